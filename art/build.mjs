@@ -1,0 +1,96 @@
+// Builds every picture, sound and the font of the game into generated/ and
+// writes generated/manifest.json. Skips the work when the output is newer than
+// everything it is made from; `--force` makes it all again.
+//   node art/build.mjs [--force] [--out=DIR] [--only=REGEX] [--workers=N]
+import { Worker } from 'node:worker_threads';
+import { availableParallelism } from 'node:os';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { catalogue } from './catalogue.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = resolve(here, '..');
+const argv = process.argv.slice(2);
+const opt = (name) => argv.find((a) => a.startsWith(`--${name}=`))?.split('=').slice(1).join('=');
+const force = argv.includes('--force');
+const out = resolve(root, opt('out') ?? 'generated');
+const only = opt('only') ? new RegExp(opt('only')) : null;
+const workers = Number(opt('workers') ?? Math.min(8, availableParallelism()));
+const manifestPath = join(out, 'manifest.json');
+
+function newestSource() {
+  let t = statSync(join(root, 'package-lock.json')).mtimeMs;
+  const walk = (d) => {
+    for (const e of readdirSync(d, { withFileTypes: true })) {
+      if (e.name.startsWith('.')) continue;
+      const p = join(d, e.name);
+      if (e.isDirectory()) walk(p);
+      else t = Math.max(t, statSync(p).mtimeMs);
+    }
+  };
+  walk(here);
+  return t;
+}
+
+function upToDate() {
+  if (!existsSync(manifestPath)) return false;
+  const made = statSync(manifestPath).mtimeMs;
+  if (made < newestSource()) return false;
+  try {
+    const m = JSON.parse(readFileSync(manifestPath, 'utf8'));
+    return m.files.length === catalogue().length && m.files.every((f) => existsSync(join(out, f.path)));
+  } catch {
+    return false;
+  }
+}
+
+if (!force && !only && upToDate()) {
+  console.log('art: up to date');
+  process.exit(0);
+}
+
+const started = Date.now();
+const files = catalogue().filter((f) => !only || only.test(f.path));
+// One job per drawing: a pet's pictures are made together.
+const jobs = new Map();
+for (const f of files) {
+  const key = `${f.make}:${JSON.stringify(f.arg)}`;
+  if (!jobs.has(key)) jobs.set(key, { make: f.make, arg: f.arg, files: [] });
+  jobs.get(key).files.push({ path: f.path, w: f.w, h: f.h });
+}
+// Heaviest first, so the pool ends together.
+const weight = { sound: 6, pet: 5, voice: 2, gift: 1, ui: 1, font: 0 };
+const queue = [...jobs.values()].sort((a, b) => weight[b.make] - weight[a.make]);
+mkdirSync(out, { recursive: true });
+
+const results = [];
+await new Promise((done, fail) => {
+  let live = 0;
+  const n = Math.max(1, Math.min(workers, queue.length));
+  for (let i = 0; i < n; i++) {
+    const w = new Worker(join(here, 'worker.mjs'), { workerData: { out } });
+    live++;
+    const next = () => {
+      const job = queue.shift();
+      if (job) w.postMessage(job);
+      else w.terminate();
+    };
+    w.on('message', (m) => {
+      results.push(...m);
+      next();
+    });
+    w.on('error', fail);
+    w.on('exit', () => {
+      if (--live === 0) done();
+    });
+    next();
+  }
+});
+
+results.sort((a, b) => (a.path < b.path ? -1 : 1));
+if (!only) {
+  const bytes = results.reduce((s, f) => s + f.bytes, 0);
+  writeFileSync(manifestPath, JSON.stringify({ count: results.length, bytes, files: results }, null, 1) + '\n');
+}
+console.log(`art: ${results.length} files, ${(results.reduce((s, f) => s + f.bytes, 0) / 1e6).toFixed(2)} MB in ${((Date.now() - started) / 1000).toFixed(1)} s -> ${out}`);

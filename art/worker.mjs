@@ -1,0 +1,57 @@
+// One worker of the art build: draws the jobs it is sent and writes their files.
+import { parentPort, workerData } from 'node:worker_threads';
+import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { inspect } from './inspect.mjs';
+import { FONT_FILE, FONT_LICENCE } from './lib.mjs';
+import { drawUi } from './ui.mjs';
+import { drawGift } from './gifts.mjs';
+import { drawPet } from './pets.mjs';
+import { makeSound, makeVoice } from './sound.mjs';
+import { PETS } from './catalogue.mjs';
+
+function make(job) {
+  const out = {};
+  const [f] = job.files;
+  switch (job.make) {
+    case 'ui':
+      out[f.path] = { data: drawUi(job.arg, f.w, f.h) };
+      break;
+    case 'gift':
+      out[f.path] = { data: drawGift(job.arg[0], job.arg[1], f.w, f.h) };
+      break;
+    case 'pet': {
+      const pics = drawPet(PETS[job.arg - 1]);
+      for (const g of job.files) {
+        const suffix = g.path.replace(/^.*pet\d{3}/, '');
+        out[g.path] = { data: pics[suffix] };
+      }
+      break;
+    }
+    case 'voice':
+      out[f.path] = makeVoice(PETS[job.arg - 1]);
+      break;
+    case 'sound':
+      out[f.path] = makeSound(job.arg);
+      break;
+    case 'font':
+      out[f.path] = { copy: job.arg === 'alba' ? FONT_FILE : FONT_LICENCE };
+      break;
+    default:
+      throw new Error('unknown drawing ' + job.make);
+  }
+  return out;
+}
+
+parentPort.on('message', (job) => {
+  const made = make(job);
+  const metas = [];
+  for (const [path, r] of Object.entries(made)) {
+    const target = join(workerData.out, path);
+    mkdirSync(dirname(target), { recursive: true });
+    if (r.copy) copyFileSync(r.copy, target);
+    else writeFileSync(target, r.data);
+    metas.push(inspect(path, target, r));
+  }
+  parentPort.postMessage(metas);
+});
