@@ -1,0 +1,30 @@
+import { buildScreens } from './app/build';
+import { createGame } from './app/game';
+import { startUp } from './app/startup';
+import { browserClock, runFrames } from './platform/browser/frame-clock';
+import { attachPointerInput } from './platform/browser/input';
+import { browserPlatform } from './platform/browser/platform';
+import { DomRenderer } from './platform/dom/renderer';
+
+const root = document.getElementById('stage-root')!;
+let renderer: DomRenderer | undefined;
+const platform = browserPlatform((zoom) => renderer?.setZoom(zoom));
+const game = createGame(platform, browserClock, Math.random);
+renderer = new DomRenderer(game.scene, root);
+buildScreens(game);
+attachPointerInput(document, game.touch);
+loadDisplayFont();
+startUp(game);
+runFrames(game.engine, () => renderer!.flush());
+
+// Exposed for inspection and the browser tests.
+(window as unknown as { vetClinic: unknown }).vetClinic = game;
+
+function loadDisplayFont(): void {
+  if (!('FontFace' in window)) return;
+  const font = new FontFace('alba', `url(${new URL('font/alba.ttf', document.baseURI).href})`);
+  font
+    .load()
+    .then((loaded) => document.fonts.add(loaded))
+    .catch(() => undefined);
+}
