@@ -28,3 +28,14 @@ function loadDisplayFont(): void {
     .then((loaded) => document.fonts.add(loaded))
     .catch(() => undefined);
 }
+
+// The built game keeps itself on the device so that it plays offline.
+if (import.meta.env.PROD && 'serviceWorker' in navigator && location.protocol.startsWith('http')) {
+  const manifest = document.createElement('link');
+  manifest.rel = 'manifest';
+  manifest.href = 'manifest.webmanifest';
+  document.head.append(manifest);
+  window.addEventListener('load', () => {
+    navigator.serviceWorker.register('sw.js').catch(() => undefined);
+  });
+}
