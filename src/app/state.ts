@@ -1,4 +1,4 @@
-import type { AudioPlayer } from '../platform/adapters';
+import type { AudioPlayer, BannerAd, InterstitialAd } from '../platform/adapters';
 import type { TimerHandle } from '../platform/timers';
 
 /** The one game state, shared by every part of the game and kept for the whole run. */
@@ -23,6 +23,9 @@ export interface GameState {
   v_music: AudioPlayer | undefined;
   // Best vets board
   v_best_visible: boolean;
+  // Advertising, made once by the set-up
+  banner: BannerAd | undefined;
+  interstitial: InterstitialAd | undefined;
   // Pets
   v_max_pets: number;
   v_pet: number;
@@ -81,6 +84,8 @@ export function initialState(): GameState {
     v_bg_music: undefined,
     v_music: undefined,
     v_best_visible: false,
+    banner: undefined,
+    interstitial: undefined,
     v_max_pets: 42,
     v_pet: 0,
     v_last_pet: 0,
