@@ -1,0 +1,338 @@
+// The clinic's tools and small things, drawn as friendly cartoon icons.
+// Each icon is drawn around (0, 0) at a size of about 80 pixels; callers move
+// and scale the canvas before calling.
+import { circle, ell, fillStroke, heartPath, lin, rr, softStar, starPath } from './lib.mjs';
+
+const INK = '#3b2a4a';
+
+export function tissues(g) {
+  rr(g, -34, -6, 68, 40, 8);
+  fillStroke(g, lin(g, 0, -6, 0, 34, ['#7fd3f7', '#3aa6dd']), INK, 3);
+  circle(g, -16, 14, 5);
+  g.fillStyle = '#ffffff88';
+  g.fill();
+  circle(g, 14, 20, 4);
+  g.fill();
+  g.beginPath();
+  g.moveTo(-20, -6);
+  g.bezierCurveTo(-26, -30, -6, -34, 0, -22);
+  g.bezierCurveTo(8, -40, 30, -30, 20, -6);
+  g.closePath();
+  fillStroke(g, '#ffffff', INK, 3);
+}
+
+export function tissue(g) {
+  g.beginPath();
+  g.moveTo(-30, -26);
+  g.bezierCurveTo(-10, -36, 10, -20, 30, -30);
+  g.bezierCurveTo(36, -8, 24, 12, 32, 30);
+  g.bezierCurveTo(10, 38, -10, 24, -30, 32);
+  g.bezierCurveTo(-38, 10, -24, -8, -30, -26);
+  g.closePath();
+  fillStroke(g, '#ffffff', '#8fb8d8', 3);
+  g.strokeStyle = '#cfe3f2';
+  g.lineWidth = 2;
+  g.beginPath();
+  g.moveTo(-18, -10);
+  g.lineTo(16, -14);
+  g.moveTo(-20, 8);
+  g.lineTo(18, 6);
+  g.stroke();
+}
+
+export function foodBag(g, dog) {
+  const col = dog ? '#ff7a45' : '#a86bff';
+  g.beginPath();
+  g.moveTo(-30, -34);
+  g.lineTo(30, -34);
+  g.lineTo(36, 38);
+  g.quadraticCurveTo(0, 46, -36, 38);
+  g.closePath();
+  fillStroke(g, lin(g, 0, -34, 0, 40, [col, dog ? '#d94a1c' : '#6d3bd1']), INK, 3);
+  rr(g, -32, -42, 64, 12, 4);
+  fillStroke(g, '#ffe36b', INK, 3);
+  circle(g, 0, 6, 19);
+  fillStroke(g, '#fff', INK, 2);
+  if (dog) bone(g, 0, 6, 0.42);
+  else fish(g, 0, 6, 0.5);
+}
+
+export function bone(g, x, y, s, fill = '#fff6e0') {
+  g.save();
+  g.translate(x, y);
+  g.scale(s, s);
+  g.beginPath();
+  g.moveTo(-26, -8);
+  g.lineTo(26, -8);
+  g.arc(30, -12, 10, Math.PI * 0.75, Math.PI * 1.9, false);
+  g.arc(36, 2, 10, Math.PI * 1.4, Math.PI * 0.6, false);
+  g.arc(30, 12, 10, Math.PI * 0.1, Math.PI * 1.25, false);
+  g.lineTo(-26, 8);
+  g.arc(-30, 12, 10, Math.PI * 1.75, Math.PI * 0.9, false);
+  g.arc(-36, -2, 10, Math.PI * 0.4, Math.PI * 1.6, false);
+  g.arc(-30, -12, 10, Math.PI * 1.1, Math.PI * 0.25, false);
+  g.closePath();
+  fillStroke(g, fill, INK, 4);
+  g.restore();
+}
+
+export function fish(g, x, y, s) {
+  g.save();
+  g.translate(x, y);
+  g.scale(s, s);
+  ell(g, -4, 0, 22, 14);
+  fillStroke(g, '#4fc3f7', INK, 4);
+  g.beginPath();
+  g.moveTo(16, 0);
+  g.lineTo(32, -14);
+  g.lineTo(32, 14);
+  g.closePath();
+  fillStroke(g, '#4fc3f7', INK, 4);
+  circle(g, -14, -3, 3);
+  g.fillStyle = INK;
+  g.fill();
+  g.restore();
+}
+
+export function plaster(g, rot = -0.5) {
+  g.save();
+  g.rotate(rot);
+  rr(g, -40, -15, 80, 30, 15);
+  fillStroke(g, '#f7c58f', '#b07a44', 3);
+  rr(g, -14, -13, 28, 26, 6);
+  fillStroke(g, '#fbe2c2', null);
+  g.fillStyle = '#d9a068';
+  for (const [x, y] of [[-28, -5], [-24, 5], [24, -5], [28, 5], [-30, 2], [30, -1]]) {
+    circle(g, x, y, 1.6);
+    g.fill();
+  }
+  g.restore();
+}
+
+export function toothbrush(g) {
+  g.save();
+  g.rotate(-0.6);
+  rr(g, -44, -7, 70, 14, 7);
+  fillStroke(g, lin(g, -44, 0, 26, 0, ['#4fc3f7', '#2f80ed']), INK, 3);
+  rr(g, 20, -9, 26, 12, 4);
+  fillStroke(g, '#e9f6ff', INK, 3);
+  g.fillStyle = '#ffffff';
+  g.strokeStyle = '#7fb6e0';
+  g.lineWidth = 2;
+  for (let i = 0; i < 5; i++) {
+    rr(g, 22 + i * 4.6, -24, 3.6, 15, 1.5);
+    g.fill();
+    g.stroke();
+  }
+  g.restore();
+}
+
+export function magnifier(g) {
+  g.save();
+  g.rotate(0.1);
+  rr(g, 14, 14, 34, 14, 7);
+  g.save();
+  g.translate(30, 30);
+  g.rotate(Math.PI / 4);
+  rr(g, -6, -24, 16, 44, 8);
+  fillStroke(g, '#8b5a2b', INK, 3);
+  g.restore();
+  circle(g, -8, -8, 28);
+  fillStroke(g, 'rgba(190,235,255,0.85)', null);
+  g.lineWidth = 8;
+  g.strokeStyle = '#f2b632';
+  g.stroke();
+  g.lineWidth = 3;
+  g.strokeStyle = INK;
+  circle(g, -8, -8, 32);
+  g.stroke();
+  g.beginPath();
+  g.arc(-8, -8, 18, Math.PI * 1.1, Math.PI * 1.5);
+  g.strokeStyle = '#ffffff';
+  g.lineWidth = 5;
+  g.stroke();
+  g.restore();
+}
+
+export function tweezers(g) {
+  g.save();
+  g.rotate(-0.8);
+  for (const side of [-1, 1]) {
+    g.beginPath();
+    g.moveTo(-40, 0);
+    g.quadraticCurveTo(0, side * 16, 40, side * 3);
+    g.lineTo(40, side * 8);
+    g.quadraticCurveTo(0, side * 24, -40, side * 4);
+    g.closePath();
+    fillStroke(g, lin(g, 0, -10, 0, 10, ['#e6ecf2', '#9aa7b5']), INK, 2.5);
+  }
+  rr(g, -44, -6, 14, 12, 4);
+  fillStroke(g, '#ff6fa5', INK, 2.5);
+  g.restore();
+}
+
+export function xrayFilm(g) {
+  rr(g, -36, -30, 72, 60, 10);
+  fillStroke(g, '#1c2a44', INK, 3);
+  g.save();
+  g.beginPath();
+  g.roundRect(-30, -24, 60, 48, 6);
+  g.clip();
+  bone(g, 0, 0, 0.55, '#dff4ff');
+  g.restore();
+  circle(g, 26, -20, 6);
+  fillStroke(g, '#ffd54a', INK, 2);
+}
+
+export function bandageRoll(g) {
+  g.save();
+  g.rotate(-0.2);
+  rr(g, 6, -10, 40, 26, 4);
+  fillStroke(g, '#ffffff', '#9fb3c8', 3);
+  ell(g, -6, 0, 26, 30);
+  fillStroke(g, '#ffffff', '#9fb3c8', 3);
+  ell(g, -6, 0, 10, 12);
+  fillStroke(g, '#dfe8f1', '#9fb3c8', 3);
+  g.fillStyle = '#ff4d6d';
+  rr(g, 20, -2, 14, 4, 1);
+  g.fill();
+  rr(g, 25, -7, 4, 14, 1);
+  g.fill();
+  g.restore();
+}
+
+export function eyedrop(g) {
+  g.save();
+  g.rotate(0.5);
+  rr(g, -16, -12, 32, 46, 10);
+  fillStroke(g, lin(g, 0, -12, 0, 34, ['#9be7ff', '#4fb8f0']), INK, 3);
+  rr(g, -10, -4, 20, 18, 4);
+  fillStroke(g, '#ffffff', null);
+  g.fillStyle = '#4fb8f0';
+  circle(g, 0, 5, 4);
+  g.fill();
+  rr(g, -9, -26, 18, 15, 4);
+  fillStroke(g, '#ffffff', INK, 3);
+  g.beginPath();
+  g.moveTo(-5, -26);
+  g.lineTo(0, -42);
+  g.lineTo(5, -26);
+  g.closePath();
+  fillStroke(g, '#ffffff', INK, 3);
+  g.restore();
+  ell(g, -22, -36, 5, 7);
+  fillStroke(g, '#6fd0ff', '#2b8fd0', 2);
+}
+
+export function medicine(g) {
+  g.save();
+  g.rotate(0.35);
+  rr(g, -20, -14, 40, 50, 10);
+  fillStroke(g, lin(g, 0, -14, 0, 36, ['#ff9ad0', '#e64f9a']), INK, 3);
+  rr(g, -13, -2, 26, 22, 5);
+  fillStroke(g, '#fff', null);
+  g.fillStyle = '#ff4d6d';
+  rr(g, -3, 1, 6, 16, 1);
+  g.fill();
+  rr(g, -8, 6, 16, 6, 1);
+  g.fill();
+  rr(g, -12, -24, 24, 12, 4);
+  fillStroke(g, '#ffffff', INK, 3);
+  rr(g, -7, -40, 14, 18, 7);
+  fillStroke(g, '#9b6bff', INK, 3);
+  g.restore();
+}
+
+export function thermometer(g, reading) {
+  g.save();
+  g.rotate(0.7);
+  rr(g, -9, -42, 18, 70, 9);
+  fillStroke(g, '#ffffff', INK, 3);
+  const col = reading === 'bad' ? '#ff3b3b' : reading === 'good' ? '#2ecc71' : '#ff7a7a';
+  const top = reading === 'bad' ? -36 : reading === 'good' ? -4 : 4;
+  rr(g, -4, top, 8, 30 - top, 4);
+  g.fillStyle = col;
+  g.fill();
+  circle(g, 0, 32, 13);
+  fillStroke(g, col, INK, 3);
+  g.strokeStyle = '#9aa7b5';
+  g.lineWidth = 2;
+  for (let y = -34; y < 20; y += 8) {
+    g.beginPath();
+    g.moveTo(5, y);
+    g.lineTo(9, y);
+    g.stroke();
+  }
+  g.restore();
+}
+
+export function ekgMonitor(g) {
+  rr(g, -38, -30, 76, 56, 10);
+  fillStroke(g, '#9aa7b5', INK, 3);
+  rr(g, -31, -23, 62, 40, 6);
+  fillStroke(g, '#12263f', null);
+  g.strokeStyle = '#39ff88';
+  g.lineWidth = 3;
+  g.beginPath();
+  g.moveTo(-28, 0);
+  g.lineTo(-12, 0);
+  g.lineTo(-6, -14);
+  g.lineTo(0, 12);
+  g.lineTo(6, -4);
+  g.lineTo(10, 0);
+  g.lineTo(28, 0);
+  g.stroke();
+  heartPath(g, 26, -14, 7);
+  fillStroke(g, '#ff4d6d', null);
+  rr(g, -16, 26, 32, 8, 3);
+  fillStroke(g, '#6c7a89', INK, 2);
+}
+
+export function syringe(g, pushed) {
+  // Drawn pointing up-left: the needle tip is near the top-left corner.
+  g.save();
+  g.rotate(-Math.PI / 4);
+  g.strokeStyle = '#9aa7b5';
+  g.lineWidth = 3;
+  g.beginPath();
+  g.moveTo(0, -30);
+  g.lineTo(0, -56);
+  g.stroke();
+  rr(g, -12, -32, 24, 52, 6);
+  fillStroke(g, 'rgba(230,245,255,0.95)', INK, 3);
+  const fill = pushed ? 10 : 34;
+  rr(g, -9, -28 + (34 - fill), 18, fill + 10, 4);
+  g.fillStyle = '#7ee081';
+  g.fill();
+  const py = pushed ? 16 : 24;
+  rr(g, -4, py, 8, 22, 2);
+  fillStroke(g, '#c9d3dd', INK, 2);
+  rr(g, -16, py + 20, 32, 7, 3);
+  fillStroke(g, '#ff6fa5', INK, 2.5);
+  rr(g, -20, 18, 40, 6, 3);
+  fillStroke(g, '#ff6fa5', INK, 2.5);
+  g.restore();
+  if (pushed) {
+    for (const [x, y, r] of [[-40, -46, 5], [-30, -52, 3.5], [-46, -34, 3]]) {
+      circle(g, x, y, r);
+      fillStroke(g, '#aef5b0', '#3fae46', 1.5);
+    }
+  }
+}
+
+export function pawPrint(g, x, y, s, fill) {
+  g.fillStyle = fill;
+  ell(g, x, y + s * 0.25, s * 0.42, s * 0.36);
+  g.fill();
+  for (const [dx, dy] of [[-0.42, -0.2], [-0.15, -0.45], [0.15, -0.45], [0.42, -0.2]]) {
+    ell(g, x + dx * s, y + dy * s, s * 0.14, s * 0.18);
+    g.fill();
+  }
+}
+
+export function trophyStar(g, r) {
+  softStar(g, 0, 0, r, r * 0.55, 5);
+  fillStroke(g, lin(g, 0, -r, 0, r, ['#fff27a', '#ffc21a', '#ff9a00']), '#c96a00', r * 0.06);
+}
+
+export { starPath, heartPath };

@@ -1,0 +1,986 @@
+// The game's screens, buttons, labels, tools, problems and minigame pictures.
+import { canvas, circle, ell, fillStroke, gif, heartPath, jpg, label, lin, png, rad, rng, rr, shade, softStar, starPath, text } from './lib.mjs';
+import * as I from './icons.mjs';
+
+const INK = '#3b2a4a';
+
+function centred(w, h, s, draw, ...a) {
+  const [c, g] = canvas(w, h);
+  g.translate(w / 2, h / 2);
+  g.scale(s, s);
+  draw(g, ...a);
+  return c;
+}
+
+function dots(g, w, h, seed, colours, n, rmin, rmax) {
+  const r = rng(seed);
+  for (let i = 0; i < n; i++) {
+    circle(g, r() * w, r() * h, rmin + r() * (rmax - rmin));
+    g.fillStyle = colours[Math.floor(r() * colours.length)];
+    g.fill();
+  }
+}
+
+function sky(g, w, h, a = '#bfe9ff', b = '#fdf6ff') {
+  g.fillStyle = lin(g, 0, 0, 0, h, [a, b]);
+  g.fillRect(0, 0, w, h);
+}
+
+function tallTitle(w, h, word, top, bottom, icon) {
+  const [c, g] = canvas(w, h);
+  g.fillStyle = lin(g, 0, 0, 0, h, [top, bottom]);
+  g.fillRect(0, 0, w, h);
+  dots(g, w, h, word, ['#ffffff33', '#ffffff22'], 30, 3, 10);
+  g.save();
+  g.translate(w / 2, h / 2 + 30);
+  g.rotate(-Math.PI / 2);
+  text(g, word, 0, 0, w * 0.62, { fill: '#fff', stroke: shade(bottom, -0.45), maxW: h - 150 });
+  g.restore();
+  g.save();
+  g.translate(w / 2, 62);
+  g.scale(w / 120, w / 120);
+  icon(g);
+  g.restore();
+  return c;
+}
+
+function mouth(g, w, h, kind) {
+  // The pet's open mouth with a row of teeth above and below.
+  const [cx, cy] = [w / 2, h / 2];
+  ell(g, cx, cy, w * 0.47, h * 0.45);
+  fillStroke(g, '#e85a7a', '#7a1f3a', 4);
+  ell(g, cx, cy + h * 0.12, w * 0.3, h * 0.18);
+  g.fillStyle = '#ff8fa8';
+  g.fill();
+  const r = rng('teeth' + kind);
+  for (const row of [-1, 1]) {
+    for (let i = 0; i < 6; i++) {
+      const x = cx - w * 0.33 + i * w * 0.132;
+      const y = cy + row * h * 0.2;
+      rr(g, x - 12, y - 16, 24, 32, 9);
+      let fill = '#ffffff';
+      if (kind === 'bad1') fill = ['#e6cf6a', '#d9b44a', '#c9a25a', '#e0c070'][Math.floor(r() * 4)];
+      if (kind === 'bad2') fill = '#f6f0d8';
+      fillStroke(g, fill, '#9a7a6a', 2.5);
+      if (kind === 'bad1' && r() < 0.6) {
+        circle(g, x - 3 + r() * 6, y - 4 + r() * 8, 4 + r() * 3);
+        g.fillStyle = '#6b4a2a';
+        g.fill();
+      }
+      if (kind === 'good') {
+        starPath(g, x + 5, y - 8, 4, 1.5, 4);
+        g.fillStyle = '#bff3ff';
+        g.fill();
+      }
+    }
+  }
+  if (kind === 'bad2') {
+    for (const [x, y, s] of [[50, 40, 14], [80, 52, 10], [120, 44, 16], [150, 60, 11], [70, 110, 12], [130, 112, 15], [100, 78, 9]]) {
+      circle(g, x, y, s);
+      fillStroke(g, 'rgba(255,255,255,0.9)', '#b6e3ff', 2);
+    }
+  }
+}
+
+function bowl(full) {
+  const [c, g] = canvas(145, 113);
+  if (full) {
+    const r = rng('kibble');
+    for (let i = 0; i < 40; i++) {
+      ell(g, 22 + r() * 100, 34 + r() * 26 - Math.sin((i / 40) * Math.PI) * 14, 9, 7, r() * 3);
+      fillStroke(g, ['#b5651d', '#8b4513', '#d2882e'][i % 3], '#5a2d0c', 1.5);
+    }
+  }
+  g.beginPath();
+  g.moveTo(6, 52);
+  g.lineTo(139, 52);
+  g.lineTo(122, 106);
+  g.quadraticCurveTo(72, 114, 23, 106);
+  g.closePath();
+  fillStroke(g, lin(g, 0, 52, 0, 110, ['#ff6f91', '#d63a66']), INK, 4);
+  ell(g, 72.5, 52, 67, 12);
+  fillStroke(g, full ? 'rgba(0,0,0,0)' : '#a3264c', INK, 4);
+  I.bone(g, 72, 82, 0.5, '#fff');
+  return c;
+}
+
+function ekg(bad) {
+  const frames = [];
+  const n = 12;
+  for (let f = 0; f < n; f++) {
+    const [c, g] = canvas(200, 152);
+    rr(g, 2, 2, 196, 148, 18);
+    fillStroke(g, '#b8c4d0', INK, 4);
+    rr(g, 12, 12, 176, 112, 10);
+    fillStroke(g, '#0e2238', null);
+    g.strokeStyle = '#1f4466';
+    g.lineWidth = 1;
+    for (let x = 20; x < 188; x += 16) {
+      g.beginPath();
+      g.moveTo(x, 12);
+      g.lineTo(x, 124);
+      g.stroke();
+    }
+    for (let y = 20; y < 124; y += 16) {
+      g.beginPath();
+      g.moveTo(12, y);
+      g.lineTo(188, y);
+      g.stroke();
+    }
+    g.save();
+    g.beginPath();
+    g.rect(12, 12, 176, 112);
+    g.clip();
+    g.strokeStyle = bad ? '#ff5a5a' : '#3dff8e';
+    g.lineWidth = 3;
+    g.beginPath();
+    const shift = (f / n) * 88;
+    const r = rng('ekg' + bad);
+    for (let x = 12; x <= 188; x += 2) {
+      const t = (x + shift) % 88;
+      let y = 68;
+      if (!bad) {
+        if (t > 30 && t < 36) y = 68 - (t - 30) * 2;
+        else if (t >= 36 && t < 40) y = 56 - (t - 36) * -12 - 40;
+        else if (t >= 40 && t < 44) y = 28 + (t - 40) * 14;
+        else if (t >= 44 && t < 48) y = 84 - (t - 44) * 4;
+        else if (t > 58 && t < 70) y = 68 - Math.sin(((t - 58) / 12) * Math.PI) * 8;
+      } else {
+        y = 68 + Math.sin((x + shift * 3) * 0.3) * 22 * Math.sin(x * 0.05 + f) + (r() - 0.5) * 16;
+      }
+      if (x === 12) g.moveTo(x, y);
+      else g.lineTo(x, y);
+    }
+    g.stroke();
+    g.restore();
+    const beat = bad ? f % 3 === 0 : f % 6 < 2;
+    heartPath(g, 40, 138, beat ? 9 : 7);
+    fillStroke(g, bad ? '#ff3b3b' : '#ff6f91', INK, 2);
+    text(g, bad ? '!' : '♥', 160, 137, 18, { fill: bad ? '#ff3b3b' : '#2ecc71', stroke: null });
+    rr(g, 70, 132, 60, 10, 5);
+    fillStroke(g, bad ? '#ffb3b3' : '#b3ffd1', INK, 2);
+    frames.push(c);
+  }
+  return gif(frames, 90);
+}
+
+function germ(i) {
+  const r = rng('germ' + i);
+  const hues = ['#7ed957', '#ff6fa5', '#9b6bff', '#ffb02e', '#38c6f4', '#ff5a5a', '#46d39a', '#d46bff', '#f4d03f'];
+  const col = hues[i - 1];
+  const spikes = 6 + Math.floor(r() * 6);
+  const frames = [];
+  for (let f = 0; f < 6; f++) {
+    const [c, g] = canvas(65, 65);
+    const t = (f / 6) * Math.PI * 2;
+    g.translate(32.5, 33);
+    g.rotate(Math.sin(t) * 0.15);
+    const sq = 1 + Math.sin(t) * 0.06;
+    g.scale(sq, 2 - sq);
+    for (let s = 0; s < spikes; s++) {
+      const a = (s / spikes) * Math.PI * 2 + t * 0.2;
+      g.strokeStyle = shade(col, -0.35);
+      g.lineWidth = 3;
+      g.beginPath();
+      g.moveTo(Math.cos(a) * 16, Math.sin(a) * 16);
+      g.lineTo(Math.cos(a) * 26, Math.sin(a) * 26);
+      g.stroke();
+      circle(g, Math.cos(a) * 27, Math.sin(a) * 27, 3.5);
+      g.fillStyle = shade(col, -0.2);
+      g.fill();
+    }
+    ell(g, 0, 0, 21, 19);
+    fillStroke(g, rad(g, -6, -6, 2, 24, [shade(col, 0.45), col]), shade(col, -0.45), 2.5);
+    for (let k = 0; k < 3; k++) {
+      circle(g, -10 + r() * 20, 6 + r() * 6, 2 + r() * 2);
+      g.fillStyle = shade(col, -0.15);
+      g.fill();
+    }
+    const blink = f === 3;
+    for (const ex of [-7, 7]) {
+      if (blink) {
+        g.strokeStyle = INK;
+        g.lineWidth = 2;
+        g.beginPath();
+        g.moveTo(ex - 4, -4);
+        g.lineTo(ex + 4, -4);
+        g.stroke();
+      } else {
+        circle(g, ex, -4, 5);
+        fillStroke(g, '#fff', INK, 1.5);
+        circle(g, ex + Math.sin(t) * 1.5, -3, 2.4);
+        g.fillStyle = INK;
+        g.fill();
+      }
+    }
+    g.strokeStyle = INK;
+    g.lineWidth = 2;
+    g.beginPath();
+    if (i % 2) g.arc(0, 5, 6, 0.2, Math.PI - 0.2);
+    else g.arc(0, 11, 5, Math.PI + 0.3, -0.3);
+    g.stroke();
+    frames.push(c);
+  }
+  return gif(frames, 110);
+}
+
+function dust(i) {
+  const [c, g] = canvas(77, 66);
+  const r = rng('dust' + i);
+  const cols = ['#8a7560', '#a48b6e', '#6f5c4a', '#b9a58a'];
+  for (let k = 0; k < 26; k++) {
+    ell(g, 12 + r() * 53, 10 + r() * 46, 5 + r() * 9, 4 + r() * 7, r() * 3);
+    g.fillStyle = cols[Math.floor(r() * cols.length)] + 'cc';
+    g.fill();
+  }
+  g.strokeStyle = '#5a4838aa';
+  g.lineWidth = 1.5;
+  for (let k = 0; k < 8; k++) {
+    g.beginPath();
+    const x = 10 + r() * 57;
+    const y = 8 + r() * 50;
+    g.moveTo(x, y);
+    g.quadraticCurveTo(x + r() * 14 - 7, y + r() * 14 - 7, x + r() * 16 - 8, y + r() * 16 - 8);
+    g.stroke();
+  }
+  return c;
+}
+
+function mucus() {
+  const frames = [];
+  for (let f = 0; f < 8; f++) {
+    const [c, g] = canvas(40, 80);
+    const t = Math.sin((f / 8) * Math.PI * 2);
+    const len = 48 + t * 10;
+    g.beginPath();
+    g.moveTo(4, 4);
+    g.quadraticCurveTo(20, 0, 30, 6);
+    g.quadraticCurveTo(26, 20, 24, len - 10);
+    g.arc(18, len - 6, 9 + t * 1.5, 0, Math.PI, false);
+    g.quadraticCurveTo(12, 20, 4, 4);
+    g.closePath();
+    fillStroke(g, 'rgba(170,225,90,0.92)', '#5f9a24', 2);
+    circle(g, 15, len - 8, 3);
+    g.fillStyle = '#ffffffaa';
+    g.fill();
+    frames.push(c);
+  }
+  return gif(frames, 120);
+}
+
+function bug() {
+  const frames = [];
+  for (let f = 0; f < 6; f++) {
+    const [c, g] = canvas(50, 50);
+    g.translate(25, 26);
+    const t = (f / 6) * Math.PI * 2;
+    g.rotate(Math.sin(t) * 0.2);
+    g.strokeStyle = INK;
+    g.lineWidth = 2;
+    for (const side of [-1, 1]) {
+      for (let k = 0; k < 3; k++) {
+        const wig = Math.sin(t + k) * 3;
+        g.beginPath();
+        g.moveTo(side * 8, -4 + k * 7);
+        g.lineTo(side * 18, -8 + k * 8 + wig);
+        g.lineTo(side * 21, -4 + k * 8 + wig);
+        g.stroke();
+      }
+    }
+    ell(g, 0, 4, 11, 14);
+    fillStroke(g, '#6b3fa0', INK, 2);
+    g.beginPath();
+    g.moveTo(0, -9);
+    g.lineTo(0, 18);
+    g.stroke();
+    circle(g, 0, -12, 7);
+    fillStroke(g, '#3b2a4a', INK, 2);
+    for (const ex of [-3, 3]) {
+      circle(g, ex, -13, 2);
+      g.fillStyle = '#fff';
+      g.fill();
+    }
+    g.beginPath();
+    g.moveTo(-3, -18);
+    g.quadraticCurveTo(-8, -24 + Math.sin(t) * 2, -10, -22);
+    g.moveTo(3, -18);
+    g.quadraticCurveTo(8, -24 - Math.sin(t) * 2, 10, -22);
+    g.stroke();
+    for (const [x, y] of [[-5, 0], [5, 6], [-4, 11]]) {
+      circle(g, x, y, 2.2);
+      g.fillStyle = '#c9a5ff';
+      g.fill();
+    }
+    frames.push(c);
+  }
+  return gif(frames, 100);
+}
+
+function nextButton() {
+  const frames = [];
+  for (let f = 0; f < 10; f++) {
+    const t = Math.sin((f / 10) * Math.PI * 2);
+    const lab = label(311, 120, 'Next', { top: '#7ee081', bottom: '#2fae4e', edge: '#1d7a35', inkEdge: '#16632a' });
+    const [c, g] = canvas(311, 120);
+    g.drawImage(lab, 0, 0);
+    g.save();
+    g.translate(258 + t * 7, 60);
+    g.beginPath();
+    g.moveTo(-14, -22);
+    g.lineTo(14, 0);
+    g.lineTo(-14, 22);
+    g.closePath();
+    fillStroke(g, '#fff', '#16632a', 5);
+    g.restore();
+    frames.push(c);
+  }
+  return gif(frames, 80);
+}
+
+function waitingRoom(w, h) {
+  const [c, g] = canvas(w, h);
+  g.fillStyle = lin(g, 0, 0, 0, h, ['#ffe9f3', '#ffd6e8']);
+  g.fillRect(0, 0, w, h);
+  // wallpaper hearts and paws
+  const r = rng('waiting');
+  for (let y = 30; y < h * 0.62; y += 60) {
+    for (let x = (y / 60) % 2 ? 30 : 60; x < w; x += 60) {
+      if (r() < 0.5) I.pawPrint(g, x, y, 16, '#ffc2dc');
+      else {
+        heartPath(g, x, y, 10);
+        g.fillStyle = '#ffc9df';
+        g.fill();
+      }
+    }
+  }
+  // window with sky
+  rr(g, 700, 60, 230, 170, 16);
+  fillStroke(g, lin(g, 0, 60, 0, 230, ['#7fd3ff', '#d9f4ff']), '#8b5a2b', 10);
+  circle(g, 880, 100, 22);
+  g.fillStyle = '#ffe066';
+  g.fill();
+  for (const [x, y] of [[760, 120], [830, 170]]) {
+    ell(g, x, y, 34, 14);
+    g.fillStyle = '#fff';
+    g.fill();
+    ell(g, x + 18, y - 8, 20, 14);
+    g.fill();
+  }
+  g.strokeStyle = '#8b5a2b';
+  g.lineWidth = 8;
+  g.beginPath();
+  g.moveTo(815, 60);
+  g.lineTo(815, 230);
+  g.moveTo(700, 145);
+  g.lineTo(930, 145);
+  g.stroke();
+  // floor
+  g.fillStyle = lin(g, 0, h * 0.68, 0, h, ['#ffd59e', '#f0b36a']);
+  g.fillRect(0, h * 0.68, w, h);
+  g.strokeStyle = '#e19f52';
+  g.lineWidth = 3;
+  for (let x = -200; x < w; x += 90) {
+    g.beginPath();
+    g.moveTo(x, h);
+    g.lineTo(x + 160, h * 0.68);
+    g.stroke();
+  }
+  // a bench with waiting friends on both sides of the door
+  for (const bx of [40, 700]) {
+    rr(g, bx, 400, 240, 26, 10);
+    fillStroke(g, '#5bc0eb', INK, 4);
+    rr(g, bx + 10, 426, 18, 70, 6);
+    fillStroke(g, '#3a8fb7', INK, 3);
+    rr(g, bx + 212, 426, 18, 70, 6);
+    fillStroke(g, '#3a8fb7', INK, 3);
+  }
+  friend(g, 110, 350, '#e8b04a', 'dog');
+  friend(g, 210, 355, '#a9a9b3', 'cat');
+  friend(g, 780, 352, '#f4efe9', 'rabbit');
+  friend(g, 880, 355, '#f29a38', 'cat');
+  // door with a cross
+  rr(g, 380, 110, 220, 300, 20);
+  fillStroke(g, '#ffffffcc', '#c77dff', 6);
+  rr(g, 458, 60, 64, 64, 14);
+  fillStroke(g, '#ff4d6d', '#ffffff', 5);
+  g.fillStyle = '#fff';
+  rr(g, 482, 70, 16, 44, 3);
+  g.fill();
+  rr(g, 468, 84, 44, 16, 3);
+  g.fill();
+  // a plant
+  rr(g, 630, 430, 50, 60, 10);
+  fillStroke(g, '#ff9f1c', INK, 3);
+  for (const a of [-0.9, -0.4, 0, 0.4, 0.9]) {
+    ell(g, 655 + Math.sin(a) * 26, 400 - Math.cos(a) * 26, 12, 26, a);
+    fillStroke(g, '#4caf50', '#2e7d32', 3);
+  }
+  return c;
+}
+
+function friend(g, x, y, fur, kind) {
+  ell(g, x, y + 20, 36, 32);
+  fillStroke(g, fur, INK, 3);
+  circle(g, x, y - 22, 30);
+  fillStroke(g, fur, INK, 3);
+  if (kind === 'dog') {
+    for (const s of [-1, 1]) {
+      ell(g, x + s * 28, y - 18, 10, 20, s * 0.3);
+      fillStroke(g, shade(fur, -0.3), INK, 3);
+    }
+  } else if (kind === 'cat') {
+    for (const s of [-1, 1]) {
+      g.beginPath();
+      g.moveTo(x + s * 12, y - 46);
+      g.lineTo(x + s * 26, y - 62);
+      g.lineTo(x + s * 28, y - 34);
+      g.closePath();
+      fillStroke(g, fur, INK, 3);
+    }
+  } else {
+    for (const s of [-1, 1]) {
+      ell(g, x + s * 11, y - 70, 9, 26, s * 0.15);
+      fillStroke(g, fur, INK, 3);
+    }
+  }
+  for (const s of [-1, 1]) {
+    circle(g, x + s * 11, y - 26, 4.5);
+    g.fillStyle = INK;
+    g.fill();
+  }
+  ell(g, x, y - 14, 5, 4);
+  g.fillStyle = '#4a2c2a';
+  g.fill();
+  g.strokeStyle = INK;
+  g.lineWidth = 2.5;
+  g.beginPath();
+  g.arc(x, y - 10, 7, 0.3, Math.PI - 0.3);
+  g.stroke();
+}
+
+function heartFrame() {
+  const [c, g] = canvas(200, 75);
+  g.save();
+  rr(g, 44, 4, 152, 67, 22);
+  g.clip();
+  g.fillStyle = '#ffffffee';
+  g.fillRect(0, 0, 200, 75);
+  // window for the bar
+  g.clearRect(75, 15, 121, 19);
+  g.restore();
+  rr(g, 44, 4, 152, 67, 22);
+  fillStroke(g, null, '#c2185b', 4);
+  rr(g, 73, 13, 124, 23, 8);
+  fillStroke(g, null, '#c2185b', 3);
+  heartPath(g, 40, 40, 32);
+  fillStroke(g, lin(g, 0, 8, 0, 72, ['#ff8fb1', '#e91e63']), '#9c0f45', 4);
+  ell(g, 28, 26, 8, 5, -0.6);
+  g.fillStyle = '#ffffffaa';
+  g.fill();
+  return c;
+}
+
+function bigStar() {
+  const [c, g] = canvas(400, 350);
+  g.translate(200, 185);
+  I.trophyStar(g, 165);
+  for (const s of [-1, 1]) {
+    circle(g, s * 40, -10, 14);
+    g.fillStyle = INK;
+    g.fill();
+    circle(g, s * 40 - 4, -15, 5);
+    g.fillStyle = '#fff';
+    g.fill();
+  }
+  g.strokeStyle = INK;
+  g.lineWidth = 8;
+  g.beginPath();
+  g.arc(0, 20, 30, 0.25, Math.PI - 0.25);
+  g.stroke();
+  for (const s of [-1, 1]) {
+    ell(g, s * 70, 22, 16, 10);
+    g.fillStyle = '#ff8fb188';
+    g.fill();
+  }
+  return c;
+}
+
+function balloons(w, h) {
+  const [c, g] = canvas(w, h);
+  sky(g, w, h, '#fff3c4', '#ffd9ec');
+  dots(g, w, h, 'confetti', ['#ff6fa5', '#4fc3f7', '#7ee081', '#ffd54a', '#b388ff'], 90, 2, 5);
+  const r = rng('balloons');
+  for (const [x, y] of [[50, 90], [440, 80], [60, 300], [445, 300], [110, 200], [390, 200]]) {
+    const col = ['#ff6fa5', '#4fc3f7', '#7ee081', '#ffd54a', '#b388ff', '#ff8a65'][Math.floor(r() * 6)];
+    g.strokeStyle = '#7a6a8a';
+    g.lineWidth = 2;
+    g.beginPath();
+    g.moveTo(x, y + 42);
+    g.quadraticCurveTo(x + 14, y + 80, x - 4, y + 120);
+    g.stroke();
+    ell(g, x, y, 32, 40);
+    fillStroke(g, rad(g, x - 10, y - 14, 3, 44, [shade(col, 0.5), col]), shade(col, -0.4), 3);
+  }
+  circle(g, 250, 200, 108);
+  g.fillStyle = '#ffffffaa';
+  g.fill();
+  return c;
+}
+
+function bestVets(w, h) {
+  const [c, g] = canvas(w, h);
+  g.fillStyle = lin(g, 0, 0, 0, h, ['#8e5bd8', '#5b2fa8']);
+  g.fillRect(0, 0, w, h);
+  const s = w / 500;
+  g.scale(s, h / 600);
+  rr(g, 40, 150, 420, 400, 24);
+  fillStroke(g, '#fff8e7', '#ffd54a', 8);
+  rr(g, 60, 20, 380, 110, 30);
+  fillStroke(g, lin(g, 0, 20, 0, 130, ['#ffd54a', '#ff9f1c']), '#c2560b', 5);
+  text(g, 'Best Vets', 250, 75, 64, { fill: '#fff', stroke: '#a33c00' });
+  g.save();
+  g.translate(40, 80);
+  g.scale(0.7, 0.7);
+  I.trophyStar(g, 50);
+  g.restore();
+  g.save();
+  g.translate(460, 80);
+  g.scale(0.7, 0.7);
+  I.trophyStar(g, 50);
+  g.restore();
+  return c;
+}
+
+const DRAW = {
+  'loading.jpg': (w, h) => {
+    const [c, g] = canvas(w, h);
+    g.fillStyle = '#000';
+    g.fillRect(0, 0, w, h);
+    for (let i = 0; i < 8; i++) {
+      const a = (i / 8) * Math.PI * 2;
+      I.pawPrint(g, 100 + Math.cos(a) * 62, 92 + Math.sin(a) * 62, 14 + i * 1.5, `hsl(${320 + i * 8}, 90%, ${45 + i * 4}%)`);
+    }
+    text(g, 'Loading…', 100, 178, 24, { fill: '#fff', stroke: '#c2185b' });
+    return c;
+  },
+  'home_logo.png': (w, h) => {
+    const [c, g] = canvas(w, h);
+    circle(g, 40, 42, 36);
+    fillStroke(g, lin(g, 0, 6, 0, 78, ['#ffb3d1', '#ff4f8b']), '#9c0f45', 4);
+    g.beginPath();
+    g.moveTo(20, 42);
+    g.lineTo(40, 22);
+    g.lineTo(60, 42);
+    g.lineTo(55, 42);
+    g.lineTo(55, 60);
+    g.lineTo(25, 60);
+    g.lineTo(25, 42);
+    g.closePath();
+    fillStroke(g, '#fff', '#9c0f45', 3);
+    heartPath(g, 40, 48, 6);
+    g.fillStyle = '#ff4f8b';
+    g.fill();
+    return c;
+  },
+  'header_logo.png': (w, h) => {
+    const [c, g] = canvas(w, h);
+    rr(g, 70, 6, 530, 68, 34);
+    fillStroke(g, lin(g, 0, 6, 0, 74, ['#ffb3d1', '#ff4f8b']), '#9c0f45', 5);
+    text(g, 'Vevi Wuffle Pet Vet', 335, 41, 44, { fill: '#fff', stroke: '#9c0f45', maxW: 430 });
+    for (const x of [40, 630]) {
+      g.save();
+      g.translate(x, 40);
+      g.scale(0.5, 0.5);
+      I.pawPrint(g, 0, 0, 56, '#ff4f8b');
+      g.restore();
+    }
+    return c;
+  },
+  'exit.jpg': (w, h) => {
+    const [c, g] = canvas(w, h);
+    sky(g, w, h, '#d7c7ff', '#fff0f8');
+    text(g, 'Leave the clinic?', 200, 70, 40, { fill: '#fff', stroke: '#6d3bd1', maxW: 360 });
+    friend(g, 200, 220, '#e8b04a', 'dog');
+    g.fillStyle = '#7fd3ff';
+    ell(g, 186, 208, 3, 6);
+    g.fill();
+    return c;
+  },
+  'exitYes.png': (w, h) => {
+    const [c, g] = canvas(w, h);
+    circle(g, 65, 65, 58);
+    fillStroke(g, lin(g, 0, 7, 0, 123, ['#7ee081', '#2fae4e']), '#1d7a35', 6);
+    g.strokeStyle = '#fff';
+    g.lineWidth = 16;
+    g.beginPath();
+    g.moveTo(36, 66);
+    g.lineTo(56, 88);
+    g.lineTo(94, 42);
+    g.stroke();
+    return c;
+  },
+  'exitNo.png': (w, h) => {
+    const [c, g] = canvas(w, h);
+    circle(g, 65, 65, 58);
+    fillStroke(g, lin(g, 0, 7, 0, 123, ['#ff8a8a', '#e53935']), '#9b1c1c', 6);
+    g.strokeStyle = '#fff';
+    g.lineWidth = 16;
+    g.beginPath();
+    g.moveTo(42, 42);
+    g.lineTo(88, 88);
+    g.moveTo(88, 42);
+    g.lineTo(42, 88);
+    g.stroke();
+    return c;
+  },
+  'waitingroom.jpg': waitingRoom,
+  'start.png': (w, h) => {
+    const [c, g] = canvas(w, h);
+    g.translate(128, 128);
+    softStar(g, 0, 0, 124, 96, 12);
+    fillStroke(g, lin(g, 0, -124, 0, 124, ['#ff8fb1', '#e91e63']), '#9c0f45', 6);
+    circle(g, 0, 0, 84);
+    fillStroke(g, '#fff', '#9c0f45', 5);
+    g.beginPath();
+    g.moveTo(-18, -52);
+    g.lineTo(30, -26);
+    g.lineTo(-18, 0);
+    g.closePath();
+    fillStroke(g, '#7ee081', '#1d7a35', 5);
+    text(g, 'Start', 0, 38, 46, { fill: '#ff4f8b', stroke: '#9c0f45', lw: 5 });
+    return c;
+  },
+  'music_on_icon.jpg': (w, h) => musicIcon(w, h, true),
+  'music_off_icon.jpg': (w, h) => musicIcon(w, h, false),
+  'best_vets_mini.jpg': bestVets,
+  'best_vets.jpg': bestVets,
+  'heart_meter.png': heartFrame,
+  'heart_bg1.jpg': (w, h) => {
+    const [c, g] = canvas(w, h);
+    g.fillStyle = lin(g, 0, 0, 0, h, ['#f1e4ea', '#ffffff']);
+    g.fillRect(0, 0, w, h);
+    return c;
+  },
+  'heart_bg2.jpg': (w, h) => {
+    const [c, g] = canvas(w, h);
+    g.fillStyle = lin(g, 0, 0, 0, h, ['#ff8fb1', '#e91e63', '#c2185b']);
+    g.fillRect(0, 0, w, h);
+    g.fillStyle = '#ffffff66';
+    g.fillRect(0, 3, w, 4);
+    return c;
+  },
+  'toolbox_background.jpg': (w, h) => boxBackground(w, h, '#7fd3f7', '#4aa8dd', 'tools'),
+  'giftbox_background.jpg': (w, h) => boxBackground(w, h, '#ffc2dc', '#ff8fb1', 'gifts'),
+  'tool_background.png': (w, h) => {
+    const [c, g] = canvas(w, h);
+    circle(g, 50, 50, 48);
+    fillStroke(g, rad(g, 42, 40, 4, 56, ['#ffffff', '#e3f4ff', '#bfe3f7']), '#6fb6dc', 4);
+    return c;
+  },
+  'tool_background_help.png': (w, h) => {
+    const [c, g] = canvas(w, h);
+    circle(g, 50, 50, 46);
+    fillStroke(g, 'rgba(255,230,80,0.45)', '#ffd000', 8);
+    for (let i = 0; i < 8; i++) {
+      const a = (i / 8) * Math.PI * 2;
+      starPath(g, 50 + Math.cos(a) * 40, 50 + Math.sin(a) * 40, 7, 3, 4);
+      g.fillStyle = '#fff7a8';
+      g.fill();
+    }
+    return c;
+  },
+  'tool_tissues_inactive.png': (w, h) => centred(w, h, 0.95, I.tissues),
+  'tool_food_inactive.png': (w, h) => centred(w, h, 0.8, I.foodBag, true),
+  'tool_sticker_inactive.png': (w, h) => centred(w, h, 0.95, I.plaster),
+  'tool_toothbrush_inactive.png': (w, h) => centred(w, h, 0.95, I.toothbrush),
+  'tool_magnifier_inactive.png': (w, h) => centred(w, h, 0.95, I.magnifier),
+  'tool_tweezers_inactive.png': (w, h) => centred(w, h, 0.95, I.tweezers),
+  'tool_xray_inactive.png': (w, h) => centred(w, h, 0.95, I.xrayFilm),
+  'tool_bandage_inactive.png': (w, h) => centred(w, h, 0.95, I.bandageRoll),
+  'tool_eyedrop_inactive.png': (w, h) => centred(w, h, 0.95, I.eyedrop),
+  'tool_medicine_inactive.png': (w, h) => centred(w, h, 0.95, I.medicine),
+  'tool_thermometer_inactive.png': (w, h) => centred(w, h, 0.95, I.thermometer),
+  'tool_ekg_inactive.png': (w, h) => centred(w, h, 0.95, I.ekgMonitor),
+  'tool_tissues_active.png': (w, h) => centred(w, h, 1.1, I.tissue),
+  'tool_sticker_active.png': (w, h) => centred(w, h, 1.05, I.plaster, -0.3),
+  'tool_tweezers_active.png': (w, h) => centred(w, h, 1.15, I.tweezers),
+  'tool_bandage_active.png': (w, h) => centred(w, h, 1.05, I.bandageRoll),
+  'tool_eyedrop_active.png': (w, h) => centred(w, h, 1.05, I.eyedrop),
+  'tool_medicine_active.png': (w, h) => centred(w, h, 1.05, I.medicine),
+  'tool_thermometer_active.png': (w, h) => centred(w, h, 1.05, I.thermometer),
+  'tool_thermometer_bad.png': (w, h) => centred(w, h, 1.05, I.thermometer, 'bad'),
+  'tool_thermometer_good.png': (w, h) => centred(w, h, 1.05, I.thermometer, 'good'),
+  'tool_food_active_cat.png': (w, h) => centred(w, h, 1.35, I.foodBag, false),
+  'tool_food_active_dog.png': (w, h) => centred(w, h, 1.35, I.foodBag, true),
+  'tool_toothbrush_active.png': (w, h) => {
+    const [c, g] = canvas(w, h);
+    g.translate(100, 73);
+    g.scale(2.1, 2.1);
+    g.rotate(0.35);
+    I.toothbrush(g);
+    return c;
+  },
+  'tool_magnifier_active.png': (w, h) => {
+    // The handle: it starts at the lens's rim (top-left) and runs down-right.
+    const [c, g] = canvas(w, h);
+    g.save();
+    g.translate(4, 20);
+    g.rotate(Math.atan2(60, 80));
+    rr(g, -6, -9, 34, 18, 6);
+    fillStroke(g, '#f2b632', INK, 2.5);
+    rr(g, 24, -11, 96, 22, 11);
+    fillStroke(g, lin(g, 0, -11, 0, 11, ['#b07a44', '#7a4f26']), INK, 2.5);
+    g.restore();
+    return c;
+  },
+  'problem_wound.png': (w, h) => {
+    const [c, g] = canvas(w, h);
+    ell(g, 25, 25, 20, 13, -0.5);
+    fillStroke(g, '#ffb3b3', '#e57373', 2);
+    g.strokeStyle = '#c62828';
+    g.lineWidth = 4;
+    g.beginPath();
+    g.moveTo(12, 33);
+    g.lineTo(20, 25);
+    g.lineTo(26, 28);
+    g.lineTo(38, 16);
+    g.stroke();
+    return c;
+  },
+  'problem_nail.png': (w, h) => {
+    const [c, g] = canvas(w, h);
+    g.save();
+    g.translate(25, 25);
+    g.rotate(0.6);
+    rr(g, -3, -4, 6, 26, 2);
+    fillStroke(g, lin(g, -3, 0, 3, 0, ['#d8dde3', '#8a96a3']), INK, 2);
+    ell(g, 0, -6, 10, 4);
+    fillStroke(g, '#b8c1cb', INK, 2);
+    g.restore();
+    circle(g, 33, 38, 4);
+    g.fillStyle = '#e5737399';
+    g.fill();
+    return c;
+  },
+  'problem_redspots.png': (w, h) => {
+    const [c, g] = canvas(w, h);
+    const r = rng('spots');
+    for (let i = 0; i < 9; i++) {
+      circle(g, 10 + r() * 60, 8 + r() * 44, 4 + r() * 4);
+      fillStroke(g, '#ff4d4dcc', '#c62828', 1.5);
+    }
+    return c;
+  },
+  'problem_none.png': (w, h) => canvas(w, h)[0],
+  'problem_mucus.gif': mucus,
+  'problem_bug.gif': bug,
+  'tooth_good.png': (w, h) => withCanvas(w, h, (g) => mouth(g, w, h, 'good')),
+  'tooth_bad1.png': (w, h) => withCanvas(w, h, (g) => mouth(g, w, h, 'bad1')),
+  'tooth_bad2.png': (w, h) => withCanvas(w, h, (g) => mouth(g, w, h, 'bad2')),
+  'bowl_empty.png': () => bowl(false),
+  'bowl_full.png': () => bowl(true),
+  'ekg_good.gif': () => ekg(false),
+  'ekg_bad.gif': () => ekg(true),
+  'star.png': bigStar,
+  'balloon.jpg': balloons,
+  'btnHelp.png': (w, h) => label(w, h, 'Help', { top: '#8fd8ff', bottom: '#2f8fe0', edge: '#1b5fa8', inkEdge: '#164f8c', icon: questionIcon }),
+  'btnSkip.png': (w, h) => label(w, h, 'Skip', { top: '#ffd54a', bottom: '#ff9f1c', edge: '#c2560b', inkEdge: '#a33c00', icon: skipIcon }),
+  'fingerHelp.png': (w, h) => withCanvas(w, h, (g) => finger(g)),
+  'cureThePet.png': (w, h) => label(w, h, 'Cure the pet!', { top: '#ff9ad0', bottom: '#e64f9a', edge: '#a8246a', inkEdge: '#8c1656' }),
+  'giveAGift.png': (w, h) => label(w, h, 'Give a gift!', { top: '#c9a5ff', bottom: '#8a4fff', edge: '#5b2fa8', inkEdge: '#4a2190' }),
+  'next.gif': nextButton,
+  'minigameWin.png': (w, h) => {
+    const [c, g] = canvas(w, h);
+    g.save();
+    g.translate(150, 130);
+    I.trophyStar(g, 120);
+    g.restore();
+    rr(g, 20, 215, 260, 70, 35);
+    fillStroke(g, lin(g, 0, 215, 0, 285, ['#7ee081', '#2fae4e']), '#1d7a35', 5);
+    text(g, 'Well done!', 150, 250, 40, { fill: '#fff', stroke: '#16632a', maxW: 230 });
+    return c;
+  },
+  'findThePairs.png': (w, h) => label(w, h, 'Find the pairs!', { top: '#8fd8ff', bottom: '#2f8fe0', edge: '#1b5fa8', inkEdge: '#164f8c' }),
+  'findTheirPlace.png': (w, h) => label(w, h, 'Find their place!', { top: '#ffd54a', bottom: '#ff9f1c', edge: '#c2560b', inkEdge: '#a33c00' }),
+  'stopTheGerms.png': (w, h) => label(w, h, 'Stop the germs!', { top: '#9ff07a', bottom: '#3fb83a', edge: '#23782a', inkEdge: '#1c6322' }),
+  'minigame4FindTheExit.png': (w, h) => label(w, h, 'Find the exit!', { top: '#ffb38a', bottom: '#ff6a3d', edge: '#b53a12', inkEdge: '#9a2c08' }),
+  'minigame1_background.jpg': (w, h) => {
+    const [c, g] = canvas(w, h);
+    g.fillStyle = '#cdeeff';
+    g.fillRect(0, 0, w, h);
+    for (const [x, y, a] of [[64, 64, -0.3], [192, 192, 0.3], [192, 64, 0.2], [64, 192, -0.2]]) {
+      g.save();
+      g.translate(x, y);
+      g.rotate(a);
+      I.pawPrint(g, 0, 0, 34, (x + y) % 256 ? '#b3e2fb' : '#a6dbf8');
+      g.restore();
+    }
+    return c;
+  },
+  'minigame1_card_background.png': (w, h) => {
+    const [c, g] = canvas(w, h);
+    circle(g, 75, 75, 73);
+    fillStroke(g, rad(g, 60, 55, 5, 90, ['#d4b8ff', '#8a4fff']), '#5b2fa8', 4);
+    circle(g, 75, 75, 58);
+    fillStroke(g, null, '#ffffff88', 4);
+    I.pawPrint(g, 75, 78, 56, '#ffffffdd');
+    return c;
+  },
+  'minigame1_memory.jpg': (w, h) => tallTitle(w, h, 'Memory', '#8fd8ff', '#2f8fe0', (g) => I.pawPrint(g, 0, 0, 60, '#fff')),
+  'minigame2_puzzle.jpg': (w, h) => tallTitle(w, h, 'Puzzle', '#ffd54a', '#ff9f1c', puzzleIcon),
+  'minigame3_GermHunt.jpg': (w, h) => tallTitle(w, h, 'Germ Hunt', '#9ff07a', '#3fb83a', (g) => I.syringe(g, false)),
+  'minigame4_maze.jpg': (w, h) => tallTitle(w, h, 'Maze', '#ffb38a', '#ff6a3d', (g) => I.bone(g, 0, 0, 0.9)),
+  'minigame3_syringe.png': (w, h) => centred(w, h, 1, I.syringe, false),
+  'minigame3_syringe2.png': (w, h) => centred(w, h, 1, I.syringe, true),
+  'imgMazeGrass.jpg': (w, h) => {
+    const [c, g] = canvas(w, h);
+    g.fillStyle = '#8fd46a';
+    g.fillRect(0, 0, w, h);
+    const r = rng('grass');
+    for (let i = 0; i < 40; i++) {
+      const x = r() * w;
+      const y = r() * h;
+      g.strokeStyle = r() < 0.5 ? '#7cc35a' : '#a2e07d';
+      g.lineWidth = 2;
+      g.beginPath();
+      g.moveTo(x, y);
+      g.lineTo(x + 2, y - 6);
+      g.stroke();
+    }
+    return c;
+  },
+  'imgMazeRock.png': (w, h) => {
+    const [c, g] = canvas(w, h);
+    g.beginPath();
+    g.moveTo(8, 70);
+    g.quadraticCurveTo(4, 30, 30, 14);
+    g.quadraticCurveTo(56, 2, 74, 22);
+    g.quadraticCurveTo(90, 44, 84, 72);
+    g.quadraticCurveTo(46, 90, 8, 70);
+    g.closePath();
+    fillStroke(g, lin(g, 0, 10, 0, 85, ['#c3c8d0', '#7d8590']), '#4a5058', 4);
+    ell(g, 36, 30, 14, 8, -0.4);
+    g.fillStyle = '#ffffff55';
+    g.fill();
+    return c;
+  },
+  'imgMazeDog.png': (w, h) => {
+    const [c, g] = canvas(w, h);
+    g.translate(45, 58);
+    g.scale(1.15, 1.15);
+    friend(g, 0, 0, '#e8b04a', 'dog');
+    return c;
+  },
+  'imgMazeBone.png': (w, h) => centred(w, h, 1.1, (g) => I.bone(g, 0, 0, 1)),
+};
+for (let i = 1; i <= 6; i++) DRAW[`problem_dust${i}.png`] = () => dust(i);
+for (let i = 1; i <= 9; i++) DRAW[`minigame3_germ${i}.gif`] = () => germ(i);
+
+function withCanvas(w, h, f) {
+  const [c, g] = canvas(w, h);
+  f(g);
+  return c;
+}
+
+function musicIcon(w, h, on) {
+  const [c, g] = canvas(w, h);
+  g.fillStyle = on ? lin(g, 0, 0, 0, h, ['#8fd8ff', '#2f8fe0']) : lin(g, 0, 0, 0, h, ['#d0d0d8', '#8e8e9a']);
+  g.fillRect(0, 0, w, h);
+  g.fillStyle = '#fff';
+  g.strokeStyle = INK;
+  g.lineWidth = 2.5;
+  ell(g, 28, 56, 10, 8, -0.3);
+  g.fill();
+  g.stroke();
+  ell(g, 54, 50, 10, 8, -0.3);
+  g.fill();
+  g.stroke();
+  g.beginPath();
+  g.moveTo(36, 54);
+  g.lineTo(36, 20);
+  g.lineTo(62, 14);
+  g.lineTo(62, 48);
+  g.lineWidth = 5;
+  g.strokeStyle = '#fff';
+  g.stroke();
+  if (!on) {
+    g.strokeStyle = '#e53935';
+    g.lineWidth = 8;
+    g.beginPath();
+    g.moveTo(12, 12);
+    g.lineTo(68, 68);
+    g.stroke();
+  }
+  return c;
+}
+
+function boxBackground(w, h, a, b, seed) {
+  const [c, g] = canvas(w, h);
+  g.fillStyle = lin(g, 0, 0, w, 0, [a, b]);
+  g.fillRect(0, 0, w, h);
+  dots(g, w, h, seed, ['#ffffff30', '#ffffff20'], 40, 4, 14);
+  return c;
+}
+
+function questionIcon(g, x, y, s) {
+  circle(g, x, y, s);
+  fillStroke(g, '#fff', '#164f8c', 3);
+  text(g, '?', x, y + 2, s * 1.5, { fill: '#2f8fe0', stroke: null });
+}
+
+function skipIcon(g, x, y, s) {
+  g.beginPath();
+  g.moveTo(x - s, y - s);
+  g.lineTo(x, y);
+  g.lineTo(x - s, y + s);
+  g.closePath();
+  g.moveTo(x, y - s);
+  g.lineTo(x + s, y);
+  g.lineTo(x, y + s);
+  g.closePath();
+  fillStroke(g, '#fff', '#a33c00', 3);
+}
+
+function puzzleIcon(g) {
+  rr(g, -30, -30, 60, 60, 8);
+  fillStroke(g, '#fff', INK, 3);
+  circle(g, 30, 0, 12);
+  fillStroke(g, '#fff', INK, 3);
+  circle(g, 0, -30, 12);
+  fillStroke(g, '#fff', INK, 3);
+}
+
+function finger(g) {
+  // A pointing hand, fingertip at the top-left.
+  g.save();
+  g.translate(50, 52);
+  g.rotate(-0.6);
+  rr(g, -9, -44, 18, 46, 9);
+  fillStroke(g, '#ffd3b0', '#b0703c', 3);
+  rr(g, -26, -6, 52, 44, 18);
+  fillStroke(g, '#ffd3b0', '#b0703c', 3);
+  g.strokeStyle = '#b0703c';
+  g.lineWidth = 2.5;
+  for (const x of [-6, 6]) {
+    g.beginPath();
+    g.moveTo(x, 2);
+    g.lineTo(x, 14);
+    g.stroke();
+  }
+  rr(g, -26, 34, 52, 14, 5);
+  fillStroke(g, '#ff6fa5', '#a8246a', 3);
+  g.restore();
+}
+
+export function drawUi(name, w, h) {
+  const f = DRAW[name];
+  if (!f) throw new Error('no drawing for ' + name);
+  const out = f(w, h);
+  if (Buffer.isBuffer(out)) return out;
+  if (out.width !== w || out.height !== h) {
+    const [c, g] = canvas(w, h);
+    g.drawImage(out, 0, 0, w, h);
+    return name.endsWith('.jpg') ? jpg(c) : png(c);
+  }
+  return name.endsWith('.jpg') ? jpg(out) : png(out);
+}
