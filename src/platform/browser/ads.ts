@@ -27,8 +27,8 @@ export const NO_ADS: AdService = { banner: () => NO_BANNER, interstitial: () => 
  * provider, when one is added, must mark every request as directed at children (no personalised
  * ads, child-directed treatment) and run each request in the background, ignoring failures.
  */
-export function browserAds(settings: AdSettings, doc: Document = document): AdService {
-  if (settings.provider === 'placeholder') return placeholderAds(domPlaceholderView(doc));
+export function browserAds(settings: AdSettings, doc?: Document): AdService {
+  if (settings.provider === 'placeholder') return placeholderAds(domPlaceholderView(doc ?? document));
   return NO_ADS;
 }
 
