@@ -8,6 +8,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSy
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { catalogue } from './catalogue.mjs';
+import { SCENE } from './pets.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '..');
@@ -91,6 +92,6 @@ await new Promise((done, fail) => {
 results.sort((a, b) => (a.path < b.path ? -1 : 1));
 if (!only) {
   const bytes = results.reduce((s, f) => s + f.bytes, 0);
-  writeFileSync(manifestPath, JSON.stringify({ count: results.length, bytes, files: results }, null, 1) + '\n');
+  writeFileSync(manifestPath, JSON.stringify({ count: results.length, bytes, scene: SCENE, files: results }, null, 1) + '\n');
 }
 console.log(`art: ${results.length} files, ${(results.reduce((s, f) => s + f.bytes, 0) / 1e6).toFixed(2)} MB in ${((Date.now() - started) / 1000).toFixed(1)} s -> ${out}`);

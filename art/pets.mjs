@@ -483,6 +483,12 @@ function drawHead(g, pet, L, edge, lw) {
     g.quadraticCurveTo(...add(N, mul(nrm, -w * 0.8)), ...add(back, mul(nrm, -w)));
     g.closePath();
     fillStroke(g, c.beak, shade(c.beak, -0.5), 3);
+    // the rounded tip of the beak covers the nose anchor
+    ell(g, N[0] - 3, N[1] - 2, w * 0.95, w * 0.8);
+    fillStroke(g, c.beak, shade(c.beak, -0.5), 3);
+    circle(g, N[0] - 6, N[1] - 5, 2);
+    g.fillStyle = shade(c.beak, -0.5);
+    g.fill();
   } else if (sp === 'pig') {
     ell(g, N[0], N[1], 20, 16);
     fillStroke(g, shade(fur, 0.1), edge, 3);
