@@ -1,3 +1,4 @@
+import { buildOperatingScreen } from '../clinic/operating';
 import { buildMusicIcon } from './audio';
 import { buildBestVets } from './bestvets';
 import { attachScreenFlow } from './flow';
@@ -8,6 +9,7 @@ import { buildPageElements } from './screens';
 /** Builds every screen element once, in stacking order, with the screens' own touch handling. */
 export function buildScreens(g: Game): void {
   buildPageElements(g);
+  buildOperatingScreen(g);
   buildMusicIcon(g);
   buildBestVets(g);
   attachScoreCounter(g);
