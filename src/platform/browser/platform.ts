@@ -1,43 +1,19 @@
-import type { AdService, AudioOut, KeyValueStore, Platform } from '../adapters';
+import { adProvider, adUnitIds } from '../../app/settings';
+import type { Platform } from '../adapters';
+import { browserAds } from './ads';
+import { BrowserAudio } from './audio';
 import { BrowserDevice } from './device';
 import { OverlayMessageBox } from './messages';
+import { browserStorage } from './storage';
 
 /** The platform of a browser tab; the renderer supplies the display. */
 export function browserPlatform(setZoom: (zoom: number) => void): Platform {
   return {
-    storage: localStore(),
-    audio: silentAudio(),
+    storage: browserStorage(),
+    audio: new BrowserAudio(),
     device: new BrowserDevice(window),
     messages: new OverlayMessageBox(document),
-    ads: noAds(),
+    ads: browserAds({ provider: adProvider, ...adUnitIds }, document),
     display: { setZoom },
   };
-}
-
-function localStore(): KeyValueStore {
-  return {
-    get(key) {
-      try {
-        return window.localStorage.getItem(key);
-      } catch {
-        return null;
-      }
-    },
-    set(key, value) {
-      try {
-        window.localStorage.setItem(key, value);
-        return true;
-      } catch {
-        return false;
-      }
-    },
-  };
-}
-
-function silentAudio(): AudioOut {
-  return { player: () => ({ play() {}, pause() {}, stop() {}, onStatus() {} }) };
-}
-
-function noAds(): AdService {
-  return { banner: () => ({ show() {} }), interstitial: () => ({ load() {}, show() {} }) };
 }
