@@ -61,7 +61,7 @@ export function buildPageElements(g: Game): void {
     layers: picture('images/heart_meter.png'),
     fit: 'stretch',
     text: '0',
-    textStyle: { font: 'bold', size: 30, align: 'center', lineHeight: 110, indent: 50, color: '#ffffff', nowrap: true },
+    textStyle: { font: 'bold', size: 30, align: 'center', lineHeight: 110, indent: 50, color: '#c2185b', nowrap: true },
     shown: false,
   });
   const exit = scene.create('exit', {
