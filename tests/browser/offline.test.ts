@@ -1,0 +1,37 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openGame, waitShown, type GamePage } from './harness';
+
+describe('offline play', () => {
+  let game: GamePage;
+
+  beforeAll(async () => {
+    game = await openGame();
+  });
+  afterAll(async () => {
+    await game?.close();
+  });
+
+  it('starts again without a network once it has been loaded', async () => {
+    const { page } = game;
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await page.reload();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    const cached = await page.evaluate(async () => {
+      const keys = await caches.keys();
+      const cache = await caches.open(keys.find((key) => key.startsWith('vet-clinic-'))!);
+      return (await cache.keys()).map((request) => new URL(request.url).pathname);
+    });
+    expect(cached.some((path) => path.endsWith('/index.html'))).toBe(true);
+
+    await page.context().setOffline(true);
+    await page.reload();
+    await waitShown(page, 'waitingroom_screen');
+    const loaded = await page.evaluate(async () => {
+      const response = await fetch('images/waitingroom.jpg');
+      return response.ok;
+    });
+    expect(loaded).toBe(true);
+  });
+});
