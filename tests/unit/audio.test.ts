@@ -139,19 +139,21 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 function browserAudio(answer: FakeMedia['answer']) {
   const page = new EventTarget();
   const media: FakeMedia[] = [];
-  const audio = new BrowserAudio((src) => {
+  const audio = new BrowserAudio(() => {
     const m = new FakeMedia(answer);
     media.push(m);
-    void src;
     return m;
   }, page);
-  return { page, media, audio };
+  /** A first player whose status notices are recorded. */
+  const tune = audio.player('audio/music.mp3');
+  const seen: PlayerStatus[] = [];
+  tune.onStatus((status) => seen.push(status));
+  return { page, media, audio, tune, seen };
 }
 
 describe('browser audio', () => {
   it('starts a refused tune at the first gesture, unless the game paused it meanwhile', async () => {
-    const { page, media, audio } = browserAudio('blocked');
-    const tune = audio.player('audio/music.mp3');
+    const { page, media, audio, tune } = browserAudio('blocked');
     const paused = audio.player('audio/clap.mp3');
     tune.play();
     paused.play();
@@ -166,10 +168,7 @@ describe('browser audio', () => {
   });
 
   it('reports its status as events of their own, and an end as stopped', async () => {
-    const { media, audio } = browserAudio('ok');
-    const tune = audio.player('audio/music.mp3');
-    const seen: PlayerStatus[] = [];
-    tune.onStatus((s) => seen.push(s));
+    const { media, tune, seen } = browserAudio('ok');
     tune.play();
     expect(seen).toEqual([]);
     await settle();
@@ -183,10 +182,7 @@ describe('browser audio', () => {
   });
 
   it('keeps a file that cannot be played silent, with no stop notice that would restart a loop', async () => {
-    const { media, audio } = browserAudio('broken');
-    const tune = audio.player('audio/missing.mp3');
-    const seen: PlayerStatus[] = [];
-    tune.onStatus((s) => seen.push(s));
+    const { media, tune, seen } = browserAudio('broken');
     tune.play();
     await settle();
     media[0]!.dispatchEvent(new Event('error'));
