@@ -88,9 +88,11 @@ export function fnShowGifts(g: Game): void {
   g.state.vTimerBlinkOn = false;
 }
 
-/** Closes the gift screen and puts every gift back in the box; queued effects still run. */
+/** Closes the gift screen and puts every gift back in the box. */
 export function fnHideGifts(g: Game): void {
-  for (const id of ['giftbox', 'next', 'giveAGift']) g.el(id).hide();
+  g.el('giftbox').hide();
+  // A Next or hint still queued from the last opening must not turn up over the new pet.
+  hideAtOnce(g, 'next', 'giveAGift');
   g.state.vGiftTopZindex = TOP_Z_AFTER_RESET;
   for (let n = 1; n <= GIFT_COUNT; n++) {
     const { left, top, z } = giftHome(n);
