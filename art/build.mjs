@@ -1,13 +1,13 @@
 // Builds every picture, sound and the font of the game into generated/ and
 // writes generated/manifest.json. Skips the work when the output is newer than
 // everything it is made from; `--force` makes it all again.
-//   node art/build.mjs [--force] [--out=DIR] [--only=REGEX] [--workers=N]
+//   node --import tsx art/build.mjs [--force] [--out=DIR] [--only=REGEX] [--workers=N]
 import { Worker } from 'node:worker_threads';
 import { availableParallelism } from 'node:os';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { catalogue } from './catalogue.mjs';
+import { catalogue, PET_ROWS } from './catalogue.mjs';
 import { SCENE } from './pets.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -21,7 +21,8 @@ const workers = Number(opt('workers') ?? Math.min(8, availableParallelism()));
 const manifestPath = join(out, 'manifest.json');
 
 function newestSource() {
-  let t = statSync(join(root, 'package-lock.json')).mtimeMs;
+  // The pets' anchors come from the game's catalogue, so it counts as a source too.
+  let t = Math.max(statSync(join(root, 'package-lock.json')).mtimeMs, statSync(join(root, 'src/clinic/pets.ts')).mtimeMs);
   const walk = (d) => {
     for (const e of readdirSync(d, { withFileTypes: true })) {
       if (e.name.startsWith('.')) continue;
@@ -70,7 +71,7 @@ await new Promise((done, fail) => {
   let live = 0;
   const n = Math.max(1, Math.min(workers, queue.length));
   for (let i = 0; i < n; i++) {
-    const w = new Worker(join(here, 'worker.mjs'), { workerData: { out } });
+    const w = new Worker(join(here, 'worker.mjs'), { workerData: { out, petRows: PET_ROWS } });
     live++;
     const next = () => {
       const job = queue.shift();

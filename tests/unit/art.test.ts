@@ -30,7 +30,7 @@ const byPath = new Map<string, Entry>();
 const file = (p: string) => readFileSync(join(gen, p));
 
 beforeAll(() => {
-  if (!existsSync(join(gen, 'manifest.json'))) execFileSync('node', ['art/build.mjs'], { cwd: root, stdio: 'ignore' });
+  if (!existsSync(join(gen, 'manifest.json'))) execFileSync('node', ['--import', 'tsx', 'art/build.mjs'], { cwd: root, stdio: 'ignore' });
   manifest = JSON.parse(readFileSync(join(gen, 'manifest.json'), 'utf8'));
   for (const f of manifest.files) byPath.set(f.path, f);
 }, 120_000);
@@ -220,7 +220,7 @@ describe('the generator', () => {
     const dir = mkdtempSync(join(tmpdir(), 'art-'));
     try {
       const only = '^(images/pets/pet007|audio/pet007_sound|images/gifts/gift06[0-3]|images/next\\.gif|images/problem_dust1|images/waitingroom)';
-      execFileSync('node', ['art/build.mjs', '--force', `--out=${dir}`, `--only=${only}`, '--workers=2'], { cwd: root, stdio: 'ignore' });
+      execFileSync('node', ['--import', 'tsx', 'art/build.mjs', '--force', `--out=${dir}`, `--only=${only}`, '--workers=2'], { cwd: root, stdio: 'ignore' });
       const made = manifest.files.filter((f) => new RegExp(only).test(f.path));
       expect(made.length).toBeGreaterThan(12);
       for (const f of made) expect(readFileSync(join(dir, f.path)).equals(file(f.path)), f.path).toBe(true);
