@@ -4,6 +4,7 @@ import { startUp } from './app/startup';
 import { browserClock, runFrames } from './platform/browser/frame-clock';
 import { attachPointerInput } from './platform/browser/input';
 import { browserPlatform } from './platform/browser/platform';
+import { preloadPictures, scenePictures } from './platform/browser/preload';
 import { DomRenderer } from './platform/dom/renderer';
 
 const root = document.getElementById('stage-root')!;
@@ -16,6 +17,8 @@ attachPointerInput(document, game.touch);
 loadDisplayFont();
 startUp(game);
 runFrames(game.engine, () => renderer!.flush());
+// While the logo fades in, fetch the pictures of the screens to come.
+setTimeout(() => preloadPictures(scenePictures(game.scene)), 500);
 
 // Exposed for inspection and the browser tests.
 (window as unknown as { vetClinic: unknown }).vetClinic = game;

@@ -31,4 +31,8 @@ export class LookRegistry {
   get(name: string): Look | undefined {
     return this.looks.get(name);
   }
+
+  all(): Look[] {
+    return [...this.looks.values()];
+  }
 }
