@@ -5,6 +5,9 @@ interface ActiveTouch {
   readonly id: number;
   x: number;
   y: number;
+  /** Where it was last seen in screen pixels, to end it there when the page loses focus. */
+  screenX: number;
+  screenY: number;
   readonly target: SceneElement | undefined;
 }
 
@@ -30,7 +33,7 @@ export class TouchRouter {
     if (this.touches.some((t) => t.id === id)) this.up(id, screenX, screenY);
     const { x, y } = this.toLogical(screenX, screenY);
     const target = this.blocked() ? undefined : this.hitTest(x, y);
-    const touch: ActiveTouch = { id, x, y, target };
+    const touch: ActiveTouch = { id, x, y, screenX, screenY, target };
     this.touches.push(touch);
     this.send('start', touch);
   }
@@ -38,9 +41,7 @@ export class TouchRouter {
   move(id: number, screenX: number, screenY: number): void {
     const touch = this.touches.find((t) => t.id === id);
     if (!touch) return;
-    const { x, y } = this.toLogical(screenX, screenY);
-    touch.x = x;
-    touch.y = y;
+    this.place(touch, screenX, screenY);
     this.send('move', touch);
   }
 
@@ -48,15 +49,13 @@ export class TouchRouter {
     const index = this.touches.findIndex((t) => t.id === id);
     if (index < 0) return;
     const [touch] = this.touches.splice(index, 1);
-    const { x, y } = this.toLogical(screenX, screenY);
-    touch!.x = x;
-    touch!.y = y;
+    this.place(touch!, screenX, screenY);
     this.send('end', touch!);
   }
 
   /** Forgets every touch, as when the page loses focus mid-gesture. */
   cancelAll(): void {
-    for (const touch of [...this.touches]) this.up(touch.id, touch.x, touch.y);
+    for (const touch of [...this.touches]) this.up(touch.id, touch.screenX, touch.screenY);
   }
 
   get count(): number {
@@ -66,6 +65,10 @@ export class TouchRouter {
   /** The topmost shown element at a logical page position that takes touches. */
   hitTest(x: number, y: number): SceneElement | undefined {
     return hit(this.scene.root, x, y, true);
+  }
+
+  private place(touch: ActiveTouch, screenX: number, screenY: number): void {
+    Object.assign(touch, this.toLogical(screenX, screenY), { screenX, screenY });
   }
 
   private send(kind: TouchKind, touch: ActiveTouch): void {
@@ -97,10 +100,10 @@ export function contains(el: SceneElement, x: number, y: number): boolean {
   const h = size.height * place.scale;
   if (x < place.x || y < place.y || x > place.x + w || y > place.y + h) return false;
   if (!isDisc(el)) return true;
-  const r = w / 2;
-  const dx = x - (place.x + r);
-  const dy = y - (place.y + h / 2);
-  return dx * dx + dy * dy <= r * r;
+  // The outline drawn for a round element: the ellipse inscribed in its box (a circle when square).
+  const dx = (x - place.x) / w - 0.5;
+  const dy = (y - place.y) / h - 0.5;
+  return dx * dx + dy * dy <= 0.25;
 }
 
 /** A square element whose corners are rounded by half its side, or one marked circular. */
