@@ -11,12 +11,14 @@ export interface Clock {
 export class Engine {
   readonly scene: Scene;
   readonly timers: Timers;
+  private stepTime: number | undefined;
 
   constructor(
     readonly clock: Clock,
     readonly random: RandomSource,
   ) {
-    const now = () => clock.now();
+    // Whatever a step's actions begin counts from the step's time, though real time moves on meanwhile.
+    const now = () => this.stepTime ?? clock.now();
     this.scene = new Scene(now);
     this.timers = new Timers(now);
   }
@@ -27,8 +29,13 @@ export class Engine {
 
   /** One step at time t: timers that are due, then every running effect. */
   step(t: number): void {
-    this.timers.runDue(t);
-    this.effects.step(t);
+    this.stepTime = t;
+    try {
+      this.timers.runDue(t);
+      this.effects.step(t);
+    } finally {
+      this.stepTime = undefined;
+    }
   }
 
   /** The next time at which something is due: a timer or the end of an effect. */

@@ -387,6 +387,24 @@ describe('timers and chance', () => {
     expect(ran).toEqual([150]);
   });
 
+  it('counts effects and timers begun within a step from the step’s time, though real time moves on', () => {
+    // A real clock: every reading is a little later than the one before.
+    let real = -3;
+    const engine = new Engine({ now: () => (real += 3) }, seededRandom(1));
+    const el = engine.scene.create('box', { width: 10, height: 10 });
+    const fired: number[] = [];
+    engine.timers.after(100, () => {
+      el.animate({ left: 100 }, 100, { easing: 'linear' });
+      engine.timers.after(50, () => fired.push(150));
+    });
+    real = 100;
+    engine.step(100);
+    expect(el.get('left')).toBe(0);
+    real = 150;
+    engine.step(150);
+    expect([el.get('left'), fired]).toEqual([50, [150]]);
+  });
+
   it.each([
     { r: 0, a: 1, n: 42, value: 1 },
     { r: 0.5, a: 1, n: 42, value: 22 },
