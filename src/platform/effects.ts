@@ -1,5 +1,5 @@
 import type { SceneElement } from './element';
-import type { AnimatedProp } from './props';
+import type { AnimatedProp, PartialProps } from './props';
 
 export type Easing = 'swing' | 'linear';
 
@@ -36,12 +36,29 @@ interface Running {
   readonly owner: Queue;
   readonly spec: EffectSpec;
   readonly start: number;
-  readonly seq: number;
-  readonly from: Partial<Record<AnimatedProp, number>>;
-  readonly to: Partial<Record<AnimatedProp, number>>;
+  readonly end: number;
+  /** The properties it sets, each with its start and end value at the same index. */
+  readonly keys: readonly AnimatedProp[];
+  readonly from: readonly number[];
+  readonly to: readonly number[];
   /** For a fade-out: the opacity to restore once hidden. */
-  readonly restoreOpacity?: number;
+  readonly restoreOpacity: number | undefined;
   removed: boolean;
+}
+
+const NONE: readonly never[] = [];
+
+/** Every running effect has the same shape, which keeps the per-frame step fast. */
+function running(
+  owner: Queue,
+  spec: EffectSpec,
+  start: number,
+  keys: readonly AnimatedProp[] = NONE,
+  from: readonly number[] = NONE,
+  to: readonly number[] = NONE,
+  restoreOpacity?: number,
+): Running {
+  return { owner, spec, start, end: start + spec.duration, keys, from, to, restoreOpacity, removed: false };
 }
 
 interface Queue {
@@ -57,8 +74,9 @@ interface Queue {
  */
 export class Effects {
   private readonly queues = new WeakMap<object, Queue>();
-  private running: Running[] = [];
-  private seq = 0;
+  private readonly running: Running[] = [];
+  /** The earliest end among the running effects; null when it has to be worked out again. */
+  private earliestEnd: number | undefined | null = null;
 
   constructor(private readonly now: () => number) {}
 
@@ -112,6 +130,7 @@ export class Effects {
     const current = queue?.current;
     if (!queue || !current) return;
     current.removed = true;
+    this.earliestEnd = null;
     queue.current = undefined;
     this.next(queue, this.now());
   }
@@ -127,26 +146,33 @@ export class Effects {
 
   /** The earliest time at which a running effect ends, for clocks that step to exact times. */
   nextEnd(): number | undefined {
-    let best: number | undefined;
-    for (const r of this.running) {
-      if (r.removed) continue;
-      const end = r.start + r.spec.duration;
-      if (best === undefined || end < best) best = end;
+    if (this.earliestEnd === null) {
+      let best: number | undefined;
+      for (const r of this.running) if (!r.removed && (best === undefined || r.end < best)) best = r.end;
+      this.earliestEnd = best;
     }
-    return best;
+    return this.earliestEnd;
   }
 
   /** Advances every running effect to time t. */
   step(t: number): void {
+    const list = this.running;
     // Effects begun during this step are appended and stepped too, in the order begun.
-    for (let i = 0; i < this.running.length; i++) {
-      const r = this.running[i]!;
+    for (let i = 0; i < list.length; i++) {
+      const r = list[i]!;
       if (r.removed) continue;
-      const end = r.start + r.spec.duration;
-      if (t >= end) this.finish(r, true);
+      if (t >= r.end) this.finish(r, true);
       else this.apply(r, (t - r.start) / r.spec.duration);
     }
-    this.running = this.running.filter((r) => !r.removed);
+    let kept = 0;
+    let best: number | undefined;
+    for (const r of list) {
+      if (r.removed) continue;
+      list[kept++] = r;
+      if (best === undefined || r.end < best) best = r.end;
+    }
+    list.length = kept;
+    this.earliestEnd = best;
   }
 
   private queueOf(element: SceneElement): Queue {
@@ -168,28 +194,24 @@ export class Effects {
     while (!queue.current) {
       const spec = queue.pending.shift();
       if (!spec) return;
-      const running = this.begin(queue, spec, start);
-      if (!running) continue;
-      queue.current = running;
-      this.running.push(running);
-      if (spec.duration <= 0) this.finish(running, true);
+      const effect = this.begin(queue, spec, start);
+      if (!effect) continue;
+      queue.current = effect;
+      this.running.push(effect);
+      this.earliestEnd = null;
+      if (spec.duration <= 0) this.finish(effect, true);
     }
   }
 
   /** Captures start values; returns undefined for a fade that has nothing to do (its action runs). */
   private begin(queue: Queue, spec: EffectSpec, start: number): Running | undefined {
     const el = queue.element;
-    const base = { owner: queue, spec, start, seq: ++this.seq, removed: false };
     switch (spec.kind) {
       case 'animate': {
-        const from: Partial<Record<AnimatedProp, number>> = {};
-        const to: Partial<Record<AnimatedProp, number>> = {};
-        for (const key of Object.keys(spec.targets) as AnimatedProp[]) {
-          const value = el!.get(key);
-          from[key] = value;
-          to[key] = resolveTarget(value, spec.targets[key]!);
-        }
-        return { ...base, from, to };
+        const keys = Object.keys(spec.targets) as AnimatedProp[];
+        const from = keys.map((key) => el!.get(key));
+        const to = keys.map((key, i) => resolveTarget(from[i]!, spec.targets[key]!));
+        return running(queue, spec, start, keys, from, to);
       }
       case 'fade-in': {
         if (el!.shown) {
@@ -198,7 +220,7 @@ export class Effects {
         }
         const target = el!.get('opacity');
         el!.set({ opacity: 0 }).show();
-        return { ...base, from: { opacity: 0 }, to: { opacity: target } };
+        return running(queue, spec, start, OPACITY, [0], [target]);
       }
       case 'fade-out': {
         if (!el!.shown) {
@@ -206,12 +228,11 @@ export class Effects {
           return undefined;
         }
         const opacity = el!.get('opacity');
-        return { ...base, from: { opacity }, to: { opacity: 0 }, restoreOpacity: opacity };
+        return running(queue, spec, start, OPACITY, [opacity], [0], opacity);
       }
       case 'wait':
-        return { ...base, from: {}, to: {} };
       case 'tween':
-        return { ...base, from: {}, to: {} };
+        return running(queue, spec, start);
     }
   }
 
@@ -224,18 +245,14 @@ export class Effects {
     const el = r.owner.element;
     if (!el || spec.kind === 'wait') return;
     const eased = spec.kind === 'animate' ? ease(spec.easing, p) : ease('swing', p);
-    const values: Partial<Record<AnimatedProp, number>> = {};
-    for (const key of Object.keys(r.to) as AnimatedProp[]) {
-      const a = r.from[key]!;
-      values[key] = a + (r.to[key]! - a) * eased;
-    }
-    el.set(values);
+    el.set(valuesAt(r, eased));
   }
 
   /** Ends an effect with its end values and completion action; `chain` begins the next one. */
   private finish(r: Running, chain: boolean): void {
     if (r.removed) return;
     r.removed = true;
+    this.earliestEnd = null;
     const queue = r.owner;
     if (queue.current === r) queue.current = undefined;
     const spec = r.spec;
@@ -243,12 +260,25 @@ export class Effects {
     if (spec.kind === 'tween') {
       spec.step(spec.to);
     } else if (el && spec.kind !== 'wait') {
-      el.set(r.to);
+      el.set(valuesAt(r, 1));
       if (spec.kind === 'fade-out') el.hide().set({ opacity: r.restoreOpacity! });
     }
     if (spec.kind !== 'wait' && spec.kind !== 'tween') spec.done?.();
-    if (chain) this.next(queue, r.start + spec.duration);
+    if (chain) this.next(queue, r.end);
   }
+}
+
+const OPACITY: readonly AnimatedProp[] = ['opacity'];
+
+/** The values an effect sets at eased progress e; at 1 exactly its end values. */
+function valuesAt(r: Running, e: number): PartialProps {
+  const values: PartialProps = {};
+  for (let i = 0; i < r.keys.length; i++) {
+    const a = r.from[i]!;
+    const b = r.to[i]!;
+    values[r.keys[i]!] = e === 1 ? b : a + (b - a) * e;
+  }
+  return values;
 }
 
 function resolveTarget(current: number, target: Target): number {

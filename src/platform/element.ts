@@ -63,8 +63,8 @@ export class SceneElement {
   /** Sets run-time values, which win over defaults and looks. */
   set(values: PartialProps): this {
     let order = false;
-    for (const key of Object.keys(values) as PropName[]) {
-      (this.runtime as Record<string, unknown>)[key] = values[key];
+    for (const key in values) {
+      (this.runtime as Record<string, unknown>)[key] = values[key as PropName];
       if (key === 'z') order = true;
     }
     this.host.changed(this, 'props');
