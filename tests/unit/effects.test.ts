@@ -221,6 +221,19 @@ describe('the queue', () => {
     expect(log).toEqual(['c@300', 'b@300', 'a@300']);
   });
 
+  it('a long advance of the virtual clock stops at every end, also of effects begun on the way', () => {
+    const { engine, clock, el, at } = setup();
+    const other = engine.scene.create('other', { width: 10, height: 10 });
+    const ends: string[] = [];
+    const end = (what: string) => () => ends.push(`${what}@${clock.now()}`);
+    el.animate({ left: 10 }, 250, { done: end('first') }).animate({ left: 20 }, 101, { done: end('second') });
+    at(100);
+    // Shorter than a frame, begun between steps.
+    other.animate({ top: 5 }, 5, { done: () => (end('other')(), other.animate({ top: 9 }, 7, { done: end('again') })) });
+    at(1000);
+    expect(ends).toEqual(['other@105', 'again@112', 'first@250', 'second@351']);
+  });
+
   it('wait holds the queue for its duration', () => {
     const { el, at } = setup();
     el.wait(250).animate({ left: 10 }, 0);
