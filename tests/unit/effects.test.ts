@@ -91,7 +91,8 @@ describe('fades', () => {
     const { el, log, note, at } = setup({ opacity: 0.6, shown });
     run(el, note('done'));
     for (const [time, expected] of checks) {
-      at(time);
+      // Time 0 is read straight after the call, before any step.
+      if (time > 0) at(time);
       expect(stateOf(el, log), `at ${time} ms`).toEqual(expected);
     }
   });
@@ -358,7 +359,7 @@ describe('numeric tween', () => {
     expect(values).toEqual([9]);
   });
 
-  it('runs alongside the effects of any element', () => {
+  it('is not stopped by stopping an element’s effects', () => {
     const { engine, el, at } = setup();
     const values: number[] = [];
     el.animate({ left: 100 }, 200, { easing: 'linear' });
