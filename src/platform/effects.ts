@@ -124,6 +124,18 @@ export class Effects {
     if (current) this.finish(current, false);
   }
 
+  /** Drops the queue and the running effect where it is, with no completion: for elements taken away. */
+  cancel(element: SceneElement): void {
+    const queue = this.queues.get(element);
+    if (!queue) return;
+    queue.pending.length = 0;
+    if (queue.current) {
+      queue.current.removed = true;
+      queue.current = undefined;
+      this.earliestEnd = null;
+    }
+  }
+
   /** Halts the running effect where it is and lets the queue go on. */
   stop(element: SceneElement): void {
     const queue = this.queues.get(element);

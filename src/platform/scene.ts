@@ -40,6 +40,7 @@ export class Scene implements ElementHost {
   /** Removes an element made at run time, with its contents. */
   destroy(element: SceneElement): void {
     for (const child of [...element.children]) this.destroy(child);
+    this.effects.cancel(element);
     element.parent?.remove(element);
     this.byId.delete(element.id);
     this.dirty.delete(element);

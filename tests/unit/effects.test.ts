@@ -307,6 +307,16 @@ describe('stop and stop-and-finish', () => {
     el.stop().stopAndFinish();
     expect(el.busy).toBe(false);
   });
+
+  it('an element taken away from the scene drops its effects without their completions', () => {
+    const { engine, el, log, note, at } = setup();
+    el.animate({ left: 100 }, 500, { done: note('done') }).fadeOut(500, note('faded'));
+    at(100);
+    engine.scene.destroy(el);
+    at(2000);
+    expect(log).toEqual([]);
+    expect(engine.effects.active).toBe(false);
+  });
 });
 
 describe('flash', () => {

@@ -6,9 +6,13 @@ export const browserClock: Clock = { now: () => performance.now() };
 /** Steps the engine and draws once per display frame. */
 export function runFrames(engine: Engine, draw: () => void): void {
   const frame = () => {
-    engine.step(performance.now());
-    draw();
+    // The next frame is asked for first, so that one failing action cannot stop the game.
     requestAnimationFrame(frame);
+    try {
+      engine.step(performance.now());
+    } finally {
+      draw();
+    }
   };
   draw();
   requestAnimationFrame(frame);
