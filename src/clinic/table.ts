@@ -18,7 +18,7 @@ export function buildOperatingTable(g: Game): void {
   scene.create('bowl_empty', { left: 90, top: 385, width: 145, height: 113, z: 30, layers: picture('images/bowl_empty.png') }, pet);
   scene.create('bowl_full', { left: 90, top: 385, width: 145, height: 113, z: 31, layers: picture('images/bowl_full.png') }, pet);
   scene.create('problem', { z: 30, pagePlaced: true, opacity: 0, shown: false }, pet);
-  scene.create('ekg', { left: 50, top: 360, width: 200, height: 152, z: 32, fit: 'stretch', shown: false }, pet);
+  scene.create('ekg', { left: 50, top: 360, width: 200, height: 152, z: 32, shown: false }, pet);
   for (const id of BANDAGE_OVERLAY_IDS) scene.create(id, { z: 40, pagePlaced: true, shown: false }, pet);
   scene.create('petBlink', { left: 0, top: 0, width: 800, height: 600, z: 40 }, table);
   buildHelpButtons(g, table);

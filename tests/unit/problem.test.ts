@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { fnLoadNextPet } from '../../src/clinic/pet';
 import { fn_problem_selector } from '../../src/clinic/problem';
 import { PETS, petByCode } from '../../src/clinic/pets';
 import { clinicGame, drawFor } from '../support/clinic';
@@ -56,6 +57,15 @@ describe('drawing the problem', () => {
       select(t);
       expect(t.g.state.v_problem).toBe(1);
       expect(t.g.state.v_problem_last).not.toBe(last);
+    }
+  });
+
+  it('avoids, for a new pet, the last problem drawn for the pet before', () => {
+    const t = clinicGame({ score: 3, seed: 9 });
+    for (let visit = 0; visit < 200; visit++) {
+      const last = t.g.state.v_problem_last;
+      fnLoadNextPet(t.g);
+      expect(t.g.state.v_problem).not.toBe(last);
     }
   });
 
@@ -197,6 +207,8 @@ describe('teeth, heart trace, overlays and table', () => {
     expect([picture(t, 'tooth1'), t.g.el('tooth1').get('fit')]).toEqual(['images/tooth_good.png', 'stretch']);
     expect(picture(t, 'tooth2')).toBe('images/tooth_bad2.png');
     expect(picture(t, 'ekg')).toBe('images/ekg_bad.gif');
+    // The trace is drawn at its own size, not stretched to the element.
+    expect(t.g.el('ekg').get('fit')).toBe('own');
   });
 
   it('clears the applied bandages and shows the table with the photo', () => {
