@@ -23,7 +23,7 @@ export function buildWinElements(g: Game): void {
       width: 500,
       height: 400,
       z: 1100,
-      frame: { width: 5, color: '#ffffff', radius: 20 },
+      frame: { width: 5, color: '#ffffff' },
       layers: picture('images/balloon.jpg'),
       text: ['Congratulations!', '', '', '', '', 'You unlocked a new pet!'].join('\n'),
       textStyle: { font: 'bold', size: 36, align: 'center', lineHeight: 50, paddingTop: 50, color: '#5a2a6a' },
