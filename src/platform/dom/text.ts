@@ -17,6 +17,11 @@ export function textStyles(style: TextStyle | undefined): Record<string, string>
     'line-height': s.lineHeight !== undefined ? `${s.lineHeight}px` : '1.2',
     'white-space': s.nowrap ? 'pre' : 'pre-wrap',
   };
+  // A one-line text wider than its box sticks out on both sides alike.
+  if (s.nowrap && s.align === 'center') {
+    out['display'] = 'flex';
+    out['justify-content'] = 'center';
+  }
   if (s.indent) out['text-indent'] = `${s.indent}px`;
   if (s.paddingTop) out['padding-top'] = `${s.paddingTop}px`;
   if (s.paddingLeft) out['padding-left'] = `${s.paddingLeft}px`;
