@@ -3,7 +3,7 @@ import { fn_hide_best_vets } from '../app/bestvets';
 import type { Game } from '../app/game';
 import { fnHideGifts } from './gifts';
 import { hideAtOnce, queueHelpButton } from './help';
-import { currentPet, fn_max_pet_check, petCode, petFiles } from './pets';
+import { currentPet, fn_max_pet_check, petCode, petFiles, unlocksPetAt } from './pets';
 import { fn_problem_selector, RED_EYE } from './problem';
 import { fn_tools_set_default_position } from './tools';
 import { resetWinStar } from './win-elements';
@@ -15,12 +15,10 @@ export const vTimerBlinkDurationMax = 500;
 
 /** How long the label asking to cure the pet shows at the start of a visit. */
 export const CURE_LABEL_MS = 3000;
-/** Scores at or above this unlock no more pets. */
-const LAST_UNLOCK_BELOW = 330;
 
 /** The pet for a visit: the score's fixed choice where it asks for one, else the one drawn. */
 export function fixedPetFor(score: number, maxPets: number, drawn: number): number {
-  if (score > 0 && score % 10 === 0 && score < LAST_UNLOCK_BELOW) return maxPets;
+  if (unlocksPetAt(score)) return maxPets;
   if (score === 8) return 2;
   if (score === 0) return 1;
   return drawn;

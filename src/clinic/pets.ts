@@ -127,6 +127,11 @@ export function maxPetsFor(score: number): number {
   return Math.min(PET_COUNT, Math.max(MIN_PETS, Math.floor(score / CURES_PER_PET) + MIN_PETS));
 }
 
+/** The scores at which one more pet becomes available: 10, 20, … 320 (pets 11 to 42). */
+export function unlocksPetAt(score: number): boolean {
+  return score > 0 && score % CURES_PER_PET === 0 && score <= (PET_COUNT - MIN_PETS) * CURES_PER_PET;
+}
+
 /** Recomputes the pets available now from the score. */
 export function fn_max_pet_check(g: Game): void {
   g.state.v_max_pets = maxPetsFor(g.state.v_star);
