@@ -1,4 +1,5 @@
 import { buildOperatingScreen } from '../clinic/operating';
+import { buildMinigames } from '../minigames/build';
 import { buildMusicIcon } from './audio';
 import { buildBestVets } from './bestvets';
 import { attachScreenFlow } from './flow';
@@ -10,6 +11,7 @@ import { buildPageElements } from './screens';
 export function buildScreens(g: Game): void {
   buildPageElements(g);
   buildOperatingScreen(g);
+  buildMinigames(g);
   buildMusicIcon(g);
   buildBestVets(g);
   attachScoreCounter(g);
