@@ -36,7 +36,6 @@ export function buildWinElements(g: Game): void {
     { left: 150, top: 100, width: 200, height: 200, z: 1100, circle: true, layers: picture('images/pets/pet012_face.jpg'), fit: 'stretch' },
     panel,
   );
-  // A touch on the face is handed on to the panel as well, so the gift screen opens twice.
-  scene.get('Congratulations_pet').on('start', () => fnShowGifts(g));
+  // The face has no action of its own: its touch is handed on to the panel, so the gift screen opens once.
   panel.on('start', () => fnShowGifts(g));
 }

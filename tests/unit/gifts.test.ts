@@ -41,10 +41,11 @@ describe('opening the gift screen', () => {
     expect(t.g.el('giveAGift').shown).toBe(false);
   });
 
-  it('a touch on the announced pet opens it twice: Next after 2000 ms, the hint for two flashes', () => {
+  it('opened twice without a reset: Next after 2000 ms, the hint for two flashes', () => {
     const t = clinicGame({ score: 3 });
     t.g.el('Congratulations').show();
-    t.tap('Congratulations_pet');
+    fnShowGifts(t.g);
+    fnShowGifts(t.g);
     expect(t.g.el('Congratulations').shown).toBe(false);
     t.advance(1999);
     expect(t.g.el('next').shown).toBe(false);
