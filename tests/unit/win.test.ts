@@ -88,6 +88,18 @@ describe('a win starts', () => {
     expect(t.g.el('btnHelp').shown).toBe(true);
   });
 
+  it('help pressed during the win: the next problem hides skip again, the highlight stays, help returns', () => {
+    const t = winGame(3);
+    cure(t);
+    t.advance(500);
+    t.tap('btnHelp');
+    expect([t.g.el('toolboxHelp').shown, t.g.el('skippet').shown]).toEqual([true, true]);
+    t.advance(500);
+    expect([t.g.el('toolboxHelp').shown, t.g.el('skippet').shown, t.g.el('btnHelp').shown]).toEqual([true, false, false]);
+    t.advance(3000);
+    expect(t.g.el('btnHelp').shown).toBe(true);
+  });
+
   it.each([
     ['002', 'cat', 'audio/cat_happy.mp3'],
     ['001', 'dog', 'audio/clap.mp3'],
@@ -123,6 +135,9 @@ describe('the star', () => {
     expect([star.shown, ...rect(t, 'star_win')]).toEqual([true, 612, 300, 0, 0]);
     t.advance(1000);
     expect(rect(t, 'star_win')).toEqual([150, -50, 800, 700]);
+    // While large it takes the touches on what it covers, the help button included.
+    const help = t.centre('btnHelp');
+    expect(t.g.touch.hitTest(help.x, help.y)?.id).toBe('star_win');
     t.advance(1000);
     expect([star.shown, star.get('opacity'), ...rect(t, 'star_win')]).toEqual([true, 1, 850, -50, 10, 10]);
   });
