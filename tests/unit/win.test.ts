@@ -253,13 +253,18 @@ describe('the unlock announcement', () => {
 });
 
 describe('a new visit begun during the first flight', () => {
-  it('counts the point but leaves the new pet its own problem and count', () => {
-    const t = winGame(3, 2);
+  /** Help pressed mid-flight brings the skip button, which loads the next pet at once. */
+  function skipDuringFirstFlight(t: Clinic): void {
     cure(t);
     t.advance(500);
     t.tap('btnHelp');
     t.tap('skippet');
     expect(t.g.state.v_problem).toBeGreaterThan(0);
+  }
+
+  it('counts the point but leaves the new pet its own problem and count', () => {
+    const t = winGame(3, 2);
+    skipDuringFirstFlight(t);
     const { state } = t.g;
     const problem = state.v_problem;
     const played = sounds(t).length;
@@ -271,11 +276,7 @@ describe('a new visit begun during the first flight', () => {
 
   it('still announces a pet it unlocks, with the tools frozen until the touch', () => {
     const t = winGame(9, 3);
-    cure(t);
-    t.advance(500);
-    t.tap('btnHelp');
-    t.tap('skippet');
-    expect(t.g.state.v_problem).toBeGreaterThan(0);
+    skipDuringFirstFlight(t);
     t.advance(500);
     expect([t.g.el('Congratulations').shown, t.g.state.v_winning]).toEqual([true, true]);
   });
