@@ -31,6 +31,10 @@ export const TOOLS: readonly DraggedTool[] = [
 /** The electrocardiograph, which is only pressed, in the last slot. */
 export const EKG_SLOT = 12;
 
+/** The magnifier's handle, drawn with the lens and doubled with it; a touch on it is a touch on the magnifier. */
+export const MAGNIFIER_HANDLE = 'tool_magnifier_handle';
+const HANDLE = { left: 85, top: 60, width: 280, height: 200 } as const;
+
 function tool(slot: number, name: string, activeLooks: readonly string[], x: number, y: number): DraggedTool {
   return { slot, element: `tool_${name}`, inactiveLook: `tool_${name}_inactive`, activeLooks, dragOffset: { x, y } };
 }
@@ -100,4 +104,18 @@ export function buildToolbox(g: Game): void {
   }
   for (const t of TOOLS) scene.create(t.element, { looks: [t.inactiveLook] }, box);
   scene.create('tool_ekg', restingLook(EKG_SLOT, 'images/tool_ekg_inactive.png'), box);
+  // A child, so that it is not clipped to the lens's circle and hands its touches on to the magnifier.
+  scene.create(MAGNIFIER_HANDLE, { ...HANDLE, layers: picture('images/tool_magnifier_active.png'), shown: false }, 'tool_magnifier');
+}
+
+/** The magnifier becomes the doubled lens with its handle, or goes back to a plain tool in its slot. */
+export function setLensLook(g: Game, lens: boolean): void {
+  const magnifier = g.el('tool_magnifier');
+  if (lens) {
+    magnifier.addLook('tool_magnifier_active');
+    g.el(MAGNIFIER_HANDLE).show();
+  } else {
+    magnifier.removeLook('tool_magnifier_active');
+    g.el(MAGNIFIER_HANDLE).hide();
+  }
 }
