@@ -90,9 +90,8 @@ export function fnShowGifts(g: Game): void {
 
 /** Closes the gift screen and puts every gift back in the box. */
 export function fnHideGifts(g: Game): void {
-  g.el('giftbox').hide();
-  // A Next or hint still queued from the last opening must not turn up over the new pet.
-  hideAtOnce(g, 'next', 'giveAGift');
+  // What is still queued on Next and the hint goes on, as the screen's queues are not cleared.
+  for (const id of ['giftbox', 'next', 'giveAGift']) g.el(id).hide();
   g.state.vGiftTopZindex = TOP_Z_AFTER_RESET;
   for (let n = 1; n <= GIFT_COUNT; n++) {
     const { left, top, z } = giftHome(n);

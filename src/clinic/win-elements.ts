@@ -31,11 +31,12 @@ export function buildWinElements(g: Game): void {
     },
     'operating_screen',
   );
-  scene.create(
+  const face = scene.create(
     'Congratulations_pet',
     { left: 150, top: 100, width: 200, height: 200, z: 1100, circle: true, layers: picture('images/pets/pet012_face.jpg'), fit: 'stretch' },
     panel,
   );
-  // The face has no action of its own: its touch is handed on to the panel, so the gift screen opens once.
+  // A touch on the face opens the gift screen, and once more when it is handed on to the panel.
+  face.on('start', () => fnShowGifts(g));
   panel.on('start', () => fnShowGifts(g));
 }

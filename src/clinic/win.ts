@@ -35,9 +35,7 @@ function endFirstFlight(g: Game): void {
   fn_star_count_cure(g);
   fn_max_pet_check(g);
   if (unlocksPetAt(state.v_star)) announceUnlockedPet(g);
-  // A visit begun during the flight (skip, or Start from the waiting room) has laid out a problem of its own,
-  // which the player has not cured yet: the new pet keeps it and its count.
-  else if (state.v_problem === 0) moveVisitOn(g);
+  else moveVisitOn(g);
   g.el('star_win').show().animate(STAR_AT_COUNTER, FLIGHT_MS, { done: () => fn_star_counter_store(g) });
 }
 
@@ -55,8 +53,6 @@ function moveVisitOn(g: Game): void {
 /** The newly unlocked pet's face comes up; the tools stay frozen until it is touched. */
 function announceUnlockedPet(g: Game): void {
   const { state } = g;
-  // Also over a pet that arrived during the flight, whose tools the new visit had freed.
-  state.v_winning = true;
   g.el('Congratulations_pet').setPicture(petFiles(petCode(state.v_max_pets)).face);
   g.el('Congratulations').fadeIn(state.v_fade_speed);
 }

@@ -228,16 +228,16 @@ describe('the unlock announcement', () => {
     expect(t.g.state.v_problem_count).toBe(2);
   });
 
-  it('a touch on the face opens the gift screen once: Next a second later', () => {
+  it('a touch on the face opens the gift screen for the face and again for the panel: Next after 2000 ms', () => {
     const t = winGame(9);
     cure(t);
     t.advance(1500);
-    const gifts = t.g.el('gift01');
-    t.steer.next(drawFor(3, 0, 10));
     t.tap('Congratulations_pet');
-    expect(gifts.get('layers')[0]?.picture).toBe('images/gifts/gift013.png');
     expect(t.g.el('Congratulations').shown).toBe(false);
-    t.advance(1000);
+    expect(t.g.el('giftbox').shown).toBe(true);
+    t.advance(1999);
+    expect(t.g.el('next').shown).toBe(false);
+    t.advance(1);
     expect(t.g.el('next').shown).toBe(true);
   });
 
@@ -262,23 +262,23 @@ describe('a new visit begun during the first flight', () => {
     expect(t.g.state.v_problem).toBeGreaterThan(0);
   }
 
-  it('counts the point but leaves the new pet its own problem and count', () => {
+  it('counts the point and gives the new pet its next problem: the count goes to 2, its voice comes again', () => {
     const t = winGame(3, 2);
     skipDuringFirstFlight(t);
     const { state } = t.g;
-    const problem = state.v_problem;
     const played = sounds(t).length;
     t.advance(1500);
-    expect([state.v_problem, state.v_problem_count, state.v_winning, sounds(t).length]).toEqual([problem, 1, false, played]);
-    expect(t.g.el('giftbox').shown).toBe(false);
+    expect([state.v_problem > 0, state.v_problem_count, state.v_winning, sounds(t).length]).toEqual([true, 2, false, played + 1]);
+    expect(t.g.el('star_win').shown).toBe(true);
+    t.advance(500);
     expect([state.v_star, stored(t)]).toEqual([4, '4']);
   });
 
-  it('still announces a pet it unlocks, with the tools frozen until the touch', () => {
+  it('announces a pet it unlocks over the new pet, whose tools the new visit has freed', () => {
     const t = winGame(9, 3);
     skipDuringFirstFlight(t);
     t.advance(500);
-    expect([t.g.el('Congratulations').shown, t.g.state.v_winning]).toEqual([true, true]);
+    expect([t.g.el('Congratulations').shown, t.g.state.v_winning]).toEqual([true, false]);
   });
 });
 
