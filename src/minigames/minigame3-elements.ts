@@ -1,9 +1,9 @@
 import type { Game } from '../app/game';
 import { picture } from '../platform/props';
+import { buildMinigameButtons } from './minigame-buttons';
+import { fn_minigame3_exit, SYRINGE } from './minigame3';
 
-export const SYRINGE = 'images/minigame3_syringe.png';
-export const SYRINGE_INJECTING = 'images/minigame3_syringe2.png';
-export const GERM_SIZE = 65;
+const GERM_SIZE = 65;
 
 /** The germ hunt's title, pet photo with its one germ, hint, score label and syringe. */
 export function buildGermHunt(g: Game): void {
@@ -40,4 +40,5 @@ export function buildGermHunt(g: Game): void {
     screen,
   );
   scene.create('minigame3_syringe', { left: 850, top: 400, width: 100, height: 100, z: 120, layers: picture(SYRINGE) }, screen);
+  buildMinigameButtons(g, 3, fn_minigame3_exit);
 }

@@ -1,7 +1,7 @@
 import type { Game } from '../app/game';
 import { picture } from '../platform/props';
-
-export const ROCK_LOOK = 'minigame4_imgMazeRock';
+import { buildMinigameButtons } from './minigame-buttons';
+import { fn_minigame4_exit, ROCK_LOOK } from './minigame4';
 
 /** The maze's title, hint, grass with the dog and the bone, and the look of its rocks. */
 export function buildMaze(g: Game): void {
@@ -22,4 +22,5 @@ export function buildMaze(g: Game): void {
     { left: 290, top: 200, width: 430, height: 120, z: 1000, layers: picture('images/minigame4FindTheExit.png'), animation: 'pulse', touches: false },
     screen,
   );
+  buildMinigameButtons(g, 4, fn_minigame4_exit);
 }
