@@ -33,6 +33,14 @@ function maze(options: { wide?: boolean } = {}) {
   return { ...t, dog, square, putDog, touchBeside, claps };
 }
 
+/** A maze on the open map with the given rocks, the dog put on a square. */
+function openMaze(dog: readonly [number, number], rocks: Array<[number, number]> = [], options: { wide?: boolean } = {}) {
+  const t = maze(options);
+  t.g.state.minigame4_rocks_map4 = openMap(rocks);
+  t.putDog(...dog);
+  return t;
+}
+
 describe('maze: start', () => {
   it('lays 96 rocks on the map\'s rock squares, the dog at the entrance, the hint for 3000 ms', () => {
     const t = maze();
@@ -59,9 +67,7 @@ describe('maze: start', () => {
   });
 
   it('a new start takes the old rocks away, puts the dog back and lets it move again', () => {
-    const t = maze();
-    t.g.state.minigame4_rocks_map4 = openMap();
-    t.putDog(11, 11);
+    const t = openMaze([11, 11]);
     t.touchBeside(60, 20);
     t.advance(200);
     expect(t.g.state.vMazeMoving).toBe(true);
@@ -114,9 +120,7 @@ describe('maze: steering', () => {
     ['up, rock above', 20, -20, [[4, 5]], 0, 0],
   ];
   it.each(steps)('a touch %s of the dog', (_, dx, dy, rocks, across, down) => {
-    const t = maze();
-    t.g.state.minigame4_rocks_map4 = openMap(rocks);
-    t.putDog(5, 5);
+    const t = openMaze([5, 5], rocks);
     t.touchBeside(dx, dy);
     t.advance(200);
     expect(t.square()).toEqual({ row: 5 + down, column: 5 + across });
@@ -124,9 +128,7 @@ describe('maze: steering', () => {
   });
 
   it('a still step blocks steering for 200 ms; touches meanwhile are dropped, not queued', () => {
-    const t = maze();
-    t.g.state.minigame4_rocks_map4 = openMap();
-    t.putDog(5, 5);
+    const t = openMaze([5, 5]);
     t.touchBeside(20, 20);
     t.advance(199);
     t.touchBeside(60, 20);
@@ -140,9 +142,7 @@ describe('maze: steering', () => {
   });
 
   it('a sliding finger gives one step per 200 ms at most; one held still gives none', () => {
-    const t = maze({ wide: true });
-    t.g.state.minigame4_rocks_map4 = openMap();
-    t.putDog(5, 2);
+    const t = openMaze([5, 2], [], { wide: true });
     const at = t.dog.pagePosition();
     const id = t.down(at.left + 300, at.top + 20);
     for (let n = 1; n <= 10; n++) {
@@ -156,9 +156,7 @@ describe('maze: steering', () => {
   });
 
   it('a touch that begins on the black screen does not steer, even over the maze', () => {
-    const t = maze();
-    t.g.state.minigame4_rocks_map4 = openMap();
-    t.putDog(5, 1);
+    const t = openMaze([5, 1]);
     const at = t.dog.pagePosition();
     const id = t.down(195, at.top + 20);
     expect(t.g.touch.hitTest(195, at.top + 20)?.id).toBe('minigame4_screen');
@@ -169,9 +167,7 @@ describe('maze: steering', () => {
   });
 
   it('steers from touches on a rock and through the hint', () => {
-    const t = maze();
-    t.g.state.minigame4_rocks_map4 = openMap();
-    t.putDog(5, 5);
+    const t = openMaze([5, 5]);
     const hint = t.centre('minigame4FindTheExit');
     expect(t.g.touch.hitTest(hint.x, hint.y)?.id).not.toBe('minigame4FindTheExit');
     t.tap(hint);
@@ -187,9 +183,7 @@ describe('maze: steering', () => {
 
 describe('maze: winning and leaving', () => {
   it('wins when a step ends on the exit square; after that no touch makes a step', () => {
-    const t = maze();
-    t.g.state.minigame4_rocks_map4 = openMap();
-    t.putDog(11, 11);
+    const t = openMaze([11, 11]);
     t.touchBeside(60, 20);
     t.advance(199);
     expect(t.g.el('minigame4_win').shown).toBe(false);
@@ -210,9 +204,7 @@ describe('maze: winning and leaving', () => {
   });
 
   it('a step that ends beside the exit does not win', () => {
-    const t = maze();
-    t.g.state.minigame4_rocks_map4 = openMap();
-    t.putDog(10, 11);
+    const t = openMaze([10, 11]);
     t.touchBeside(20, 60);
     t.advance(200);
     expect(t.square()).toEqual({ row: 11, column: 11 });
