@@ -8,8 +8,6 @@ export const ROCK_LOOK = 'minigame4_imgMazeRock';
 
 const HINT_MS = 3000;
 const STEP_MS = 200;
-/** Left and up need the finger only a quarter square beyond the dog's edge. */
-const NEAR_SIDE_REACH = 45 / 4;
 /** The exit square, beside the bone. */
 const EXIT_ROW = 11;
 const EXIT_COLUMN = 12;
@@ -68,6 +66,8 @@ function dogSquare(g: Game): { row: number; column: number } {
 function chooseStep(g: Game, tx: number, ty: number): { x: number; y: number } {
   const { state } = g;
   const tile = state.vMazeTileSize;
+  // Left and up need the finger only a quarter square beyond the dog's edge.
+  const nearReach = tile / 4;
   const side = 2 * state.mazeDimension + 1;
   const { left: dl, top: dt } = g.el('minigame4_dog').pagePosition();
   const { row: r, column: c } = dogSquare(g);
@@ -78,9 +78,9 @@ function chooseStep(g: Game, tx: number, ty: number): { x: number; y: number } {
     return ch !== undefined && ch !== ROCK;
   };
   if (tx > dl + tile && free(r, c + 1)) return { x: tile, y: 0 };
-  if (tx < dl - NEAR_SIDE_REACH && free(r, c - 1)) return { x: -tile, y: 0 };
+  if (tx < dl - nearReach && free(r, c - 1)) return { x: -tile, y: 0 };
   if (ty > dt + tile && free(r + 1, c)) return { x: 0, y: tile };
-  if (ty < dt - NEAR_SIDE_REACH && square(r, c) !== ENTRANCE && free(r - 1, c)) return { x: 0, y: -tile };
+  if (ty < dt - nearReach && square(r, c) !== ENTRANCE && free(r - 1, c)) return { x: 0, y: -tile };
   return { x: 0, y: 0 };
 }
 
