@@ -209,14 +209,10 @@ function feed(g: Game): void {
   const food = g.el('tool_food');
   const bowl = g.el('bowl_full');
   food.animate(FEED.spot, FEED.moveMs);
+  // A frame can land on the end value just before the tween's own last step: the pet is fed once.
   let over = false;
   g.engine.effects.tween(0, FEED.tipTo, FEED.tipMs, (d) => {
     if (over) return;
-    // A new pet brought in meanwhile (the skip button stays live) ends the feeding without a cure.
-    if (!state.v_winning || state.v_problem !== HUNGRY) {
-      over = true;
-      return;
-    }
     food.set({ rotation: d });
     bowl.set({ opacity: Math.min(1, -0.01 * d) });
     if (d !== FEED.tipTo) return;

@@ -260,15 +260,15 @@ describe('feeding', () => {
     expect(t.g.el('tool_food').pagePosition()).toEqual({ left: t.rzp + 392, top: 342 });
   });
 
-  it('a pet sent away during the feeding is not cured by it, and its own problem stays', () => {
+  it('a feeding that a skip interrupts still ends in its cure: the point counts and the new pet moves on a problem', () => {
     const t = feed();
     t.advance(500);
     const stars = t.g.state.v_star;
     t.g.el('skippet').show();
     t.tap('skippet');
-    const problem = t.g.state.v_problem;
+    expect(t.g.state.v_problem_count).toBe(1);
     t.advance(3000);
-    expect([t.g.state.v_problem, t.g.state.v_star, t.g.state.v_winning]).toEqual([problem, stars, false]);
+    expect([t.g.state.v_star, t.g.state.v_problem_count, t.g.state.v_winning]).toEqual([stars + 1, 2, false]);
     expect(t.g.el('tool_food').get('rotation')).toBe(0);
   });
 });
