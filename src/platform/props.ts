@@ -19,6 +19,8 @@ export interface Frame {
   color?: string;
   /** Corner radius of the outer edge of the frame. */
   radius?: number;
+  /** Solid when not said. */
+  dashed?: boolean;
 }
 
 export interface TextStyle {

@@ -162,7 +162,7 @@ function boxStyles(el: SceneElement): StyleMap {
     width: px(el.get('width')),
     height: px(el.get('height')),
     opacity: String(el.get('opacity')),
-    border: frame ? `${px(frame.width)} solid ${frame.color ?? '#fff'}` : '0',
+    border: frame ? `${px(frame.width)} ${frame.dashed ? 'dashed' : 'solid'} ${frame.color ?? '#fff'}` : '0',
     'border-radius': radius,
     'background-color': el.get('background') ?? 'transparent',
     transform: rotation || scale !== 1 ? `rotate(${rotation}deg) scale(${scale})` : 'none',
