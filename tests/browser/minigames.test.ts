@@ -1,0 +1,69 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { gameState, isShown, openGame, touch, waitShown, type GamePage } from './harness';
+
+interface Running {
+  state: Record<string, unknown>;
+  el(id: string): { dispatch(event: unknown): void };
+}
+
+let game: GamePage | undefined;
+afterEach(async () => {
+  await game?.close();
+  game = undefined;
+});
+
+const cardId = (n: number) => `minigame1_card${String(n).padStart(2, '0')}`;
+
+async function comparisonDone(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as { vetClinic: Running }).vetClinic.state['vMinigame1CardOpen'] === false);
+}
+
+describe('memory pairs in Chromium', () => {
+  it('is won by touching the matching cards, and Next brings the next pet', async () => {
+    game = await openGame({ width: 1024, height: 640 });
+    const { page } = game;
+    await waitShown(page, 'waitingroom_screen');
+    await page.waitForFunction(() => getComputedStyle(document.getElementById('waitingroom_screen')!).opacity === '1');
+    await touch(page, 'start');
+    await waitShown(page, 'operating_screen');
+    // The gift screen's Next at a score of 1 leads to memory pairs.
+    await page.evaluate(() => {
+      const g = (window as unknown as { vetClinic: Running }).vetClinic;
+      g.state['v_star'] = 1;
+      g.el('next').dispatch({ kind: 'start', x: 0, y: 0, target: g.el('next') });
+    });
+    await waitShown(page, 'minigame1_screen');
+    const pos = await gameState<number[]>(page, 'vMinigame1Pos');
+    expect(new Set(pos).size).toBe(8);
+
+    const pairs: Array<[number, number]> = [];
+    for (let n = 1; n <= 16; n++) {
+      const partner = pos.indexOf(pos[n - 1]!, n) + 1;
+      if (partner > 0) pairs.push([n, partner]);
+    }
+    expect(pairs).toHaveLength(8);
+
+    await touch(page, cardId(1));
+    const face = `pet${String(pos[0]).padStart(3, '0')}_face.jpg`;
+    await page.waitForFunction((name) => getComputedStyle(document.getElementById('minigame1_card01')!).backgroundImage.includes(name), face);
+    expect(await isShown(page, 'findThePairs')).toBe(false);
+    await touch(page, cardId(pairs[0]![1]));
+    await comparisonDone(page);
+    for (const [a, b] of pairs.slice(1)) {
+      await touch(page, cardId(a));
+      await touch(page, cardId(b));
+      await comparisonDone(page);
+    }
+    await waitShown(page, 'minigame1_win');
+    expect(await isShown(page, 'minigame1_exit')).toBe(false);
+    expect(await gameState<number[]>(page, 'vMinigame1Pos')).toEqual(new Array(16).fill(0));
+
+    const lastPet = await gameState<number>(page, 'v_last_pet');
+    await touch(page, 'minigame1_next');
+    await waitShown(page, 'minigame1_screen', false);
+    expect(await isShown(page, 'operating_screen')).toBe(true);
+    expect(await gameState<number>(page, 'v_last_pet')).not.toBe(lastPet);
+    expect(await gameState<number>(page, 'v_problem')).toBeGreaterThan(0);
+  });
+});
