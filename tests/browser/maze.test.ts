@@ -1,0 +1,95 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { box, gameState, isShown, openGame, touch, waitShown, type GamePage } from './harness';
+
+type Square = readonly [number, number];
+interface Running {
+  state: Record<string, unknown>;
+  el(id: string): { dispatch(event: unknown): void };
+}
+
+let game: GamePage | undefined;
+afterEach(async () => {
+  await game?.close();
+  game = undefined;
+});
+
+/** The squares from the entrance to the exit, by a search over the free squares of the map. */
+function solve(map: string): Square[] {
+  const side = 13;
+  const exit = 11 * side + 12;
+  const cameFrom = new Map<number, number>([[1, -1]]);
+  const queue = [1];
+  while (queue.length) {
+    const i = queue.shift()!;
+    if (i === exit) break;
+    const r = Math.floor(i / side);
+    const c = i % side;
+    for (const [nr, nc] of [[r + 1, c], [r - 1, c], [r, c + 1], [r, c - 1]] as const) {
+      const j = nr * side + nc;
+      if (nr < 0 || nc < 0 || nr >= side || nc >= side || map[j] === 'x' || cameFrom.has(j)) continue;
+      cameFrom.set(j, i);
+      queue.push(j);
+    }
+  }
+  const path: Square[] = [];
+  for (let i = exit; i !== -1; i = cameFrom.get(i)!) path.unshift([Math.floor(i / side), i % side]);
+  return path;
+}
+
+/** Resolves once the dog stands still and its square has reached the screen. */
+async function stepDone(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const frame = () => ((window as unknown as { vetClinic: Running }).vetClinic.state['vMazeMoving'] ? requestAnimationFrame(frame) : requestAnimationFrame(() => done()));
+        frame();
+      }),
+  );
+}
+
+/** A press beside the dog towards the next square: past its far edge, or a little past its near one. */
+async function stepTowards(page: Page, from: Square, to: Square): Promise<void> {
+  const dog = await box(page, 'minigame4_dog');
+  const quarter = dog.width / 3;
+  const x = to[1] > from[1] ? dog.x + dog.width + quarter : to[1] < from[1] ? dog.x - quarter : dog.x + dog.width / 2;
+  const y = to[0] > from[0] ? dog.y + dog.height + quarter : to[0] < from[0] ? dog.y - quarter : dog.y + dog.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.up();
+}
+
+describe('the maze in Chromium', () => {
+  it('walks the dog along the solved path to the bone by touches beside it, and the win shows', async () => {
+    game = await openGame({ width: 1024, height: 640 });
+    const { page } = game;
+    await waitShown(page, 'waitingroom_screen');
+    await page.waitForFunction(() => getComputedStyle(document.getElementById('waitingroom_screen')!).opacity === '1');
+    await touch(page, 'start');
+    await waitShown(page, 'operating_screen');
+    // The gift screen's Next at a score of 4 leads to the maze.
+    await page.evaluate(() => {
+      const g = (window as unknown as { vetClinic: Running }).vetClinic;
+      g.state['v_star'] = 4;
+      g.el('next').dispatch({ kind: 'start', x: 0, y: 0, target: g.el('next') });
+    });
+    await waitShown(page, 'minigame4_screen');
+    expect(await page.evaluate(() => document.querySelectorAll('#minigame4_background > [id^="minigame4_rock"]').length)).toBe(96);
+    const path = solve(await gameState<string>(page, 'minigame4_rocks_map4'));
+    expect(path.at(-1)).toEqual([11, 12]);
+    for (let i = 1; i < path.length; i++) {
+      await stepDone(page);
+      await stepTowards(page, path[i - 1]!, path[i]!);
+    }
+    await waitShown(page, 'minigame4_win');
+    expect(await isShown(page, 'minigame4_next')).toBe(true);
+    expect(await isShown(page, 'minigame4_exit')).toBe(false);
+    const dog = await box(page, 'minigame4_dog');
+    const bone = await box(page, 'minigame4_bone');
+    expect(Math.abs(dog.x - bone.x - 5 * (bone.width / 45))).toBeLessThan(1.5);
+    await touch(page, 'minigame4_next');
+    await waitShown(page, 'minigame4_screen', false);
+    expect(await isShown(page, 'operating_screen')).toBe(true);
+    // The longest way through a 6 × 6 maze is 70 steps of 200 ms.
+  }, 45000);
+});
