@@ -1,11 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { gameState, isShown, openGame, touch, waitShown, type GamePage } from './harness';
-
-interface Running {
-  state: Record<string, unknown>;
-  el(id: string): { dispatch(event: unknown): void };
-}
+import { gameState, isShown, touch, waitShown, type GamePage } from './harness';
+import { openClinic, pressNextAtScore, type RunningGame } from './minigame-harness';
 
 let game: GamePage | undefined;
 afterEach(async () => {
@@ -16,23 +12,15 @@ afterEach(async () => {
 const cardId = (n: number) => `minigame1_card${String(n).padStart(2, '0')}`;
 
 async function comparisonDone(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as { vetClinic: Running }).vetClinic.state['vMinigame1CardOpen'] === false);
+  await page.waitForFunction(() => (window as unknown as { vetClinic: RunningGame }).vetClinic.state['vMinigame1CardOpen'] === false);
 }
 
 describe('memory pairs in Chromium', () => {
   it('is won by touching the matching cards, and Next brings the next pet', async () => {
-    game = await openGame({ width: 1024, height: 640 });
+    game = await openClinic();
     const { page } = game;
-    await waitShown(page, 'waitingroom_screen');
-    await page.waitForFunction(() => getComputedStyle(document.getElementById('waitingroom_screen')!).opacity === '1');
-    await touch(page, 'start');
-    await waitShown(page, 'operating_screen');
     // The gift screen's Next at a score of 1 leads to memory pairs.
-    await page.evaluate(() => {
-      const g = (window as unknown as { vetClinic: Running }).vetClinic;
-      g.state['v_star'] = 1;
-      g.el('next').dispatch({ kind: 'start', x: 0, y: 0, target: g.el('next') });
-    });
+    await pressNextAtScore(page, 1);
     await waitShown(page, 'minigame1_screen');
     const pos = await gameState<number[]>(page, 'vMinigame1Pos');
     expect(new Set(pos).size).toBe(8);
