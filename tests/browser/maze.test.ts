@@ -1,12 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { box, gameState, isShown, openGame, touch, waitShown, type GamePage } from './harness';
+import { box, gameState, isShown, touch, waitShown, type GamePage } from './harness';
+import { openClinic, pressNextAtScore, type RunningGame } from './minigame-harness';
 
 type Square = readonly [number, number];
-interface Running {
-  state: Record<string, unknown>;
-  el(id: string): { dispatch(event: unknown): void };
-}
 
 let game: GamePage | undefined;
 afterEach(async () => {
@@ -42,7 +39,7 @@ async function stepDone(page: Page): Promise<void> {
   await page.evaluate(
     () =>
       new Promise<void>((done) => {
-        const frame = () => ((window as unknown as { vetClinic: Running }).vetClinic.state['vMazeMoving'] ? requestAnimationFrame(frame) : requestAnimationFrame(() => done()));
+        const frame = () => ((window as unknown as { vetClinic: RunningGame }).vetClinic.state['vMazeMoving'] ? requestAnimationFrame(frame) : requestAnimationFrame(() => done()));
         frame();
       }),
   );
@@ -61,18 +58,10 @@ async function stepTowards(page: Page, from: Square, to: Square): Promise<void> 
 
 describe('the maze in Chromium', () => {
   it('walks the dog along the solved path to the bone by touches beside it, and the win shows', async () => {
-    game = await openGame({ width: 1024, height: 640 });
+    game = await openClinic();
     const { page } = game;
-    await waitShown(page, 'waitingroom_screen');
-    await page.waitForFunction(() => getComputedStyle(document.getElementById('waitingroom_screen')!).opacity === '1');
-    await touch(page, 'start');
-    await waitShown(page, 'operating_screen');
     // The gift screen's Next at a score of 4 leads to the maze.
-    await page.evaluate(() => {
-      const g = (window as unknown as { vetClinic: Running }).vetClinic;
-      g.state['v_star'] = 4;
-      g.el('next').dispatch({ kind: 'start', x: 0, y: 0, target: g.el('next') });
-    });
+    await pressNextAtScore(page, 4);
     await waitShown(page, 'minigame4_screen');
     expect(await page.evaluate(() => document.querySelectorAll('#minigame4_background > [id^="minigame4_rock"]').length)).toBe(96);
     const path = solve(await gameState<string>(page, 'minigame4_rocks_map4'));
