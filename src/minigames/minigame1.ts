@@ -66,8 +66,6 @@ export function fn_minigame1_shuffle(g: Game): void {
 function turnCard(g: Game, t: number): void {
   const { state } = g;
   g.el('findThePairs').hide();
-  // A matched card is fading away: it has no face left to turn.
-  if (pet(g, t) === 0) return;
   if (state.vMinigame1Card1 === 0) {
     state.vMinigame1Card1 = t;
     showFace(g, t);
@@ -106,8 +104,6 @@ function win(g: Game): void {
 /** Skip, win and Next: back to the clinic, where the next pet comes while the screens fade away. */
 export function fn_minigame1_exit(g: Game): void {
   const { state } = g;
-  // Already fading away: a second touch must not bring a second pet.
-  if (g.el('minigame1_screen').busy) return;
   g.el('operating_screen').show();
   for (const id of MINIGAME_SCREENS) g.el(id).fadeOut(state.v_fade_speed);
   fnLoadNextPet(g);

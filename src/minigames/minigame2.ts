@@ -129,8 +129,6 @@ export function fn_minigame2_wincheck(g: Game): void {
 /** Skip, win and Next: the screen fades away while the next pet is already being brought. */
 export function fn_minigame2_exit(g: Game): void {
   const screen = g.el('minigame2_screen');
-  // Already fading away: a second touch must not bring a second pet.
-  if (screen.busy) return;
   screen.fadeOut(g.state.v_fade_speed);
   fnLoadNextPet(g);
 }

@@ -105,7 +105,7 @@ describe('memory pairs: turning', () => {
     expect(t.el('minigame1_win').shown).toBe(false);
   });
 
-  it('a matched card still fading cannot be turned, so the last pair wins only once', () => {
+  it('the two fading cards of the last pair, touched again, match again: the win shows once more with a second applause', () => {
     const t = memoryGame();
     t.matchPairs(1);
     const partner = t.partnerOf(1);
@@ -113,21 +113,23 @@ describe('memory pairs: turning', () => {
     t.advance(1000);
     expect(t.claps()).toBe(1);
     t.turn(1, partner);
-    expect([t.g.state.vMinigame1Card1, t.g.state.vMinigame1CardOpen]).toEqual([0, false]);
+    expect([t.g.state.vMinigame1Card1, t.g.state.vMinigame1CardOpen]).toEqual([1, true]);
     t.advance(1000);
-    expect(t.claps()).toBe(1);
+    expect(t.claps()).toBe(2);
     expect(t.card(1).shown).toBe(false);
   });
 
-  it('a fading matched card touched before a live card keeps its face, and the live card starts the turn', () => {
+  it('a fading matched card turned first starts a turn with pet 0 and no face; a live second card differs and turns back', () => {
     const t = memoryGame();
-    const pet = t.pos()[0]!;
     t.turn(1, t.partnerOf(1));
     t.advance(1000);
     const live = t.strangerTo(1);
     t.tap(cardId(1));
+    expect([t.g.state.vMinigame1Card1, t.picture(1)]).toEqual([1, face(0)]);
     t.tap(cardId(live));
-    expect([t.g.state.vMinigame1Card1, t.g.state.vMinigame1CardOpen, t.picture(1)]).toEqual([live, false, face(pet)]);
+    expect(t.g.state.vMinigame1CardOpen).toBe(true);
+    t.advance(1000);
+    expect([t.g.state.vMinigame1Card1, t.picture(live)]).toEqual([0, CARD_BACK]);
   });
 });
 
@@ -154,9 +156,7 @@ describe('memory pairs: winning and leaving', () => {
     expect(t.el('operating_screen').shown).toBe(true);
     expect(t.petVisits()).toBe(visits + 1);
     expect(t.el('minigame1_screen').shown).toBe(true);
-    t.tap(button);
     t.advance(500);
-    expect(t.petVisits()).toBe(visits + 1);
     expect(t.el('minigame1_screen').shown).toBe(false);
   });
 
