@@ -44,3 +44,24 @@ describe('the built game in Chromium at 960 × 600', () => {
     await waitShown(page, 'exit', false);
   });
 });
+
+describe('the built game on a touch screen', () => {
+  let game: GamePage;
+
+  beforeAll(async () => {
+    game = await openGame({ width: 800, height: 480, touch: true });
+  });
+  afterAll(async () => {
+    await game?.close();
+  });
+
+  it('answers a finger as it answers the mouse, and the page does not scroll', async () => {
+    const { page } = game;
+    await waitShown(page, 'waitingroom_screen');
+    await page.waitForFunction(() => getComputedStyle(document.getElementById('waitingroom_screen')!).opacity === '1');
+    const start = await box(page, 'start');
+    await page.touchscreen.tap(start.x + start.width / 2, start.y + start.height / 2);
+    await waitShown(page, 'operating_screen');
+    expect(await page.evaluate(() => [window.scrollX, window.scrollY])).toEqual([0, 0]);
+  });
+});
