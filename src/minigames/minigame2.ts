@@ -22,6 +22,8 @@ const GRABBED_Z = 100;
 
 /** The tiles' column-row keys "11" to "44" in their drawing order: 11, 21, 31, 41, 12, … */
 export const TILE_KEYS: readonly string[] = [1, 2, 3, 4].flatMap((row) => [1, 2, 3, 4].map((column) => `${column}${row}`));
+/** The same keys column by column, 11, 12, 13, 14, 21, …: the order in which the scatter draws. */
+const SCATTER_KEYS: readonly string[] = [...TILE_KEYS].sort();
 
 export function tileId(key: string): string {
   return `minigame2_tile${key}`;
@@ -86,7 +88,7 @@ export function fn_minigame2_start(g: Game): void {
 
 /** Every tile flies to the heap in a random stacking order and can be dragged at once. */
 export function fn_minigame2_shuffle(g: Game): void {
-  for (const key of TILE_KEYS) {
+  for (const key of SCATTER_KEYS) {
     const tile = g.el(tileId(key));
     tile.set({ z: g.randomInt(9, 90) });
     tile.animate(heapPlace(g), FLIGHT_MS);

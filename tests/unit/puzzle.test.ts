@@ -60,16 +60,20 @@ describe('picture puzzle: start and scatter', () => {
     expect(t.el('findTheirPlace').shown).toBe(false);
   });
 
-  it('flies each tile over 1500 ms to a heap place with a random stacking value from 9 to 98', () => {
+  it('flies each tile over 1500 ms to a heap place with a random stacking value from 9 to 98, column by column', () => {
     const t = puzzleGame();
     t.advance(1999);
     t.steer.next(drawFor(98, 9, 90), drawFor(849, 800, 50), drawFor(150, 150, 300));
+    t.steer.next(drawFor(9, 9, 90), drawFor(800, 800, 50), drawFor(449, 150, 300));
     t.advance(1);
     expect(t.tile('11').get('z')).toBe(98);
+    // The second draws go to the tile below the first, not beside it.
+    expect(t.tile('12').get('z')).toBe(9);
     t.advance(1499);
     expect(t.place('11')).not.toEqual({ left: 849, top: 150 });
     t.advance(1);
     expect(t.place('11')).toEqual({ left: 849, top: 150 });
+    expect(t.place('12')).toEqual({ left: 800, top: 449 });
     for (const key of TILE_KEYS) {
       expect(t.inHeap(key), key).toBe(true);
       const z = t.tile(key).get('z')!;
