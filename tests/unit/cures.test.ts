@@ -206,6 +206,23 @@ describe('what each cure leaves on the table', () => {
     check(t);
   });
 
+  it('a last cure that opens the gift screen leaves the tweezers at the nail until one is picked up and let go', () => {
+    const t = toolGame();
+    t.g.state.v_problem_count = 3;
+    t.problem(4);
+    const at = [t.g.state.v_problem_left - 10, t.g.state.v_problem_top - 60] as const;
+    t.drag('tool_tweezers', ...at);
+    t.release('tool_tweezers');
+    // Past the star's landing, so that it no longer covers the table.
+    t.advance(2000);
+    expect([t.g.el('giftbox').shown, t.g.state.v_winning]).toEqual([true, false]);
+    const tweezers = t.g.el('tool_tweezers');
+    expect([tweezers.pagePosition(), tweezers.hasLook('tool_tweezers_active')]).toEqual([{ left: at[0], top: at[1] }, true]);
+    t.take('tool_tweezers');
+    t.release('tool_tweezers');
+    expect([tweezers.pagePosition(), tweezers.looks]).toEqual([{ left: t.rzp + 12 + 102, top: 82 + 200 }, ['tool_tweezers_inactive']]);
+  });
+
   it('the bug pulled out unseen takes back a magnifier left lying on the table', () => {
     const t = toolGame();
     t.problem(6);
