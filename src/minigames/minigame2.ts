@@ -23,7 +23,7 @@ const GRABBED_Z = 100;
 /** The tiles' column-row keys "11" to "44" in their drawing order: 11, 21, 31, 41, 12, … */
 export const TILE_KEYS: readonly string[] = [1, 2, 3, 4].flatMap((row) => [1, 2, 3, 4].map((column) => `${column}${row}`));
 /** The same keys column by column, 11, 12, 13, 14, 21, …: the order in which the scatter draws. */
-const SCATTER_KEYS: readonly string[] = [...TILE_KEYS].sort();
+const SCATTER_KEYS: readonly string[] = [1, 2, 3, 4].flatMap((column) => [1, 2, 3, 4].map((row) => `${column}${row}`));
 
 export function tileId(key: string): string {
   return `minigame2_tile${key}`;
