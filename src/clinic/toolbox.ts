@@ -2,7 +2,7 @@ import type { Game } from '../app/game';
 import { picture, type PartialProps } from '../platform/props';
 
 export const TOOL_SIZE = 100;
-const FRAME = { width: 2, color: '#ffffff', radius: 20 } as const;
+const FRAME = { width: 2, color: '#ffffff', radius: 20, leftCornersOnly: true } as const;
 
 /** A tool that is dragged out of its slot: its element, looks and the offset of the finger on it. */
 export interface DraggedTool {

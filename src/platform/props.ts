@@ -21,6 +21,8 @@ export interface Frame {
   radius?: number;
   /** Solid when not said. */
   dashed?: boolean;
+  /** Only the left corners are rounded; all four when not said. */
+  leftCornersOnly?: boolean;
 }
 
 export interface TextStyle {

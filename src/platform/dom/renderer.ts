@@ -155,7 +155,8 @@ function px(value: number): string {
 
 function boxStyles(el: SceneElement): StyleMap {
   const frame = el.get('frame');
-  const radius = el.get('circle') ? '50%' : px(frame?.radius ?? el.get('radius'));
+  const corner = px(frame?.radius ?? el.get('radius'));
+  const radius = el.get('circle') ? '50%' : frame?.leftCornersOnly ? `${corner} 0 0 ${corner}` : corner;
   const rotation = el.get('rotation');
   const scale = el.get('scale');
   const styles: StyleMap = {
