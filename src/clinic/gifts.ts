@@ -34,7 +34,7 @@ export function buildGiftBox(g: Game): void {
       width: 204,
       height: 600,
       z: 90,
-      frame: { width: 2, color: '#ffffff', radius: 20 },
+      frame: { width: 2, color: '#ffffff' },
       layers: picture('images/giftbox_background.jpg'),
       shown: false,
     },
