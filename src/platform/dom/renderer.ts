@@ -1,5 +1,4 @@
 import type { SceneElement } from '../element';
-import type { Props } from '../props';
 import type { Change, Scene } from '../scene';
 import { layerStyles } from './pictures';
 import { textStyles } from './text';
@@ -159,7 +158,8 @@ function boxStyles(el: SceneElement): StyleMap {
   const radius = el.get('circle') ? '50%' : frame?.leftCornersOnly ? `${corner} 0 0 ${corner}` : corner;
   const rotation = el.get('rotation');
   const scale = el.get('scale');
-  const styles: StyleMap = {
+  const animation = el.get('animation');
+  return {
     width: px(el.get('width')),
     height: px(el.get('height')),
     opacity: String(el.get('opacity')),
@@ -167,10 +167,7 @@ function boxStyles(el: SceneElement): StyleMap {
     'border-radius': radius,
     'background-color': el.get('background') ?? 'transparent',
     transform: rotation || scale !== 1 ? `rotate(${rotation}deg) scale(${scale})` : 'none',
-    animation: '',
+    animation: animation ? `var(--anim-${animation})` : 'none',
     ...layerStyles(el.get('layers'), el.get('fit')),
   };
-  const animation = el.get('animation') as Props['animation'];
-  styles['animation'] = animation ? `var(--anim-${animation})` : 'none';
-  return styles;
 }
