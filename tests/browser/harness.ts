@@ -33,6 +33,8 @@ export interface OpenOptions {
   /** localStorage values set before the game starts. */
   stored?: Record<string, string>;
   touch?: boolean;
+  /** Runs on the new page before the game is loaded, to watch it from the first request. */
+  beforeLoad?: (page: Page) => void;
 }
 
 /** Serves dist/ and opens the built game in headless Chromium. */
@@ -62,6 +64,7 @@ export async function openGame(options: OpenOptions = {}): Promise<GamePage> {
       for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
     }, options.stored);
   }
+  options.beforeLoad?.(page);
   await page.goto(server.url);
   return {
     page,

@@ -1,0 +1,173 @@
+import type { Page } from 'playwright-core';
+
+/** What the page shows of one element, in logical page points (screen pixels divided by the zoom). */
+export interface Seen {
+  /** Displayed, with all its containers. */
+  shown: boolean;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  opacity: number;
+  /** Picture files of its layers, the top one first. */
+  pictures: string[];
+  /** Offsets of its layers in points, as drawn inside the element. */
+  offsets: Array<[number, number]>;
+  dashed: boolean;
+  /** Drawing rank among its siblings. */
+  rank: number;
+  text: string;
+}
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** Reads the elements as drawn, in screen pixels. */
+function readElements(ids: string[]): Record<string, Omit<Seen, 'x' | 'y' | 'width' | 'height'> & { box: DOMRect | null }> {
+  const out: Record<string, Omit<Seen, 'x' | 'y' | 'width' | 'height'> & { box: DOMRect | null }> = {};
+  for (const id of ids) {
+    const el = document.getElementById(id);
+    if (!el) {
+      out[id] = { shown: false, box: null, opacity: 0, pictures: [], offsets: [], dashed: false, rank: 0, text: '' };
+      continue;
+    }
+    let shown = true;
+    for (let e: HTMLElement | null = el; e && e.id !== 'stage-root'; e = e.parentElement) {
+      if (getComputedStyle(e).display === 'none') shown = false;
+    }
+    const style = el.style;
+    const pictures = [...style.backgroundImage.matchAll(/url\("?([^")]+)"?\)/g)].map((m) => decodeURI(m[1]!));
+    const offsets = style.backgroundPosition
+      ? style.backgroundPosition.split(',').map((pair) => pair.trim().split(/\s+/).map(parseFloat) as [number, number])
+      : [];
+    out[id] = {
+      shown,
+      box: el.getBoundingClientRect(),
+      opacity: Number(getComputedStyle(el).opacity),
+      pictures,
+      offsets,
+      dashed: style.borderStyle.includes('dashed'),
+      rank: Number(style.zIndex) || 0,
+      text: el.textContent ?? '',
+    };
+  }
+  return out;
+}
+
+/** A player at the screen: reads what is drawn and touches with the mouse, in logical page points. */
+export class Player {
+  private constructor(
+    readonly page: Page,
+    readonly zoom: number,
+    /** The stage's left edge, in logical page points. */
+    readonly rzp: number,
+  ) {}
+
+  /** The zoom and stage offset as the heart counter, 200 points wide at stage x 805, is drawn. */
+  static async at(page: Page): Promise<Player> {
+    const counter = await page.evaluate(() => document.getElementById('star_counter')!.getBoundingClientRect().toJSON() as DOMRect);
+    const zoom = counter.width / 200;
+    return new Player(page, zoom, counter.x / zoom - 805);
+  }
+
+  async see(...ids: string[]): Promise<Record<string, Seen>> {
+    const raw = await this.page.evaluate(readElements, ids);
+    const seen: Record<string, Seen> = {};
+    for (const [id, { box, ...rest }] of Object.entries(raw)) {
+      const z = this.zoom;
+      seen[id] = { ...rest, x: (box?.x ?? 0) / z, y: (box?.y ?? 0) / z, width: (box?.width ?? 0) / z, height: (box?.height ?? 0) / z };
+    }
+    return seen;
+  }
+
+  async one(id: string): Promise<Seen> {
+    return (await this.see(id))[id]!;
+  }
+
+  /** Boxes of every element that the selector finds, in logical page points. */
+  async boxes(selector: string): Promise<Array<Point & { width: number; height: number }>> {
+    const rects = await this.page.evaluate(
+      (sel) => [...document.querySelectorAll(sel)].map((el) => el.getBoundingClientRect().toJSON() as DOMRect),
+      selector,
+    );
+    return rects.map((r) => ({ x: r.x / this.zoom, y: r.y / this.zoom, width: r.width / this.zoom, height: r.height / this.zoom }));
+  }
+
+  /** Page point of a stage point. */
+  stage(x: number, y: number): Point {
+    return { x: this.rzp + x, y };
+  }
+
+  async down(at: Point): Promise<void> {
+    await this.page.mouse.move(at.x * this.zoom, at.y * this.zoom);
+    await this.page.mouse.down();
+  }
+
+  async move(to: Point, steps = 1): Promise<void> {
+    await this.page.mouse.move(to.x * this.zoom, to.y * this.zoom, { steps });
+  }
+
+  async up(): Promise<void> {
+    await this.page.mouse.up();
+  }
+
+  /** Finger down on the middle of the element, kept down. */
+  async hold(id: string): Promise<Seen> {
+    const el = await this.one(id);
+    await this.down(centre(el));
+    return el;
+  }
+
+  async tap(id: string): Promise<void> {
+    await this.hold(id);
+    await this.up();
+  }
+
+  /** Takes the element by its middle and lets it go with the finger at the given point. */
+  async drag(id: string, to: Point): Promise<void> {
+    await this.hold(id);
+    await this.move(to, 4);
+    // A last small move, so that the element is surely moved with the finger resting at the target.
+    await this.move({ x: to.x + 1, y: to.y });
+    await this.up();
+  }
+
+  /** Polls what the page shows until the reading gives a value. */
+  async until<T>(read: () => Promise<T | undefined | false | null>, what: string, timeout = 10000): Promise<T> {
+    const end = Date.now() + timeout;
+    for (;;) {
+      const value = await read();
+      if (value !== undefined && value !== false && value !== null) return value;
+      if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+      await this.page.waitForTimeout(25);
+    }
+  }
+
+  async untilShown(id: string, shown = true, timeout = 10000): Promise<Seen> {
+    return this.until(async () => {
+      const el = await this.one(id);
+      return el.shown === shown && el;
+    }, `${id} ${shown ? 'shown' : 'hidden'}`, timeout);
+  }
+}
+
+export function centre(el: Seen | (Point & { width: number; height: number })): Point {
+  return { x: el.x + el.width / 2, y: el.y + el.height / 2 };
+}
+
+export function near(a: Point, b: Point, tolerance: number): boolean {
+  return Math.abs(a.x - b.x) <= tolerance && Math.abs(a.y - b.y) <= tolerance;
+}
+
+/** Console errors, uncaught exceptions and every request the page makes, from its first load on. */
+export function watchPage(page: Page): { errors: string[]; requests: string[] } {
+  const watched = { errors: [] as string[], requests: [] as string[] };
+  page.on('console', (message) => {
+    if (message.type() === 'error') watched.errors.push(`${message.text()} (${message.location().url})`);
+  });
+  page.on('pageerror', (error) => watched.errors.push(String(error)));
+  page.context().on('request', (request) => watched.requests.push(request.url()));
+  return watched;
+}
