@@ -76,22 +76,30 @@ export async function playPuzzle(p: Player): Promise<void> {
   const guide = await p.untilShown('minigame2_background');
   // A tile's picture is the photo shifted by its place; the guide shows the photo from its x 100.
   const home = (offset: [number, number]): Point => ({ x: guide.x - offset[0] - 100, y: guide.y - offset[1] });
+  /** The tiles once none of them moves any more. */
+  const atRest = async () => {
+    const before = await p.see(...TILES);
+    await p.page.waitForTimeout(60);
+    const after = await p.see(...TILES);
+    return TILES.every((id) => near(before[id]!, after[id]!, 0.001)) && after;
+  };
   await p.until(async () => {
-    const tiles = Object.values(await p.see(...TILES));
-    return tiles.every((tile) => tile.x >= guide.x + 600) && tiles;
-  }, 'the tiles on the heap', 15000);
-  await p.page.waitForTimeout(50);
+    const tiles = await atRest();
+    // The heap lies right of the guide, from 800 points into the screen, 600 right of the guide.
+    return tiles && Object.values(tiles).every((tile) => tile.x > guide.x + 590);
+  }, 'the tiles at rest on the heap', 15000);
   for (let drops = 0; drops < 40; drops++) {
     const tiles = Object.entries(await p.see(...TILES));
-    const loose = tiles.filter(([, tile]) => !near(tile, home(tile.offsets[0]!), 0.5));
+    const loose = tiles.filter(([, tile]) => tile.dashed || !near(tile, home(tile.offsets[0]!), 0.5));
     if (loose.length === 0) break;
     const [id, top] = loose.reduce((a, b) => (b[1].rank > a[1].rank ? b : a));
     const target = home(top.offsets[0]!);
     await p.drag(id, { x: target.x + 75 - 1, y: target.y + 75 });
+    // Placed, it slides in and loses its outline; missed, it goes back to the heap.
     await p.until(async () => {
-      const tile = await p.one(id);
-      return near(tile, target, 0.5) && !tile.dashed;
-    }, `${id} in its place`);
+      const tile = (await atRest()) || undefined;
+      return tile && !(near(tile[id]!, target, 0.5) && tile[id]!.dashed);
+    }, `${id} to come to rest`);
   }
   await p.untilShown('minigame2_win');
 }
@@ -118,7 +126,7 @@ export async function playGermHunt(p: Player, by: 'syringe' | 'tap' = 'syringe')
   await p.untilShown('minigame3_win', true, 3000);
 }
 
-type Square = readonly [number, number];
+export type Square = readonly [number, number];
 
 /** The squares from the entrance to the exit, by a search over the free squares of the 13 × 13 map. */
 export function solveMaze(map: string): Square[] {

@@ -95,6 +95,11 @@ export class Player {
     return rects.map((r) => ({ x: r.x / this.zoom, y: r.y / this.zoom, width: r.width / this.zoom, height: r.height / this.zoom }));
   }
 
+  /** The page point nearest to the given one that falls on a whole screen pixel, as a finger's does. */
+  onPixel(at: Point): Point {
+    return { x: Math.round(at.x * this.zoom) / this.zoom, y: Math.round(at.y * this.zoom) / this.zoom };
+  }
+
   /** Page point of a stage point. */
   stage(x: number, y: number): Point {
     return { x: this.rzp + x, y };
