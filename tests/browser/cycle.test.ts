@@ -7,7 +7,8 @@ import { dress, PROBLEMS, touchAnnouncement, treat, type Problem } from './vet';
 const SCORE_KEY = '4365435WuffleScore';
 /** From 7 the Next scores run 10 (puzzle, after the announcement), 13 (memory), 16 (maze), … 30 (germ hunt). */
 const START_SCORE = 7;
-const MOST_CURES = 90;
+/** Problems come at random: about 35 cures bring all thirteen kinds; this many leave one run in hundreds short. */
+const MOST_CURES = 100;
 
 let game: GamePage | undefined;
 afterEach(async () => {
@@ -87,5 +88,5 @@ describe('the whole cycle in Chromium at a fractional zoom', () => {
     expect(watched!.requests.filter((url) => new URL(url).origin !== origin && !/^(data|blob):/.test(url))).toEqual([]);
     // The browser asks for /favicon.ico by itself while the page names no icon.
     expect(watched!.errors.filter((error) => !error.includes('/favicon.ico'))).toEqual([]);
-  }, 300000);
+  }, 480000);
 });

@@ -108,7 +108,9 @@ async function bandageTheLeg(p: Player): Promise<void> {
   await p.hold('tool_bandage');
   for (let top = 90; top <= 660; top += 90) {
     for (let left = 210; left <= 1000; left += 90) await p.move(fingerFor('tool_bandage', p.stage(left, top)));
-    if ((await p.one('bandage_applied2')).shown) break;
+    // An overlay from an earlier cure stays, transparent.
+    const applied = await p.one('bandage_applied2');
+    if (applied.shown && applied.opacity === 1) break;
   }
   await p.up();
 }
