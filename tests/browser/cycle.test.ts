@@ -42,8 +42,9 @@ describe('the whole cycle in Chromium at a fractional zoom', () => {
     let announcements = 0;
     let pets = 1;
     let curesOnPet = 0;
+    let announced: string | undefined;
     for (let cures = 0; cured.size < PROBLEMS.length || won.size < 4 || announcements === 0; cures++) {
-      expect(cures, `all problems cured so far: ${[...cured.keys()].join(', ')}`).toBeLessThan(MOST_CURES);
+      expect(cures, `cured so far: ${[...cured].map(([problem, n]) => `${problem} × ${n}`).join(', ')}`).toBeLessThan(MOST_CURES);
       const pet = (await p.one('pet_name_display')).text;
       const problem = await treat(p);
       cured.set(problem, (cured.get(problem) ?? 0) + 1);
@@ -54,8 +55,9 @@ describe('the whole cycle in Chromium at a fractional zoom', () => {
       const after = await p.see('Congratulations', 'Congratulations_pet', 'giftbox', 'pet_name_display');
       if (score % 10 === 0) {
         expect(after['Congratulations']!.shown).toBe(true);
-        const face = after['Congratulations_pet']!.pictures[0]!;
-        expect(face).toBe(`images/pets/pet${String(10 + score / 10).padStart(3, '0')}_face.jpg`);
+        // Ten pets at first and one more every ten cures: the newest pet's face.
+        announced = String(10 + score / 10).padStart(3, '0');
+        expect(after['Congratulations_pet']!.pictures[0]).toBe(`images/pets/pet${announced}_face.jpg`);
         announcements++;
         await touchAnnouncement(p);
         await p.untilShown('giftbox');
@@ -70,7 +72,7 @@ describe('the whole cycle in Chromium at a fractional zoom', () => {
       const seen = await p.see(...gifts.map((g) => g.id));
       for (const { id, at } of gifts) {
         expect(seen[id]!.pictures[0]).toMatch(/^images\/gifts\/gift\d{3}\.png$/);
-        expect(near(seen[id]!, { x: at.x - 50, y: at.y - 50 }, 1.5), `${id} at ${JSON.stringify([seen[id]!.x, seen[id]!.y, at])}`).toBe(true);
+        expect(near(seen[id]!, { x: at.x - 50, y: at.y - 50 }, 1.5), `${id} held by its middle where it was let go`).toBe(true);
       }
       await p.untilShown('next');
       await p.tap('next');
@@ -80,7 +82,11 @@ describe('the whole cycle in Chromium at a fractional zoom', () => {
       won.add(minigame);
       pets++;
       curesOnPet = 0;
-      expect((await p.one('operating_screen')).shown).toBe(true);
+      const table = await p.one('operating_table');
+      expect(table.shown).toBe(true);
+      // The visit after an announcement brings the pet just unlocked.
+      if (announced) expect(table.pictures[0]).toBe(`images/pets/pet${announced}.jpg`);
+      announced = undefined;
     }
 
     expect(pets).toBeGreaterThan(3);
