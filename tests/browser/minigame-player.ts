@@ -104,16 +104,16 @@ export async function playPuzzle(p: Player): Promise<void> {
   await p.untilShown('minigame2_win');
 }
 
-/** The germ hunt: the syringe dragged onto each germ as soon as it can be seen, or each germ tapped. */
-export async function playGermHunt(p: Player, by: 'syringe' | 'tap' = 'syringe'): Promise<void> {
+/** The germ hunt: the syringe dragged onto each germ as soon as it can be seen. */
+export async function playGermHunt(p: Player): Promise<void> {
   let last: Point = { x: -1, y: -1 };
   for (let caught = 0, tries = 0; caught < 10 && tries < 40; tries++) {
     const germ = await p.until(async () => {
       const g = await p.one('minigame3_germ');
       return g.shown && g.opacity > 0.2 && !near(g, last, 0.5) && g;
     }, 'the next germ');
-    if (by === 'syringe') await p.drag('minigame3_syringe', { x: germ.x + 86 - 1, y: germ.y + 86 });
-    else await p.tap('minigame3_germ');
+    // Held 70 points from its corner, the syringe is let go 16 points right of and below the germ's.
+    await p.drag('minigame3_syringe', { x: germ.x + 86 - 1, y: germ.y + 86 });
     const counted = await p
       .until(async () => (await p.one('minigame3_score')).text.trim() === `${caught + 1}/10`, 'the score', 1500)
       .then(() => true)

@@ -127,7 +127,7 @@ describe('the minigames at a fractional zoom and stage offset', () => {
   it('wins the germ hunt by dragging the syringe onto each of the ten germs', async () => {
     const p = await atFractionalZoom();
     await pressNextAtScore(game!.page, 3);
-    await playGermHunt(p, 'syringe');
+    await playGermHunt(p);
     const seen = await p.see('minigame3_score', 'minigame3_syringe', 'minigame3_next');
     expect(seen['minigame3_score']!.text.trim()).toBe('10/10');
     expect(seen['minigame3_syringe']!.shown).toBe(false);
