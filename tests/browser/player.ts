@@ -1,3 +1,4 @@
+import { createCanvas, loadImage } from '@napi-rs/canvas';
 import type { Page } from 'playwright-core';
 
 /** What the page shows of one element, in logical page points (screen pixels divided by the zoom). */
@@ -98,6 +99,19 @@ export class Player {
   /** The page point nearest to the given one that falls on a whole screen pixel, as a finger's does. */
   onPixel(at: Point): Point {
     return { x: Math.round(at.x * this.zoom) / this.zoom, y: Math.round(at.y * this.zoom) / this.zoom };
+  }
+
+  /** The screen as it is now: the colour at a page point, red, green and blue. */
+  async screenshot(): Promise<(at: Point) => [number, number, number]> {
+    const picture = await loadImage(await this.page.screenshot());
+    const canvas = createCanvas(picture.width, picture.height);
+    const context = canvas.getContext('2d');
+    context.drawImage(picture, 0, 0);
+    const { data, width } = context.getImageData(0, 0, picture.width, picture.height);
+    return (at) => {
+      const i = (Math.floor(at.y * this.zoom) * width + Math.floor(at.x * this.zoom)) * 4;
+      return [data[i]!, data[i + 1]!, data[i + 2]!];
+    };
   }
 
   /** Page point of a stage point. */

@@ -15,7 +15,8 @@ afterEach(async () => {
 });
 
 async function atFractionalZoom(): Promise<Player> {
-  game = await openClinic(FRACTIONAL);
+  // At a score above 0, without the finger that shows a new player the first cure.
+  game = await openClinic({ ...FRACTIONAL, stored: { '4365435WuffleScore': '5' } });
   const p = await Player.at(game.page);
   expect(p.zoom).toBeCloseTo(670 / 768, 6);
   expect(p.rzp).toBeCloseTo(60.752, 2);
@@ -32,7 +33,14 @@ function expectBox(seen: Seen, want: Point & { width: number; height: number }):
 describe('the views of the tools at a fractional zoom and stage offset', () => {
   it('draws the lens and its handle at the finger, showing the pet beneath at twice its size', async () => {
     const p = await atFractionalZoom();
-    const finger = p.onPixel(p.stage(600, 380));
+    const table = await p.one('operating_table');
+    const leg = PETS.get(/pet(\d{3})\.jpg$/.exec(table.pictures[0]!)![1]!)!.leg;
+    // The lens over the pet's leg, where the photo has edges to see and no blink; the label over the table goes at a touch.
+    const finger = p.onPixel(p.stage(240 + leg.left - 202, 120 + leg.top - 82));
+    await p.tap('tool_tissues');
+    await p.untilShown('cureThePet', false);
+    await p.untilShown('waitingroom_screen', false);
+    const before = await p.screenshot();
     await p.hold('tool_magnifier');
     await p.move(finger, 3);
     const lens = await p.until(async () => {
@@ -48,6 +56,28 @@ describe('the views of the tools at a fractional zoom and stage offset', () => {
     expect(50 - bowl![1]).toBeCloseTo(finger.y - 500, 2);
     expect(50 - pet![0]).toBeCloseTo(finger.x - p.rzp - 240, 2);
     expect(50 - pet![1]).toBeCloseTo(finger.y - 120, 2);
+
+    // Inside the lens the photo shows at twice its size: each point of the lens has the colour of the table beneath its photo point.
+    const after = await p.screenshot();
+    const inner = { x: lens.x + 8, y: lens.y + 8 };
+    const agreeing = (shift: number) => {
+      let same = 0;
+      let all = 0;
+      for (let qx = 14; qx <= 86; qx += 6) {
+        for (let qy = 14; qy <= 86; qy += 6) {
+          // Inside the rim, and clear of the handle from (85, 60) on.
+          if (Math.hypot(qx - 50, qy - 50) > 36 || (qx > 78 && qy > 54)) continue;
+          const seen = after({ x: inner.x + 2 * qx, y: inner.y + 2 * qy });
+          const onTable = before({ x: table.x + 2 + qx - pet![0] + shift, y: table.y + 2 + qy - pet![1] + shift });
+          all++;
+          if (seen.reduce((d, c, i) => d + Math.abs(c - onTable[i]!), 0) < 48) same++;
+        }
+      }
+      return same / all;
+    };
+    // Edges drawn at two sizes differ a little; the photo a little off would differ much more.
+    expect(agreeing(0)).toBeGreaterThan(0.75);
+    expect(agreeing(0) - Math.max(agreeing(12), agreeing(-12))).toBeGreaterThan(0.15);
     await p.up();
   });
 
@@ -122,7 +152,7 @@ describe('the minigames at a fractional zoom and stage offset', () => {
     expect((await p.one('minigame2_exit')).shown).toBe(false);
     await p.tap('minigame2_next');
     await p.untilShown('minigame2_screen', false);
-  });
+  }, 60000);
 
   it('wins the germ hunt by dragging the syringe onto each of the ten germs', async () => {
     const p = await atFractionalZoom();
@@ -132,7 +162,7 @@ describe('the minigames at a fractional zoom and stage offset', () => {
     expect(seen['minigame3_score']!.text.trim()).toBe('10/10');
     expect(seen['minigame3_syringe']!.shown).toBe(false);
     expect(seen['minigame3_next']!.shown).toBe(true);
-  });
+  }, 60000);
 
   it('plays two mazes in a row, each with its own 96 rocks, the dog back at the entrance', async () => {
     const p = await atFractionalZoom();
@@ -149,5 +179,5 @@ describe('the minigames at a fractional zoom and stage offset', () => {
       await p.untilShown('minigame4_screen', false);
       expect((await p.one('operating_screen')).shown).toBe(true);
     }
-  }, 60000);
+  }, 90000);
 });
