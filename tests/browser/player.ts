@@ -15,7 +15,7 @@ export interface Seen {
   /** Offsets of its layers in points, as drawn inside the element. */
   offsets: Array<[number, number]>;
   dashed: boolean;
-  /** Drawing rank among its siblings. */
+  /** Drawing rank among its siblings, 0 for the lowest. */
   rank: number;
   text: string;
 }
@@ -25,9 +25,18 @@ export interface Point {
   y: number;
 }
 
-/** Reads the elements as drawn, in screen pixels. */
-function readElements(ids: string[]): Record<string, Omit<Seen, 'x' | 'y' | 'width' | 'height'> & { box: DOMRect | null }> {
-  const out: Record<string, Omit<Seen, 'x' | 'y' | 'width' | 'height'> & { box: DOMRect | null }> = {};
+type Drawn = Omit<Seen, 'x' | 'y' | 'width' | 'height'> & { box: DOMRect | null };
+
+/** Reads the elements as drawn, in screen pixels, from the computed styles whatever the renderer writes inline. */
+function readElements(ids: string[]): Record<string, Drawn> {
+  const out: Record<string, Drawn> = {};
+  const base = document.baseURI;
+  /** Siblings paint by stacking level, then in document order. */
+  const rank = (el: HTMLElement) => {
+    const siblings = [...(el.parentElement?.children ?? [])].map((sibling, index) => ({ sibling, index, z: Number(getComputedStyle(sibling).zIndex) || 0 }));
+    siblings.sort((a, b) => a.z - b.z || a.index - b.index);
+    return siblings.findIndex(({ sibling }) => sibling === el);
+  };
   for (const id of ids) {
     const el = document.getElementById(id);
     if (!el) {
@@ -38,19 +47,20 @@ function readElements(ids: string[]): Record<string, Omit<Seen, 'x' | 'y' | 'wid
     for (let e: HTMLElement | null = el; e && e.id !== 'stage-root'; e = e.parentElement) {
       if (getComputedStyle(e).display === 'none') shown = false;
     }
-    const style = el.style;
-    const pictures = [...style.backgroundImage.matchAll(/url\("?([^")]+)"?\)/g)].map((m) => decodeURI(m[1]!));
-    const offsets = style.backgroundPosition
-      ? style.backgroundPosition.split(',').map((pair) => pair.trim().split(/\s+/).map(parseFloat) as [number, number])
-      : [];
+    const style = getComputedStyle(el);
+    const pictures = [...style.backgroundImage.matchAll(/url\("?([^")]+)"?\)/g)].map((m) => {
+      const url = new URL(m[1]!, base).href;
+      return decodeURI(url.startsWith(base) ? url.slice(base.length) : url);
+    });
+    const offsets = style.backgroundPosition.split(',').map((pair) => pair.trim().split(/\s+/).map(parseFloat) as [number, number]);
     out[id] = {
       shown,
       box: el.getBoundingClientRect(),
-      opacity: Number(getComputedStyle(el).opacity),
+      opacity: Number(style.opacity),
       pictures,
       offsets,
-      dashed: style.borderStyle.includes('dashed'),
-      rank: Number(style.zIndex) || 0,
+      dashed: style.borderTopStyle === 'dashed',
+      rank: rank(el),
       text: el.textContent ?? '',
     };
   }
