@@ -199,6 +199,15 @@ export function catalogue() {
     add(`audio/pet${pet.code}_sound.mp3`, 0, 0, 'voice', pet.n);
   }
 
+  // The app outside the stage: home-screen icons, the favicon, the picture asking to turn the device.
+  const app = (path, w, h, name) => add(path, w, h, 'app', [name, w]);
+  app('icons/icon-192.png', 192, 192, 'icon');
+  app('icons/icon-512.png', 512, 512, 'icon');
+  app('icons/icon-maskable-512.png', 512, 512, 'maskable');
+  app('icons/apple-touch-icon.png', 180, 180, 'maskable');
+  app('favicon.ico', 48, 48, 'favicon');
+  app('images/turn_device.png', 400, 300, 'turn');
+
   add('audio/music.mp3', 0, 0, 'sound', 'music');
   add('audio/clap.mp3', 0, 0, 'sound', 'clap');
   add('audio/cat_happy.mp3', 0, 0, 'sound', 'cat_happy');
