@@ -159,7 +159,7 @@ function turnDevice(w, h) {
   puppy(g);
   g.restore();
   text(g, 'Turn me!', 200, 268, 38, { fill: '#fff', stroke: PINK_EDGE, maxW: 360 });
-  return png(c);
+  return c.encodeSync('webp', 90);
 }
 
 /** Draws the named picture at the given size. */

@@ -206,7 +206,7 @@ export function catalogue() {
   app('icons/icon-maskable-512.png', 512, 512, 'maskable');
   app('icons/apple-touch-icon.png', 180, 180, 'maskable');
   app('favicon.ico', 48, 48, 'favicon');
-  app('images/turn_device.png', 400, 300, 'turn');
+  app('images/turn_device.webp', 400, 300, 'turn');
 
   add('audio/music.mp3', 0, 0, 'sound', 'music');
   add('audio/clap.mp3', 0, 0, 'sound', 'clap');

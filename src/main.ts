@@ -7,7 +7,6 @@ import { DownloadProgress } from './platform/browser/download-progress';
 import { keepOnDevice, startedFromDevice } from './platform/browser/offline';
 import { browserPlatform } from './platform/browser/platform';
 import { picturesOf, preloadPictures, scenePictures } from './platform/browser/preload';
-import { addTurnDevicePicture } from './platform/browser/turn-device';
 import { DomRenderer } from './platform/dom/renderer';
 
 /** The page-level elements of the first screen, whose pictures are fetched before anything else. */
@@ -20,7 +19,6 @@ const game = createGame(platform, browserClock, Math.random);
 renderer = new DomRenderer(game.scene, root);
 buildScreens(game);
 attachPointerInput(document, game.touch);
-addTurnDevicePicture(document);
 
 const firstScreen = picturesOf(FIRST_SCREEN.map((id) => game.el(id)));
 // Only a first visit downloads; later ones start from the copy on the device.

@@ -1,6 +1,6 @@
 import type { Device, ScreenMetrics } from '../adapters';
 import { showOverlay } from './overlay';
-import { lockLandscape } from './turn-device';
+import { lockLandscape } from './orientation';
 import { ScreenWakeLock } from './wake-lock';
 
 /**
