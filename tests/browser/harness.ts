@@ -33,11 +33,15 @@ export interface OpenOptions {
   /** localStorage values set before the game starts. */
   stored?: Record<string, string>;
   touch?: boolean;
+  /** A phone's browser: the viewport tag counts and pinch zoom is possible. */
+  mobile?: boolean;
+  /** The directory to serve in place of dist/. */
+  serve?: string;
 }
 
 /** Serves dist/ and opens the built game in headless Chromium. */
 export async function openGame(options: OpenOptions = {}): Promise<GamePage> {
-  const server = await serveDist();
+  const server = await serveDist(options.serve);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -55,6 +59,7 @@ export async function openGame(options: OpenOptions = {}): Promise<GamePage> {
   const context = await browser.newContext({
     viewport: { width: options.width ?? 960, height: options.height ?? 600 },
     hasTouch: options.touch ?? false,
+    isMobile: options.mobile ?? false,
   });
   const page = await context.newPage();
   if (options.stored) {
