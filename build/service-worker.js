@@ -10,7 +10,7 @@ self.addEventListener('install', (event) => {
   event.waitUntil(precache());
 });
 
-// A new version waits until the game starts again; the page being replaced then hands over.
+// A new version waits until the game starts again with no other game open; that start hands over.
 self.addEventListener('message', (event) => {
   if (event.data === TAKE_OVER) self.skipWaiting();
 });
@@ -24,35 +24,17 @@ self.addEventListener('activate', (event) => {
 self.addEventListener('fetch', (event) => {
   const request = event.request;
   if (request.method !== 'GET' || new URL(request.url).origin !== self.location.origin) return;
-  if (request.mode === 'navigate' && isStartPage(new URL(request.url))) {
-    event.respondWith(startPage(request));
-    return;
-  }
-  event.respondWith(caches.open(CACHE).then(async (cache) => (await cache.match(request, { ignoreSearch: true })) ?? fetch(request)));
+  event.respondWith(
+    caches.open(CACHE).then(async (cache) => {
+      const start = request.mode === 'navigate' && isStartPage(new URL(request.url));
+      return (await cache.match(start ? './' : request, { ignoreSearch: true })) ?? fetch(request);
+    }),
+  );
 });
 
 function isStartPage(url) {
   const scope = new URL(self.registration.scope).pathname;
   return url.pathname === scope || url.pathname === `${scope}index.html`;
-}
-
-/** At a start with a new version waiting and no game left running, the new version takes over first. */
-async function startPage(request) {
-  const waiting = self.registration.waiting;
-  if (waiting && (await noGameInPlay())) {
-    waiting.postMessage(TAKE_OVER);
-    return new Response('<!doctype html><meta http-equiv="refresh" content="0">', {
-      headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', refresh: '0' },
-    });
-  }
-  const cache = await caches.open(CACHE);
-  return (await cache.match('./')) ?? fetch(request);
-}
-
-/** Only the page being reloaded, or none, is open: no child is playing elsewhere. */
-async function noGameInPlay() {
-  const open = await self.clients.matchAll({ type: 'window' });
-  return open.length === 0 || (open.length === 1 && open[0].visibilityState === 'visible');
 }
 
 /**

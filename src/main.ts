@@ -4,7 +4,7 @@ import { startUp } from './app/startup';
 import { browserClock, runFrames } from './platform/browser/frame-clock';
 import { attachPointerInput } from './platform/browser/input';
 import { DownloadProgress } from './platform/browser/download-progress';
-import { keepOnDevice, startedFromDevice } from './platform/browser/offline';
+import { keepOnDevice, markRunning, startNewVersion, startedFromDevice } from './platform/browser/offline';
 import { browserPlatform } from './platform/browser/platform';
 import { picturesOf, preloadPictures, scenePictures } from './platform/browser/preload';
 import { DomRenderer } from './platform/dom/renderer';
@@ -12,30 +12,37 @@ import { DomRenderer } from './platform/dom/renderer';
 /** The page-level elements of the first screen, whose pictures are fetched before anything else. */
 const FIRST_SCREEN = ['loading', 'header_logo', 'star_counter', 'star_counter_bg1', 'star_counter_bg2', 'waitingroom_screen'];
 
-const root = document.getElementById('stage-root')!;
-let renderer: DomRenderer | undefined;
-const platform = browserPlatform((zoom) => renderer?.setZoom(zoom));
-const game = createGame(platform, browserClock, Math.random);
-renderer = new DomRenderer(game.scene, root);
-buildScreens(game);
-attachPointerInput(document, game.touch);
-
-const firstScreen = picturesOf(FIRST_SCREEN.map((id) => game.el(id)));
-// Only a first visit downloads; later ones start from the copy on the device.
-const progress = startedFromDevice() ? undefined : new DownloadProgress(document, firstScreen.length + 1, () => document.getElementById('loading'));
-loadDisplayFont().finally(() => progress?.step());
-preloadPictures(firstScreen, 6, () => progress?.step());
-
-startUp(game, () => {
-  // Once the waiting room is shown: the pictures of the screens to come, then the rest of the game.
-  const shown = new Set(firstScreen);
-  preloadPictures(scenePictures(game.scene).filter((name) => !shown.has(name))).then(() => keepOnDevice());
+startNewVersion().then((restarting) => {
+  if (!restarting) startGame();
 });
-runFrames(game.engine, () => renderer!.flush());
 
-if (import.meta.env.MODE === 'test') {
-  // The browser tests read and drive the running game.
-  (window as unknown as { vetClinic: unknown }).vetClinic = game;
+function startGame(): void {
+  markRunning();
+  const root = document.getElementById('stage-root')!;
+  let renderer: DomRenderer | undefined;
+  const platform = browserPlatform((zoom) => renderer?.setZoom(zoom));
+  const game = createGame(platform, browserClock, Math.random);
+  renderer = new DomRenderer(game.scene, root);
+  buildScreens(game);
+  attachPointerInput(document, game.touch);
+
+  const firstScreen = picturesOf(FIRST_SCREEN.map((id) => game.el(id)));
+  // Only a first visit downloads; later ones start from the copy on the device.
+  const progress = startedFromDevice() ? undefined : new DownloadProgress(document, firstScreen.length + 1, () => document.getElementById('loading'));
+  loadDisplayFont().finally(() => progress?.step());
+  preloadPictures(firstScreen, 6, () => progress?.step());
+
+  startUp(game, () => {
+    // Once the waiting room is shown: the pictures of the screens to come, then the rest of the game.
+    const shown = new Set(firstScreen);
+    preloadPictures(scenePictures(game.scene).filter((name) => !shown.has(name))).then(() => keepOnDevice());
+  });
+  runFrames(game.engine, () => renderer!.flush());
+
+  if (import.meta.env.MODE === 'test') {
+    // The browser tests read and drive the running game.
+    (window as unknown as { vetClinic: unknown }).vetClinic = game;
+  }
 }
 
 function loadDisplayFont(): Promise<unknown> {

@@ -55,7 +55,7 @@ describe('a new version served over an installed one', () => {
     rmSync(work, { recursive: true, force: true });
   });
 
-  it('runs whole at the next start, and the start that finds it runs the old one whole', { timeout: 90000 }, async () => {
+  it('runs whole at the next start with no other game open, and the start that finds it runs the old one whole', { timeout: 90000 }, async () => {
     const first = join(work, 'first');
     const next = join(work, 'next');
     cpSync(resolve('dist'), first, { recursive: true });
@@ -87,6 +87,22 @@ describe('a new version served over an installed one', () => {
         }),
     );
     expect((await running(page)).picture).toBe(installed.picture);
+
+    // While a game is open in another tab, a start keeps to the installed version.
+    const other = await page.context().newPage();
+    await other.goto(game.url);
+    await page.reload();
+    expect((await running(page)).version).toBe('first');
+    expect((await running(other)).version).toBe('first');
+    await other.close();
+    // The closed tab lets go of its game a moment later.
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          const check = async () => ((await navigator.locks.query()).held!.length <= 1 ? done() : setTimeout(check, 100));
+          void check();
+        }),
+    );
 
     await page.reload();
     await page.waitForFunction(() => document.querySelector('meta[name="version"]')?.getAttribute('content') === 'next', undefined, { timeout: 20000 });
