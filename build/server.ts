@@ -51,7 +51,14 @@ export interface StaticServer {
  * Serves a built game as a production host should: the content security policy with
  * frame-ancestors, cache lifetimes by kind of file, validators, and compressed text.
  */
-export async function serveStatic(dir: string, options: { host?: string; port?: number } = {}): Promise<StaticServer> {
+export interface ServeOptions {
+  host?: string;
+  port?: number;
+  /** Told of every response: its path, status and the bytes of its body. */
+  observe?: (path: string, status: number, bytes: number) => void;
+}
+
+export async function serveStatic(dir: string, options: ServeOptions = {}): Promise<StaticServer> {
   const root = resolve(dir);
   const encoded = new Map<string, Encoded>();
 
@@ -78,6 +85,7 @@ export async function serveStatic(dir: string, options: { host?: string; port?: 
       stats = statOf(file);
     }
     if (!stats?.isFile()) {
+      options.observe?.(path, 404, 0);
       res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-cache' }).end('Not found');
       return;
     }
@@ -95,6 +103,7 @@ export async function serveStatic(dir: string, options: { host?: string; port?: 
       if (policy) headers['content-security-policy'] = headerPolicy(policy);
     }
     if (req.headers['if-none-match'] === etag) {
+      options.observe?.(path, 304, 0);
       res.writeHead(304, headers).end();
       return;
     }
@@ -114,6 +123,7 @@ export async function serveStatic(dir: string, options: { host?: string; port?: 
       }
     }
     headers['content-length'] = String(body.length);
+    options.observe?.(path, 200, body.length);
     res.writeHead(200, headers);
     res.end(req.method === 'HEAD' ? undefined : body);
   };

@@ -1,7 +1,7 @@
 import type { Device, ScreenMetrics } from '../adapters';
 import { showOverlay } from './overlay';
 import { lockLandscape } from './orientation';
-import { ScreenWakeLock } from './wake-lock';
+import { ScreenWakeLock, type WakeLockLike } from './wake-lock';
 
 /**
  * The browser as the device: ready once the page runs, pause and resume from page visibility,
@@ -16,7 +16,7 @@ export class BrowserDevice implements Device {
 
   constructor(
     private readonly win: Window = window,
-    private readonly wakeLock = new ScreenWakeLock(),
+    private readonly wakeLock = new ScreenWakeLock((win.navigator as { wakeLock?: WakeLockLike }).wakeLock),
   ) {
     const doc = win.document;
     if (doc.visibilityState === 'visible') wakeLock.take();

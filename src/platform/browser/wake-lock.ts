@@ -2,7 +2,9 @@ interface WakeLockSentinelLike {
   release(): Promise<void>;
   readonly released: boolean;
 }
-interface WakeLockLike {
+
+/** The browser's screen wake lock, `navigator.wakeLock` where it has one. */
+export interface WakeLockLike {
   request(type: 'screen'): Promise<WakeLockSentinelLike>;
 }
 
@@ -12,20 +14,23 @@ interface WakeLockLike {
  */
 export class ScreenWakeLock {
   private sentinel: WakeLockSentinelLike | undefined;
+  private asking = false;
   private wanted = false;
 
-  constructor(private readonly wakeLock: WakeLockLike | undefined = (navigator as { wakeLock?: WakeLockLike }).wakeLock) {}
+  constructor(private readonly wakeLock: WakeLockLike | undefined) {}
 
   take(): void {
     this.wanted = true;
-    if (!this.wakeLock || (this.sentinel && !this.sentinel.released)) return;
+    if (!this.wakeLock || this.asking || (this.sentinel && !this.sentinel.released)) return;
+    this.asking = true;
     this.wakeLock
       .request('screen')
       .then((sentinel) => {
         this.sentinel = sentinel;
         if (!this.wanted) this.release();
       })
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(() => (this.asking = false));
   }
 
   release(): void {
