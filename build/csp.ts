@@ -6,7 +6,7 @@ const AD_PROVIDER_HOSTS: Record<string, readonly string[]> = {
 
 /** The hosts the configured ad provider needs; a provider without an entry names its own. */
 export function adHosts(provider: string, configured = ''): string[] {
-  if (!provider) return [];
+  if (!provider || provider === 'none') return [];
   const listed = configured
     .split(/[\s,]+/)
     .map((host) => host.trim())

@@ -22,6 +22,7 @@ describe('the content security policy', () => {
 
   it.each([
     ['', 'https://ads.example', []],
+    ['none', 'https://ads.example', []],
     ['placeholder', '', []],
     ['network', 'https://a.example, https://b.example', ['https://a.example', 'https://b.example']],
     ['unknown', '', []],
