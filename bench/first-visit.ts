@@ -40,6 +40,15 @@ await page.waitForFunction(() => getComputedStyle(document.getElementById('waiti
 const frames = (await page.evaluate('window.frameTimes.slice()')) as number[];
 await page.evaluate(() => navigator.serviceWorker.ready);
 const installed = Date.now();
+const requestsBefore = served.length;
+// The next start, from the copy on the device.
+await page.reload();
+await page.waitForFunction(() => {
+  const room = document.getElementById('waitingroom_screen');
+  return room !== null && getComputedStyle(room).display !== 'none' && getComputedStyle(room).opacity === '1';
+}, undefined, { timeout: 30000 });
+const laterFrames = (await page.evaluate('window.frameTimes.slice()')) as number[];
+const laterRequests = served.length - requestsBefore;
 await browser.close();
 await server.close();
 
@@ -48,13 +57,16 @@ const mb = (bytes: number) => `${(bytes / 1e6).toFixed(3)} MB`;
 const counts = new Map<string, number>();
 for (const entry of served) if (entry.status === 200) counts.set(entry.path, (counts.get(entry.path) ?? 0) + 1);
 const twice = [...counts].filter(([, n]) => n > 1);
-// Skip the first frames, which carry the first paint and the building of the screens.
-const gaps = frames.slice(1).map((t, i) => t - frames[i]!).slice(5);
-const missed = gaps.reduce((total, gap) => total + Math.max(0, Math.round(gap / FRAME_MS) - 1), 0);
+/** Frame gaps after the first few, which carry the first paint and the building of the screens. */
+const gapsOf = (times: number[]) => times.slice(1).map((t, i) => t - times[i]!).slice(5);
+const missedIn = (gaps: number[]) => gaps.reduce((total, gap) => total + Math.max(0, Math.round(gap / FRAME_MS) - 1), 0);
+const gaps = gapsOf(frames);
+const laterGaps = gapsOf(laterFrames);
 
 console.log(`First visit, processor slowed ${SLOWDOWN}x`);
 console.log(`  before the waiting room shows (${shown - started} ms): ${mb(sum(beforeRoom))} in ${beforeRoom.length} requests`);
 console.log(`  until the whole game is on the device (${installed - started} ms): ${mb(sum(served))} in ${served.length} requests`);
 console.log(`  files fetched more than once: ${twice.length}${twice.length ? ` (${twice.map(([path]) => path).slice(0, 8).join(', ')})` : ''}`);
-console.log(`  start-up fades: ${gaps.length} frames, longest ${Math.max(...gaps).toFixed(1)} ms, ${missed} missed`);
-if (process.env['FRAMES']) console.log(frames.slice(1).map((t, i) => [Math.round(frames[i]! - frames[0]!), Math.round(t - frames[i]!)]).filter(([, g]) => g! > 20).map(([at, g]) => `${at}:${g}`).join(' '));
+console.log(`  start-up fades: ${gaps.length} frames, longest ${Math.max(...gaps).toFixed(1)} ms, ${missedIn(gaps)} missed`);
+console.log(`Next start, from the device: ${laterRequests} requests to the server`);
+console.log(`  start-up fades: ${laterGaps.length} frames, longest ${Math.max(...laterGaps).toFixed(1)} ms, ${missedIn(laterGaps)} missed`);
