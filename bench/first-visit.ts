@@ -3,19 +3,14 @@
 // start-up fades with the processor slowed four times. A report, never a pass/fail. Build first.
 import { chromium } from 'playwright-core';
 import { serveStatic } from '../build/server.ts';
-import { findChromium } from '../tests/browser/harness.ts';
+import { CHROMIUM_OPTIONS, findChromium } from '../tests/browser/harness.ts';
 
 const SLOWDOWN = 4;
 const FRAME_MS = 1000 / 60;
 
 const served: Array<{ path: string; status: number; bytes: number; at: number }> = [];
 const server = await serveStatic('dist', { observe: (path, status, bytes) => served.push({ path, status, bytes, at: Date.now() }) });
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  chromiumSandbox: process.getuid?.() !== 0,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--autoplay-policy=no-user-gesture-required'],
-});
+const browser = await chromium.launch({ executablePath: findChromium(), ...CHROMIUM_OPTIONS });
 const context = await browser.newContext({ viewport: { width: 960, height: 600 } });
 const page = await context.newPage();
 const cdp = await context.newCDPSession(page);

@@ -20,6 +20,21 @@ export function findChromium(): string {
 
 const isRoot = process.getuid?.() === 0;
 
+/** Chromium as the tests run it: headless, quiet, sandboxed unless run as root. */
+export const CHROMIUM_OPTIONS = {
+  headless: true,
+  chromiumSandbox: !isRoot,
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--autoplay-policy=no-user-gesture-required',
+  ],
+};
+
 export interface GamePage {
   page: Page;
   browser: Browser;
@@ -42,20 +57,7 @@ export interface OpenOptions {
 /** Serves dist/ and opens the built game in headless Chromium. */
 export async function openGame(options: OpenOptions = {}): Promise<GamePage> {
   const server = await serveDist(options.serve);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    chromiumSandbox: !isRoot,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  });
+  const browser = await chromium.launch({ executablePath: findChromium(), ...CHROMIUM_OPTIONS });
   const context = await browser.newContext({
     viewport: { width: options.width ?? 960, height: options.height ?? 600 },
     hasTouch: options.touch ?? false,

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { chromium, type Page } from 'playwright-core';
-import { box, findChromium, gameState, openGame, touch, waitShown, type GamePage } from './harness';
+import { box, CHROMIUM_OPTIONS, findChromium, gameState, openGame, touch, waitShown, type GamePage } from './harness';
 import { serveDist } from './server';
 
 let game: GamePage | undefined;
@@ -47,9 +47,7 @@ describe('the installable app', () => {
     const profile = mkdtempSync(join(tmpdir(), 'vet-clinic-profile-'));
     const context = await chromium.launchPersistentContext(profile, {
       executablePath: findChromium(),
-      headless: true,
-      chromiumSandbox: process.getuid?.() !== 0,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      ...CHROMIUM_OPTIONS,
       viewport: { width: 960, height: 600 },
     });
     game = {
