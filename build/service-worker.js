@@ -7,7 +7,7 @@ const HASH_HEADER = 'x-vet-clinic-hash';
 const TAKE_OVER = 'take-over';
 
 self.addEventListener('install', (event) => {
-  event.waitUntil(precache());
+  event.waitUntil(precache().then(takeOverFromOldScheme));
 });
 
 // A new version waits until the game starts again with no other game open; that start hands over.
@@ -52,6 +52,19 @@ async function precache() {
     await cache.put(path, response.clone());
     if (path === 'index.html') await cache.put('./', response);
   }
+}
+
+/**
+ * A worker of the earlier scheme, which marked no hashes, has pages that never hand over; this
+ * version then takes over at once, as that worker's own versions did.
+ */
+async function takeOverFromOldScheme() {
+  for (const key of await caches.keys()) {
+    if (!key.startsWith(PREFIX) || key === CACHE) continue;
+    const page = await (await caches.open(key)).match('index.html');
+    if (page && !page.headers.has(HASH_HEADER)) return self.skipWaiting();
+  }
+  return undefined;
 }
 
 async function fromOlder(older, path, hash) {
