@@ -136,6 +136,53 @@ describe('the content security policy', () => {
   });
 });
 
+describe('the first visit', () => {
+  it("shows the download's real progress over the loading picture, and a later start shows none", async () => {
+    game = await openGame();
+    const { page } = game;
+    // Every value the bar shows, from the page's start on.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      const record = window as unknown as { progressSeen: string[]; progressOverPicture: boolean[] };
+      record.progressSeen = seen;
+      record.progressOverPicture = [];
+      new MutationObserver(() => {
+        const bar = document.getElementById('download_progress');
+        if (!bar) return;
+        seen.push(`${bar.getAttribute('aria-valuenow')}/${bar.getAttribute('aria-valuemax')}`);
+        const b = bar.getBoundingClientRect();
+        const picture = document.getElementById('loading')!.getBoundingClientRect();
+        if (b.width > 0) record.progressOverPicture.push(b.left >= picture.left && b.right <= picture.right && b.top >= picture.top && b.top <= picture.bottom);
+      }).observe(document, { subtree: true, childList: true, attributes: true });
+    });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.clearBrowserCache');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 100, downloadThroughput: 100_000, uploadThroughput: 100_000 });
+    await page.reload();
+    await waitShown(page, 'waitingroom_screen', true, 20000);
+    await page.waitForFunction(() => document.getElementById('download_progress') === null, undefined, { timeout: 20000 });
+    const seen = await page.evaluate(() => (window as unknown as { progressSeen: string[] }).progressSeen);
+    const steps = [...new Set(seen)].map((value) => value.split('/').map(Number) as [number, number]);
+    expect(steps.length).toBeGreaterThan(2);
+    const total = steps[0]![1];
+    expect(steps.every(([, max]) => max === total)).toBe(true);
+    expect(steps.map(([done]) => done)).toEqual([...steps.map(([done]) => done)].sort((a, b) => a - b));
+    expect(steps.at(-1)![0]).toBeLessThan(total);
+    const over = await page.evaluate(() => (window as unknown as { progressOverPicture: boolean[] }).progressOverPicture);
+    expect(over.length > 0 && over.every(Boolean)).toBe(true);
+
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await page.reload();
+    await waitShown(page, 'waitingroom_screen');
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    expect(await page.evaluate(() => (window as unknown as { progressSeen: string[] }).progressSeen)).toEqual([]);
+  });
+});
+
 describe('held upright or on its side', () => {
   it('asks to turn an upright phone, and the picture goes once it is turned', async () => {
     game = await openGame({ width: 390, height: 844, touch: true, mobile: true });
