@@ -1,5 +1,7 @@
 // Lighthouse's mobile audit of the built game served as `npm start` serves it: prints the four
-// category scores and every audit below full marks. A report, not a test. Run after a build.
+// category scores and every audit below full marks. A report, not a test. Run after a build;
+// AUDIT_JSON=file also keeps the whole report.
+import { writeFileSync } from 'node:fs';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { findChromium } from '../tests/browser/harness.ts';
@@ -14,7 +16,7 @@ try {
   const result = await lighthouse(server.url, { port: chrome.port, logLevel: 'error', output: 'json' });
   const lhr = result?.lhr;
   if (!lhr) throw new Error('Lighthouse returned no report');
-  if (process.env['AUDIT_JSON']) (await import('node:fs')).writeFileSync(process.env['AUDIT_JSON'], JSON.stringify(lhr, null, 1));
+  if (process.env['AUDIT_JSON']) writeFileSync(process.env['AUDIT_JSON'], JSON.stringify(lhr, null, 1));
   console.log(`Lighthouse ${lhr.lighthouseVersion}, ${lhr.configSettings.formFactor}, ${lhr.finalDisplayedUrl}`);
   for (const category of Object.values(lhr.categories)) {
     console.log(`${category.title.padEnd(16)} ${Math.round((category.score ?? 0) * 100)}`);
