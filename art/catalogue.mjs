@@ -147,7 +147,7 @@ export function catalogue() {
   ui('ekg_bad.gif', 200, 152);
 
   // Winning, help, gifts, labels.
-  ui('star.png', 400, 350);
+  ui('star.png', 800, 700);
   ui('balloon.jpg', 500, 400);
   ui('btnHelp.png', 120, 80);
   ui('btnSkip.png', 170, 120);
