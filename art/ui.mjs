@@ -515,6 +515,14 @@ function bigStar(w, h) {
     g.fillStyle = '#ff8fb188';
     g.fill();
   }
+  // a gloss on the upper left and sparkles around it, which show at its full size
+  ell(g, -48, -62, 22, 11, -0.7);
+  g.fillStyle = '#ffffff88';
+  g.fill();
+  for (const [x, y, r] of [[-165, -120, 16], [160, -135, 12], [-175, 95, 10], [178, 70, 14]]) {
+    starPath(g, x, y, r, r * 0.3, 4);
+    fillStroke(g, '#fff7a8', '#ffc21a', 2);
+  }
   return c;
 }
 
@@ -523,7 +531,8 @@ function balloons(w, h) {
   sky(g, w, h, '#fff3c4', '#ffd9ec');
   dots(g, w, h, 'confetti', ['#ff6fa5', '#4fc3f7', '#7ee081', '#ffd54a', '#b388ff'], 90, 2, 5);
   const r = rng('balloons');
-  for (const [x, y] of [[50, 90], [440, 80], [60, 300], [445, 300], [110, 200], [390, 200]]) {
+  // The balloons keep clear of the two lines of text (y 50 to 100 and 300 to 350) and of the face.
+  for (const [x, y] of [[50, 90], [440, 80], [45, 398], [455, 392], [110, 200], [390, 200]]) {
     const col = ['#ff6fa5', '#4fc3f7', '#7ee081', '#ffd54a', '#b388ff', '#ff8a65'][Math.floor(r() * 6)];
     g.strokeStyle = '#7a6a8a';
     g.lineWidth = 2;
@@ -853,7 +862,7 @@ const DRAW = {
     friend(g, 0, 0, '#e8b04a', 'dog');
     return c;
   },
-  'imgMazeBone.png': (w, h) => centred(w, h, 1.1, (g) => I.bone(g, 0, 0, 1)),
+  'imgMazeBone.png': (w, h) => centred(w, h, 0.9, (g) => I.bone(g, 0, 0, 1)),
 };
 for (let i = 1; i <= 6; i++) DRAW[`problem_dust${i}.png`] = () => dust(i);
 for (let i = 1; i <= 9; i++) DRAW[`minigame3_germ${i}.gif`] = () => germ(i);

@@ -73,7 +73,7 @@ const SIZED: [string, number, number, 'own' | 'stretch'][] = [
   ['images/tooth_good.png', 200, 155, 'own'], ['images/tooth_bad1.png', 200, 155, 'stretch'], ['images/tooth_bad2.png', 200, 155, 'own'],
   ['images/bowl_empty.png', 145, 113, 'own'], ['images/bowl_full.png', 145, 113, 'own'],
   ['images/ekg_good.gif', 200, 152, 'own'], ['images/ekg_bad.gif', 200, 152, 'own'],
-  ['images/star.png', 800, 700, 'stretch'], ['images/balloon.jpg', 500, 400, 'own'],
+  ['images/star.png', 800, 700, 'own'], ['images/balloon.jpg', 500, 400, 'own'],
   ['images/btnHelp.png', 120, 80, 'stretch'], ['images/btnSkip.png', 170, 120, 'own'], ['images/fingerHelp.png', 100, 100, 'own'],
   ['images/cureThePet.png', 500, 120, 'own'], ['images/giveAGift.png', 500, 120, 'own'], ['images/next.gif', 311, 120, 'own'],
   ['images/minigameWin.png', 300, 300, 'own'], ['images/findThePairs.png', 500, 120, 'own'], ['images/findTheirPlace.png', 500, 120, 'own'],
