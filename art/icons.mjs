@@ -244,9 +244,7 @@ export function eyedrop(g) {
   fillStroke(g, '#6fd0ff', '#2b8fd0', 2);
 }
 
-export function medicine(g) {
-  g.save();
-  g.rotate(0.35);
+function medicineBottle(g) {
   rr(g, -20, -14, 40, 50, 10);
   fillStroke(g, lin(g, 0, -14, 0, 36, ['#ff9ad0', '#e64f9a']), INK, 3);
   rr(g, -13, -2, 26, 22, 5);
@@ -256,6 +254,12 @@ export function medicine(g) {
   g.fill();
   rr(g, -8, 6, 16, 6, 1);
   g.fill();
+}
+
+export function medicine(g) {
+  g.save();
+  g.rotate(0.35);
+  medicineBottle(g);
   rr(g, -12, -24, 24, 12, 4);
   fillStroke(g, '#ffffff', INK, 3);
   rr(g, -7, -40, 14, 18, 7);
@@ -319,15 +323,7 @@ export function eyedropSqueezed(g) {
 export function medicinePouring(g) {
   g.save();
   g.rotate(-1.9);
-  rr(g, -20, -14, 40, 50, 10);
-  fillStroke(g, lin(g, 0, -14, 0, 36, ['#ff9ad0', '#e64f9a']), INK, 3);
-  rr(g, -13, -2, 26, 22, 5);
-  fillStroke(g, '#fff', null);
-  g.fillStyle = '#ff4d6d';
-  rr(g, -3, 1, 6, 16, 1);
-  g.fill();
-  rr(g, -8, 6, 16, 6, 1);
-  g.fill();
+  medicineBottle(g);
   rr(g, -11, -27, 22, 15, 4);
   fillStroke(g, '#ffffff', INK, 3);
   ell(g, 0, -27, 11, 3.5);

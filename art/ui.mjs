@@ -537,8 +537,9 @@ function balloons(w, h) {
     g.strokeStyle = '#7a6a8a';
     g.lineWidth = 2;
     g.beginPath();
+    const end = y < 300 ? Math.min(y + 120, 292) : y + 120;
     g.moveTo(x, y + 42);
-    g.quadraticCurveTo(x + 14, y + 80, x - 4, y + 120);
+    g.quadraticCurveTo(x + 14, (y + 42 + end) / 2, x - 4, end);
     g.stroke();
     ell(g, x, y, 32, 40);
     fillStroke(g, rad(g, x - 10, y - 14, 3, 44, [shade(col, 0.5), col]), shade(col, -0.4), 3);
