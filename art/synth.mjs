@@ -1,5 +1,6 @@
 // The sound makers every sound of the game is built from: filters, a voiced call
 // shaped by vowels, and a mixer. Mono, at one sample rate.
+import { biquad } from './biquad.mjs';
 import { rng } from './lib.mjs';
 
 export const RATE = 22050;
@@ -22,26 +23,12 @@ export function bandpass(x, freqAt, q) {
   return y;
 }
 
-/** A Butterworth low- or high-pass (two poles), in place. */
+/** A Butterworth low- or high-pass (two poles). */
 export function butter(x, type, f) {
   const w = Math.tan((Math.PI * f) / RATE);
   const n = 1 / (1 + Math.SQRT2 * w + w * w);
-  const [b0, b1, b2] = type === 'low' ? [w * w * n, 2 * w * w * n, w * w * n] : [n, -2 * n, n];
-  const a1 = 2 * (w * w - 1) * n;
-  const a2 = (1 - Math.SQRT2 * w + w * w) * n;
-  let x1 = 0;
-  let x2 = 0;
-  let y1 = 0;
-  let y2 = 0;
-  for (let i = 0; i < x.length; i++) {
-    const v = b0 * x[i] + b1 * x1 + b2 * x2 - a1 * y1 - a2 * y2;
-    x2 = x1;
-    x1 = x[i];
-    y2 = y1;
-    y1 = v;
-    x[i] = v;
-  }
-  return x;
+  const b = type === 'low' ? [w * w * n, 2 * w * w * n, w * w * n] : [n, -2 * n, n];
+  return biquad(x, b, [2 * (w * w - 1) * n, (1 - Math.SQRT2 * w + w * w) * n]);
 }
 
 /** A path through points [t, value] with t from 0 to 1, straight between them. */

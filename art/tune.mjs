@@ -139,8 +139,5 @@ export function tune() {
   const ring = new Float32Array(warm + n);
   ring.set(out.subarray(n - warm));
   ring.set(out, warm);
-  butter(ring, 'high', 110);
-  butter(ring, 'high', 110);
-  butter(ring, 'low', 7000);
-  return ring.subarray(warm);
+  return butter(butter(butter(ring, 'high', 110), 'high', 110), 'low', 7000).subarray(warm);
 }
