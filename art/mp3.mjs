@@ -46,10 +46,15 @@ export function limit(x, ceiling = CEILING, ms = 4) {
   return x;
 }
 
-/** Loudness as a player will measure it, after the decoder's delay: for a short sound the 400 ms blocks fall differently. */
+/**
+ * Loudness as it will be measured on the decoded file, which starts with what is left of
+ * the codec's delay once its first frame is dropped: for a short sound the 400 ms blocks
+ * fall differently.
+ */
 function heard(x) {
-  const delayed = new Float32Array(CODEC_DELAY + x.length);
-  delayed.set(x, CODEC_DELAY);
+  const lead = CODEC_DELAY % FRAME;
+  const delayed = new Float32Array(lead + x.length);
+  delayed.set(x, lead);
   return loudness(delayed, RATE);
 }
 
@@ -88,8 +93,19 @@ export function frames(data) {
   return list;
 }
 
+/** Keeps frames [from, to) of a stream; each must stand alone (the encoder's reservoir is off). */
+function keep(data, from, to) {
+  const kept = frames(data).slice(from, to);
+  for (const [p] of kept) {
+    if (data[p + 4] !== 0) throw new Error('a kept frame leans on the one before it');
+  }
+  return Buffer.concat(kept.map(([p, len]) => data.subarray(p, p + len)));
+}
+
+/** A sound played once, without the frames that decode to the codec's silence before and after it. */
 export function encode(samples, kbps = 48) {
-  return { data: encodeFrames(samples, kbps), duration: samples.length / RATE };
+  const data = encodeFrames(samples, kbps);
+  return { data: keep(data, Math.floor(CODEC_DELAY / FRAME), Math.ceil((samples.length + CODEC_DELAY) / FRAME)), duration: samples.length / RATE };
 }
 
 /**
@@ -105,10 +121,5 @@ export function encodeLoop(samples, kbps) {
   const before = skip * FRAME - CODEC_DELAY;
   const fed = new Float32Array(before + n + 4 * FRAME);
   for (let i = 0; i < fed.length; i++) fed[i] = samples[(((i - before) % n) + n) % n];
-  const data = encodeFrames(fed, kbps);
-  const kept = frames(data).slice(skip, skip + n / FRAME);
-  for (const [p] of kept) {
-    if (data[p + 4] !== 0) throw new Error('a kept frame leans on the one before it');
-  }
-  return { data: Buffer.concat(kept.map(([p, len]) => data.subarray(p, p + len))), duration: n / RATE };
+  return { data: keep(encodeFrames(fed, kbps), skip, skip + n / FRAME), duration: n / RATE };
 }
