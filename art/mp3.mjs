@@ -104,8 +104,9 @@ function keep(data, from, to) {
 
 /** A sound played once, without the frames that decode to the codec's silence before and after it. */
 export function encode(samples, kbps = 48) {
-  const data = encodeFrames(samples, kbps);
-  return { data: keep(data, Math.floor(CODEC_DELAY / FRAME), Math.ceil((samples.length + CODEC_DELAY) / FRAME)), duration: samples.length / RATE };
+  const from = Math.floor(CODEC_DELAY / FRAME);
+  const to = Math.ceil((samples.length + CODEC_DELAY) / FRAME);
+  return { data: keep(encodeFrames(samples, kbps), from, to), duration: ((to - from) * FRAME) / RATE };
 }
 
 /**
