@@ -25,9 +25,9 @@ const VOICES = {
   1: [0.8, [0.02, bark(250)], [0.34, bark(235, { dur: 0.2 })]],
   3: [1.12, [0.02, { dur: 1.0, pitch: [[0, 330], [0.25, 470], [0.7, 440], [1, 300]], vowels: ['a', 'o', 'u'], vibrato: 0.012, vibRate: 5, noise: 0.05, attack: 0.08, release: 0.3 }]],
   5: [0.66, [0.02, bark(330, { dur: 0.12 })], [0.22, bark(345, { dur: 0.12 })], [0.42, bark(320, { dur: 0.15 })]],
-  7: [0.72, [0.02, bark(165, { dur: 0.26, vowels: ['o', 'u'], tract: 0.85, rough: 0.22 })], [0.42, bark(150, { dur: 0.18, tract: 0.85 }), 0.6]],
+  7: [0.72, [0.02, bark(165, { dur: 0.26, vowels: ['a', 'o'], rough: 0.22 })], [0.42, bark(150, { dur: 0.18 }), 0.6]],
   9: [1.0, [0.02, bark(300, { dur: 0.12 })], [0.2, { dur: 0.75, pitch: [[0, 430], [0.2, 390], [1, 330]], vowels: ['a', 'o', 'u'], vibrato: 0.03, vibRate: 7, noise: 0.06, attack: 0.03, release: 0.25 }]],
-  11: [0.8, ...[0.02, 0.26, 0.5].map((at) => [at, bark(280, { dur: 0.13, rough: 0.35, vowels: ['o', 'u'], noise: 0.25 })])],
+  11: [0.8, ...[0.02, 0.26, 0.5].map((at) => [at, bark(280, { dur: 0.13, rough: 0.35, vowels: ['a', 'o'], noise: 0.25 })])],
   13: [0.42, [0.02, bark(560, { dur: 0.09, tract: 1.2, vowels: ['ae', 'a'] })], [0.2, bark(600, { dur: 0.1, tract: 1.2, vowels: ['ae', 'a'] })]],
   16: [0.6, [0.02, breath(200, { dur: 0.16, vowels: ['n'], noise: 0.7, rough: 0.4 }), 0.7], [0.3, bark(430, { dur: 0.17, tract: 1.15, vowels: ['a', 'e'] })]],
   18: [0.5, ...[0.02, 0.17, 0.32].map((at) => [at, { dur: 0.11, pitch: [[0, 600], [0.5, 850], [1, 700]], vowels: ['e', 'i'], tract: 1.15, attack: 0.008, release: 0.05 }])],
@@ -45,19 +45,19 @@ const VOICES = {
   19: [1.04, [0.02, meow(420, { dur: 0.42, release: 0.14 })], [0.52, meow(400, { dur: 0.48, release: 0.16 })]],
   // the exotic pets
   21: [0.66, [0.02, breath(100)], [0.14, breath(100), 0.7], [0.32, squeak(1100, { dur: 0.12 })], [0.5, squeak(1250, { dur: 0.09 })]],
-  22: [0.86, [0.02, { dur: 0.78, pitch: [[0, 130], [0.4, 160], [1, 110]], vowels: ['o', 'a', 'o'], tract: 0.8, rough: 0.35, noise: 0.2, attack: 0.08, release: 0.3 }]],
+  22: [0.86, [0.02, { dur: 0.78, pitch: [[0, 130], [0.4, 160], [1, 110]], vowels: ['o', 'a', 'o'], rough: 0.35, noise: 0.2, attack: 0.08, release: 0.3 }]],
   23: [0.5, ...[0.02, 0.1, 0.18, 0.3, 0.38].map((at, k) => [at, squeak(1500 + 120 * ((k * 3) % 4), { dur: 0.055, release: 0.025, attack: 0.008 })])],
   24: [0.66, [0.02, { dur: 0.2, pitch: [[0, 360], [1, 290]], vowels: [NASAL], noise: 0.1, rough: 0.1, attack: 0.01, release: 0.08 }], [0.32, { dur: 0.22, pitch: [[0, 350], [1, 270]], vowels: [NASAL], noise: 0.1, rough: 0.1, attack: 0.01, release: 0.08 }, 0.85]],
   25: [0.6, ...[0.02, 0.16, 0.3].map((at) => [at, { dur: 0.1, pitch: [[0, 1700], [1, 1100]], tone: [1, 0.3, 0.08], attack: 0.008, release: 0.04 }]), [0.44, { dur: 0.14, pitch: [[0, 1500], [1, 1800]], tone: [1, 0.3, 0.08], attack: 0.008, release: 0.05 }]],
   26: [0.9, [0.02, { dur: 0.16, pitch: [[0, 380], [1, 520]], vowels: ['u', 'o'] }], [0.2, { dur: 0.16, pitch: [[0, 400], [1, 540]], vowels: ['u', 'o'] }], [0.4, { dur: 0.2, pitch: [[0, 560], [0.5, 800], [1, 650]], vowels: ['a', 'ae'], tract: 1.1 }], [0.64, { dur: 0.22, pitch: [[0, 580], [0.5, 820], [1, 620]], vowels: ['a', 'ae'], tract: 1.1 }]],
   27: [0.72, [0.02, { dur: 0.28, pitch: [[0, 900], [0.7, 1500], [1, 1400]], tone: [1, 0.4, 0.12, 0.04], attack: 0.03, release: 0.08 }], [0.38, { dur: 0.3, pitch: [[0, 950], [0.7, 1550], [1, 1450]], tone: [1, 0.4, 0.12, 0.04], attack: 0.03, release: 0.08 }]],
   28: [0.46, [0.02, squeak(1900, { dur: 0.08 })], [0.14, squeak(1950, { dur: 0.08 })], [0.28, squeak(2100, { dur: 0.14, pitch: [[0, 2100], [0.5, 2300], [1, 1900]] })]],
-  29: [0.76, ...[0.02, 0.2, 0.38].map((at) => [at, { dur: 0.12, pitch: [[0, 330], [1, 300]], vowels: ['n'], noise: 0.3, attack: 0.015, release: 0.05 }]), [0.56, squeak(950, { dur: 0.16, pitch: [[0, 1000], [1, 850]] })]],
+  29: [0.76, ...[0.02, 0.2, 0.38].map((at) => [at, { dur: 0.12, pitch: [[0, 330], [1, 300]], vowels: ['n'], tract: 1.4, noise: 0.3, attack: 0.015, release: 0.05 }]), [0.56, squeak(950, { dur: 0.16, pitch: [[0, 1000], [1, 850]] })]],
   30: [0.62, [0.02, { dur: 0.26, pitch: [[0, 650], [1, 560]], vowels: ['a', 'e'], tremolo: 0.85, tremRate: 22, rough: 0.2, noise: 0.15, attack: 0.01, release: 0.06 }], [0.36, { dur: 0.22, pitch: [[0, 750], [0.4, 1000], [1, 700]], vowels: ['e', 'a'], attack: 0.01, release: 0.08 }]],
   31: [0.92, [0.02, { dur: 0.82, pitch: [[0, 300], [0.2, 320], [1, 280]], vowels: ['ae', 'a'], tremolo: 0.35, tremRate: 7, vibrato: 0.04, vibRate: 7, attack: 0.04, release: 0.22 }]],
-  32: [0.92, [0.02, breath(100, { dur: 0.35, vowels: ['o'], noise: 0.8, attack: 0.1, release: 0.08 }), 0.8], [0.42, { dur: 0.46, pitch: [[0, 120], [1, 100]], vowels: ['o', 'u'], tract: 0.8, rough: 0.5, noise: 0.1, tremolo: 0.5, tremRate: 15, attack: 0.04, release: 0.15 }]],
+  32: [0.92, [0.02, breath(100, { dur: 0.35, vowels: ['o'], noise: 0.8, attack: 0.1, release: 0.08 }), 0.8], [0.42, { dur: 0.46, pitch: [[0, 120], [1, 100]], vowels: ['a', 'o'], rough: 0.5, noise: 0.1, tremolo: 0.5, tremRate: 15, attack: 0.04, release: 0.15 }]],
   33: [0.8, [0.02, { dur: 0.3, pitch: [[0, 420], [1, 380]], vowels: ['i', 'e'], tremolo: 0.5, tremRate: 11, vibrato: 0.03, vibRate: 11, attack: 0.03, release: 0.1 }], [0.42, { dur: 0.34, pitch: [[0, 440], [1, 370]], vowels: ['i', 'e'], tremolo: 0.5, tremRate: 11, vibrato: 0.03, vibRate: 11, attack: 0.03, release: 0.12 }]],
-  34: [1.06, [0.02, breath(100, { dur: 0.2, vowels: ['a'], noise: 0.85, release: 0.12 })], [0.28, breath(100, { dur: 0.18, vowels: ['a'], noise: 0.85, release: 0.1 })], [0.5, { dur: 0.52, pitch: [[0, 110], [1, 95]], vowels: ['u', 'o'], tract: 0.75, rough: 0.4, noise: 0.15, attack: 0.06, release: 0.2 }]],
+  34: [1.06, [0.02, breath(100, { dur: 0.2, vowels: ['a'], noise: 0.85, release: 0.12 })], [0.28, breath(100, { dur: 0.18, vowels: ['a'], noise: 0.85, release: 0.1 })], [0.5, { dur: 0.52, pitch: [[0, 110], [1, 95]], vowels: ['o', 'a'], rough: 0.4, noise: 0.15, attack: 0.06, release: 0.2 }]],
   35: [0.7, ...[0.02, 0.34].map((at) => [at, { dur: 0.22, pitch: [[0, 190], [0.5, 230], [1, 180]], vowels: ['o', 'n'], noise: 0.15, rough: 0.35, attack: 0.015, release: 0.08 }])],
   36: [0.56, ...[0.02, 0.2, 0.38].map((at, k) => [at, { dur: 0.14, pitch: [[0, 520 - 20 * k], [1, 470 - 20 * k]], vowels: [HONK], rough: 0.05, attack: 0.015, release: 0.06 }])],
   37: [0.95, ...[0.02, 0.33, 0.64].map((at) => [at, { dur: 0.24, pitch: [[0, 300], [0.3, 340], [1, 220]], vowels: ['a', 'u'], tract: 0.9, noise: 0.08, rough: 0.12, attack: 0.015, release: 0.08 }])],
@@ -116,7 +116,7 @@ function happyCat() {
     purr[i] = (r() * 2 - 1) * (0.5 + 0.5 * Math.sin(TAU * 24 * t)) ** 2;
   }
   // the purr's rattle, where a small speaker still carries it
-  const soft = bandpass(purr, 260, 1.2);
+  const soft = bandpass(purr, 420, 1.4);
   const song = call(meow(640, { dur: 0.6, pitch: [[0, 640], [0.5, 860], [1, 640]], vowels: ['e', 'a'], vibrato: 0.015, attack: 0.04, release: 0.2, seed: 77 }));
   return encode(master(fade(mix(1.6, [[0, soft, 4], [0.8, song]]), 10), LOUDNESS.cheer), 48);
 }
