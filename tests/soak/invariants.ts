@@ -79,14 +79,19 @@ export function checkMaze(g: Game): void {
   if (!atExit && !wayToExit(map, here)) fail(`no way from the dog at (${here.row}, ${here.column}) to the bone`);
 }
 
-/** The back key leads to the waiting room (fully shown, with every other screen gone) or to the exit question. */
+/**
+ * The back key leads to the waiting room (fully shown, with every other screen gone), or, from
+ * the waiting room and before it first shows, to the exit question.
+ */
 export function checkLeave(session: Session): void {
   const { t } = session;
   const { g, platform } = t;
   // Until the device is ready the back key is the device's own.
   if (!platform.device.ready) return;
+  const asked = g.el('exit').rendered;
+  const inClinic = g.el('operating_screen').shown;
   const left = () => {
-    if (g.el('exit').rendered) return true;
+    if (g.el('exit').rendered && (asked || !inClinic)) return true;
     const room = g.el('waitingroom_screen');
     return room.rendered && !room.busy && room.get('opacity') === 1 && !g.el('operating_screen').shown && MINIGAME_SCREENS.every((id) => !g.el(id).shown);
   };
@@ -97,7 +102,7 @@ export function checkLeave(session: Session): void {
       t.advance(100);
     }
   }
-  fail('the back key leads neither to the waiting room nor to the exit question');
+  fail(inClinic ? 'the back key does not lead from the clinic to the waiting room' : 'the back key leads neither to the waiting room nor to the exit question');
 }
 
 /** What the soak counts of a seed: the events, and how often the game reached each of its moments. */

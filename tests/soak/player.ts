@@ -138,7 +138,7 @@ export class SoakPlayer {
       [18, () => c.advance(50, 1000)],
       [6, () => c.advance(1000, 6000)],
       [1, () => ({ kind: 'back' })],
-      [0.5, () => ({ kind: 'leave' })],
+      [1.2, () => ({ kind: 'leave' })],
       [1, () => ({ kind: 'pause' })],
       [muted ? 6 : 0.5, () => ({ kind: 'resume' })],
       [0.8, () => ({ kind: 'hide' })],
