@@ -117,15 +117,17 @@ export interface SoakStats {
   minigames: [number, number, number, number];
   minigameWins: [number, number, number, number];
   leaveChecks: number;
+  /** Touch starts made with no, one and two other fingers down. */
+  touchStarts: [number, number, number];
   topScore: number;
 }
 
 export function emptyStats(): SoakStats {
-  return { events: 0, runs: 0, cures: 0, silentCures: 0, announcements: 0, giftScreens: 0, minigames: [0, 0, 0, 0], minigameWins: [0, 0, 0, 0], leaveChecks: 0, topScore: 0 };
+  return { events: 0, runs: 0, cures: 0, silentCures: 0, announcements: 0, giftScreens: 0, minigames: [0, 0, 0, 0], minigameWins: [0, 0, 0, 0], leaveChecks: 0, touchStarts: [0, 0, 0], topScore: 0 };
 }
 
 export function addStats(a: SoakStats, b: SoakStats): SoakStats {
-  const four = (x: number[], y: number[]) => x.map((v, i) => v + y[i]!) as [number, number, number, number];
+  const sum = <T extends number[]>(x: T, y: T) => x.map((v, i) => v + y[i]!) as T;
   return {
     events: a.events + b.events,
     runs: a.runs + b.runs,
@@ -133,9 +135,10 @@ export function addStats(a: SoakStats, b: SoakStats): SoakStats {
     silentCures: a.silentCures + b.silentCures,
     announcements: a.announcements + b.announcements,
     giftScreens: a.giftScreens + b.giftScreens,
-    minigames: four(a.minigames, b.minigames),
-    minigameWins: four(a.minigameWins, b.minigameWins),
+    minigames: sum(a.minigames, b.minigames),
+    minigameWins: sum(a.minigameWins, b.minigameWins),
     leaveChecks: a.leaveChecks + b.leaveChecks,
+    touchStarts: sum(a.touchStarts, b.touchStarts),
     topScore: Math.max(a.topScore, b.topScore),
   };
 }
@@ -207,6 +210,11 @@ export class Watch {
 
   leaveChecked(): void {
     this.stats.leaveChecks++;
+  }
+
+  /** A finger went down with this many others already down. */
+  touchStarted(others: number): void {
+    if (others < 3) this.stats.touchStarts[others as 0 | 1 | 2]++;
   }
 
   private checkScore(): void {

@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { addStats, emptyStats, type SoakStats } from './invariants';
 import { EVENTS_PER_SEED, failureReport, runSeed, type SeedResult } from './run';
 
-const DEFAULT_SEEDS = 128;
+const DEFAULT_SEEDS = 250;
 /** The machine is shared: leave most cores to others. */
 const MAX_WORKERS = 6;
 
@@ -45,6 +45,7 @@ function summary(stats: SoakStats, seeds: number, ms: number, workers: number): 
     `soak: ${thousands(stats.events)} events over ${seeds} seeds (${thousands(stats.runs)} runs) in ${(ms / 1000).toFixed(1)} s on ${workers} worker${workers === 1 ? '' : 's'}`,
     `reached: ${thousands(stats.cures)} cures (${thousands(stats.silentCures)} with sound off), ${thousands(stats.announcements)} unlock announcements, ${thousands(stats.giftScreens)} gift screens, ${thousands(stats.leaveChecks)} back-key checks, top score ${stats.topScore}`,
     ...games,
+    `touch starts with no other finger down: ${thousands(stats.touchStarts[0])}, with one: ${thousands(stats.touchStarts[1])}, with two: ${thousands(stats.touchStarts[2])}`,
   ].join('\n');
 }
 

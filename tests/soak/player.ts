@@ -33,6 +33,8 @@ export class SoakPlayer {
   constructor(
     r: RandomSource,
     private readonly game: () => TestGame,
+    /** How often it does anything at all instead of what the screen asks. */
+    private readonly restless = 0.12,
   ) {
     this.c = new PlayContext(r, game, (finger) => this.fingers.has(finger));
   }
@@ -78,7 +80,7 @@ export class SoakPlayer {
       this.strays.delete(finger);
       if (at) return { kind: 'up', finger, ...at, aim: 'stray' };
     }
-    if (this.c.chance(0.12)) return this.noise();
+    if (this.c.chance(this.restless)) return this.noise();
     if (this.script) {
       const step = this.script.next();
       if (!step.done) return step.value;
@@ -127,7 +129,6 @@ export class SoakPlayer {
   private noise(): SoakEvent {
     const { c } = this;
     const held = [...this.fingers.keys()];
-    // Sound off after a pause comes back on soon, so that most cures can be counted by their sound.
     const muted = this.game().g.state.v_music_on !== 1;
     const stray = (): Point => {
       const id = c.pick(TOUCHABLE);

@@ -32,12 +32,14 @@ function apply(s: Session, e: SoakEvent, watch: Watch): void {
   const { device } = t.platform;
   switch (e.kind) {
     case 'down':
+      watch.touchStarted(t.g.touch.count);
       return void t.down(e.x, e.y, e.finger);
     case 'move':
       return t.move(e.finger, e.x, e.y);
     case 'up':
       return t.up(e.finger, e.x, e.y);
     case 'tap':
+      watch.touchStarted(t.g.touch.count);
       return t.tap({ x: e.x, y: e.y });
     case 'advance':
       return t.advance(e.ms);
@@ -60,7 +62,7 @@ function apply(s: Session, e: SoakEvent, watch: Watch): void {
     case 'closeMessage':
       return t.platform.messages.close();
     case 'tuneEnds':
-      return void (t.g.state.v_bg_music as { end?: () => void } | undefined)?.end?.();
+      return t.platform.audio.players.find((player) => player === t.g.state.v_bg_music)?.end();
   }
 }
 
@@ -71,7 +73,8 @@ export function runSeed(seed: number, events = EVENTS_PER_SEED, trace?: (line: s
   const stored: Record<string, string> = score === 0 && r() < 0.5 ? {} : { [SCORE_KEY]: String(score) };
   let run = 0;
   let session = startSession({ seed, run, stored, lateReady: r() < 0.3 });
-  const player = new SoakPlayer(r, () => session.t);
+  // Most seeds mostly play; some are restless and reach stranger states, more slowly.
+  const player = new SoakPlayer(r, () => session.t, [0.06, 0.12, 0.12, 0.25, 0.5][seed % 5]);
   const watch = new Watch(session);
   const last: string[] = [];
   let index = 0;
