@@ -37,12 +37,13 @@ function parse(args: string[]): Options {
 }
 
 const thousands = (n: number) => n.toLocaleString('en-US');
+const plural = (n: number, one: string, more = `${one}s`) => `${thousands(n)} ${n === 1 ? one : more}`;
 
 function summary(stats: SoakStats, seeds: number, ms: number, workers: number): string {
   const names = ['memory pairs', 'picture puzzle', 'germ hunt', 'maze'];
   const games = names.map((name, i) => `  ${name}: ${thousands(stats.minigames[i]!)} started, ${thousands(stats.minigameWins[i]!)} won`);
   return [
-    `soak: ${thousands(stats.events)} events over ${seeds} seeds (${thousands(stats.runs)} runs) in ${(ms / 1000).toFixed(1)} s on ${workers} worker${workers === 1 ? '' : 's'}`,
+    `soak: ${thousands(stats.events)} events over ${plural(seeds, 'seed')} (${plural(stats.runs, 'run')}) in ${(ms / 1000).toFixed(1)} s on ${plural(workers, 'process', 'processes')}`,
     `reached: ${thousands(stats.cures)} cures (${thousands(stats.silentCures)} with sound off), ${thousands(stats.announcements)} unlock announcements, ${thousands(stats.giftScreens)} gift screens, ${thousands(stats.leaveChecks)} back-key checks, top score ${stats.topScore}`,
     ...games,
     `touch starts with no other finger down: ${thousands(stats.touchStarts[0])}, with one: ${thousands(stats.touchStarts[1])}, with two: ${thousands(stats.touchStarts[2])}`,
