@@ -81,7 +81,7 @@ function dragTool(c: PlayContext, tool: string, places: Iterable<Point>): Script
   return gesture(c, from, fingerAt(), tool);
 }
 
-/** Places over the table, then a few inside a window. */
+/** A few places anywhere over the table. */
 function* wander(c: PlayContext, count: number): Generator<Point> {
   for (let i = 0; i < count; i++) yield c.onTable();
 }
