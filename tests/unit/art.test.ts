@@ -92,7 +92,7 @@ for (let i = 1; i <= 9; i++) SIZED.push([`images/minigame3_germ${i}.gif`, 65, 65
 for (let s = 1; s <= 12; s++) for (let v = 0; v <= 9; v++) SIZED.push([`images/gifts/gift${String(s).padStart(2, '0')}${v}.png`, 100, s === 6 ? 250 : 100, 'own']);
 for (const n of PETS) {
   const b = `images/pets/pet${code(n)}`;
-  SIZED.push([`${b}.jpg`, 800, 600, 'own'], [`${b}_blink.png`, 800, 600, 'own'], [`${b}_face.jpg`, 150, 150, 'own'],
+  SIZED.push([`${b}.jpg`, 800, 600, 'own'], [`${b}_blink.png`, 800, 600, 'own'], [`${b}_face.jpg`, 200, 200, 'own'],
     [`${b}_rheum.png`, 40, 80, 'own'], [`${b}_redeye.png`, 87, 59, 'own'], [`${b}_xray.jpg`, 800, 600, 'own'], [`${b}_xray_bad.jpg`, 800, 600, 'own']);
 }
 SIZED.push(['images/pets/pet037_blink.jpg', 800, 600, 'own']);
