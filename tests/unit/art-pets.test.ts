@@ -28,8 +28,6 @@ const root = resolve(__dirname, '../..');
 const gen = join(root, 'generated');
 const W = 800;
 const H = 600;
-// Rheum anchors far from any eye, mended in the catalogue with these species' own drawings.
-const RHEUM_FAR = new Set([37, 40]);
 const drawnOwn = (p: Pet) => moduleFor(p.species) !== legacy;
 
 type Img = { w: number; h: number; d: Uint8ClampedArray };
@@ -120,7 +118,7 @@ describe.each(pets.map((p) => [p.n, p] as const))('pet %i', (n, pet) => {
     expect(onPet(photo, i, 60)).toBe(true);
   });
 
-  it.runIf(drawnOwn(pet) && !RHEUM_FAR.has(n))('lays its rheum over the pet, not over the room', async () => {
+  it.runIf(drawnOwn(pet))('lays its rheum over the pet, not over the room', async () => {
     const [photo, rheum] = await Promise.all([read(`pet${pet.code}.jpg`), read(`pet${pet.code}_rheum.png`)]);
     let drop = 0;
     let off = 0;
