@@ -2,7 +2,7 @@
 // wing, a tuft on the head and webbed feet.
 import { shade } from '../../lib.mjs';
 import { INK, add, blob, eyes, inside } from '../kit.mjs';
-import { blush, eyeAt, limb, oval, shape, skeleton, spot } from './shared/shapes.mjs';
+import { blush, eyeAt, grow, limb, oval, shape, skeleton, spot } from './shared/shapes.mjs';
 
 export const species = ['duck'];
 
@@ -10,13 +10,13 @@ export function layout(pet) {
   const N = pet.nose;
   const E = eyeAt(pet, 17, [0, 0], { iris: '#2a1c14', look: -1 });
   const H = [E.x + 24, E.y - 16];
-  const B = [H[0] + 90, H[1] + 140];
-  const P = [pet.leg[0] + 30, pet.leg[1] + 64];
-  const hip = [pet.leg[0] + 34, pet.leg[1] - 18];
+  const B = [H[0] + 80, H[1] + 100];
+  const P = [pet.leg[0] + 30, pet.leg[1] + 72];
+  const hip = [pet.leg[0] + 38, pet.leg[1] + 4];
   return {
     N, H, B, P, hip,
     eyes: [E],
-    face: { x: H[0] - 25, y: H[1] - 5, r: 105 },
+    face: { x: H[0] - 25, y: H[1] - 12, r: 112 },
     leg: { a: hip, b: [P[0], P[1] - 8], r: 14 },
     bones: skeleton({
       head: [H[0], H[1], 55, 50], snout: add(N, [6, 2]),
@@ -24,7 +24,7 @@ export function layout(pet) {
       ribs: [B[0] - 10, B[1], 90, 65],
       legs: [[add(hip, [-90, 0]), add(P, [-100, -8])]],
     }),
-    shadow: { x: B[0], y: B[1] + 128, rx: 230, ry: 32 },
+    shadow: { x: B[0] - 10, y: B[1] + 140, rx: 250, ry: 34 },
   };
 }
 
@@ -49,8 +49,8 @@ export function draw(g, pet, s, mode) {
   const { N, H, B, P, hip } = s;
   const fur = c.fur;
   // tail tuft up behind, round fluffy body
-  shape(g, [[B[0] + 150, B[1] - 80], [B[0] + 215, B[1] - 140], [B[0] + 200, B[1] - 60], [B[0] + 170, B[1] + 30]], fur);
-  const body = [[B[0] - 185, B[1] + 10], [B[0] - 135, B[1] - 105], [B[0] - 10, B[1] - 130], [B[0] + 130, B[1] - 100], [B[0] + 190, B[1] + 5], [B[0] + 130, B[1] + 105], [B[0] - 10, B[1] + 128], [B[0] - 140, B[1] + 95]];
+  shape(g, [[B[0] + 150, B[1] - 80], [B[0] + 212, B[1] - 160], [B[0] + 205, B[1] - 60], [B[0] + 178, B[1] + 30]], fur);
+  const body = grow([[B[0] - 185, B[1] + 10], [B[0] - 135, B[1] - 105], [B[0] - 10, B[1] - 130], [B[0] + 130, B[1] - 100], [B[0] + 190, B[1] + 5], [B[0] + 130, B[1] + 105], [B[0] - 10, B[1] + 128], [B[0] - 140, B[1] + 95]], B, 1.08, 1.04);
   shape(g, body, fur);
   inside(g, () => blob(g, body), () => spot(g, B[0] - 70, B[1] + 75, 120, 64, 0, c.belly));
   // a wing folded on the side, with its feathers
@@ -64,12 +64,13 @@ export function draw(g, pet, s, mode) {
     g.stroke();
   }
   // short legs and webbed feet on the table
-  foot(g, B[0] - 130, B[1] + 126, 40, c.beak);
-  limb(g, hip, [P[0], P[1] - 10], 15, 12, c.beak);
+  foot(g, B[0] - 120, B[1] + 122, 40, c.beak);
+  oval(g, hip[0] + 4, hip[1] + 4, 40, 32, 0.2, shade(fur, -0.05));
+  limb(g, [hip[0], hip[1] + 20], [P[0], P[1] - 10], 15, 12, c.beak);
   foot(g, P[0] - 10, P[1], 46, c.beak);
   // head with a little tuft
-  shape(g, [[H[0] - 10, H[1] - 82], [H[0] + 16, H[1] - 116], [H[0] + 24, H[1] - 80]], fur);
-  shape(g, [[H[0] - 84, H[1] + 10], [H[0] - 62, H[1] - 60], [H[0] + 5, H[1] - 88], [H[0] + 76, H[1] - 58], [H[0] + 92, H[1] + 15], [H[0] + 58, H[1] + 76], [H[0] - 15, H[1] + 84], [H[0] - 68, H[1] + 62]], fur);
+  shape(g, [[H[0] - 14, H[1] - 90], [H[0] + 14, H[1] - 130], [H[0] + 24, H[1] - 88]], fur);
+  shape(g, grow([[H[0] - 84, H[1] + 10], [H[0] - 62, H[1] - 60], [H[0] + 5, H[1] - 88], [H[0] + 76, H[1] - 58], [H[0] + 92, H[1] + 15], [H[0] + 58, H[1] + 76], [H[0] - 15, H[1] + 84], [H[0] - 68, H[1] + 62]], add(H, [-20, 0]), 1.22), fur);
   // flat duck bill reaching out to the nose, with a nostril
   const bill = [[N[0] + 64, N[1] - 26], [N[0] + 22, N[1] - 22], [N[0] - 6, N[1] - 9], [N[0] - 8, N[1] + 9], [N[0] + 22, N[1] + 20], [N[0] + 66, N[1] + 18]];
   shape(g, bill, c.beak);

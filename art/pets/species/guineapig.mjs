@@ -3,7 +3,7 @@
 import { add, blob, eyes, inside } from '../kit.mjs';
 import { INK } from '../kit.mjs';
 import { shade } from '../../lib.mjs';
-import { blush, eyeAt, nose, oval, shape, skeleton, smile, spot, whiskers } from './shared/shapes.mjs';
+import { blush, eyeAt, grow, nose, oval, shape, skeleton, smile, spot, whiskers } from './shared/shapes.mjs';
 
 export const species = ['guineapig'];
 const PINK = '#f3b9ae';
@@ -13,7 +13,7 @@ export function layout(pet) {
   const E = eyeAt(pet, 17, [0, 0], { look: 1 });
   const P = [pet.leg[0] + 34, pet.leg[1] + 24];
   const H = [N[0] - 50, N[1] + 5];
-  const body = [[N[0] + 14, N[1] + 26], [N[0] + 4, N[1] - 30], [N[0] - 50, N[1] - 72], [N[0] - 150, N[1] - 92], [N[0] - 280, N[1] - 60], [N[0] - 350, N[1] + 40], [N[0] - 320, N[1] + 160], [N[0] - 180, N[1] + 222], [N[0] - 40, N[1] + 210], [N[0] + 20, N[1] + 130]];
+  const body = grow([[N[0] + 14, N[1] + 26], [N[0] + 4, N[1] - 30], [N[0] - 50, N[1] - 72], [N[0] - 150, N[1] - 92], [N[0] - 280, N[1] - 60], [N[0] - 350, N[1] + 40], [N[0] - 320, N[1] + 160], [N[0] - 180, N[1] + 222], [N[0] - 40, N[1] + 210], [N[0] + 20, N[1] + 130]], [N[0], N[1] + 40], 1.1, 1.06);
   return {
     N, P, H, body,
     eyes: [E],
@@ -25,7 +25,7 @@ export function layout(pet) {
       ribs: [N[0] - 170, N[1] + 80, 90, 65],
       legs: [[[N[0] - 260, N[1] + 160], [N[0] - 250, N[1] + 200]]],
     }),
-    shadow: { x: N[0] - 160, y: N[1] + 220, rx: 260, ry: 32 },
+    shadow: { x: N[0] - 170, y: N[1] + 228, rx: 280, ry: 34 },
   };
 }
 
@@ -47,7 +47,10 @@ export function draw(g, pet, s, mode) {
     spot(g, N[0] - 320, N[1] + 140, 62, 52, 0, black);
   });
   // petal ears, drooping
-  shape(g, [[N[0] - 92, N[1] - 64], [N[0] - 84, N[1] - 100], [N[0] - 40, N[1] - 98], [N[0] - 44, N[1] - 64]], shade(brown, -0.1));
+  for (const [x, y, a] of [[N[0] - 62, N[1] - 78, -0.5], [N[0] - 122, N[1] - 90, -0.2]]) {
+    oval(g, x, y, 26, 17, a, shade(brown, -0.08));
+    spot(g, x + 2, y + 3, 15, 9, a, '#f0a6a0');
+  }
   // the blunt round face
   spot(g, N[0] - 8, N[1] + 26, 38, 32, 0, shade(fur, -0.03));
   whiskers(g, N[0] - 4, N[1] + 16, 1, 60, '#7a6050');

@@ -2,7 +2,7 @@
 import { shade } from '../../lib.mjs';
 import { add, blob, eyes, inside } from '../kit.mjs';
 import { INK } from '../kit.mjs';
-import { blush, eyeAt, limb, nose, oval, roundEar, shape, skeleton, smile, spot, whiskers } from './shared/shapes.mjs';
+import { blush, eyeAt, grow, limb, nose, oval, roundEar, shape, skeleton, smile, spot, whiskers } from './shared/shapes.mjs';
 
 export const species = ['hamster'];
 const PINK = '#f5b1a8';
@@ -12,7 +12,7 @@ export function layout(pet) {
   const E = eyeAt(pet, 18, [14, 0], { look: -1 });
   const B = [N[0] + 160, N[1] + 70];
   const P = [pet.leg[0] + 34, pet.leg[1] + 30];
-  const ball = [[N[0] - 14, N[1] + 8], [N[0] - 2, N[1] - 52], [N[0] + 50, N[1] - 105], [B[0] - 10, B[1] - 185], [B[0] + 120, B[1] - 160], [B[0] + 190, B[1] - 40], [B[0] + 172, B[1] + 95], [B[0] + 50, B[1] + 150], [B[0] - 100, B[1] + 145], [N[0] + 6, N[1] + 100]];
+  const ball = grow([[N[0] - 14, N[1] + 8], [N[0] - 4, N[1] - 52], [N[0] + 50, N[1] - 105], [B[0] - 10, B[1] - 185], [B[0] + 120, B[1] - 160], [B[0] + 190, B[1] - 40], [B[0] + 172, B[1] + 95], [B[0] + 50, B[1] + 150], [B[0] - 100, B[1] + 145], [N[0] - 8, N[1] + 112], [N[0] - 20, N[1] + 60]], [N[0] + 40, N[1]], 1.12, 1.06);
   return {
     N, B, P, ball,
     eyes: [E],
@@ -24,7 +24,7 @@ export function layout(pet) {
       ribs: [B[0] + 20, B[1] + 10, 80, 60],
       legs: [[[N[0] + 70, N[1] + 85], [N[0] + 62, N[1] + 115]]],
     }),
-    shadow: { x: B[0] + 20, y: B[1] + 150, rx: 230, ry: 32 },
+    shadow: { x: B[0] + 30, y: B[1] + 158, rx: 250, ry: 34 },
   };
 }
 
@@ -32,8 +32,8 @@ export function draw(g, pet, s, mode) {
   const c = pet.colours;
   const { N, B, P, ball } = s;
   const fur = c.fur;
-  roundEar(g, N[0] + 82, N[1] - 92, 30, fur, PINK);
-  roundEar(g, N[0] + 175, N[1] - 106, 33, fur, PINK);
+  roundEar(g, N[0] + 84, N[1] - 100, 34, fur, PINK);
+  roundEar(g, N[0] + 186, N[1] - 114, 36, fur, PINK);
   shape(g, ball, fur);
   inside(g, () => blob(g, ball), () => {
     // cream cheeks, chin and tummy, and a darker stripe down the back

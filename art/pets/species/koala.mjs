@@ -2,7 +2,7 @@
 // a big dark nose, a round grey head.
 import { shade } from '../../lib.mjs';
 import { add, blob, eyes, inside } from '../kit.mjs';
-import { blush, eyeAt, fluff, limb, oval, shape, skeleton, smile, spot } from './shared/shapes.mjs';
+import { blush, eyeAt, fluff, grow, limb, oval, shape, skeleton, smile, spot } from './shared/shapes.mjs';
 
 export const species = ['koala'];
 const NOSE = '#3a3438';
@@ -26,7 +26,7 @@ export function layout(pet) {
       ribs: [B[0], B[1] - 10, 80, 60],
       legs: [[add(B, [-112, -70]), add(B, [-60, 34])], [add(B, [-60, 80]), add(B, [-88, 102])], [add(B, [60, 80]), add(B, [88, 102])]],
     }),
-    shadow: { x: B[0], y: B[1] + 114, rx: 240, ry: 32 },
+    shadow: { x: B[0], y: B[1] + 120, rx: 260, ry: 34 },
   };
 }
 
@@ -34,10 +34,10 @@ export function draw(g, pet, s, mode) {
   const c = pet.colours;
   const { N, H, B, P, S } = s;
   const fur = c.fur;
-  const body = [[B[0] - 135, B[1] + 40], [B[0] - 104, B[1] - 84], [B[0], B[1] - 118], [B[0] + 104, B[1] - 84], [B[0] + 140, B[1] + 40], [B[0] + 84, B[1] + 112], [B[0] - 84, B[1] + 112]];
+  const body = grow([[B[0] - 135, B[1] + 40], [B[0] - 104, B[1] - 84], [B[0], B[1] - 118], [B[0] + 104, B[1] - 84], [B[0] + 140, B[1] + 40], [B[0] + 84, B[1] + 112], [B[0] - 84, B[1] + 112]], B, 1.18, 1.06);
   shape(g, body, fur);
   inside(g, () => blob(g, body), () => spot(g, B[0], B[1] + 35, 84, 84, 0, c.belly));
-  for (const k of [-1, 1]) oval(g, B[0] + k * 88, B[1] + 102, 46, 22, 0, shade(fur, -0.08));
+  for (const k of [-1, 1]) oval(g, B[0] + k * 100, B[1] + 108, 52, 24, 0, shade(fur, -0.08));
   // a eucalyptus sprig hugged to the tummy
   g.strokeStyle = '#7a5a3a';
   g.lineWidth = 7;
@@ -52,10 +52,10 @@ export function draw(g, pet, s, mode) {
   oval(g, B[0] - 58, B[1] + 40, 27, 23, 0, shade(fur, -0.1));
   // huge fluffy ears
   for (const k of [-1, 1]) {
-    fluff(g, H[0] + k * 112, H[1] - 62, 62, 58, 9, 0.18, fur);
-    fluff(g, H[0] + k * 108, H[1] - 56, 36, 34, 7, 0.22, '#f4f4f6', { edge: null });
+    fluff(g, H[0] + k * 118, H[1] - 66, 68, 62, 9, 0.18, fur);
+    fluff(g, H[0] + k * 114, H[1] - 60, 40, 37, 7, 0.22, '#f4f4f6', { edge: null });
   }
-  shape(g, [[H[0] - 116, H[1] + 10], [H[0] - 92, H[1] - 72], [H[0], H[1] - 104], [H[0] + 92, H[1] - 72], [H[0] + 116, H[1] + 10], [H[0] + 82, H[1] + 86], [H[0], H[1] + 104], [H[0] - 82, H[1] + 86]], fur);
+  shape(g, grow([[H[0] - 116, H[1] + 10], [H[0] - 92, H[1] - 72], [H[0], H[1] - 104], [H[0] + 92, H[1] - 72], [H[0] + 116, H[1] + 10], [H[0] + 82, H[1] + 86], [H[0], H[1] + 104], [H[0] - 82, H[1] + 86]], H, 1.06), fur);
   // the big dark koala nose
   shape(g, [[N[0], N[1] - 12], [N[0] + 25, N[1] - 2], [N[0] + 28, N[1] + 36], [N[0], N[1] + 54], [N[0] - 28, N[1] + 36], [N[0] - 25, N[1] - 2]], NOSE);
   spot(g, N[0] - 9, N[1] + 8, 6, 13, 0.2, shade(NOSE, 0.5));

@@ -3,7 +3,7 @@
 // beak and talons on the table.
 import { shade } from '../../lib.mjs';
 import { INK, add, blob, eyes, inside } from '../kit.mjs';
-import { eyeAt, oval, shape, skeleton, spot } from './shared/shapes.mjs';
+import { eyeAt, grow, oval, shape, skeleton, spot } from './shared/shapes.mjs';
 
 export const species = ['owl'];
 
@@ -33,7 +33,7 @@ export function draw(g, pet, s, mode) {
   const c = pet.colours;
   const { N, H, B, P } = s;
   const fur = c.fur;
-  const body = [[B[0] - 145, B[1] + 40], [B[0] - 118, B[1] - 92], [B[0], B[1] - 135], [B[0] + 122, B[1] - 84], [B[0] + 145, B[1] + 50], [B[0] + 84, B[1] + 138], [B[0] - 84, B[1] + 138]];
+  const body = grow([[B[0] - 145, B[1] + 40], [B[0] - 118, B[1] - 92], [B[0], B[1] - 135], [B[0] + 122, B[1] - 84], [B[0] + 145, B[1] + 50], [B[0] + 84, B[1] + 138], [B[0] - 84, B[1] + 138]], B, 1.12, 1.02);
   shape(g, body, fur);
   inside(g, () => blob(g, body), () => {
     spot(g, B[0] + 10, B[1] + 52, 98, 112, 0, c.belly);
@@ -51,7 +51,7 @@ export function draw(g, pet, s, mode) {
     }
   });
   // folded wings on both sides
-  for (const k of [-1, 1]) shape(g, [[B[0] + k * 108, B[1] - 82], [B[0] + k * 155, B[1]], [B[0] + k * 134, B[1] + 112], [B[0] + k * 96, B[1] + 82], [B[0] + k * 92, B[1]]], shade(fur, -0.12));
+  for (const k of [-1, 1]) shape(g, [[B[0] + k * 120, B[1] - 82], [B[0] + k * 178, B[1]], [B[0] + k * 152, B[1] + 115], [B[0] + k * 108, B[1] + 84], [B[0] + k * 104, B[1]]], shade(fur, -0.12));
   // talons on the table, one foot on the leg anchor
   const foot = (x, y) => {
     for (const k of [-15, 0, 15]) oval(g, x + k, y, 8.5, 17, k * 0.02, c.beak, { edge: INK, lw: 3 });
@@ -60,7 +60,7 @@ export function draw(g, pet, s, mode) {
   foot(B[0] + 62, B[1] + 142);
   // big round head, ear tufts, pale face discs round the eyes
   for (const k of [-1, 1]) shape(g, [[H[0] + k * 40, H[1] - 80], [H[0] + k * 108, H[1] - 114], [H[0] + k * 92, H[1] - 40]], shade(fur, -0.06));
-  shape(g, [[H[0] - 115, H[1] + 10], [H[0] - 94, H[1] - 72], [H[0], H[1] - 98], [H[0] + 94, H[1] - 72], [H[0] + 115, H[1] + 10], [H[0] + 78, H[1] + 84], [H[0], H[1] + 104], [H[0] - 78, H[1] + 84]], fur);
+  shape(g, grow([[H[0] - 115, H[1] + 10], [H[0] - 94, H[1] - 72], [H[0], H[1] - 98], [H[0] + 94, H[1] - 72], [H[0] + 115, H[1] + 10], [H[0] + 78, H[1] + 84], [H[0], H[1] + 104], [H[0] - 78, H[1] + 84]], H, 1.08), fur);
   for (const e of s.eyes) oval(g, e.x, e.y + 3, 38, 40, 0, c.belly, { edge: shade(fur, -0.3), lw: 3 });
   // the small hooked beak
   shape(g, [[N[0] - 13, N[1] - 20], [N[0] + 13, N[1] - 20], [N[0] + 10, N[1] + 4], [N[0], N[1] + 20], [N[0] - 10, N[1] + 4]], c.beak, { edge: INK, lw: 3 });

@@ -43,9 +43,19 @@ export function draw(g, pet, s, mode) {
     pads(g, x, y + 4, 37, '#6a6066');
   }
   limb(g, add(B, [-120, -70]), add(B, [-40, 20]), 31, 27, dark);
+  // round black ears, white head, black eye patches round the eyes
+  for (const [x, y] of [[H[0] - 82, H[1] - 72], [H[0] + 76, H[1] - 80]]) oval(g, x, y, 34, 32, 0, dark);
+  shape(g, [[H[0] - 100, H[1] + 10], [H[0] - 78, H[1] - 68], [H[0], H[1] - 96], [H[0] + 82, H[1] - 68], [H[0] + 104, H[1] + 15], [H[0] + 72, H[1] + 88], [H[0] - 10, H[1] + 104], [H[0] - 84, H[1] + 84]], fur);
+  const [e, e2] = s.eyes;
+  spot(g, e.x + 3, e.y + 5, 27, 33, -0.5, dark);
+  spot(g, e2.x - 4, e2.y + 5, 22, 30, 0.5, dark);
+  oval(g, N[0] + 16, N[1] + 14, 40, 29, 0, shade(fur, 0.2), { edge: '#3b2a4a', lw: 3 });
+  nose(g, N[0] + 8, N[1] + 3, 14);
+  smile(g, N[0] + 8, N[1] + 12, 10);
+  blush(g, e.x + 22, e.y + 46, 16);
   // a stalk of bamboo held up to the mouth by the near paw
-  const b0 = [P[0] + 40, P[1] + 110];
-  const b1 = [P[0] - 50, P[1] - 110];
+  const b0 = [P[0] - 40, P[1] + 80];
+  const b1 = [P[0] + 55, P[1] - 130];
   g.strokeStyle = '#3f8a3a';
   g.lineWidth = 18;
   g.beginPath();
@@ -65,18 +75,8 @@ export function draw(g, pet, s, mode) {
     g.lineTo(x + 9, y - 3);
     g.stroke();
   }
-  oval(g, b1[0] + 18, b1[1] + 30, 30, 11, -0.7, '#7cc47a');
+  oval(g, b1[0] + 22, b1[1] + 28, 30, 11, 0.6, '#7cc47a');
   limb(g, S, P, 33, 29, dark);
   oval(g, P[0], P[1], 31, 27, 0, dark);
-  // round black ears, white head, black eye patches round the eyes
-  for (const [x, y] of [[H[0] - 82, H[1] - 72], [H[0] + 76, H[1] - 80]]) oval(g, x, y, 34, 32, 0, dark);
-  shape(g, [[H[0] - 100, H[1] + 10], [H[0] - 78, H[1] - 68], [H[0], H[1] - 96], [H[0] + 82, H[1] - 68], [H[0] + 104, H[1] + 15], [H[0] + 72, H[1] + 88], [H[0] - 10, H[1] + 104], [H[0] - 84, H[1] + 84]], fur);
-  const [e, e2] = s.eyes;
-  spot(g, e.x + 3, e.y + 5, 27, 33, -0.5, dark);
-  spot(g, e2.x - 4, e2.y + 5, 22, 30, 0.5, dark);
-  oval(g, N[0] + 16, N[1] + 14, 40, 29, 0, shade(fur, 0.2), { edge: '#3b2a4a', lw: 3 });
-  nose(g, N[0] + 8, N[1] + 3, 14);
-  smile(g, N[0] + 8, N[1] + 12, 10);
-  blush(g, e.x + 22, e.y + 46, 16);
   eyes(g, s, mode);
 }

@@ -2,7 +2,7 @@
 // round the eye, an orange beak, a flipper on its side and orange feet behind.
 import { shade } from '../../lib.mjs';
 import { add, blob, eyes, inside } from '../kit.mjs';
-import { blush, eyeAt, shape, skeleton, spot } from './shared/shapes.mjs';
+import { blush, eyeAt, grow, shape, skeleton, spot } from './shared/shapes.mjs';
 
 export const species = ['penguin'];
 const WHITE = '#fbfbfb';
@@ -13,7 +13,7 @@ export function layout(pet) {
   const H = [E.x - 12, E.y + 8];
   const P = [pet.leg[0] + 28, pet.leg[1] + 28];
   const tail = [P[0] + 40, P[1] - 40];
-  const body = [[P[0] - 20, P[1] - 50], [P[0] + 10, P[1] - 150], [P[0] + 130, P[1] - 190], [H[0] - 40, H[1] - 30], [H[0] + 60, H[1] + 40], [H[0] + 90, H[1] + 130], [H[0] + 20, H[1] + 210], [P[0] + 140, P[1] + 30], [P[0] + 10, P[1] + 10]];
+  const body = grow([[P[0] - 20, P[1] - 50], [P[0] + 10, P[1] - 150], [P[0] + 130, P[1] - 190], [H[0] - 40, H[1] - 30], [H[0] + 60, H[1] + 40], [H[0] + 90, H[1] + 130], [H[0] + 20, H[1] + 210], [P[0] + 140, P[1] + 30], [P[0] + 10, P[1] + 10]], [P[0] + 170, P[1] - 40], 1.26, 1.18);
   return {
     N, H, P, tail, body,
     eyes: [E],
@@ -25,7 +25,7 @@ export function layout(pet) {
       ribs: [P[0] + 170, P[1] - 60, 100, 60],
       legs: [[add(H, [-60, 120]), add(H, [0, 150])]],
     }),
-    shadow: { x: P[0] + 160, y: P[1] + 35, rx: 300, ry: 32 },
+    shadow: { x: P[0] + 160, y: P[1] + 45, rx: 320, ry: 34 },
   };
 }
 
@@ -42,7 +42,7 @@ export function draw(g, pet, s, mode) {
   // flipper on the side
   shape(g, [[H[0] - 110, H[1] + 110], [H[0] - 15, H[1] + 130], [H[0] + 15, H[1] + 178], [H[0] - 25, H[1] + 192], [H[0] - 110, H[1] + 145]], shade(fur, 0.14));
   // round head lifted, white cheek and a white patch round the eye
-  shape(g, [[H[0] - 82, H[1] + 42], [H[0] - 72, H[1] - 42], [H[0], H[1] - 78], [H[0] + 62, H[1] - 52], [H[0] + 76, H[1] + 16], [H[0] + 42, H[1] + 74], [H[0] - 30, H[1] + 80]], fur);
+  shape(g, [[H[0] - 92, H[1] + 46], [H[0] - 82, H[1] - 46], [H[0], H[1] - 88], [H[0] + 66, H[1] - 58], [H[0] + 82, H[1] + 16], [H[0] + 46, H[1] + 80], [H[0] - 30, H[1] + 88]], fur);
   const [e] = s.eyes;
   spot(g, e.x + 3, e.y + 4, 32, 31, 0, WHITE);
   spot(g, H[0] + 24, H[1] + 60, 42, 21, 0, WHITE);

@@ -2,7 +2,7 @@
 // hind foot, round muzzle with whiskers.
 import { shade } from '../../lib.mjs';
 import { add, eyes } from '../kit.mjs';
-import { O, blush, eyeAt, limb, nose, oval, patch, paw, shape, skeleton, smile, spot, whiskers } from './shared/shapes.mjs';
+import { blush, eyeAt, grow, limb, nose, oval, patch, paw, shape, skeleton, smile, spot, whiskers } from './shared/shapes.mjs';
 
 export const species = ['rabbit'];
 
@@ -10,7 +10,8 @@ export function layout(pet) {
   const N = pet.nose;
   const C = [pet.leg[0] + 32, pet.leg[1] + 26];
   const H = add(N, [82, -42]);
-  const B = add(N, [235, 36]);
+  // the loaf stays on the photo whatever room the anchors leave behind the head
+  const B = [Math.min(N[0] + 225, 560), N[1] + 30];
   const S = [C[0] - 22, C[1] - 60];
   const P = [C[0] + 10, C[1] + 54];
   const lop = !!pet.colours.lop;
@@ -25,7 +26,7 @@ export function layout(pet) {
       ribs: [B[0] - 20, B[1] - 10, 75, 55],
       legs: [[add(B, [70, 20]), add(B, [10, 100])]],
     }),
-    shadow: { x: B[0] - 30, y: B[1] + 112, rx: 260, ry: 36 },
+    shadow: { x: B[0] - 20, y: B[1] + 128, rx: 280, ry: 38 },
   };
 }
 
@@ -44,14 +45,14 @@ export function draw(g, pet, s, mode) {
   const { N, H, B, S, P } = s;
   const fur = c.fur;
   // tail puff and the loaf of a body
-  oval(g, B[0] + 168, B[1] + 10, 34, 32, 0, shade(c.belly, -0.02));
-  shape(g, [
+  oval(g, B[0] + 190, B[1] + 10, 36, 34, 0, shade(c.belly, -0.02));
+  shape(g, grow([
     [B[0] - 170, B[1] + 10], [B[0] - 130, B[1] - 90], [B[0] - 20, B[1] - 120], [B[0] + 110, B[1] - 100],
     [B[0] + 174, B[1] - 20], [B[0] + 165, B[1] + 80], [B[0] + 60, B[1] + 116], [B[0] - 120, B[1] + 112],
-  ], fur);
+  ], B, 1.16, s.lop ? 1.24 : 1.12), fur);
   // big hind thigh and long hind foot
-  oval(g, B[0] + 80, B[1] + 30, 82, 74, -0.2, shade(fur, -0.04));
-  oval(g, B[0] + 30, B[1] + 104, 90, 21, 0.02, shade(fur, 0.04));
+  oval(g, B[0] + 92, B[1] + 30, 94, 84, -0.2, shade(fur, -0.04));
+  oval(g, B[0] + 36, B[1] + 116, 100, 23, 0.02, shade(fur, 0.04));
   // front leg folded, paw forward on the table
   limb(g, S, P, 30, 22, fur);
   paw(g, P[0] - 12, P[1] + 6, 34, 20, Math.PI + 0.1, shade(fur, 0.04));
@@ -60,10 +61,10 @@ export function draw(g, pet, s, mode) {
     ear(g, add(H, [5, -62]), add(H, [10, -258]), 32, fur, c.ear);
   }
   // head with a round muzzle
-  shape(g, [
+  shape(g, grow([
     [H[0] - 92, H[1] + 20], [H[0] - 70, H[1] - 55], [H[0] + 10, H[1] - 88], [H[0] + 85, H[1] - 58],
     [H[0] + 108, H[1] + 15], [H[0] + 75, H[1] + 78], [H[0] - 10, H[1] + 92], [H[0] - 75, H[1] + 72],
-  ], fur);
+  ], add(H, [-10, 0]), s.lop ? 1.14 : 1.08), fur);
   spot(g, N[0] + 30, N[1] + 16, 44, 34, 0, c.belly);
   blush(g, H[0] + 5, H[1] + 50, 20);
   whiskers(g, N[0] + 10, N[1] + 16, -1, 60, shade(fur, -0.55));
@@ -71,8 +72,8 @@ export function draw(g, pet, s, mode) {
   smile(g, N[0] + 6, N[1] + 11, 10);
   if (s.lop) {
     // lop ears hang beside the head, behind the eye
-    const a = add(H, [52, -78]);
-    shape(g, [[a[0] - 10, a[1] - 14], [a[0] + 50, a[1] - 6], [a[0] + 80, a[1] + 60], [a[0] + 74, a[1] + 150], [a[0] + 40, a[1] + 172], [a[0] + 18, a[1] + 110], [a[0] + 10, a[1] + 30]], c.ear);
+    const a = add(H, [48, -86]);
+    shape(g, [[a[0] - 14, a[1] - 18], [a[0] + 56, a[1] - 8], [a[0] + 92, a[1] + 64], [a[0] + 86, a[1] + 165], [a[0] + 46, a[1] + 190], [a[0] + 20, a[1] + 120], [a[0] + 10, a[1] + 30]], c.ear);
     patch(g, [[a[0] + 28, a[1] + 20], [a[0] + 56, a[1] + 60], [a[0] + 60, a[1] + 130], [a[0] + 42, a[1] + 150], [a[0] + 30, a[1] + 90]], shade(c.ear, -0.12));
   }
   eyes(g, s, mode);

@@ -3,7 +3,7 @@
 // darker spots on its sleek coat.
 import { shade } from '../../lib.mjs';
 import { add, blob, eyes, inside } from '../kit.mjs';
-import { blush, eyeAt, nose, shape, skeleton, smile, spot, whiskers } from './shared/shapes.mjs';
+import { blush, eyeAt, grow, nose, shape, skeleton, smile, spot, whiskers } from './shared/shapes.mjs';
 
 export const species = ['seal'];
 
@@ -13,7 +13,7 @@ export function layout(pet) {
   const H = [E.x + 10, E.y + 8];
   const P = [pet.leg[0] + 30, pet.leg[1] + 26];
   const hip = [P[0] + 40, P[1] + 90];
-  const body = [[hip[0] - 50, hip[1] - 30], [hip[0] + 40, hip[1] - 40], [hip[0] + 160, hip[1] - 10], [H[0] - 60, H[1] - 60], [H[0] + 20, H[1] - 70], [N[0] + 20, N[1] - 10], [N[0] + 10, N[1] + 40], [H[0] + 40, H[1] + 100], [H[0] - 80, H[1] + 140], [hip[0] + 150, hip[1] + 200], [hip[0] + 50, hip[1] + 160], [hip[0] - 40, hip[1] + 80]];
+  const body = grow([[hip[0] - 50, hip[1] - 30], [hip[0] + 40, hip[1] - 40], [hip[0] + 160, hip[1] - 10], [H[0] - 60, H[1] - 60], [H[0] + 20, H[1] - 70], [N[0] + 20, N[1] - 10], [N[0] + 10, N[1] + 40], [H[0] + 40, H[1] + 100], [H[0] - 80, H[1] + 140], [hip[0] + 150, hip[1] + 200], [hip[0] + 50, hip[1] + 160], [hip[0] - 40, hip[1] + 80]], [H[0] - 120, H[1] + 60], 1.16, 1.4);
   return {
     N, H, P, hip, body,
     eyes: [E],
@@ -25,7 +25,7 @@ export function layout(pet) {
       ribs: [H[0] - 170, H[1] + 60, 100, 55],
       legs: [[add(H, [-40, 80]), add(H, [0, 130])]],
     }),
-    shadow: { x: H[0] - 150, y: H[1] + 145, rx: 300, ry: 32 },
+    shadow: { x: H[0] - 150, y: H[1] + 175, rx: 320, ry: 34 },
   };
 }
 
@@ -41,8 +41,8 @@ export function draw(g, pet, s, mode) {
     for (const [x, y, r] of [[-230, -10, 10], [-180, 30, 8], [-130, -20, 12], [-80, 20, 7], [-260, 40, 8], [-30, -40, 7], [-300, -40, 9]]) spot(g, H[0] + x, H[1] + y, r, r * 0.8, 0, shade(fur, -0.22));
   });
   // round head over the neck, front flipper on the table
-  shape(g, [[H[0] - 70, H[1] + 5], [H[0] - 48, H[1] - 55], [H[0] + 20, H[1] - 70], [H[0] + 75, H[1] - 35], [N[0] + 16, N[1] + 4], [H[0] + 55, H[1] + 60], [H[0] - 10, H[1] + 72], [H[0] - 60, H[1] + 50]], fur);
-  shape(g, [[H[0] - 70, H[1] + 90], [H[0] + 10, H[1] + 100], [H[0] + 25, H[1] + 150], [H[0] - 20, H[1] + 158], [H[0] - 80, H[1] + 125]], shade(fur, -0.12));
+  shape(g, [[H[0] - 82, H[1] + 5], [H[0] - 56, H[1] - 64], [H[0] + 20, H[1] - 80], [H[0] + 80, H[1] - 40], [N[0] + 18, N[1] + 4], [H[0] + 60, H[1] + 68], [H[0] - 10, H[1] + 82], [H[0] - 70, H[1] + 58]], fur);
+  shape(g, [[H[0] - 80, H[1] + 100], [H[0] + 10, H[1] + 112], [H[0] + 30, H[1] + 170], [H[0] - 20, H[1] + 180], [H[0] - 90, H[1] + 140]], shade(fur, -0.12));
   // whiskered muzzle and nose
   spot(g, N[0] - 14, N[1] + 16, 42, 29, 0, shade(fur, 0.35));
   whiskers(g, N[0] - 4, N[1] + 16, 1, 58, shade(fur, -0.6));

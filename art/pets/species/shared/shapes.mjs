@@ -147,3 +147,6 @@ export function eyeAt(pet, r, [dx, dy] = [0, 0], more = {}) {
   const ry = more.ry ?? r * 1.08;
   return { x: pet.eye[0] + r + 3 + dx, y: pet.eye[1] + ry + 3 + dy, r, ...more };
 }
+
+/** The points spread out from c by kx across and ky down: a part drawn bigger. */
+export const grow = (pts, c, kx, ky = kx) => pts.map(([x, y]) => [c[0] + (x - c[0]) * kx, c[1] + (y - c[1]) * ky]);
