@@ -17,7 +17,7 @@ export function layout(pet) {
   return {
     N, P, H, body,
     eyes: [E],
-    face: { x: N[0] - 55, y: N[1] + 5, r: 100 },
+    face: { x: N[0] - 45, y: N[1] - 10, r: 92 },
     leg: { a: [P[0] + 10, P[1] - 60], b: P, r: 16 },
     bones: skeleton({
       head: [H[0], H[1], 55, 48], snout: add(N, [-4, 6]),

@@ -17,7 +17,7 @@ export function layout(pet) {
   const lop = !!pet.colours.lop;
   return {
     N, H, B, S, P, lop,
-    eyes: [eyeAt(pet, 19, [10, 0], { iris: lop ? '#4a2c18' : '#8a3b30', look: -1 })],
+    eyes: [eyeAt(pet, 19, [20, 0], { iris: lop ? '#4a2c18' : '#8a3b30', look: -1 })],
     face: lop ? { x: H[0] + 10, y: H[1] + 10, r: 118 } : { x: H[0] + 12, y: H[1] - 40, r: 135 },
     leg: { a: S, b: P, r: 22 },
     bones: skeleton({

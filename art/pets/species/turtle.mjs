@@ -17,7 +17,7 @@ export function layout(pet) {
   return {
     N, H, P, S, D,
     eyes: [E],
-    face: { x: H[0] + 5, y: H[1] + 5, r: 80 },
+    face: { x: H[0] + 45, y: H[1] - 10, r: 100 },
     leg: { a: S, b: P, r: 26 },
     bones: skeleton({
       head: [H[0] + 5, H[1], 40, 36], snout: add(N, [4, 4]),
