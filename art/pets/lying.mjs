@@ -130,8 +130,8 @@ export function layBody(pet, head, opts = {}) {
     heel = [C[0] - dir * a * 0.62, F - pawRy * 0.9];
     toe = add(heel, [dir * 0.7 * R, 0.05 * R]);
   }
-  const thighR = Math.min(b * 0.72, 0.78 * R);
-  const thigh = add(heel, [-dir * 0.05 * R, -thighR * 0.85]);
+  const thighR = Math.min(b * 0.72, 0.8 * R);
+  const thigh = add(heel, [-dir * 0.08 * R, -thighR * 0.8]);
 
   // the front legs: the near one to the paw, the far one beside it
   let paw;
@@ -151,12 +151,17 @@ export function layBody(pet, head, opts = {}) {
   const tw = R * (opts.tailW ?? 0.16);
   const rump = [xR + dir * 0.12 * a, C[1] + 0.1 * b];
   const outRoom = dir < 0 ? 800 - xR : xR;
-  if (opts.tail === 'out' && outRoom > 0.9 * R) {
+  if (opts.tail === 'up') {
+    // a curly tail carried over the rump
+    const base = [xR + dir * 0.3 * R, yT + 0.3 * b];
+    tail = { pts: [base, add(base, [-dir * 0.3 * R, -0.4 * R]), add(base, [dir * 0.05 * R, -0.72 * R]), add(base, [dir * 0.32 * R, -0.5 * R]), add(base, [dir * 0.12 * R, -0.3 * R])], w: tw * 1.15, front: false };
+  } else if (opts.tail === 'out' && outRoom > 0.9 * R) {
     tail = { pts: [rump, add(rump, [-dir * 0.55 * R, 0.3 * R]), add(rump, [-dir * 0.85 * R, -0.05 * R]), add(rump, [-dir * 0.8 * R, -0.55 * R])], w: tw, front: false };
   } else {
-    const low = Math.min(F + 0.05 * R, 592 - tw);
+    // curled round from the rump along the table in front of the hind foot
+    const low = Math.min(F - 0.02 * R, 592 - tw);
     tail = {
-      pts: [add(rump, [0, 0.1 * b]), [xR - dir * 0.05 * R, low - 0.3 * R], [xR + dir * 0.5 * R, low], [heel[0] + dir * 0.9 * R, low - 0.02 * R], [heel[0] + dir * 1.45 * R, low - 0.22 * R]],
+      pts: [[xR + dir * 0.2 * a, F - 0.35 * b], [xR - dir * 0.1 * R, low - 0.16 * R], [xR + dir * 0.4 * R, low], [heel[0] + dir * 0.9 * R, low - 0.02 * R], [heel[0] + dir * 1.45 * R, low - 0.2 * R]],
       w: tw,
       front: true,
     };
@@ -243,7 +248,7 @@ export function drawTail(g, tail, fill, edge, lw, tip) {
 }
 
 export const bodyPath = (g, body) => blob(g, body.pts);
-export const thighPath = (g, body) => ell(g, body.thigh[0], body.thigh[1], body.thighR, body.thighR * 0.86);
+export const thighPath = (g, body) => ell(g, body.thigh[0], body.thigh[1], body.thighR * 0.92, body.thighR);
 export { clamp };
 
 /**
@@ -288,8 +293,8 @@ export function drawLying(g, shape, look, hooks) {
   inside(g, () => thighPath(g, body), () => hooks.thigh?.(g, body));
   // the haunch's edge shows from the hind foot up over its top, where it meets the back
   g.beginPath();
-  if (dir < 0) g.ellipse(body.thigh[0], body.thigh[1], body.thighR, body.thighR * 0.86, 0, Math.PI * 0.72, Math.PI * 1.95);
-  else g.ellipse(body.thigh[0], body.thigh[1], body.thighR, body.thighR * 0.86, 0, Math.PI * 0.28, -Math.PI * 0.95, true);
+  if (dir < 0) g.ellipse(body.thigh[0], body.thigh[1], body.thighR * 0.92, body.thighR, 0, Math.PI * 0.72, Math.PI * 1.95);
+  else g.ellipse(body.thigh[0], body.thigh[1], body.thighR * 0.92, body.thighR, 0, Math.PI * 0.28, -Math.PI * 0.95, true);
   g.strokeStyle = edge;
   g.lineWidth = lw;
   g.stroke();

@@ -127,8 +127,11 @@ function thighCoat(g, pet, shape, body) {
     g.fill();
   }
   if (coat.mark === 'siamese') {
-    g.fillStyle = 'rgba(90,63,48,0.4)';
-    g.fillRect(body.thigh[0] - body.thighR, body.thigh[1], body.thighR * 2, body.thighR);
+    const gr = g.createLinearGradient(0, body.thigh[1] - body.thighR, 0, body.thigh[1] + body.thighR);
+    gr.addColorStop(0, 'rgba(90,63,48,0.1)');
+    gr.addColorStop(1, 'rgba(90,63,48,0.55)');
+    g.fillStyle = gr;
+    g.fillRect(body.thigh[0] - body.thighR, body.thigh[1] - body.thighR, body.thighR * 2, body.thighR * 2);
   }
 }
 

@@ -52,7 +52,7 @@ export function layout(pet) {
   const spec = specFor(breed);
   const head = placeHead(pet, spec);
   for (const e of head.eyes) Object.assign(e, { iris: breed.eye ?? '#5a3a24', lidInk: breed.lidInk });
-  const body = layBody(pet, head, { tail: breed.curlTail ? 'curl' : 'out', tailW: 0.14, legW: 0.22, paw: 0.3 });
+  const body = layBody(pet, head, { tail: breed.curlTail ? 'up' : 'out', tailW: 0.14, legW: 0.22, paw: 0.3 });
   const nose = headPoint(head, spec.nose);
   const fc = headPoint(head, [-0.3, breed.ears === 'pointy' ? -0.3 : -0.12]);
   return {
@@ -148,7 +148,7 @@ function thighCoat(g, shape, body) {
 function curls(g, C, a, b, fur, r) {
   g.strokeStyle = shade(fur, -0.22);
   g.lineWidth = 2.5;
-  for (let i = 0; i < Math.round((a * b) / 420); i++) {
+  for (let i = 0; i < Math.round((a * b) / 900); i++) {
     const x = C[0] + (r() - 0.5) * 2 * a;
     const y = C[1] + (r() - 0.5) * 2 * b;
     g.beginPath();
@@ -356,7 +356,7 @@ function faceCoat(g, shape, hp, muzzle) {
   const R = head.R;
   if (breed.mask === 'husky') {
     // a white mask: muzzle, cheeks and a spot over each eye
-    blob(g, [[-1.3, 0.1], [-0.9, -0.32], [-0.42, -0.05], [-0.33, -0.55], [-0.2, -0.05], [0.05, -0.5], [0.3, -0.05], [0.6, 0.2], [0.5, 0.8], [-0.6, 0.8], [-1.3, 0.6]].map((p) => hp(...p)));
+    blob(g, [[-1.3, 0.62], [-1.3, -0.02], [-0.85, -0.1], [-0.58, -0.4], [-0.34, -0.08], [-0.1, -0.42], [0.16, -0.08], [0.7, -0.02], [0.95, 0.3], [0.6, 0.95], [-0.6, 0.95]].map((p) => hp(...p)));
     g.fillStyle = breed.muzzle;
     g.fill();
     return;
