@@ -39,9 +39,9 @@ const caption = (g, pet, x, y) => text(g, `${pet.n} ${pet.name} (${pet.species})
     pg.drawImage(await load(`${base(pet)}_rheum.png`), pet.rheum[0], pet.rheum[1]);
     pg.drawImage(await load(`${base(pet)}_redeye.png`), pet.eye[0], pet.eye[1]);
     pg.drawImage(await load(`${base(pet)}_bandage.png`), pet.leg[0], pet.leg[1]);
-    s.g.drawImage(p, x, y, 320, 240 * 0.75);
-    s.g.drawImage(await load(`${base(pet)}_xray_bad.jpg`), x + 326, y, 146, 110);
-    caption(s.g, pet, x + 326, y + 124);
+    s.g.drawImage(p, x, y, 264, 198);
+    s.g.drawImage(await load(`${base(pet)}_xray_bad.jpg`), x + 270, y, 200, 150);
+    caption(s.g, pet, x + 270, y + 170);
   }
   s.save();
 }

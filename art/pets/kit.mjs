@@ -111,7 +111,7 @@ export function inside(g, path, fn) {
 }
 
 /**
- * One eye, as the species gives it: { x, y, r, ry?, tilt?, iris?, pupil?: 'round' | 'slit', look?: -1 | 1 }.
+ * One eye, as the species gives it: { x, y, r, ry?, tilt?, iris?, pupil?: 'round' | 'slit', look?: -1 | 1, ink?, lidInk? }.
  * mode 'open' draws the open eye, 'closed' only the shut lid line over what is already drawn
  * around it, 'red' the sore, bloodshot eye of the red-eye problem.
  */
@@ -127,7 +127,7 @@ export function eye(g, e, mode) {
     ell(g, 0, 0, r * 1.02, ry * 0.9);
     g.fillStyle = 'rgba(40,20,50,0.10)';
     g.fill();
-    g.strokeStyle = e.ink ?? INK;
+    g.strokeStyle = e.lidInk ?? e.ink ?? INK;
     g.lineWidth = Math.max(3, r * 0.24);
     g.beginPath();
     g.moveTo(-r * 1.02, -ry * 0.05);

@@ -21,58 +21,62 @@ function corners(shape) {
 
 /** Whether a disc of the photo lies wholly on the pet (and off its eyes). */
 function onPet(alpha, w, shape, p, r) {
-  for (let i = 0; i <= 12; i++) {
-    const a = (i / 12) * Math.PI * 2;
-    const q = i === 12 ? p : [p[0] + Math.cos(a) * r, p[1] + Math.sin(a) * r];
+  for (let i = 0; i <= 48; i++) {
+    const a = (i / 24) * Math.PI * 2;
+    const k = i < 24 ? r : r * 0.6;
+    const q = i === 48 ? p : [p[0] + Math.cos(a) * k, p[1] + Math.sin(a) * k];
     const x = Math.round(q[0]);
     const y = Math.round(q[1]);
     if (x < 0 || y < 0 || x >= w || alpha[(y * w + x) * 4 + 3] < 250) return false;
   }
-  return shape.eyes.every((e) => len(sub(p, [e.x, e.y])) > Math.max(e.r, e.ry ?? e.r) + r * 0.6);
+  // at the eye's rim, not over the eye itself
+  return shape.eyes.every((e) => len(sub(p, [e.x, e.y])) > Math.max(e.r, e.ry ?? e.r) * 0.8 + r * 0.3);
 }
 
-/** The drop's centre on the photo: on the pet inside the box, nearest an eye corner. */
+/** The drop's centre on the photo and its size: on the pet inside the box, nearest an eye corner. */
 export function rheumSpot(pet, shape, alpha, w) {
   const [bw, bh] = SIZES.rheum;
   const cs = corners(shape);
-  for (const r of [DROP + 2, DROP - 3, 0]) {
+  // a smaller drop where the box holds only a little of the pet
+  for (const size of [DROP, DROP * 0.75, DROP * 0.6]) {
+    const reach = size * 1.4 + 2;
     let best = null;
-    for (let y = 12; y <= bh - 14; y += 2) {
-      for (let x = 11; x <= bw - 11; x += 2) {
+    for (let y = Math.ceil(reach); y <= bh - reach; y += 2) {
+      for (let x = Math.ceil(reach); x <= bw - reach; x += 2) {
         const p = [pet.rheum[0] + x, pet.rheum[1] + y];
-        if (r && !onPet(alpha, w, shape, p, r)) continue;
+        if (!onPet(alpha, w, shape, p, reach)) continue;
         const d = Math.min(...cs.map((c) => len(sub(p, c.p))));
         if (!best || d < best.d) best = { p, d };
       }
     }
-    if (best) return best.p;
+    if (best) return { p: best.p, size };
   }
-  return [pet.rheum[0] + bw / 2, pet.rheum[1] + bh / 2];
+  return { p: [pet.rheum[0] + bw / 2, pet.rheum[1] + bh / 2], size: DROP };
 }
 
 export function drawRheum(pet, shape, alpha, w) {
   const [bw, bh] = SIZES.rheum;
   const [c, g] = canvas(bw, bh);
-  const p = rheumSpot(pet, shape, alpha, w);
+  const { p, size } = rheumSpot(pet, shape, alpha, w);
   const nearest = corners(shape).sort((a, b) => len(sub(p, a.p)) - len(sub(p, b.p)))[0];
   const x = p[0] - pet.rheum[0];
   const y = p[1] - pet.rheum[1];
   // a drop whose point reaches up towards the eye it came from
   const u = unit(sub(nearest.p, p));
-  const tip = [x + u[0] * DROP * 1.3, y + u[1] * DROP * 1.3];
+  const tip = [x + u[0] * size * 1.3, y + u[1] * size * 1.3];
   const n = [-u[1], u[0]];
   g.beginPath();
   g.moveTo(...tip);
-  g.quadraticCurveTo(x + n[0] * DROP * 0.9 + u[0] * 2, y + n[1] * DROP * 0.9 + u[1] * 2, x + n[0] * DROP * 0.8 - u[0] * DROP * 0.6, y + n[1] * DROP * 0.8 - u[1] * DROP * 0.6);
-  g.arc(x - u[0] * DROP * 0.3, y - u[1] * DROP * 0.3, DROP * 0.75, Math.atan2(n[1], n[0]), Math.atan2(-n[1], -n[0]));
-  g.quadraticCurveTo(x - n[0] * DROP * 0.9 + u[0] * 2, y - n[1] * DROP * 0.9 + u[1] * 2, ...tip);
+  g.quadraticCurveTo(x + n[0] * size * 0.9 + u[0] * 2, y + n[1] * size * 0.9 + u[1] * 2, x + n[0] * size * 0.8 - u[0] * size * 0.6, y + n[1] * size * 0.8 - u[1] * size * 0.6);
+  g.arc(x - u[0] * size * 0.3, y - u[1] * size * 0.3, size * 0.75, Math.atan2(n[1], n[0]), Math.atan2(-n[1], -n[0]));
+  g.quadraticCurveTo(x - n[0] * size * 0.9 + u[0] * 2, y - n[1] * size * 0.9 + u[1] * 2, ...tip);
   g.closePath();
   g.fillStyle = '#f1dc6a';
   g.fill();
   g.strokeStyle = '#5c4a10';
-  g.lineWidth = 2.5;
+  g.lineWidth = size > 8 ? 2.5 : 2;
   g.stroke();
-  circle(g, x - u[0] * 2 - 2, y - u[1] * 2 - 2, 2.6);
+  circle(g, x - u[0] * 2 - 2, y - u[1] * 2 - 2, size * 0.26);
   g.fillStyle = '#ffffffcc';
   g.fill();
   return c;

@@ -51,7 +51,34 @@ function paw(g, x, y, s, col) {
   }
 }
 
+/** Bunting in three swoops above the rail, each flag its own colour. */
+function bunting(g, w) {
+  const cols = ['#ff6f91', '#ffd54a', '#4fc3f7', '#8bd17c', '#b388ff', '#ff9f43'];
+  const swoop = w / 3;
+  let k = 0;
+  for (let s = 0; s < 3; s++) {
+    const x0 = s * swoop;
+    const y = (x) => 134 + Math.sin(((x - x0) / swoop) * Math.PI) * 26;
+    g.strokeStyle = '#8a6d4a';
+    g.lineWidth = 2;
+    g.beginPath();
+    for (let x = x0; x <= x0 + swoop; x += 8) (x === x0 ? g.moveTo : g.lineTo).call(g, x, y(x));
+    g.stroke();
+    for (let x = x0 + 20; x < x0 + swoop - 12; x += 34) {
+      const a = y(x - 10);
+      const b = y(x + 10);
+      g.beginPath();
+      g.moveTo(x - 11, a);
+      g.lineTo(x + 11, b);
+      g.lineTo(x, (a + b) / 2 + 24);
+      g.closePath();
+      fillStroke(g, cols[k++ % cols.length], '#ffffff', 1.5);
+    }
+  }
+}
+
 function decorations(g) {
+  bunting(g, 800);
   // a lamp in the corner
   ell(g, 36, 0, 60, 40);
   fillStroke(g, '#fff6c8', '#d9c36a', 4);
@@ -180,10 +207,45 @@ function table(g, w, h) {
   g.fillRect(0, t, w, 5);
 }
 
+/** Toys left on the sheet, clear of the food bowls. */
+function toys(g) {
+  // a rubber bone
+  g.save();
+  g.translate(172, 332);
+  g.rotate(-0.25);
+  rr(g, -30, -8, 60, 16, 8);
+  fillStroke(g, '#ffb3c7', '#c2577a', 3);
+  for (const sx of [-1, 1]) for (const sy of [-1, 1]) {
+    circle(g, sx * 32, sy * 8, 10);
+    fillStroke(g, '#ffb3c7', '#c2577a', 3);
+  }
+  rr(g, -30, -7, 60, 14, 7);
+  g.fillStyle = '#ffb3c7';
+  g.fill();
+  g.restore();
+  // a striped ball
+  circle(g, 168, 548, 32);
+  fillStroke(g, '#ffd54a', '#c98a12', 3);
+  g.save();
+  circle(g, 168, 548, 32);
+  g.clip();
+  g.fillStyle = '#4fc3f7';
+  g.fillRect(136, 536, 64, 12);
+  g.fillStyle = '#ff6f91';
+  g.fillRect(136, 556, 64, 8);
+  g.restore();
+  circle(g, 168, 548, 32);
+  fillStroke(g, null, '#c98a12', 3);
+  ell(g, 156, 534, 9, 6, -0.5);
+  g.fillStyle = 'rgba(255,255,255,0.7)';
+  g.fill();
+}
+
 export function drawScene(g, w, h) {
   wall(g, w);
   decorations(g);
   table(g, w, h);
+  toys(g);
 }
 
 /** The pet's soft shadow on the sheet, under what it rests on. */

@@ -76,7 +76,8 @@ export function drawBones(g, pet, shape, broken) {
   for (const part of shape.bones) DRAW[part.type](g, part);
   for (const e of shape.eyes) {
     circle(g, e.x, e.y, e.r * 0.9);
-    g.fillStyle = '#000000';
+    // darker than the pet's glow, lighter than the black around it
+    g.fillStyle = '#1f2c3b';
     g.fill();
     g.strokeStyle = '#cfe8ff';
     g.lineWidth = 3;
