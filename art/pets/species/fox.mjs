@@ -13,7 +13,7 @@ export function layout(pet) {
   const E = eyeAt(pet, 16, [15, 0], { iris: '#c06a10', look: -1 });
   const H = [E.x + 28, E.y - 12];
   const P = [pet.leg[0] + 30, pet.leg[1] + 34];
-  const hip = [P[0] + 150, P[1] + 30];
+  const hip = [P[0] + 100, P[1] + 8];
   return {
     N, H, P, hip,
     eyes: [E],
@@ -40,8 +40,9 @@ export function draw(g, pet, s, mode) {
   shape(g, body, fur);
   inside(g, () => blob(g, body), () => spot(g, H[0] + 30, H[1] + 195, 82, 92, 0, white));
   // hind leg folded with its paw forward by the leg anchor
-  oval(g, hip[0] + 10, hip[1] - 20, 78, 64, -0.3, shade(fur, -0.04));
-  limb(g, hip, [P[0] + 20, P[1] + 2], 22, 17, SOCK, so);
+  oval(g, hip[0] + 45, hip[1] - 10, 80, 64, -0.3, shade(fur, -0.04));
+  limb(g, hip, [P[0] + 20, P[1] + 2], 24, 18, fur);
+  limb(g, [P[0] + 48, P[1] + 3], [P[0] + 20, P[1] + 2], 19, 18, SOCK, so);
   paw(g, P[0], P[1], 30, 17, Math.PI, SOCK, so);
   // front legs stretched forward, black socks
   for (const [x, y] of [[N[0] + 20, N[1] + 252], [N[0] + 82, N[1] + 264]]) {

@@ -55,14 +55,14 @@ export function draw(g, pet, s, mode) {
   }
   // strong neck up to the long head
   shape(g, [[B[0] + 80, B[1] - 90], [E.x - 80, E.y - 5], [E.x - 22, E.y - 55], [E.x + 18, E.y - 25], [E.x + 8, E.y + 55], [B[0] + 170, B[1] + 10]], fur);
-  shape(g, [[E.x - 40, E.y - 10], [E.x - 25, E.y - 70], [E.x, E.y - 85], [E.x + 30, E.y - 45], [N[0] + 20, N[1] - 16], [N[0] + 24, N[1] + 20], [N[0] - 10, N[1] + 34], [E.x + 5, E.y + 55], [E.x - 30, E.y + 35]], fur);
+  shape(g, [[E.x - 52, E.y - 5], [E.x - 34, E.y - 78], [E.x, E.y - 95], [E.x + 36, E.y - 50], [N[0] + 22, N[1] - 18], [N[0] + 28, N[1] + 22], [N[0] - 12, N[1] + 38], [E.x + 5, E.y + 62], [E.x - 40, E.y + 42]], fur);
   // pointed ears, a mane down the neck and a forelock
-  shape(g, [[E.x - 18, E.y - 70], [E.x - 10, E.y - 128], [E.x + 14, E.y - 76]], shade(fur, -0.05));
-  shape(g, [[E.x + 2, E.y - 78], [E.x + 20, E.y - 122], [E.x + 30, E.y - 64]], fur);
+  shape(g, [[E.x - 26, E.y - 78], [E.x - 16, E.y - 140], [E.x + 10, E.y - 84]], shade(fur, -0.05));
+  shape(g, [[E.x - 2, E.y - 86], [E.x + 20, E.y - 138], [E.x + 34, E.y - 70]], fur);
   shape(g, [[B[0] + 100, B[1] - 80], [E.x - 110, E.y + 20], [E.x - 62, E.y - 45], [E.x - 24, E.y - 82], [E.x - 2, E.y - 86], [E.x - 26, E.y - 36], [E.x - 64, E.y + 24], [B[0] + 130, B[1] - 30]], mane);
   shape(g, [[E.x - 8, E.y - 84], [E.x + 24, E.y - 70], [E.x + 18, E.y - 36], [E.x - 4, E.y - 50]], mane, { edge: INK, lw: 3 });
   // soft pale muzzle with a nostril on the nose anchor
-  spot(g, N[0] + 2, N[1] + 8, 32, 26, -0.4, shade(c.belly, 0.1));
+  spot(g, N[0] + 2, N[1] + 10, 36, 29, -0.4, shade(c.belly, 0.1));
   spot(g, N[0] + 8, N[1] + 2, 5, 7, -0.4, shade(fur, -0.5));
   g.strokeStyle = INK;
   g.lineWidth = 3;
