@@ -1,8 +1,8 @@
 // A duckling sitting on the table: round and fluffy, a flat orange bill, a folded
 // wing, a tuft on the head and webbed feet.
 import { shade } from '../../lib.mjs';
-import { INK, add, blob, eyes, inside } from '../kit.mjs';
-import { blush, eyeAt, grow, limb, oval, shape, skeleton, spot } from './shared/shapes.mjs';
+import { INK, add, blob, eyes } from '../kit.mjs';
+import { blush, eyeAt, grow, limb, oval, shape, skeleton, spot, marked } from './shared/shapes.mjs';
 
 export const species = ['duck'];
 
@@ -51,8 +51,7 @@ export function draw(g, pet, s, mode) {
   // tail tuft up behind, round fluffy body
   shape(g, [[B[0] + 150, B[1] - 80], [B[0] + 212, B[1] - 160], [B[0] + 205, B[1] - 60], [B[0] + 178, B[1] + 30]], fur);
   const body = grow([[B[0] - 185, B[1] + 10], [B[0] - 135, B[1] - 105], [B[0] - 10, B[1] - 130], [B[0] + 130, B[1] - 100], [B[0] + 190, B[1] + 5], [B[0] + 130, B[1] + 105], [B[0] - 10, B[1] + 128], [B[0] - 140, B[1] + 95]], B, 1.08, 1.04);
-  shape(g, body, fur);
-  inside(g, () => blob(g, body), () => spot(g, B[0] - 70, B[1] + 75, 120, 64, 0, c.belly));
+  marked(g, body, fur, () => spot(g, B[0] - 70, B[1] + 75, 120, 64, 0, c.belly));
   // a wing folded on the side, with its feathers
   shape(g, [[B[0] - 20, B[1] - 60], [B[0] + 80, B[1] - 78], [B[0] + 158, B[1] - 20], [B[0] + 128, B[1] + 34], [B[0] + 40, B[1] + 48], [B[0] - 22, B[1] + 10]], shade(fur, -0.07));
   g.strokeStyle = INK;

@@ -2,8 +2,8 @@
 // a slim pointed snout, white cheeks and chest, black socks and a big bushy tail
 // with a white tip.
 import { shade } from '../../lib.mjs';
-import { add, blob, eyes, inside } from '../kit.mjs';
-import { blush, eyeAt, limb, nose, oval, paw, shape, skeleton, smile, spot } from './shared/shapes.mjs';
+import { add, blob, eyes } from '../kit.mjs';
+import { blush, eyeAt, limb, nose, oval, paw, shape, skeleton, smile, spot, marked } from './shared/shapes.mjs';
 
 export const species = ['fox'];
 const SOCK = '#3a2620';
@@ -37,8 +37,7 @@ export function draw(g, pet, s, mode) {
   const so = { edge: '#1a1010', lw: 4 };
   // body lying on the table, chest raised
   const body = [[H[0] - 40, H[1] + 165], [H[0], H[1] + 60], [H[0] + 70, H[1] + 80], [H[0] + 190, H[1] + 90], [H[0] + 330, H[1] + 100], [H[0] + 395, H[1] + 165], [H[0] + 370, H[1] + 245], [H[0] + 230, H[1] + 262], [H[0] + 50, H[1] + 262], [H[0] - 35, H[1] + 240]];
-  shape(g, body, fur);
-  inside(g, () => blob(g, body), () => spot(g, H[0] + 30, H[1] + 195, 82, 92, 0, white));
+  marked(g, body, fur, () => spot(g, H[0] + 30, H[1] + 195, 82, 92, 0, white));
   // hind leg folded with its paw forward by the leg anchor
   oval(g, hip[0] + 45, hip[1] - 10, 80, 64, -0.3, shade(fur, -0.04));
   limb(g, hip, [P[0] + 20, P[1] + 2], 24, 18, fur);
@@ -52,8 +51,7 @@ export function draw(g, pet, s, mode) {
   }
   // big bushy tail curling round the front, white tip
   const tail = [[H[0] + 380, H[1] + 160], [H[0] + 432, H[1] + 242], [H[0] + 372, H[1] + 322], [H[0] + 212, H[1] + 332], [H[0] + 130, H[1] + 306], [H[0] + 192, H[1] + 282], [H[0] + 322, H[1] + 272], [H[0] + 365, H[1] + 212]];
-  shape(g, tail, fur);
-  inside(g, () => blob(g, tail), () => spot(g, H[0] + 135, H[1] + 312, 72, 42, 0, white));
+  marked(g, tail, fur, () => spot(g, H[0] + 135, H[1] + 312, 72, 42, 0, white));
   // neck and chest
   shape(g, [[H[0] - 40, H[1] + 64], [H[0] - 10, H[1] - 16], [H[0] + 50, H[1] - 26], [H[0] + 80, H[1] + 64], [H[0] + 60, H[1] + 144], [H[0] - 10, H[1] + 154]], fur);
   spot(g, H[0] + 15, H[1] + 89, 50, 62, 0.1, white);
@@ -63,8 +61,7 @@ export function draw(g, pet, s, mode) {
     shape(g, [[bx - 20, H[1] - 42], [tip[0], tip[1] + 26], [bx + 16, H[1] - 38]], SOCK, { edge: null });
   }
   const head = [[N[0] - 4, N[1] - 6], [H[0] - 40, H[1] - 50], [H[0] + 30, H[1] - 64], [H[0] + 80, H[1] - 20], [H[0] + 72, H[1] + 45], [H[0] + 10, H[1] + 62], [N[0] + 30, N[1] + 20], [N[0] + 2, N[1] + 12]];
-  shape(g, head, fur);
-  inside(g, () => blob(g, head), () => {
+  marked(g, head, fur, () => {
     // white cheeks and muzzle
     blob(g, [[N[0] - 10, N[1] + 6], [N[0] + 40, N[1] - 6], [H[0] + 20, H[1] + 22], [H[0] + 62, H[1] + 40], [H[0] + 20, H[1] + 82], [N[0] + 20, N[1] + 40]]);
     g.fillStyle = white;

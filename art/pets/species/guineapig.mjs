@@ -1,9 +1,8 @@
 // A guinea pig: a potato-shaped loaf with no neck, patches of colour, petal ears,
 // a blunt round face and tiny pink feet peeping out below.
-import { add, blob, eyes, inside } from '../kit.mjs';
-import { INK } from '../kit.mjs';
+import { INK, add, eyes } from '../kit.mjs';
 import { shade } from '../../lib.mjs';
-import { blush, eyeAt, grow, nose, oval, shape, skeleton, smile, spot, whiskers } from './shared/shapes.mjs';
+import { blush, eyeAt, grow, nose, oval, skeleton, smile, spot, whiskers, marked } from './shared/shapes.mjs';
 
 export const species = ['guineapig'];
 const PINK = '#f3b9ae';
@@ -39,8 +38,7 @@ export function draw(g, pet, s, mode) {
     oval(g, x, y, 27, 16, 0, PINK);
     for (const k of [-11, 0, 11]) oval(g, x + k, y + 9, 5, 5, 0, PINK, { edge: INK, lw: 2 });
   }
-  shape(g, body, fur);
-  inside(g, () => blob(g, body), () => {
+  marked(g, body, fur, () => {
     spot(g, N[0] - 270, N[1] + 30, 105, 115, 0.3, brown);
     spot(g, N[0] - 175, N[1] - 70, 70, 45, -0.2, black);
     spot(g, N[0] - 60, N[1] - 60, 62, 58, 0, brown);

@@ -1,8 +1,7 @@
 // A hamster: one round ball with puffed cream cheeks, tiny ears and little pink paws.
 import { shade } from '../../lib.mjs';
-import { add, blob, eyes, inside } from '../kit.mjs';
-import { INK } from '../kit.mjs';
-import { blush, eyeAt, grow, limb, nose, oval, roundEar, shape, skeleton, smile, spot, whiskers } from './shared/shapes.mjs';
+import { INK, add, eyes } from '../kit.mjs';
+import { blush, eyeAt, grow, limb, nose, oval, roundEar, skeleton, smile, spot, whiskers, marked } from './shared/shapes.mjs';
 
 export const species = ['hamster'];
 const PINK = '#f5b1a8';
@@ -34,8 +33,7 @@ export function draw(g, pet, s, mode) {
   const fur = c.fur;
   roundEar(g, N[0] + 84, N[1] - 100, 34, fur, PINK);
   roundEar(g, N[0] + 186, N[1] - 114, 36, fur, PINK);
-  shape(g, ball, fur);
-  inside(g, () => blob(g, ball), () => {
+  marked(g, ball, fur, () => {
     // cream cheeks, chin and tummy, and a darker stripe down the back
     spot(g, N[0] + 62, N[1] + 72, 100, 78, 0, c.belly);
     spot(g, B[0] + 10, B[1] + 128, 150, 70, 0, c.belly);

@@ -1,8 +1,8 @@
 // A koala sitting up, hugging a eucalyptus sprig: huge fluffy white-lined ears,
 // a big dark nose, a round grey head.
 import { shade } from '../../lib.mjs';
-import { add, blob, eyes, inside } from '../kit.mjs';
-import { blush, eyeAt, fluff, grow, limb, oval, shape, skeleton, smile, spot } from './shared/shapes.mjs';
+import { add, eyes } from '../kit.mjs';
+import { blush, eyeAt, fluff, grow, limb, oval, shape, skeleton, smile, spot, marked } from './shared/shapes.mjs';
 
 export const species = ['koala'];
 const NOSE = '#3a3438';
@@ -35,8 +35,7 @@ export function draw(g, pet, s, mode) {
   const { N, H, B, P, S } = s;
   const fur = c.fur;
   const body = grow([[B[0] - 135, B[1] + 40], [B[0] - 104, B[1] - 84], [B[0], B[1] - 118], [B[0] + 104, B[1] - 84], [B[0] + 140, B[1] + 40], [B[0] + 84, B[1] + 112], [B[0] - 84, B[1] + 112]], B, 1.18, 1.06);
-  shape(g, body, fur);
-  inside(g, () => blob(g, body), () => spot(g, B[0], B[1] + 35, 84, 84, 0, c.belly));
+  marked(g, body, fur, () => spot(g, B[0], B[1] + 35, 84, 84, 0, c.belly));
   for (const k of [-1, 1]) oval(g, B[0] + k * 100, B[1] + 108, 52, 24, 0, shade(fur, -0.08));
   // a eucalyptus sprig hugged to the tummy
   g.strokeStyle = '#7a5a3a';

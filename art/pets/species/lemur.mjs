@@ -3,7 +3,7 @@
 // black and white.
 import { shade } from '../../lib.mjs';
 import { INK, add, blob, eyes, inside } from '../kit.mjs';
-import { eyeAt, limb, nose, oval, shape, skeleton, spot, tube } from './shared/shapes.mjs';
+import { eyeAt, limb, nose, oval, shape, skeleton, spot, tube, marked } from './shared/shapes.mjs';
 
 export const species = ['lemur'];
 const HAND = '#3a3a3e';
@@ -53,8 +53,7 @@ export function draw(g, pet, s, mode) {
   g.restore();
   // sitting body, pale front, folded legs
   const body = [[B[0] - 118, B[1] + 60], [B[0] - 108, B[1] - 95], [B[0], B[1] - 148], [B[0] + 108, B[1] - 95], [B[0] + 122, B[1] + 60], [B[0] + 76, B[1] + 128], [B[0] - 76, B[1] + 128]];
-  shape(g, body, fur);
-  inside(g, () => blob(g, body), () => spot(g, B[0], B[1] + 20, 76, 118, 0, white));
+  marked(g, body, fur, () => spot(g, B[0], B[1] + 20, 76, 118, 0, white));
   for (const k of [-1, 1]) {
     oval(g, B[0] + k * 86, B[1] + 96, 58, 44, k * -0.3, shade(fur, -0.04));
     oval(g, B[0] + k * 48, B[1] + 130, 42, 17, 0, HAND);

@@ -1,8 +1,8 @@
 // A mouse sitting up and waving: huge round pink-lined ears, pointed face with
 // whiskers, big hind feet and a long pink tail.
 import { shade } from '../../lib.mjs';
-import { INK, add, blob, eyes, inside } from '../kit.mjs';
-import { blush, eyeAt, grow, limb, nose, oval, roundEar, shape, skeleton, smile, spot, tube, whiskers } from './shared/shapes.mjs';
+import { INK, add, eyes } from '../kit.mjs';
+import { blush, eyeAt, grow, limb, nose, oval, roundEar, shape, skeleton, smile, spot, tube, whiskers, marked } from './shared/shapes.mjs';
 
 export const species = ['mouse'];
 
@@ -39,8 +39,7 @@ export function draw(g, pet, s, mode) {
   // long pink tail curling over the table
   tube(g, [[B[0] + 110, B[1] + 80], [B[0] + 270, B[1] + 130], [B[0] + 350, B[1] + 40], [B[0] + 290, B[1] - 25]], 12, pink, INK, 3);
   const body = grow([[B[0] - 128, B[1] + 20], [B[0] - 96, B[1] - 92], [B[0], B[1] - 124], [B[0] + 100, B[1] - 88], [B[0] + 132, B[1] + 20], [B[0] + 90, B[1] + 104], [B[0], B[1] + 115], [B[0] - 90, B[1] + 104]], add(B, [0, 60]), 1.34, 1.14);
-  shape(g, body, fur);
-  inside(g, () => blob(g, body), () => spot(g, B[0], B[1] + 30, 100, 110, 0, c.belly));
+  marked(g, body, fur, () => spot(g, B[0], B[1] + 30, 100, 110, 0, c.belly));
   for (const k of [-1, 1]) oval(g, B[0] + k * 88, B[1] + 112, 54, 19, k * 0.15, pink, po);
   // the far paw on the tummy, the near one waving high
   limb(g, add(B, [-75, -72]), add(B, [-32, -12]), 18, 15, fur);

@@ -1,8 +1,8 @@
 // An otter lying on its tummy: long body, thick tapering tail, flat head with
 // small ears, pale whisker pads.
 import { shade } from '../../lib.mjs';
-import { add, blob, eyes, inside } from '../kit.mjs';
-import { blush, eyeAt, grow, limb, nose, oval, paw, roundEar, shape, skeleton, smile, spot, tube, whiskers } from './shared/shapes.mjs';
+import { add, eyes } from '../kit.mjs';
+import { blush, eyeAt, grow, limb, nose, oval, paw, roundEar, shape, skeleton, smile, spot, tube, whiskers, marked } from './shared/shapes.mjs';
 
 export const species = ['otter'];
 
@@ -34,8 +34,7 @@ export function draw(g, pet, s, mode) {
   const fur = c.fur;
   // thick tail sweeping round behind
   tube(g, [[N[0] + 420, N[1] + 110], [N[0] + 500, N[1] + 190], [N[0] + 330, N[1] + 215], [N[0] + 250, N[1] + 190]], 48, shade(fur, -0.06));
-  shape(g, body, fur);
-  inside(g, () => blob(g, body), () => spot(g, N[0] + 170, N[1] + 165, 170, 58, 0, c.belly));
+  marked(g, body, fur, () => spot(g, N[0] + 170, N[1] + 165, 170, 58, 0, c.belly));
   // hind leg folded, foot forward on the table
   oval(g, N[0] + 355, N[1] + 95, 74, 58, -0.2, shade(fur, -0.04));
   paw(g, N[0] + 300, N[1] + 152, 44, 19, Math.PI, shade(fur, -0.1));

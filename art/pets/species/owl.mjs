@@ -2,8 +2,8 @@
 // round head with ear tufts, huge amber eyes in pale face discs, a small hooked
 // beak and talons on the table.
 import { shade } from '../../lib.mjs';
-import { INK, add, blob, eyes, inside } from '../kit.mjs';
-import { eyeAt, grow, oval, shape, skeleton, spot } from './shared/shapes.mjs';
+import { INK, add, eyes } from '../kit.mjs';
+import { eyeAt, grow, oval, shape, skeleton, spot, marked } from './shared/shapes.mjs';
 
 export const species = ['owl'];
 
@@ -34,8 +34,7 @@ export function draw(g, pet, s, mode) {
   const { N, H, B, P } = s;
   const fur = c.fur;
   const body = grow([[B[0] - 145, B[1] + 40], [B[0] - 118, B[1] - 92], [B[0], B[1] - 135], [B[0] + 122, B[1] - 84], [B[0] + 145, B[1] + 50], [B[0] + 84, B[1] + 138], [B[0] - 84, B[1] + 138]], B, 1.12, 1.02);
-  shape(g, body, fur);
-  inside(g, () => blob(g, body), () => {
+  marked(g, body, fur, () => {
     spot(g, B[0] + 10, B[1] + 52, 98, 112, 0, c.belly);
     g.strokeStyle = shade(fur, -0.1);
     g.lineWidth = 3.5;

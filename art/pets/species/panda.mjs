@@ -1,8 +1,8 @@
 // A giant panda cub sitting up with a stalk of bamboo: white head with black round
 // ears and eye patches, black arms, legs and shoulder band, soles to us.
 import { shade } from '../../lib.mjs';
-import { add, blob, eyes, inside } from '../kit.mjs';
-import { blush, eyeAt, limb, nose, oval, pads, shape, skeleton, smile, spot } from './shared/shapes.mjs';
+import { add, eyes } from '../kit.mjs';
+import { blush, eyeAt, limb, nose, oval, pads, shape, skeleton, smile, spot, marked } from './shared/shapes.mjs';
 
 export const species = ['panda'];
 
@@ -35,8 +35,7 @@ export function draw(g, pet, s, mode) {
   const { N, H, B, P, S, body } = s;
   const fur = c.fur;
   const dark = c.dark;
-  shape(g, body, fur);
-  inside(g, () => blob(g, body), () => spot(g, B[0], B[1] - 112, 195, 62, 0, dark));
+  marked(g, body, fur, () => spot(g, B[0], B[1] - 112, 195, 62, 0, dark));
   // dark legs forward, soles to us
   for (const [x, y] of [[B[0] - 108, B[1] + 110], [B[0] + 112, B[1] + 110]]) {
     oval(g, x, y, 56, 44, 0, dark);

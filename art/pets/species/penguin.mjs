@@ -1,8 +1,8 @@
 // A penguin sliding along on its tummy: dark back, white front, a white patch
 // round the eye, an orange beak, a flipper on its side and orange feet behind.
 import { shade } from '../../lib.mjs';
-import { add, blob, eyes, inside } from '../kit.mjs';
-import { blush, eyeAt, grow, shape, skeleton, spot } from './shared/shapes.mjs';
+import { add, eyes } from '../kit.mjs';
+import { blush, eyeAt, grow, shape, skeleton, spot, marked } from './shared/shapes.mjs';
 
 export const species = ['penguin'];
 const WHITE = '#fbfbfb';
@@ -37,8 +37,7 @@ export function draw(g, pet, s, mode) {
   const foot = (x, y, a) => shape(g, [[x + 42 * Math.cos(a), y + 42 * Math.sin(a)], [x - 20, y - 27], [x - 36, y - 4], [x - 22, y + 23]], c.beak);
   foot(P[0] + 62, P[1] - 42, -0.2);
   foot(P[0], P[1], 0.1);
-  shape(g, body, fur);
-  inside(g, () => blob(g, body), () => spot(g, P[0] + 160, P[1] + 30, 240, 70, 0, WHITE));
+  marked(g, body, fur, () => spot(g, P[0] + 160, P[1] + 30, 240, 70, 0, WHITE));
   // flipper on the side
   shape(g, [[H[0] - 110, H[1] + 110], [H[0] - 15, H[1] + 130], [H[0] + 15, H[1] + 178], [H[0] - 25, H[1] + 192], [H[0] - 110, H[1] + 145]], shade(fur, 0.14));
   // round head lifted, white cheek and a white patch round the eye

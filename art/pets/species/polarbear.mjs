@@ -1,8 +1,8 @@
 // A polar bear lying on its tummy with its head up: long creamy body, small round
 // ears, a long snout with a black nose, big paws stretched out in front.
 import { shade } from '../../lib.mjs';
-import { add, blob, eyes, inside } from '../kit.mjs';
-import { blush, eyeAt, grow, limb, nose, oval, paw, roundEar, shape, skeleton, smile, spot } from './shared/shapes.mjs';
+import { add, eyes } from '../kit.mjs';
+import { blush, eyeAt, grow, limb, nose, oval, paw, roundEar, shape, skeleton, smile, spot, marked } from './shared/shapes.mjs';
 
 export const species = ['polarbear'];
 
@@ -33,8 +33,7 @@ export function draw(g, pet, s, mode) {
   const { N, H, P, knee, body } = s;
   const fur = c.fur;
   const cream = shade(fur, -0.07);
-  shape(g, body, fur);
-  inside(g, () => blob(g, body), () => spot(g, H[0] - 170, H[1] + 220, 230, 60, 0, cream));
+  marked(g, body, fur, () => spot(g, H[0] - 170, H[1] + 220, 230, 60, 0, cream));
   // hind leg folded along the side, its big foot forward by the leg anchor
   oval(g, knee[0] - 30, knee[1] - 34, 100, 80, -0.2, shade(fur, -0.02));
   limb(g, knee, [P[0] - 12, P[1] + 4], 36, 30, fur);

@@ -1,8 +1,8 @@
 // A pony lying down with its head up: a long head with pointed ears and a soft
 // pale muzzle, a dark mane down the neck and a long flowing tail, dark hooves.
 import { shade } from '../../lib.mjs';
-import { INK, add, blob, eyes, inside } from '../kit.mjs';
-import { blush, eyeAt, grow, limb, oval, shape, skeleton, spot } from './shared/shapes.mjs';
+import { INK, add, eyes } from '../kit.mjs';
+import { blush, eyeAt, grow, limb, oval, shape, skeleton, spot, marked } from './shared/shapes.mjs';
 
 export const species = ['pony'];
 const HOOF = '#4a3428';
@@ -46,8 +46,7 @@ export function draw(g, pet, s, mode) {
   shape(g, [[P[0] + 12, P[1] - 19], [P[0] - 24, P[1] - 15], [P[0] - 29, P[1] + 17], [P[0] + 12, P[1] + 19]], HOOF);
   // body lying down, legs folded under
   const body = grow([[B[0] - 180, B[1] - 10], [B[0] - 145, B[1] - 95], [B[0], B[1] - 115], [B[0] + 130, B[1] - 105], [B[0] + 205, B[1] - 50], [B[0] + 195, B[1] + 40], [B[0] + 70, B[1] + 85], [B[0] - 100, B[1] + 80]], B, 1.06, 1.14);
-  shape(g, body, fur);
-  inside(g, () => blob(g, body), () => spot(g, B[0] + 30, B[1] + 85, 180, 52, 0, c.belly));
+  marked(g, body, fur, () => spot(g, B[0] + 30, B[1] + 85, 180, 52, 0, c.belly));
   oval(g, B[0] - 90, B[1] + 5, 85, 64, -0.2, shade(fur, -0.04));
   for (const [x, y] of [[B[0] + 95, B[1] + 95], [B[0] + 165, B[1] + 85]]) {
     limb(g, [x - 42, y - 42], [x, y], 23, 18, fur);

@@ -2,8 +2,8 @@
 // head with big eyes and a whiskered muzzle, a front flipper on the table, and
 // darker spots on its sleek coat.
 import { shade } from '../../lib.mjs';
-import { add, blob, eyes, inside } from '../kit.mjs';
-import { blush, eyeAt, grow, nose, shape, skeleton, smile, spot, whiskers } from './shared/shapes.mjs';
+import { add, eyes } from '../kit.mjs';
+import { blush, eyeAt, grow, nose, shape, skeleton, smile, spot, whiskers, marked } from './shared/shapes.mjs';
 
 export const species = ['seal'];
 
@@ -35,8 +35,7 @@ export function draw(g, pet, s, mode) {
   const fur = c.fur;
   // tail flippers up in the air at the leg anchor
   shape(g, [[hip[0] - 30, hip[1] + 10], [P[0] - 34, P[1] - 6], [P[0] - 16, P[1] - 42], [P[0] + 14, P[1] - 20], [P[0] + 40, P[1] - 40], [P[0] + 52, P[1] + 8], [hip[0] + 30, hip[1]]], shade(fur, -0.12));
-  shape(g, body, fur);
-  inside(g, () => blob(g, body), () => {
+  marked(g, body, fur, () => {
     spot(g, H[0] - 110, H[1] + 150, 210, 70, 0, c.belly);
     for (const [x, y, r] of [[-230, -10, 10], [-180, 30, 8], [-130, -20, 12], [-80, 20, 7], [-260, 40, 8], [-30, -40, 7], [-300, -40, 9]]) spot(g, H[0] + x, H[1] + y, r, r * 0.8, 0, shade(fur, -0.22));
   });

@@ -2,7 +2,7 @@
 // shapes, noses, smiles, paws, limbs, ears and tails, and the skeleton and face
 // frame that every such module hands to the pipeline.
 import { ell, rad, shade } from '../../../lib.mjs';
-import { INK, blob, capsule, curve, fluffy, paint } from '../../kit.mjs';
+import { INK, blob, capsule, curve, fluffy, inside, paint } from '../../kit.mjs';
 
 export const LW = 4;
 export const O = { edge: INK, lw: LW };
@@ -150,3 +150,9 @@ export function eyeAt(pet, r, [dx, dy] = [0, 0], more = {}) {
 
 /** The points spread out from c by kx across and ky down: a part drawn bigger. */
 export const grow = (pts, c, kx, ky = kx) => pts.map(([x, y]) => [c[0] + (x - c[0]) * kx, c[1] + (y - c[1]) * ky]);
+
+/** A shape with markings (belly, patches, spots) kept inside its outline. */
+export function marked(g, pts, col, marks) {
+  shape(g, pts, col);
+  inside(g, () => blob(g, pts), marks);
+}
