@@ -13,7 +13,7 @@ export function layout(pet) {
   const H = [E.x - 12, E.y + 8];
   const P = [pet.leg[0] + 28, pet.leg[1] + 28];
   const tail = [P[0] + 40, P[1] - 40];
-  const body = grow([[P[0] - 20, P[1] - 50], [P[0] + 10, P[1] - 150], [P[0] + 130, P[1] - 190], [H[0] - 40, H[1] - 30], [H[0] + 60, H[1] + 40], [H[0] + 90, H[1] + 130], [H[0] + 20, H[1] + 210], [P[0] + 140, P[1] + 30], [P[0] + 10, P[1] + 10]], [P[0] + 170, P[1] - 40], 1.26, 1.18);
+  const body = grow([[P[0] - 8, P[1] - 60], [P[0] + 10, P[1] - 150], [P[0] + 130, P[1] - 190], [H[0] - 40, H[1] - 30], [H[0] + 60, H[1] + 40], [H[0] + 90, H[1] + 130], [H[0] + 20, H[1] + 210], [P[0] + 140, P[1] + 30], [P[0] + 10, P[1] + 10]], [P[0] + 170, P[1] - 40], 1.06, 1.22);
   return {
     N, H, P, tail, body,
     eyes: [E],
@@ -33,11 +33,12 @@ export function draw(g, pet, s, mode) {
   const c = pet.colours;
   const { N, H, P, body } = s;
   const fur = c.fur;
+  // the far foot peeps out behind the body
+  shape(g, [[P[0] - 30, P[1] - 52], [P[0] + 20, P[1] - 70], [P[0] + 10, P[1] - 30]], c.beak);
+  marked(g, body, fur, () => spot(g, P[0] + 160, P[1] + 30, 240, 70, 0, WHITE));
   // orange feet stuck out behind, one on the leg anchor
   const foot = (x, y, a) => shape(g, [[x + 42 * Math.cos(a), y + 42 * Math.sin(a)], [x - 20, y - 27], [x - 36, y - 4], [x - 22, y + 23]], c.beak);
-  foot(P[0] + 62, P[1] - 42, -0.2);
   foot(P[0], P[1], 0.1);
-  marked(g, body, fur, () => spot(g, P[0] + 160, P[1] + 30, 240, 70, 0, WHITE));
   // flipper on the side
   shape(g, [[H[0] - 110, H[1] + 110], [H[0] - 15, H[1] + 130], [H[0] + 15, H[1] + 178], [H[0] - 25, H[1] + 192], [H[0] - 110, H[1] + 145]], shade(fur, 0.14));
   // round head lifted, white cheek and a white patch round the eye
