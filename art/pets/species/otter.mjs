@@ -12,7 +12,7 @@ export function layout(pet) {
   const H = [E.x + 30, E.y - 12];
   const P = [pet.leg[0] + 30, pet.leg[1] + 40];
   const S = [P[0] + 34, P[1] - 84];
-  const body = grow([[N[0] + 60, N[1] + 85], [N[0] + 100, N[1] - 25], [N[0] + 215, N[1] - 55], [N[0] + 345, N[1] - 48], [N[0] + 445, N[1] + 5], [N[0] + 462, N[1] + 100], [N[0] + 390, N[1] + 160], [N[0] + 215, N[1] + 165], [N[0] + 95, N[1] + 155]], [N[0] + 100, N[1] + 60], 1.08, 1.15);
+  const body = grow([[N[0] + 60, N[1] + 85], [N[0] + 100, N[1] - 25], [N[0] + 215, N[1] - 55], [N[0] + 345, N[1] - 48], [N[0] + 445, N[1] + 5], [N[0] + 462, N[1] + 100], [N[0] + 390, N[1] + 160], [N[0] + 215, N[1] + 165], [N[0] + 95, N[1] + 155]], [N[0] + 100, N[1] + 60], 1.0, 1.2);
   return {
     N, H, P, S, body,
     eyes: [E],
@@ -33,7 +33,7 @@ export function draw(g, pet, s, mode) {
   const { N, H, P, S, body } = s;
   const fur = c.fur;
   // thick tail sweeping round behind
-  tube(g, [[N[0] + 420, N[1] + 110], [N[0] + 500, N[1] + 190], [N[0] + 330, N[1] + 215], [N[0] + 250, N[1] + 190]], 48, shade(fur, -0.06));
+  tube(g, [[N[0] + 410, N[1] + 110], [N[0] + 470, N[1] + 185], [N[0] + 330, N[1] + 212], [N[0] + 250, N[1] + 190]], 48, shade(fur, -0.06));
   marked(g, body, fur, () => spot(g, N[0] + 170, N[1] + 165, 170, 58, 0, c.belly));
   // hind leg folded, foot forward on the table
   oval(g, N[0] + 355, N[1] + 95, 74, 58, -0.2, shade(fur, -0.04));

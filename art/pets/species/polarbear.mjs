@@ -31,8 +31,9 @@ export function layout(pet) {
 export function draw(g, pet, s, mode) {
   const c = pet.colours;
   const { N, H, P, knee, body } = s;
-  const fur = c.fur;
-  const cream = shade(fur, -0.07);
+  // a creamy white, so the soft shading shows on the coat
+  const fur = shade(c.fur, -0.04);
+  const cream = shade(fur, -0.1);
   marked(g, body, fur, () => spot(g, H[0] - 170, H[1] + 220, 230, 60, 0, cream));
   // hind leg folded along the side, its big foot forward by the leg anchor
   oval(g, knee[0] - 30, knee[1] - 34, 100, 80, -0.2, shade(fur, -0.02));
@@ -40,8 +41,8 @@ export function draw(g, pet, s, mode) {
   paw(g, P[0], P[1] + 4, 46, 27, 0, fur);
   // front paws stretched out under the head
   for (const [x, y] of [[H[0] - 5, H[1] + 205], [H[0] + 85, H[1] + 215]]) {
-    limb(g, [x - 40, y - 80], [x, y], 40, 32, fur);
-    paw(g, x + 10, y + 4, 48, 27, 0, fur);
+    limb(g, [x - 40, y - 80], [x, y], 40, 32, x < H[0] ? cream : fur);
+    paw(g, x + 10, y + 4, 48, 27, 0, x < H[0] ? cream : fur);
   }
   // head raised, long snout to the nose
   roundEar(g, H[0] - 58, H[1] - 76, 27, fur, '#ddd5c2');
