@@ -302,6 +302,8 @@ export function drawLying(g, shape, look, hooks) {
   hooks.collar?.(g);
   drawLeg(g, body.elbow, body.paw, body.legW, body.pawRx, body.pawRy, legs, paws, edge, lw);
   hooks.head(g);
+  // the paw of the leg anchor stays in sight, in front of the chin when it lies there
+  if (body.front) drawPaw(g, body.paw, unit(sub(body.paw, body.elbow)), body.pawRx, body.pawRy, paws, edge, lw);
 }
 
 function paintBody(g, fur, [x, y, r], edge, lw) {
