@@ -259,19 +259,21 @@ export { clamp };
 export function drawLying(g, shape, look, hooks) {
   const { body, head } = shape;
   const dir = head.dir;
-  const edge = look.edge;
+  const outline = look.edge;
+  // lines inside a dark coat are drawn lighter, so the legs and haunch still show
+  const edge = dark(look.fur) ? shadeOf(look.fur, 0.42) : look.edge;
   const lw = look.lw;
   const fur = look.fur;
   const paws = look.paws ?? fur;
   const legs = look.legs ?? fur;
   const far = (c) => shadeOf(c, -0.14);
   const box = [body.C[0], body.C[1] - body.b * 0.4, Math.max(body.a, body.b)];
-  if (!body.tail.front) drawTail(g, body.tail, look.tail ?? fur, edge, lw, look.tailTip);
+  if (!body.tail.front) drawTail(g, body.tail, look.tail ?? fur, outline, lw, look.tailTip);
   // far front leg and far hind foot, in the shade of the body
-  drawLeg(g, body.farElbow, body.farPaw, body.legW, body.pawRx * 0.95, body.pawRy * 0.95, far(legs), far(paws), edge, lw);
+  drawLeg(g, body.farElbow, body.farPaw, body.legW, body.pawRx * 0.95, body.pawRy * 0.95, far(legs), far(paws), outline, lw);
   // the body
   bodyPath(g, body);
-  paintBody(g, fur, box, edge, lw);
+  paintBody(g, fur, box, outline, lw);
   inside(g, () => bodyPath(g, body), () => {
     ell(g, body.C[0] + dir * body.a * 0.15, body.F - body.b * 0.05, body.a * 0.72, body.b * 0.42);
     g.fillStyle = look.belly;
@@ -306,9 +308,15 @@ export function drawLying(g, shape, look, hooks) {
   if (body.front) drawPaw(g, body.paw, unit(sub(body.paw, body.elbow)), body.pawRx, body.pawRy, paws, edge, lw);
 }
 
+/** Whether a coat is so dark that dark lines on it would not show. */
+export function dark(hex) {
+  const n = parseInt(hex.slice(1), 16);
+  return 0.3 * (n >> 16) + 0.59 * ((n >> 8) & 255) + 0.11 * (n & 255) < 80;
+}
+
 function paintBody(g, fur, [x, y, r], edge, lw) {
   const gr = g.createRadialGradient(x - r * 0.2, y - r * 0.35, r * 0.05, x, y + r * 0.2, r * 1.3);
-  gr.addColorStop(0, shadeOf(fur, 0.2));
+  gr.addColorStop(0, shadeOf(fur, dark(fur) ? 0.3 : 0.2));
   gr.addColorStop(0.6, fur);
   gr.addColorStop(1, shadeOf(fur, -0.16));
   g.fillStyle = gr;
