@@ -153,8 +153,8 @@ export function layBody(pet, head, opts = {}) {
   const outRoom = dir < 0 ? 800 - xR : xR;
   if (opts.tail === 'up') {
     // a curly tail carried over the rump
-    const base = [xR + dir * 0.3 * R, yT + 0.3 * b];
-    tail = { pts: [base, add(base, [-dir * 0.3 * R, -0.4 * R]), add(base, [dir * 0.05 * R, -0.72 * R]), add(base, [dir * 0.32 * R, -0.5 * R]), add(base, [dir * 0.12 * R, -0.3 * R])], w: tw * 1.15, front: false };
+    const base = [xR + dir * 0.45 * R, yT + 0.22 * b];
+    tail = { pts: [base, add(base, [-dir * 0.22 * R, -0.42 * R]), add(base, [dir * 0.08 * R, -0.7 * R]), add(base, [dir * 0.34 * R, -0.48 * R]), add(base, [dir * 0.14 * R, -0.26 * R])], w: tw * 1.15, front: true };
   } else if (opts.tail === 'out' && outRoom > 0.9 * R) {
     tail = { pts: [rump, add(rump, [-dir * 0.55 * R, 0.3 * R]), add(rump, [-dir * 0.85 * R, -0.05 * R]), add(rump, [-dir * 0.8 * R, -0.55 * R])], w: tw, front: false };
   } else {
