@@ -153,8 +153,8 @@ export function layBody(pet, head, opts = {}) {
   const outRoom = dir < 0 ? 800 - xR : xR;
   if (opts.tail === 'up') {
     // a curly tail carried over the rump
-    const base = [xR + dir * 0.3 * R, yT + 0.3 * b];
-    tail = { pts: [base, add(base, [-dir * 0.3 * R, -0.4 * R]), add(base, [dir * 0.05 * R, -0.72 * R]), add(base, [dir * 0.32 * R, -0.5 * R]), add(base, [dir * 0.12 * R, -0.3 * R])], w: tw * 1.15, front: false };
+    const base = [xR + dir * 0.45 * R, yT + 0.22 * b];
+    tail = { pts: [base, add(base, [-dir * 0.22 * R, -0.42 * R]), add(base, [dir * 0.08 * R, -0.7 * R]), add(base, [dir * 0.34 * R, -0.48 * R]), add(base, [dir * 0.14 * R, -0.26 * R])], w: tw * 1.15, front: true };
   } else if (opts.tail === 'out' && outRoom > 0.9 * R) {
     tail = { pts: [rump, add(rump, [-dir * 0.55 * R, 0.3 * R]), add(rump, [-dir * 0.85 * R, -0.05 * R]), add(rump, [-dir * 0.8 * R, -0.55 * R])], w: tw, front: false };
   } else {
@@ -259,19 +259,21 @@ export { clamp };
 export function drawLying(g, shape, look, hooks) {
   const { body, head } = shape;
   const dir = head.dir;
-  const edge = look.edge;
+  const outline = look.edge;
+  // lines inside a dark coat are drawn lighter, so the legs and haunch still show
+  const edge = dark(look.fur) ? shadeOf(look.fur, 0.42) : look.edge;
   const lw = look.lw;
   const fur = look.fur;
   const paws = look.paws ?? fur;
   const legs = look.legs ?? fur;
   const far = (c) => shadeOf(c, -0.14);
   const box = [body.C[0], body.C[1] - body.b * 0.4, Math.max(body.a, body.b)];
-  if (!body.tail.front) drawTail(g, body.tail, look.tail ?? fur, edge, lw, look.tailTip);
+  if (!body.tail.front) drawTail(g, body.tail, look.tail ?? fur, outline, lw, look.tailTip);
   // far front leg and far hind foot, in the shade of the body
-  drawLeg(g, body.farElbow, body.farPaw, body.legW, body.pawRx * 0.95, body.pawRy * 0.95, far(legs), far(paws), edge, lw);
+  drawLeg(g, body.farElbow, body.farPaw, body.legW, body.pawRx * 0.95, body.pawRy * 0.95, far(legs), far(paws), outline, lw);
   // the body
   bodyPath(g, body);
-  paintBody(g, fur, box, edge, lw);
+  paintBody(g, fur, box, outline, lw);
   inside(g, () => bodyPath(g, body), () => {
     ell(g, body.C[0] + dir * body.a * 0.15, body.F - body.b * 0.05, body.a * 0.72, body.b * 0.42);
     g.fillStyle = look.belly;
@@ -302,11 +304,19 @@ export function drawLying(g, shape, look, hooks) {
   hooks.collar?.(g);
   drawLeg(g, body.elbow, body.paw, body.legW, body.pawRx, body.pawRy, legs, paws, edge, lw);
   hooks.head(g);
+  // the paw of the leg anchor stays in sight, in front of the chin when it lies there
+  if (body.front) drawPaw(g, body.paw, unit(sub(body.paw, body.elbow)), body.pawRx, body.pawRy, paws, edge, lw);
+}
+
+/** Whether a coat is so dark that dark lines on it would not show. */
+export function dark(hex) {
+  const n = parseInt(hex.slice(1), 16);
+  return 0.3 * (n >> 16) + 0.59 * ((n >> 8) & 255) + 0.11 * (n & 255) < 80;
 }
 
 function paintBody(g, fur, [x, y, r], edge, lw) {
   const gr = g.createRadialGradient(x - r * 0.2, y - r * 0.35, r * 0.05, x, y + r * 0.2, r * 1.3);
-  gr.addColorStop(0, shadeOf(fur, 0.2));
+  gr.addColorStop(0, shadeOf(fur, dark(fur) ? 0.3 : 0.2));
   gr.addColorStop(0.6, fur);
   gr.addColorStop(1, shadeOf(fur, -0.16));
   g.fillStyle = gr;

@@ -30,7 +30,7 @@ function onPet(alpha, w, shape, p, r) {
     if (x < 0 || y < 0 || x >= w || alpha[(y * w + x) * 4 + 3] < 250) return false;
   }
   // at the eye's rim, not over the eye itself
-  return shape.eyes.every((e) => len(sub(p, [e.x, e.y])) > Math.max(e.r, e.ry ?? e.r) * 0.8 + r * 0.3);
+  return shape.eyes.every((e) => len(sub(p, [e.x, e.y])) > Math.max(e.r, e.ry ?? e.r) * 0.55 + r * 0.3);
 }
 
 /** The drop's centre on the photo and its size: on the pet inside the box, nearest an eye corner. */

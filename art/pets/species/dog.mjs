@@ -26,7 +26,8 @@ const EARS = {
 };
 
 const BREEDS = {
-  1: { fur: '#eab452', belly: '#fbe3b2', muzzle: '#f7d695', ear: '#cf8b34', ears: 'floppy', collar: '#ee4b63', tongue: true, feathery: true },
+  // Kiki's head a little smaller, so the rheum box above her eye still holds some of it
+  1: { size: 94, fur: '#eab452', belly: '#fbe3b2', muzzle: '#f7d695', ear: '#cf8b34', ears: 'floppy', collar: '#ee4b63', tongue: true, feathery: true },
   3: { fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de' },
   5: { fur: '#fbfbf6', belly: '#ffffff', muzzle: '#ffffff', ear: '#2d2b2c', ears: 'floppy', spots: '#2d2b2c', collar: '#ff5a8e' },
   7: { lidInk: '#c9b8b0', fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', ears: 'pointy', earIn: '#5a4040', tan: '#c47f3e', paws: '#c47f3e', collar: '#ffcc33' },
@@ -43,7 +44,7 @@ const specFor = (b) => ({
   eyes: [[-0.1, -0.2], [-0.58, -0.2]],
   eyeR: b.short ? 0.18 : 0.16,
   farEye: 0.86,
-  R: [54, 96, 120],
+  R: [54, b.size ?? 106, 126],
   top: b.ears === 'pointy' ? (b.small ? 1.25 : 1.45) : b.topknot ? 1.3 : 0.95,
 });
 
