@@ -23,7 +23,7 @@ export function layout(pet) {
       head: [H[0], H[1], 62, 55], snout: add(N, [0, 4]),
       spine: [add(H, [-50, -30]), add(B, [60, -120]), add(B, [-130, -60]), add(B, [-190, 0])],
       ribs: [B[0], B[1] - 10, 110, 75],
-      legs: [[add(B, [-100, 80]), add(B, [-140, 128])]],
+      legs: [[add(B, [-110, 95]), add(B, [-40, 118])]],
     }),
     shadow: { x: B[0] + 40, y: B[1] + 145, rx: 320, ry: 36 },
   };
@@ -35,7 +35,8 @@ export function draw(g, pet, s, mode) {
   const fur = c.fur;
   const hoof = (x, y) => {
     oval(g, x, y, 27, 19, 0, shade(fur, -0.06));
-    oval(g, x - 14, y + 8, 12, 10, 0, '#b45670');
+    // the cloven toe points the way the pig looks
+    oval(g, x + 14, y + 8, 12, 10, 0, '#b45670');
   };
   // curly tail
   g.strokeStyle = INK;
@@ -46,12 +47,13 @@ export function draw(g, pet, s, mode) {
   g.stroke();
   // big round body, back up high
   shape(g, [[B[0] - 200, B[1] - 20], [B[0] - 160, B[1] - 160], [B[0] - 30, B[1] - 205], [B[0] + 120, B[1] - 185], [B[0] + 220, B[1] - 100], [B[0] + 240, B[1] + 10], [B[0] + 170, B[1] + 105], [B[0], B[1] + 120], [B[0] - 150, B[1] + 95]], fur);
-  oval(g, B[0] - 95, B[1] + 50, 85, 70, -0.3, shade(fur, -0.03));
-  limb(g, add(B, [-100, 80]), add(B, [-138, 122]), 30, 24, fur);
-  hoof(B[0] - 150, B[1] + 126);
+  // the hind leg folded: a round haunch with its trotter tucked forward
+  oval(g, B[0] - 95, B[1] + 45, 88, 74, -0.3, shade(fur, -0.03));
+  limb(g, add(B, [-110, 95]), add(B, [-40, 118]), 28, 23, fur);
+  hoof(B[0] - 30, B[1] + 120);
   // front leg folded, trotter forward by the leg anchor
   limb(g, S, P, 30, 24, fur);
-  hoof(P[0] - 8, P[1] + 6);
+  hoof(P[0] + 4, P[1] + 6);
   // head with big floppy ears, snout disc with two nostrils
   shape(g, [[H[0] - 60, H[1] - 48], [H[0] - 78, H[1] - 118], [H[0] - 12, H[1] - 78], [H[0] - 20, H[1] - 40]], shade(fur, -0.06));
   shape(g, [[H[0] - 90, H[1] + 10], [H[0] - 72, H[1] - 55], [H[0], H[1] - 80], [H[0] + 70, H[1] - 55], [N[0] + 30, N[1] - 22], [N[0] + 22, N[1] + 36], [H[0] + 30, H[1] + 100], [H[0] - 60, H[1] + 80]], fur);
