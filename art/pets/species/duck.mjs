@@ -17,7 +17,7 @@ export function layout(pet) {
     N, H, B, P, hip,
     eyes: [E],
     face: { x: H[0] - 25, y: H[1] - 12, r: 112 },
-    leg: { a: hip, b: [P[0], P[1] - 8], r: 14 },
+    leg: { a: [hip[0], hip[1] + 22], b: [P[0], P[1] - 8], r: 14 },
     bones: skeleton({
       head: [H[0], H[1], 55, 50], snout: add(N, [6, 2]),
       spine: [add(H, [20, 60]), add(B, [-40, -70]), add(B, [150, -60])],
@@ -64,8 +64,8 @@ export function draw(g, pet, s, mode) {
   }
   // short legs and webbed feet on the table
   foot(g, B[0] - 120, B[1] + 122, 40, c.beak);
-  oval(g, hip[0] + 4, hip[1] + 4, 40, 32, 0.2, shade(fur, -0.05));
-  limb(g, [hip[0], hip[1] + 20], [P[0], P[1] - 10], 15, 12, c.beak);
+  oval(g, hip[0] + 4, hip[1] - 6, 40, 30, 0.2, shade(fur, -0.05));
+  limb(g, [hip[0], hip[1] + 14], [P[0], P[1] - 10], 15, 12, c.beak);
   foot(g, P[0] - 10, P[1], 46, c.beak);
   // head with a little tuft
   shape(g, [[H[0] - 14, H[1] - 90], [H[0] + 14, H[1] - 130], [H[0] + 24, H[1] - 88]], fur);
