@@ -8,7 +8,7 @@ export const species = ['duck'];
 
 export function layout(pet) {
   const N = pet.nose;
-  const E = eyeAt(pet, 17, [0, 0], { iris: '#2a1c14', look: -1 });
+  const E = eyeAt(pet, 17, [6, 0], { iris: '#2a1c14', look: -1 });
   const H = [E.x + 24, E.y - 16];
   const B = [H[0] + 80, H[1] + 100];
   const P = [pet.leg[0] + 30, pet.leg[1] + 72];
@@ -71,13 +71,13 @@ export function draw(g, pet, s, mode) {
   shape(g, [[H[0] - 14, H[1] - 90], [H[0] + 14, H[1] - 130], [H[0] + 24, H[1] - 88]], fur);
   shape(g, grow([[H[0] - 84, H[1] + 10], [H[0] - 62, H[1] - 60], [H[0] + 5, H[1] - 88], [H[0] + 76, H[1] - 58], [H[0] + 92, H[1] + 15], [H[0] + 58, H[1] + 76], [H[0] - 15, H[1] + 84], [H[0] - 68, H[1] + 62]], add(H, [-20, 0]), 1.22), fur);
   // flat duck bill reaching out to the nose, with a nostril
-  const bill = [[N[0] + 46, N[1] - 26], [N[0] + 18, N[1] - 22], [N[0] - 6, N[1] - 9], [N[0] - 8, N[1] + 9], [N[0] + 22, N[1] + 20], [N[0] + 52, N[1] + 20]];
+  const bill = [[N[0] + 38, N[1] - 24], [N[0] + 16, N[1] - 22], [N[0] - 6, N[1] - 9], [N[0] - 8, N[1] + 9], [N[0] + 22, N[1] + 20], [N[0] + 44, N[1] + 20]];
   shape(g, bill, c.beak);
   g.strokeStyle = INK;
   g.lineWidth = 3;
   g.beginPath();
   g.moveTo(N[0] + 2, N[1] + 3);
-  g.quadraticCurveTo(N[0] + 26, N[1] + 9, N[0] + 48, N[1]);
+  g.quadraticCurveTo(N[0] + 24, N[1] + 9, N[0] + 40, N[1] + 2);
   g.stroke();
   spot(g, N[0] + 18, N[1] - 10, 3.5, 2.5, 0, shade(c.beak, -0.5));
   blush(g, H[0] + 2, H[1] + 52, 17);

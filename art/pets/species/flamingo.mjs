@@ -10,7 +10,7 @@ const LEG = '#f36d96';
 
 export function layout(pet) {
   const N = pet.nose;
-  const E = eyeAt(pet, 14, [0, 0], { iris: '#d79b1a', look: -1 });
+  const E = eyeAt(pet, 14, [5, 0], { iris: '#d79b1a', look: -1 });
   const H = [E.x + 14, E.y - 2];
   const P = [pet.leg[0] + 22, pet.leg[1] + 14];
   const knee = [P[0] + 140, P[1] + 18];
@@ -52,7 +52,7 @@ export function draw(g, pet, s, mode) {
   tube(g, neck, 42, fur, INK, 4.5);
   shape(g, [[H[0] - 22, H[1] - 14], [H[0] + 2, H[1] - 34], [H[0] + 38, H[1] - 24], [H[0] + 42, H[1] + 14], [H[0] + 14, H[1] + 30], [H[0] - 18, H[1] + 22]], fur);
   // the bent beak, pale with a black tip
-  shape(g, [[H[0] - 20, H[1] - 10], [N[0] + 32, N[1] - 46], [N[0] + 8, N[1] - 22], [N[0] - 6, N[1] + 4], [N[0] + 6, N[1] + 6], [N[0] + 26, N[1] - 12], [H[0] - 20, H[1] + 20]], '#fbe3e8');
+  shape(g, [[H[0] - 30, H[1] - 8], [N[0] + 32, N[1] - 46], [N[0] + 8, N[1] - 22], [N[0] - 6, N[1] + 4], [N[0] + 6, N[1] + 6], [N[0] + 26, N[1] - 12], [H[0] - 30, H[1] + 18]], '#fbe3e8');
   shape(g, [[N[0] + 20, N[1] - 34], [N[0] + 8, N[1] - 22], [N[0] - 6, N[1] + 4], [N[0] + 6, N[1] + 6], [N[0] + 26, N[1] - 12], [N[0] + 28, N[1] - 24]], '#2d2227');
   blush(g, H[0] + 16, H[1] + 14, 12);
   eyes(g, s, mode);

@@ -9,7 +9,7 @@ export const species = ['panda'];
 export function layout(pet) {
   const N = pet.nose;
   const E = eyeAt(pet, 15, [0, 0], { look: -1 });
-  const E2 = { x: N[0] + 8, y: E.y + 6, r: 13, look: -1 };
+  const E2 = { x: N[0] + 10, y: E.y + 12, r: 13, look: -1 };
   const H = [E.x - 30, E.y + 5];
   const B = [H[0] - 15, H[1] + 200];
   const P = [pet.leg[0] + 32, pet.leg[1] + 30];
