@@ -43,6 +43,19 @@ export function draw(g, pet, s, mode) {
   // the wing, darker, with black flight feathers at its end
   shape(g, [[B[0] - 60, B[1] - 45], [B[0] + 45, B[1] - 85], [B[0] + 150, B[1] - 45], [B[0] + 172, B[1] + 25], [B[0] + 100, B[1] + 80], [B[0] - 20, B[1] + 58]], shade(fur, -0.1));
   shape(g, [[B[0] + 140, B[1] - 20], [B[0] + 178, B[1] + 5], [B[0] + 150, B[1] + 60], [B[0] + 110, B[1] + 74]], '#3a2a30', { edge: null });
+  // soft rows of feathers on the breast
+  g.strokeStyle = shade(fur, -0.25);
+  g.lineWidth = 3;
+  for (let r = 0; r < 2; r++) {
+    for (let k = 0; k < 5; k++) {
+      const x = B[0] - 70 + k * 28 + (r % 2) * 14;
+      const y = B[1] + 92 + r * 24;
+      g.beginPath();
+      g.moveTo(x - 9, y);
+      g.quadraticCurveTo(x, y + 9, x + 9, y);
+      g.stroke();
+    }
+  }
   // the long leg folded: the joint bends back, the foot lies by the leg anchor
   tube(g, [[B[0] + 20, B[1] + 80], [B[0] + 40, B[1] + 120], [knee[0] + 10, knee[1] - 8]], 13, LEG, INK, 3.5);
   tube(g, [knee, [(knee[0] + P[0]) / 2, P[1] + 14], [P[0] + 16, P[1]]], 13, LEG, INK, 3.5);
