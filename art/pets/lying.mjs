@@ -278,7 +278,17 @@ export function drawLying(g, shape, look, hooks) {
     ell(g, body.C[0] + dir * body.a * 0.15, body.F - body.b * 0.05, body.a * 0.72, body.b * 0.42);
     g.fillStyle = look.belly;
     g.fill();
+    // the chest under the chin, in the belly's colour
+    ell(g, body.xF - dir * head.R * 0.35, head.H[1] + head.R * 1.0, head.R * 0.62, head.R * 0.75);
+    g.fillStyle = look.belly;
+    g.fill();
     hooks.body?.(g, body);
+    // the back a little darker than the flank, for roundness
+    const back = g.createLinearGradient(0, body.yT, 0, body.C[1]);
+    back.addColorStop(0, 'rgba(40,20,60,0.12)');
+    back.addColorStop(1, 'rgba(40,20,60,0)');
+    g.fillStyle = back;
+    g.fillRect(Math.min(body.xF, body.xR) - 10, body.yT - 10, body.a * 2 + 20, body.C[1] - body.yT + 10);
   });
   if (body.tail.front) drawTail(g, body.tail, look.tail ?? fur, edge, lw, look.tailTip);
   // the haunch with the hind foot
