@@ -186,6 +186,9 @@ export function bodyBones(head, body, noseTip) {
     { type: 'spine', pts: [neck, [C[0] + dir * a * 0.55, spineY], [C[0] - dir * a * 0.5, spineY], [body.xR + dir * 0.15 * a, C[1]]], w: 10 },
     { type: 'spine', pts: tailPts, w: 5 },
     { type: 'ribs', x: C[0] + dir * a * 0.2, y: C[1] - b * 0.05, rx: a * 0.32, ry: b * 0.55, n: 6 },
+    // shoulder blade and hip bone
+    { type: 'skull', x: body.xF - dir * head.R * 0.55, y: spineY + b * 0.3, rx: head.R * 0.22, ry: head.R * 0.36, rot: dir * 0.5 },
+    { type: 'skull', x: body.thigh[0], y: body.thigh[1] - body.thighR * 0.45, rx: body.thighR * 0.42, ry: body.thighR * 0.24, rot: -dir * 0.35 },
     { type: 'bone', a: body.farElbow, b: body.farPaw, w: 8 },
     { type: 'bone', a: add(body.thigh, [0, -body.thighR * 0.2]), b: add(body.thigh, [dir * body.thighR * 0.5, body.thighR * 0.45]), w: 11 },
     ...(body.front ? [{ type: 'bone', a: body.heel, b: body.toe, w: 8 }] : [{ type: 'bone', a: body.elbow, b: body.paw, w: 8 }]),
