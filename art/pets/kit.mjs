@@ -18,11 +18,6 @@ export const lerp = (a, b, t) => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1])
 export const clamp = (v, a, b) => Math.max(a, Math.min(b, v));
 export const rot = (v, a) => [v[0] * Math.cos(a) - v[1] * Math.sin(a), v[0] * Math.sin(a) + v[1] * Math.cos(a)];
 
-/** A frame for drawing a part in its own units: origin o, scale s, turned by a, mirrored when dir is 1. */
-export function frame(o, s, a, dir) {
-  return (x, y) => add(o, rot([-dir * x * s, y * s], dir === 1 ? -a : a));
-}
-
 /** The point of segment ab nearest p, and how far along it lies (0..1). */
 export function nearestOnSegment(a, b, p) {
   const d = sub(b, a);
@@ -41,8 +36,13 @@ export function capsule(g, a, b, r, r2 = r) {
 
 /** A closed smooth curve through the points (Catmull-Rom turned into Béziers). */
 export function blob(g, pts) {
-  const n = pts.length;
   g.beginPath();
+  blobInto(g, pts);
+}
+
+/** Adds a closed smooth curve through the points to the current path. */
+export function blobInto(g, pts) {
+  const n = pts.length;
   g.moveTo(...pts[0]);
   for (let i = 0; i < n; i++) {
     const p0 = pts[(i - 1 + n) % n];
@@ -199,6 +199,16 @@ export function eye(g, e, mode) {
   g.fillStyle = 'rgba(255,255,255,0.85)';
   g.fill();
   g.restore();
+}
+
+/** A rounded nose at n, w wide on each side: corner is how high its top corners sit, pinch how round its chin is. */
+export function nosePath(g, [x, y], w, corner, pinch) {
+  g.beginPath();
+  g.moveTo(x - w, y - w * corner);
+  g.quadraticCurveTo(x, y - w * 0.95, x + w, y - w * corner);
+  g.quadraticCurveTo(x + w * pinch, y + w * 0.75, x, y + w * 0.7);
+  g.quadraticCurveTo(x - w * pinch, y + w * 0.75, x - w, y - w * corner);
+  g.closePath();
 }
 
 /** Draws every eye of a shape in the mode of this rendering. */

@@ -186,6 +186,9 @@ export function bodyBones(head, body, noseTip) {
     { type: 'spine', pts: [neck, [C[0] + dir * a * 0.55, spineY], [C[0] - dir * a * 0.5, spineY], [body.xR + dir * 0.15 * a, C[1]]], w: 10 },
     { type: 'spine', pts: tailPts, w: 5 },
     { type: 'ribs', x: C[0] + dir * a * 0.2, y: C[1] - b * 0.05, rx: a * 0.32, ry: b * 0.55, n: 6 },
+    // shoulder blade and hip bone
+    { type: 'skull', x: body.xF - dir * head.R * 0.55, y: spineY + b * 0.3, rx: head.R * 0.22, ry: head.R * 0.36, rot: dir * 0.5 },
+    { type: 'skull', x: body.thigh[0], y: body.thigh[1] - body.thighR * 0.45, rx: body.thighR * 0.42, ry: body.thighR * 0.24, rot: -dir * 0.35 },
     { type: 'bone', a: body.farElbow, b: body.farPaw, w: 8 },
     { type: 'bone', a: add(body.thigh, [0, -body.thighR * 0.2]), b: add(body.thigh, [dir * body.thighR * 0.5, body.thighR * 0.45]), w: 11 },
     ...(body.front ? [{ type: 'bone', a: body.heel, b: body.toe, w: 8 }] : [{ type: 'bone', a: body.elbow, b: body.paw, w: 8 }]),
@@ -278,7 +281,17 @@ export function drawLying(g, shape, look, hooks) {
     ell(g, body.C[0] + dir * body.a * 0.15, body.F - body.b * 0.05, body.a * 0.72, body.b * 0.42);
     g.fillStyle = look.belly;
     g.fill();
+    // the chest under the chin, in the belly's colour
+    ell(g, body.xF - dir * head.R * 0.35, head.H[1] + head.R * 1.0, head.R * 0.62, head.R * 0.75);
+    g.fillStyle = look.belly;
+    g.fill();
     hooks.body?.(g, body);
+    // the back a little darker than the flank, for roundness
+    const back = g.createLinearGradient(0, body.yT, 0, body.C[1]);
+    back.addColorStop(0, 'rgba(40,20,60,0.12)');
+    back.addColorStop(1, 'rgba(40,20,60,0)');
+    g.fillStyle = back;
+    g.fillRect(Math.min(body.xF, body.xR) - 10, body.yT - 10, body.a * 2 + 20, body.C[1] - body.yT + 10);
   });
   if (body.tail.front) drawTail(g, body.tail, look.tail ?? fur, edge, lw, look.tailTip);
   // the haunch with the hind foot

@@ -41,6 +41,23 @@ function frameWith(g, x, y, fw, fh, col, inner) {
   g.restore();
 }
 
+/** A cartoon bone, half as long as l and half as thick as t, turned by a. */
+function bone(g, x, y, a, l, t, fill, edge, lw) {
+  g.save();
+  g.translate(x, y);
+  g.rotate(a);
+  rr(g, -l, -t, l * 2, t * 2, t);
+  fillStroke(g, fill, edge, lw);
+  for (const sx of [-1, 1]) for (const sy of [-1, 1]) {
+    circle(g, sx * (l + 2), sy * t, t * 1.25);
+    fillStroke(g, fill, edge, lw);
+  }
+  rr(g, -l, -t + 1, l * 2, t * 2 - 2, t - 1);
+  g.fillStyle = fill;
+  g.fill();
+  g.restore();
+}
+
 function paw(g, x, y, s, col) {
   ell(g, x, y + s * 0.35, s * 0.55, s * 0.45);
   g.fillStyle = col;
@@ -125,19 +142,7 @@ function decorations(g) {
   frameWith(g, 606, 28, 110, 94, '#8ecdf9', (cx, cy) => {
     g.fillStyle = '#fff3d6';
     g.fillRect(cx - 55, cy - 47, 110, 94);
-    g.save();
-    g.translate(cx, cy);
-    g.rotate(-0.35);
-    rr(g, -26, -7, 52, 14, 7);
-    fillStroke(g, '#ffffff', '#b49a78', 2.5);
-    for (const sx of [-1, 1]) for (const sy of [-1, 1]) {
-      circle(g, sx * 28, sy * 7, 9);
-      fillStroke(g, '#ffffff', '#b49a78', 2.5);
-    }
-    rr(g, -26, -6, 52, 12, 6);
-    g.fillStyle = '#ffffff';
-    g.fill();
-    g.restore();
+    bone(g, cx, cy, -0.35, 26, 7, '#ffffff', '#b49a78', 2.5);
     for (const [dx, dy] of [[-36, -28], [34, 26], [36, -30]]) {
       starPath(g, cx + dx, cy + dy, 8, 3.5);
       g.fillStyle = '#ffb62e';
@@ -210,19 +215,7 @@ function table(g, w, h) {
 /** Toys left on the sheet, clear of the food bowls. */
 function toys(g) {
   // a rubber bone
-  g.save();
-  g.translate(172, 332);
-  g.rotate(-0.25);
-  rr(g, -30, -8, 60, 16, 8);
-  fillStroke(g, '#ffb3c7', '#c2577a', 3);
-  for (const sx of [-1, 1]) for (const sy of [-1, 1]) {
-    circle(g, sx * 32, sy * 8, 10);
-    fillStroke(g, '#ffb3c7', '#c2577a', 3);
-  }
-  rr(g, -30, -7, 60, 14, 7);
-  g.fillStyle = '#ffb3c7';
-  g.fill();
-  g.restore();
+  bone(g, 172, 332, -0.25, 30, 8, '#ffb3c7', '#c2577a', 3);
   // a striped ball
   circle(g, 168, 548, 32);
   fillStroke(g, '#ffd54a', '#c98a12', 3);

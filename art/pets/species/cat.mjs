@@ -1,7 +1,7 @@
 // The cats: each lies on the table like a loaf, tail curled round its feet,
 // with a round face, big eyes, pointed ears and whiskers, and a coat of its own.
 import { circle, ell, rng, shade } from '../../lib.mjs';
-import { INK, LINE, add, blob, eyes, inside, mul, sub } from '../kit.mjs';
+import { INK, LINE, add, blob, eyes, inside, mul, nosePath, sub } from '../kit.mjs';
 import { bodyBones, drawLying, headPoint, layBody, legOf, placeHead } from '../lying.mjs';
 
 export const species = ['cat'];
@@ -233,12 +233,7 @@ function drawHead(g, pet, shape, mode, edge) {
   // nose and mouth
   const n = hp(...SPEC.nose);
   const nw = R * 0.13;
-  g.beginPath();
-  g.moveTo(n[0] - nw, n[1] - nw * 0.55);
-  g.quadraticCurveTo(n[0], n[1] - nw * 0.95, n[0] + nw, n[1] - nw * 0.55);
-  g.quadraticCurveTo(n[0] + nw * 0.3, n[1] + nw * 0.75, n[0], n[1] + nw * 0.7);
-  g.quadraticCurveTo(n[0] - nw * 0.3, n[1] + nw * 0.75, n[0] - nw, n[1] - nw * 0.55);
-  g.closePath();
+  nosePath(g, n, nw, 0.55, 0.3);
   g.fillStyle = coat.nose ?? '#f7869f';
   g.fill();
   g.strokeStyle = INK;

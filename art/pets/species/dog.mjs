@@ -1,7 +1,7 @@
 // The dogs: each lies stretched on the table with its muzzle forward, a collar
 // with a tag, and the ears, coat and markings of its breed.
 import { circle, ell, rng, shade } from '../../lib.mjs';
-import { INK, LINE, add, blob, curve, eyes, inside } from '../kit.mjs';
+import { INK, LINE, blob, blobInto, curve, eyes, inside, nosePath } from '../kit.mjs';
 import { bodyBones, drawLying, headPoint, layBody, legOf, placeHead } from '../lying.mjs';
 
 export const species = ['dog'];
@@ -303,12 +303,7 @@ function drawHead(g, shape, mode) {
   g.stroke();
   curve(g, [hp(shape.spec.nose[0] - 0.06, 0.32), hp(shape.spec.nose[0], 0.38), hp(shape.spec.nose[0] + 0.3, 0.42), hp(shape.spec.nose[0] + 0.45, 0.34)]);
   g.stroke();
-  g.beginPath();
-  g.moveTo(n[0] - nw, n[1] - nw * 0.45);
-  g.quadraticCurveTo(n[0], n[1] - nw * 0.95, n[0] + nw, n[1] - nw * 0.45);
-  g.quadraticCurveTo(n[0] + nw * 0.7, n[1] + nw * 0.7, n[0], n[1] + nw * 0.7);
-  g.quadraticCurveTo(n[0] - nw * 0.7, n[1] + nw * 0.7, n[0] - nw, n[1] - nw * 0.45);
-  g.closePath();
+  nosePath(g, n, nw, 0.45, 0.7);
   g.fillStyle = '#2a2226';
   g.fill();
   g.strokeStyle = INK;
@@ -321,20 +316,6 @@ function drawHead(g, shape, mode) {
   ell(g, ...hp(0.18, 0.25), R * 0.13, R * 0.08);
   g.fillStyle = 'rgba(255,110,150,0.30)';
   g.fill();
-}
-
-/** Adds a smooth closed curve to the current path. */
-function blobInto(g, pts) {
-  const n = pts.length;
-  g.moveTo(...pts[0]);
-  for (let i = 0; i < n; i++) {
-    const p0 = pts[(i - 1 + n) % n];
-    const p1 = pts[i];
-    const p2 = pts[(i + 1) % n];
-    const p3 = pts[(i + 2) % n];
-    g.bezierCurveTo(p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6, p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6, p2[0], p2[1]);
-  }
-  g.closePath();
 }
 
 /** A fluffy puff, for a poodle's topknot. */
