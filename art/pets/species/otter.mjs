@@ -10,7 +10,7 @@ export function layout(pet) {
   const N = pet.nose;
   const E = eyeAt(pet, 16, [0, 0], { look: -1 });
   const H = [E.x + 30, E.y - 12];
-  const P = [pet.leg[0] + 30, pet.leg[1] + 40];
+  const P = [pet.leg[0] + 20, pet.leg[1] + 4];
   const S = [P[0] + 34, P[1] - 84];
   const body = grow([[N[0] + 60, N[1] + 85], [N[0] + 100, N[1] - 25], [N[0] + 215, N[1] - 55], [N[0] + 345, N[1] - 48], [N[0] + 445, N[1] + 5], [N[0] + 462, N[1] + 100], [N[0] + 390, N[1] + 160], [N[0] + 215, N[1] + 165], [N[0] + 95, N[1] + 155]], [N[0] + 100, N[1] + 60], 1.0, 1.2);
   return {

@@ -11,7 +11,7 @@ export function layout(pet) {
   const N = pet.nose;
   const E = eyeAt(pet, 16, [0, 0], { look: 1 });
   const H = [E.x - 12, E.y + 8];
-  const P = [pet.leg[0] + 28, pet.leg[1] + 28];
+  const P = [pet.leg[0] + 24, pet.leg[1] + 20];
   const tail = [P[0] + 40, P[1] - 40];
   const body = grow([[P[0] - 8, P[1] - 60], [P[0] + 10, P[1] - 150], [P[0] + 130, P[1] - 190], [H[0] - 40, H[1] - 30], [H[0] + 60, H[1] + 40], [H[0] + 90, H[1] + 130], [H[0] + 20, H[1] + 210], [P[0] + 140, P[1] + 30], [P[0] + 10, P[1] + 10]], [P[0] + 170, P[1] - 40], 1.06, 1.22);
   return {

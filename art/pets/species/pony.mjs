@@ -10,7 +10,7 @@ const HOOF = '#4a3428';
 export function layout(pet) {
   const N = pet.nose;
   const E = eyeAt(pet, 16, [0, 0], { look: 1 });
-  const P = [pet.leg[0] + 24, pet.leg[1] + 18];
+  const P = [pet.leg[0] + 18, pet.leg[1] + 14];
   const hock = [P[0] + 82, P[1] - 32];
   const hip = [P[0] + 160, P[1] - 80];
   const [bx, by, bw, bh] = pet.body;

@@ -37,7 +37,7 @@ export function draw(g, pet, s, mode) {
   oval(g, B[0] - 200, B[1] + 118, 24, 15, 0, shade(face, -0.35));
   oval(g, B[0] + 20, B[1] + 126, 24, 15, 0, shade(face, -0.35));
   // a cloud of wool lying on the table, and a woolly cap
-  fluff(g, B[0] - 40, B[1], 225, 128, 18, 0.12, wool);
+  fluff(g, B[0] - 30, B[1] + 8, 232, 136, 18, 0.12, wool);
   fluff(g, H[0] - 80, H[1] - 62, 108, 96, 11, 0.16, shade(wool, -0.03));
   // the front leg folded under the chest, its hoof by the leg anchor
   limb(g, knee, P, 18, 16, face);

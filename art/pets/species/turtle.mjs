@@ -47,7 +47,7 @@ export function draw(g, pet, s, mode) {
   // neck stretched out to the head
   limb(g, add(D, [-140, 20]), [H[0] + 38, H[1] + 12], 44, 40, skin);
   // the domed shell with its plates and rim
-  const dome = [[D[0] - 195, D[1] + 70], [D[0] - 172, D[1] - 45], [D[0] - 72, D[1] - 135], [D[0] + 50, D[1] - 150], [D[0] + 172, D[1] - 110], [D[0] + 225, D[1] - 5], [D[0] + 212, D[1] + 75], [D[0] + 10, D[1] + 92]];
+  const dome = [[D[0] - 198, D[1] + 70], [D[0] - 185, D[1] - 55], [D[0] - 72, D[1] - 135], [D[0] + 50, D[1] - 150], [D[0] + 172, D[1] - 110], [D[0] + 225, D[1] - 5], [D[0] + 212, D[1] + 75], [D[0] + 10, D[1] + 92]];
   shape(g, dome, shell, { edge: INK, lw: 5 });
   inside(g, () => blob(g, dome), () => {
     g.strokeStyle = shade(shell, -0.4);
