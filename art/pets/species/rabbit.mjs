@@ -49,7 +49,7 @@ export function draw(g, pet, s, mode) {
   shape(g, grow([
     [B[0] - 170, B[1] + 10], [B[0] - 130, B[1] - 90], [B[0] - 20, B[1] - 120], [B[0] + 110, B[1] - 100],
     [B[0] + 174, B[1] - 20], [B[0] + 165, B[1] + 80], [B[0] + 60, B[1] + 116], [B[0] - 120, B[1] + 112],
-  ], B, 1.16, s.lop ? 1.24 : 1.12), fur);
+  ], B, 1.16, s.lop ? 1.3 : 1.12), fur);
   // big hind thigh and long hind foot
   oval(g, B[0] + 92, B[1] + 30, 94, 84, -0.2, shade(fur, -0.04));
   oval(g, B[0] + 36, B[1] + 116, 100, 23, 0.02, shade(fur, 0.04));
