@@ -119,6 +119,7 @@ export function layBody(pet, head, opts = {}) {
   const corners = [[bx, by], [bx + bw, by], [bx, by + bh], [bx + bw, by + bh]];
   for (let i = 0; i < 12 && !corners.every((p) => insideLoaf(C, a, b, p, 0.8)) && C[1] + b < 590; i++) b *= 1.04;
   F = C[1] + b;
+  yT = C[1] - b;
 
   // the haunch and the hind foot resting forward along the table
   let heel;
