@@ -2,7 +2,7 @@
 // wing, a tuft on the head and webbed feet.
 import { shade } from '../../lib.mjs';
 import { INK, add, blob, eyes } from '../kit.mjs';
-import { blush, eyeAt, grow, limb, oval, shape, skeleton, spot, marked } from './shared/shapes.mjs';
+import { blush, eyeAt, grow, limb, oval, shape, skeleton, spot, marked, crease } from './shared/shapes.mjs';
 
 export const species = ['duck'];
 
@@ -73,12 +73,7 @@ export function draw(g, pet, s, mode) {
   // flat duck bill reaching out to the nose, with a nostril
   const bill = [[N[0] + 38, N[1] - 24], [N[0] + 16, N[1] - 22], [N[0] - 6, N[1] - 9], [N[0] - 8, N[1] + 9], [N[0] + 22, N[1] + 20], [N[0] + 44, N[1] + 20]];
   shape(g, bill, c.beak);
-  g.strokeStyle = INK;
-  g.lineWidth = 3;
-  g.beginPath();
-  g.moveTo(N[0] + 2, N[1] + 3);
-  g.quadraticCurveTo(N[0] + 24, N[1] + 9, N[0] + 40, N[1] + 2);
-  g.stroke();
+  crease(g, [N[0] + 2, N[1] + 3], [N[0] + 24, N[1] + 9], [N[0] + 40, N[1] + 2], 3);
   spot(g, N[0] + 18, N[1] - 10, 3.5, 2.5, 0, shade(c.beak, -0.5));
   blush(g, H[0] + 2, H[1] + 52, 17);
   eyes(g, s, mode);

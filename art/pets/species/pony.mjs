@@ -2,7 +2,7 @@
 // pale muzzle, a dark mane down the neck and a long flowing tail, dark hooves.
 import { shade } from '../../lib.mjs';
 import { INK, add, eyes } from '../kit.mjs';
-import { blush, eyeAt, grow, limb, oval, shape, skeleton, spot, marked } from './shared/shapes.mjs';
+import { blush, eyeAt, grow, limb, oval, shape, skeleton, spot, marked, crease } from './shared/shapes.mjs';
 
 export const species = ['pony'];
 const HOOF = '#4a3428';
@@ -63,12 +63,7 @@ export function draw(g, pet, s, mode) {
   // soft pale muzzle with a nostril on the nose anchor
   spot(g, N[0] + 2, N[1] + 10, 36, 29, -0.4, shade(c.belly, 0.1));
   spot(g, N[0] + 8, N[1] + 2, 5, 7, -0.4, shade(fur, -0.5));
-  g.strokeStyle = INK;
-  g.lineWidth = 3;
-  g.beginPath();
-  g.moveTo(N[0] - 14, N[1] + 24);
-  g.quadraticCurveTo(N[0], N[1] + 32, N[0] + 12, N[1] + 26);
-  g.stroke();
+  crease(g, [N[0] - 14, N[1] + 24], [N[0], N[1] + 32], [N[0] + 12, N[1] + 26], 3);
   blush(g, E.x + 18, E.y + 36, 15);
   eyes(g, s, mode);
 }

@@ -2,7 +2,7 @@
 // stretched-out neck with a wide smile, stubby legs with toenails.
 import { shade } from '../../lib.mjs';
 import { INK, add, blob, eyes, inside } from '../kit.mjs';
-import { blush, eyeAt, limb, oval, shape, skeleton, spot } from './shared/shapes.mjs';
+import { blush, eyeAt, limb, oval, shape, skeleton, spot, crease } from './shared/shapes.mjs';
 
 export const species = ['turtle'];
 
@@ -74,12 +74,7 @@ export function draw(g, pet, s, mode) {
   shape(g, [[N[0] - 4, N[1] + 10], [N[0] + 8, N[1] - 20], [H[0] + 28, H[1] - 50], [H[0] + 64, H[1] - 22], [H[0] + 68, H[1] + 30], [H[0] + 24, H[1] + 54], [N[0] + 10, N[1] + 50]], skin);
   spot(g, N[0] + 36, N[1] + 50, 32, 16, 0.3, shade(c.belly, 0.2));
   for (const k of [0, 8]) spot(g, N[0] + 3 + k, N[1] + 5 - k * 0.4, 2.5, 2, 0, shade(skin, -0.6));
-  g.strokeStyle = INK;
-  g.lineWidth = 3.5;
-  g.beginPath();
-  g.moveTo(N[0] + 2, N[1] + 28);
-  g.quadraticCurveTo(N[0] + 30, N[1] + 48, H[0] + 32, H[1] + 20);
-  g.stroke();
+  crease(g, [N[0] + 2, N[1] + 28], [N[0] + 30, N[1] + 48], [H[0] + 32, H[1] + 20], 3.5);
   blush(g, H[0] + 26, H[1] + 30, 14);
   eyes(g, s, mode);
 }

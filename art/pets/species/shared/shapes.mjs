@@ -156,3 +156,13 @@ export function marked(g, pts, col, marks) {
   shape(g, pts, col);
   inside(g, () => blob(g, pts), marks);
 }
+
+/** An inked curve from a to b bent towards c: mouths, bill lines, creases. */
+export function crease(g, a, c, b, w = 3, col = INK) {
+  g.strokeStyle = col;
+  g.lineWidth = w;
+  g.beginPath();
+  g.moveTo(...a);
+  g.quadraticCurveTo(...c, ...b);
+  g.stroke();
+}
