@@ -24,7 +24,7 @@ function render(mod, pet, shape, mode, [w, h] = [W, H], transform) {
 }
 
 /** The empty room with the pet's shadow on the sheet. */
-export function emptyScene(shape) {
+function emptyScene(shape) {
   const [c, g] = canvas(W, H);
   drawScene(g, W, H);
   if (shape?.shadow) shadow(g, shape.shadow.x, shape.shadow.y, shape.shadow.rx, shape.shadow.ry);
@@ -40,10 +40,6 @@ function over(base, layer) {
 
 /** How far around an eye the blink reaches: the open eye with its outline and the shut lid with its lashes. */
 export const blinkRadius = (e) => Math.max(e.r, e.ry ?? e.r * 1.08) * 1.3 + 5;
-
-export function layoutOf(pet) {
-  return moduleFor(pet.species).layout(pet);
-}
 
 export function drawPet(pet) {
   const mod = moduleFor(pet.species);
