@@ -6,7 +6,7 @@ import { inspect } from './inspect.mjs';
 import { FONT_FILE, FONT_LICENCE } from './lib.mjs';
 import { drawUi } from './ui.mjs';
 import { drawGift } from './gifts.mjs';
-import { drawPet } from './pets.mjs';
+import { drawPet } from './pets/index.mjs';
 import { makeSound, makeVoice } from './sound.mjs';
 import { PETS } from './catalogue.mjs';
 
