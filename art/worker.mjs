@@ -7,7 +7,7 @@ import { FONT_FILE, FONT_LICENCE } from './lib.mjs';
 import { drawUi } from './ui.mjs';
 import { drawGift } from './gifts.mjs';
 import { drawAppPicture } from './appicons.mjs';
-import { drawPet } from './pets.mjs';
+import { drawPet } from './pets/index.mjs';
 import { makeSound, makeVoice } from './sound.mjs';
 import { PETS } from './catalogue.mjs';
 
