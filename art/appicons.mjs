@@ -77,7 +77,7 @@ function icon(size, bleed) {
     g.fillStyle = '#ffffff55';
     g.fill();
   }
-  const scale = bleed ? 1.9 : 2.3;
+  const scale = bleed ? 2.2 : 2.3;
   g.save();
   g.translate(256, 268);
   g.scale(scale, scale);
