@@ -41,10 +41,28 @@ function over(base, layer) {
 /** How far around an eye the blink reaches: the open eye with its outline and the shut lid with its lashes. */
 export const blinkRadius = (e) => Math.max(e.r, e.ry ?? e.r * 1.08) * 1.3 + 5;
 
+/** Whether the coat right round an eye is so dark that a dark lid line would vanish on it. */
+function darkAround(img, e) {
+  let luma = 0;
+  let n = 0;
+  const rx = e.r * 1.3 + 3;
+  const ry = (e.ry ?? e.r * 1.08) * 1.3 + 3;
+  for (let i = 0; i < 16; i++) {
+    const a = (i / 16) * Math.PI * 2;
+    const [r, g, b, alpha] = img.getImageData(Math.round(e.x + Math.cos(a) * rx), Math.round(e.y + Math.sin(a) * ry), 1, 1).data;
+    if (alpha < 200) continue;
+    luma += 0.3 * r + 0.59 * g + 0.11 * b;
+    n++;
+  }
+  return n > 0 && luma / n < 85;
+}
+
 export function drawPet(pet) {
   const mod = moduleFor(pet.species);
   const shape = mod.layout(pet);
   const open = render(mod, pet, shape, 'open');
+  // a shut lid on dark fur gets a light line, unless the species chose one
+  for (const e of shape.eyes) if (!e.lidInk && darkAround(open.getContext('2d'), e)) e.lidInk = '#d2c8de';
   const room = emptyScene(shape);
   const photo = over(room, open);
   const shut = over(room, render(mod, pet, shape, 'closed'));

@@ -48,9 +48,18 @@ export function placeHead(pet, spec) {
             dr = Math.min(dr, Math.hypot(dx, dy));
           }
         }
+        // the paw on the leg anchor is drawn in front of the face: keep it off the eyes
+        const paw = add(pet.leg, [15, 10]);
+        const pawR = Math.max(22, R * 0.3);
+        let onEye = 0;
+        for (const [k, e] of spec.eyes.entries()) {
+          const c = headPoint(head, e);
+          const er = spec.eyeR * R * (k ? spec.farEye ?? 0.9 : 1);
+          onEye += Math.max(0, er + pawR + 3 - Math.hypot(c[0] - paw[0], (c[1] - paw[1]) * 1.4));
+        }
         const top = H[1] - spec.top * R;
         const out = Math.max(0, 4 - top) + Math.max(0, 8 - (H[0] - 1.2 * R)) + Math.max(0, H[0] + 1.2 * R - 792);
-        const score = Math.max(0, idealR - R) * 1.0 + Math.max(0, R - idealR) * 0.5 + Math.abs(tilt) * 22 + role * 6 + dr * 2 + out * 3;
+        const score = Math.max(0, idealR - R) * 1.0 + Math.max(0, R - idealR) * 0.5 + Math.abs(tilt) * 22 + role * 6 + dr * 2 + out * 3 + onEye * 3;
         if (!best || score < best.score) best = { score, head: { ...head, N, role } };
       }
     }

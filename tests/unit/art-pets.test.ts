@@ -28,8 +28,6 @@ const root = resolve(__dirname, '../..');
 const gen = join(root, 'generated');
 const W = 800;
 const H = 600;
-// Pet 5's rheum box lies wholly in front of its muzzle, up and left of nose and eye boxes.
-const RHEUM_FAR = new Set([5]);
 const drawnOwn = (p: Pet) => moduleFor(p.species) !== legacy;
 
 type Img = { w: number; h: number; d: Uint8ClampedArray };
@@ -125,7 +123,7 @@ describe.each(pets.map((p) => [p.n, p] as const))('pet %i', (n, pet) => {
     expect(onPet(photo, i, 60)).toBe(true);
   });
 
-  it.runIf(drawnOwn(pet) && !RHEUM_FAR.has(n))('lays its rheum over the pet, not over the room', async () => {
+  it.runIf(drawnOwn(pet))('lays its rheum over the pet, not over the room', async () => {
     const [xray, rheum] = await Promise.all([read(`pet${pet.code}_xray.jpg`), read(`pet${pet.code}_rheum.png`)]);
     let drop = 0;
     let off = 0;

@@ -23,9 +23,9 @@ const COATS = {
   10: { fur: '#f5ead8', belly: '#fff8ee', muzzle: '#5a3f30', points: '#5a3f30', eye: '#4aa8ff', mark: 'siamese' },
   12: { fur: '#7f8ca6', belly: '#a4b0c6', muzzle: '#a8b3c7', eye: '#58d65a', bigEars: true, sleek: true },
   14: { fur: '#e8b65a', belly: '#fbe7bd', muzzle: '#fff3da', stripes: '#c98d33', ruff: '#d39a3c', eye: '#e38a1a', mark: 'tabby' },
-  15: { lidInk: '#b9b2c8', fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', paws: '#ffffff' },
+  15: { fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', paws: '#ffffff' },
   17: { fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', fluffy: true },
-  19: { lidInk: '#b9b2c8', fur: '#2b2b33', belly: '#3b3b46', muzzle: '#3a3a45', eye: '#f7cf2f', nose: '#4a3a48', sheen: true },
+  19: { fur: '#2b2b33', belly: '#3b3b46', muzzle: '#3a3a45', eye: '#f7cf2f', nose: '#4a3a48', sheen: true },
 };
 
 export function layout(pet) {

@@ -30,13 +30,13 @@ const BREEDS = {
   1: { size: 94, fur: '#eab452', belly: '#fbe3b2', muzzle: '#f7d695', ear: '#cf8b34', ears: 'floppy', collar: '#ee4b63', tongue: true, feathery: true },
   3: { fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de' },
   5: { fur: '#fbfbf6', belly: '#ffffff', muzzle: '#ffffff', ear: '#2d2b2c', ears: 'floppy', spots: '#2d2b2c', collar: '#ff5a8e' },
-  7: { lidInk: '#c9b8b0', fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', ears: 'pointy', earIn: '#5a4040', tan: '#c47f3e', paws: '#c47f3e', collar: '#ffcc33' },
+  7: { fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', ears: 'pointy', earIn: '#5a4040', tan: '#c47f3e', paws: '#c47f3e', collar: '#ffcc33' },
   9: { fur: '#c8813f', belly: '#ffffff', muzzle: '#ffffff', ear: '#94552a', ears: 'floppy', longEars: true, saddle: '#2f2620', blaze: '#ffffff', paws: '#ffffff', tailTip: '#ffffff', collar: '#35b57d' },
   11: { fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a' },
   13: { fur: '#f3e1c4', belly: '#fbf0dc', muzzle: '#f7ead4', ear: '#e9d0a8', ears: 'floppy', curly: true, topknot: true, collar: '#8f6cf2', pompom: true },
   16: { fur: '#e7c79d', belly: '#f3dcbc', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, wrinkles: true, collar: '#ff8fb4', tongue: true, curlTail: true },
   18: { fur: '#d9772f', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#e23a4a', bell: true, curlTail: true },
-  20: { lidInk: '#2a160c', fur: '#6e4129', belly: '#8c5a3c', muzzle: '#94634a', ear: '#57311d', ears: 'floppy', curly: true, collar: '#ffcc33' },
+  20: { fur: '#6e4129', belly: '#8c5a3c', muzzle: '#94634a', ear: '#57311d', ears: 'floppy', curly: true, collar: '#ffcc33' },
 };
 
 const specFor = (b) => ({
