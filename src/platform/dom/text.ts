@@ -22,6 +22,7 @@ export function textStyles(style: TextStyle | undefined): Record<string, string>
     out['display'] = 'flex';
     out['justify-content'] = 'center';
   }
+  if (s.letterSpacing) out['letter-spacing'] = `${s.letterSpacing}px`;
   if (s.indent) out['text-indent'] = `${s.indent}px`;
   if (s.paddingTop) out['padding-top'] = `${s.paddingTop}px`;
   if (s.paddingLeft) out['padding-left'] = `${s.paddingLeft}px`;
