@@ -92,7 +92,6 @@ describe('the whole cycle in Chromium at a fractional zoom', () => {
     expect(pets).toBeGreaterThan(3);
     const origin = new URL(game.url).origin;
     expect(watched!.requests.filter((url) => new URL(url).origin !== origin && !/^(data|blob):/.test(url))).toEqual([]);
-    // The browser asks for /favicon.ico by itself while the page names no icon.
-    expect(watched!.errors.filter((error) => !error.includes('/favicon.ico'))).toEqual([]);
+    expect(watched!.errors).toEqual([]);
   }, 480000);
 });
