@@ -94,7 +94,8 @@ export async function playPuzzle(p: Player): Promise<void> {
     if (loose.length === 0) break;
     const [id, top] = loose.reduce((a, b) => (b[1].rank > a[1].rank ? b : a));
     const target = home(top.offsets[0]!);
-    await p.drag(id, { x: target.x + 75 - 1, y: target.y + 75 });
+    // Held by its middle, 75 points from its corner.
+    await p.drag(id, { x: target.x + 75, y: target.y + 75 });
     // Placed, it slides in and loses its outline; missed, it goes back to the heap.
     await p.until(async () => {
       const tile = (await atRest()) || undefined;
@@ -113,7 +114,7 @@ export async function playGermHunt(p: Player): Promise<void> {
       return g.shown && g.opacity > 0.2 && !near(g, last, 0.5) && g;
     }, 'the next germ');
     // Held 70 points from its corner, the syringe is let go 16 points right of and below the germ's.
-    await p.drag('minigame3_syringe', { x: germ.x + 86 - 1, y: germ.y + 86 });
+    await p.drag('minigame3_syringe', { x: germ.x + 86, y: germ.y + 86 });
     const counted = await p
       .until(async () => (await p.one('minigame3_score')).text.trim() === `${caught + 1}/10`, 'the score', 1500)
       .then(() => true)

@@ -157,9 +157,9 @@ export class Player {
   /** Takes the element by its middle and lets it go with the finger at the given point. */
   async drag(id: string, to: Point): Promise<void> {
     await this.hold(id);
-    await this.move(to, 4);
-    // A last small move, so that the element is surely moved with the finger resting at the target.
-    await this.move({ x: to.x + 1, y: to.y });
+    // The last move a point short of the target, so that a move surely comes with the finger on it.
+    await this.move({ x: to.x - 1, y: to.y }, 4);
+    await this.move(to);
     await this.up();
   }
 

@@ -231,7 +231,7 @@ export async function dress(p: Player): Promise<Array<{ id: string; at: Point }>
     { id: 'gift12', at: p.stage(700, 420) },
   ];
   for (const { id, at } of put) await p.drag(id, at);
-  return put.map(({ id, at }) => ({ id, at: { x: at.x + 1, y: at.y } }));
+  return put;
 }
 
 /** A touch on the announcement's balloon beside the new pet's face. */
