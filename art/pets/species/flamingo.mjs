@@ -2,7 +2,7 @@
 // wing tipped in black, a slender neck rising from the chest in an S to the
 // head, the bent beak with its black tip, and a leg folded with its foot forward.
 import { shade } from '../../lib.mjs';
-import { add, eyes } from '../kit.mjs';
+import { INK, add, blob, eyes, inside } from '../kit.mjs';
 import { blush, crease, eyeAt, grow, oval, shape, taper } from './shared/shapes.mjs';
 
 export const species = ['flamingo'];
@@ -66,10 +66,14 @@ export function draw(g, pet, s, mode) {
   shape(g, [[B[0] - 150, B[1] + 30], [B[0] - 140, B[1] - 10], [B[0] - 96, B[1] + 10], [B[0] - 90, B[1] + 70], [B[0] - 130, B[1] + 80]], fur, { edge: null });
   shape(g, [[H[0] - 24, H[1] - 12], [H[0] - 2, H[1] - 32], [H[0] + 30, H[1] - 26], [H[0] + 36, H[1] + 6], [H[0] + 14, H[1] + 26], [H[0] - 20, H[1] + 22]], fur);
   // the beak, pale and thick at the face, bent down to a black tip
-  const bill = [[H[0] - 16, H[1] - 14], [H[0] - 52, H[1] - 10], [N[0] + 22, N[1] - 30], [N[0] + 2, N[1] - 12], [N[0] - 4, N[1] + 2], [N[0] + 10, N[1] + 6], [N[0] + 34, N[1] - 10], [H[0] - 54, H[1] + 14], [H[0] - 16, H[1] + 18]];
+  const bill = [[H[0] - 12, H[1] - 16], [H[0] - 44, H[1] - 18], [N[0] + 28, N[1] - 54], [N[0] + 8, N[1] - 34], [N[0] - 3, N[1] - 4], [N[0] + 4, N[1] + 5], [N[0] + 14, N[1] - 14], [N[0] + 32, N[1] - 32], [H[0] - 44, H[1] + 12], [H[0] - 12, H[1] + 16]];
   shape(g, bill, BILL);
-  shape(g, [[N[0] + 26, N[1] - 30], [N[0] + 2, N[1] - 12], [N[0] - 4, N[1] + 2], [N[0] + 10, N[1] + 6], [N[0] + 36, N[1] - 12], [N[0] + 40, N[1] - 26]], c.beak);
-  crease(g, [H[0] - 20, H[1] + 4], [H[0] - 54, H[1] + 2], [N[0] + 26, N[1] - 14], 2.5);
+  inside(g, () => blob(g, bill), () => shape(g, [[N[0] + 30, N[1] - 60], [N[0] - 20, N[1] - 40], [N[0] - 10, N[1] + 20], [N[0] + 30, N[1] + 10], [N[0] + 38, N[1] - 20]], c.beak, { edge: null }));
+  blob(g, bill);
+  g.strokeStyle = INK;
+  g.lineWidth = 4;
+  g.stroke();
+  crease(g, [H[0] - 16, H[1] + 2], [H[0] - 44, H[1] - 2], [N[0] + 22, N[1] - 40], 2.5);
   blush(g, H[0] + 14, H[1] + 12, 10);
   eyes(g, s, mode);
 }
