@@ -186,8 +186,8 @@ function spline(pts, per = 10) {
   return out;
 }
 
-/** A neck, tail or limb along a smooth curve, w0 wide at its start narrowing to w1, with a round end. */
-export function taper(g, pts, w0, w1, col, o = O) {
+/** The outline of a neck, tail or limb along a smooth curve, w0 wide at its start narrowing to w1, with a round end; returns its shading box. */
+export function taperPath(g, pts, w0, w1) {
   const c = spline(pts);
   const left = [];
   const right = [];
@@ -210,6 +210,11 @@ export function taper(g, pts, w0, w1, col, o = O) {
   g.closePath();
   const xs = c.map((p) => p[0]);
   const ys = c.map((p) => p[1]);
-  const box = [(Math.min(...xs) + Math.max(...xs)) / 2, (Math.min(...ys) + Math.max(...ys)) / 2, Math.max(Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys)) / 2 + w0];
+  return [(Math.min(...xs) + Math.max(...xs)) / 2, (Math.min(...ys) + Math.max(...ys)) / 2, Math.max(Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys)) / 2 + w0];
+}
+
+/** A neck, tail or limb along a smooth curve, shaded and outlined. */
+export function taper(g, pts, w0, w1, col, o = O) {
+  const box = taperPath(g, pts, w0, w1);
   paint(g, col, { box, ...o });
 }
