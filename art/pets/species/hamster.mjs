@@ -9,12 +9,12 @@ const PINK = '#f5b1a8';
 export function layout(pet) {
   const N = pet.nose;
   const E = eyeAt(pet, 18, [14, 0], { look: -1 });
-  const B = [N[0] + 185, N[1] + 43];
+  const B = [N[0] + 193, N[1] + 43];
   const P = [pet.leg[0] + 34, pet.leg[1] + 30];
   // one round ball, the face at its front
   const ball = Array.from({ length: 14 }, (_, i) => {
     const t = (i / 14) * Math.PI * 2;
-    return [B[0] + Math.cos(t) * 190, B[1] + Math.sin(t) * 178];
+    return [B[0] + Math.cos(t) * 198, B[1] + Math.sin(t) * 186];
   });
   return {
     N, B, P, ball,

@@ -14,7 +14,7 @@ export function layout(pet) {
   const P = [pet.leg[0] + 22, pet.leg[1] + 20];
   const hip = [P[0] + 20, P[1] + 96];
   // the tail end rises at the back (left), the chest is round under the head
-  const body = [[240, 300], [232, 252], [246, 212], [300, 194], [340, 188], [420, 196], [500, 212], [H[0] - 20, H[1] - 50], [H[0] + 50, H[1] + 30], [618, 372], [576, 414], [470, 424], [360, 414], [286, 372]];
+  const body = [[240, 300], [232, 252], [246, 206], [300, 182], [350, 172], [430, 176], [506, 198], [H[0] - 20, H[1] - 50], [H[0] + 50, H[1] + 30], [618, 372], [576, 414], [470, 430], [360, 422], [280, 380]];
   return {
     N, H, P, hip, body,
     eyes: [E],
@@ -26,7 +26,7 @@ export function layout(pet) {
       ribs: [440, 320, 100, 60],
       legs: [[add(H, [-20, 60]), add(H, [-40, 120])]],
     }),
-    shadow: { x: 430, y: 418, rx: 240, ry: 28 },
+    shadow: { x: 430, y: 424, rx: 240, ry: 28 },
   };
 }
 
