@@ -17,7 +17,7 @@ export function layout(pet) {
   const knee = [P[0] + 92, P[1] + 28];
   const B = [585, 268];
   // up from the chest, back over the shoulder, forward and down into the head
-  const neck = [[B[0] - 110, B[1] + 40], [B[0] - 128, B[1] - 40], [B[0] - 140, B[1] - 110], [H[0] + 2, H[1] - 160], [H[0] - 44, H[1] - 150], [H[0] - 52, H[1] - 90], [H[0] - 20, H[1] - 24]];
+  const neck = [[B[0] - 96, B[1] + 40], [B[0] - 104, B[1] - 50], [B[0] - 124, B[1] - 120], [H[0] + 10, H[1] - 172], [H[0] - 54, H[1] - 150], [H[0] - 62, H[1] - 84], [H[0] - 24, H[1] - 22]];
   return {
     N, H, P, knee, B, neck,
     eyes: [E],
@@ -25,7 +25,7 @@ export function layout(pet) {
     leg: { a: knee, b: P, r: 9 },
     bones: [
       { type: 'skull', x: H[0], y: H[1], rx: 26, ry: 22, snout: add(N, [4, 2]) },
-      { type: 'spine', pts: [add(H, [-20, -24]), add(H, [-52, -90]), add(H, [-44, -150]), add(H, [2, -160]), [B[0] - 140, B[1] - 110], [B[0] - 128, B[1] - 40], [B[0] - 100, B[1] + 20], [B[0] + 120, B[1] - 10]] },
+      { type: 'spine', pts: [add(H, [-24, -22]), add(H, [-62, -84]), add(H, [-54, -150]), add(H, [10, -172]), [B[0] - 124, B[1] - 120], [B[0] - 104, B[1] - 50], [B[0] - 90, B[1] + 20], [B[0] + 120, B[1] - 10]] },
       { type: 'ribs', x: B[0] - 10, y: B[1] + 10, rx: 100, ry: 70 },
       { type: 'bone', a: [B[0] - 80, B[1] + 100], b: knee },
     ],
@@ -61,7 +61,7 @@ export function draw(g, pet, s, mode) {
   oval(g, knee[0], knee[1], 12, 11, 0, LEG);
   shape(g, [[P[0] + 20, P[1] - 8], [P[0] - 8, P[1] - 16], [P[0] - 30, P[1] - 10], [P[0] - 34, P[1] + 4], [P[0] - 22, P[1] + 12], [P[0] - 30, P[1] + 20], [P[0] - 10, P[1] + 22], [P[0] + 20, P[1] + 14]], LEG);
   // the neck in an S, slim under the head, and the head on top of it
-  taper(g, neck, 50, 30, fur);
+  taper(g, neck, 48, 30, fur);
   // the breast feathers run over the foot of the neck
   shape(g, [[B[0] - 150, B[1] + 30], [B[0] - 140, B[1] - 10], [B[0] - 96, B[1] + 10], [B[0] - 90, B[1] + 70], [B[0] - 130, B[1] + 80]], fur, { edge: null });
   shape(g, [[H[0] - 24, H[1] - 12], [H[0] - 2, H[1] - 32], [H[0] + 30, H[1] - 26], [H[0] + 36, H[1] + 6], [H[0] + 14, H[1] + 26], [H[0] - 20, H[1] + 22]], fur);
