@@ -84,15 +84,24 @@ export function placeHead(pet, spec) {
   return head;
 }
 
-/** Points of a loaf: a rounded box, flatter below where it rests on the table. */
-function loafPoints(C, a, b) {
+/**
+ * Points of a loaf: a rounded box, flatter below where it rests on the table; `dip` lowers
+ * the back behind the shoulders, `tuck` lifts the belly between the legs (front at dir).
+ */
+function loafPoints(C, a, b, { dir = -1, dip = 0, tuck = 0 } = {}) {
   const pts = [];
-  for (let i = 0; i < 28; i++) {
-    const t = (i / 28) * Math.PI * 2;
+  for (let i = 0; i < 40; i++) {
+    const t = (i / 40) * Math.PI * 2;
     const c = Math.cos(t);
     const s = Math.sin(t);
     const n = s > 0 ? 3.4 : 2.3;
-    pts.push([C[0] + a * Math.sign(c) * Math.abs(c) ** (2 / n), C[1] + b * Math.sign(s) * Math.abs(s) ** (2 / n)]);
+    const x = C[0] + a * Math.sign(c) * Math.abs(c) ** (2 / n);
+    let y = C[1] + b * Math.sign(s) * Math.abs(s) ** (2 / n);
+    // u runs from the chest (0) to the rump (1)
+    const u = (dir * (C[0] - x)) / (2 * a) + 0.5;
+    if (s < 0) y += dip * b * Math.exp(-(((u - 0.5) / 0.2) ** 2));
+    else y -= tuck * b * Math.exp(-(((u - 0.56) / 0.13) ** 2));
+    pts.push([x, y]);
   }
   return pts;
 }
@@ -116,11 +125,11 @@ export function layBody(pet, head, opts = {}) {
   const pawRx = Math.max(22, R * (opts.paw ?? 0.3));
   const pawRy = pawRx * 0.68;
   const P = add(pet.leg, [15, 10]);
-  const front = dir * (P[0] - (bx + bw / 2)) > 0 || len(sub(P, H)) < 1.5 * R;
+  const front = !opts.hind && (dir * (P[0] - (bx + bw / 2)) > 0 || len(sub(P, H)) < 1.5 * R);
   const legW = Math.max(15, R * (opts.legW ?? 0.21));
 
   let yT = Math.min(by - 22, H[1] + 0.15 * R);
-  let F = Math.max(by + bh + 24, yT + Math.max(1.6 * R * (opts.tall ?? 1), 172), P[1] + pawRy, H[1] + 0.9 * R);
+  let F = Math.max(by + bh + 24, yT + Math.max(1.78 * R * (opts.tall ?? 1), 190), P[1] + pawRy, H[1] + 0.9 * R);
   F = Math.min(F, 588);
   yT = Math.min(yT, F - 130);
   const thighR = Math.min(((F - yT) / 2) * 0.82, 0.86 * R) * (opts.haunch ?? 1);
@@ -128,7 +137,7 @@ export function layBody(pet, head, opts = {}) {
   const boxFront = dir < 0 ? bx : bx + bw;
   const boxRear = dir < 0 ? bx + bw : bx;
   const xF = dir < 0 ? Math.min(H[0] + dir * 0.35 * R, boxFront - 26) : Math.max(H[0] + dir * 0.35 * R, boxFront + 26);
-  let length = Math.max(Math.abs(boxRear - xF) + 40, (opts.long ?? 3.3) * R, 2.2 * (F - yT), 320);
+  let length = Math.max(Math.abs(boxRear - xF) + 40, (opts.long ?? 3.4) * R, 2.25 * (F - yT), 350);
   // a hind foot on the leg anchor has its haunch behind it
   if (!front) length = Math.max(length, Math.abs(P[0] - dir * 1.75 * thighR - xF));
   length = Math.min(length, dir < 0 ? 800 - EDGE - xF : xF - EDGE);
@@ -182,6 +191,10 @@ export function layBody(pet, head, opts = {}) {
     // a curled tail lying on the rump, rolled like a bun
     const base = [thigh[0] - dir * 0.15 * thighR, yT + 0.2 * b];
     tail = { ...tailOpts, roll: { c: add(base, [0, -tw * 0.6]), r: tw * (opts.tail === 'roll' ? 1.9 : 2.3) }, pts: [base, base], front: true };
+  } else if (opts.stub) {
+    // a short tail held up
+    const base = [xR + dir * 0.08 * a, yT + 0.35 * b];
+    tail = { ...tailOpts, pts: [base, add(base, [-dir * 0.18 * R, -0.2 * R]), add(base, [-dir * 0.26 * R, -0.42 * R])], front: false };
   } else if (opts.tail === 'out' && outRoom > 0.9 * R) {
     const reach = Math.min(0.9 * R, outRoom - tw);
     tail = { ...tailOpts, pts: [rump, add(rump, [-dir * 0.5 * reach, 0.2 * R]), add(rump, [-dir * 0.9 * reach, -0.1 * R]), add(rump, [-dir * reach, -0.5 * R])], front: false };
@@ -195,7 +208,7 @@ export function layBody(pet, head, opts = {}) {
       front: true,
     };
   }
-  return { C, a, b, F, xF, xR, yT, front, pawRx, pawRy, legW, paw, elbow, farPaw, farElbow, heel, toe, thigh, thighR, tail, pts: loafPoints(C, a, b) };
+  return { C, a, b, F, xF, xR, yT, front, pawRx, pawRy, legW, paw, elbow, farPaw, farElbow, heel, toe, thigh, thighR, tail, pts: loafPoints(C, a, b, { dir, dip: opts.dip ?? 0, tuck: opts.tuck ?? 0 }) };
 }
 
 /** How far the pet keeps from the photo's sides, so its outline is never cut. */
@@ -285,6 +298,12 @@ export function drawTail(g, tail, fill, edge, lw, tip) {
     g.beginPath();
     g.arc(c[0], c[1], r, 0, Math.PI * 2);
     paintBody(g, fill, [c[0], c[1], r], edge, lw);
+    if (tip) {
+      g.beginPath();
+      g.arc(c[0], c[1], r * 0.5, 0, Math.PI * 2);
+      g.fillStyle = tip;
+      g.fill();
+    }
     // the curl's line, spiralling in
     g.beginPath();
     for (let k = 0; k <= 40; k++) {
