@@ -202,12 +202,16 @@ export function layBody(pet, head, opts = {}) {
     // from behind the haunch down to the table and round in front of the hind foot
     const low = Math.min(F - tw * 0.85, 592 - tw);
     const r = thighR;
+    // with no room behind, the tail comes out from under the haunch
+    const behind = outRoom > 2.5 * tw ? [[thigh[0] - dir * 0.7 * r, thigh[1] - 0.1 * r], [thigh[0] - dir * 0.95 * r, low - 0.2 * r]] : [[thigh[0] - dir * 0.55 * r, low - 0.05 * r]];
     tail = {
       ...tailOpts,
-      pts: [[thigh[0] - dir * 0.7 * r, thigh[1] - 0.1 * r], [thigh[0] - dir * 0.95 * r, low - 0.2 * r], [thigh[0] - dir * 0.45 * r, low], [thigh[0] + dir * 0.45 * r, low + 0.02 * r], [thigh[0] + dir * 1.05 * r, low - 0.1 * r], [thigh[0] + dir * 1.3 * r, low - 0.42 * r]],
+      pts: [...behind, [thigh[0] - dir * 0.45 * r, low], [thigh[0] + dir * 0.45 * r, low + 0.02 * r], [thigh[0] + dir * 1.1 * r, low - 0.12 * r], [thigh[0] + dir * 1.35 * r, low - 0.55 * r]],
       front: true,
     };
   }
+  // the tail stays inside the photo, where it shows whole
+  tail.pts = tail.pts.map(([x, y]) => [clamp(x, EDGE + tw, 800 - EDGE - tw), y]);
   return { C, a, b, F, xF, xR, yT, front, pawRx, pawRy, legW, paw, elbow, farPaw, farElbow, heel, toe, thigh, thighR, tail, pts: loafPoints(C, a, b, { dir, dip: opts.dip ?? 0, tuck: opts.tuck ?? 0 }) };
 }
 
@@ -427,12 +431,6 @@ export function drawLying(g, shape, look, hooks) {
     g.lineCap = 'round';
     g.stroke();
   });
-  if (body.tail.roll) drawTail(g, body.tail, tailFill, edge, lw, look.tailTip);
-  else if (body.tail.front) {
-    // the curled tail comes from behind the body and lies in front of it on the table
-    const cut = body.thigh[0] - dir * 0.45 * body.thighR;
-    inside(g, () => { g.beginPath(); g.rect(dir < 0 ? 0 : cut, 0, dir < 0 ? cut : 800 - cut, 600); }, () => drawTail(g, body.tail, tailFill, edge, lw, look.tailTip));
-  }
   // the hind foot, from under the haunch forward along the table
   capsule(g, body.heel, body.toe, body.legW * 1.05, body.legW * 0.9);
   g.fillStyle = legs;
@@ -441,6 +439,12 @@ export function drawLying(g, shape, look, hooks) {
   g.lineWidth = lw;
   g.stroke();
   drawPaw(g, body.toe, [dir, 0], body.pawRx, body.pawRy, paws, edge, lw);
+  if (body.tail.roll) drawTail(g, body.tail, tailFill, edge, lw, look.tailTip);
+  else if (body.tail.front) {
+    // the curled tail comes from behind the body and lies in front of it on the table
+    const cut = body.thigh[0] - dir * 0.45 * body.thighR;
+    inside(g, () => { g.beginPath(); g.rect(dir < 0 ? 0 : cut, 0, dir < 0 ? cut : 800 - cut, 600); }, () => drawTail(g, body.tail, tailFill, edge, lw, look.tailTip));
+  }
   // the near front leg, stretched forward along the table
   hooks.collar?.(g);
   drawLeg(g, body.elbow, body.paw, body.legW, body.pawRx, body.pawRy, legs, paws, edge, lw);
