@@ -88,7 +88,7 @@ export function placeHead(pet, spec) {
  * Points of a loaf: a rounded box, flatter below where it rests on the table; `dip` lowers
  * the back behind the shoulders, `tuck` lifts the belly between the legs (front at dir).
  */
-function loafPoints(C, a, b, { dir = -1, dip = 0, tuck = 0 } = {}) {
+function loafPoints(C, a, b, { dir = -1, dip = 0, tuck = 0, fluff = 0 } = {}) {
   const pts = [];
   for (let i = 0; i < 40; i++) {
     const t = (i / 40) * Math.PI * 2;
@@ -101,7 +101,9 @@ function loafPoints(C, a, b, { dir = -1, dip = 0, tuck = 0 } = {}) {
     const u = (dir * (C[0] - x)) / (2 * a) + 0.5;
     if (s < 0) y += dip * b * Math.exp(-(((u - 0.5) / 0.2) ** 2));
     else y -= tuck * b * Math.exp(-(((u - 0.56) / 0.13) ** 2));
-    pts.push([x, y]);
+    // a long coat stands out in soft tufts along the back and the ends
+    const k = fluff && s < 0.5 && i % 2 ? fluff * Math.min(a, b) * 0.07 : 0;
+    pts.push([x + Math.sign(c) * k * Math.abs(c), y - k * Math.max(0, -s)]);
   }
   return pts;
 }
@@ -117,7 +119,7 @@ function insideLoaf(C, a, b, p, k = 1) {
  * The body, legs and tail for a head placed by placeHead.
  * opts: { tail: 'curl' | 'out' | 'up' | 'roll', tailW, taper (0 even .. 1 pointed), tailFluff,
  * legW, paw (in head radii), long (the least body length in head radii), tall (height factor),
- * haunch (size of the folded hind leg) }
+ * haunch (size of the folded hind leg), reach (front leg length), fluff (tufted outline) }
  */
 export function layBody(pet, head, opts = {}) {
   const { dir, H, R } = head;
@@ -173,10 +175,10 @@ export function layBody(pet, head, opts = {}) {
   let elbow;
   if (front) {
     paw = P;
-    elbow = add(P, [-dir * 0.95 * R, -0.3 * R]);
+    elbow = add(P, [-dir * 0.95 * R * (opts.reach ?? 1), -0.3 * R]);
   } else {
-    paw = [xF + dir * 0.45 * R, F - pawRy * 0.95];
-    elbow = add(paw, [-dir * 0.95 * R, -0.3 * R]);
+    paw = [xF + dir * 0.45 * R * (opts.reach ?? 1), F - pawRy * 0.95];
+    elbow = add(paw, [-dir * 0.95 * R * (opts.reach ?? 1), -0.3 * R]);
   }
   const farPaw = add(paw, [dir * 0.12 * R, -0.32 * R]);
   const farElbow = add(elbow, [dir * 0.1 * R, -0.3 * R]);
@@ -203,16 +205,18 @@ export function layBody(pet, head, opts = {}) {
     const low = Math.min(F - tw * 0.85, 592 - tw);
     const r = thighR;
     // with no room behind, the tail comes out from under the haunch
-    const behind = outRoom > 2.5 * tw ? [[thigh[0] - dir * 0.7 * r, thigh[1] - 0.1 * r], [thigh[0] - dir * 0.95 * r, low - 0.2 * r]] : [[thigh[0] - dir * 0.55 * r, low - 0.05 * r]];
+    const room = outRoom > 2.5 * tw;
+    const behind = room ? [[thigh[0] - dir * 0.7 * r, thigh[1] - 0.1 * r], [thigh[0] - dir * 0.95 * r, low - 0.2 * r], [thigh[0] - dir * 0.45 * r, low]] : [[heel[0], low - 0.05 * r]];
     tail = {
       ...tailOpts,
-      pts: [...behind, [thigh[0] - dir * 0.45 * r, low], [thigh[0] + dir * 0.45 * r, low + 0.02 * r], [thigh[0] + dir * 1.1 * r, low - 0.12 * r], [thigh[0] + dir * 1.35 * r, low - 0.55 * r]],
+      under: !room,
+      pts: [...behind, [thigh[0] + dir * 0.45 * r, low + 0.02 * r], [thigh[0] + dir * 1.1 * r, low - 0.12 * r], [thigh[0] + dir * 1.35 * r, low - 0.55 * r]],
       front: true,
     };
   }
   // the tail stays inside the photo, where it shows whole
   tail.pts = tail.pts.map(([x, y]) => [clamp(x, EDGE + tw, 800 - EDGE - tw), y]);
-  return { C, a, b, F, xF, xR, yT, front, pawRx, pawRy, legW, paw, elbow, farPaw, farElbow, heel, toe, thigh, thighR, tail, pts: loafPoints(C, a, b, { dir, dip: opts.dip ?? 0, tuck: opts.tuck ?? 0 }) };
+  return { C, a, b, F, xF, xR, yT, front, pawRx, pawRy, legW, paw, elbow, farPaw, farElbow, heel, toe, thigh, thighR, tail, pts: loafPoints(C, a, b, { dir, dip: opts.dip ?? 0, tuck: opts.tuck ?? 0, fluff: opts.fluff ?? 0 }) };
 }
 
 /** How far the pet keeps from the photo's sides, so its outline is never cut. */
@@ -394,7 +398,7 @@ export function drawLying(g, shape, look, hooks) {
   const far = (c) => shadeOf(c, -0.14);
   const box = [body.C[0], body.C[1] - body.b * 0.4, Math.max(body.a, body.b)];
   const tailFill = look.tail ?? fur;
-  if (!body.tail.front || !body.tail.roll) drawTail(g, body.tail, tailFill, outline, lw, look.tailTip);
+  if (!body.tail.front || !(body.tail.roll || body.tail.under)) drawTail(g, body.tail, tailFill, outline, lw, look.tailTip);
   // far front leg, in the shade of the body
   drawLeg(g, body.farElbow, body.farPaw, body.legW, body.pawRx * 0.95, body.pawRy * 0.95, far(legs), far(paws), outline, lw);
   // the body
@@ -431,6 +435,7 @@ export function drawLying(g, shape, look, hooks) {
     g.lineCap = 'round';
     g.stroke();
   });
+  if (body.tail.under) drawTail(g, body.tail, tailFill, edge, lw, look.tailTip);
   // the hind foot, from under the haunch forward along the table
   capsule(g, body.heel, body.toe, body.legW * 1.05, body.legW * 0.9);
   g.fillStyle = legs;
@@ -440,7 +445,7 @@ export function drawLying(g, shape, look, hooks) {
   g.stroke();
   drawPaw(g, body.toe, [dir, 0], body.pawRx, body.pawRy, paws, edge, lw);
   if (body.tail.roll) drawTail(g, body.tail, tailFill, edge, lw, look.tailTip);
-  else if (body.tail.front) {
+  else if (body.tail.front && !body.tail.under) {
     // the curled tail comes from behind the body and lies in front of it on the table
     const cut = body.thigh[0] - dir * 0.45 * body.thighR;
     inside(g, () => { g.beginPath(); g.rect(dir < 0 ? 0 : cut, 0, dir < 0 ? cut : 800 - cut, 600); }, () => drawTail(g, body.tail, tailFill, edge, lw, look.tailTip));
