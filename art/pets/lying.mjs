@@ -466,7 +466,7 @@ export function dark(hex) {
 
 function paintBody(g, fur, [x, y, r], edge, lw) {
   const gr = g.createRadialGradient(x - r * 0.2, y - r * 0.35, r * 0.05, x, y + r * 0.2, r * 1.3);
-  gr.addColorStop(0, shadeOf(fur, dark(fur) ? 0.3 : 0.2));
+  gr.addColorStop(0, shadeOf(fur, dark(fur) ? 0.1 : 0.2));
   gr.addColorStop(0.6, fur);
   gr.addColorStop(1, shadeOf(fur, -0.16));
   g.fillStyle = gr;

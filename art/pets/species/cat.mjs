@@ -2,7 +2,7 @@
 // with a round face, big eyes, pointed ears and whiskers, and a coat of its own.
 import { circle, ell, rng, shade } from '../../lib.mjs';
 import { INK, LINE, add, blob, eyes, inside, mul, nosePath, sub } from '../kit.mjs';
-import { bodyBones, drawLying, headPoint, layBody, legOf, placeHead } from '../lying.mjs';
+import { bodyBones, dark, drawLying, headPoint, layBody, legOf, placeHead } from '../lying.mjs';
 
 export const species = ['cat'];
 
@@ -184,7 +184,8 @@ function drawHead(g, pet, shape, mode, edge) {
   const headPath = () => (coat.fluffy ? fluffyHead(g, hp) : blob(g, HEAD.map((p) => hp(...p))));
   headPath();
   const gr = g.createRadialGradient(head.H[0] - R * 0.3, head.H[1] - R * 0.45, R * 0.05, head.H[0], head.H[1], R * 1.2);
-  gr.addColorStop(0, shade(coat.fur, 0.22));
+  // a soft light on the forehead; on a black coat a strong one looks like plastic
+  gr.addColorStop(0, shade(coat.fur, dark(coat.fur) ? 0.08 : 0.22));
   gr.addColorStop(0.6, coat.fur);
   gr.addColorStop(1, shade(coat.fur, -0.14));
   g.fillStyle = gr;
