@@ -17,7 +17,7 @@ const SPEC = { nose: [-0.22, 0.22], eyes: [[0.14, -0.05], [-0.56, -0.05]], eyeR:
 // every cat's coat
 const COATS = {
   2: { fur: '#a3a7b4', belly: '#f1f1f5', muzzle: '#f4f4f8', stripes: '#5d6170', eye: '#7cc242', mark: 'tabby' },
-  4: { fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico' },
+  4: { fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', headR: [56, 92, 100] },
   6: { fur: '#f39a3c', belly: '#fde3bf', muzzle: '#fff1dc', stripes: '#c45f16', eye: '#7cc242', mark: 'tabby' },
   8: { fur: '#55585f', belly: '#7c8088', muzzle: '#8f949e', eye: '#ee8a1c', fluffy: true, grumpy: true, flat: true, smallEars: true, build: { tall: 1.08, tailW: 0.2, tailFluff: 0.2, taper: 0.2, legW: 0.23, fluff: 1.2 } },
   10: { fur: '#f5ead8', belly: '#fff8ee', muzzle: '#5a3f30', points: '#5a3f30', eye: '#4aa8ff', mark: 'siamese' },
@@ -26,13 +26,14 @@ const COATS = {
   // a fluffy pale-ginger long-hair with a cream ruff and a plumed tail
   14: { fur: '#efb86c', belly: '#fff1d8', muzzle: '#fff6e6', ruffCol: '#fff1d8', eye: '#e38a1a', fluffy: true, mark: 'bib', build: { tailW: 0.2, tailFluff: 0.22, taper: 0.2, tall: 1.05, fluff: 1 } },
   15: { fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', paws: '#ffffff' },
-  17: { fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', fluffy: true, build: { tailW: 0.2, tailFluff: 0.25, taper: 0.2, fluff: 1 } },
+  17: { fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', fluffy: true, headR: [56, 92, 100], build: { tailW: 0.2, tailFluff: 0.25, taper: 0.2, fluff: 1 } },
   19: { fur: '#2b2b33', belly: '#34343e', muzzle: '#3a3a45', eye: '#f7cf2f', nose: '#4a3a48', build: { long: 3.6, tall: 0.95, dip: 0.05, tuck: 0.08 } },
 };
 
 export function layout(pet) {
   const coat = COATS[pet.n] ?? { fur: pet.colours.fur, belly: pet.colours.belly, muzzle: pet.colours.belly, eye: '#7cc242' };
-  const head = placeHead(pet, SPEC);
+  // a head kept smaller where its ears would cover the clock on the wall
+  const head = placeHead(pet, coat.headR ? { ...SPEC, R: coat.headR } : SPEC);
   for (const e of head.eyes) Object.assign(e, { iris: coat.eye, lidInk: coat.lidInk });
   const body = layBody(pet, head, { tail: 'curl', tailW: 0.15, taper: 0.35, legW: 0.2, paw: 0.27, ...coat.build });
   const nose = headPoint(head, SPEC.nose);

@@ -59,7 +59,7 @@ export function layout(pet) {
   const spec = specFor(breed);
   const head = placeHead(pet, spec);
   for (const e of head.eyes) Object.assign(e, { iris: breed.eye ?? '#5a3a24', lidInk: breed.lidInk });
-  const body = layBody(pet, head, { tail: breed.curlTail ?? 'out', tailW: 0.14, legW: 0.22, paw: 0.3, dip: 0.05, tuck: 0.16, hind: breed.hind, stub: breed.stub, ...breed.build });
+  const body = layBody(pet, head, { tail: breed.curlTail ?? 'out', tailW: 0.14, legW: 0.22, paw: 0.3, dip: 0.05, tuck: 0.16, reach: 1.12, hind: breed.hind, stub: breed.stub, ...breed.build });
   const nose = headPoint(head, spec.nose);
   const fc = headPoint(head, [-0.3, breed.ears === 'pointy' ? -0.3 : -0.12]);
   return {
