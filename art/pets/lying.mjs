@@ -134,7 +134,7 @@ export function layBody(pet, head, opts = {}) {
   let F = Math.max(by + bh + 24, yT + Math.max(1.78 * R * (opts.tall ?? 1), 190), P[1] + pawRy, H[1] + 0.9 * R);
   F = Math.min(F, 588);
   yT = Math.min(yT, F - 130);
-  const thighR = Math.min(((F - yT) / 2) * 0.82, 0.86 * R) * (opts.haunch ?? 1);
+  let thighR = Math.min(((F - yT) / 2) * 0.82, 0.86 * R) * (opts.haunch ?? 1);
   // the body runs from the chest under the head back past the body box, kept inside the photo
   const boxFront = dir < 0 ? bx : bx + bw;
   const boxRear = dir < 0 ? bx + bw : bx;
@@ -154,16 +154,18 @@ export function layBody(pet, head, opts = {}) {
   yT = C[1] - b;
 
   // the hind leg folded under the haunch, its foot forward along the table
+  // a paw high on the flank is a hind foot tucked in at the front of a big haunch
+  const high = !front && P[1] + pawRy < F - 0.45 * thighR;
+  if (high) thighR = Math.min(Math.max(thighR, (F - P[1]) / 0.95), 1.05 * R, b * 0.95);
   const rearMost = xR + dir * thighR * 0.92;
   let thigh;
   let heel;
   let toe;
   if (!front) {
     toe = P;
-    const tx = dir < 0 ? Math.min(P[0] + 0.8 * thighR, rearMost) : Math.max(P[0] - 0.8 * thighR, rearMost);
+    const tx = dir < 0 ? Math.min(P[0] + (high ? 0.72 : 0.8) * thighR, rearMost) : Math.max(P[0] - (high ? 0.72 : 0.8) * thighR, rearMost);
     thigh = [tx, F - thighR * 0.96];
-    // a paw high on the flank is the foot of a leg folded up in front of the haunch
-    heel = P[1] + pawRy < F - 0.45 * thighR ? add(thigh, [-dir * 0.3 * thighR, 0.6 * thighR]) : [tx - dir * 0.1 * thighR, Math.max(P[1], (P[1] + F - pawRy) / 2)];
+    heel = high ? add(P, [-dir * 0.6 * thighR, 0.12 * thighR]) : [tx - dir * 0.1 * thighR, Math.max(P[1], (P[1] + F - pawRy) / 2)];
   } else {
     thigh = [rearMost, F - thighR * 0.96];
     heel = [thigh[0] - dir * 0.1 * thighR, F - pawRy * 0.95];
