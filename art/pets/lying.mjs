@@ -4,9 +4,11 @@
 // hind leg folded under the haunch, with a paw on the leg anchor, and a tail.
 // The species give the head (canonical, facing left, in head radii) and the coat.
 import { ell, shade as shadeOf } from '../lib.mjs';
-import { add, blob, capsule, clamp, curve, inside, len, mul, rot, sub, unit } from './kit.mjs';
+import { add, blob, capsule, clamp, inside, len, mul, rot, sub, unit } from './kit.mjs';
 
 export const NOSE_AT = [10, 4];
+/** The wall clock in the room behind: centre and radius on the photo. */
+const CLOCK = [325, 78, 44];
 
 /** Where a point of the canonical head (facing left, unit radius) lies on the photo. */
 export function headPoint(head, [x, y]) {
@@ -57,9 +59,15 @@ export function placeHead(pet, spec) {
           const er = spec.eyeR * R * (k ? spec.farEye ?? 0.9 : 1);
           onEye += Math.max(0, er + pawR + 3 - Math.hypot(c[0] - paw[0], (c[1] - paw[1]) * 1.4));
         }
+        // the ears keep clear of the clock on the wall behind
+        let onClock = 0;
+        for (const q of [[-0.6, -spec.top], [0.45, -spec.top], [0, -0.95]]) {
+          const c = headPoint(head, q);
+          onClock += Math.max(0, CLOCK[2] + 6 - Math.hypot(c[0] - CLOCK[0], c[1] - CLOCK[1]));
+        }
         const top = H[1] - spec.top * R;
         const out = Math.max(0, 4 - top) + Math.max(0, 8 - (H[0] - 1.2 * R)) + Math.max(0, H[0] + 1.2 * R - 792);
-        const score = Math.max(0, idealR - R) * 1.0 + Math.max(0, R - idealR) * 0.5 + Math.abs(tilt) * 22 + role * 6 + dr * 2 + out * 3 + onEye * 3;
+        const score = Math.max(0, idealR - R) * 1.0 + Math.max(0, R - idealR) * 0.5 + Math.abs(tilt) * 22 + role * 6 + dr * 2 + out * 3 + onEye * 3 + onClock * 4;
         if (!best || score < best.score) best = { score, head: { ...head, N, role } };
       }
     }
@@ -76,15 +84,26 @@ export function placeHead(pet, spec) {
   return head;
 }
 
-/** Points of a loaf: a rounded box, flatter below where it rests on the table. */
-function loafPoints(C, a, b) {
+/**
+ * Points of a loaf: a rounded box, flatter below where it rests on the table; `dip` lowers
+ * the back behind the shoulders, `tuck` lifts the belly between the legs (front at dir).
+ */
+function loafPoints(C, a, b, { dir = -1, dip = 0, tuck = 0, fluff = 0 } = {}) {
   const pts = [];
-  for (let i = 0; i < 28; i++) {
-    const t = (i / 28) * Math.PI * 2;
+  for (let i = 0; i < 40; i++) {
+    const t = (i / 40) * Math.PI * 2;
     const c = Math.cos(t);
     const s = Math.sin(t);
     const n = s > 0 ? 3.4 : 2.3;
-    pts.push([C[0] + a * Math.sign(c) * Math.abs(c) ** (2 / n), C[1] + b * Math.sign(s) * Math.abs(s) ** (2 / n)]);
+    const x = C[0] + a * Math.sign(c) * Math.abs(c) ** (2 / n);
+    let y = C[1] + b * Math.sign(s) * Math.abs(s) ** (2 / n);
+    // u runs from the chest (0) to the rump (1)
+    const u = (dir * (C[0] - x)) / (2 * a) + 0.5;
+    if (s < 0) y += dip * b * Math.exp(-(((u - 0.5) / 0.2) ** 2));
+    else y -= tuck * b * Math.exp(-(((u - 0.56) / 0.13) ** 2));
+    // a long coat stands out in soft tufts along the back and the ends
+    const k = fluff && s < 0.5 && i % 2 ? fluff * Math.min(a, b) * 0.07 : 0;
+    pts.push([x + Math.sign(c) * k * Math.abs(c), y - k * Math.max(0, -s)]);
   }
   return pts;
 }
@@ -98,7 +117,9 @@ function insideLoaf(C, a, b, p, k = 1) {
 
 /**
  * The body, legs and tail for a head placed by placeHead.
- * opts: { tail: 'curl' | 'out', tailW, legW (in head radii), paw (in head radii) }
+ * opts: { tail: 'curl' | 'out' | 'up' | 'roll', tailW, taper (0 even .. 1 pointed), tailFluff,
+ * legW, paw (in head radii), long (the least body length in head radii), tall (height factor),
+ * haunch (size of the folded hind leg), reach (front leg length), fluff (tufted outline) }
  */
 export function layBody(pet, head, opts = {}) {
   const { dir, H, R } = head;
@@ -106,20 +127,22 @@ export function layBody(pet, head, opts = {}) {
   const pawRx = Math.max(22, R * (opts.paw ?? 0.3));
   const pawRy = pawRx * 0.68;
   const P = add(pet.leg, [15, 10]);
-  const front = dir * (P[0] - (bx + bw / 2)) > 0 || len(sub(P, H)) < 1.5 * R;
+  const front = !opts.hind && (dir * (P[0] - (bx + bw / 2)) > 0 || len(sub(P, H)) < 1.5 * R);
   const legW = Math.max(15, R * (opts.legW ?? 0.21));
 
   let yT = Math.min(by - 22, H[1] + 0.15 * R);
-  let F = Math.max(by + bh + 24, yT + Math.max(1.6 * R, 172), P[1] + pawRy, H[1] + 0.9 * R);
+  let F = Math.max(by + bh + 24, yT + Math.max(1.78 * R * (opts.tall ?? 1), 190), P[1] + pawRy, H[1] + 0.9 * R);
   F = Math.min(F, 588);
   yT = Math.min(yT, F - 130);
-  // the body runs from the chest under the head back past the body box, inside the photo
+  let thighR = Math.min(((F - yT) / 2) * 0.82, 0.86 * R) * (opts.haunch ?? 1);
+  // the body runs from the chest under the head back past the body box, kept inside the photo
   const boxFront = dir < 0 ? bx : bx + bw;
   const boxRear = dir < 0 ? bx + bw : bx;
   const xF = dir < 0 ? Math.min(H[0] + dir * 0.35 * R, boxFront - 26) : Math.max(H[0] + dir * 0.35 * R, boxFront + 26);
-  let length = Math.max(Math.abs(boxRear - xF) + 40, 3.7 * R, 2.45 * (F - yT), 400);
-  if (!front) length = Math.max(length, Math.abs(P[0] - xF) + 0.75 * R);
-  length = Math.min(length, dir < 0 ? 792 - xF : xF - 8);
+  let length = Math.max(Math.abs(boxRear - xF) + 40, (opts.long ?? 3.4) * R, 2.25 * (F - yT), 350);
+  // a hind foot on the leg anchor has its haunch behind it
+  if (!front) length = Math.max(length, Math.abs(P[0] - dir * 1.75 * thighR - xF));
+  length = Math.min(length, dir < 0 ? 800 - EDGE - xF : xF - EDGE);
   const xR = xF - dir * length;
   const C = [(xF + xR) / 2, (yT + F) / 2];
   const a = length / 2;
@@ -130,59 +153,80 @@ export function layBody(pet, head, opts = {}) {
   F = C[1] + b;
   yT = C[1] - b;
 
-  // the haunch and the hind foot resting forward along the table
+  // the hind leg folded under the haunch, its foot forward along the table
+  // a paw high on the flank is a hind foot tucked in at the front of a big haunch
+  const high = !front && P[1] + pawRy < F - 0.45 * thighR;
+  if (high) thighR = Math.min(Math.max(thighR, (F - P[1]) / 0.95), 1.05 * R, b * 0.95);
+  const rearMost = xR + dir * thighR * 0.92;
+  let thigh;
   let heel;
   let toe;
   if (!front) {
     toe = P;
-    heel = add(P, [-dir * 0.75 * R, -0.12 * R]);
+    const tx = dir < 0 ? Math.min(P[0] + (high ? 0.72 : 0.8) * thighR, rearMost) : Math.max(P[0] - (high ? 0.72 : 0.8) * thighR, rearMost);
+    thigh = [tx, F - thighR * 0.96];
+    heel = high ? add(P, [-dir * 0.6 * thighR, 0.12 * thighR]) : [tx - dir * 0.1 * thighR, Math.max(P[1], (P[1] + F - pawRy) / 2)];
   } else {
-    heel = [C[0] - dir * a * 0.62, F - pawRy * 0.9];
-    toe = add(heel, [dir * 0.7 * R, 0.05 * R]);
+    thigh = [rearMost, F - thighR * 0.96];
+    heel = [thigh[0] - dir * 0.1 * thighR, F - pawRy * 0.95];
+    toe = [thigh[0] + dir * (0.78 * thighR + pawRx * 0.3), F - pawRy * 0.95];
   }
-  const thighR = Math.min(b * 0.72, 0.8 * R);
-  const thigh = add(heel, [-dir * 0.08 * R, -thighR * 0.8]);
 
   // the front legs: the near one to the paw, the far one beside it
   let paw;
   let elbow;
   if (front) {
     paw = P;
-    elbow = add(P, [-dir * 0.95 * R, -0.3 * R]);
+    elbow = add(P, [-dir * 0.95 * R * (opts.reach ?? 1), -0.3 * R]);
   } else {
-    paw = [xF + dir * 0.45 * R, F - pawRy * 0.95];
-    elbow = add(paw, [-dir * 0.95 * R, -0.3 * R]);
+    paw = [xF + dir * 0.45 * R * (opts.reach ?? 1), F - pawRy * 0.95];
+    elbow = add(paw, [-dir * 0.95 * R * (opts.reach ?? 1), -0.3 * R]);
   }
   const farPaw = add(paw, [dir * 0.12 * R, -0.32 * R]);
   const farElbow = add(elbow, [dir * 0.1 * R, -0.3 * R]);
 
-  // the tail: curled round the hind feet on the table, or stretched out behind
-  let tail;
+  // the tail: curled round the hind foot on the table, out behind, or carried over the back
   const tw = R * (opts.tailW ?? 0.16);
-  const rump = [xR + dir * 0.12 * a, C[1] + 0.1 * b];
-  const outRoom = dir < 0 ? 800 - xR : xR;
-  if (opts.tail === 'up') {
-    // a curly tail carried over the rump
-    const base = [xR + dir * 0.45 * R, yT + 0.22 * b];
-    tail = { pts: [base, add(base, [-dir * 0.22 * R, -0.42 * R]), add(base, [dir * 0.08 * R, -0.7 * R]), add(base, [dir * 0.34 * R, -0.48 * R]), add(base, [dir * 0.14 * R, -0.26 * R])], w: tw * 1.15, front: true };
+  const tailOpts = { w: tw, taper: opts.taper ?? 0.45, fluff: opts.tailFluff ?? 0 };
+  let tail;
+  const rump = [xR + dir * 0.1 * a, C[1] - 0.1 * b];
+  const outRoom = dir < 0 ? 800 - EDGE - xR : xR - EDGE;
+  if (opts.tail === 'up' || opts.tail === 'roll') {
+    // a curled tail lying on the rump, rolled like a bun
+    const base = [thigh[0] - dir * 0.15 * thighR, yT + 0.2 * b];
+    tail = { ...tailOpts, roll: { c: add(base, [0, -tw * 0.6]), r: tw * (opts.tail === 'roll' ? 1.9 : 2.3) }, pts: [base, base], front: true };
+  } else if (opts.stub) {
+    // a short tail held up
+    const base = [xR + dir * 0.08 * a, yT + 0.35 * b];
+    tail = { ...tailOpts, pts: [base, add(base, [-dir * 0.18 * R, -0.2 * R]), add(base, [-dir * 0.26 * R, -0.42 * R])], front: false };
   } else if (opts.tail === 'out' && outRoom > 0.9 * R) {
-    tail = { pts: [rump, add(rump, [-dir * 0.55 * R, 0.3 * R]), add(rump, [-dir * 0.85 * R, -0.05 * R]), add(rump, [-dir * 0.8 * R, -0.55 * R])], w: tw, front: false };
+    const reach = Math.min(0.9 * R, outRoom - tw);
+    tail = { ...tailOpts, pts: [rump, add(rump, [-dir * 0.5 * reach, 0.2 * R]), add(rump, [-dir * 0.9 * reach, -0.1 * R]), add(rump, [-dir * reach, -0.5 * R])], front: false };
   } else {
-    // curled round from the rump along the table in front of the hind foot
-    const low = Math.min(F - 0.02 * R, 592 - tw);
+    // from behind the haunch down to the table and round in front of the hind foot
+    const low = Math.min(F - tw * 0.85, 592 - tw);
+    const r = thighR;
+    // with no room behind, the tail comes out from under the haunch
+    const room = outRoom > 2.5 * tw;
+    const behind = room ? [[thigh[0] - dir * 0.7 * r, thigh[1] - 0.1 * r], [thigh[0] - dir * 0.95 * r, low - 0.2 * r], [thigh[0] - dir * 0.45 * r, low]] : [[heel[0], low - 0.05 * r]];
     tail = {
-      pts: [[xR + dir * 0.2 * a, F - 0.35 * b], [xR - dir * 0.1 * R, low - 0.16 * R], [xR + dir * 0.4 * R, low], [heel[0] + dir * 0.9 * R, low - 0.02 * R], [heel[0] + dir * 1.45 * R, low - 0.2 * R]],
-      w: tw,
+      ...tailOpts,
+      under: !room,
+      pts: [...behind, [thigh[0] + dir * 0.45 * r, low + 0.02 * r], [thigh[0] + dir * 1.1 * r, low - 0.12 * r], [thigh[0] + dir * 1.35 * r, low - 0.55 * r]],
       front: true,
     };
   }
-  const body = { C, a, b, F, xF, xR, yT, front, pawRx, pawRy, legW, paw, elbow, farPaw, farElbow, heel, toe, thigh, thighR, tail, pts: loafPoints(C, a, b) };
-  return body;
+  // the tail stays inside the photo, where it shows whole
+  tail.pts = tail.pts.map(([x, y]) => [clamp(x, EDGE + tw, 800 - EDGE - tw), y]);
+  return { C, a, b, F, xF, xR, yT, front, pawRx, pawRy, legW, paw, elbow, farPaw, farElbow, heel, toe, thigh, thighR, tail, pts: loafPoints(C, a, b, { dir, dip: opts.dip ?? 0, tuck: opts.tuck ?? 0, fluff: opts.fluff ?? 0 }) };
 }
 
-/** The leg bone of the leg anchor, from elbow (or knee) to the paw. */
+/** How far the pet keeps from the photo's sides, so its outline is never cut. */
+const EDGE = 14;
+
+/** The leg bone of the leg anchor, from elbow (or hock) to the paw. */
 export function legOf(body) {
-  return body.front ? { a: body.elbow, b: body.paw, r: body.legW } : { a: add(body.thigh, [0, body.thighR * 0.3]), b: body.toe, r: body.legW };
+  return body.front ? { a: body.elbow, b: body.paw, r: body.legW } : { a: body.heel, b: body.toe, r: body.legW };
 }
 
 /** The skeleton seen in the X-ray. */
@@ -190,7 +234,7 @@ export function bodyBones(head, body, noseTip) {
   const { C, a, b, dir } = { ...body, dir: head.dir };
   const neck = headPoint(head, [0.35, 0.45]);
   const spineY = body.yT + (body.F - body.yT) * 0.32;
-  const tailPts = body.tail.pts;
+  const tailPts = body.tail.roll ? [body.tail.pts[0], add(body.tail.roll.c, [0, -body.tail.roll.r * 0.5])] : body.tail.pts;
   return [
     { type: 'skull', x: head.H[0], y: head.H[1], rx: head.R * 0.78, ry: head.R * 0.66, rot: -dir * head.tilt, snout: noseTip },
     { type: 'spine', pts: [neck, [C[0] + dir * a * 0.55, spineY], [C[0] - dir * a * 0.5, spineY], [body.xR + dir * 0.15 * a, C[1]]], w: 10 },
@@ -238,30 +282,102 @@ export function drawLeg(g, from, paw, w, rx, ry, fill, pawFill, edge, lw, shadeF
   drawPaw(g, paw, unit(sub(paw, from)), rx, ry, pawFill, edge, lw);
 }
 
-/** The tail as a tapering stroke with an outline. */
-export function drawTail(g, tail, fill, edge, lw, tip) {
-  const path = () => curve(g, tail.pts);
-  g.lineCap = 'round';
-  g.strokeStyle = edge;
-  g.lineWidth = tail.w * 2 + lw * 2;
-  path();
-  g.stroke();
-  g.strokeStyle = fill;
-  g.lineWidth = tail.w * 2;
-  path();
-  g.stroke();
-  if (tip) {
-    const n = tail.pts.length;
-    const end = tail.pts[n - 1];
-    const u = unit(sub(end, tail.pts[n - 2]));
-    capsule(g, add(end, mul(u, -tail.w * 1.6)), end, tail.w, tail.w * 0.95);
-    g.fillStyle = tip;
-    g.fill();
+/** Points along the smooth curve through pts, as `curve` draws it. */
+function along(pts, steps = 10) {
+  const out = [pts[0]];
+  for (let i = 0; i < pts.length - 1; i++) {
+    const p0 = pts[Math.max(0, i - 1)];
+    const p1 = pts[i];
+    const p2 = pts[i + 1];
+    const p3 = pts[Math.min(pts.length - 1, i + 2)];
+    const c1 = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
+    const c2 = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6];
+    for (let k = 1; k <= steps; k++) {
+      const t = k / steps;
+      const u = 1 - t;
+      out.push([0, 1].map((j) => u * u * u * p1[j] + 3 * u * u * t * c1[j] + 3 * u * t * t * c2[j] + t * t * t * p2[j]));
+    }
   }
+  return out;
+}
+
+/** The tail: a tapering, outlined shape along its points, or a rolled bun on the rump. */
+export function drawTail(g, tail, fill, edge, lw, tip) {
+  if (tail.roll) {
+    const { c, r } = tail.roll;
+    g.beginPath();
+    g.arc(c[0], c[1], r, 0, Math.PI * 2);
+    paintBody(g, fill, [c[0], c[1], r], edge, lw);
+    if (tip) {
+      g.beginPath();
+      g.arc(c[0], c[1], r * 0.5, 0, Math.PI * 2);
+      g.fillStyle = tip;
+      g.fill();
+    }
+    // the curl's line, spiralling in
+    g.beginPath();
+    for (let k = 0; k <= 40; k++) {
+      const t = k / 40;
+      const ang = -Math.PI * 0.2 + t * Math.PI * 2.1;
+      const rr = r * (0.78 - 0.55 * t);
+      const p = [c[0] + Math.cos(ang) * rr, c[1] + Math.sin(ang) * rr];
+      if (k) g.lineTo(...p);
+      else g.moveTo(...p);
+    }
+    g.strokeStyle = edge;
+    g.lineWidth = lw * 0.8;
+    g.lineCap = 'round';
+    g.stroke();
+    return;
+  }
+  const pts = along(tail.pts);
+  const n = pts.length;
+  const width = (i) => {
+    const t = i / (n - 1);
+    const fluff = tail.fluff ? 1 + tail.fluff * Math.abs(Math.sin(t * Math.PI * 5)) : 1;
+    return tail.w * (1 - tail.taper * t * t) * fluff * (tail.fluff ? 1.25 : 1);
+  };
+  const side = (s) =>
+    pts.map((p, i) => {
+      const d = unit(sub(pts[Math.min(n - 1, i + 1)], pts[Math.max(0, i - 1)]));
+      return add(p, mul([-d[1], d[0]], s * width(i)));
+    });
+  const left = side(1);
+  const right = side(-1).reverse();
+  const end = pts[n - 1];
+  const d = unit(sub(end, pts[n - 2]));
+  const path = () => {
+    g.beginPath();
+    g.moveTo(...left[0]);
+    for (const p of left) g.lineTo(...p);
+    g.arc(end[0], end[1], width(n - 1), Math.atan2(-d[0], d[1]) - Math.PI, Math.atan2(-d[0], d[1]), true);
+    for (const p of right) g.lineTo(...p);
+    g.closePath();
+  };
+  path();
+  g.fillStyle = fill;
+  g.fill();
+  if (tip) {
+    inside(g, path, () => {
+      g.beginPath();
+      g.arc(end[0], end[1], tail.w * 2.2, 0, Math.PI * 2);
+      g.fillStyle = tip;
+      g.fill();
+    });
+  }
+  path();
+  g.strokeStyle = edge;
+  g.lineWidth = lw;
+  g.lineJoin = 'round';
+  g.stroke();
 }
 
 export const bodyPath = (g, body) => blob(g, body.pts);
-export const thighPath = (g, body) => ell(g, body.thigh[0], body.thigh[1], body.thighR * 0.92, body.thighR);
+const thighTurn = (body, dir) => -dir * 0.3;
+export const thighPath = (g, body, dir) => {
+  g.beginPath();
+  g.ellipse(body.thigh[0], body.thigh[1], body.thighR * 0.96, body.thighR * 0.9, thighTurn(body, dir), 0, Math.PI * 2);
+};
 export { clamp };
 
 /**
@@ -273,16 +389,19 @@ export function drawLying(g, shape, look, hooks) {
   const { body, head } = shape;
   const dir = head.dir;
   const outline = look.edge;
-  // lines inside a dark coat are drawn lighter, so the legs and haunch still show
-  const edge = dark(look.fur) ? shadeOf(look.fur, 0.42) : look.edge;
   const lw = look.lw;
   const fur = look.fur;
-  const paws = look.paws ?? fur;
-  const legs = look.legs ?? fur;
+  // on a dark coat the legs and haunch show by a lighter tone and a deeper line, not by pale lines
+  const deep = dark(fur);
+  const edge = deep ? '#15121a' : look.edge;
+  const lift = (c) => (deep && dark(c) ? shadeOf(c, 0.16) : c);
+  const paws = lift(look.paws ?? fur);
+  const legs = lift(look.legs ?? fur);
   const far = (c) => shadeOf(c, -0.14);
   const box = [body.C[0], body.C[1] - body.b * 0.4, Math.max(body.a, body.b)];
-  if (!body.tail.front) drawTail(g, body.tail, look.tail ?? fur, outline, lw, look.tailTip);
-  // far front leg and far hind foot, in the shade of the body
+  const tailFill = look.tail ?? fur;
+  if (!body.tail.front || !(body.tail.roll || body.tail.under)) drawTail(g, body.tail, tailFill, outline, lw, look.tailTip);
+  // far front leg, in the shade of the body
   drawLeg(g, body.farElbow, body.farPaw, body.legW, body.pawRx * 0.95, body.pawRy * 0.95, far(legs), far(paws), outline, lw);
   // the body
   bodyPath(g, body);
@@ -303,26 +422,36 @@ export function drawLying(g, shape, look, hooks) {
     g.fillStyle = back;
     g.fillRect(Math.min(body.xF, body.xR) - 10, body.yT - 10, body.a * 2 + 20, body.C[1] - body.yT + 10);
   });
-  if (body.tail.front) drawTail(g, body.tail, look.tail ?? fur, edge, lw, look.tailTip);
-  // the haunch with the hind foot
-  const heelTop = add(body.heel, [0, -body.legW * 0.3]);
-  capsule(g, heelTop, body.toe, body.legW * 1.05, body.legW * 0.9);
+  // the haunch: the folded thigh, in the body's own shading, outlined only where it stands out
+  inside(g, () => bodyPath(g, body), () => {
+    thighPath(g, body, dir);
+    paintBody(g, lift(fur), box, null, lw);
+    inside(g, () => thighPath(g, body, dir), () => hooks.thigh?.(g, body));
+    const { thigh, thighR } = body;
+    const turn = thighTurn(body, dir);
+    g.beginPath();
+    if (dir < 0) g.ellipse(thigh[0], thigh[1], thighR * 0.96, thighR * 0.9, turn, Math.PI * 0.55, Math.PI * 1.5);
+    else g.ellipse(thigh[0], thigh[1], thighR * 0.96, thighR * 0.9, turn, Math.PI * 0.45, -Math.PI * 0.5, true);
+    g.strokeStyle = edge;
+    g.lineWidth = lw;
+    g.lineCap = 'round';
+    g.stroke();
+  });
+  if (body.tail.under) drawTail(g, body.tail, tailFill, edge, lw, look.tailTip);
+  // the hind foot, from under the haunch forward along the table
+  capsule(g, body.heel, body.toe, body.legW * 1.05, body.legW * 0.9);
   g.fillStyle = legs;
   g.fill();
   g.strokeStyle = edge;
   g.lineWidth = lw;
   g.stroke();
   drawPaw(g, body.toe, [dir, 0], body.pawRx, body.pawRy, paws, edge, lw);
-  thighPath(g, body);
-  paintBody(g, fur, [body.thigh[0], body.thigh[1], body.thighR], null, lw);
-  inside(g, () => thighPath(g, body), () => hooks.thigh?.(g, body));
-  // the haunch's edge shows from the hind foot up over its top, where it meets the back
-  g.beginPath();
-  if (dir < 0) g.ellipse(body.thigh[0], body.thigh[1], body.thighR * 0.92, body.thighR, 0, Math.PI * 0.72, Math.PI * 1.95);
-  else g.ellipse(body.thigh[0], body.thigh[1], body.thighR * 0.92, body.thighR, 0, Math.PI * 0.28, -Math.PI * 0.95, true);
-  g.strokeStyle = edge;
-  g.lineWidth = lw;
-  g.stroke();
+  if (body.tail.roll) drawTail(g, body.tail, tailFill, edge, lw, look.tailTip);
+  else if (body.tail.front && !body.tail.under) {
+    // the curled tail comes from behind the body and lies in front of it on the table
+    const cut = body.thigh[0] - dir * 0.45 * body.thighR;
+    inside(g, () => { g.beginPath(); g.rect(dir < 0 ? 0 : cut, 0, dir < 0 ? cut : 800 - cut, 600); }, () => drawTail(g, body.tail, tailFill, edge, lw, look.tailTip));
+  }
   // the near front leg, stretched forward along the table
   hooks.collar?.(g);
   drawLeg(g, body.elbow, body.paw, body.legW, body.pawRx, body.pawRy, legs, paws, edge, lw);
@@ -339,7 +468,7 @@ export function dark(hex) {
 
 function paintBody(g, fur, [x, y, r], edge, lw) {
   const gr = g.createRadialGradient(x - r * 0.2, y - r * 0.35, r * 0.05, x, y + r * 0.2, r * 1.3);
-  gr.addColorStop(0, shadeOf(fur, dark(fur) ? 0.3 : 0.2));
+  gr.addColorStop(0, shadeOf(fur, dark(fur) ? 0.1 : 0.2));
   gr.addColorStop(0.6, fur);
   gr.addColorStop(1, shadeOf(fur, -0.16));
   g.fillStyle = gr;

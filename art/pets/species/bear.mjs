@@ -16,7 +16,7 @@ export function layout(pet) {
   return {
     N, H, B, P, shoulder, elbow,
     eyes: [E],
-    face: { x: H[0] - 18, y: H[1] - 12, r: 118 },
+    face: { x: H[0] - 10, y: H[1] - 30, r: 118 },
     leg: { a: elbow, b: P, r: 26 },
     bones: skeleton({
       head: [H[0], H[1], 66, 60], snout: add(N, [16, 6]),
@@ -46,11 +46,12 @@ export function draw(g, pet, s, mode) {
   limb(g, elbow, P, 30, 27, shade(fur, -0.03));
   oval(g, P[0] - 2, P[1] + 4, 31, 27, 0, shade(fur, -0.03));
   // head with round ears and a short round muzzle
-  roundEar(g, H[0] - 60, H[1] - 84, 34, fur, c.belly);
-  roundEar(g, H[0] + 68, H[1] - 76, 34, fur, c.belly);
+  roundEar(g, H[0] - 66, H[1] - 80, 42, fur, shade(c.belly, -0.12));
+  roundEar(g, H[0] + 74, H[1] - 72, 42, fur, shade(c.belly, -0.12));
   shape(g, grow([[H[0] - 96, H[1] + 5], [H[0] - 66, H[1] - 70], [H[0] + 10, H[1] - 95], [H[0] + 82, H[1] - 64], [H[0] + 100, H[1] + 12], [H[0] + 66, H[1] + 80], [H[0] - 10, H[1] + 95], [H[0] - 74, H[1] + 66]], H, 1.07), fur);
-  oval(g, N[0] + 34, N[1] + 16, 46, 36, 0.05, c.belly);
-  nose(g, N[0] + 14, N[1] + 4, 16);
+  // the wide tan muzzle with a big dark nose
+  oval(g, N[0] + 36, N[1] + 20, 58, 44, 0.05, c.belly);
+  nose(g, N[0] + 16, N[1] + 4, 20);
   smile(g, N[0] + 14, N[1] + 15, 11);
   blush(g, H[0] + 20, H[1] + 52, 18);
   eyes(g, s, mode);

@@ -2,7 +2,7 @@
 // with a round face, big eyes, pointed ears and whiskers, and a coat of its own.
 import { circle, ell, rng, shade } from '../../lib.mjs';
 import { INK, LINE, add, blob, eyes, inside, mul, nosePath, sub } from '../kit.mjs';
-import { bodyBones, drawLying, headPoint, layBody, legOf, placeHead } from '../lying.mjs';
+import { bodyBones, dark, drawLying, headPoint, layBody, legOf, placeHead } from '../lying.mjs';
 
 export const species = ['cat'];
 
@@ -17,22 +17,25 @@ const SPEC = { nose: [-0.22, 0.22], eyes: [[0.14, -0.05], [-0.56, -0.05]], eyeR:
 // every cat's coat
 const COATS = {
   2: { fur: '#a3a7b4', belly: '#f1f1f5', muzzle: '#f4f4f8', stripes: '#5d6170', eye: '#7cc242', mark: 'tabby' },
-  4: { fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico' },
+  4: { fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', headR: [56, 92, 100] },
   6: { fur: '#f39a3c', belly: '#fde3bf', muzzle: '#fff1dc', stripes: '#c45f16', eye: '#7cc242', mark: 'tabby' },
-  8: { fur: '#5f646e', belly: '#8a8f99', muzzle: '#8f949e', eye: '#ee8a1c', fluffy: true, grumpy: true, flat: true, smallEars: true },
+  8: { fur: '#55585f', belly: '#7c8088', muzzle: '#8f949e', eye: '#ee8a1c', fluffy: true, grumpy: true, flat: true, smallEars: true, build: { tall: 1.08, tailW: 0.2, tailFluff: 0.2, taper: 0.2, legW: 0.23, fluff: 1.2 } },
   10: { fur: '#f5ead8', belly: '#fff8ee', muzzle: '#5a3f30', points: '#5a3f30', eye: '#4aa8ff', mark: 'siamese' },
-  12: { fur: '#7f8ca6', belly: '#a4b0c6', muzzle: '#a8b3c7', eye: '#58d65a', bigEars: true, sleek: true },
-  14: { fur: '#e8b65a', belly: '#fbe7bd', muzzle: '#fff3da', stripes: '#c98d33', ruff: '#d39a3c', eye: '#e38a1a', mark: 'tabby' },
+  // a blue-grey with a white bib and socks, sleek and long-legged
+  12: { fur: '#7486a8', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', eye: '#58d65a', bigEars: true, mark: 'bib', build: { long: 3.6, tall: 0.92, legW: 0.17, dip: 0.06, tuck: 0.1, reach: 1.2 } },
+  // a fluffy pale-ginger long-hair with a cream ruff and a plumed tail
+  14: { fur: '#efb86c', belly: '#fff1d8', muzzle: '#fff6e6', ruffCol: '#fff1d8', eye: '#e38a1a', fluffy: true, mark: 'bib', build: { tailW: 0.2, tailFluff: 0.22, taper: 0.2, tall: 1.05, fluff: 1 } },
   15: { fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', paws: '#ffffff' },
-  17: { fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', fluffy: true },
-  19: { fur: '#2b2b33', belly: '#3b3b46', muzzle: '#3a3a45', eye: '#f7cf2f', nose: '#4a3a48', sheen: true },
+  17: { fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', fluffy: true, headR: [56, 92, 100], build: { tailW: 0.2, tailFluff: 0.25, taper: 0.2, fluff: 1 } },
+  19: { fur: '#2b2b33', belly: '#34343e', muzzle: '#3a3a45', eye: '#f7cf2f', nose: '#4a3a48', build: { long: 3.6, tall: 0.95, dip: 0.05, tuck: 0.08 } },
 };
 
 export function layout(pet) {
   const coat = COATS[pet.n] ?? { fur: pet.colours.fur, belly: pet.colours.belly, muzzle: pet.colours.belly, eye: '#7cc242' };
-  const head = placeHead(pet, SPEC);
+  // a head kept smaller where its ears would cover the clock on the wall
+  const head = placeHead(pet, coat.headR ? { ...SPEC, R: coat.headR } : SPEC);
   for (const e of head.eyes) Object.assign(e, { iris: coat.eye, lidInk: coat.lidInk });
-  const body = layBody(pet, head, { tail: 'curl', tailW: 0.15, legW: 0.2, paw: 0.27 });
+  const body = layBody(pet, head, { tail: 'curl', tailW: 0.15, taper: 0.35, legW: 0.2, paw: 0.27, ...coat.build });
   const nose = headPoint(head, SPEC.nose);
   return {
     head, body, coat,
@@ -96,17 +99,17 @@ function bodyCoat(g, pet, shape, body) {
     g.fillStyle = gr;
     g.fillRect(Math.min(body.xF, body.xR) - 50, body.yT - 50, Math.abs(body.xF - body.xR) + 100, body.b * 2 + 100);
   }
+  if (coat.mark === 'bib') {
+    ell(g, body.xF - dir * head.R * 0.3, head.H[1] + head.R * 1.05, head.R * 0.7, head.R * 0.85);
+    g.fillStyle = coat.belly;
+    g.fill();
+  }
   if (coat.mark === 'tuxedo') {
     ell(g, body.xF - dir * head.R * 0.35, body.F - body.b * 0.35, head.R * 0.75, body.b * 0.75);
     g.fillStyle = '#ffffff';
     g.fill();
   }
   if (coat.fluffy) fluff(g, body.C, body.a, body.b, coat.fur);
-  if (coat.sheen) {
-    ell(g, body.C[0], body.yT + body.b * 0.35, body.a * 0.6, body.b * 0.16);
-    g.fillStyle = 'rgba(150,170,230,0.22)';
-    g.fill();
-  }
 }
 
 function thighCoat(g, pet, shape, body) {
@@ -179,20 +182,11 @@ function drawHead(g, pet, shape, mode, edge) {
     g.fillStyle = coat.points ? shade(coat.points, 0.25) : '#f7a8bc';
     g.fill();
   });
-  // a lion's ruff for the golden cat
-  if (coat.ruff) {
-    const pts = HEAD.map(([x, y]) => hp(x * 1.2, y * 1.15 + 0.08));
-    blob(g, pts.flatMap((p, i) => [p, add(lerpMid(p, pts[(i + 1) % pts.length]), mul(sub(lerpMid(p, pts[(i + 1) % pts.length]), head.H), 0.1))]));
-    g.fillStyle = coat.ruff;
-    g.fill();
-    g.strokeStyle = INK;
-    g.lineWidth = LINE;
-    g.stroke();
-  }
   const headPath = () => (coat.fluffy ? fluffyHead(g, hp) : blob(g, HEAD.map((p) => hp(...p))));
   headPath();
   const gr = g.createRadialGradient(head.H[0] - R * 0.3, head.H[1] - R * 0.45, R * 0.05, head.H[0], head.H[1], R * 1.2);
-  gr.addColorStop(0, shade(coat.fur, 0.22));
+  // a soft light on the forehead; on a black coat a strong one looks like plastic
+  gr.addColorStop(0, shade(coat.fur, dark(coat.fur) ? 0.08 : 0.22));
   gr.addColorStop(0.6, coat.fur);
   gr.addColorStop(1, shade(coat.fur, -0.14));
   g.fillStyle = gr;
@@ -331,9 +325,27 @@ function headCoat(g, shape, hp) {
     g.fillStyle = '#ffffff';
     g.fill();
   }
-  if (coat.sheen) {
-    ell(g, ...hp(0.2, -0.55), R * 0.45, R * 0.16);
-    g.fillStyle = 'rgba(150,170,230,0.25)';
+  if (coat.ruffCol) {
+    // the long cream fur of the cheeks and chin
+    fluffyPatch(g, hp(-0.22, 0.7), R * 0.8, R * 0.32, coat.ruffCol);
+  }
+  if (coat.mark === 'bib') {
+    ell(g, ...hp(-0.24, 0.62), R * 0.5, R * 0.3);
+    g.fillStyle = coat.muzzle;
     g.fill();
   }
+}
+
+/** A patch of long fur with a tufted rim. */
+function fluffyPatch(g, [x, y], rx, ry, fill) {
+  g.beginPath();
+  for (let i = 0; i <= 48; i++) {
+    const a = (i / 48) * Math.PI * 2;
+    const k = 1 + 0.12 * Math.abs(Math.sin(a * 6));
+    const p = [x + Math.cos(a) * rx * k, y + Math.sin(a) * ry * k];
+    if (i) g.lineTo(...p);
+    else g.moveTo(...p);
+  }
+  g.fillStyle = fill;
+  g.fill();
 }

@@ -30,13 +30,19 @@ const BREEDS = {
   1: { size: 94, fur: '#eab452', belly: '#fbe3b2', muzzle: '#f7d695', ear: '#cf8b34', ears: 'floppy', collar: '#ee4b63', tongue: true, feathery: true },
   3: { fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de' },
   5: { fur: '#fbfbf6', belly: '#ffffff', muzzle: '#ffffff', ear: '#2d2b2c', ears: 'floppy', spots: '#2d2b2c', collar: '#ff5a8e' },
-  7: { fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', ears: 'pointy', earIn: '#5a4040', tan: '#c47f3e', paws: '#c47f3e', collar: '#ffcc33' },
+  // long-legged and sleek
+  7: { fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', ears: 'pointy', earIn: '#5a4040', tan: '#c47f3e', collar: '#ffcc33', build: { long: 3.7, tall: 0.95, legW: 0.19, taper: 0.6, tuck: 0.26, dip: 0.08, reach: 1.3 } },
   9: { fur: '#c8813f', belly: '#ffffff', muzzle: '#ffffff', ear: '#94552a', ears: 'floppy', longEars: true, saddle: '#2f2620', blaze: '#ffffff', paws: '#ffffff', tailTip: '#ffffff', collar: '#35b57d' },
-  11: { fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a' },
-  13: { fur: '#f3e1c4', belly: '#fbf0dc', muzzle: '#f7ead4', ear: '#e9d0a8', ears: 'floppy', curly: true, topknot: true, collar: '#8f6cf2', pompom: true },
-  16: { fur: '#e7c79d', belly: '#f3dcbc', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, wrinkles: true, collar: '#ff8fb4', tongue: true, curlTail: true },
-  18: { fur: '#d9772f', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#e23a4a', bell: true, curlTail: true },
-  20: { fur: '#6e4129', belly: '#8c5a3c', muzzle: '#94634a', ear: '#57311d', ears: 'floppy', curly: true, collar: '#ffcc33' },
+  // a stocky pepper-and-salt schnauzer with a soft beard, bushy brows, pale legs and a short upright tail
+  11: { fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, build: { tall: 1.08, legW: 0.25, tailW: 0.13, taper: 0.2 } },
+  // an apricot poodle: tufted coat, topknot and fluffy ears
+  13: { fur: '#eaa66a', belly: '#f4c796', muzzle: '#f6d2a8', ear: '#d98e4f', ears: 'floppy', curly: true, topknot: true, collar: '#8f6cf2', hind: true, build: { tall: 1.05, tailW: 0.17, tailFluff: 0.3, taper: 0.1, fluff: 1.3 } },
+  // a stocky pug with its tail rolled on its rump
+  16: { fur: '#e7c79d', belly: '#f3dcbc', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, wrinkles: true, collar: '#ff8fb4', tongue: true, curlTail: 'roll', build: { tall: 1.08, legW: 0.25, long: 3.0 } },
+  // a shiba: red-tan with cream cheeks, chest and socks, a tongue out, a bell, and its tail curled over the back
+  18: { fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, curlTail: 'up', tongue: true, paws: '#fdebd2', tailTip: '#fdebd2' },
+  // a smooth chocolate labrador with an otter tail
+  20: { fur: '#6e4129', belly: '#7f4e33', muzzle: '#8a573b', ear: '#5a321e', ears: 'floppy', collar: '#ffcc33', shine: true, build: { long: 3.6, legW: 0.24, tailW: 0.17, taper: 0.55, reach: 1.15 } },
 };
 
 const specFor = (b) => ({
@@ -53,7 +59,7 @@ export function layout(pet) {
   const spec = specFor(breed);
   const head = placeHead(pet, spec);
   for (const e of head.eyes) Object.assign(e, { iris: breed.eye ?? '#5a3a24', lidInk: breed.lidInk });
-  const body = layBody(pet, head, { tail: breed.curlTail ? 'up' : 'out', tailW: 0.14, legW: 0.22, paw: 0.3 });
+  const body = layBody(pet, head, { tail: breed.curlTail ?? 'out', tailW: 0.14, legW: 0.22, paw: 0.3, dip: 0.05, tuck: 0.16, reach: 1.12, hind: breed.hind, stub: breed.stub, ...breed.build });
   const nose = headPoint(head, spec.nose);
   const fc = headPoint(head, [-0.3, breed.ears === 'pointy' ? -0.3 : -0.12]);
   return {
@@ -68,7 +74,7 @@ export function layout(pet) {
 
 export function draw(g, pet, shape, mode) {
   const { breed } = shape;
-  const look = { fur: breed.fur, belly: breed.belly, paws: breed.paws ?? breed.fur, legs: breed.fur, tail: breed.fur, tailTip: breed.tailTip, edge: INK, lw: LINE };
+  const look = { fur: breed.fur, belly: breed.belly, paws: breed.paws ?? breed.fur, legs: breed.legs ?? breed.fur, tail: breed.fur, tailTip: breed.tailTip, edge: INK, lw: LINE };
   drawLying(g, shape, look, {
     body: (gg, body) => bodyCoat(gg, pet, shape, body),
     thigh: (gg, body) => thighCoat(gg, shape, body),
@@ -110,6 +116,14 @@ function bodyCoat(g, pet, shape, body) {
     g.fill();
   }
   if (breed.curly) curls(g, body.C, body.a, body.b, breed.fur, r);
+  if (breed.shine) {
+    // the soft gloss of a short smooth coat along the back
+    g.strokeStyle = 'rgba(255,235,215,0.28)';
+    g.lineWidth = R * 0.1;
+    g.lineCap = 'round';
+    curve(g, [[body.xF - dir * body.a * 0.35, body.yT + body.b * 0.28], [body.C[0], body.yT + body.b * 0.2], [body.xR + dir * body.a * 0.4, body.yT + body.b * 0.3]]);
+    g.stroke();
+  }
   if (breed.feathery) {
     g.strokeStyle = shade(breed.fur, -0.2);
     g.lineWidth = 2.5;
@@ -145,16 +159,22 @@ function thighCoat(g, shape, body) {
   if (breed.curly) curls(g, body.thigh, body.thighR, body.thighR * 0.86, breed.fur, rng('thigh'));
 }
 
-/** Little curls over a curly coat. */
+/** A curly coat as tidy rows of round tufts, each lit on top and shaded below. */
 function curls(g, C, a, b, fur, r) {
-  g.strokeStyle = shade(fur, -0.22);
-  g.lineWidth = 2.5;
-  for (let i = 0; i < Math.round((a * b) / 900); i++) {
-    const x = C[0] + (r() - 0.5) * 2 * a;
-    const y = C[1] + (r() - 0.5) * 2 * b;
-    g.beginPath();
-    g.arc(x, y, 6 + r() * 4, r() * 6, r() * 6 + 4);
-    g.stroke();
+  const t = Math.max(9, Math.min(a, b) * 0.17);
+  for (let row = 0, y = C[1] - b; y <= C[1] + b; row++, y += t * 1.7) {
+    for (let x = C[0] - a + (row % 2) * t; x <= C[0] + a; x += t * 2) {
+      const j = (r() - 0.5) * t * 0.3;
+      circle(g, x + j + t * 0.12, y + t * 0.18, t * 0.8);
+      g.fillStyle = shade(fur, -0.1);
+      g.fill();
+      circle(g, x + j, y, t * 0.72);
+      g.fillStyle = shade(fur, 0.06);
+      g.fill();
+      circle(g, x + j - t * 0.22, y - t * 0.25, t * 0.3);
+      g.fillStyle = shade(fur, 0.2);
+      g.fill();
+    }
   }
 }
 
@@ -283,6 +303,7 @@ function drawHead(g, shape, mode) {
       g.stroke();
     }
   }
+  if (breed.beard) beard(g, hp, R, breed.beard);
   // nose, mouth and tongue
   const n = hp(...shape.spec.nose);
   const nw = R * 0.17;
@@ -297,12 +318,14 @@ function drawHead(g, shape, mode) {
   }
   g.strokeStyle = INK;
   g.lineWidth = 2.8;
-  g.beginPath();
-  g.moveTo(n[0], n[1] + nw * 0.6);
-  g.lineTo(n[0], n[1] + nw * 1.3);
-  g.stroke();
-  curve(g, [hp(shape.spec.nose[0] - 0.06, 0.32), hp(shape.spec.nose[0], 0.38), hp(shape.spec.nose[0] + 0.3, 0.42), hp(shape.spec.nose[0] + 0.45, 0.34)]);
-  g.stroke();
+  if (!breed.beard) {
+    g.beginPath();
+    g.moveTo(n[0], n[1] + nw * 0.6);
+    g.lineTo(n[0], n[1] + nw * 1.3);
+    g.stroke();
+    curve(g, [hp(shape.spec.nose[0] - 0.06, 0.32), hp(shape.spec.nose[0], 0.38), hp(shape.spec.nose[0] + 0.3, 0.42), hp(shape.spec.nose[0] + 0.45, 0.34)]);
+    g.stroke();
+  }
   nosePath(g, n, nw, 0.45, 0.7);
   g.fillStyle = '#2a2226';
   g.fill();
@@ -316,6 +339,36 @@ function drawHead(g, shape, mode) {
   ell(g, ...hp(0.18, 0.25), R * 0.13, R * 0.08);
   g.fillStyle = 'rgba(255,110,150,0.30)';
   g.fill();
+}
+
+/** A schnauzer's soft beard hanging from the muzzle, with a tufted rim. */
+function beard(g, hp, R, fill) {
+  const rim = [[-1.22, 0.12], [-1.3, 0.42], [-1.2, 0.7], [-1.02, 0.9], [-0.8, 0.98], [-0.58, 0.92], [-0.38, 0.78], [-0.24, 0.56], [-0.3, 0.3], [-0.62, 0.2], [-0.95, 0.14]];
+  const pts = [];
+  rim.forEach((p, i) => {
+    const q = rim[(i + 1) % rim.length];
+    pts.push(hp(...p));
+    // a soft tuft between points along the hanging edge
+    if (p[1] > 0.35 && q[1] > 0.35) pts.push(hp((p[0] + q[0]) / 2, (p[1] + q[1]) / 2 + 0.06));
+    else pts.push(hp((p[0] + q[0]) / 2, (p[1] + q[1]) / 2));
+  });
+  blob(g, pts);
+  const gr = g.createLinearGradient(...hp(-0.8, 0.15), ...hp(-0.8, 1.0));
+  gr.addColorStop(0, '#ffffff');
+  gr.addColorStop(1, shade(fill, -0.1));
+  g.fillStyle = gr;
+  g.fill();
+  g.strokeStyle = shade(fill, -0.45);
+  g.lineWidth = 2.5;
+  g.stroke();
+  // a few soft strands of long fur
+  g.strokeStyle = shade(fill, -0.18);
+  g.lineWidth = 2;
+  g.lineCap = 'round';
+  for (const [x, y] of [[-1.1, 0.45], [-0.88, 0.55], [-0.66, 0.52], [-0.48, 0.45]]) {
+    curve(g, [hp(x, y), hp(x + 0.04, y + 0.14), hp(x - 0.02, y + 0.26)]);
+    g.stroke();
+  }
 }
 
 /** A fluffy puff, for a poodle's topknot. */
@@ -370,19 +423,6 @@ function faceCoat(g, shape, hp, muzzle) {
     circle(g, ...hp(-0.7, 0.05), R * 0.06);
     g.fill();
   }
-  if (breed.beard) {
-    g.fillStyle = breed.beard;
-    blob(g, [[-1.28, 0.18], [-1.22, 0.6], [-0.95, 0.86], [-0.55, 0.82], [-0.22, 0.6], [-0.3, 0.3], [-0.7, 0.36]].map((p) => hp(...p)));
-    g.fill();
-    g.strokeStyle = shade(breed.beard, -0.25);
-    g.lineWidth = 2;
-    for (const k of [-1.05, -0.85, -0.65, -0.45]) {
-      g.beginPath();
-      g.moveTo(...hp(k, 0.5));
-      g.lineTo(...hp(k - 0.04, 0.72));
-      g.stroke();
-    }
-  }
   if (breed.wrinkles) {
     g.strokeStyle = shade(breed.fur, -0.35);
     g.lineWidth = 2.5;
@@ -391,14 +431,5 @@ function faceCoat(g, shape, hp, muzzle) {
       g.stroke();
     }
   }
-  if (breed.curly) {
-    g.strokeStyle = shade(breed.fur, -0.22);
-    g.lineWidth = 2.2;
-    for (const [x, y] of [[0.2, -0.6], [0.5, -0.45], [0.05, -0.4], [0.6, 0.1]]) {
-      const p = hp(x, y);
-      g.beginPath();
-      g.arc(p[0], p[1], R * 0.07, 0.5, 4.5);
-      g.stroke();
-    }
-  }
+  if (breed.curly) curls(g, hp(0.3, -0.5), R * 0.6, R * 0.3, breed.fur, rng('face'));
 }

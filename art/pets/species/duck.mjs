@@ -2,7 +2,7 @@
 // wing, a tuft on the head and webbed feet.
 import { shade } from '../../lib.mjs';
 import { INK, add, blob, eyes } from '../kit.mjs';
-import { blush, eyeAt, grow, limb, oval, shape, skeleton, spot, marked, crease } from './shared/shapes.mjs';
+import { blush, eyeAt, grow, oval, shape, skeleton, spot, marked, crease } from './shared/shapes.mjs';
 
 export const species = ['duck'];
 
@@ -63,10 +63,9 @@ export function draw(g, pet, s, mode) {
     g.stroke();
   }
   // short legs and webbed feet on the table
-  foot(g, B[0] - 120, B[1] + 122, 40, c.beak);
-  oval(g, hip[0] + 4, hip[1] - 6, 40, 30, 0.2, shade(fur, -0.05));
-  limb(g, [hip[0], hip[1] + 14], [P[0], P[1] - 10], 15, 12, c.beak);
-  foot(g, P[0] - 10, P[1], 46, c.beak);
+  // the webbed feet peep out from under the tummy, the legs hidden in the feathers
+  foot(g, B[0] - 120, B[1] + 126, 40, shade(c.beak, -0.08));
+  foot(g, P[0] - 10, P[1] - 6, 46, c.beak);
   // head with a little tuft
   shape(g, [[H[0] - 14, H[1] - 90], [H[0] + 14, H[1] - 130], [H[0] + 24, H[1] - 88]], fur);
   shape(g, grow([[H[0] - 84, H[1] + 10], [H[0] - 62, H[1] - 60], [H[0] + 5, H[1] - 88], [H[0] + 76, H[1] - 58], [H[0] + 92, H[1] + 15], [H[0] + 58, H[1] + 76], [H[0] - 15, H[1] + 84], [H[0] - 68, H[1] + 62]], add(H, [-20, 0]), 1.22), fur);

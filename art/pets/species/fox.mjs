@@ -13,7 +13,7 @@ export function layout(pet) {
   const E = eyeAt(pet, 16, [15, 0], { iris: '#c06a10', look: -1 });
   const H = [E.x + 28, E.y - 12];
   const P = [pet.leg[0] + 30, pet.leg[1] + 34];
-  const hip = [P[0] + 100, P[1] + 8];
+  const hip = [P[0] + 70, P[1] - 10];
   return {
     N, H, P, hip,
     eyes: [E],
@@ -38,20 +38,18 @@ export function draw(g, pet, s, mode) {
   // body lying on the table, chest raised
   const body = [[H[0] - 40, H[1] + 165], [H[0], H[1] + 60], [H[0] + 70, H[1] + 80], [H[0] + 190, H[1] + 90], [H[0] + 330, H[1] + 100], [H[0] + 395, H[1] + 165], [H[0] + 370, H[1] + 245], [H[0] + 230, H[1] + 262], [H[0] + 50, H[1] + 262], [H[0] - 35, H[1] + 240]];
   marked(g, body, fur, () => spot(g, H[0] + 30, H[1] + 195, 82, 92, 0, white));
-  // hind leg folded with its paw forward by the leg anchor
-  oval(g, hip[0] + 45, hip[1] - 10, 80, 64, -0.3, shade(fur, -0.04));
-  limb(g, hip, [P[0] + 20, P[1] + 2], 24, 18, fur);
-  limb(g, [P[0] + 48, P[1] + 3], [P[0] + 20, P[1] + 2], 19, 18, SOCK, so);
-  paw(g, P[0], P[1], 30, 17, Math.PI, SOCK, so);
-  // front legs stretched forward, black socks
-  for (const [x, y] of [[N[0] + 20, N[1] + 252], [N[0] + 82, N[1] + 264]]) {
-    limb(g, [x + 72, y - 62], [x + 10, y], 23, 18, fur);
-    limb(g, [x + 42, y - 26], [x + 10, y], 19, 17, SOCK, so);
-    paw(g, x - 4, y + 4, 31, 17, Math.PI, SOCK, so);
+  // front legs resting forward on the table: short and thick, dark paws
+  for (const [x, y] of [[N[0] + 28, N[1] + 250], [N[0] + 92, N[1] + 262]]) {
+    limb(g, [x + 62, y - 50], [x + 14, y - 2], 27, 23, fur);
+    paw(g, x, y + 2, 32, 19, Math.PI, SOCK, so);
   }
-  // big bushy tail curling round the front, white tip
-  const tail = [[H[0] + 380, H[1] + 160], [H[0] + 432, H[1] + 242], [H[0] + 372, H[1] + 322], [H[0] + 212, H[1] + 332], [H[0] + 130, H[1] + 306], [H[0] + 192, H[1] + 282], [H[0] + 322, H[1] + 272], [H[0] + 365, H[1] + 212]];
-  marked(g, tail, fur, () => spot(g, H[0] + 135, H[1] + 312, 72, 42, 0, white));
+  // big bushy tail curled round in front of the tummy, white tip
+  const tail = [[H[0] + 380, H[1] + 160], [H[0] + 432, H[1] + 242], [H[0] + 372, H[1] + 318], [H[0] + 212, H[1] + 326], [H[0] + 122, H[1] + 292], [H[0] + 170, H[1] + 232], [H[0] + 300, H[1] + 218], [H[0] + 365, H[1] + 200]];
+  marked(g, tail, fur, () => spot(g, H[0] + 128, H[1] + 292, 64, 50, 0, white));
+  // the haunch folded on the side, its dark hind foot resting on the tail in front
+  oval(g, hip[0] + 20, hip[1] - 26, 80, 66, -0.3, shade(fur, -0.04));
+  limb(g, [hip[0] - 10, hip[1] + 4], [P[0] + 24, P[1] + 2], 21, 19, SOCK, so);
+  paw(g, P[0], P[1], 32, 17, Math.PI, SOCK, so);
   // neck and chest
   shape(g, [[H[0] - 40, H[1] + 64], [H[0] - 10, H[1] - 16], [H[0] + 60, H[1] - 20], [H[0] + 118, H[1] + 40], [H[0] + 140, H[1] + 110], [H[0] + 60, H[1] + 150], [H[0] - 10, H[1] + 154]], fur);
   spot(g, H[0] + 15, H[1] + 89, 50, 62, 0.1, white);

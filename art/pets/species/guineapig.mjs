@@ -2,7 +2,7 @@
 // a blunt round face and tiny pink feet peeping out below.
 import { INK, add, eyes } from '../kit.mjs';
 import { shade } from '../../lib.mjs';
-import { blush, eyeAt, grow, nose, oval, skeleton, smile, spot, whiskers, marked } from './shared/shapes.mjs';
+import { blush, shape, eyeAt, grow, nose, oval, skeleton, smile, spot, whiskers, marked } from './shared/shapes.mjs';
 
 export const species = ['guineapig'];
 const PINK = '#f3b9ae';
@@ -12,7 +12,8 @@ export function layout(pet) {
   const E = eyeAt(pet, 17, [0, 0], { look: 1 });
   const P = [pet.leg[0] + 34, pet.leg[1] + 24];
   const H = [N[0] - 50, N[1] + 5];
-  const body = grow([[N[0] + 14, N[1] + 26], [N[0] + 4, N[1] - 30], [N[0] - 50, N[1] - 72], [N[0] - 150, N[1] - 92], [N[0] - 280, N[1] - 60], [N[0] - 350, N[1] + 40], [N[0] - 320, N[1] + 160], [N[0] - 180, N[1] + 222], [N[0] - 40, N[1] + 210], [N[0] + 20, N[1] + 130]], [N[0], N[1] + 40], 1.1, 1.06);
+  // a long potato: blunt face at the front, no neck, a round rump and no tail
+  const body = [[N[0] + 16, N[1] + 16], [N[0] + 10, N[1] - 34], [N[0] - 30, N[1] - 66], [N[0] - 110, N[1] - 84], [N[0] - 230, N[1] - 78], [N[0] - 350, N[1] - 58], [N[0] - 440, N[1] - 10], [N[0] - 468, N[1] + 80], [N[0] - 440, N[1] + 170], [N[0] - 340, N[1] + 222], [N[0] - 180, N[1] + 232], [N[0] - 60, N[1] + 214], [N[0] + 6, N[1] + 150], [N[0] + 20, N[1] + 80]];
   return {
     N, P, H, body,
     eyes: [E],
@@ -20,12 +21,25 @@ export function layout(pet) {
     leg: { a: [P[0] + 10, P[1] - 60], b: P, r: 16 },
     bones: skeleton({
       head: [H[0], H[1], 55, 48], snout: add(N, [-4, 6]),
-      spine: [add(H, [-40, -20]), [N[0] - 200, N[1] - 30], [N[0] - 320, N[1] + 60]],
-      ribs: [N[0] - 170, N[1] + 80, 90, 65],
+      spine: [add(H, [-40, -20]), [N[0] - 220, N[1] - 20], [N[0] - 420, N[1] + 70]],
+      ribs: [N[0] - 200, N[1] + 80, 100, 65],
       legs: [[[N[0] - 260, N[1] + 160], [N[0] - 250, N[1] + 200]]],
     }),
-    shadow: { x: N[0] - 170, y: N[1] + 228, rx: 280, ry: 34 },
+    shadow: { x: N[0] - 220, y: N[1] + 232, rx: 280, ry: 30 },
   };
+}
+
+/** A whorl of fur: short strokes turning round a centre. */
+function rosette(g, x, y, col) {
+  g.strokeStyle = shade(col, col === '#ffffff' ? -0.16 : -0.28);
+  g.lineWidth = 2.5;
+  for (let i = 0; i < 9; i++) {
+    const a = (i / 9) * Math.PI * 2;
+    g.beginPath();
+    g.moveTo(x + Math.cos(a) * 7, y + Math.sin(a) * 7);
+    g.quadraticCurveTo(x + Math.cos(a + 0.5) * 18, y + Math.sin(a + 0.5) * 18, x + Math.cos(a + 0.8) * 26, y + Math.sin(a + 0.8) * 26);
+    g.stroke();
+  }
 }
 
 export function draw(g, pet, s, mode) {
@@ -34,20 +48,22 @@ export function draw(g, pet, s, mode) {
   const fur = c.fur;
   const [brown, black] = c.patches;
   // little feet peeping out under the tummy
-  for (const [x, y] of [[P[0], P[1]], [N[0] - 250, N[1] + 205], [P[0] + 70, P[1] - 16]]) {
-    oval(g, x, y, 27, 16, 0, PINK);
-    for (const k of [-11, 0, 11]) oval(g, x + k, y + 9, 5, 5, 0, PINK, { edge: INK, lw: 2 });
+  for (const [x, y] of [[P[0], P[1]], [N[0] - 330, N[1] + 222], [P[0] + 64, P[1] - 14]]) {
+    oval(g, x, y, 24, 14, 0, PINK);
+    for (const k of [-10, 0, 10]) oval(g, x + k, y + 8, 4.5, 4.5, 0, PINK, { edge: INK, lw: 2 });
   }
+  // white with a ginger face and rump and a black saddle, the coat swirled in rosettes
   marked(g, body, fur, () => {
-    spot(g, N[0] - 270, N[1] + 30, 105, 115, 0.3, brown);
-    spot(g, N[0] - 175, N[1] - 70, 70, 45, -0.2, black);
-    spot(g, N[0] - 60, N[1] - 60, 62, 58, 0, brown);
-    spot(g, N[0] - 320, N[1] + 140, 62, 52, 0, black);
+    spot(g, N[0] - 390, N[1] + 60, 130, 170, 0, brown);
+    spot(g, N[0] - 250, N[1] - 30, 90, 80, 0.2, black);
+    spot(g, N[0] - 70, N[1] - 50, 64, 56, 0, brown);
+    spot(g, N[0] - 420, N[1] - 40, 60, 50, 0, black);
+    for (const [x, y, col] of [[-390, 40, brown], [-250, -20, black], [-150, 40, fur], [-330, 150, brown], [-70, -44, brown]]) rosette(g, N[0] + x, N[1] + y, col);
   });
   // petal ears, drooping
-  for (const [x, y, a] of [[N[0] - 62, N[1] - 78, -0.5], [N[0] - 122, N[1] - 90, -0.2]]) {
-    oval(g, x, y, 26, 17, a, shade(brown, -0.08));
-    spot(g, x + 2, y + 3, 15, 9, a, '#f0a6a0');
+  for (const [x, y, a] of [[N[0] - 128, N[1] - 74, 0.5], [N[0] - 86, N[1] - 58, 0.9]]) {
+    shape(g, [[x - 18, y - 14], [x + 8, y - 16], [x + 26 * Math.cos(a), y + 26 * Math.sin(a) + 8], [x - 8, y + 18]], shade(brown, -0.08));
+    spot(g, x + 2, y + 1, 10, 7, a, '#f0a6a0');
   }
   // the blunt round face
   spot(g, N[0] - 8, N[1] + 26, 38, 32, 0, shade(fur, -0.03));

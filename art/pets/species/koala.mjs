@@ -52,13 +52,26 @@ export function draw(g, pet, s, mode) {
   // huge fluffy ears
   for (const k of [-1, 1]) {
     fluff(g, H[0] + k * 118, H[1] - 66, 68, 62, 9, 0.18, fur);
-    fluff(g, H[0] + k * 114, H[1] - 60, 40, 37, 7, 0.22, '#f4f4f6', { edge: null });
+    fluff(g, H[0] + k * 114, H[1] - 60, 46, 42, 8, 0.34, '#f4f4f6', { edge: null });
+    // white tufts sticking out over the rim of the ear
+    g.strokeStyle = '#f4f4f6';
+    g.lineWidth = 5;
+    g.lineCap = 'round';
+    for (let i = 0; i < 5; i++) {
+      const a = -Math.PI / 2 + k * (0.2 + i * 0.38);
+      const [cx, cy] = [H[0] + k * 118, H[1] - 66];
+      g.beginPath();
+      g.moveTo(cx + Math.cos(a) * 40, cy + Math.sin(a) * 36);
+      g.lineTo(cx + Math.cos(a) * 78, cy + Math.sin(a) * 72);
+      g.stroke();
+    }
+    g.lineCap = 'butt';
   }
   shape(g, grow([[H[0] - 116, H[1] + 10], [H[0] - 92, H[1] - 72], [H[0], H[1] - 104], [H[0] + 92, H[1] - 72], [H[0] + 116, H[1] + 10], [H[0] + 82, H[1] + 86], [H[0], H[1] + 104], [H[0] - 82, H[1] + 86]], H, 1.06), fur);
   // the big dark koala nose
-  shape(g, [[N[0], N[1] - 12], [N[0] + 25, N[1] - 2], [N[0] + 28, N[1] + 36], [N[0], N[1] + 54], [N[0] - 28, N[1] + 36], [N[0] - 25, N[1] - 2]], NOSE);
+  shape(g, [[N[0], N[1] - 14], [N[0] + 29, N[1] - 3], [N[0] + 33, N[1] + 38], [N[0], N[1] + 58], [N[0] - 33, N[1] + 38], [N[0] - 29, N[1] - 3]], NOSE);
   spot(g, N[0] - 9, N[1] + 8, 6, 13, 0.2, shade(NOSE, 0.5));
-  smile(g, N[0], N[1] + 56, 11);
+  smile(g, N[0], N[1] + 60, 11);
   blush(g, N[0] + 70, N[1] + 22, 18);
   blush(g, N[0] - 70, N[1] + 22, 18);
   eyes(g, s, mode);

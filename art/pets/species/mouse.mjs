@@ -38,12 +38,14 @@ export function draw(g, pet, s, mode) {
   const po = { edge: INK, lw: 3 };
   // long pink tail curling over the table
   tube(g, [[B[0] + 110, B[1] + 80], [B[0] + 270, B[1] + 130], [B[0] + 350, B[1] + 40], [B[0] + 290, B[1] - 25]], 12, pink, INK, 3);
-  const body = grow([[B[0] - 128, B[1] + 20], [B[0] - 96, B[1] - 92], [B[0], B[1] - 124], [B[0] + 100, B[1] - 88], [B[0] + 132, B[1] + 20], [B[0] + 90, B[1] + 104], [B[0], B[1] + 115], [B[0] - 90, B[1] + 104]], add(B, [0, 60]), 1.34, 1.14);
+  const body = grow([[B[0] - 128, B[1] + 20], [B[0] - 96, B[1] - 92], [B[0], B[1] - 124], [B[0] + 100, B[1] - 88], [B[0] + 132, B[1] + 20], [B[0] + 90, B[1] + 104], [B[0], B[1] + 115], [B[0] - 90, B[1] + 104]], add(B, [0, 60]), 1.2, 1.06);
   marked(g, body, fur, () => spot(g, B[0], B[1] + 30, 100, 110, 0, c.belly));
   for (const k of [-1, 1]) oval(g, B[0] + k * 88, B[1] + 112, 54, 19, k * 0.15, pink, po);
   // the far paw on the tummy, the near one waving high
-  limb(g, add(B, [-75, -72]), add(B, [-32, -12]), 18, 15, fur);
-  oval(g, B[0] - 28, B[1] - 8, 15, 13, 0, pink, po);
+  // the far paw held up to the chin, its arm coming from the shoulder
+  limb(g, add(B, [-96, -62]), add(B, [-46, -50]), 22, 17, fur);
+  oval(g, B[0] - 40, B[1] - 52, 16, 13, 0, pink, po);
+  for (const a of [0.9, 1.5, 2.1]) oval(g, B[0] - 40 + Math.cos(-a) * 15, B[1] - 52 + Math.sin(-a) * 14, 4.5, 6, -a + Math.PI / 2, pink, { edge: INK, lw: 2 });
   limb(g, S, elbow, 22, 19, fur);
   limb(g, elbow, P, 19, 16, fur);
   oval(g, P[0], P[1] - 2, 18, 16, 0, pink, po);

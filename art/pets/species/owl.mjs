@@ -57,9 +57,9 @@ export function draw(g, pet, s, mode) {
   };
   foot(P[0], P[1]);
   foot(B[0] + 62, B[1] + 142);
-  // big round head, ear tufts, pale face discs round the eyes
-  for (const k of [-1, 1]) shape(g, [[H[0] + k * 40, H[1] - 80], [H[0] + k * 108, H[1] - 114], [H[0] + k * 92, H[1] - 40]], shade(fur, -0.06));
-  shape(g, grow([[H[0] - 115, H[1] + 10], [H[0] - 94, H[1] - 72], [H[0], H[1] - 98], [H[0] + 94, H[1] - 72], [H[0] + 115, H[1] + 10], [H[0] + 78, H[1] + 84], [H[0], H[1] + 104], [H[0] - 78, H[1] + 84]], H, 1.08), fur);
+  // big round head kept narrow enough to leave most of the wall clock, ear tufts, pale face discs round the eyes
+  for (const k of [-1, 1]) shape(g, [[H[0] + k * 34, H[1] - 80], [H[0] + k * 90, H[1] - 114], [H[0] + k * 80, H[1] - 40]], shade(fur, -0.06));
+  shape(g, grow([[H[0] - 115, H[1] + 10], [H[0] - 94, H[1] - 72], [H[0], H[1] - 98], [H[0] + 94, H[1] - 72], [H[0] + 115, H[1] + 10], [H[0] + 78, H[1] + 84], [H[0], H[1] + 104], [H[0] - 78, H[1] + 84]], H, 0.9, 1.08), fur);
   for (const e of s.eyes) oval(g, e.x, e.y + 3, 38, 40, 0, c.belly, { edge: shade(fur, -0.3), lw: 3 });
   // the small hooked beak
   shape(g, [[N[0] - 13, N[1] - 20], [N[0] + 13, N[1] - 20], [N[0] + 10, N[1] + 4], [N[0], N[1] + 20], [N[0] - 10, N[1] + 4]], c.beak, { edge: INK, lw: 3 });

@@ -1,53 +1,67 @@
-// A penguin sliding along on its tummy: dark back, white front, a white patch
-// round the eye, an orange beak, a flipper on its side and orange feet behind.
+// A chubby penguin lying on its tummy, head raised: a black back and flippers,
+// a white front from the chin along the belly, a white face mask round the eye
+// under a black cap, an orange beak and two webbed orange feet behind.
 import { shade } from '../../lib.mjs';
-import { add, eyes } from '../kit.mjs';
-import { blush, eyeAt, grow, shape, skeleton, spot, marked } from './shared/shapes.mjs';
+import { add, blob, eyes, inside } from '../kit.mjs';
+import { blush, crease, eyeAt, grow, shape, skeleton } from './shared/shapes.mjs';
 
 export const species = ['penguin'];
 const WHITE = '#fbfbfb';
 
 export function layout(pet) {
   const N = pet.nose;
-  const E = eyeAt(pet, 16, [0, 0], { look: 1 });
-  const H = [E.x - 12, E.y + 8];
-  const P = [pet.leg[0] + 24, pet.leg[1] + 20];
-  const tail = [P[0] + 40, P[1] - 40];
-  const body = grow([[P[0] - 8, P[1] - 60], [P[0] + 10, P[1] - 150], [P[0] + 130, P[1] - 190], [H[0] - 40, H[1] - 30], [H[0] + 60, H[1] + 40], [H[0] + 90, H[1] + 130], [H[0] + 20, H[1] + 210], [P[0] + 140, P[1] + 30], [P[0] + 10, P[1] + 10]], [P[0] + 170, P[1] - 30], 1.1, 1.32);
+  const E = eyeAt(pet, 15, [2, 0], { look: 1 });
+  const H = [E.x - 30, E.y - 8];
+  const P = [pet.leg[0] + 18, pet.leg[1] + 14];
+  const hip = [P[0] + 40, P[1] - 44];
+  // tail at the back (left), the back rising to the neck, the chest round at the front
+  const body = grow([[208, 352], [250, 268], [330, 212], [420, 182], [H[0] - 30, H[1] + 10], [H[0] + 40, H[1] + 50], [612, 262], [606, 336], [560, 386], [440, 400], [310, 392], [232, 376]], [420, 330], 1.08, 1.18);
   return {
-    N, H, P, tail, body,
+    N, H, P, hip, body,
     eyes: [E],
-    face: { x: H[0] + 15, y: H[1], r: 95 },
-    leg: { a: tail, b: P, r: 14 },
+    face: { x: H[0] + 22, y: H[1] + 30, r: 92 },
+    leg: { a: hip, b: P, r: 16 },
     bones: skeleton({
-      head: [H[0], H[1], 55, 50], snout: add(N, [20, 4]),
-      spine: [add(H, [-40, 40]), [P[0] + 140, P[1] - 90], tail],
-      ribs: [P[0] + 170, P[1] - 60, 100, 60],
-      legs: [[add(H, [-60, 120]), add(H, [0, 150])]],
+      head: [H[0], H[1], 50, 44], snout: add(N, [30, 6]),
+      spine: [add(H, [-20, 40]), [430, 230], [320, 260], [230, 340]],
+      ribs: [450, 300, 110, 60],
+      legs: [[[hip[0] + 50, hip[1] - 6], [P[0] + 52, P[1] - 6]]],
     }),
-    shadow: { x: P[0] + 160, y: P[1] + 45, rx: 320, ry: 34 },
+    shadow: { x: 410, y: 404, rx: 260, ry: 30 },
   };
+}
+
+/** A webbed foot lying flat on the table, its three toes pointing down and back. */
+function foot(g, [x, y], col) {
+  shape(g, [[x + 26, y - 30], [x + 22, y - 4], [x + 8, y + 20], [x - 4, y + 14], [x - 16, y + 24], [x - 26, y + 12], [x - 38, y + 14], [x - 32, y - 8], [x - 6, y - 30]], col);
+  crease(g, [x - 4, y + 12], [x - 2, y - 4], [x + 2, y - 16], 2.5);
+  crease(g, [x - 27, y + 10], [x - 16, y - 4], [x - 6, y - 16], 2.5);
 }
 
 export function draw(g, pet, s, mode) {
   const c = pet.colours;
   const { N, H, P, body } = s;
   const fur = c.fur;
-  // the far foot peeps out behind the body
-  shape(g, [[P[0] - 30, P[1] - 52], [P[0] + 20, P[1] - 70], [P[0] + 10, P[1] - 30]], c.beak);
-  marked(g, body, fur, () => spot(g, P[0] + 160, P[1] + 30, 240, 70, 0, WHITE));
-  // orange feet stuck out behind, one on the leg anchor
-  const foot = (x, y, a) => shape(g, [[x + 42 * Math.cos(a), y + 42 * Math.sin(a)], [x - 20, y - 27], [x - 36, y - 4], [x - 22, y + 23]], c.beak);
-  foot(P[0], P[1], 0.1);
-  // flipper on the side
-  shape(g, [[H[0] - 110, H[1] + 110], [H[0] - 15, H[1] + 130], [H[0] + 15, H[1] + 178], [H[0] - 25, H[1] + 192], [H[0] - 110, H[1] + 145]], shade(fur, 0.14));
-  // round head lifted, white cheek and a white patch round the eye
-  shape(g, [[H[0] - 92, H[1] + 46], [H[0] - 82, H[1] - 46], [H[0], H[1] - 88], [H[0] + 66, H[1] - 58], [H[0] + 82, H[1] + 16], [H[0] + 46, H[1] + 80], [H[0] - 30, H[1] + 88]], fur);
-  const [e] = s.eyes;
-  spot(g, e.x + 3, e.y + 4, 32, 31, 0, WHITE);
-  spot(g, H[0] + 24, H[1] + 60, 42, 21, 0, WHITE);
-  // the beak
-  shape(g, [[N[0] - 4, N[1] - 15], [N[0] + 46, N[1] - 2], [N[0] + 50, N[1] + 7], [N[0] + 2, N[1] + 15]], c.beak);
-  blush(g, H[0] + 40, H[1] + 40, 14);
+  // the black body, white along the belly and up the chest
+  shape(g, body, fur);
+  inside(g, () => blob(g, body), () => {
+    shape(g, [[200, 400], [300, 352], [420, 336], [520, 300], [H[0] + 18, H[1] + 52], [H[0] + 70, H[1] + 40], [640, 280], [640, 420]], WHITE, { edge: null });
+  });
+  // two feet flat on the table, the near one on the leg anchor
+  foot(g, [P[0] + 52, P[1] - 8], shade(c.beak, -0.12));
+  foot(g, P, c.beak);
+  // the flipper lying along the flank, a lighter edge showing its front
+  const fl = [[H[0] - 20, H[1] + 96], [H[0] + 24, H[1] + 108], [H[0] + 6, H[1] + 150], [H[0] - 70, H[1] + 200], [H[0] - 140, H[1] + 222], [H[0] - 120, H[1] + 186], [H[0] - 60, H[1] + 130]];
+  shape(g, fl, shade(fur, 0.12));
+  // the round head: a black cap over a white face with the eye in it
+  const head = grow([[H[0] - 56, H[1] + 20], [H[0] - 50, H[1] - 36], [H[0] - 6, H[1] - 58], [H[0] + 44, H[1] - 44], [H[0] + 62, H[1] - 2], [H[0] + 54, H[1] + 40], [H[0] + 10, H[1] + 60], [H[0] - 40, H[1] + 50]], H, 1.2);
+  shape(g, head, fur);
+  inside(g, () => blob(g, head), () => {
+    shape(g, [[H[0] - 4, H[1] - 2], [H[0] + 16, H[1] - 26], [H[0] + 50, H[1] - 28], [H[0] + 80, H[1] + 10], [H[0] + 80, H[1] + 90], [H[0] + 10, H[1] + 90], [H[0] - 24, H[1] + 44]], WHITE, { edge: null });
+  });
+  // the beak: upper and lower halves with the gape line between
+  shape(g, [[N[0] - 10, N[1] - 12], [N[0] + 26, N[1] - 10], [N[0] + 58, N[1] + 4], [N[0] + 26, N[1] + 12], [N[0] - 8, N[1] + 12]], c.beak);
+  crease(g, [N[0] - 4, N[1] + 3], [N[0] + 24, N[1] + 4], [N[0] + 54, N[1] + 4], 2.5);
+  blush(g, H[0] + 40, H[1] + 36, 12);
   eyes(g, s, mode);
 }

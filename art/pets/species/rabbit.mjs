@@ -2,7 +2,7 @@
 // hind foot, round muzzle with whiskers.
 import { shade } from '../../lib.mjs';
 import { add, eyes } from '../kit.mjs';
-import { blush, eyeAt, grow, limb, nose, oval, patch, paw, shape, skeleton, smile, spot, whiskers } from './shared/shapes.mjs';
+import { blush, eyeAt, fluff, grow, limb, nose, oval, patch, paw, shape, skeleton, smile, spot, whiskers } from './shared/shapes.mjs';
 
 export const species = ['rabbit'];
 
@@ -45,14 +45,16 @@ export function draw(g, pet, s, mode) {
   const { N, H, B, S, P } = s;
   const fur = c.fur;
   // tail puff and the loaf of a body
-  oval(g, B[0] + 190, B[1] + 10, 36, 34, 0, shade(c.belly, -0.02));
-  shape(g, grow([
+  const body = grow([
     [B[0] - 170, B[1] + 10], [B[0] - 130, B[1] - 90], [B[0] - 20, B[1] - 120], [B[0] + 110, B[1] - 100],
     [B[0] + 174, B[1] - 20], [B[0] + 165, B[1] + 80], [B[0] + 60, B[1] + 116], [B[0] - 120, B[1] + 112],
-  ], B, 1.16, s.lop ? 1.3 : 1.12), fur);
-  // big hind thigh and long hind foot
+  ], B, 1.16, s.lop ? 1.3 : 1.12);
+  shape(g, body, fur);
+  // a round fluffy cotton tail on the rump
+  fluff(g, B[0] + 196, B[1] - 6, 38, 36, 9, 0.22, shade(c.belly, 0.06));
+  // big hind thigh and the long hind foot flat on the table, toes forward
   oval(g, B[0] + 92, B[1] + 30, 94, 84, -0.2, shade(fur, -0.04));
-  oval(g, B[0] + 36, B[1] + 116, 100, 23, 0.02, shade(fur, 0.04));
+  paw(g, B[0] + 30, B[1] + 118, 104, 24, Math.PI + 0.02, shade(fur, 0.04));
   // front leg folded, paw forward on the table
   limb(g, S, P, 30, 22, fur);
   paw(g, P[0] - 12, P[1] + 6, 34, 20, Math.PI + 0.1, shade(fur, 0.04));
@@ -72,9 +74,11 @@ export function draw(g, pet, s, mode) {
   smile(g, N[0] + 6, N[1] + 11, 10);
   if (s.lop) {
     // lop ears hang beside the head, behind the eye
+    // (long and narrow from a crown on top, so it reads as a rabbit's, not a dog's)
     const a = add(H, [48, -86]);
-    shape(g, [[a[0] - 14, a[1] - 18], [a[0] + 56, a[1] - 8], [a[0] + 92, a[1] + 64], [a[0] + 86, a[1] + 165], [a[0] + 46, a[1] + 190], [a[0] + 20, a[1] + 120], [a[0] + 10, a[1] + 30]], c.ear);
-    patch(g, [[a[0] + 28, a[1] + 20], [a[0] + 56, a[1] + 60], [a[0] + 60, a[1] + 130], [a[0] + 42, a[1] + 150], [a[0] + 30, a[1] + 90]], shade(c.ear, -0.12));
+    oval(g, a[0] + 10, a[1] - 4, 34, 20, -0.2, fur);
+    shape(g, [[a[0] - 6, a[1] - 16], [a[0] + 40, a[1] - 12], [a[0] + 66, a[1] + 50], [a[0] + 74, a[1] + 150], [a[0] + 60, a[1] + 212], [a[0] + 34, a[1] + 214], [a[0] + 26, a[1] + 140], [a[0] + 12, a[1] + 50]], c.ear);
+    patch(g, [[a[0] + 24, a[1] + 30], [a[0] + 46, a[1] + 60], [a[0] + 56, a[1] + 150], [a[0] + 48, a[1] + 196], [a[0] + 38, a[1] + 150], [a[0] + 30, a[1] + 80]], shade(c.ear, -0.12));
   }
   eyes(g, s, mode);
 }

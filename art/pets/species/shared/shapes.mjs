@@ -166,3 +166,55 @@ export function crease(g, a, c, b, w = 3, col = INK) {
   g.quadraticCurveTo(...c, ...b);
   g.stroke();
 }
+
+/** The points of a smooth open curve through pts, `per` samples to each span. */
+function spline(pts, per = 10) {
+  const out = [];
+  for (let i = 0; i < pts.length - 1; i++) {
+    const p0 = pts[Math.max(0, i - 1)];
+    const p1 = pts[i];
+    const p2 = pts[i + 1];
+    const p3 = pts[Math.min(pts.length - 1, i + 2)];
+    for (let k = 0; k < per; k++) {
+      const t = k / per;
+      const t2 = t * t;
+      const t3 = t2 * t;
+      out.push([0, 1].map((j) => 0.5 * (2 * p1[j] + (-p0[j] + p2[j]) * t + (2 * p0[j] - 5 * p1[j] + 4 * p2[j] - p3[j]) * t2 + (-p0[j] + 3 * p1[j] - 3 * p2[j] + p3[j]) * t3)));
+    }
+  }
+  out.push(pts[pts.length - 1]);
+  return out;
+}
+
+/** The outline of a neck, tail or limb along a smooth curve, w0 wide at its start narrowing to w1, with a round end; returns its shading box. */
+export function taperPath(g, pts, w0, w1) {
+  const c = spline(pts);
+  const left = [];
+  const right = [];
+  c.forEach((p, i) => {
+    const q = c[Math.min(c.length - 1, i + 1)];
+    const r = c[Math.max(0, i - 1)];
+    const d = Math.hypot(q[0] - r[0], q[1] - r[1]) || 1;
+    const n = [-(q[1] - r[1]) / d, (q[0] - r[0]) / d];
+    const w = (w0 + (w1 - w0) * (i / (c.length - 1))) / 2;
+    left.push([p[0] + n[0] * w, p[1] + n[1] * w]);
+    right.push([p[0] - n[0] * w, p[1] - n[1] * w]);
+  });
+  const end = c[c.length - 1];
+  const ang = Math.atan2(left.at(-1)[1] - end[1], left.at(-1)[0] - end[0]);
+  g.beginPath();
+  g.moveTo(...left[0]);
+  for (const p of left) g.lineTo(...p);
+  g.arc(end[0], end[1], w1 / 2, ang, ang - Math.PI, true);
+  for (const p of right.reverse()) g.lineTo(...p);
+  g.closePath();
+  const xs = c.map((p) => p[0]);
+  const ys = c.map((p) => p[1]);
+  return [(Math.min(...xs) + Math.max(...xs)) / 2, (Math.min(...ys) + Math.max(...ys)) / 2, Math.max(Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys)) / 2 + w0];
+}
+
+/** A neck, tail or limb along a smooth curve, shaded and outlined. */
+export function taper(g, pts, w0, w1, col, o = O) {
+  const box = taperPath(g, pts, w0, w1);
+  paint(g, col, { box, ...o });
+}
