@@ -4,7 +4,7 @@
 // leg with its webbed foot forward.
 import { shade } from '../../lib.mjs';
 import { INK, add, blob, eyes, inside } from '../kit.mjs';
-import { blush, crease, eyeAt, oval, shape, taper } from './shared/shapes.mjs';
+import { blush, crease, eyeAt, grow, oval, shape, taper } from './shared/shapes.mjs';
 
 export const species = ['flamingo'];
 const LEG = '#f0648c';
@@ -20,7 +20,7 @@ export function layout(pet) {
   const B = [585, 268];
   // from the breast up in front of the body, over the top and down into the back of the head
   const neck = [[B[0] - 122, B[1] - 40], [B[0] - 142, B[1] - 110], [B[0] - 160, B[1] - 172], [B[0] - 192, B[1] - 196], [B[0] - 222, B[1] - 178], [B[0] - 220, B[1] - 110], [H[0] - 26, H[1] - 60], [H[0] + 2, H[1] - 24]];
-  const body = [[B[0] - 176, B[1] + 6], [B[0] - 158, B[1] - 92], [B[0] - 74, B[1] - 138], [B[0] + 40, B[1] - 136], [B[0] + 130, B[1] - 86], [B[0] + 185, B[1] - 40], [B[0] + 168, B[1] + 10], [B[0] + 110, B[1] + 80], [B[0] + 10, B[1] + 122], [B[0] - 100, B[1] + 118], [B[0] - 160, B[1] + 70]];
+  const body = grow([[B[0] - 176, B[1] + 6], [B[0] - 158, B[1] - 92], [B[0] - 74, B[1] - 138], [B[0] + 40, B[1] - 136], [B[0] + 130, B[1] - 86], [B[0] + 185, B[1] - 40], [B[0] + 168, B[1] + 10], [B[0] + 110, B[1] + 80], [B[0] + 10, B[1] + 122], [B[0] - 100, B[1] + 118], [B[0] - 160, B[1] + 70]], [B[0] - 40, B[1] + 60], 1.03, 1.07);
   return {
     N, H, P, knee, B, neck, body,
     eyes: [E],
@@ -51,7 +51,7 @@ export function draw(g, pet, s, mode) {
   const { N, H, P, knee, B, neck, body } = s;
   const fur = c.fur;
   // the short tail, tucked under the wing's end
-  for (const [dx, dy] of [[150, 40], [176, 20], [168, 50]]) feather(g, [B[0] + 90, B[1] + 20], [B[0] + dx, B[1] + dy], 22, shade(fur, -0.06));
+  for (const [dx, dy] of [[172, 44], [190, 22], [186, 56]]) feather(g, [B[0] + 100, B[1] + 24], [B[0] + dx, B[1] + dy], 22, shade(fur, -0.06));
   // the thigh of the folded leg, under the tummy
   taper(g, [[B[0] - 40, B[1] + 100], [knee[0] + 4, knee[1] - 2]], 18, 16, LEG);
   // the neck in one S, rising from behind the breast, slim under the head
