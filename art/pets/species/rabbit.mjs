@@ -31,23 +31,24 @@ export function layout(pet) {
   };
 }
 
-function ear(g, base, tip, w, fur, inner) {
+/** Points of an ear laid along its axis: t of the way from base to tip, k half-widths w to its side. */
+function earAxis(base, tip, w) {
   const dx = tip[0] - base[0];
   const dy = tip[1] - base[1];
   const l = Math.hypot(dx, dy);
   const n = [-dy / l, dx / l];
-  const along = (t, k) => [base[0] + dx * t + n[0] * w * k, base[1] + dy * t + n[1] * w * k];
+  return (t, k) => [base[0] + dx * t + n[0] * w * k, base[1] + dy * t + n[1] * w * k];
+}
+
+function ear(g, base, tip, w, fur, inner) {
+  const along = earAxis(base, tip, w);
   shape(g, [along(0, 0.8), along(0.45, 1.1), along(0.92, 0.55), along(1.02, 0), along(0.92, -0.55), along(0.45, -1.1), along(0, -0.8)], fur);
   patch(g, [along(0.15, 0.35), along(0.5, 0.6), along(0.88, 0.25), along(0.9, -0.2), along(0.5, -0.55), along(0.15, -0.3)], inner);
 }
 
 /** A lop ear hanging from the crown: narrow at its root, broad and round at its tip, its pink inside showing. */
 function lopEar(g, root, tip, w, fur, inner) {
-  const dx = tip[0] - root[0];
-  const dy = tip[1] - root[1];
-  const l = Math.hypot(dx, dy);
-  const n = [-dy / l, dx / l];
-  const along = (t, k) => [root[0] + dx * t + n[0] * w * k, root[1] + dy * t + n[1] * w * k];
+  const along = earAxis(root, tip, w);
   shape(g, [along(0, 0.45), along(0.4, 0.62), along(0.75, 1), along(0.94, 0.82), along(1.03, 0), along(0.94, -0.82), along(0.75, -1), along(0.4, -0.62), along(0, -0.45)], fur);
   patch(g, [along(0.45, 0.12), along(0.7, 0.55), along(0.88, 0.55), along(0.95, 0.05), along(0.88, -0.45), along(0.7, -0.4), along(0.45, -0.05)], inner);
 }
