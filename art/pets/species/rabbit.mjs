@@ -63,7 +63,7 @@ export function draw(g, pet, s, mode) {
   const body = grow([
     [B[0] - (s.lop ? 120 : 170), B[1] + 10], [B[0] - 130, B[1] - 90], [B[0] - 20, B[1] - 120], [B[0] + 110, B[1] - 100],
     [B[0] + 174, B[1] - 20], [B[0] + 165, B[1] + 80], [B[0] + 60, B[1] + 116], [B[0] - (s.lop ? 90 : 120), B[1] + 112],
-  ], B, s.lop ? 1.22 : 1.16, s.lop ? 1.36 : 1.12);
+  ], B, s.lop ? 1.24 : 1.16, s.lop ? 1.38 : 1.12);
   if (s.lop) marked(g, body, mark, () => spot(g, B[0] - 110, B[1] + 60, 110, 130, 0, WHITE));
   else shape(g, body, fur);
   // a round fluffy cotton tail on the rump
@@ -72,6 +72,8 @@ export function draw(g, pet, s, mode) {
   oval(g, B[0] + 92, B[1] + 30, 94, 84, -0.2, shade(s.lop ? mark : fur, -0.04));
   paw(g, B[0] + 30, B[1] + 118, 104, 24, Math.PI + 0.02, shade(fur, 0.04));
   // front leg folded, paw forward on the table
+  // a lop's other front paw peeps out under its big head
+  if (s.lop) paw(g, P[0] - 96, P[1] + 8, 32, 18, Math.PI + 0.1, shade(fur, -0.02));
   limb(g, S, P, 30, 22, fur);
   paw(g, P[0] - 12, P[1] + 6, 34, 20, Math.PI + 0.1, shade(fur, 0.04));
   if (s.lop) {
