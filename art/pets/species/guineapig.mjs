@@ -29,19 +29,6 @@ export function layout(pet) {
   };
 }
 
-/** A whorl of fur: short strokes turning round a centre. */
-function rosette(g, x, y, col) {
-  g.strokeStyle = shade(col, col === '#ffffff' ? -0.16 : -0.28);
-  g.lineWidth = 2.5;
-  for (let i = 0; i < 9; i++) {
-    const a = (i / 9) * Math.PI * 2;
-    g.beginPath();
-    g.moveTo(x + Math.cos(a) * 7, y + Math.sin(a) * 7);
-    g.quadraticCurveTo(x + Math.cos(a + 0.5) * 18, y + Math.sin(a + 0.5) * 18, x + Math.cos(a + 0.8) * 26, y + Math.sin(a + 0.8) * 26);
-    g.stroke();
-  }
-}
-
 export function draw(g, pet, s, mode) {
   const c = pet.colours;
   const { N, P, body } = s;
@@ -52,13 +39,12 @@ export function draw(g, pet, s, mode) {
     oval(g, x, y, 24, 14, 0, PINK);
     for (const k of [-10, 0, 10]) oval(g, x + k, y + 8, 4.5, 4.5, 0, PINK, { edge: INK, lw: 2 });
   }
-  // white with a ginger face and rump and a black saddle, the coat swirled in rosettes
+  // white with a ginger face and rump and a black saddle, in soft patches
   marked(g, body, fur, () => {
     spot(g, N[0] - 390, N[1] + 60, 130, 170, 0, brown);
     spot(g, N[0] - 250, N[1] - 30, 90, 80, 0.2, black);
     spot(g, N[0] - 70, N[1] - 50, 64, 56, 0, brown);
     spot(g, N[0] - 420, N[1] - 40, 60, 50, 0, black);
-    for (const [x, y, col] of [[-390, 40, brown], [-250, -20, black], [-150, 40, fur], [-330, 150, brown], [-70, -44, brown]]) rosette(g, N[0] + x, N[1] + y, col);
   });
   // petal ears, drooping
   for (const [x, y, a] of [[N[0] - 128, N[1] - 74, 0.5], [N[0] - 86, N[1] - 58, 0.9]]) {

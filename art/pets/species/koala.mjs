@@ -1,4 +1,4 @@
-// A koala sitting up, hugging a eucalyptus sprig: huge fluffy white-lined ears,
+// A koala sitting up, hugging a eucalyptus sprig: huge round ears full of soft white fur,
 // a big dark nose, a round grey head.
 import { shade } from '../../lib.mjs';
 import { add, eyes } from '../kit.mjs';
@@ -52,20 +52,9 @@ export function draw(g, pet, s, mode) {
   // huge fluffy ears
   for (const k of [-1, 1]) {
     fluff(g, H[0] + k * 118, H[1] - 66, 68, 62, 9, 0.18, fur);
-    fluff(g, H[0] + k * 114, H[1] - 60, 46, 42, 8, 0.34, '#f4f4f6', { edge: null });
-    // white tufts sticking out over the rim of the ear
-    g.strokeStyle = '#f4f4f6';
-    g.lineWidth = 5;
-    g.lineCap = 'round';
-    for (let i = 0; i < 5; i++) {
-      const a = -Math.PI / 2 + k * (0.2 + i * 0.38);
-      const [cx, cy] = [H[0] + k * 118, H[1] - 66];
-      g.beginPath();
-      g.moveTo(cx + Math.cos(a) * 40, cy + Math.sin(a) * 36);
-      g.lineTo(cx + Math.cos(a) * 78, cy + Math.sin(a) * 72);
-      g.stroke();
-    }
-    g.lineCap = 'butt';
+    // soft white fur filling the ear and fluffing out over its outer rim
+    fluff(g, H[0] + k * 124, H[1] - 62, 56, 52, 13, 0.3, '#f4f4f6', { edge: '#c9ccd4', lw: 2 });
+    fluff(g, H[0] + k * 120, H[1] - 60, 38, 34, 10, 0.3, '#ffffff', { edge: null });
   }
   shape(g, grow([[H[0] - 116, H[1] + 10], [H[0] - 92, H[1] - 72], [H[0], H[1] - 104], [H[0] + 92, H[1] - 72], [H[0] + 116, H[1] + 10], [H[0] + 82, H[1] + 86], [H[0], H[1] + 104], [H[0] - 82, H[1] + 86]], H, 1.06), fur);
   // the big dark koala nose

@@ -1,16 +1,16 @@
-// A ring-tailed lemur sitting up: white face with black eye rings and a dark
-// pointed snout, amber eyes, pointed ears, arms open, and a long tail ringed
+// A ring-tailed lemur sitting up: white face with black triangles round the big
+// orange eyes, a pointed black nose, black-rimmed pointed ears, arms open, and a long tail ringed
 // black and white.
 import { shade } from '../../lib.mjs';
 import { INK, add, blob, curve, eyes, inside } from '../kit.mjs';
-import { LW, eyeAt, limb, nose, oval, paw, shape, skeleton, spot, taper, taperPath, marked } from './shared/shapes.mjs';
+import { LW, eyeAt, limb, oval, patch, paw, shape, skeleton, spot, taper, taperPath, marked } from './shared/shapes.mjs';
 
 export const species = ['lemur'];
 const HAND = '#45454b';
 
 export function layout(pet) {
   const N = pet.nose;
-  const E = eyeAt(pet, 16, [0, 0], { iris: '#e89a1c' });
+  const E = eyeAt(pet, 16, [0, 0], { ry: 18, iris: '#f28a10', lidInk: '#e4e4e8' });
   const E2 = { ...E, x: 2 * N[0] - E.x };
   const H = [N[0], E.y - 6];
   const [bx, by, bw, bh] = pet.body;
@@ -68,22 +68,29 @@ export function draw(g, pet, s, mode) {
   paw(g, B[0] - 62, B[1] + 46, 26, 17, 0.5, HAND);
   limb(g, S, P, 27, 22, fur);
   paw(g, P[0] - 6, P[1] + 6, 26, 17, Math.PI - 0.6, HAND);
-  // pointed ears, a white face, dark eye rings and snout
-  for (const k of [-1, 1]) shape(g, [[H[0] + k * 58, H[1] - 42], [H[0] + k * 100, H[1] - 84], [H[0] + k * 98, H[1] - 22]], shade(fur, -0.05));
+  // pointed ears rimmed in black, a white face with a grey crown, a black triangle round each eye
+  for (const k of [-1, 1]) {
+    shape(g, [[H[0] + k * 50, H[1] - 46], [H[0] + k * 104, H[1] - 104], [H[0] + k * 100, H[1] - 20]], dark);
+    patch(g, [[H[0] + k * 60, H[1] - 42], [H[0] + k * 96, H[1] - 86], [H[0] + k * 92, H[1] - 30]], '#f2f2f4');
+  }
   const head = [[H[0] - 86, H[1]], [H[0] - 62, H[1] - 58], [H[0], H[1] - 72], [H[0] + 62, H[1] - 58], [H[0] + 86, H[1]], [H[0] + 32, H[1] + 64], [H[0], H[1] + 74], [H[0] - 32, H[1] + 64]];
   shape(g, head, '#f7f7f7');
   const [e, e2] = s.eyes;
   inside(g, () => blob(g, head), () => {
-    // a grey crown dipping to a point between the eyes, a black teardrop round each eye
-    shape(g, [[H[0] - 100, H[1] - 90], [H[0] + 100, H[1] - 90], [H[0] + 70, H[1] - 40], [H[0] + 10, H[1] - 34], [H[0], H[1] - 16], [H[0] - 10, H[1] - 34], [H[0] - 70, H[1] - 40]], fur, { edge: null });
-    spot(g, e.x - 9, e.y + 6, 19, 26, 0.6, dark);
-    spot(g, e2.x + 9, e2.y + 6, 19, 26, -0.6, dark);
-    spot(g, H[0], e.y - 6, 6, 14, 0, '#f7f7f7');
-    blob(g, [[N[0] - 15, N[1] - 28], [N[0] + 15, N[1] - 28], [N[0] + 17, N[1] + 10], [N[0], N[1] + 32], [N[0] - 17, N[1] + 10]]);
-    g.fillStyle = dark;
-    g.fill();
+    shape(g, [[H[0] - 100, H[1] - 90], [H[0] + 100, H[1] - 90], [H[0] + 80, H[1] - 36], [H[0] + 14, H[1] - 30], [H[0], H[1] - 24], [H[0] - 14, H[1] - 30], [H[0] - 80, H[1] - 36]], fur, { edge: null });
+    // each patch a triangle pointing down and out, a white bridge between them
+    for (const [q, k] of [[e, -1], [e2, 1]]) patch(g, [[q.x - k * 13, q.y - 17], [q.x + k * 24, q.y - 16], [q.x + k * 15, q.y + 16], [q.x + k * 5, q.y + 36], [q.x - k * 8, q.y + 14]], dark);
+    // the pointed grey muzzle down to its black nose
+    patch(g, [[N[0] - 5, e.y], [N[0] + 5, e.y], [N[0] + 13, N[1] + 4], [N[0], N[1] + 20], [N[0] - 13, N[1] + 4]], '#cfcfd6');
   });
-  nose(g, N[0], N[1] + 9, 10, '#1e1e22');
+  // a black nose pointing down, wide at the top
+  blob(g, [[N[0] - 14, N[1] - 2], [N[0] + 14, N[1] - 2], [N[0] + 4, N[1] + 16], [N[0], N[1] + 19], [N[0] - 4, N[1] + 16]]);
+  g.fillStyle = '#1e1e22';
+  g.fill();
+  g.strokeStyle = INK;
+  g.lineWidth = 2.5;
+  g.stroke();
+  spot(g, N[0] - 4, N[1] + 2, 4, 2, 0, 'rgba(255,255,255,0.6)');
   g.strokeStyle = INK;
   eyes(g, s, mode);
 }

@@ -1,9 +1,9 @@
 // An otter lying on its tummy with a pebble between its front paws: a long sleek
 // dark-brown body, a flat wide head with tiny ears, a cream face and chest, a
-// wide flat nose with whiskers, webbed feet and a long tapering tail along the table.
+// wide flat nose with whiskers, webbed feet and a thick furry tail tapering along the table.
 import { shade } from '../../lib.mjs';
 import { add, blob, eyes, inside } from '../kit.mjs';
-import { blush, crease, eyeAt, grow, limb, oval, paw, shape, skeleton, smile, spot, taper, whiskers } from './shared/shapes.mjs';
+import { blush, eyeAt, grow, limb, oval, paw, shape, skeleton, smile, spot, taper, taperPath, whiskers } from './shared/shapes.mjs';
 
 export const species = ['otter'];
 const CREAM = '#f3e2c4';
@@ -34,8 +34,22 @@ export function draw(g, pet, s, mode) {
   const { N, H, P, S, body } = s;
   const fur = shade(pet.colours.fur, -0.2);
   const stone = [P[0] - 44, P[1] + 4];
-  // the long tail sweeps round the hips and forward along the table
-  taper(g, [[712, 390], [766, 436], [740, 472], [660, 482], [560, 476]], 44, 14, shade(fur, -0.05));
+  // the thick furry tail, broad at the hips, tapering round and forward along the table
+  const tail = [[700, 372], [752, 420], [744, 466], [668, 486], [556, 480]];
+  const tailFur = shade(fur, -0.05);
+  taper(g, tail, 84, 12, tailFur);
+  inside(g, () => taperPath(g, tail, 84, 12), () => {
+    g.strokeStyle = shade(tailFur, -0.16);
+    g.lineWidth = 2.5;
+    g.lineCap = 'round';
+    for (const [x, y, dx, dy] of [[748, 440, -10, 10], [726, 466, -12, 6], [690, 478, -12, 4], [650, 480, -12, 2], [612, 478, -10, 1], [738, 412, -8, 10]]) {
+      g.beginPath();
+      g.moveTo(x, y);
+      g.lineTo(x + dx, y + dy);
+      g.stroke();
+    }
+    g.lineCap = 'butt';
+  });
   // the sleek body, its cream chest running up to the chin
   shape(g, body, fur);
   inside(g, () => blob(g, body), () => shape(g, [[H[0] - 60, H[1] + 30], [H[0] + 30, H[1] + 20], [S[0] + 10, S[1] + 10], [S[0] + 4, S[1] + 80], [H[0] - 60, H[1] + 140]], CREAM, { edge: null }));
@@ -62,7 +76,6 @@ export function draw(g, pet, s, mode) {
   shape(g, [[N[0] - 6, N[1] - 5], [N[0] + 18, N[1] - 7], [N[0] + 17, N[1] + 4], [N[0] + 6, N[1] + 8], [N[0] - 4, N[1] + 5]], '#2b2226', { edge: '#2b2226', lw: 2 });
   spot(g, N[0] + 3, N[1] - 3, 4, 2, 0, 'rgba(255,255,255,0.7)');
   smile(g, N[0] + 10, N[1] + 12, 9);
-  crease(g, [H[0] + 34, H[1] + 36], [H[0] + 46, H[1] + 28], [H[0] + 56, H[1] + 34], 2.5, shade(fur, -0.3));
   blush(g, H[0] - 4, H[1] + 36, 14);
   eyes(g, s, mode);
 }

@@ -2,7 +2,7 @@
 // triangle ears, a round snout disc with two nostrils and little trotters.
 import { shade } from '../../lib.mjs';
 import { INK, add, eyes } from '../kit.mjs';
-import { blush, eyeAt, limb, oval, shape, skeleton, smile, spot } from './shared/shapes.mjs';
+import { blush, eyeAt, limb, oval, shape, skeleton, smile, spot, tube } from './shared/shapes.mjs';
 
 export const species = ['pig'];
 
@@ -38,15 +38,13 @@ export function draw(g, pet, s, mode) {
     // the cloven toe points the way the pig looks
     oval(g, x + 14, y + 8, 12, 10, 0, '#b45670');
   };
-  // curly tail
-  g.strokeStyle = INK;
-  g.lineWidth = 7;
-  g.beginPath();
-  g.moveTo(B[0] - 190, B[1] - 40);
-  for (let a = 0; a < Math.PI * 3.2; a += 0.25) g.lineTo(B[0] - 200 - a * 6 + Math.cos(a) * 12, B[1] - 60 + Math.sin(a) * 12);
-  g.stroke();
-  // big round body, back up high
-  shape(g, [[B[0] - 200, B[1] - 20], [B[0] - 160, B[1] - 160], [B[0] - 30, B[1] - 205], [B[0] + 120, B[1] - 185], [B[0] + 220, B[1] - 100], [B[0] + 240, B[1] + 10], [B[0] + 170, B[1] + 105], [B[0], B[1] + 120], [B[0] - 150, B[1] + 95]], fur);
+  // the curly tail springs from the rump: a pink corkscrew with its root under the body
+  const C = add(B, [-232, -96]);
+  const curl = [add(B, [-160, -60]), add(B, [-206, -70])];
+  for (let a = 0.4; a < Math.PI * 2.6; a += 0.45) curl.push(add(C, [Math.cos(a) * (22 - a * 2), Math.sin(a) * (22 - a * 2)]));
+  tube(g, curl, 9, shade(fur, -0.05));
+  // big round body, its back well below the top of the picture
+  shape(g, [[B[0] - 200, B[1] - 20], [B[0] - 168, B[1] - 128], [B[0] - 40, B[1] - 170], [B[0] + 110, B[1] - 152], [B[0] + 215, B[1] - 84], [B[0] + 240, B[1] + 10], [B[0] + 170, B[1] + 105], [B[0], B[1] + 120], [B[0] - 150, B[1] + 95]], fur);
   // the hind leg folded: a round haunch with its trotter tucked forward
   oval(g, B[0] - 95, B[1] + 45, 88, 74, -0.3, shade(fur, -0.03));
   limb(g, add(B, [-110, 95]), add(B, [-40, 118]), 28, 23, fur);

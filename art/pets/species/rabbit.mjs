@@ -2,9 +2,10 @@
 // hind foot, round muzzle with whiskers.
 import { shade } from '../../lib.mjs';
 import { add, eyes } from '../kit.mjs';
-import { blush, eyeAt, fluff, grow, limb, nose, oval, patch, paw, shape, skeleton, smile, spot, whiskers } from './shared/shapes.mjs';
+import { blush, eyeAt, fluff, grow, limb, marked, nose, oval, patch, paw, shape, skeleton, smile, spot, whiskers } from './shared/shapes.mjs';
 
 export const species = ['rabbit'];
+const WHITE = '#f6ecdf';
 
 export function layout(pet) {
   const N = pet.nose;
@@ -30,55 +31,84 @@ export function layout(pet) {
   };
 }
 
-function ear(g, base, tip, w, fur, inner) {
+/** Points of an ear laid along its axis: t of the way from base to tip, k half-widths w to its side. */
+function earAxis(base, tip, w) {
   const dx = tip[0] - base[0];
   const dy = tip[1] - base[1];
   const l = Math.hypot(dx, dy);
   const n = [-dy / l, dx / l];
-  const along = (t, k) => [base[0] + dx * t + n[0] * w * k, base[1] + dy * t + n[1] * w * k];
+  return (t, k) => [base[0] + dx * t + n[0] * w * k, base[1] + dy * t + n[1] * w * k];
+}
+
+function ear(g, base, tip, w, fur, inner) {
+  const along = earAxis(base, tip, w);
   shape(g, [along(0, 0.8), along(0.45, 1.1), along(0.92, 0.55), along(1.02, 0), along(0.92, -0.55), along(0.45, -1.1), along(0, -0.8)], fur);
   patch(g, [along(0.15, 0.35), along(0.5, 0.6), along(0.88, 0.25), along(0.9, -0.2), along(0.5, -0.55), along(0.15, -0.3)], inner);
+}
+
+/** A lop ear hanging from the crown: narrow at its root, broad and round at its tip, its pink inside showing. */
+function lopEar(g, root, tip, w, fur, inner) {
+  const along = earAxis(root, tip, w);
+  shape(g, [along(0, 0.45), along(0.4, 0.62), along(0.75, 1), along(0.94, 0.82), along(1.03, 0), along(0.94, -0.82), along(0.75, -1), along(0.4, -0.62), along(0, -0.45)], fur);
+  patch(g, [along(0.45, 0.12), along(0.7, 0.55), along(0.88, 0.55), along(0.95, 0.05), along(0.88, -0.45), along(0.7, -0.4), along(0.45, -0.05)], inner);
 }
 
 export function draw(g, pet, s, mode) {
   const c = pet.colours;
   const { N, H, B, S, P } = s;
-  const fur = c.fur;
-  // tail puff and the loaf of a body
+  // a lop wears a broken coat: white, with its colour on the ears, round the eye and in patches
+  const fur = s.lop ? WHITE : c.fur;
+  const mark = c.fur;
+  // tail puff and the loaf of a body (a lop's starts behind its big head, so the head stands out)
   const body = grow([
-    [B[0] - 170, B[1] + 10], [B[0] - 130, B[1] - 90], [B[0] - 20, B[1] - 120], [B[0] + 110, B[1] - 100],
-    [B[0] + 174, B[1] - 20], [B[0] + 165, B[1] + 80], [B[0] + 60, B[1] + 116], [B[0] - 120, B[1] + 112],
-  ], B, 1.16, s.lop ? 1.3 : 1.12);
-  shape(g, body, fur);
+    [B[0] - (s.lop ? 120 : 170), B[1] + 10], [B[0] - 130, B[1] - 90], [B[0] - 20, B[1] - 120], [B[0] + 110, B[1] - 100],
+    [B[0] + 174, B[1] - 20], [B[0] + 165, B[1] + 80], [B[0] + 60, B[1] + 116], [B[0] - (s.lop ? 90 : 120), B[1] + 112],
+  ], B, s.lop ? 1.24 : 1.16, s.lop ? 1.38 : 1.12);
+  if (s.lop) marked(g, body, mark, () => spot(g, B[0] - 110, B[1] + 60, 110, 130, 0, WHITE));
+  else shape(g, body, fur);
   // a round fluffy cotton tail on the rump
-  fluff(g, B[0] + 196, B[1] - 6, 38, 36, 9, 0.22, shade(c.belly, 0.06));
+  fluff(g, B[0] + 196, B[1] - 6, 38, 36, 9, 0.22, s.lop ? WHITE : shade(c.belly, 0.06));
   // big hind thigh and the long hind foot flat on the table, toes forward
-  oval(g, B[0] + 92, B[1] + 30, 94, 84, -0.2, shade(fur, -0.04));
+  oval(g, B[0] + 92, B[1] + 30, 94, 84, -0.2, shade(s.lop ? mark : fur, -0.04));
   paw(g, B[0] + 30, B[1] + 118, 104, 24, Math.PI + 0.02, shade(fur, 0.04));
   // front leg folded, paw forward on the table
+  // a lop's other front paw peeps out under its big head
+  if (s.lop) paw(g, P[0] - 96, P[1] + 8, 32, 18, Math.PI + 0.1, shade(fur, -0.02));
   limb(g, S, P, 30, 22, fur);
   paw(g, P[0] - 12, P[1] + 6, 34, 20, Math.PI + 0.1, shade(fur, 0.04));
-  if (!s.lop) {
+  if (s.lop) {
+    drawLopHead(g, c, s, mark);
+  } else {
     ear(g, add(H, [40, -60]), add(H, [95, -245]), 30, shade(fur, -0.06), c.ear);
     ear(g, add(H, [5, -62]), add(H, [10, -258]), 32, fur, c.ear);
-  }
-  // head with a round muzzle
-  shape(g, grow([
-    [H[0] - 92, H[1] + 20], [H[0] - 70, H[1] - 55], [H[0] + 10, H[1] - 88], [H[0] + 85, H[1] - 58],
-    [H[0] + 108, H[1] + 15], [H[0] + 75, H[1] + 78], [H[0] - 10, H[1] + 92], [H[0] - 75, H[1] + 72],
-  ], add(H, [-10, 0]), s.lop ? 1.14 : 1.08), fur);
-  spot(g, N[0] + 30, N[1] + 16, 44, 34, 0, c.belly);
-  blush(g, H[0] + 5, H[1] + 50, 20);
-  whiskers(g, N[0] + 10, N[1] + 16, -1, 60, shade(fur, -0.55));
-  nose(g, N[0] + 6, N[1] + 4, 11, '#f27d9b');
-  smile(g, N[0] + 6, N[1] + 11, 10);
-  if (s.lop) {
-    // lop ears hang beside the head, behind the eye
-    // (long and narrow from a crown on top, so it reads as a rabbit's, not a dog's)
-    const a = add(H, [48, -86]);
-    oval(g, a[0] + 10, a[1] - 4, 34, 20, -0.2, fur);
-    shape(g, [[a[0] - 6, a[1] - 16], [a[0] + 40, a[1] - 12], [a[0] + 66, a[1] + 50], [a[0] + 74, a[1] + 150], [a[0] + 60, a[1] + 212], [a[0] + 34, a[1] + 214], [a[0] + 26, a[1] + 140], [a[0] + 12, a[1] + 50]], c.ear);
-    patch(g, [[a[0] + 24, a[1] + 30], [a[0] + 46, a[1] + 60], [a[0] + 56, a[1] + 150], [a[0] + 48, a[1] + 196], [a[0] + 38, a[1] + 150], [a[0] + 30, a[1] + 80]], shade(c.ear, -0.12));
+    // head with a round muzzle
+    shape(g, grow([
+      [H[0] - 92, H[1] + 20], [H[0] - 70, H[1] - 55], [H[0] + 10, H[1] - 88], [H[0] + 85, H[1] - 58],
+      [H[0] + 108, H[1] + 15], [H[0] + 75, H[1] + 78], [H[0] - 10, H[1] + 92], [H[0] - 75, H[1] + 72],
+    ], add(H, [-10, 0]), 1.08), fur);
+    spot(g, N[0] + 30, N[1] + 16, 44, 34, 0, c.belly);
+    blush(g, H[0] + 5, H[1] + 50, 20);
+    whiskers(g, N[0] + 10, N[1] + 16, -1, 60, shade(fur, -0.55));
+    nose(g, N[0] + 6, N[1] + 4, 11, '#f27d9b');
+    smile(g, N[0] + 6, N[1] + 11, 10);
   }
   eyes(g, s, mode);
+}
+
+/** The lop's round head: a white muzzle and blaze, a coloured patch round the eye, the ear hanging behind the cheek. */
+function drawLopHead(g, c, s, mark) {
+  const { N } = s;
+  const [e] = s.eyes;
+  const head = [[N[0] - 6, N[1] - 10], [N[0] + 8, N[1] - 56], [N[0] + 56, N[1] - 96], [N[0] + 126, N[1] - 104], [N[0] + 180, N[1] - 72], [N[0] + 196, N[1] - 8], [N[0] + 170, N[1] + 50], [N[0] + 108, N[1] + 78], [N[0] + 40, N[1] + 68], [N[0] + 4, N[1] + 30]];
+  marked(g, grow(head, [e.x, e.y], 1.08), WHITE, () => {
+    spot(g, e.x + 6, e.y - 4, 40, 36, 0.2, mark);
+    spot(g, N[0] + 150, N[1] - 60, 60, 50, 0, mark);
+  });
+  spot(g, N[0] + 24, N[1] + 18, 34, 26, 0, '#ffffff');
+  blush(g, e.x - 6, e.y + 34, 16);
+  whiskers(g, N[0] + 10, N[1] + 16, -1, 60, '#8a7868');
+  nose(g, N[0] + 6, N[1] + 4, 11, '#f27d9b');
+  smile(g, N[0] + 6, N[1] + 11, 10);
+  // the ear folds over the crown and hangs down behind the cheek, below the jaw
+  lopEar(g, [N[0] + 150, N[1] - 112], [N[0] + 146, N[1] + 72], 40, mark, '#eeadb8');
 }
