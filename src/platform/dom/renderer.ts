@@ -1,41 +1,59 @@
 import type { SceneElement } from '../element';
-import type { Change, Scene } from '../scene';
-import { layerStyles } from './pictures';
-import { textStyles } from './text';
+import type { Layer, PictureFit, TextStyle } from '../props';
+import { hasChange, type Scene } from '../scene';
+import { boxStyles, opacityStyle, transformStyle } from './box';
+import { layerStyles, type LayerStyles } from './pictures';
+import { TEXT_PROPERTIES, textStyles } from './text';
 
-type StyleMap = Record<string, string>;
+/** The class of every element's div: the stylesheet gives it the defaults the renderer leaves out. */
+export const ELEMENT_CLASS = 'el';
 
 interface Node {
   readonly div: HTMLDivElement;
   text: HTMLSpanElement | undefined;
-  /** What was last written, so that only changes reach the DOM. */
-  readonly written: StyleMap;
+  /** What was last written, '' or missing for the stylesheet's default, so that only changes reach the DOM. */
+  readonly written: Record<string, string>;
   writtenText: string;
-  writtenTextStyle: string;
+  writtenTextStyle: TextStyle | undefined;
+  readonly writtenTextStyles: Record<string, string>;
   shown: boolean | undefined;
+  /** The pictures last turned into background styles, kept while the game hands the same list again. */
+  layers: readonly Layer[] | undefined;
+  fit: PictureFit | undefined;
+  layerStyles: LayerStyles | undefined;
+}
+
+function newNode(div: HTMLDivElement, shown: boolean | undefined): Node {
+  return {
+    div,
+    text: undefined,
+    written: {},
+    writtenText: '',
+    writtenTextStyle: undefined,
+    writtenTextStyles: {},
+    shown,
+    layers: undefined,
+    fit: undefined,
+    layerStyles: undefined,
+  };
 }
 
 /**
  * Draws the scene as DOM: every element one absolutely placed div whose id is its identifier,
  * nested as its containers are, in logical points inside one root scaled by the zoom. The DOM
- * takes no pointer events; the game hit-tests the scene itself.
+ * takes no pointer events; the game hit-tests the scene itself. Styles go through the CSSOM only,
+ * so a strict style policy holds, and only where they differ from the stylesheet's defaults.
  */
 export class DomRenderer {
   private readonly nodes = new Map<SceneElement, Node>();
   private readonly pagePlaced = new Set<SceneElement>();
+  private readonly elementOf = new WeakMap<Element, SceneElement>();
 
   constructor(
     private readonly scene: Scene,
     private readonly root: HTMLElement,
   ) {
-    this.nodes.set(scene.root, {
-      div: root as HTMLDivElement,
-      text: undefined,
-      written: {},
-      writtenText: '',
-      writtenTextStyle: '',
-      shown: true,
-    });
+    this.nodes.set(scene.root, newNode(root as HTMLDivElement, true));
   }
 
   setZoom(zoom: number): void {
@@ -46,128 +64,126 @@ export class DomRenderer {
   flush(): void {
     const changes = this.scene.takeChanges();
     const reorder = new Set<SceneElement>();
-    for (const [element, what] of changes) {
-      if (!this.nodes.has(element) && element !== this.scene.root) this.mount(element, reorder);
-      this.apply(element, what, reorder);
+    for (const [element, mask] of changes) if (hasChange(mask, 'children')) this.removeLeftChildren(element, reorder);
+    for (const [element, mask] of changes) {
+      if (element === this.scene.root) continue;
+      if (!this.nodes.has(element)) this.mount(element, reorder);
+      else if (hasChange(mask, 'props')) this.writeAll(element, this.nodes.get(element)!);
+      else if (hasChange(mask, 'moved')) this.writeMoved(element, this.nodes.get(element)!);
+    }
+    for (const [element, mask] of changes) {
+      if (hasChange(mask, 'children')) this.mountNewChildren(element, reorder);
+      if (hasChange(mask, 'order')) reorder.add(element);
     }
     for (const parent of reorder) this.writeOrder(parent);
     // Page-placed elements follow the page, not their container, which may have moved.
-    for (const element of this.pagePlaced) if (element.rendered) this.writePlace(element, this.nodes.get(element)!);
+    for (const element of this.pagePlaced) if (element.rendered) this.writeMoved(element, this.nodes.get(element)!);
   }
 
   private mount(element: SceneElement, reorder: Set<SceneElement>): void {
     const parent = element.parent;
-    if (!parent) return;
-    if (!this.nodes.has(parent) && parent !== this.scene.root) this.mount(parent, reorder);
+    if (!parent || this.nodes.has(element)) return;
+    if (!this.nodes.has(parent)) this.mount(parent, reorder);
+    const parentNode = this.nodes.get(parent);
+    // Mounting the container mounted its contents too.
+    if (!parentNode || this.nodes.has(element)) return;
     const div = document.createElement('div');
     div.id = element.id;
-    const node: Node = { div, text: undefined, written: {}, writtenText: '', writtenTextStyle: '', shown: undefined };
+    div.className = ELEMENT_CLASS;
+    const node = newNode(div, true);
     this.nodes.set(element, node);
-    this.nodes.get(parent)!.div.appendChild(div);
+    this.elementOf.set(div, element);
+    parentNode.div.appendChild(div);
     reorder.add(parent);
-    this.apply(element, new Set(['props']), reorder);
+    this.writeAll(element, node);
+    for (const child of element.children) this.mount(child, reorder);
   }
 
-  private apply(element: SceneElement, what: Set<Change>, reorder: Set<SceneElement>): void {
-    if (what.has('children')) this.syncChildren(element, reorder);
-    if (what.has('order')) reorder.add(element);
-    if (element === this.scene.root || !what.has('props')) return;
+  /** Takes away the DOM of elements that left their container, with everything inside them. */
+  private removeLeftChildren(element: SceneElement, reorder: Set<SceneElement>): void {
     const node = this.nodes.get(element);
     if (!node) return;
+    for (const div of Array.from(node.div.children)) {
+      const child = this.elementOf.get(div);
+      if (!child || child.parent === element) continue;
+      div.remove();
+      this.forget(child);
+    }
+    reorder.add(element);
+  }
+
+  private forget(element: SceneElement): void {
+    this.nodes.delete(element);
+    this.pagePlaced.delete(element);
+    for (const child of element.children) this.forget(child);
+  }
+
+  /** Children that came from another container bring no change of their own, so they are drawn here. */
+  private mountNewChildren(element: SceneElement, reorder: Set<SceneElement>): void {
+    if (!this.nodes.has(element)) return;
+    for (const child of element.children) if (!this.nodes.has(child)) this.mount(child, reorder);
+  }
+
+  /** Every style of the element, compared with what its div has. */
+  private writeAll(element: SceneElement, node: Node): void {
     if (element.shown !== node.shown) {
       node.shown = element.shown;
       node.div.style.display = element.shown ? '' : 'none';
     }
     if (element.get('pagePlaced')) this.pagePlaced.add(element);
     else this.pagePlaced.delete(element);
-    this.writePlace(element, node);
-    this.write(node, boxStyles(element));
+    const layers = element.get('layers');
+    const fit = element.get('fit');
+    if (layers !== node.layers || fit !== node.fit) {
+      node.layers = layers;
+      node.fit = fit;
+      node.layerStyles = layerStyles(layers, fit);
+    }
+    const styles = boxStyles(element, node.layerStyles!);
+    for (const key in styles) write(node, key, styles[key as keyof typeof styles]);
     this.writeText(element, node);
   }
 
-  private writePlace(element: SceneElement, node: Node): void {
-    let left = element.get('left') + element.get('marginLeft');
-    let top = element.get('top');
-    if (element.get('pagePlaced') && element.parent) {
-      const inner = element.parent.innerPlacement();
-      left -= inner.x;
-      top -= inner.y;
-    }
-    this.write(node, { left: px(left), top: px(top) });
-  }
-
-  private write(node: Node, styles: StyleMap): void {
-    const style = node.div.style;
-    for (const key in styles) {
-      const value = styles[key]!;
-      if (node.written[key] === value) continue;
-      node.written[key] = value;
-      style.setProperty(key, value);
-    }
+  /** The fast path of an animation frame: only left, top or opacity changed. */
+  private writeMoved(element: SceneElement, node: Node): void {
+    write(node, 'transform', transformStyle(element));
+    write(node, 'opacity', opacityStyle(element));
   }
 
   private writeText(element: SceneElement, node: Node): void {
     const text = element.get('text');
-    const styleKey = JSON.stringify(element.get('textStyle') ?? null);
-    if (text === node.writtenText && styleKey === node.writtenTextStyle) return;
+    const style = element.get('textStyle');
+    if (text === node.writtenText && style === node.writtenTextStyle) return;
     if (!node.text) {
       if (!text) return;
       node.text = document.createElement('span');
       node.text.className = 'text';
       node.div.insertBefore(node.text, node.div.firstChild);
     }
+    if (text !== node.writtenText) node.text.textContent = text;
     node.writtenText = text;
-    node.writtenTextStyle = styleKey;
-    node.text.textContent = text;
-    node.text.style.cssText = '';
-    const styles = textStyles(element.get('textStyle'));
-    for (const key in styles) node.text.style.setProperty(key, styles[key]!);
-  }
-
-  /** Removes the DOM of elements that left their container. */
-  private syncChildren(element: SceneElement, reorder: Set<SceneElement>): void {
-    const node = this.nodes.get(element);
-    if (!node) return;
-    const present = new Set(element.children);
-    for (const [child, childNode] of this.nodes) {
-      if (child !== this.scene.root && childNode.div.parentElement === node.div && !present.has(child)) {
-        childNode.div.remove();
-        this.nodes.delete(child);
-        this.pagePlaced.delete(child);
-      }
+    if (style === node.writtenTextStyle) return;
+    node.writtenTextStyle = style;
+    const styles = textStyles(style);
+    const written = node.writtenTextStyles;
+    for (const key of TEXT_PROPERTIES) {
+      if ((written[key] ?? '') === styles[key]) continue;
+      written[key] = styles[key];
+      node.text.style.setProperty(key, styles[key]);
     }
-    reorder.add(element);
   }
 
   /** Every sibling gets its drawing rank as z-index, so stacking compares among siblings only. */
   private writeOrder(parent: SceneElement): void {
     parent.paintOrder().forEach((child, rank) => {
       const node = this.nodes.get(child);
-      if (node) this.write(node, { 'z-index': String(rank + 1) });
+      if (node) write(node, 'z-index', String(rank + 1));
     });
   }
 }
 
-function px(value: number): string {
-  return `${Math.round(value * 1e6) / 1e6}px`;
-}
-
-function boxStyles(el: SceneElement): StyleMap {
-  const frame = el.get('frame');
-  const corner = px(frame?.radius ?? el.get('radius'));
-  const radius = el.get('circle') ? '50%' : frame?.leftCornersOnly ? `${corner} 0 0 ${corner}` : corner;
-  const rotation = el.get('rotation');
-  const scale = el.get('scale');
-  const animation = el.get('animation');
-  return {
-    width: px(el.get('width')),
-    height: px(el.get('height')),
-    opacity: String(el.get('opacity')),
-    border: frame ? `${px(frame.width)} ${frame.dashed ? 'dashed' : 'solid'} ${frame.color ?? '#fff'}` : '0',
-    'border-radius': radius,
-    'background-color': el.get('background') ?? 'transparent',
-    transform: rotation || scale !== 1 ? `rotate(${rotation}deg) scale(${scale})` : 'none',
-    animation: animation ? `var(--anim-${animation})` : 'none',
-    ...layerStyles(el.get('layers'), el.get('fit')),
-  };
+function write(node: Node, key: string, value: string): void {
+  if ((node.written[key] ?? '') === value) return;
+  node.written[key] = value;
+  node.div.style.setProperty(key, value);
 }
