@@ -17,7 +17,7 @@ export interface ElementSpec extends PartialProps {
  */
 export type Change = 'moved' | 'props' | 'order' | 'children';
 
-const CHANGE_BIT: Record<Change, number> = { moved: 1, props: 2, order: 4, children: 8 };
+export const CHANGE_BIT: Readonly<Record<Change, number>> = { moved: 1, props: 2, order: 4, children: 8 };
 
 /** The changes of one element since the last frame, one bit per kind. */
 export type ChangeMask = number;

@@ -2,10 +2,10 @@ import type { Layer, PictureFit } from '../props';
 
 /** The background properties the renderer owns; '' leaves the stylesheet's default in place. */
 export interface LayerStyles {
-  'background-image': string;
-  'background-position': string;
-  'background-size': string;
-  'background-repeat': string;
+  backgroundImage: string;
+  backgroundPosition: string;
+  backgroundSize: string;
+  backgroundRepeat: string;
 }
 
 /**
@@ -14,14 +14,14 @@ export interface LayerStyles {
  * repeat value covers every layer.
  */
 export function layerStyles(layers: readonly Layer[], fit: PictureFit): LayerStyles {
-  if (layers.length === 0) return { 'background-image': '', 'background-position': '', 'background-size': '', 'background-repeat': '' };
+  if (layers.length === 0) return { backgroundImage: '', backgroundPosition: '', backgroundSize: '', backgroundRepeat: '' };
   const images = layers.map((layer) => `url("${encodeURI(layer.picture)}")`).join(', ');
   const atCorner = fit === 'stretch' || ((fit === 'own' || fit === 'repeat') && layers.every((layer) => layer.x === 0 && layer.y === 0));
   return {
-    'background-image': images,
-    'background-position': atCorner ? '' : layers.map((layer) => position(fit, layer)).join(', '),
-    'background-size': fit === 'stretch' ? '100% 100%' : '',
-    'background-repeat': fit === 'repeat' ? 'repeat' : '',
+    backgroundImage: images,
+    backgroundPosition: atCorner ? '' : layers.map((layer) => position(fit, layer)).join(', '),
+    backgroundSize: fit === 'stretch' ? '100% 100%' : '',
+    backgroundRepeat: fit === 'repeat' ? 'repeat' : '',
   };
 }
 

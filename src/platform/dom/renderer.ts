@@ -1,9 +1,11 @@
 import type { SceneElement } from '../element';
 import type { Layer, PictureFit, TextStyle } from '../props';
-import { hasChange, type Scene } from '../scene';
-import { boxStyles, opacityStyle, transformStyle } from './box';
+import { CHANGE_BIT, hasChange, type Scene } from '../scene';
+import { boxStyles, opacityStyle, poseOf, transformStyle, type BoxStyles, type Pose } from './box';
 import { layerStyles, type LayerStyles } from './pictures';
 import { TEXT_PROPERTIES, textStyles } from './text';
+
+const MOVED = CHANGE_BIT.moved;
 
 /** The class of every element's div: the stylesheet gives it the defaults the renderer leaves out. */
 export const ELEMENT_CLASS = 'el';
@@ -13,6 +15,11 @@ interface Node {
   text: HTMLSpanElement | undefined;
   /** What was last written, '' or missing for the stylesheet's default, so that only changes reach the DOM. */
   readonly written: Record<string, string>;
+  /** The two styles of the fast path, kept apart from the rest for speed. */
+  transform: string;
+  opacity: string;
+  /** The part of the transform that only a full write changes. */
+  pose: Pose;
   writtenText: string;
   writtenTextStyle: TextStyle | undefined;
   readonly writtenTextStyles: Record<string, string>;
@@ -28,6 +35,9 @@ function newNode(div: HTMLDivElement, shown: boolean | undefined): Node {
     div,
     text: undefined,
     written: {},
+    transform: '',
+    opacity: '',
+    pose: { marginLeft: 0, pagePlaced: false, turn: '' },
     writtenText: '',
     writtenTextStyle: undefined,
     writtenTextStyles: {},
@@ -48,12 +58,21 @@ export class DomRenderer {
   private readonly nodes = new Map<SceneElement, Node>();
   private readonly pagePlaced = new Set<SceneElement>();
   private readonly elementOf = new WeakMap<Element, SceneElement>();
+  /**
+   * Divs of childless elements taken away in this frame, by identifier: an element made again
+   * under the same name in the same container (a maze's rocks) takes the div back as it is.
+   */
+  private readonly retired = new Map<string, Node>();
 
   constructor(
     private readonly scene: Scene,
     private readonly root: HTMLElement,
   ) {
     this.nodes.set(scene.root, newNode(root as HTMLDivElement, true));
+    // A scene built before the renderer came is drawn whole at once.
+    const reorder = new Set<SceneElement>();
+    for (const child of scene.root.children) this.mount(child, reorder);
+    for (const parent of reorder) this.writeOrder(parent);
   }
 
   setZoom(zoom: number): void {
@@ -64,17 +83,25 @@ export class DomRenderer {
   flush(): void {
     const changes = this.scene.takeChanges();
     const reorder = new Set<SceneElement>();
-    for (const [element, mask] of changes) if (hasChange(mask, 'children')) this.removeLeftChildren(element, reorder);
+    const nodes = this.nodes;
     for (const [element, mask] of changes) {
-      if (element === this.scene.root) continue;
-      if (!this.nodes.has(element)) this.mount(element, reorder);
-      else if (hasChange(mask, 'props')) this.writeAll(element, this.nodes.get(element)!);
-      else if (hasChange(mask, 'moved')) this.writeMoved(element, this.nodes.get(element)!);
-    }
-    for (const [element, mask] of changes) {
-      if (hasChange(mask, 'children')) this.mountNewChildren(element, reorder);
+      const node = nodes.get(element);
+      if (mask === MOVED && node) {
+        this.writeMoved(element, node);
+        continue;
+      }
+      if (hasChange(mask, 'children')) {
+        this.removeLeftChildren(element, reorder);
+        this.mountNewChildren(element, reorder);
+      }
       if (hasChange(mask, 'order')) reorder.add(element);
+      if (element === this.scene.root) continue;
+      if (!node) this.mount(element, reorder);
+      else if (hasChange(mask, 'props')) this.writeAll(element, node);
+      else if (hasChange(mask, 'moved')) this.writeMoved(element, node);
     }
+    for (const node of this.retired.values()) node.div.remove();
+    this.retired.clear();
     for (const parent of reorder) this.writeOrder(parent);
     // Page-placed elements follow the page, not their container, which may have moved.
     for (const element of this.pagePlaced) if (element.rendered) this.writeMoved(element, this.nodes.get(element)!);
@@ -87,16 +114,27 @@ export class DomRenderer {
     const parentNode = this.nodes.get(parent);
     // Mounting the container mounted its contents too.
     if (!parentNode || this.nodes.has(element)) return;
-    const div = document.createElement('div');
-    div.id = element.id;
-    div.className = ELEMENT_CLASS;
-    const node = newNode(div, true);
+    const node = this.takeRetired(element.id, parentNode) ?? this.newDiv(element.id, parentNode);
     this.nodes.set(element, node);
-    this.elementOf.set(div, element);
-    parentNode.div.appendChild(div);
+    this.elementOf.set(node.div, element);
     reorder.add(parent);
     this.writeAll(element, node);
     for (const child of element.children) this.mount(child, reorder);
+  }
+
+  private newDiv(id: string, parentNode: Node): Node {
+    const div = document.createElement('div');
+    div.id = id;
+    div.className = ELEMENT_CLASS;
+    parentNode.div.appendChild(div);
+    return newNode(div, true);
+  }
+
+  private takeRetired(id: string, parentNode: Node): Node | undefined {
+    const node = this.retired.get(id);
+    if (!node || node.div.parentElement !== parentNode.div) return undefined;
+    this.retired.delete(id);
+    return node;
   }
 
   /** Takes away the DOM of elements that left their container, with everything inside them. */
@@ -106,8 +144,11 @@ export class DomRenderer {
     for (const div of Array.from(node.div.children)) {
       const child = this.elementOf.get(div);
       if (!child || child.parent === element) continue;
-      div.remove();
+      const childNode = this.nodes.get(child);
       this.forget(child);
+      this.elementOf.delete(div);
+      if (childNode && isEmpty(childNode) && !this.retired.has(child.id)) this.retired.set(child.id, childNode);
+      else div.remove();
     }
     reorder.add(element);
   }
@@ -130,7 +171,8 @@ export class DomRenderer {
       node.shown = element.shown;
       node.div.style.display = element.shown ? '' : 'none';
     }
-    if (element.get('pagePlaced')) this.pagePlaced.add(element);
+    node.pose = poseOf(element);
+    if (node.pose.pagePlaced) this.pagePlaced.add(element);
     else this.pagePlaced.delete(element);
     const layers = element.get('layers');
     const fit = element.get('fit');
@@ -139,15 +181,17 @@ export class DomRenderer {
       node.fit = fit;
       node.layerStyles = layerStyles(layers, fit);
     }
-    const styles = boxStyles(element, node.layerStyles!);
-    for (const key in styles) write(node, key, styles[key as keyof typeof styles]);
+    const styles = boxStyles(element, node.layerStyles!, node.pose);
+    writeTransform(node, styles.transform);
+    writeOpacity(node, styles.opacity);
+    for (const key of BOX_PROPERTIES) write(node, key, styles[key]);
     this.writeText(element, node);
   }
 
   /** The fast path of an animation frame: only left, top or opacity changed. */
   private writeMoved(element: SceneElement, node: Node): void {
-    write(node, 'transform', transformStyle(element));
-    write(node, 'opacity', opacityStyle(element));
+    writeTransform(node, transformStyle(element, node.pose));
+    writeOpacity(node, opacityStyle(element));
   }
 
   private writeText(element: SceneElement, node: Node): void {
@@ -169,21 +213,69 @@ export class DomRenderer {
     for (const key of TEXT_PROPERTIES) {
       if ((written[key] ?? '') === styles[key]) continue;
       written[key] = styles[key];
-      node.text.style.setProperty(key, styles[key]);
+      node.text.style[key] = styles[key];
     }
   }
 
-  /** Every sibling gets its drawing rank as z-index, so stacking compares among siblings only. */
+  /**
+   * Every element is a stacking context (the stylesheet gives it z-index 0), so stacking compares
+   * among siblings only. Siblings already in drawing order in the DOM need no z-index; otherwise
+   * each gets its drawing rank.
+   */
   private writeOrder(parent: SceneElement): void {
-    parent.paintOrder().forEach((child, rank) => {
-      const node = this.nodes.get(child);
-      if (node) write(node, 'z-index', String(rank + 1));
-    });
+    const parentNode = this.nodes.get(parent);
+    if (!parentNode) return;
+    const order = parent.paintOrder().filter((child) => this.nodes.has(child));
+    let inDomOrder = true;
+    let index = 0;
+    for (const div of Array.from(parentNode.div.children)) {
+      const child = this.elementOf.get(div);
+      if (!child) continue;
+      if (order[index++] !== child) {
+        inDomOrder = false;
+        break;
+      }
+    }
+    order.forEach((child, rank) => write(this.nodes.get(child)!, 'zIndex', inDomOrder ? '' : String(rank + 1)));
   }
 }
 
-function write(node: Node, key: string, value: string): void {
+/** The box styles other than the fast path's. */
+const BOX_PROPERTIES = [
+  'width',
+  'height',
+  'border',
+  'borderRadius',
+  'backgroundColor',
+  'animation',
+  'backgroundImage',
+  'backgroundPosition',
+  'backgroundSize',
+  'backgroundRepeat',
+] as const satisfies ReadonlyArray<keyof BoxStyles>;
+
+type StyleName = (typeof BOX_PROPERTIES)[number] | 'zIndex';
+
+/** Holds no element's div, only perhaps its own text. */
+function isEmpty(node: Node): boolean {
+  return node.div.children.length === (node.text ? 1 : 0);
+}
+
+// Each style through its own CSSOM property: quicker than setProperty, and never a style attribute.
+function write(node: Node, key: StyleName, value: string): void {
   if ((node.written[key] ?? '') === value) return;
   node.written[key] = value;
-  node.div.style.setProperty(key, value);
+  node.div.style[key] = value;
+}
+
+function writeTransform(node: Node, value: string): void {
+  if (node.transform === value) return;
+  node.transform = value;
+  node.div.style.transform = value;
+}
+
+function writeOpacity(node: Node, value: string): void {
+  if (node.opacity === value) return;
+  node.opacity = value;
+  node.div.style.opacity = value;
 }

@@ -4,20 +4,20 @@ const DISPLAY_FONT = "'alba', 'Arial Rounded MT Bold', 'Trebuchet MS', sans-seri
 
 /** Every property of a text span the renderer may write; the rest comes from the stylesheet. */
 export const TEXT_PROPERTIES = [
-  'font-family',
-  'font-weight',
-  'font-size',
+  'fontFamily',
+  'fontWeight',
+  'fontSize',
   'color',
-  'text-align',
-  'line-height',
-  'white-space',
+  'textAlign',
+  'lineHeight',
+  'whiteSpace',
   'display',
-  'justify-content',
-  'text-indent',
-  'padding-top',
-  'padding-left',
+  'justifyContent',
+  'textIndent',
+  'paddingTop',
+  'paddingLeft',
   'background',
-  'border-radius',
+  'borderRadius',
 ] as const;
 
 export type TextStyles = Record<(typeof TEXT_PROPERTIES)[number], string>;
@@ -32,19 +32,19 @@ export function textStyles(style: TextStyle | undefined): TextStyles {
   // A one-line text wider than its box sticks out on both sides alike.
   const centredLine = s.nowrap === true && s.align === 'center';
   return {
-    'font-family': display ? DISPLAY_FONT : '',
-    'font-weight': display ? 'normal' : '',
-    'font-size': s.size !== undefined && s.size !== 24 ? `${s.size}px` : '',
+    fontFamily: display ? DISPLAY_FONT : '',
+    fontWeight: display ? 'normal' : '',
+    fontSize: s.size !== undefined && s.size !== 24 ? `${s.size}px` : '',
     color: s.color ?? '',
-    'text-align': s.align === 'center' ? 'center' : '',
-    'line-height': s.lineHeight !== undefined ? `${s.lineHeight}px` : '',
-    'white-space': s.nowrap ? 'pre' : '',
+    textAlign: s.align === 'center' ? 'center' : '',
+    lineHeight: s.lineHeight !== undefined ? `${s.lineHeight}px` : '',
+    whiteSpace: s.nowrap ? 'pre' : '',
     display: centredLine ? 'flex' : '',
-    'justify-content': centredLine ? 'center' : '',
-    'text-indent': s.indent ? `${s.indent}px` : '',
-    'padding-top': s.paddingTop ? `${s.paddingTop}px` : '',
-    'padding-left': s.paddingLeft ? `${s.paddingLeft}px` : '',
+    justifyContent: centredLine ? 'center' : '',
+    textIndent: s.indent ? `${s.indent}px` : '',
+    paddingTop: s.paddingTop ? `${s.paddingTop}px` : '',
+    paddingLeft: s.paddingLeft ? `${s.paddingLeft}px` : '',
     background: s.background ?? '',
-    'border-radius': s.radius ? `${s.radius}px` : '',
+    borderRadius: s.radius ? `${s.radius}px` : '',
   };
 }
