@@ -19,7 +19,7 @@ interface Scene {
 const SCENES: Scene[] = [
   { name: 'waiting room' },
   { name: 'operating screen', before: `bench.enter('operating screen', 10)`, drag: { id: 'tool_tissues', around: { x: 500, y: 380 } } },
-  { name: 'gift screen', drag: { id: 'gift1', around: { x: 500, y: 380 } } },
+  { name: 'gift screen', drag: { id: 'gift01', around: { x: 500, y: 380 } } },
   { name: 'memory pairs' },
   { name: 'picture puzzle' },
   { name: 'germ hunt' },

@@ -75,15 +75,18 @@ function drag(id: string, around: { x: number; y: number }, ms: number): void {
   requestAnimationFrame(tick);
 }
 
-/** Opens a scene in a frame of its own and returns the frame times from then on. */
+/**
+ * Opens a scene as a touch would, in a task of its own just after a frame, and returns the frame
+ * times from then on.
+ */
 function enter(name: string, ms: number): Promise<number[]> {
   return new Promise((done) => {
     requestAnimationFrame(() => {
       const frames = countFrames(ms);
-      ENTRIES[name]!();
+      setTimeout(() => ENTRIES[name]!(), 0);
       void frames.then(done);
     });
   });
 }
 
-(window as unknown as { bench: unknown }).bench = { game, enter, drag, countFrames, scenes: Object.keys(ENTRIES) };
+(window as unknown as { bench: unknown }).bench = { game, renderer, entries: ENTRIES, enter, drag, countFrames, scenes: Object.keys(ENTRIES) };

@@ -109,15 +109,16 @@ describe('the DOM renderer', () => {
     for (const box of boxes) expect(dom.get(box.id).styles()).toEqual(fresh.get(box.id).styles());
   });
 
-  it('gives siblings z-index only when their drawing order differs from the DOM order', () => {
+  it('stacks siblings by the rank of their stacking order, none for those without, the DOM order breaking ties', () => {
     const { scene, renderer } = setup();
-    const a = scene.create('a', { width: 1, height: 1 });
-    scene.create('b', { width: 1, height: 1, z: 5 });
+    const ids = ['a', 'b', 'c', 'd'];
+    const [a] = ids.map((id, i) => scene.create(id, { width: 1, height: 1, z: [undefined, 50, undefined, 50][i] }));
+    const zIndexes = () => ids.map((id) => dom.get(id).styles()['zIndex']);
     renderer.flush();
-    expect([dom.get('a').styles()['zIndex'], dom.get('b').styles()['zIndex']]).toEqual([undefined, undefined]);
-    a.set({ z: 9 });
+    expect(zIndexes()).toEqual([undefined, '1', undefined, '1']);
+    a!.set({ z: 90 });
     renderer.flush();
-    expect([dom.get('a').styles()['zIndex'], dom.get('b').styles()['zIndex']]).toEqual(['2', '1']);
+    expect(zIndexes()).toEqual(['2', '1', undefined, '1']);
   });
 
   it('takes away the divs of removed elements, and gives a remade element of the same name its old div', () => {
@@ -133,5 +134,23 @@ describe('the DOM renderer', () => {
     expect(dom.get('maze').children.map((div) => div.id)).toEqual(['rock_1', 'rock_2']);
     expect(dom.get('rock_1')).toBe(kept);
     expect(kept.styles()).toEqual({ width: '10px', height: '10px', transform: 'translate(30px, 0px)' });
+    // Remade in another order, the kept div no longer stands where the container has it: ranks decide.
+    for (const id of ['rock_1', 'rock_2']) scene.destroy(scene.get(id));
+    scene.create('rock_2', { width: 10, height: 10 }, maze);
+    scene.create('rock_1', { width: 10, height: 10 }, maze);
+    renderer.flush();
+    expect(['rock_1', 'rock_2'].map((id) => dom.get(id).styles()['zIndex'])).toEqual(['2', '1']);
+  });
+
+  it('spreads a large batch of new elements over frames once the screens are drawn, keeping their order', () => {
+    const { scene, renderer } = setup();
+    const maze = scene.create('maze', { width: 100, height: 100 });
+    renderer.flush();
+    for (let i = 0; i < 40; i++) scene.create(`rock_${i}`, { width: 10, height: 10, left: i }, maze);
+    renderer.flush();
+    expect(dom.get('maze').children).toHaveLength(32);
+    renderer.flush();
+    expect(dom.get('maze').children.map((div) => div.id)).toEqual(scene.get('maze').children.map((el) => el.id));
+    expect(dom.get('rock_3').styles()['zIndex']).toBeUndefined();
   });
 });

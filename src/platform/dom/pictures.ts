@@ -14,6 +14,17 @@ export interface LayerStyles {
  * repeat value covers every layer.
  */
 export function layerStyles(layers: readonly Layer[], fit: PictureFit): LayerStyles {
+  // Looks hand many elements one list of pictures (a maze's rocks), so its styles are made once.
+  let byFit = made.get(layers);
+  if (!byFit) made.set(layers, (byFit = new Map()));
+  let styles = byFit.get(fit);
+  if (!styles) byFit.set(fit, (styles = makeLayerStyles(layers, fit)));
+  return styles;
+}
+
+const made = new WeakMap<readonly Layer[], Map<PictureFit, LayerStyles>>();
+
+function makeLayerStyles(layers: readonly Layer[], fit: PictureFit): LayerStyles {
   if (layers.length === 0) return { backgroundImage: '', backgroundPosition: '', backgroundSize: '', backgroundRepeat: '' };
   const images = layers.map((layer) => `url("${encodeURI(layer.picture)}")`).join(', ');
   const atCorner = fit === 'stretch' || ((fit === 'own' || fit === 'repeat') && layers.every((layer) => layer.x === 0 && layer.y === 0));

@@ -1,11 +1,16 @@
 import type { SceneElement } from '../element';
-import type { Layer, PictureFit, TextStyle } from '../props';
+import type { TextStyle } from '../props';
 import { CHANGE_BIT, hasChange, type Scene } from '../scene';
 import { boxStyles, opacityStyle, poseOf, transformStyle, type BoxStyles, type Pose } from './box';
-import { layerStyles, type LayerStyles } from './pictures';
+import { layerStyles } from './pictures';
 import { TEXT_PROPERTIES, textStyles } from './text';
 
 const MOVED = CHANGE_BIT.moved;
+/**
+ * New divs one frame makes at most once the screens are drawn; the rest follow in the next frames,
+ * so that a batch of elements made at run time (a new maze's rocks) brings no long frame.
+ */
+const NEW_DIVS_PER_FRAME = 32;
 
 /** The class of every element's div: the stylesheet gives it the defaults the renderer leaves out. */
 export const ELEMENT_CLASS = 'el';
@@ -25,9 +30,8 @@ interface Node {
   readonly writtenTextStyles: Record<string, string>;
   shown: boolean | undefined;
   /** The pictures last turned into background styles, kept while the game hands the same list again. */
-  layers: readonly Layer[] | undefined;
-  fit: PictureFit | undefined;
-  layerStyles: LayerStyles | undefined;
+  /** The flush that last wrote all of its styles, so that one flush writes them once. */
+  flushWritten: number;
 }
 
 function newNode(div: HTMLDivElement, shown: boolean | undefined): Node {
@@ -42,9 +46,7 @@ function newNode(div: HTMLDivElement, shown: boolean | undefined): Node {
     writtenTextStyle: undefined,
     writtenTextStyles: {},
     shown,
-    layers: undefined,
-    fit: undefined,
-    layerStyles: undefined,
+    flushWritten: -1,
   };
 }
 
@@ -63,6 +65,10 @@ export class DomRenderer {
    * under the same name in the same container (a maze's rocks) takes the div back as it is.
    */
   private readonly retired = new Map<string, Node>();
+  private flushes = 0;
+  /** Elements whose divs wait for a later frame, last sibling first. */
+  private readonly deferred = new Set<SceneElement>();
+  private newDivsLeft = Infinity;
 
   constructor(
     private readonly scene: Scene,
@@ -82,8 +88,13 @@ export class DomRenderer {
   /** Writes everything that changed since the last frame. */
   flush(): void {
     const changes = this.scene.takeChanges();
+    // The first frame draws the screens whole.
+    this.newDivsLeft = this.flushes++ === 0 ? Infinity : NEW_DIVS_PER_FRAME;
     const reorder = new Set<SceneElement>();
     const nodes = this.nodes;
+    const waiting = [...this.deferred];
+    this.deferred.clear();
+    for (const element of waiting) this.mount(element, reorder);
     for (const [element, mask] of changes) {
       const node = nodes.get(element);
       if (mask === MOVED && node) {
@@ -96,8 +107,9 @@ export class DomRenderer {
       }
       if (hasChange(mask, 'order')) reorder.add(element);
       if (element === this.scene.root) continue;
-      if (!node) this.mount(element, reorder);
-      else if (hasChange(mask, 'props')) this.writeAll(element, node);
+      if (!node) {
+        if (!this.deferred.has(element)) this.mount(element, reorder);
+      } else if (hasChange(mask, 'props')) this.writeAll(element, node);
       else if (hasChange(mask, 'moved')) this.writeMoved(element, node);
     }
     for (const node of this.retired.values()) node.div.remove();
@@ -113,8 +125,16 @@ export class DomRenderer {
     if (!this.nodes.has(parent)) this.mount(parent, reorder);
     const parentNode = this.nodes.get(parent);
     // Mounting the container mounted its contents too.
-    if (!parentNode || this.nodes.has(element)) return;
-    const node = this.takeRetired(element.id, parentNode) ?? this.newDiv(element.id, parentNode);
+    if (!parentNode || this.nodes.has(element) || this.deferred.has(element)) return;
+    let node = this.takeRetired(element.id, parentNode);
+    if (!node) {
+      if (this.newDivsLeft <= 0) {
+        this.deferred.add(element);
+        return;
+      }
+      this.newDivsLeft--;
+      node = this.newDiv(element, parentNode);
+    }
     this.nodes.set(element, node);
     this.elementOf.set(node.div, element);
     reorder.add(parent);
@@ -122,11 +142,15 @@ export class DomRenderer {
     for (const child of element.children) this.mount(child, reorder);
   }
 
-  private newDiv(id: string, parentNode: Node): Node {
+  /** A new div, placed before the div of the next drawn sibling, so that the DOM keeps the container's order. */
+  private newDiv(element: SceneElement, parentNode: Node): Node {
     const div = document.createElement('div');
-    div.id = id;
+    div.id = element.id;
     div.className = ELEMENT_CLASS;
-    parentNode.div.appendChild(div);
+    const siblings = element.parent!.children;
+    let next: HTMLDivElement | null = null;
+    for (let i = siblings.lastIndexOf(element) + 1; i < siblings.length && !next; i++) next = this.nodes.get(siblings[i]!)?.div ?? null;
+    parentNode.div.insertBefore(div, next);
     return newNode(div, true);
   }
 
@@ -155,18 +179,25 @@ export class DomRenderer {
 
   private forget(element: SceneElement): void {
     this.nodes.delete(element);
+    this.deferred.delete(element);
     this.pagePlaced.delete(element);
     for (const child of element.children) this.forget(child);
   }
 
-  /** Children that came from another container bring no change of their own, so they are drawn here. */
+  /**
+   * Draws the children that have no div yet (new ones, and those that came from another container
+   * with no change of their own), last first: each new div then goes before its next sibling's.
+   */
   private mountNewChildren(element: SceneElement, reorder: Set<SceneElement>): void {
     if (!this.nodes.has(element)) return;
-    for (const child of element.children) if (!this.nodes.has(child)) this.mount(child, reorder);
+    const children = element.children;
+    for (let i = children.length - 1; i >= 0; i--) if (!this.nodes.has(children[i]!)) this.mount(children[i]!, reorder);
   }
 
   /** Every style of the element, compared with what its div has. */
   private writeAll(element: SceneElement, node: Node): void {
+    if (node.flushWritten === this.flushes) return;
+    node.flushWritten = this.flushes;
     if (element.shown !== node.shown) {
       node.shown = element.shown;
       node.div.style.display = element.shown ? '' : 'none';
@@ -174,14 +205,7 @@ export class DomRenderer {
     node.pose = poseOf(element);
     if (node.pose.pagePlaced) this.pagePlaced.add(element);
     else this.pagePlaced.delete(element);
-    const layers = element.get('layers');
-    const fit = element.get('fit');
-    if (layers !== node.layers || fit !== node.fit) {
-      node.layers = layers;
-      node.fit = fit;
-      node.layerStyles = layerStyles(layers, fit);
-    }
-    const styles = boxStyles(element, node.layerStyles!, node.pose);
+    const styles = boxStyles(element, layerStyles(element.get('layers'), element.get('fit')), node.pose);
     writeTransform(node, styles.transform);
     writeOpacity(node, styles.opacity);
     for (const key of BOX_PROPERTIES) write(node, key, styles[key]);
@@ -219,24 +243,36 @@ export class DomRenderer {
 
   /**
    * Every element is a stacking context (the stylesheet gives it z-index 0), so stacking compares
-   * among siblings only. Siblings already in drawing order in the DOM need no z-index; otherwise
+   * among siblings only. While the DOM holds the siblings in their container's order, which breaks
+   * ties, each needs only the rank of its own stacking order, none for those without; otherwise
    * each gets its drawing rank.
    */
   private writeOrder(parent: SceneElement): void {
     const parentNode = this.nodes.get(parent);
     if (!parentNode) return;
-    const order = parent.paintOrder().filter((child) => this.nodes.has(child));
-    let inDomOrder = true;
+    const children = parent.children.filter((child) => this.nodes.has(child));
+    let inOrder = true;
     let index = 0;
     for (const div of Array.from(parentNode.div.children)) {
       const child = this.elementOf.get(div);
-      if (!child) continue;
-      if (order[index++] !== child) {
-        inDomOrder = false;
+      if (!child || !this.nodes.has(child)) continue;
+      if (children[index++] !== child) {
+        inOrder = false;
         break;
       }
     }
-    order.forEach((child, rank) => write(this.nodes.get(child)!, 'zIndex', inDomOrder ? '' : String(rank + 1)));
+    if (!inOrder) {
+      parent.paintOrder().forEach((child, rank) => {
+        const node = this.nodes.get(child);
+        if (node) write(node, 'zIndex', String(rank + 1));
+      });
+      return;
+    }
+    const orders = [...new Set(children.map((child) => child.get('z')).filter((z) => z !== undefined))].sort((a, b) => a - b);
+    for (const child of children) {
+      const z = child.get('z');
+      write(this.nodes.get(child)!, 'zIndex', z === undefined ? '' : String(orders.indexOf(z) + 1));
+    }
   }
 }
 
