@@ -65,7 +65,7 @@ describe('the maze in Chromium', () => {
     await waitShown(page, 'minigame4_screen');
     // A new maze's rocks reach the page over a few frames.
     const rocks = '#minigame4_background > [id^="minigame4_rock"]';
-    await page.waitForFunction((selector) => document.querySelectorAll(selector).length >= 96, rocks, { timeout: 2000 }).catch(() => undefined);
+    await page.waitForFunction((selector) => document.querySelectorAll(selector).length === 96, rocks, { timeout: 2000 }).catch(() => undefined);
     expect(await page.evaluate((selector) => document.querySelectorAll(selector).length, rocks)).toBe(96);
     const path = solve(await gameState<string>(page, 'minigame4_rocks_map4'));
     expect(path.at(-1)).toEqual([11, 12]);

@@ -142,15 +142,24 @@ describe('the DOM renderer', () => {
     expect(['rock_1', 'rock_2'].map((id) => dom.get(id).styles()['zIndex'])).toEqual(['2', '1']);
   });
 
-  it('spreads a large batch of new elements over frames once the screens are drawn, keeping their order', () => {
+  it('spreads a large batch of elements over frames once the screens are drawn, keeping their order and their old divs', () => {
     const { scene, renderer } = setup();
     const maze = scene.create('maze', { width: 100, height: 100 });
     renderer.flush();
-    for (let i = 0; i < 40; i++) scene.create(`rock_${i}`, { width: 10, height: 10, left: i }, maze);
-    renderer.flush();
-    expect(dom.get('maze').children).toHaveLength(32);
-    renderer.flush();
-    expect(dom.get('maze').children.map((div) => div.id)).toEqual(scene.get('maze').children.map((el) => el.id));
-    expect(dom.get('rock_3').styles()['zIndex']).toBeUndefined();
+    const makeRocks = () => Array.from({ length: 70 }, (_, i) => scene.create(`rock_${i}`, { width: 10, height: 10, left: i }, maze));
+    const flushes = () =>
+      [1, 2, 3].map(() => {
+        renderer.flush();
+        return dom.get('maze').children.filter((div) => div.style['display'] !== 'none').length;
+      });
+    const rocks = makeRocks();
+    expect(flushes()).toEqual([32, 64, 70]);
+    const divs = dom.get('maze').children.slice();
+    expect(divs.map((div) => div.id)).toEqual(rocks.map((rock) => rock.id));
+    expect(divs.some((div) => div.styles()['zIndex'])).toBe(false);
+    for (const rock of rocks) scene.destroy(rock);
+    makeRocks();
+    expect(flushes()).toEqual([32, 64, 70]);
+    expect(dom.get('maze').children).toEqual(divs);
   });
 });

@@ -7,10 +7,10 @@ import { TEXT_PROPERTIES, textStyles } from './text';
 
 const MOVED = CHANGE_BIT.moved;
 /**
- * New divs one frame makes at most once the screens are drawn; the rest follow in the next frames,
+ * Elements one frame draws at most once the screens are drawn; the rest follow in the next frames,
  * so that a batch of elements made at run time (a new maze's rocks) brings no long frame.
  */
-const NEW_DIVS_PER_FRAME = 32;
+const MOUNTS_PER_FRAME = 32;
 
 /** The class of every element's div: the stylesheet gives it the defaults the renderer leaves out. */
 export const ELEMENT_CLASS = 'el';
@@ -68,7 +68,7 @@ export class DomRenderer {
   private flushes = 0;
   /** Elements whose divs wait for a later frame, last sibling first. */
   private readonly deferred = new Set<SceneElement>();
-  private newDivsLeft = Infinity;
+  private mountsLeft = Infinity;
 
   constructor(
     private readonly scene: Scene,
@@ -89,7 +89,7 @@ export class DomRenderer {
   flush(): void {
     const changes = this.scene.takeChanges();
     // The first frame draws the screens whole.
-    this.newDivsLeft = this.flushes++ === 0 ? Infinity : NEW_DIVS_PER_FRAME;
+    this.mountsLeft = this.flushes++ === 0 ? Infinity : MOUNTS_PER_FRAME;
     const reorder = new Set<SceneElement>();
     const nodes = this.nodes;
     const waiting = [...this.deferred];
@@ -112,8 +112,11 @@ export class DomRenderer {
       } else if (hasChange(mask, 'props')) this.writeAll(element, node);
       else if (hasChange(mask, 'moved')) this.writeMoved(element, node);
     }
-    for (const node of this.retired.values()) node.div.remove();
-    this.retired.clear();
+    // Taken-away divs wait, hidden, while elements that may take them back wait for their frame.
+    if (this.deferred.size === 0) {
+      for (const node of this.retired.values()) node.div.remove();
+      this.retired.clear();
+    }
     for (const parent of reorder) this.writeOrder(parent);
     // Page-placed elements follow the page, not their container, which may have moved.
     for (const element of this.pagePlaced) if (element.rendered) this.writeMoved(element, this.nodes.get(element)!);
@@ -126,15 +129,12 @@ export class DomRenderer {
     const parentNode = this.nodes.get(parent);
     // Mounting the container mounted its contents too.
     if (!parentNode || this.nodes.has(element) || this.deferred.has(element)) return;
-    let node = this.takeRetired(element.id, parentNode);
-    if (!node) {
-      if (this.newDivsLeft <= 0) {
-        this.deferred.add(element);
-        return;
-      }
-      this.newDivsLeft--;
-      node = this.newDiv(element, parentNode);
+    if (this.mountsLeft <= 0) {
+      this.deferred.add(element);
+      return;
     }
+    this.mountsLeft--;
+    const node = this.takeRetired(element.id, parentNode) ?? this.newDiv(element, parentNode);
     this.nodes.set(element, node);
     this.elementOf.set(node.div, element);
     reorder.add(parent);
@@ -171,8 +171,12 @@ export class DomRenderer {
       const childNode = this.nodes.get(child);
       this.forget(child);
       this.elementOf.delete(div);
-      if (childNode && isEmpty(childNode) && !this.retired.has(child.id)) this.retired.set(child.id, childNode);
-      else div.remove();
+      if (childNode && isEmpty(childNode) && !this.retired.has(child.id)) {
+        this.retired.set(child.id, childNode);
+        hide(childNode);
+      } else {
+        div.remove();
+      }
     }
     reorder.add(element);
   }
@@ -291,6 +295,12 @@ const BOX_PROPERTIES = [
 ] as const satisfies ReadonlyArray<keyof BoxStyles>;
 
 type StyleName = (typeof BOX_PROPERTIES)[number] | 'zIndex';
+
+function hide(node: Node): void {
+  if (node.shown === false) return;
+  node.shown = false;
+  node.div.style.display = 'none';
+}
 
 /** Holds no element's div, only perhaps its own text. */
 function isEmpty(node: Node): boolean {
