@@ -56,6 +56,8 @@ function median(rounds: Row[]): Row & { spread: string } {
 async function main(): Promise<void> {
   const bench = await launchBench();
   const rows: Array<Row & { spread: string }> = [];
+  /** Each case against GSAP's run of the same round, which the machine's load touched alike. */
+  const roundRatios = new Map<string, number[]>();
   try {
     for (const n of COUNTS) {
       const rounds = new Map<Row['name'], Row[]>(CASES.map((name) => [name, []]));
@@ -66,21 +68,27 @@ async function main(): Promise<void> {
           process.stderr.write(`  ${name} N = ${n}, round ${round + 1}: ${row.perFrame.toFixed(2)} ms per frame\n`);
         }
       }
-      for (const name of CASES) rows.push(median(rounds.get(name)!));
+      for (const name of CASES) {
+        rows.push(median(rounds.get(name)!));
+        roundRatios.set(`${name} ${n}`, rounds.get(name)!.map((row, i) => row.perFrame / rounds.get('gsap')![i]!.perFrame));
+      }
     }
   } finally {
     await bench.close();
   }
   console.log(`Animation workload, one Chromium run, processor slowed ${SLOWDOWN}×, ${MEASURE_MS / 1000} s per case, median of ${ROUNDS} rounds`);
-  console.log('ms per frame: script + style + layout (script / style / layout) [range over the rounds], all main-thread tasks; frames shown and dropped');
+  console.log('ms per frame: script + style + layout (script / style / layout) [range over the rounds], all main-thread tasks; frames shown and dropped;');
+  console.log('ratio of the medians to GSAP (and of each round to GSAP in the same round)');
   for (const n of COUNTS) {
     const gsap = rows.find((r) => r.n === n && r.name === 'gsap')!;
     console.log(`N = ${n}`);
     for (const r of rows.filter((row) => row.n === n)) {
       const ratio = r.perFrame / gsap.perFrame;
+      const perRound = roundRatios.get(`${r.name} ${n}`)!;
       console.log(
         `  ${LABELS[r.name].padEnd(15)} ${r.perFrame.toFixed(2).padStart(8)} ms  (${r.script.toFixed(2)} / ${r.style.toFixed(2)} / ${r.layout.toFixed(2)}) [${r.spread}]` +
-          `  tasks ${r.tasks.toFixed(2).padStart(7)} ms  ${String(r.frames).padStart(4)} frames, ${String(r.dropped).padStart(4)} dropped  ×${ratio.toFixed(2)} GSAP`,
+          `  tasks ${r.tasks.toFixed(2).padStart(7)} ms  ${String(r.frames).padStart(4)} frames, ${String(r.dropped).padStart(4)} dropped  ×${ratio.toFixed(2)} GSAP` +
+          (r.name === 'gsap' ? '' : ` (rounds ${perRound.map((x) => x.toFixed(2)).join(', ')})`),
       );
     }
   }

@@ -51,28 +51,21 @@ export class SceneElement {
   }
 
   get<K extends PropName>(name: K): Props[K] {
-    return (this.resolved ??= this.resolve())[name];
-  }
-
-  /** Every property's winning value, made again only when a look or a forgotten value changes them. */
-  private resolved: Props | undefined;
-
-  private resolve(): Props {
-    // One shape for every element keeps the reads fast; later looks, then defaults, then run-time values win.
-    const props: Props = { ...BASE_PROPS };
-    for (const look of this.ownLooks) Object.assign(props, look.props);
-    return Object.assign(props, this.defaults, this.runtime);
+    if (name in this.runtime) return this.runtime[name] as Props[K];
+    if (name in this.defaults) return this.defaults[name] as Props[K];
+    for (let i = this.ownLooks.length - 1; i >= 0; i--) {
+      const props = this.ownLooks[i]!.props;
+      if (name in props) return props[name] as Props[K];
+    }
+    return BASE_PROPS[name];
   }
 
   /** Sets run-time values, which win over defaults and looks. */
   set(values: PartialProps): this {
     let order = false;
     let movedOnly = true;
-    const resolved = this.resolved as Record<string, unknown> | undefined;
     for (const key in values) {
-      const value = values[key as PropName];
-      (this.runtime as Record<string, unknown>)[key] = value;
-      if (resolved) resolved[key] = value;
+      (this.runtime as Record<string, unknown>)[key] = values[key as PropName];
       if (key === 'z') order = true;
       if (key !== 'left' && key !== 'top' && key !== 'opacity') movedOnly = false;
     }
@@ -84,7 +77,6 @@ export class SceneElement {
   /** Forgets a run-time value, so that the default or a look shows through again. */
   unset(...names: PropName[]): this {
     for (const name of names) delete this.runtime[name];
-    this.resolved = undefined;
     this.host.changed(this, 'props');
     if (names.includes('z') && this.parent) this.host.changed(this.parent, 'order');
     return this;
@@ -118,7 +110,6 @@ export class SceneElement {
   }
 
   private lookChanged(look: Look): void {
-    this.resolved = undefined;
     this.host.changed(this, 'props');
     if ('z' in look.props && this.parent) this.host.changed(this.parent, 'order');
   }

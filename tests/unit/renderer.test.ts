@@ -162,4 +162,16 @@ describe('the DOM renderer', () => {
     expect(flushes()).toEqual([32, 64, 70]);
     expect(dom.get('maze').children).toEqual(divs);
   });
+
+  it('moves the div of an element that changed containers, with nothing else changed', () => {
+    const { scene, renderer } = setup();
+    const [left, right] = ['left', 'right'].map((id) => scene.create(id, { width: 100, height: 100 }));
+    const card = scene.create('card', { width: 10, height: 10, top: 4 }, left);
+    renderer.flush();
+    const div = dom.get('card');
+    right!.append(card);
+    renderer.flush();
+    expect([dom.get('card'), div.parentElement, dom.get('left').children]).toEqual([div, dom.get('right'), []]);
+    expect(div.styles()).toEqual({ width: '10px', height: '10px', transform: 'translate(0px, 4px)' });
+  });
 });

@@ -29,7 +29,6 @@ interface Node {
   writtenTextStyle: TextStyle | undefined;
   readonly writtenTextStyles: Record<string, string>;
   shown: boolean | undefined;
-  /** The pictures last turned into background styles, kept while the game hands the same list again. */
   /** The flush that last wrote all of its styles, so that one flush writes them once. */
   flushWritten: number;
 }
@@ -61,8 +60,8 @@ export class DomRenderer {
   private readonly pagePlaced = new Set<SceneElement>();
   private readonly elementOf = new WeakMap<Element, SceneElement>();
   /**
-   * Divs of childless elements taken away in this frame, by identifier: an element made again
-   * under the same name in the same container (a maze's rocks) takes the div back as it is.
+   * Hidden divs of childless elements taken away, by identifier, until no element waits for its
+   * frame: one made again under the same name (a maze's rocks) takes its div back as it is.
    */
   private readonly retired = new Map<string, Node>();
   private flushes = 0;
@@ -134,7 +133,7 @@ export class DomRenderer {
       return;
     }
     this.mountsLeft--;
-    const node = this.takeRetired(element.id, parentNode) ?? this.newDiv(element, parentNode);
+    const node = this.takeRetired(element, parentNode) ?? this.newDiv(element, parentNode);
     this.nodes.set(element, node);
     this.elementOf.set(node.div, element);
     reorder.add(parent);
@@ -142,22 +141,28 @@ export class DomRenderer {
     for (const child of element.children) this.mount(child, reorder);
   }
 
-  /** A new div, placed before the div of the next drawn sibling, so that the DOM keeps the container's order. */
   private newDiv(element: SceneElement, parentNode: Node): Node {
     const div = document.createElement('div');
     div.id = element.id;
     div.className = ELEMENT_CLASS;
+    this.place(div, element, parentNode);
+    return newNode(div, true);
+  }
+
+  /** Puts a div before the div of the element's next drawn sibling, so that the DOM keeps the container's order. */
+  private place(div: HTMLDivElement, element: SceneElement, parentNode: Node): void {
     const siblings = element.parent!.children;
     let next: HTMLDivElement | null = null;
     for (let i = siblings.lastIndexOf(element) + 1; i < siblings.length && !next; i++) next = this.nodes.get(siblings[i]!)?.div ?? null;
     parentNode.div.insertBefore(div, next);
-    return newNode(div, true);
   }
 
-  private takeRetired(id: string, parentNode: Node): Node | undefined {
-    const node = this.retired.get(id);
-    if (!node || node.div.parentElement !== parentNode.div) return undefined;
-    this.retired.delete(id);
+  /** The old div of an element of this name, moved into its new container if it changed containers. */
+  private takeRetired(element: SceneElement, parentNode: Node): Node | undefined {
+    const node = this.retired.get(element.id);
+    if (!node) return undefined;
+    this.retired.delete(element.id);
+    if (node.div.parentElement !== parentNode.div) this.place(node.div, element, parentNode);
     return node;
   }
 
