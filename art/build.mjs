@@ -8,7 +8,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSy
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { catalogue, PET_ROWS } from './catalogue.mjs';
-import { SCENE } from './pets.mjs';
+import { SCENE } from './pets/index.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '..');
@@ -62,7 +62,7 @@ for (const f of files) {
   jobs.get(key).files.push({ path: f.path, w: f.w, h: f.h });
 }
 // Heaviest first, so the pool ends together.
-const weight = { sound: 6, pet: 5, voice: 2, gift: 1, ui: 1, font: 0 };
+const weight = { sound: 6, pet: 5, voice: 2, gift: 1, ui: 1, app: 1, font: 0 };
 const queue = [...jobs.values()].sort((a, b) => weight[b.make] - weight[a.make]);
 mkdirSync(out, { recursive: true });
 

@@ -90,7 +90,7 @@ export const PETS = ROWS.map(([n, kind, name, body, nose, eye, rheum, leg, bowl]
 });
 
 // Sizes of the pictures laid over the pets.
-export const SIZES = { rheum: [40, 80], redeye: [87, 59], bandage: [64, 52], face: [150, 150], photo: [800, 600] };
+export const SIZES = { rheum: [40, 80], redeye: [87, 59], bandage: [64, 52], face: [200, 200], photo: [800, 600] };
 
 /** Every file of the game: { path, type, w, h, make } where make names the drawing. */
 export function catalogue() {
@@ -147,7 +147,7 @@ export function catalogue() {
   ui('ekg_bad.gif', 200, 152);
 
   // Winning, help, gifts, labels.
-  ui('star.png', 400, 350);
+  ui('star.png', 800, 700);
   ui('balloon.jpg', 500, 400);
   ui('btnHelp.png', 120, 80);
   ui('btnSkip.png', 170, 120);
@@ -188,7 +188,7 @@ export function catalogue() {
   for (const pet of PETS) {
     const b = `images/pets/pet${pet.code}`;
     add(`${b}.jpg`, 800, 600, 'pet', pet.n);
-    add(`${b}_face.jpg`, 150, 150, 'pet', pet.n);
+    add(`${b}_face.jpg`, SIZES.face[0], SIZES.face[1], 'pet', pet.n);
     add(`${b}_blink.png`, 800, 600, 'pet', pet.n);
     if (pet.n === 37) add(`${b}_blink.jpg`, 800, 600, 'pet', pet.n);
     add(`${b}_rheum.png`, 40, 80, 'pet', pet.n);
@@ -198,6 +198,15 @@ export function catalogue() {
     add(`${b}_bandage.png`, SIZES.bandage[0], SIZES.bandage[1], 'pet', pet.n);
     add(`audio/pet${pet.code}_sound.mp3`, 0, 0, 'voice', pet.n);
   }
+
+  // The app outside the stage: home-screen icons, the favicon, the picture asking to turn the device.
+  const app = (path, w, h, name) => add(path, w, h, 'app', [name, w]);
+  app('icons/icon-192.png', 192, 192, 'icon');
+  app('icons/icon-512.png', 512, 512, 'icon');
+  app('icons/icon-maskable-512.png', 512, 512, 'maskable');
+  app('icons/apple-touch-icon.png', 180, 180, 'maskable');
+  app('favicon.ico', 48, 48, 'favicon');
+  app('images/turn_device.webp', 400, 300, 'turn');
 
   add('audio/music.mp3', 0, 0, 'sound', 'music');
   add('audio/clap.mp3', 0, 0, 'sound', 'clap');

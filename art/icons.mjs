@@ -94,13 +94,18 @@ export function fish(g, x, y, s) {
   g.restore();
 }
 
-export function plaster(g, rot = -0.5) {
+export function plaster(g, rot = -0.5, heart = false) {
   g.save();
   g.rotate(rot);
   rr(g, -40, -15, 80, 30, 15);
   fillStroke(g, '#f7c58f', '#b07a44', 3);
   rr(g, -14, -13, 28, 26, 6);
   fillStroke(g, '#fbe2c2', null);
+  if (heart) {
+    heartPath(g, 0, 1, 8);
+    g.fillStyle = '#ff6f91';
+    g.fill();
+  }
   g.fillStyle = '#d9a068';
   for (const [x, y] of [[-28, -5], [-24, 5], [24, -5], [28, 5], [-30, 2], [30, -1]]) {
     circle(g, x, y, 1.6);
@@ -109,7 +114,7 @@ export function plaster(g, rot = -0.5) {
   g.restore();
 }
 
-export function toothbrush(g) {
+export function toothbrush(g, paste = false) {
   g.save();
   g.rotate(-0.6);
   rr(g, -44, -7, 70, 14, 7);
@@ -124,45 +129,60 @@ export function toothbrush(g) {
     g.fill();
     g.stroke();
   }
+  if (paste) {
+    // a stripy swirl of toothpaste along the bristles
+    g.beginPath();
+    g.moveTo(18, -24);
+    g.bezierCurveTo(20, -34, 30, -30, 32, -27);
+    g.bezierCurveTo(35, -35, 46, -33, 48, -25);
+    g.closePath();
+    fillStroke(g, '#ffffff', '#7fb6e0', 2);
+    g.strokeStyle = '#6fd0ff';
+    g.lineWidth = 2.5;
+    g.beginPath();
+    g.moveTo(23, -28);
+    g.quadraticCurveTo(30, -31, 36, -29);
+    g.stroke();
+  }
   g.restore();
 }
 
 export function magnifier(g) {
+  // Lens up-left, handle down-right, all of it inside the round slot.
+  const [cx, cy] = [-9, -9];
   g.save();
-  g.rotate(0.1);
-  rr(g, 14, 14, 34, 14, 7);
-  g.save();
-  g.translate(30, 30);
+  g.translate(cx, cy);
   g.rotate(Math.PI / 4);
-  rr(g, -6, -24, 16, 44, 8);
-  fillStroke(g, '#8b5a2b', INK, 3);
+  rr(g, 36, -8, 20, 16, 8);
+  fillStroke(g, lin(g, 0, -8, 0, 8, ['#b07a44', '#7a4f26']), INK, 3);
+  rr(g, 29, -6, 10, 12, 3);
+  fillStroke(g, '#f2b632', INK, 2.5);
   g.restore();
-  circle(g, -8, -8, 28);
+  circle(g, cx, cy, 27);
   fillStroke(g, 'rgba(190,235,255,0.85)', null);
-  g.lineWidth = 8;
+  g.lineWidth = 7;
   g.strokeStyle = '#f2b632';
   g.stroke();
   g.lineWidth = 3;
   g.strokeStyle = INK;
-  circle(g, -8, -8, 32);
+  circle(g, cx, cy, 30.5);
   g.stroke();
   g.beginPath();
-  g.arc(-8, -8, 18, Math.PI * 1.1, Math.PI * 1.5);
+  g.arc(cx, cy, 17, Math.PI * 1.1, Math.PI * 1.5);
   g.strokeStyle = '#ffffff';
   g.lineWidth = 5;
   g.stroke();
-  g.restore();
 }
 
-export function tweezers(g) {
+export function tweezers(g, rot = -0.8, open = 0) {
   g.save();
-  g.rotate(-0.8);
+  g.rotate(rot);
   for (const side of [-1, 1]) {
     g.beginPath();
     g.moveTo(-40, 0);
-    g.quadraticCurveTo(0, side * 16, 40, side * 3);
-    g.lineTo(40, side * 8);
-    g.quadraticCurveTo(0, side * 24, -40, side * 4);
+    g.quadraticCurveTo(0, side * (16 + open), 40, side * (3 + open));
+    g.lineTo(40, side * (8 + open));
+    g.quadraticCurveTo(0, side * (24 + open), -40, side * 4);
     g.closePath();
     fillStroke(g, lin(g, 0, -10, 0, 10, ['#e6ecf2', '#9aa7b5']), INK, 2.5);
   }
@@ -224,9 +244,7 @@ export function eyedrop(g) {
   fillStroke(g, '#6fd0ff', '#2b8fd0', 2);
 }
 
-export function medicine(g) {
-  g.save();
-  g.rotate(0.35);
+function medicineBottle(g) {
   rr(g, -20, -14, 40, 50, 10);
   fillStroke(g, lin(g, 0, -14, 0, 36, ['#ff9ad0', '#e64f9a']), INK, 3);
   rr(g, -13, -2, 26, 22, 5);
@@ -236,6 +254,12 @@ export function medicine(g) {
   g.fill();
   rr(g, -8, 6, 16, 6, 1);
   g.fill();
+}
+
+export function medicine(g) {
+  g.save();
+  g.rotate(0.35);
+  medicineBottle(g);
   rr(g, -12, -24, 24, 12, 4);
   fillStroke(g, '#ffffff', INK, 3);
   rr(g, -7, -40, 14, 18, 7);
@@ -243,9 +267,9 @@ export function medicine(g) {
   g.restore();
 }
 
-export function thermometer(g, reading) {
+export function thermometer(g, reading, rot = 0.7) {
   g.save();
-  g.rotate(0.7);
+  g.rotate(rot);
   rr(g, -9, -42, 18, 70, 9);
   fillStroke(g, '#ffffff', INK, 3);
   const col = reading === 'bad' ? '#ff3b3b' : reading === 'good' ? '#2ecc71' : '#ff7a7a';
@@ -264,6 +288,111 @@ export function thermometer(g, reading) {
     g.stroke();
   }
   g.restore();
+}
+
+/** The eye drops as held: upside down, squeezed, a drop falling from the nozzle. */
+export function eyedropSqueezed(g) {
+  rr(g, -16, -40, 32, 46, 10);
+  fillStroke(g, lin(g, 0, -40, 0, 6, ['#9be7ff', '#4fb8f0']), INK, 3);
+  rr(g, -10, -30, 20, 18, 4);
+  fillStroke(g, '#ffffff', null);
+  circle(g, 0, -21, 4);
+  g.fillStyle = '#4fb8f0';
+  g.fill();
+  // pressure marks where the fingers squeeze
+  g.strokeStyle = '#3b2a4a99';
+  g.lineWidth = 2.5;
+  for (const side of [-1, 1]) {
+    g.beginPath();
+    const from = side < 0 ? Math.PI - 0.8 : -0.8;
+    g.arc(side * 14, -16, 12, from, from + 1.6);
+    g.stroke();
+  }
+  rr(g, -9, 5, 18, 15, 4);
+  fillStroke(g, '#ffffff', INK, 3);
+  g.beginPath();
+  g.moveTo(-5, 19);
+  g.lineTo(0, 33);
+  g.lineTo(5, 19);
+  g.closePath();
+  fillStroke(g, '#ffffff', INK, 3);
+  drop(g, 0, 43, 5, '#6fd0ff', '#2b8fd0');
+}
+
+/** The medicine as held: the cap off, tipped to pour from its neck on the left. */
+export function medicinePouring(g) {
+  g.save();
+  g.rotate(-1.9);
+  medicineBottle(g);
+  rr(g, -11, -27, 22, 15, 4);
+  fillStroke(g, '#ffffff', INK, 3);
+  ell(g, 0, -27, 11, 3.5);
+  fillStroke(g, '#c2185b', INK, 2.5);
+  g.restore();
+}
+
+/** A drop hanging down from (x, y - r). */
+export function drop(g, x, y, r, fill, edge) {
+  g.beginPath();
+  g.moveTo(x, y - r * 2);
+  g.bezierCurveTo(x + r * 0.4, y - r, x + r, y - r * 0.4, x + r, y + r * 0.2);
+  g.arc(x, y + r * 0.2, r, 0, Math.PI, false);
+  g.bezierCurveTo(x - r, y - r * 0.4, x - r * 0.4, y - r, x, y - r * 2);
+  g.closePath();
+  fillStroke(g, fill, edge, 2);
+}
+
+/** The bandage as held: a small roll with its strip unwound in a loose curl. */
+export function bandageUnrolled(g) {
+  g.beginPath();
+  g.moveTo(-6, 8);
+  g.bezierCurveTo(10, 30, 34, 4, 40, 22);
+  g.lineTo(34, 40);
+  g.bezierCurveTo(28, 22, 6, 48, -14, 26);
+  g.closePath();
+  fillStroke(g, '#ffffff', '#9fb3c8', 3);
+  g.strokeStyle = '#dfe8f1';
+  g.lineWidth = 2;
+  g.beginPath();
+  g.moveTo(0, 20);
+  g.bezierCurveTo(14, 34, 30, 14, 36, 30);
+  g.stroke();
+  g.fillStyle = '#ff4d6d';
+  rr(g, 22, 20, 10, 3.5, 1);
+  g.fill();
+  rr(g, 25.3, 16.6, 3.5, 10, 1);
+  g.fill();
+  ell(g, -12, -8, 24, 27);
+  fillStroke(g, '#ffffff', '#9fb3c8', 3);
+  ell(g, -12, -8, 9, 11);
+  fillStroke(g, '#dfe8f1', '#9fb3c8', 3);
+}
+
+/** The food bag as held: torn open at the top, food showing and a few pieces tumbling out. */
+export function foodBagOpen(g, dog) {
+  const col = dog ? '#ff7a45' : '#a86bff';
+  g.beginPath();
+  g.moveTo(-30, -30);
+  for (let i = 1; i <= 8; i++) g.lineTo(-30 + i * 7.5, i % 2 ? -36 : -30);
+  g.lineTo(36, 38);
+  g.quadraticCurveTo(0, 46, -36, 38);
+  g.closePath();
+  fillStroke(g, lin(g, 0, -34, 0, 40, [col, dog ? '#d94a1c' : '#6d3bd1']), INK, 3);
+  ell(g, 0, -31, 27, 6);
+  fillStroke(g, '#4a2a14', INK, 2.5);
+  const pieces = [[-14, -36], [-4, -39], [8, -37], [17, -35], [-20, -50], [4, -56], [18, -48], [-6, -68]];
+  pieces.forEach(([x, y], i) => {
+    if (dog) {
+      ell(g, x, y, 5.5, 4, i);
+      fillStroke(g, ['#b5651d', '#8b4513', '#d2882e'][i % 3], '#5a2d0c', 1.5);
+    } else {
+      fish(g, x, y, 0.22);
+    }
+  });
+  circle(g, 0, 6, 19);
+  fillStroke(g, '#fff', INK, 2);
+  if (dog) bone(g, 0, 6, 0.42);
+  else fish(g, 0, 6, 0.5);
 }
 
 export function ekgMonitor(g) {

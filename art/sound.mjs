@@ -1,170 +1,90 @@
 // Sounds made by code: the looping tune, applause, a happy cat and a voice for
-// every pet. Mono, 22 050 Hz, encoded as MP3.
-import { Mp3Encoder } from '@breezystack/lamejs';
+// every pet. Mixed by loudness: the rewards stand well above the tune, and the
+// voices sit level with each other.
 import { rng } from './lib.mjs';
+import { encode, encodeLoop, master } from './mp3.mjs';
+import { bandpass, butter, call, fade, mix, RATE, TAU } from './synth.mjs';
+import { tune } from './tune.mjs';
 
-const RATE = 22050;
-const TAU = Math.PI * 2;
+/** Integrated loudness of each group, in LUFS. */
+export const LOUDNESS = { cheer: -16, voice: -18, music: -24 };
 
-function encode(samples, kbps = 48) {
-  const enc = new Mp3Encoder(1, RATE, kbps);
-  const pcm = new Int16Array(samples.length);
-  let peak = 0;
-  for (const s of samples) peak = Math.max(peak, Math.abs(s));
-  const k = peak > 0 ? 0.89 / peak : 0;
-  for (let i = 0; i < samples.length; i++) pcm[i] = Math.round(Math.max(-1, Math.min(1, samples[i] * k)) * 32767);
-  const parts = [];
-  for (let i = 0; i < pcm.length; i += 1152) {
-    const b = enc.encodeBuffer(pcm.subarray(i, i + 1152));
-    if (b.length) parts.push(Buffer.from(b));
-  }
-  parts.push(Buffer.from(enc.flush()));
-  return { data: Buffer.concat(parts), duration: samples.length / RATE };
-}
+// One call of each sort, with the shape that makes it that animal.
+const bark = (p, o) => ({ dur: 0.16, pitch: [[0, p * 1.25], [0.3, p * 1.15], [1, p * 0.7]], vowels: ['a', 'o'], noise: 0.18, rough: 0.15, attack: 0.005, release: 0.06, ...o });
+const meow = (p, o) => ({ dur: 0.75, pitch: [[0, p], [0.45, p * 1.35], [1, p * 0.85]], vowels: ['i', 'a', 'u'], vibrato: 0.01, attack: 0.05, release: 0.22, ...o });
+// Small animals' squeaks: nearly pure, so they chirp without piercing.
+const squeak = (p, o) => ({ dur: 0.1, pitch: [[0, p], [1, p * 1.2]], tone: [1, 0.25, 0.06], attack: 0.012, release: 0.045, ...o });
+const hoot = (p, o) => ({ dur: 0.32, pitch: [[0, p * 0.96], [0.3, p * 1.03], [1, p * 0.94]], tone: [1, 0.22, 0.08], noise: 0.04, attack: 0.05, release: 0.14, ...o });
+const breath = (p, o) => ({ dur: 0.08, pitch: [[0, p], [1, p]], vowels: ['e'], noise: 0.9, attack: 0.02, release: 0.04, ...o });
+const NASAL = [[1000, 1, 9], [1800, 0.8, 9], [2600, 0.3, 9]];
+const HONK = [[1200, 1, 8], [2300, 0.55, 8], [3100, 0.15, 8]];
 
-function fade(buf, ms) {
-  const n = Math.min(buf.length / 2, Math.round((ms / 1000) * RATE));
-  for (let i = 0; i < n; i++) {
-    buf[i] *= i / n;
-    buf[buf.length - 1 - i] *= i / n;
-  }
-  return buf;
-}
-
-/** A two-pole resonant band-pass, for vowels and noises. */
-function bandpass(x, freqAt, q) {
-  const y = new Float32Array(x.length);
-  let y1 = 0;
-  let y2 = 0;
-  for (let i = 0; i < x.length; i++) {
-    const f = typeof freqAt === 'function' ? freqAt(i / RATE) : freqAt;
-    const r = Math.exp((-Math.PI * f) / (q * RATE));
-    const c = 2 * r * Math.cos((TAU * f) / RATE);
-    const v = (1 - r) * x[i] + c * y1 - r * r * y2;
-    y2 = y1;
-    y1 = v;
-    y[i] = v;
-  }
-  return y;
-}
-
-/**
- * One voiced call: a buzzy source gliding in pitch, shaped by formants that move
- * from one vowel to another, with a soft start and end.
- */
-function call({ dur, pitch, formants, noise = 0, rough = 0, vibrato = 0, attack = 0.02, release = 0.08, seed = 1 }) {
-  const n = Math.round(dur * RATE);
-  const src = new Float32Array(n);
-  const r = rng(seed);
-  let ph = 0;
-  for (let i = 0; i < n; i++) {
-    const t = i / dur / RATE;
-    const f = pitch(t) * (1 + vibrato * Math.sin(TAU * 6 * (i / RATE))) * (1 + rough * (r() - 0.5));
-    ph += f / RATE;
-    ph -= Math.floor(ph);
-    // a soft saw: bright enough for vowels, never harsh
-    const saw = 2 * ph - 1 - 0.5 * Math.sin(TAU * ph * 2) / Math.PI;
-    src[i] = saw * (1 - noise) + (r() * 2 - 1) * noise;
-  }
-  const out = new Float32Array(n);
-  for (const [from, to, gain, q] of formants) {
-    const y = bandpass(src, (s) => from + (to - from) * Math.min(1, s / dur), q);
-    for (let i = 0; i < n; i++) out[i] += y[i] * gain;
-  }
-  for (let i = 0; i < n; i++) {
-    const s = i / RATE;
-    const env = Math.min(1, s / attack) * Math.min(1, (dur - s) / release);
-    out[i] *= Math.max(0, env);
-  }
-  return out;
-}
-
-function mix(total, parts) {
-  const out = new Float32Array(Math.round(total * RATE));
-  for (const [at, buf, gain = 1] of parts) {
-    const o = Math.round(at * RATE);
-    for (let i = 0; i < buf.length && o + i < out.length; i++) out[o + i] += buf[i] * gain;
-  }
-  return out;
-}
-
+// Each pet's voice: its length in seconds, then [start, call, gain] for each sound it makes.
 const VOICES = {
-  bark: (p, seed) => {
-    const one = (k) => call({ dur: 0.16, pitch: (t) => p * (1.3 - 0.5 * t), formants: [[700, 500, 1, 4], [1400, 1000, 0.6, 5]], noise: 0.25, rough: 0.15, attack: 0.005, release: 0.06, seed: seed + k });
-    return mix(0.7, [[0.02, one(1)], [0.3, one(2), 0.9]]);
-  },
-  meow: (p, seed) =>
-    mix(0.9, [[0.02, call({ dur: 0.8, pitch: (t) => p * (1 + 0.45 * Math.sin(Math.PI * t)), formants: [[400, 900, 1, 6], [1200, 2200, 0.7, 7], [2800, 3000, 0.25, 8]], vibrato: 0.01, attack: 0.06, release: 0.25, seed })]]),
-  squeak: (p, seed) => {
-    const one = (k, up) => call({ dur: 0.12, pitch: (t) => p * (1 + (up ? 0.3 : -0.2) * t), formants: [[3000, 3400, 1, 5], [5000, 5200, 0.5, 6]], attack: 0.01, release: 0.05, seed: seed + k });
-    return mix(0.6, [[0.02, one(1, true)], [0.2, one(2, false)], [0.36, one(3, true), 0.8]]);
-  },
-  chirp: (p, seed) => {
-    const one = (k) => call({ dur: 0.09, pitch: (t) => p * (1 + t * 0.8), formants: [[2500, 4000, 1, 4]], attack: 0.005, release: 0.03, seed: seed + k });
-    return mix(0.55, [[0.02, one(1)], [0.14, one(2)], [0.26, one(3)], [0.4, one(4), 0.7]]);
-  },
-  quack: (p, seed) => {
-    const one = (k) => call({ dur: 0.2, pitch: (t) => p * (1.1 - 0.25 * t), formants: [[900, 700, 1, 9], [1800, 1500, 0.8, 9], [2600, 2500, 0.4, 9]], noise: 0.1, rough: 0.1, attack: 0.01, release: 0.08, seed: seed + k });
-    return mix(0.7, [[0.02, one(1)], [0.32, one(2), 0.85]]);
-  },
-  hoot: (p, seed) => {
-    const one = (k, d) => call({ dur: d, pitch: (t) => p * (1 + 0.08 * Math.sin(Math.PI * t)), formants: [[p * 1.02, p * 1.02, 1, 2], [p * 2, p * 2, 0.15, 3]], attack: 0.05, release: 0.12, seed: seed + k });
-    return mix(1.0, [[0.02, one(1, 0.3)], [0.42, one(2, 0.45)]]);
-  },
-  oink: (p, seed) => {
-    const one = (k) => call({ dur: 0.22, pitch: (t) => p * (1 + 0.2 * Math.sin(Math.PI * t)), formants: [[500, 450, 1, 6], [1100, 900, 0.7, 7]], noise: 0.15, rough: 0.35, attack: 0.015, release: 0.08, seed: seed + k });
-    return mix(0.75, [[0.02, one(1)], [0.33, one(2), 0.9]]);
-  },
-  neigh: (p, seed) =>
-    mix(1.1, [[0.02, call({ dur: 1.0, pitch: (t) => p * (1.6 - 0.8 * t), formants: [[800, 600, 1, 6], [1600, 1200, 0.6, 7]], vibrato: 0.06, rough: 0.05, attack: 0.05, release: 0.3, seed })]]),
-  baa: (p, seed) =>
-    mix(0.9, [[0.02, call({ dur: 0.75, pitch: () => p, formants: [[700, 800, 1, 6], [1200, 1300, 0.7, 7]], vibrato: 0.05, attack: 0.04, release: 0.2, seed })]]),
-  growl: (p, seed) =>
-    mix(0.9, [[0.02, call({ dur: 0.8, pitch: (t) => p * (1 + 0.15 * Math.sin(Math.PI * t)), formants: [[350, 420, 1, 4], [800, 900, 0.5, 5]], rough: 0.4, noise: 0.15, attack: 0.08, release: 0.3, seed })]]),
-  snort: (p, seed) => {
-    const one = (k) => call({ dur: 0.18, pitch: () => p, formants: [[600, 500, 1, 3]], noise: 0.7, rough: 0.5, attack: 0.01, release: 0.1, seed: seed + k });
-    return mix(0.7, [[0.02, one(1)], [0.3, one(2)]]);
-  },
-  yip: (p, seed) => {
-    const one = (k) => call({ dur: 0.12, pitch: (t) => p * (1 + 0.6 * Math.sin(Math.PI * t)), formants: [[1100, 900, 1, 5], [2200, 1800, 0.5, 6]], attack: 0.008, release: 0.05, seed: seed + k });
-    return mix(0.6, [[0.02, one(1)], [0.2, one(2)], [0.38, one(3), 0.8]]);
-  },
-  honk: (p, seed) => {
-    const one = (k) => call({ dur: 0.25, pitch: (t) => p * (1 + 0.1 * t), formants: [[1000, 1100, 1, 8], [2000, 2100, 0.7, 8]], rough: 0.05, attack: 0.02, release: 0.08, seed: seed + k });
-    return mix(0.75, [[0.02, one(1)], [0.36, one(2), 0.9]]);
-  },
-  arf: (p, seed) => {
-    const one = (k) => call({ dur: 0.2, pitch: (t) => p * (1.1 - 0.3 * t), formants: [[600, 500, 1, 5], [1200, 1000, 0.6, 6]], rough: 0.1, attack: 0.01, release: 0.08, seed: seed + k });
-    return mix(0.75, [[0.02, one(1)], [0.34, one(2), 0.9]]);
-  },
-  ooh: (p, seed) => {
-    const one = (k, up) => call({ dur: 0.22, pitch: (t) => p * (1 + (up ? 0.6 : 0.3) * t), formants: [[400, 900, 1, 6], [900, 1400, 0.5, 6]], attack: 0.02, release: 0.08, seed: seed + k });
-    return mix(0.9, [[0.02, one(1, false)], [0.28, one(2, false)], [0.54, one(3, true)]]);
-  },
-  blub: (p, seed) => {
-    // a turtle says little: a few happy bubbles
-    const r = rng(seed);
-    const parts = [];
-    for (let k = 0; k < 4; k++) {
-      const f0 = p * (1 + r() * 0.6);
-      const n = Math.round(0.08 * RATE);
-      const b = new Float32Array(n);
-      for (let i = 0; i < n; i++) {
-        const t = i / RATE;
-        b[i] = Math.sin(TAU * f0 * t * (1 + t * 12)) * Math.exp(-t * 40);
-      }
-      parts.push([0.03 + k * 0.13, b]);
-    }
-    return mix(0.7, parts);
-  },
+  // dogs, from the big deep ones to the little yappers
+  1: [0.8, [0.02, bark(250)], [0.34, bark(235, { dur: 0.2 })]],
+  3: [1.12, [0.02, { dur: 1.0, pitch: [[0, 330], [0.25, 470], [0.7, 440], [1, 300]], vowels: ['a', 'o', 'u'], vibrato: 0.012, vibRate: 5, noise: 0.05, attack: 0.08, release: 0.3 }]],
+  5: [0.66, [0.02, bark(330, { dur: 0.12 })], [0.22, bark(345, { dur: 0.12 })], [0.42, bark(320, { dur: 0.15 })]],
+  7: [0.72, [0.02, bark(165, { dur: 0.26, vowels: ['a', 'o'], rough: 0.22 })], [0.42, bark(150, { dur: 0.18 }), 0.6]],
+  9: [1.0, [0.02, bark(300, { dur: 0.12 })], [0.2, { dur: 0.75, pitch: [[0, 430], [0.2, 390], [1, 330]], vowels: ['a', 'o', 'u'], vibrato: 0.03, vibRate: 7, noise: 0.06, attack: 0.03, release: 0.25 }]],
+  11: [0.8, ...[0.02, 0.26, 0.5].map((at) => [at, bark(280, { dur: 0.13, rough: 0.35, vowels: ['a', 'o'], noise: 0.25 })])],
+  13: [0.42, [0.02, bark(560, { dur: 0.09, tract: 1.2, vowels: ['ae', 'a'] })], [0.2, bark(600, { dur: 0.1, tract: 1.2, vowels: ['ae', 'a'] })]],
+  16: [0.6, [0.02, breath(200, { dur: 0.16, vowels: ['n'], noise: 0.7, rough: 0.4 }), 0.7], [0.3, bark(430, { dur: 0.17, tract: 1.15, vowels: ['a', 'e'] })]],
+  18: [0.5, ...[0.02, 0.17, 0.32].map((at) => [at, { dur: 0.11, pitch: [[0, 600], [0.5, 850], [1, 700]], vowels: ['e', 'i'], tract: 1.15, attack: 0.008, release: 0.05 }])],
+  20: [0.95, [0.02, bark(270, { dur: 0.18 })], [0.35, { dur: 0.55, pitch: [[0, 700], [0.6, 950], [1, 800]], tone: [1, 0.35, 0.12, 0.05], vibrato: 0.02, attack: 0.06, release: 0.2 }, 0.55]],
+  // cats
+  2: [0.88, [0.02, meow(560, { dur: 0.8 })]],
+  4: [0.72, [0.02, meow(720, { dur: 0.26, release: 0.1, vowels: ['i', 'u'] })], [0.38, meow(760, { dur: 0.3, release: 0.12, vowels: ['i', 'u'] })]],
+  6: [0.95, [0.02, { dur: 0.22, pitch: [[0, 420], [1, 520]], vowels: ['n', 'o'], tremolo: 0.8, tremRate: 28, attack: 0.02, release: 0.05 }], [0.25, meow(500, { dur: 0.65 })]],
+  8: [0.98, [0.02, meow(320, { dur: 0.9, pitch: [[0, 330], [0.3, 360], [1, 250]], vowels: ['e', 'a', 'o'], rough: 0.25, tract: 0.9 })]],
+  10: [1.22, [0.02, meow(640, { dur: 1.15, pitch: [[0, 560], [0.35, 760], [0.75, 700], [1, 480]], vowels: ['e', 'a', 'a', 'u'], vibrato: 0.03, vibRate: 6.5 })]],
+  12: [0.48, [0.02, { dur: 0.16, pitch: [[0, 480], [1, 640]], vowels: ['n', 'e'], tremolo: 0.7, tremRate: 30, attack: 0.01, release: 0.05 }], [0.24, { dur: 0.2, pitch: [[0, 520], [1, 760]], vowels: ['e', 'i'], attack: 0.01, release: 0.08 }]],
+  14: [0.82, [0.02, meow(470, { pitch: [[0, 470], [0.4, 560], [0.8, 540], [1, 700]], vowels: ['i', 'a', 'o'] })]],
+  15: [0.5, [0.02, meow(560, { dur: 0.45, pitch: [[0, 600], [0.3, 640], [1, 420]], vowels: ['n', 'a', 'u'], release: 0.15 })]],
+  17: [0.42, [0.02, meow(880, { dur: 0.38, pitch: [[0, 850], [0.4, 980], [1, 820]], vowels: ['i', 'e'], tract: 1.2, release: 0.14 })]],
+  19: [1.04, [0.02, meow(420, { dur: 0.42, release: 0.14 })], [0.52, meow(400, { dur: 0.48, release: 0.16 })]],
+  // the exotic pets
+  21: [0.66, [0.02, breath(100)], [0.14, breath(100), 0.7], [0.32, squeak(1100, { dur: 0.12 })], [0.5, squeak(1250, { dur: 0.09 })]],
+  22: [0.86, [0.02, { dur: 0.78, pitch: [[0, 130], [0.4, 160], [1, 110]], vowels: ['o', 'a', 'o'], rough: 0.35, noise: 0.2, attack: 0.08, release: 0.3 }]],
+  23: [0.5, ...[0.02, 0.1, 0.18, 0.3, 0.38].map((at, k) => [at, squeak(1500 + 120 * ((k * 3) % 4), { dur: 0.055, release: 0.025, attack: 0.008 })])],
+  24: [0.66, [0.02, { dur: 0.2, pitch: [[0, 360], [1, 290]], vowels: [NASAL], noise: 0.1, rough: 0.1, attack: 0.01, release: 0.08 }], [0.32, { dur: 0.22, pitch: [[0, 350], [1, 270]], vowels: [NASAL], noise: 0.1, rough: 0.1, attack: 0.01, release: 0.08 }, 0.85]],
+  25: [0.6, ...[0.02, 0.16, 0.3].map((at) => [at, { dur: 0.1, pitch: [[0, 1700], [1, 1100]], tone: [1, 0.3, 0.08], attack: 0.008, release: 0.04 }]), [0.44, { dur: 0.14, pitch: [[0, 1500], [1, 1800]], tone: [1, 0.3, 0.08], attack: 0.008, release: 0.05 }]],
+  26: [0.9, [0.02, { dur: 0.16, pitch: [[0, 380], [1, 520]], vowels: ['u', 'o'] }], [0.2, { dur: 0.16, pitch: [[0, 400], [1, 540]], vowels: ['u', 'o'] }], [0.4, { dur: 0.2, pitch: [[0, 560], [0.5, 800], [1, 650]], vowels: ['a', 'ae'], tract: 1.1 }], [0.64, { dur: 0.22, pitch: [[0, 580], [0.5, 820], [1, 620]], vowels: ['a', 'ae'], tract: 1.1 }]],
+  27: [0.72, [0.02, { dur: 0.28, pitch: [[0, 900], [0.7, 1500], [1, 1400]], tone: [1, 0.4, 0.12, 0.04], attack: 0.03, release: 0.08 }], [0.38, { dur: 0.3, pitch: [[0, 950], [0.7, 1550], [1, 1450]], tone: [1, 0.4, 0.12, 0.04], attack: 0.03, release: 0.08 }]],
+  28: [0.46, [0.02, squeak(1900, { dur: 0.08 })], [0.14, squeak(1950, { dur: 0.08 })], [0.28, squeak(2100, { dur: 0.14, pitch: [[0, 2100], [0.5, 2300], [1, 1900]] })]],
+  29: [0.76, ...[0.02, 0.2, 0.38].map((at) => [at, { dur: 0.12, pitch: [[0, 330], [1, 300]], vowels: ['n'], tract: 1.4, noise: 0.3, attack: 0.015, release: 0.05 }]), [0.56, squeak(950, { dur: 0.16, pitch: [[0, 1000], [1, 850]] })]],
+  30: [0.62, [0.02, { dur: 0.26, pitch: [[0, 650], [1, 560]], vowels: ['a', 'e'], tremolo: 0.85, tremRate: 22, rough: 0.2, noise: 0.15, attack: 0.01, release: 0.06 }], [0.36, { dur: 0.22, pitch: [[0, 750], [0.4, 1000], [1, 700]], vowels: ['e', 'a'], attack: 0.01, release: 0.08 }]],
+  31: [0.92, [0.02, { dur: 0.82, pitch: [[0, 300], [0.2, 320], [1, 280]], vowels: ['ae', 'a'], tremolo: 0.35, tremRate: 7, vibrato: 0.04, vibRate: 7, attack: 0.04, release: 0.22 }]],
+  32: [0.92, [0.02, breath(100, { dur: 0.35, vowels: ['o'], noise: 0.8, attack: 0.1, release: 0.08 }), 0.8], [0.42, { dur: 0.46, pitch: [[0, 120], [1, 100]], vowels: ['a', 'o'], rough: 0.5, noise: 0.1, tremolo: 0.5, tremRate: 15, attack: 0.04, release: 0.15 }]],
+  33: [0.8, [0.02, { dur: 0.3, pitch: [[0, 420], [1, 380]], vowels: ['i', 'e'], tremolo: 0.5, tremRate: 11, vibrato: 0.03, vibRate: 11, attack: 0.03, release: 0.1 }], [0.42, { dur: 0.34, pitch: [[0, 440], [1, 370]], vowels: ['i', 'e'], tremolo: 0.5, tremRate: 11, vibrato: 0.03, vibRate: 11, attack: 0.03, release: 0.12 }]],
+  34: [1.06, [0.02, breath(100, { dur: 0.2, vowels: ['a'], noise: 0.85, release: 0.12 })], [0.28, breath(100, { dur: 0.18, vowels: ['a'], noise: 0.85, release: 0.1 })], [0.5, { dur: 0.52, pitch: [[0, 110], [1, 95]], vowels: ['o', 'a'], rough: 0.4, noise: 0.15, attack: 0.06, release: 0.2 }]],
+  35: [0.7, ...[0.02, 0.34].map((at) => [at, { dur: 0.22, pitch: [[0, 190], [0.5, 230], [1, 180]], vowels: ['o', 'n'], noise: 0.15, rough: 0.35, attack: 0.015, release: 0.08 }])],
+  36: [0.56, ...[0.02, 0.2, 0.38].map((at, k) => [at, { dur: 0.14, pitch: [[0, 520 - 20 * k], [1, 470 - 20 * k]], vowels: [HONK], rough: 0.05, attack: 0.015, release: 0.06 }])],
+  37: [0.95, ...[0.02, 0.33, 0.64].map((at) => [at, { dur: 0.24, pitch: [[0, 300], [0.3, 340], [1, 220]], vowels: ['a', 'u'], tract: 0.9, noise: 0.08, rough: 0.12, attack: 0.015, release: 0.08 }])],
+  38: [0.7, ...[0.03, 0.16, 0.29, 0.42].map((at, k) => [at, 'bubble', 1 - k * 0.1])],
+  39: [0.84, [0.02, { dur: 0.4, pitch: [[0, 700], [0.5, 900], [1, 650]], vowels: ['i', 'a'], tract: 1.25, vibrato: 0.02, attack: 0.03, release: 0.15 }], [0.5, squeak(1300, { dur: 0.07 })], [0.64, squeak(1350, { dur: 0.09 })]],
+  40: [1.14, [0.02, hoot(380)], [0.5, hoot(380, { dur: 0.16, release: 0.08 })], [0.72, hoot(370, { dur: 0.38 })]],
+  41: [0.96, [0.02, { dur: 0.18, pitch: [[0, 480], [1, 420]], vowels: ['a'], rough: 0.2, noise: 0.1, attack: 0.02, release: 0.06 }], [0.24, { dur: 0.18, pitch: [[0, 470], [1, 410]], vowels: ['a'], rough: 0.2, noise: 0.1, attack: 0.02, release: 0.06 }], [0.46, { dur: 0.46, pitch: [[0, 520], [0.5, 600], [1, 400]], vowels: ['a', 'ae', 'a'], rough: 0.2, vibrato: 0.03, attack: 0.03, release: 0.16 }]],
+  42: [1.14, [0.02, { dur: 1.0, pitch: [[0, 700], [0.15, 900], [1, 380]], vowels: ['e', 'a'], vibrato: 0.07, vibRate: 9, rough: 0.05, attack: 0.05, release: 0.3 }]],
 };
 
+/** A turtle's bubble: a quick upward blip. */
+function bubble(seed) {
+  const f0 = 480 + rng(seed)() * 300;
+  const b = new Float32Array(Math.round(0.08 * RATE));
+  for (let i = 0; i < b.length; i++) {
+    const t = i / RATE;
+    b[i] = Math.sin(TAU * f0 * t * (1 + t * 12)) * Math.exp(-t * 40) * Math.min(1, t / 0.003);
+  }
+  return b;
+}
+
 export function makeVoice(pet) {
-  // Pitches by animal, varied a little from pet to pet.
-  const base = { bark: 260, meow: 520, squeak: 1600, chirp: 1800, quack: 330, hoot: 380, oink: 180, neigh: 420, baa: 300, growl: 120, snort: 200, yip: 700, honk: 420, arf: 300, ooh: 330, blub: 500 }[pet.voice];
-  const small = pet.kind === 1 ? [1.35, 1, 1.5, 0.8, 1.2, 0.9, 1.1, 1.25, 0.95, 0.85][Math.floor(pet.n / 2) % 10] : 1 + ((pet.n * 7) % 9) / 20 - 0.2;
-  const buf = VOICES[pet.voice](base * small, pet.n * 101);
-  return encode(fade(buf, 5), 48);
+  const [total, ...calls] = VOICES[pet.n];
+  const parts = calls.map(([at, c, gain], k) => [at, c === 'bubble' ? bubble(pet.n * 101 + k) : call({ seed: pet.n * 101 + k, ...c }), gain]);
+  // a soft top: no voice shrills
+  const buf = butter(mix(total, parts), 'low', 4500);
+  return encode(master(fade(buf, 5), LOUDNESS.voice), 48);
 }
 
 function applause() {
@@ -183,9 +103,9 @@ function applause() {
     for (let i = 0; i < n && o + i < out.length; i++) out[o + i] += y[i] * gain;
   }
   // a little "yay" from the crowd
-  const yay = call({ dur: 0.6, pitch: (t) => 420 * (1 + 0.3 * Math.sin(Math.PI * t)), formants: [[700, 900, 1, 6], [1200, 2000, 0.6, 7]], vibrato: 0.02, attack: 0.05, release: 0.25, seed: 9 });
+  const yay = call({ dur: 0.6, pitch: [[0, 420], [0.5, 546], [1, 420]], vowels: ['a', 'ae'], vibrato: 0.02, attack: 0.05, release: 0.25, seed: 9 });
   for (let i = 0; i < yay.length; i++) out[Math.round(0.2 * RATE) + i] += yay[i] * 0.5;
-  return encode(fade(out, 10), 48);
+  return encode(master(fade(out, 10), LOUDNESS.cheer), 48);
 }
 
 function happyCat() {
@@ -195,74 +115,14 @@ function happyCat() {
     const t = i / RATE;
     purr[i] = (r() * 2 - 1) * (0.5 + 0.5 * Math.sin(TAU * 24 * t)) ** 2;
   }
-  const soft = bandpass(purr, 180, 1.2);
-  const meow = call({ dur: 0.6, pitch: (t) => 640 * (1 + 0.35 * Math.sin(Math.PI * t)), formants: [[500, 1000, 1, 6], [1500, 2400, 0.7, 7]], vibrato: 0.015, attack: 0.04, release: 0.2, seed: 77 });
-  return encode(fade(mix(1.6, [[0, soft, 4], [0.8, meow]]), 10), 48);
-}
-
-// The tune: 16 bars at 128 beats a minute in C major, melody on a soft marimba,
-// bass and a gentle shaker. Every note ends before the loop's seam and both ends
-// fade over a few milliseconds, so the loop joins without a click.
-function music() {
-  const bpm = 128;
-  const beat = 60 / bpm;
-  const bars = 16;
-  const total = bars * 4 * beat;
-  const out = new Float32Array(Math.round(total * RATE));
-  const hz = (m) => 440 * 2 ** ((m - 69) / 12);
-  const note = (at, m, len, gain, tone) => {
-    const n = Math.min(Math.round(len * RATE), out.length - Math.round(at * RATE));
-    const o = Math.round(at * RATE);
-    const f = hz(m);
-    for (let i = 0; i < n; i++) {
-      const t = i / RATE;
-      const end = Math.min(1, (len - t) / 0.03);
-      let v;
-      if (tone === 'marimba') v = (Math.sin(TAU * f * t) + 0.25 * Math.sin(TAU * f * 4 * t) * Math.exp(-t * 30)) * Math.exp(-t * 5);
-      else if (tone === 'bass') v = (Math.sin(TAU * f * t) + 0.3 * Math.sin(TAU * f * 2 * t)) * Math.exp(-t * 3);
-      else v = (Math.sin(TAU * f * t) + 0.4 * Math.sin(TAU * f * 2 * t + 0.3)) * Math.exp(-t * 2.5);
-      out[o + i] += v * gain * Math.min(1, t / 0.004) * end;
-    }
-  };
-  const chords = [[60, 64, 67], [57, 60, 64], [53, 57, 60], [55, 59, 62]]; // C Am F G
-  const melody = [
-    [72, 74, 76, 72, 79, 77, 76, 74], [76, 77, 79, 76, 72, 74, 72, null],
-    [77, 76, 74, 72, 74, 76, 77, 79], [79, 77, 76, 74, 74, 76, 74, null],
-    [72, 76, 79, 76, 81, 79, 76, 72], [76, 74, 72, 69, 72, 74, 76, null],
-    [77, 79, 81, 77, 76, 77, 79, 76], [74, 76, 74, 71, 72, null, null, null],
-  ];
-  for (let bar = 0; bar < bars; bar++) {
-    const t0 = bar * 4 * beat;
-    const ch = chords[bar % 4];
-    const last = bar === bars - 1;
-    // bass on beats 1 and 3
-    note(t0, ch[0] - 24, beat * 1.8, 0.5, 'bass');
-    if (!last) note(t0 + 2 * beat, ch[0] - 17, beat * 1.8, 0.4, 'bass');
-    // soft chord pads on the off-beats
-    for (const b of [1, 3]) {
-      if (last && b === 3) continue;
-      for (const m of ch) note(t0 + b * beat, m, beat * 0.7, 0.1, 'pad');
-    }
-    const line = melody[bar % 8];
-    line.forEach((m, k) => {
-      if (m === null) return;
-      const len = last && k >= 4 ? beat * 0.45 : beat * 0.9;
-      note(t0 + (k * beat) / 2, m, len, 0.34, 'marimba');
-    });
-    // shaker
-    const r = rng('shaker' + bar);
-    for (let k = 0; k < 8; k++) {
-      if (last && k >= 6) continue;
-      const o = Math.round((t0 + (k * beat) / 2) * RATE);
-      const n = Math.round(0.05 * RATE);
-      for (let i = 0; i < n && o + i < out.length; i++) out[o + i] += (r() * 2 - 1) * 0.05 * Math.exp((-i / RATE) * 60) * (k % 2 ? 0.6 : 1);
-    }
-  }
-  return encode(fade(out, 15), 56);
+  // the purr's rattle, where a small speaker still carries it
+  const soft = bandpass(purr, 420, 1.4);
+  const song = call(meow(640, { dur: 0.6, pitch: [[0, 640], [0.5, 860], [1, 640]], vowels: ['e', 'a'], vibrato: 0.015, attack: 0.04, release: 0.2, seed: 77 }));
+  return encode(master(fade(mix(1.6, [[0, soft, 4], [0.8, song]]), 10), LOUDNESS.cheer), 48);
 }
 
 export function makeSound(name) {
-  if (name === 'music') return music();
+  if (name === 'music') return encodeLoop(master(tune(), LOUDNESS.music), 56);
   if (name === 'clap') return applause();
   if (name === 'cat_happy') return happyCat();
   throw new Error('no sound ' + name);

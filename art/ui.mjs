@@ -398,23 +398,34 @@ function waitingRoom(w, h) {
   friend(g, 210, 355, '#a9a9b3', 'cat');
   friend(g, 780, 352, '#f4efe9', 'rabbit');
   friend(g, 880, 355, '#f29a38', 'cat');
-  // door with a cross
+  // door with a cross on its upper panel, clear of the small best vets board above it
   rr(g, 380, 110, 220, 300, 20);
   fillStroke(g, '#ffffffcc', '#c77dff', 6);
-  rr(g, 458, 60, 64, 64, 14);
+  rr(g, 462, 120, 56, 56, 12);
   fillStroke(g, '#ff4d6d', '#ffffff', 5);
   g.fillStyle = '#fff';
-  rr(g, 482, 70, 16, 44, 3);
+  rr(g, 483, 128, 14, 40, 3);
   g.fill();
-  rr(g, 468, 84, 44, 16, 3);
+  rr(g, 470, 141, 40, 14, 3);
   g.fill();
-  // a plant
-  rr(g, 630, 430, 50, 60, 10);
-  fillStroke(g, '#ff9f1c', INK, 3);
-  for (const a of [-0.9, -0.4, 0, 0.4, 0.9]) {
-    ell(g, 655 + Math.sin(a) * 26, 400 - Math.cos(a) * 26, 12, 26, a);
+  // a plant growing out of its pot: the leaves start inside the rim, the pot stands on the floor
+  ell(g, 655, 495, 30, 4);
+  g.fillStyle = '#00000022';
+  g.fill();
+  // each leaf's base lies at the rim, so the leaves fan out of the soil
+  for (const a of [-0.9, -0.45, 0, 0.45, 0.9]) {
+    ell(g, 655 + Math.sin(a) * 30, 440 - Math.cos(a) * 36, 11, 24, a);
     fillStroke(g, '#4caf50', '#2e7d32', 3);
   }
+  g.beginPath();
+  g.moveTo(630, 436);
+  g.lineTo(680, 436);
+  g.lineTo(674, 492);
+  g.quadraticCurveTo(655, 496, 636, 492);
+  g.closePath();
+  fillStroke(g, lin(g, 630, 0, 680, 0, ['#ffb347', '#ff9f1c', '#e0800a']), INK, 3);
+  rr(g, 626, 430, 58, 14, 6);
+  fillStroke(g, '#ffb347', INK, 3);
   return c;
 }
 
@@ -480,8 +491,10 @@ function heartFrame() {
   return c;
 }
 
-function bigStar() {
-  const [c, g] = canvas(400, 350);
+function bigStar(w, h) {
+  // Drawn at the size it reaches over the table, so it is never blown up.
+  const [c, g] = canvas(w, h);
+  g.scale(w / 400, h / 350);
   g.translate(200, 185);
   I.trophyStar(g, 165);
   for (const s of [-1, 1]) {
@@ -502,6 +515,14 @@ function bigStar() {
     g.fillStyle = '#ff8fb188';
     g.fill();
   }
+  // a gloss on the upper left and sparkles around it, which show at its full size
+  ell(g, -48, -62, 22, 11, -0.7);
+  g.fillStyle = '#ffffff88';
+  g.fill();
+  for (const [x, y, r] of [[-165, -120, 16], [160, -135, 12], [-175, 95, 10], [178, 70, 14]]) {
+    starPath(g, x, y, r, r * 0.3, 4);
+    fillStroke(g, '#fff7a8', '#ffc21a', 2);
+  }
   return c;
 }
 
@@ -510,13 +531,15 @@ function balloons(w, h) {
   sky(g, w, h, '#fff3c4', '#ffd9ec');
   dots(g, w, h, 'confetti', ['#ff6fa5', '#4fc3f7', '#7ee081', '#ffd54a', '#b388ff'], 90, 2, 5);
   const r = rng('balloons');
-  for (const [x, y] of [[50, 90], [440, 80], [60, 300], [445, 300], [110, 200], [390, 200]]) {
+  // The balloons keep clear of the two lines of text (y 50 to 100 and 300 to 350) and of the face.
+  for (const [x, y] of [[50, 90], [440, 80], [45, 398], [455, 392], [110, 200], [390, 200]]) {
     const col = ['#ff6fa5', '#4fc3f7', '#7ee081', '#ffd54a', '#b388ff', '#ff8a65'][Math.floor(r() * 6)];
     g.strokeStyle = '#7a6a8a';
     g.lineWidth = 2;
     g.beginPath();
+    const end = y < 300 ? Math.min(y + 120, 292) : y + 120;
     g.moveTo(x, y + 42);
-    g.quadraticCurveTo(x + 14, y + 80, x - 4, y + 120);
+    g.quadraticCurveTo(x + 14, (y + 42 + end) / 2, x - 4, end);
     g.stroke();
     ell(g, x, y, 32, 40);
     fillStroke(g, rad(g, x - 10, y - 14, 3, 44, [shade(col, 0.5), col]), shade(col, -0.4), 3);
@@ -701,38 +724,20 @@ const DRAW = {
   'tool_medicine_inactive.png': (w, h) => centred(w, h, 0.95, I.medicine),
   'tool_thermometer_inactive.png': (w, h) => centred(w, h, 0.95, I.thermometer),
   'tool_ekg_inactive.png': (w, h) => centred(w, h, 0.95, I.ekgMonitor),
-  'tool_tissues_active.png': (w, h) => centred(w, h, 1.1, I.tissue),
-  'tool_sticker_active.png': (w, h) => centred(w, h, 1.05, I.plaster, -0.3),
-  'tool_tweezers_active.png': (w, h) => centred(w, h, 1.15, I.tweezers),
-  'tool_bandage_active.png': (w, h) => centred(w, h, 1.05, I.bandageRoll),
-  'tool_eyedrop_active.png': (w, h) => centred(w, h, 1.05, I.eyedrop),
-  'tool_medicine_active.png': (w, h) => centred(w, h, 1.05, I.medicine),
-  'tool_thermometer_active.png': (w, h) => centred(w, h, 1.05, I.thermometer),
-  'tool_thermometer_bad.png': (w, h) => centred(w, h, 1.05, I.thermometer, 'bad'),
-  'tool_thermometer_good.png': (w, h) => centred(w, h, 1.05, I.thermometer, 'good'),
-  'tool_food_active_cat.png': (w, h) => centred(w, h, 1.35, I.foodBag, false),
-  'tool_food_active_dog.png': (w, h) => centred(w, h, 1.35, I.foodBag, true),
-  'tool_toothbrush_active.png': (w, h) => {
-    const [c, g] = canvas(w, h);
-    g.translate(100, 73);
-    g.scale(2.1, 2.1);
-    g.rotate(0.35);
-    I.toothbrush(g);
-    return c;
-  },
-  'tool_magnifier_active.png': (w, h) => {
-    // The handle: it starts at the lens's rim (top-left) and runs down-right.
-    const [c, g] = canvas(w, h);
-    g.save();
-    g.translate(4, 20);
-    g.rotate(Math.atan2(60, 80));
-    rr(g, -6, -9, 34, 18, 6);
-    fillStroke(g, '#f2b632', INK, 2.5);
-    rr(g, 24, -11, 96, 22, 11);
-    fillStroke(g, lin(g, 0, -11, 0, 11, ['#b07a44', '#7a4f26']), INK, 2.5);
-    g.restore();
-    return c;
-  },
+  // Held looks: lifted off the table (a soft shadow below), turned to work where the tool acts.
+  'tool_tissues_active.png': (w, h) => held(w, h, I.tissue, { s: 1.05, rot: -0.12, lift: 1.2 }),
+  'tool_sticker_active.png': (w, h) => held(w, h, (g) => I.plaster(g, -0.25, true), { s: 1.05, lift: 0.6 }),
+  'tool_tweezers_active.png': (w, h) => held(w, h, (g) => I.tweezers(g, 0, 5), { x: 60, y: 51.5, s: 1.1, rot: 2.17 }),
+  'tool_bandage_active.png': (w, h) => held(w, h, I.bandageUnrolled, { x: 46, y: 44, s: 0.85, lift: 0.7 }),
+  'tool_eyedrop_active.png': (w, h) => held(w, h, I.eyedropSqueezed, { x: 54, y: 46, s: 0.95, rot: 0.12, lift: 0.7 }),
+  'tool_medicine_active.png': (w, h) => held(w, h, medicineHeld, { x: 56, y: 42, s: 0.9, lift: 0.7 }),
+  'tool_thermometer_active.png': (w, h) => thermometerHeld(w, h),
+  'tool_thermometer_bad.png': (w, h) => thermometerHeld(w, h, 'bad'),
+  'tool_thermometer_good.png': (w, h) => thermometerHeld(w, h, 'good'),
+  'tool_food_active_cat.png': (w, h) => held(w, h, (g) => I.foodBagOpen(g, false), { x: 59, y: 100, s: 1.3, lift: 1.2 }),
+  'tool_food_active_dog.png': (w, h) => held(w, h, (g) => I.foodBagOpen(g, true), { x: 59, y: 100, s: 1.3, lift: 1.2 }),
+  'tool_toothbrush_active.png': (w, h) => held(w, h, (g) => I.toothbrush(g, true), { x: 100, y: 84, s: 1.7, rot: 0.35, lift: 1.2 }),
+  'tool_magnifier_active.png': magnifierHandle,
   'problem_wound.png': (w, h) => {
     const [c, g] = canvas(w, h);
     ell(g, 25, 25, 20, 13, -0.5);
@@ -783,7 +788,7 @@ const DRAW = {
   'ekg_bad.gif': () => ekg(true),
   'star.png': bigStar,
   'balloon.jpg': balloons,
-  'btnHelp.png': (w, h) => label(w, h, 'Help', { top: '#8fd8ff', bottom: '#2f8fe0', edge: '#1b5fa8', inkEdge: '#164f8c', icon: questionIcon }),
+  'btnHelp.png': helpButton,
   'btnSkip.png': (w, h) => label(w, h, 'Skip', { top: '#ffd54a', bottom: '#ff9f1c', edge: '#c2560b', inkEdge: '#a33c00', icon: skipIcon }),
   'fingerHelp.png': (w, h) => withCanvas(w, h, (g) => finger(g)),
   'cureThePet.png': (w, h) => label(w, h, 'Cure the pet!', { top: '#ff9ad0', bottom: '#e64f9a', edge: '#a8246a', inkEdge: '#8c1656' }),
@@ -849,32 +854,134 @@ const DRAW = {
     }
     return c;
   },
-  'imgMazeRock.png': (w, h) => {
-    const [c, g] = canvas(w, h);
-    g.beginPath();
-    g.moveTo(8, 70);
-    g.quadraticCurveTo(4, 30, 30, 14);
-    g.quadraticCurveTo(56, 2, 74, 22);
-    g.quadraticCurveTo(90, 44, 84, 72);
-    g.quadraticCurveTo(46, 90, 8, 70);
-    g.closePath();
-    fillStroke(g, lin(g, 0, 10, 0, 85, ['#c3c8d0', '#7d8590']), '#4a5058', 4);
-    ell(g, 36, 30, 14, 8, -0.4);
-    g.fillStyle = '#ffffff55';
-    g.fill();
-    return c;
-  },
+  'imgMazeRock.png': stoneWall,
   'imgMazeDog.png': (w, h) => {
+    // The whole sitting dog, ears to feet, inside its square.
     const [c, g] = canvas(w, h);
-    g.translate(45, 58);
-    g.scale(1.15, 1.15);
+    g.translate(w / 2, h / 2);
+    g.scale(w / 112, h / 112);
     friend(g, 0, 0, '#e8b04a', 'dog');
     return c;
   },
-  'imgMazeBone.png': (w, h) => centred(w, h, 1.1, (g) => I.bone(g, 0, 0, 1)),
+  'imgMazeBone.png': (w, h) => centred(w, h, 0.9, (g) => I.bone(g, 0, 0, 1)),
 };
 for (let i = 1; i <= 6; i++) DRAW[`problem_dust${i}.png`] = () => dust(i);
 for (let i = 1; i <= 9; i++) DRAW[`minigame3_germ${i}.gif`] = () => germ(i);
+
+/**
+ * A square of stone wall that fills its picture edge to edge and repeats without a seam,
+ * so rocks side by side in the maze join into one wall. Stones that cross an edge are
+ * drawn again one period over, and the rows fit the height exactly.
+ */
+function stoneWall(w, h) {
+  const [c, g] = canvas(w, h);
+  g.fillStyle = '#5b626d';
+  g.fillRect(0, 0, w, h);
+  const rows = [
+    { widths: [0.44, 0.56], shift: 0 },
+    { widths: [0.34, 0.38, 0.28], shift: 0.17 },
+    { widths: [0.5, 0.5], shift: 0.31 },
+  ];
+  const rh = h / rows.length;
+  const r = rng('stone wall');
+  const gap = w * 0.025;
+  rows.forEach((row, k) => {
+    let x = row.shift * w;
+    for (const part of row.widths) {
+      const sw = part * w;
+      const tint = (r() - 0.5) * 0.16;
+      const light = shade('#c4c9d1', tint);
+      const dark = shade('#858d99', tint);
+      for (const dx of [-w, 0, w]) {
+        const x0 = x + dx + gap;
+        const y0 = k * rh + gap;
+        const bw = sw - 2 * gap;
+        const bh = rh - 2 * gap;
+        if (x0 > w || x0 + bw < 0) continue;
+        rr(g, x0, y0, bw, bh, bh * 0.3);
+        fillStroke(g, lin(g, 0, y0, 0, y0 + bh, [light, dark]), '#474d56', w * 0.018);
+        rr(g, x0 + bw * 0.12, y0 + bh * 0.14, bw * 0.5, bh * 0.16, bh * 0.08);
+        g.fillStyle = '#ffffff40';
+        g.fill();
+      }
+      x += sw;
+    }
+  });
+  return c;
+}
+
+/**
+ * The held magnifier's handle. The picture's top-left lies at (85, 60) from the lens's inner
+ * top-left, so the lens's centre is at (-35, -10) here and its frame ends 54 out: the collar
+ * starts on that rim, hugging it, and nothing is drawn over the magnified view.
+ */
+function magnifierHandle(w, h) {
+  const [c, g] = canvas(w, h);
+  const rim = 54.5;
+  const half = 9;
+  g.translate(-35, -10);
+  g.rotate((36 * Math.PI) / 180);
+  const d = Math.asin(half / rim);
+  g.beginPath();
+  g.arc(0, 0, rim, -d, d);
+  g.lineTo(rim + 16, half);
+  g.lineTo(rim + 16, -half);
+  g.closePath();
+  fillStroke(g, lin(g, 0, -half, 0, half, ['#f8fbff', '#c6d0dc', '#8894a3']), INK, 2.5);
+  rr(g, rim + 14, -half - 2, 8, 2 * half + 4, 3);
+  fillStroke(g, '#f2b632', INK, 2.5);
+  rr(g, rim + 21, -11, 74, 22, 11);
+  fillStroke(g, lin(g, 0, -11, 0, 11, ['#c58e54', '#8b5a2b', '#6e4420']), INK, 2.5);
+  rr(g, rim + 28, -7, 52, 4, 2);
+  g.fillStyle = '#ffffff55';
+  g.fill();
+  return c;
+}
+
+/** A tool as held: drawn at (x, y), turned and scaled, with a soft shadow as if lifted by `lift`. */
+function held(w, h, draw, { x = w / 2, y = h / 2, s = 1, rot = 0, lift = 1 } = {}) {
+  const [t, tg] = canvas(w, h);
+  tg.translate(x, y);
+  tg.rotate(rot);
+  tg.scale(s, s);
+  draw(tg);
+  const [c, g] = canvas(w, h);
+  g.shadowColor = 'rgba(59, 42, 74, 0.4)';
+  g.shadowBlur = 6 * lift;
+  g.shadowOffsetX = 3 * lift;
+  g.shadowOffsetY = 5 * lift;
+  g.drawImage(t, 0, 0);
+  return c;
+}
+
+function medicineHeld(g) {
+  I.medicinePouring(g);
+  I.drop(g, -27, 22, 4.5, '#ff8fc0', '#c2185b');
+}
+
+/** The thermometer as held, its bulb up-left where the pet's mouth is; a reading adds a badge. */
+function thermometerHeld(w, h, reading) {
+  const c = held(w, h, (g) => I.thermometer(g, reading, 2.2), { x: 54, y: 62, s: 0.8, lift: 0.7 });
+  if (!reading) return c;
+  const g = c.getContext('2d');
+  circle(g, 74, 27, 11);
+  fillStroke(g, reading === 'bad' ? '#ff3b3b' : '#2ecc71', INK, 2.5);
+  g.strokeStyle = '#fff';
+  g.lineWidth = 3.5;
+  g.beginPath();
+  if (reading === 'bad') {
+    g.moveTo(74, 21);
+    g.lineTo(74, 28);
+    g.moveTo(74, 33);
+    g.lineTo(74, 33.5);
+  } else {
+    g.moveTo(69, 27);
+    g.lineTo(73, 31);
+    g.lineTo(79, 23);
+  }
+  g.stroke();
+  return c;
+}
 
 function withCanvas(w, h, f) {
   const [c, g] = canvas(w, h);
@@ -883,32 +990,51 @@ function withCanvas(w, h, f) {
 }
 
 function musicIcon(w, h, on) {
+  // A round glossy button like the others; the picture is square, so the wall it
+  // lies on (at 20, 20 of the waiting room) is painted around it.
   const [c, g] = canvas(w, h);
-  g.fillStyle = on ? lin(g, 0, 0, 0, h, ['#8fd8ff', '#2f8fe0']) : lin(g, 0, 0, 0, h, ['#d0d0d8', '#8e8e9a']);
-  g.fillRect(0, 0, w, h);
-  g.fillStyle = '#fff';
-  g.strokeStyle = INK;
-  g.lineWidth = 2.5;
-  ell(g, 28, 56, 10, 8, -0.3);
+  g.drawImage(waitingRoom(980, 600), -20, -20);
+  const [top, bottom, edge] = on ? ['#9fe0ff', '#2f8fe0', '#1b5fa8'] : ['#e4e4ea', '#9a9aa8', '#5f5f6e'];
+  circle(g, 40, 43, 36);
+  g.fillStyle = '#00000030';
   g.fill();
-  g.stroke();
-  ell(g, 54, 50, 10, 8, -0.3);
+  circle(g, 40, 40, 36);
+  fillStroke(g, lin(g, 0, 4, 0, 76, [top, bottom]), edge, 4);
+  ell(g, 40, 22, 24, 12);
+  g.fillStyle = lin(g, 0, 10, 0, 34, ['#ffffffcc', '#ffffff22']);
   g.fill();
-  g.stroke();
-  g.beginPath();
-  g.moveTo(36, 54);
-  g.lineTo(36, 20);
-  g.lineTo(62, 14);
-  g.lineTo(62, 48);
-  g.lineWidth = 5;
-  g.strokeStyle = '#fff';
-  g.stroke();
-  if (!on) {
-    g.strokeStyle = '#e53935';
-    g.lineWidth = 8;
+  // two beamed notes, white with a dark edge
+  const note = (col, lw) => {
+    g.strokeStyle = col;
+    g.lineWidth = lw;
     g.beginPath();
-    g.moveTo(12, 12);
-    g.lineTo(68, 68);
+    g.moveTo(36, 52);
+    g.lineTo(36, 24);
+    g.lineTo(58, 19);
+    g.lineTo(58, 47);
+    g.stroke();
+    for (const [x, y] of [[29, 54], [51, 49]]) {
+      ell(g, x, y, 8.5, 6.5, -0.35);
+      g.fillStyle = col;
+      g.fill();
+      if (lw > 5) {
+        g.lineWidth = lw - 4;
+        g.stroke();
+        g.lineWidth = lw;
+      }
+    }
+  };
+  note(INK, 9);
+  note('#ffffff', 4.5);
+  if (!on) {
+    g.strokeStyle = '#ffffff';
+    g.lineWidth = 12;
+    g.beginPath();
+    g.moveTo(18, 18);
+    g.lineTo(62, 62);
+    g.stroke();
+    g.strokeStyle = '#e53935';
+    g.lineWidth = 7;
     g.stroke();
   }
   return c;
@@ -919,6 +1045,18 @@ function boxBackground(w, h, a, b, seed) {
   g.fillStyle = lin(g, 0, 0, w, 0, [a, b]);
   g.fillRect(0, 0, w, h);
   dots(g, w, h, seed, ['#ffffff30', '#ffffff20'], 40, 4, 14);
+  return c;
+}
+
+function helpButton(w, h) {
+  // The button is small, so the question mark sits close to the left end and the word takes the rest.
+  const [c, g] = canvas(w, h);
+  g.drawImage(label(w, h, '', { top: '#8fd8ff', bottom: '#2f8fe0', edge: '#1b5fa8' }), 0, 0);
+  const r = h * 0.22;
+  questionIcon(g, 14 + r, h / 2 - 2, r);
+  const left = 14 + 2 * r + 4;
+  const right = w - 12;
+  text(g, 'Help', (left + right) / 2, h / 2 - 1, h * 0.42, { fill: '#fff', stroke: '#164f8c', maxW: right - left });
   return c;
 }
 

@@ -6,7 +6,8 @@ import { inspect } from './inspect.mjs';
 import { FONT_FILE, FONT_LICENCE } from './lib.mjs';
 import { drawUi } from './ui.mjs';
 import { drawGift } from './gifts.mjs';
-import { drawPet } from './pets.mjs';
+import { drawAppPicture } from './appicons.mjs';
+import { drawPet } from './pets/index.mjs';
 import { makeSound, makeVoice } from './sound.mjs';
 import { PETS } from './catalogue.mjs';
 
@@ -16,6 +17,9 @@ function make(job) {
   switch (job.make) {
     case 'ui':
       out[f.path] = { data: drawUi(job.arg, f.w, f.h) };
+      break;
+    case 'app':
+      out[f.path] = { data: drawAppPicture(job.arg[0], f.w, f.h) };
       break;
     case 'gift':
       out[f.path] = { data: drawGift(job.arg[0], job.arg[1], f.w, f.h) };

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { build } from 'vite';
-import { findChromium } from '../tests/browser/harness';
+import { CHROMIUM_OPTIONS, findChromium } from '../tests/browser/harness';
 import { serveDist } from '../tests/browser/server';
 
 export const SLOWDOWN = 4;
@@ -52,12 +52,7 @@ export async function launchBench(options: { minify?: boolean } = {}): Promise<B
     },
   });
   const server = await serveDist(out);
-  const browser: Browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--autoplay-policy=no-user-gesture-required'],
-  });
+  const browser: Browser = await chromium.launch({ ...CHROMIUM_OPTIONS, executablePath: findChromium() });
   return {
     async open(name, query = '', viewport = { width: 1024, height: 768 }) {
       const context = await browser.newContext({ viewport });

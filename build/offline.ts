@@ -1,29 +1,46 @@
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { dirname, join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
+import { contentSecurityPolicy } from './csp.ts';
 
-/** Files every visit needs before anything can be shown: cached first, the rest after. */
-const CORE = /^(index\.html|assets\/|font\/|manifest\.webmanifest$|images\/(loading|header_logo|waitingroom|start|heart_|music_|best_vets|exit))/;
+/** Files the first screen needs: cached first when a version is put on the device. */
+const FIRST_SCREEN = /^(index\.html|assets\/|font\/|manifest\.webmanifest$|images\/(loading|header_logo|waitingroom|start|heart_|music_|best_vets|exit))/;
+
+/** Files in the build that the game never loads: the art build's report and source maps. */
+const NOT_SHIPPED = /^(sw\.js|manifest\.json)$|\.map$/;
+
+/** The app's icons, drawn by the art build. */
+export const ICONS = [
+  { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+  { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+  { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+];
 
 /** What a phone needs to install the game as an app of its own. */
 const APP_MANIFEST = {
+  id: './',
   name: 'Vet Clinic',
   short_name: 'Vet Clinic',
+  description: 'A touch game for young children: be the vet, cure the pets.',
   start_url: './',
   scope: './',
   display: 'fullscreen',
   orientation: 'landscape',
   background_color: '#000000',
   theme_color: '#000000',
-  icons: [{ src: 'images/pets/pet001_face.jpg', sizes: '150x150', type: 'image/jpeg' }],
+  icons: ICONS,
 };
 
+const WORKER_SOURCE = join(dirname(fileURLToPath(import.meta.url)), 'service-worker.js');
+
 /**
- * After the build, writes the service worker that keeps the whole game on the device, so that it
- * starts and plays offline. Its cache name changes whenever any file changes.
+ * Makes the build an installable app that plays offline: the manifest, the page's content
+ * security policy (with the ad provider's hosts, if any) and, after the build, the service worker
+ * that keeps the whole version on the device.
  */
-export function offlinePlugin(): Plugin {
+export function offlinePlugin(options: { adHosts?: readonly string[] } = {}): Plugin {
   let outDir = 'dist';
   return {
     name: 'vet-clinic-offline',
@@ -31,18 +48,37 @@ export function offlinePlugin(): Plugin {
     configResolved(config) {
       outDir = config.build.outDir;
     },
+    transformIndexHtml(html) {
+      // The policy comes right after the character set, ahead of everything it governs.
+      const policy = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(options.adHosts)}" />`;
+      const charset = '<meta charset="utf-8" />';
+      if (!html.includes(charset)) throw new Error(`index.html needs ${charset} for the content security policy to follow`);
+      return {
+        html: html.replace(charset, `${charset}\n    ${policy}`),
+        tags: [{ tag: 'link', attrs: { rel: 'manifest', href: './manifest.webmanifest' }, injectTo: 'head' }],
+      };
+    },
     generateBundle() {
       this.emitFile({ type: 'asset', fileName: 'manifest.webmanifest', source: JSON.stringify(APP_MANIFEST, null, 2) });
     },
     closeBundle() {
-      const files = listFiles(outDir).filter((file) => file !== 'sw.js' && !file.endsWith('.map'));
-      const hash = createHash('sha256');
-      for (const file of files) hash.update(file).update(readFileSync(join(outDir, file)));
-      const core = ['./', ...files.filter((file) => CORE.test(file))];
-      const rest = files.filter((file) => !CORE.test(file));
-      writeFileSync(join(outDir, 'sw.js'), serviceWorker(`vet-clinic-${hash.digest('hex').slice(0, 12)}`, core, rest));
+      writeServiceWorker(outDir);
     },
   };
+}
+
+/** Writes sw.js for the files now in the build; its cache name changes whenever any file changes. */
+export function writeServiceWorker(outDir: string): void {
+  const files = listFiles(outDir).filter((file) => !NOT_SHIPPED.test(file));
+  const ordered = [...files.filter((file) => FIRST_SCREEN.test(file)), ...files.filter((file) => !FIRST_SCREEN.test(file))];
+  const version = createHash('sha256');
+  const hashed = ordered.map((file) => {
+    const body = readFileSync(join(outDir, file));
+    version.update(file).update(body);
+    return [file, createHash('sha256').update(body).digest('hex').slice(0, 16)];
+  });
+  const head = `const CACHE = ${JSON.stringify(`vet-clinic-${version.digest('hex').slice(0, 12)}`)};\nconst FILES = ${JSON.stringify(hashed)};\n`;
+  writeFileSync(join(outDir, 'sw.js'), head + readFileSync(WORKER_SOURCE, 'utf8'));
 }
 
 function listFiles(dir: string, root = dir): string[] {
@@ -53,43 +89,4 @@ function listFiles(dir: string, root = dir): string[] {
     else out.push(relative(root, path).split(sep).join('/'));
   }
   return out;
-}
-
-function serviceWorker(cacheName: string, core: string[], rest: string[]): string {
-  return `// Keeps the game on the device: the start-up files first, then everything else.
-const CACHE = ${JSON.stringify(cacheName)};
-const CORE = ${JSON.stringify(core)};
-const REST = ${JSON.stringify(rest)};
-
-self.addEventListener('install', (event) => {
-  event.waitUntil(
-    caches.open(CACHE).then(async (cache) => {
-      await cache.addAll(CORE);
-      await Promise.allSettled(REST.map((file) => cache.add(file)));
-    }).then(() => self.skipWaiting()),
-  );
-});
-
-self.addEventListener('activate', (event) => {
-  event.waitUntil(
-    caches.keys()
-      .then((keys) => Promise.all(keys.filter((key) => key.startsWith('vet-clinic-') && key !== CACHE).map((key) => caches.delete(key))))
-      .then(() => self.clients.claim()),
-  );
-});
-
-self.addEventListener('fetch', (event) => {
-  const request = event.request;
-  if (request.method !== 'GET' || new URL(request.url).origin !== self.location.origin) return;
-  event.respondWith(
-    caches.open(CACHE).then(async (cache) => {
-      const hit = await cache.match(request, { ignoreSearch: true });
-      if (hit) return hit;
-      const response = await fetch(request);
-      if (response.ok && response.type === 'basic') cache.put(request, response.clone());
-      return response;
-    }),
-  );
-});
-`;
 }

@@ -3,42 +3,53 @@ import { createGame } from './app/game';
 import { startUp } from './app/startup';
 import { browserClock, runFrames } from './platform/browser/frame-clock';
 import { attachPointerInput } from './platform/browser/input';
+import { DownloadProgress } from './platform/browser/download-progress';
+import { keepOnDevice, markRunning, startNewVersion, startedFromDevice } from './platform/browser/offline';
 import { browserPlatform } from './platform/browser/platform';
-import { preloadPictures, scenePictures } from './platform/browser/preload';
+import { picturesOf, preloadPictures, scenePictures } from './platform/browser/preload';
 import { DomRenderer } from './platform/dom/renderer';
 
-const root = document.getElementById('stage-root')!;
-let renderer: DomRenderer | undefined;
-const platform = browserPlatform((zoom) => renderer?.setZoom(zoom));
-const game = createGame(platform, browserClock, Math.random);
-renderer = new DomRenderer(game.scene, root);
-buildScreens(game);
-attachPointerInput(document, game.touch);
-loadDisplayFont();
-startUp(game);
-runFrames(game.engine, () => renderer!.flush());
-// While the logo fades in, fetch the pictures of the screens to come.
-setTimeout(() => preloadPictures(scenePictures(game.scene)), 500);
+/** The page-level elements of the first screen, whose pictures are fetched before anything else. */
+const FIRST_SCREEN = ['loading', 'header_logo', 'star_counter', 'star_counter_bg1', 'star_counter_bg2', 'waitingroom_screen'];
 
-// Exposed for inspection and the browser tests.
-(window as unknown as { vetClinic: unknown }).vetClinic = game;
+startNewVersion().then((restarting) => {
+  if (!restarting) startGame();
+});
 
-function loadDisplayFont(): void {
-  if (!('FontFace' in window)) return;
+function startGame(): void {
+  markRunning();
+  const root = document.getElementById('stage-root')!;
+  let renderer: DomRenderer | undefined;
+  const platform = browserPlatform((zoom) => renderer?.setZoom(zoom));
+  const game = createGame(platform, browserClock, Math.random);
+  renderer = new DomRenderer(game.scene, root);
+  buildScreens(game);
+  attachPointerInput(document, game.touch);
+
+  const firstScreen = picturesOf(FIRST_SCREEN.map((id) => game.el(id)));
+  // Only a first visit downloads; later ones start from the copy on the device.
+  const progress = startedFromDevice() ? undefined : new DownloadProgress(document, firstScreen.length + 1, () => document.getElementById('loading'));
+  loadDisplayFont().finally(() => progress?.step());
+  preloadPictures(firstScreen, 6, () => progress?.step());
+
+  startUp(game, () => {
+    // Once the waiting room is shown: the pictures of the screens to come, then the rest of the game.
+    const shown = new Set(firstScreen);
+    preloadPictures(scenePictures(game.scene).filter((name) => !shown.has(name))).then(() => keepOnDevice());
+  });
+  runFrames(game.engine, () => renderer!.flush());
+
+  if (import.meta.env.MODE === 'test') {
+    // The browser tests read and drive the running game.
+    (window as unknown as { vetClinic: unknown }).vetClinic = game;
+  }
+}
+
+function loadDisplayFont(): Promise<unknown> {
+  if (!('FontFace' in window)) return Promise.resolve();
   const font = new FontFace('alba', `url(${new URL('font/alba.ttf', document.baseURI).href})`);
-  font
+  return font
     .load()
     .then((loaded) => document.fonts.add(loaded))
     .catch(() => undefined);
-}
-
-// The built game keeps itself on the device so that it plays offline.
-if (import.meta.env.PROD && 'serviceWorker' in navigator && location.protocol.startsWith('http')) {
-  const manifest = document.createElement('link');
-  manifest.rel = 'manifest';
-  manifest.href = 'manifest.webmanifest';
-  document.head.append(manifest);
-  window.addEventListener('load', () => {
-    navigator.serviceWorker.register('sw.js').catch(() => undefined);
-  });
 }

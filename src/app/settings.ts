@@ -1,11 +1,11 @@
 /** Build-time settings of the game, taken from the build's environment; all empty by default. */
 
-// Outside a Vite build (the Node benchmarks) there is no build environment at all.
-const env: Record<string, unknown> = import.meta.env ?? {};
-
 function buildSetting(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
+
+// Plain Node (the soak) has no build environment: every setting is then empty.
+const env: Partial<Record<string, unknown>> = import.meta.env ?? {};
 
 /** The advertising service's identifiers for the game's banner and interstitial. */
 export const adUnitIds = {

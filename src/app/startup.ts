@@ -11,8 +11,11 @@ import type { Game } from './game';
 import { setupScale, STAGE_HEIGHT, STAGE_WIDTH } from './scale';
 import { fn_load_localstorage } from './score';
 
-/** The start-up sequence, run once when the page and its elements are ready. */
-export function startUp(g: Game): void {
+/**
+ * The start-up sequence, run once when the page and its elements are ready. `waitingRoomShown`
+ * runs when the waiting room has faded in.
+ */
+export function startUp(g: Game, waitingRoomShown: () => void = () => undefined): void {
   setupScale(g, STAGE_WIDTH, STAGE_HEIGHT);
   fn_load_tools(g);
   fn_load_gifts(g);
@@ -23,7 +26,7 @@ export function startUp(g: Game): void {
   fn_load_localstorage(g);
   g.platform.device.onReady(() => onDeviceReady(g));
   g.el('header_logo').fadeIn(2000, () => {
-    g.el('waitingroom_screen').fadeIn(2000);
+    g.el('waitingroom_screen').fadeIn(2000, waitingRoomShown);
     for (const id of ['star_counter', 'star_counter_bg1', 'star_counter_bg2']) g.el(id).fadeIn(2000);
   });
 }

@@ -32,7 +32,8 @@ export function buildOperatingTable(g: Game): void {
       z: 40,
       background: 'rgba(255, 251, 232, 0.85)',
       radius: 14,
-      textStyle: { font: 'display', size: 36, align: 'center', lineHeight: 44, color: '#5a3a1a', nowrap: true },
+      // Letters set a little closer, so that the longest names fit the box at full size.
+      textStyle: { font: 'display', size: 36, align: 'center', lineHeight: 44, color: '#5a3a1a', nowrap: true, letterSpacing: -2 },
     },
     table,
   );

@@ -26,7 +26,7 @@ export function buildWinElements(g: Game): void {
       frame: { width: 5, color: '#ffffff' },
       layers: picture('images/balloon.jpg'),
       text: ['Congratulations!', '', '', '', '', 'You unlocked a new pet!'].join('\n'),
-      textStyle: { font: 'bold', size: 36, align: 'center', lineHeight: 50, paddingTop: 50, color: '#5a2a6a' },
+      textStyle: { font: 'display', size: 36, align: 'center', lineHeight: 50, paddingTop: 50, color: '#5a2a6a' },
       shown: false,
     },
     'operating_screen',

@@ -35,7 +35,7 @@ export function buildGermHunt(g: Game): void {
       background: '#ffffff',
       radius: 20,
       text: '0/10',
-      textStyle: { font: 'bold', size: 44, color: '#e00000', paddingLeft: 10, paddingTop: 20, lineHeight: 50, nowrap: true },
+      textStyle: { font: 'display', size: 44, color: '#e00000', paddingLeft: 10, paddingTop: 20, lineHeight: 50, nowrap: true },
     },
     screen,
   );

@@ -87,6 +87,8 @@ function chooseStep(g: Game, tx: number, ty: number): { x: number; y: number } {
 /** One step per touch at most, and none while a step (even a still one) is under way. */
 function steerDog(g: Game, event: TouchEvent): void {
   const { state } = g;
+  // A hidden maze's dog reads as standing at the page's corner: a finger left on it steers nothing.
+  if (!g.el('minigame4_background').rendered) return;
   const step = chooseStep(g, event.x, event.y);
   state.vMazeMovingDirectionX = step.x;
   state.vMazeMovingDirectionY = step.y;

@@ -37,6 +37,8 @@ export interface TextStyle {
   paddingLeft?: number;
   /** Keep the text on one line, neither broken nor shrunk. */
   nowrap?: boolean;
+  /** Extra space after each letter, in points; negative draws the letters closer. */
+  letterSpacing?: number;
   background?: string;
   radius?: number;
 }

@@ -20,6 +20,21 @@ export function findChromium(): string {
 
 const isRoot = process.getuid?.() === 0;
 
+/** Chromium as the tests run it: headless, quiet, sandboxed unless run as root. */
+export const CHROMIUM_OPTIONS = {
+  headless: true,
+  chromiumSandbox: !isRoot,
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--autoplay-policy=no-user-gesture-required',
+  ],
+};
+
 export interface GamePage {
   page: Page;
   browser: Browser;
@@ -33,28 +48,22 @@ export interface OpenOptions {
   /** localStorage values set before the game starts. */
   stored?: Record<string, string>;
   touch?: boolean;
+  /** A phone's browser: the viewport tag counts and pinch zoom is possible. */
+  mobile?: boolean;
+  /** The directory to serve in place of dist/. */
+  serve?: string;
+  /** Runs on the new page before the game is loaded, to watch it from the first request. */
+  beforeLoad?: (page: Page) => void;
 }
 
 /** Serves dist/ and opens the built game in headless Chromium. */
 export async function openGame(options: OpenOptions = {}): Promise<GamePage> {
-  const server = await serveDist();
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    chromiumSandbox: !isRoot,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  });
+  const server = await serveDist(options.serve);
+  const browser = await chromium.launch({ executablePath: findChromium(), ...CHROMIUM_OPTIONS });
   const context = await browser.newContext({
     viewport: { width: options.width ?? 960, height: options.height ?? 600 },
     hasTouch: options.touch ?? false,
+    isMobile: options.mobile ?? false,
   });
   const page = await context.newPage();
   if (options.stored) {
@@ -62,6 +71,7 @@ export async function openGame(options: OpenOptions = {}): Promise<GamePage> {
       for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
     }, options.stored);
   }
+  options.beforeLoad?.(page);
   await page.goto(server.url);
   return {
     page,

@@ -2,37 +2,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { box, gameState, isShown, touch, waitShown, type GamePage } from './harness';
 import { openClinic, pressNextAtScore, type RunningGame } from './minigame-harness';
-
-type Square = readonly [number, number];
+import { besideTheDog, solveMaze, type Square } from './minigame-player';
 
 let game: GamePage | undefined;
 afterEach(async () => {
   await game?.close();
   game = undefined;
 });
-
-/** The squares from the entrance to the exit, by a search over the free squares of the map. */
-function solve(map: string): Square[] {
-  const side = 13;
-  const exit = 11 * side + 12;
-  const cameFrom = new Map<number, number>([[1, -1]]);
-  const queue = [1];
-  while (queue.length) {
-    const i = queue.shift()!;
-    if (i === exit) break;
-    const r = Math.floor(i / side);
-    const c = i % side;
-    for (const [nr, nc] of [[r + 1, c], [r - 1, c], [r, c + 1], [r, c - 1]] as const) {
-      const j = nr * side + nc;
-      if (nr < 0 || nc < 0 || nr >= side || nc >= side || map[j] === 'x' || cameFrom.has(j)) continue;
-      cameFrom.set(j, i);
-      queue.push(j);
-    }
-  }
-  const path: Square[] = [];
-  for (let i = exit; i !== -1; i = cameFrom.get(i)!) path.unshift([Math.floor(i / side), i % side]);
-  return path;
-}
 
 /** Resolves once the dog stands still and its square has reached the screen. */
 async function stepDone(page: Page): Promise<void> {
@@ -45,13 +21,10 @@ async function stepDone(page: Page): Promise<void> {
   );
 }
 
-/** A press beside the dog towards the next square: past its far edge, or a little past its near one. */
+/** A press beside the dog towards the next square. */
 async function stepTowards(page: Page, from: Square, to: Square): Promise<void> {
-  const dog = await box(page, 'minigame4_dog');
-  const quarter = dog.width / 3;
-  const x = to[1] > from[1] ? dog.x + dog.width + quarter : to[1] < from[1] ? dog.x - quarter : dog.x + dog.width / 2;
-  const y = to[0] > from[0] ? dog.y + dog.height + quarter : to[0] < from[0] ? dog.y - quarter : dog.y + dog.height / 2;
-  await page.mouse.move(x, y);
+  const at = besideTheDog(await box(page, 'minigame4_dog'), from, to);
+  await page.mouse.move(at.x, at.y);
   await page.mouse.down();
   await page.mouse.up();
 }
@@ -67,7 +40,7 @@ describe('the maze in Chromium', () => {
     const rocks = '#minigame4_background > [id^="minigame4_rock"]';
     await page.waitForFunction((selector) => document.querySelectorAll(selector).length === 96, rocks, { timeout: 2000 }).catch(() => undefined);
     expect(await page.evaluate((selector) => document.querySelectorAll(selector).length, rocks)).toBe(96);
-    const path = solve(await gameState<string>(page, 'minigame4_rocks_map4'));
+    const path = solveMaze(await gameState<string>(page, 'minigame4_rocks_map4'));
     expect(path.at(-1)).toEqual([11, 12]);
     for (let i = 1; i < path.length; i++) {
       await stepDone(page);

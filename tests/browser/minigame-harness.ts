@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openGame, touch, waitShown, type GamePage } from './harness';
+import { openGame, touch, waitShown, type GamePage, type OpenOptions } from './harness';
 
 /** What a browser test reaches of the running game through window.vetClinic. */
 export interface RunningGame {
@@ -7,9 +7,9 @@ export interface RunningGame {
   el(id: string): { dispatch(event: unknown): void };
 }
 
-/** The built game on a 1024 × 640 screen, past the waiting room, with the first pet on the table. */
-export async function openClinic(): Promise<GamePage> {
-  const game = await openGame({ width: 1024, height: 640 });
+/** The built game on a 1024 × 640 screen (or the one given), past the waiting room, with the first pet on the table. */
+export async function openClinic(options: OpenOptions = {}): Promise<GamePage> {
+  const game = await openGame({ width: 1024, height: 640, ...options });
   const { page } = game;
   await waitShown(page, 'waitingroom_screen');
   await page.waitForFunction(() => getComputedStyle(document.getElementById('waitingroom_screen')!).opacity === '1');

@@ -1,5 +1,6 @@
 import { SCORE_KEY } from '../../src/app/score';
 import { TOOLS } from '../../src/clinic/toolbox';
+import type { RandomSource } from '../../src/platform/random';
 import { testGame, type TestGame } from './game';
 
 /** A screen wider than the stage at a zoom of exactly 1, so page and stage x differ and positions stay exact. */
@@ -26,8 +27,8 @@ export function dragOffset(tool: string): { x: number; y: number } {
  * A game on the operating screen with pet 1 (a dog, Kiki) on the table at a score of 3, the
  * first problem's marker faded in and the help button still waiting to fade in.
  */
-export function toolGame(): ToolGame {
-  const t = testGame({ stored: { [SCORE_KEY]: '3' }, screen: WIDE_AT_ZOOM_1 });
+export function toolGame(random?: RandomSource): ToolGame {
+  const t = testGame({ stored: { [SCORE_KEY]: '3' }, screen: WIDE_AT_ZOOM_1, random });
   t.advance(4000);
   t.tap('start');
   t.advance(600);

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { fnLoadNextPet } from '../../src/clinic/pet';
+import { fn_problem_selector } from '../../src/clinic/problem';
+import { drawFor, steeredRandom } from '../support/clinic';
 import { toolGame, type ToolGame } from '../support/tools';
 
 // Kiki, pet 1, on the table: nose anchor (434, 300), leg anchor (712, 449).
@@ -116,6 +119,33 @@ describe('wearing away', () => {
     expect(t.g.el('problem').shown).toBe(false);
   });
 
+  it('teeth half brushed when the pet is skipped: the next teeth view shows the worn tooth, and the next bad teeth go on from it', () => {
+    const steer = steeredRandom(2);
+    const t = toolGame(steer.random);
+    t.problem(8);
+    const tooth = t.g.el('tooth1');
+    for (let move = 0; move < 30; move++) t.drag('tool_toothbrush', t.rzp + 475 + (move % 2), 330);
+    t.release('tool_toothbrush');
+    expect(tooth.get('opacity')).toBe(0.7);
+    t.g.el('skippet').show();
+    t.tap('skippet');
+    // The next visit's teeth view, whatever its problem.
+    t.take('tool_toothbrush');
+    t.advance(1000);
+    expect([tooth.rendered, tooth.get('width'), tooth.get('opacity')]).toEqual([true, 200, 0.7]);
+    t.release('tool_toothbrush');
+    // A later bad-teeth problem laid out by the selector wears on from there: 60 moves clean it.
+    t.g.el('problem').set({ opacity: 0 }).hide();
+    t.g.state.v_problem_last = -1;
+    steer.next(drawFor(8, 1, 13));
+    fn_problem_selector(t.g);
+    expect([t.g.state.v_problem, tooth.get('opacity')]).toEqual([8, 0.7]);
+    for (let move = 1; move < 60; move++) t.drag('tool_toothbrush', t.rzp + 475 + (move % 2), 330);
+    expect([tooth.get('opacity'), t.g.state.v_problem]).toEqual([0.11, 8]);
+    t.drag('tool_toothbrush', t.rzp + 475, 330);
+    expect(t.g.state.v_problem).toBe(0);
+  });
+
   it('the first tooth is set right again by the bad-teeth cure, which shows the good teeth for a second', () => {
     const t = toolGame();
     t.problem(8);
@@ -223,6 +253,40 @@ describe('what each cure leaves on the table', () => {
     expect([tweezers.pagePosition(), tweezers.looks]).toEqual([{ left: t.rzp + 12 + 102, top: 82 + 200 }, ['tool_tweezers_inactive']]);
   });
 
+  it.each([
+    [7, 'tool_bandage', (t: ToolGame) => [t.rzp + LEG.left, LEG.top], { left: 102, top: 300 }],
+    [13, 'tool_eyedrop', (t: ToolGame) => [t.g.state.v_problem_left - 25, t.g.state.v_problem_top - 60], { left: 0, top: 400 }],
+  ] as const)('a last cure of problem %i leaves %s unseen where it was let go through the gift screen, until it is picked up and let go', (problem, tool, place, slot) => {
+    const t = toolGame();
+    t.g.state.v_problem_count = 3;
+    t.problem(problem);
+    t.g.state.v_problem_detected = problem === 7 ? 7 : 0;
+    const [left, top] = place(t);
+    t.drag(tool, left!, top!);
+    t.release(tool);
+    t.advance(2000);
+    const el = t.g.el(tool);
+    expect([t.g.el('giftbox').shown, t.g.state.v_winning]).toEqual([true, false]);
+    expect([el.pagePosition(), el.get('opacity'), el.shown]).toEqual([{ left, top }, 0, true]);
+    // Unseen, it still takes a touch; letting it go puts every tool back.
+    t.take(tool);
+    t.release(tool);
+    expect([el.pagePosition(), el.get('opacity'), el.looks]).toEqual([{ left: t.rzp + 12 + slot.left, top: 82 + slot.top }, 1, [`${tool}_inactive`]]);
+  });
+
+  it('a last cure of the wound leaves the sticker tool hidden through the gift screen, until the next visit', () => {
+    const t = toolGame();
+    t.g.state.v_problem_count = 3;
+    t.problem(2);
+    t.drag('tool_sticker', t.g.state.v_problem_left - 20, t.g.state.v_problem_top - 20);
+    t.release('tool_sticker');
+    t.advance(2000);
+    const sticker = t.g.el('tool_sticker');
+    expect([t.g.el('giftbox').shown, sticker.shown]).toEqual([true, false]);
+    fnLoadNextPet(t.g);
+    expect([sticker.shown, sticker.pagePosition()]).toEqual([true, { left: t.rzp + 12, top: 82 + 100 }]);
+  });
+
   it('the bug pulled out unseen takes back a magnifier left lying on the table', () => {
     const t = toolGame();
     t.problem(6);
@@ -275,6 +339,20 @@ describe('feeding', () => {
     t.release('tool_tissues');
     expect(t.g.el('tool_tissues').hasLook('tool_tissues_active')).toBe(false);
     expect(t.g.el('tool_food').pagePosition()).toEqual({ left: t.rzp + 392, top: 342 });
+  });
+
+  it.each([1, 1000, 1999])('%i ms into the feeding, no tool answers a touch start, move or end', (ms) => {
+    const t = feed();
+    t.advance(ms);
+    t.release('tool_food');
+    t.g.el('cureThePet').show();
+    t.drag('tool_tissues', t.rzp + 600, 300);
+    t.release('tool_tissues');
+    t.take('tool_ekg');
+    const tissues = t.g.el('tool_tissues');
+    expect([tissues.looks, tissues.pagePosition()]).toEqual([['tool_tissues_inactive'], { left: t.rzp + 12, top: 82 }]);
+    expect([t.g.el('ekg').shown, t.g.el('cureThePet').shown, t.g.state.v_problem]).toEqual([false, true, 9]);
+    expect(t.g.el('tool_food').hasLook('tool_food_active_dog')).toBe(true);
   });
 
   it('a feeding that a skip interrupts still ends in its cure: the point counts and the new pet moves on a problem', () => {
@@ -348,6 +426,34 @@ describe('diagnosis', () => {
     expect(thermometer.hasLook(look)).toBe(true);
     t.release('tool_thermometer');
     expect(thermometer.looks).toEqual(['tool_thermometer_inactive']);
+  });
+
+  it.each([
+    ['inside', -40, -40, true],
+    ['on the left edge', -60, -40, false],
+    ['on the right edge', -20, -40, false],
+    ['on the top edge', -40, -80, false],
+    ['on the bottom edge', -40, 0, false],
+  ] as const)('the thermometer %s of its window at the nose reads the fever only inside', (_where, dx, dy, reads) => {
+    const t = toolGame();
+    t.problem(11);
+    t.drag('tool_thermometer', t.rzp + NOSE.left + dx, NOSE.top + dy);
+    expect([t.g.el('tool_thermometer').hasLook('tool_thermometer_bad'), t.g.state.v_problem_detected]).toEqual([reads, reads ? 11 : 0]);
+  });
+
+  it('during the fever with the help button hidden, every thermometer move in the window calls the help again', () => {
+    const t = toolGame();
+    t.problem(11);
+    const light = t.g.el('toolboxHelp');
+    for (let move = 0; move < 3; move++) {
+      // Hidden and moved away in between, so that each call shows it anew.
+      light.hide().set({ left: 0, top: 0 });
+      t.drag('tool_thermometer', t.rzp + NOSE.left - 40 + move, NOSE.top - 40);
+      expect(highlight(t)).toEqual([100, 400, true]);
+    }
+    light.hide();
+    t.drag('tool_thermometer', t.rzp + 800, 100);
+    expect(light.shown).toBe(false);
   });
 
   it('the fever read, the medicine cures it at the nose; outside the window the thermometer reads nothing', () => {

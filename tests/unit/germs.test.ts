@@ -66,6 +66,24 @@ describe('germ hunt: start and germs', () => {
     expect(t.g.state.vMinigame3_count).toBe(1);
   });
 
+  it('a germ caught while it still fades in fades out at once from as faint as it is; the next comes 500 ms after the catch', () => {
+    const t = germHunt();
+    t.advance(3000);
+    const germ = t.el('minigame3_germ');
+    expect(germ.get('opacity')).toBeCloseTo(0.5, 5);
+    t.tap('minigame3_germ');
+    expect([germ.get('opacity'), t.g.state.vMinigame3_score]).toEqual([expect.closeTo(0.5, 5), 1]);
+    t.advance(250);
+    expect(germ.get('opacity')).toBeCloseTo(0.25, 5);
+    t.steer.next(drawFor(100, 100, 400), drawFor(450, 100, 400), drawFor(3, 1, 9));
+    t.advance(249);
+    expect([germ.shown, germ.get('left')]).toEqual([true, 300]);
+    t.advance(1);
+    expect([germ.get('left'), germ.get('top'), t.g.state.vMinigame3_count, t.g.state.vMinigame3_hunting]).toEqual([100, 450, 1, true]);
+    t.advance(1000);
+    expect(germ.get('opacity')).toBeCloseTo(0.5, 5);
+  });
+
   it('a tap on a germ fading out makes the syringe jump again but counts nothing', () => {
     const t = germHunt();
     t.advance(2500);

@@ -211,6 +211,22 @@ describe('maze: winning and leaving', () => {
     expect([t.g.el('minigame4_win').shown, t.g.state.vMazeMoving]).toEqual([false, false]);
   });
 
+  it('a finger kept on the maze while it fades away steers no more once it is hidden, so the dog never enters a rock', () => {
+    const t = openMaze([5, 5], [[5, 4], [5, 6], [4, 5], [6, 5]]);
+    const at = t.dog.pagePosition();
+    const id = t.down(at.left + 20, at.top + 20);
+    t.advance(200);
+    t.tap('minigame4_exit');
+    // The fade-in of the start, then the fade-out.
+    t.advance(1000);
+    expect(t.g.el('minigame4_screen').shown).toBe(false);
+    // Hidden, the dog and the maze read as standing at the page's corner, beside the entrance.
+    t.move(id, 100, 20);
+    t.advance(200);
+    t.up(id, 100, 20);
+    expect(t.square()).toEqual({ row: 5, column: 5 });
+  });
+
   it.each(['minigame4_exit', 'minigame4_win', 'minigame4_next'])('%s fades the screen out and brings the next pet at once', (button) => {
     const t = maze();
     t.g.el(button).show();

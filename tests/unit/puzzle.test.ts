@@ -152,6 +152,35 @@ describe('picture puzzle: dropping a tile', () => {
     expect(t.place('12')).toEqual({ left: 200, top: 150 });
   });
 
+  it('a tile grabbed during its 200 ms return to the heap follows the return, then the finger again', () => {
+    const t = puzzleGame();
+    t.advance(SCATTERED_MS);
+    t.drop('21', 600, 400);
+    t.advance(100);
+    t.tile('21').set({ z: 99 });
+    const from = t.centre(t.tile('21'));
+    const id = t.down(from.x, from.y);
+    t.move(id, 700, 500);
+    t.advance(100);
+    expect(t.inHeap('21')).toBe(true);
+    t.move(id, 700, 500);
+    expect(t.tile('21').pagePosition()).toEqual({ left: 625, top: 425 });
+    t.up(id, 700, 500);
+  });
+
+  it('a tile let go on its place during its return to the heap is placed, and slides home once the return ends', () => {
+    const t = puzzleGame();
+    t.advance(SCATTERED_MS);
+    t.drop('21', 600, 400);
+    t.advance(100);
+    t.dropOnTarget('21');
+    expect(t.movable('21')).toBe(false);
+    t.advance(100);
+    expect(t.inHeap('21')).toBe(true);
+    t.advance(200);
+    expect(t.place('21')).toEqual({ left: 350, top: 0 });
+  });
+
   it('is won as the sixteenth tile is dropped on its place, before it has slid in', () => {
     const t = puzzleGame();
     t.advance(SCATTERED_MS);

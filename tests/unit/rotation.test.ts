@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MINIGAME_SCREENS } from '../../src/app/screens';
 import { fnShowGifts } from '../../src/clinic/gifts';
+import { fn_win } from '../../src/clinic/win';
 import type { AdService } from '../../src/platform/adapters';
 import { fnLoadMinigames, minigameForScore } from '../../src/minigames/rotation';
 import { clinicGame } from '../support/clinic';
@@ -63,6 +64,33 @@ describe('minigame rotation: the choice', () => {
   });
 });
 
+describe('minigame rotation: over several visits', () => {
+  it('from a score of 3: the germ hunt twice, then, shifted by the announcement at 10, the puzzle, memory pairs and the maze', () => {
+    const t = clinicGame({ score: 3 });
+    const played: number[] = [];
+    for (let visit = 0; visit < 5; visit++) {
+      while (!t.g.el('giftbox').shown) {
+        t.g.state.v_problem = 0;
+        fn_win(t.g);
+        t.advance(2000);
+        // The panel, beside the new pet's face, which would open the gift screen twice.
+        const panel = t.g.el('Congratulations').placement();
+        if (t.g.el('Congratulations').shown) t.tap({ x: panel.x + 40, y: panel.y + 40 });
+      }
+      t.advance(1000);
+      t.tap('next');
+      const n = MINIGAME_SCREENS.findIndex((id) => t.g.el(id).shown) + 1;
+      played.push(n);
+      // The puzzle's skip button shows last, at 2500 ms.
+      t.advance(2500);
+      t.tap(`minigame${n}_exit`);
+      t.advance(500);
+    }
+    expect(played).toEqual([3, 3, 2, 1, 4]);
+    expect(t.g.state.v_star).toBe(16);
+  });
+});
+
 describe('minigame rotation: advertising', () => {
   it('asks to show the interstitial 200 ms after Next and to load the next one at 2000 ms', () => {
     const t = giftScreen(3);
@@ -89,6 +117,23 @@ describe('minigame rotation: advertising', () => {
     fnLoadMinigames(t.g);
     t.advance(200);
     expect(ads.shown).toEqual([1]);
+  });
+
+  it.each([
+    [2, 'minigame2_screen'],
+    [3, 'minigame3_screen'],
+    [4, 'minigame4_screen'],
+  ])('at a score of %i a second touch on Next lands on %s, still transparent as it begins to fade in, and starts nothing more', (score, screen) => {
+    const t = giftScreen(score);
+    const at = t.centre('next');
+    t.tap(at);
+    expect([t.g.el(screen).shown, t.g.el(screen).get('opacity')]).toEqual([true, 0]);
+    let hit = t.g.touch.hitTest(at.x, at.y);
+    while (hit && hit.id !== screen) hit = hit.parent;
+    expect(hit?.id).toBe(screen);
+    t.tap(at);
+    t.advance(2000);
+    expect(t.platform.ads.requests.filter((r) => r.startsWith('interstitial.'))).toEqual(['interstitial.show', 'interstitial.load']);
   });
 
   it('a second touch on Next lands on the minigame and starts nothing more', () => {

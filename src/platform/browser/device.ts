@@ -1,9 +1,11 @@
 import type { Device, ScreenMetrics } from '../adapters';
 import { showOverlay } from './overlay';
+import { lockLandscape } from './orientation';
+import { ScreenWakeLock, type WakeLockLike } from './wake-lock';
 
 /**
  * The browser as the device: ready once the page runs, pause and resume from page visibility,
- * the back key from back navigation and Escape.
+ * the back key from back navigation and Escape. The screen stays awake while the game is in front.
  */
 export class BrowserDevice implements Device {
   private paused = false;
@@ -12,8 +14,12 @@ export class BrowserDevice implements Device {
   private readonly backListeners: Array<() => void> = [];
   private readonly resizeListeners: Array<() => void> = [];
 
-  constructor(private readonly win: Window = window) {
+  constructor(
+    private readonly win: Window = window,
+    private readonly wakeLock = new ScreenWakeLock((win.navigator as { wakeLock?: WakeLockLike }).wakeLock),
+  ) {
     const doc = win.document;
+    if (doc.visibilityState === 'visible') wakeLock.take();
     doc.addEventListener('visibilitychange', () => (doc.visibilityState === 'hidden' ? this.pause() : this.resume()));
     win.addEventListener('pagehide', () => this.pause());
     win.addEventListener('pageshow', () => this.resume());
@@ -62,7 +68,10 @@ export class BrowserDevice implements Device {
     const doc = this.win.document;
     const enter = (event: PointerEvent) => {
       if (event.pointerType !== 'touch' || doc.fullscreenElement) return;
-      doc.documentElement.requestFullscreen?.({ navigationUI: 'hide' }).catch(() => undefined);
+      doc.documentElement
+        .requestFullscreen?.({ navigationUI: 'hide' })
+        .then(() => lockLandscape(this.win))
+        .catch(() => undefined);
     };
     doc.addEventListener('pointerdown', enter, { once: true });
   }
@@ -76,12 +85,14 @@ export class BrowserDevice implements Device {
   private pause(): void {
     if (this.paused) return;
     this.paused = true;
+    this.wakeLock.release();
     this.emit(this.pauseListeners);
   }
 
   private resume(): void {
     if (!this.paused) return;
     this.paused = false;
+    this.wakeLock.take();
     this.emit(this.resumeListeners);
   }
 

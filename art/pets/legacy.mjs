@@ -1,25 +1,10 @@
-// The 42 patients. Every pet is drawn from its anchors on the table photo: the
-// eye sits just right of and below the eye anchor, the nose on the nose anchor,
-// a paw on the leg anchor, and the body over the body box. From the same shapes
-// come the face for the memory cards, the closed eyes, the X-rays, the rheum,
-// the red eye and the bandage.
-import { canvas, circle, ell, fillStroke, jpg, lin, png, rad, rng, rr, shade } from './lib.mjs';
-import { SIZES } from './catalogue.mjs';
+// The first drawing of the pets, kept for the species not yet drawn in a module
+// of their own: one ellipse body, a ball head and tube legs for every animal.
+import { circle, ell, fillStroke, lin, rad, rng, shade } from '../lib.mjs';
+import { INK, add, sub, len, unit, mul, clamp, eyes } from './kit.mjs';
 
-const INK = '#3b2a4a';
-export const SCENE = { wall: '#a7d8ef', sheet: '#86d3b8', tableTop: 214 };
 const EYE_OFFSET = [14, 12];
 const NOSE_OFFSET = [8, 6];
-
-const add = (a, b) => [a[0] + b[0], a[1] + b[1]];
-const sub = (a, b) => [a[0] - b[0], a[1] - b[1]];
-const len = (a) => Math.hypot(a[0], a[1]);
-const unit = (a) => {
-  const l = len(a) || 1;
-  return [a[0] / l, a[1] / l];
-};
-const mul = (a, k) => [a[0] * k, a[1] * k];
-const clamp = (v, a, b) => Math.max(a, Math.min(b, v));
 
 const BIRDS = new Set(['duck', 'owl', 'penguin', 'flamingo']);
 const FRONTAL = new Set(['owl', 'lemur', 'panda', 'monkey']);
@@ -448,21 +433,10 @@ function drawHead(g, pet, L, edge, lw) {
       g.fillStyle = c.dark;
       g.fill();
     }
-    const big = sp === 'owl' ? 15 : 11;
-    circle(g, e[0], e[1], big);
-    fillStroke(g, '#ffffff', INK, 2.5);
-    circle(g, e[0] + dir * 2, e[1] + 1, big * 0.62);
-    g.fillStyle = c.eyeColour ?? (sp === 'owl' ? '#f7b32b' : '#3b2a2a');
-    g.fill();
-    if (c.eyeColour || sp === 'owl') {
-      circle(g, e[0] + dir * 2, e[1] + 1, big * 0.34);
-      g.fillStyle = '#1c1420';
-      g.fill();
-    }
-    circle(g, e[0] + dir * 2 - 3, e[1] - 3, big * 0.25);
-    g.fillStyle = '#ffffff';
-    g.fill();
-    if (c.grumpy) {
+  }
+  eyes(g, L, L.mode);
+  if (c.grumpy) {
+    for (const e of eyesOf(L)) {
       g.strokeStyle = INK;
       g.lineWidth = 3;
       g.beginPath();
@@ -552,273 +526,35 @@ function drawHead(g, pet, L, edge, lw) {
   }
 }
 
-function scene(g, w, h) {
-  g.fillStyle = SCENE.wall;
-  g.fillRect(0, 0, w, SCENE.tableTop);
-  // a lamp in the corner and a tidy shelf keep the wall friendly
-  ell(g, 60, 0, 70, 44);
-  fillStroke(g, '#fff6c8', '#d9c36a', 4);
-  rr(g, 660, 40, 120, 14, 6);
-  fillStroke(g, '#f5d5a8', '#b08a5a', 3);
-  for (const [x, col] of [[676, '#ff6fa5'], [706, '#4fc3f7'], [736, '#ffd54a']]) {
-    rr(g, x, 10, 22, 30, 6);
-    fillStroke(g, col, INK, 2);
-  }
-  // the operating table, its pad and its sheet
-  g.fillStyle = '#e7eef3';
-  g.fillRect(0, SCENE.tableTop - 12, w, 12);
-  g.fillStyle = SCENE.sheet;
-  g.fillRect(0, SCENE.tableTop, w, h - SCENE.tableTop);
-  g.fillStyle = 'rgba(255,255,255,0.25)';
-  g.fillRect(0, SCENE.tableTop, w, 6);
-}
-
-function closedEyes(g, pet, L) {
-  const c = pet.colours;
-  for (const e of eyesOf(L)) {
-    let lid = c.fur;
-    if (pet.species === 'panda') lid = c.dark;
-    if (pet.species === 'sheep') lid = c.face;
-    if (pet.species === 'owl') lid = c.belly;
-    if (pet.species === 'lemur') lid = c.dark;
-    if (pet.species === 'monkey') lid = c.belly;
-    const big = pet.species === 'owl' ? 17 : 13.5;
-    circle(g, e[0], e[1], big);
-    fillStroke(g, lid, null);
-    g.strokeStyle = INK;
-    g.lineWidth = 3.5;
-    g.beginPath();
-    g.arc(e[0], e[1] - big * 0.45, big * 0.8, Math.PI * 0.2, Math.PI * 0.8);
-    g.stroke();
-    for (const k of [-0.5, 0, 0.5]) {
-      g.beginPath();
-      g.moveTo(e[0] + k * big * 0.9, e[1] + big * 0.28);
-      g.lineTo(e[0] + k * big * 1.1, e[1] + big * 0.55);
-      g.lineWidth = 2;
-      g.stroke();
-    }
-  }
-}
-
-function bones(g, pet, L, parts, broken) {
-  const glow = (fn, w) => {
-    g.strokeStyle = 'rgba(200,235,255,0.35)';
-    g.lineWidth = w + 8;
-    fn();
-    g.stroke();
-    g.strokeStyle = '#eef8ff';
-    g.lineWidth = w;
-    fn();
-    g.stroke();
-  };
-  const { H, R, B, brx, bry, P } = L;
-  // skull
-  glow(() => ell(g, H[0], H[1], R * 0.72, R * 0.62), 6);
-  glow(() => {
-    g.beginPath();
-    g.moveTo(H[0], H[1] + R * 0.3);
-    g.lineTo(L.N[0], L.N[1] + 6);
-  }, 7);
-  // eye sockets
-  for (const e of eyesOf(L)) {
-    circle(g, e[0], e[1], 10);
-    g.fillStyle = '#0b1424';
-    g.fill();
-    g.strokeStyle = '#cfe8ff';
-    g.lineWidth = 3;
-    g.stroke();
-  }
-  // spine and ribs
-  const tail = [B[0] - L.dir * brx * 0.85, B[1] - bry * 0.2];
-  const spine = () => {
-    g.beginPath();
-    g.moveTo(H[0], H[1] + R * 0.4);
-    g.quadraticCurveTo(B[0], B[1] - bry * 0.75, tail[0], tail[1]);
-  };
-  glow(spine, 9);
-  g.setLineDash([4, 10]);
-  g.strokeStyle = '#0b1424';
-  g.lineWidth = 4;
-  spine();
-  g.stroke();
-  g.setLineDash([]);
-  for (let i = -2; i <= 2; i++) {
-    const x = B[0] + i * brx * 0.16 + L.dir * brx * 0.1;
-    glow(() => {
-      g.beginPath();
-      g.moveTo(x, B[1] - bry * 0.45);
-      g.quadraticCurveTo(x + L.dir * 16, B[1] + bry * 0.1, x - L.dir * 4, B[1] + bry * 0.45);
-    }, 5);
-  }
-  // the far legs
-  for (const p of parts.far) {
-    glow(() => {
-      g.beginPath();
-      g.moveTo(p[0], p[1] - 30);
-      g.lineTo(p[0], p[1]);
-    }, 8);
-  }
-  // the leg of the leg anchor: whole, or broken at the anchor
-  const A = parts.A;
-  const u = unit(sub(P, A));
-  if (!broken) {
-    glow(() => {
-      g.beginPath();
-      g.moveTo(...A);
-      g.lineTo(...P);
-    }, 11);
-  } else {
-    const k = add(pet.leg, [0, 0]);
-    const t = clamp((k[0] - A[0]) * u[0] + (k[1] - A[1]) * u[1], 10, len(sub(P, A)) - 4);
-    const at = add(A, mul(u, t));
-    glow(() => {
-      g.beginPath();
-      g.moveTo(...A);
-      g.lineTo(...add(at, mul(u, -7)));
-    }, 11);
-    glow(() => {
-      g.beginPath();
-      g.moveTo(...add(at, mul(u, 7)));
-      g.lineTo(...add(P, mul(u, 10)));
-    }, 11);
-    const n = [-u[1], u[0]];
-    g.strokeStyle = '#ffffff';
-    g.lineWidth = 3;
-    g.beginPath();
-    for (let i = -2; i <= 2; i++) {
-      const q = add(add(at, mul(n, i * 5)), mul(u, i % 2 ? 5 : -5));
-      if (i === -2) g.moveTo(...q);
-      else g.lineTo(...q);
-    }
-    g.stroke();
-    circle(g, at[0], at[1], 30);
-    g.strokeStyle = '#ff4d4d';
-    g.lineWidth = 5;
-    g.stroke();
-  }
-  circle(g, P[0], P[1], 8);
-  g.fillStyle = '#eef8ff';
-  g.fill();
-}
-
-export function drawPet(pet) {
+/** The geometry the layers are made from (see CONTRACT.md). */
+export function layoutPet(pet) {
   const L = layout(pet);
-  const [W, Ht] = SIZES.photo;
-  const [layer, lg] = canvas(W, Ht);
-  const parts = drawAnimal(lg, pet, L);
-  const out = {};
-
-  // the table photo
-  const [photo, pg] = canvas(W, Ht);
-  scene(pg, W, Ht);
-  pg.drawImage(layer, 0, 0);
-  out['.jpg'] = jpg(photo, 80);
-
-  // closed eyes, alone and (for pet 37's spare copy) on the photo
-  const [blink, bg] = canvas(W, Ht);
-  closedEyes(bg, pet, L);
-  out['_blink.png'] = png(blink);
-  if (pet.n === 37) {
-    pg.drawImage(blink, 0, 0);
-    out['_blink.jpg'] = jpg(photo, 80);
+  const c = pet.colours;
+  const big = pet.species === 'owl' ? 15 : 11;
+  const eyesList = eyesOf(L).map(([x, y]) => ({ x, y, r: big, ry: big, look: L.dir, iris: c.eyeColour ?? (pet.species === 'owl' ? '#f7b32b' : '#3b2a2a') }));
+  const legR = pet.species === 'flamingo' ? 12 : BIRDS.has(pet.species) ? 13 : pet.species === 'mouse' || pet.species === 'hamster' ? 17 : 21;
+  const A = rimToward(L.B, L.brx, L.bry, L.P);
+  const tail = [L.B[0] - L.dir * L.brx * 0.85, L.B[1] - L.bry * 0.2];
+  const bones = [
+    { type: 'skull', x: L.H[0], y: L.H[1], rx: L.R * 0.72, ry: L.R * 0.62, rot: 0, snout: [L.N[0], L.N[1] + 6] },
+    { type: 'spine', pts: [[L.H[0], L.H[1] + L.R * 0.4], [L.B[0], L.B[1] - L.bry * 0.6], tail], w: 9 },
+    { type: 'ribs', x: L.B[0] + L.dir * L.brx * 0.1, y: L.B[1], rx: L.brx * 0.4, ry: L.bry * 0.45, n: 5 },
+  ];
+  for (const k of [-0.55, 0.45]) {
+    const p = [L.B[0] + k * L.brx * L.dir, L.B[1] + L.bry * 0.85];
+    if (len(sub(p, L.P)) >= 50) bones.push({ type: 'bone', a: [p[0], p[1] - 30], b: p, w: 8 });
   }
+  const shape = {
+    eyes: eyesList,
+    face: { x: (L.H[0] + L.N[0]) / 2, y: (L.H[1] + L.N[1]) / 2 - L.R * 0.15, r: L.R * 1.0 },
+    leg: { a: A, b: L.P, r: legR },
+    bones,
+  };
+  return { ...L, ...shape };
+}
 
-  // the face for the memory cards and the unlock announcement
-  const [face, fg] = canvas(...SIZES.face);
-  const hues = ['#ffe0ec', '#e0f4ff', '#e8ffe0', '#fff4d6', '#efe3ff'];
-  fg.fillStyle = hues[pet.n % hues.length];
-  fg.fillRect(0, 0, 150, 150);
-  const side = L.R * 2.7;
-  const cx = (L.H[0] + L.N[0]) / 2;
-  const cy = (L.H[1] + L.N[1]) / 2 - L.R * 0.15;
-  fg.drawImage(layer, cx - side / 2, cy - side / 2, side, side, 0, 0, 150, 150);
-  out['_face.jpg'] = jpg(face, 86);
+export { layoutPet as layout };
 
-  // X-rays: the pet's outline over black, with its bones; shifted to lie 3 points
-  // right of and below the photo, as the viewer shows them
-  for (const broken of [false, true]) {
-    const [x, xg] = canvas(W, Ht);
-    xg.fillStyle = '#0b1424';
-    xg.fillRect(0, 0, W, Ht);
-    const [sil, sg] = canvas(W, Ht);
-    sg.drawImage(layer, 0, 0);
-    sg.globalCompositeOperation = 'source-in';
-    sg.fillStyle = 'rgba(110,160,215,0.5)';
-    sg.fillRect(0, 0, W, Ht);
-    xg.save();
-    xg.translate(-3, -3);
-    xg.drawImage(sil, 0, 0);
-    bones(xg, pet, L, parts, broken);
-    xg.restore();
-    out[broken ? '_xray_bad.jpg' : '_xray.jpg'] = jpg(x, 78);
-  }
-
-  // rheum: a sticky drop at the corner of the eye, wherever the anchor lies
-  const [rh, rg] = canvas(...SIZES.rheum);
-  const rel = sub(L.E, pet.rheum);
-  const gx = clamp(rel[0] + L.dir * 8, 10, 30);
-  const gy = clamp(rel[1] + 12, 12, 58);
-  rg.beginPath();
-  rg.moveTo(gx - 8, gy - 6);
-  rg.quadraticCurveTo(gx, gy - 12, gx + 8, gy - 6);
-  rg.quadraticCurveTo(gx + 7, gy + 10, gx + 2, gy + 18);
-  rg.arc(gx, gy + 18, 5, 0, Math.PI);
-  rg.quadraticCurveTo(gx - 6, gy + 6, gx - 8, gy - 6);
-  rg.closePath();
-  fillStroke(rg, 'rgba(226,214,120,0.95)', '#a89a3a', 2);
-  circle(rg, gx - 2, gy - 2, 2.5);
-  rg.fillStyle = '#ffffffbb';
-  rg.fill();
-  out['_rheum.png'] = png(rh);
-
-  // the red eye, centred on the eye itself
-  const [re, eg] = canvas(...SIZES.redeye);
-  const [ex, ey] = EYE_OFFSET;
-  ell(eg, ex + 6, ey + 4, 20, 16);
-  eg.fillStyle = 'rgba(255,80,100,0.35)';
-  eg.fill();
-  circle(eg, ex, ey, 11.5);
-  fillStroke(eg, '#ff9aa6', '#c62828', 2.5);
-  eg.strokeStyle = '#e53935';
-  eg.lineWidth = 1.4;
-  for (let i = 0; i < 6; i++) {
-    const a = (i / 6) * Math.PI * 2;
-    eg.beginPath();
-    eg.moveTo(ex + Math.cos(a) * 11, ey + Math.sin(a) * 11);
-    eg.lineTo(ex + Math.cos(a + 0.3) * 6, ey + Math.sin(a + 0.3) * 6);
-    eg.stroke();
-  }
-  circle(eg, ex + L.dir * 2, ey + 1, 6);
-  eg.fillStyle = '#3b2a2a';
-  eg.fill();
-  circle(eg, ex - 1, ey - 2, 2);
-  eg.fillStyle = '#fff';
-  eg.fill();
-  out['_redeye.png'] = png(re);
-
-  // the bandage, drawn from the leg anchor
-  const [bd, dg] = canvas(...SIZES.bandage);
-  const u = unit(sub(L.P, parts.A));
-  const centre = [clamp(L.P[0] - pet.leg[0] - u[0] * 4, 24, 40), clamp(L.P[1] - pet.leg[1] - u[1] * 4, 18, 34)];
-  dg.save();
-  dg.translate(...centre);
-  dg.rotate(Math.atan2(u[1], u[0]));
-  rr(dg, -15, -parts.legR - 3, 30, parts.legR * 2 + 6, 8);
-  fillStroke(dg, '#ffffff', '#9fb3c8', 2.5);
-  dg.strokeStyle = '#c9d6e3';
-  dg.lineWidth = 2;
-  for (const k of [-6, 0, 6]) {
-    dg.beginPath();
-    dg.moveTo(k - 4, -parts.legR);
-    dg.lineTo(k + 4, parts.legR);
-    dg.stroke();
-  }
-  dg.restore();
-  dg.fillStyle = '#ff4d6d';
-  rr(dg, centre[0] - 2.5, centre[1] - 7, 5, 14, 1);
-  dg.fill();
-  rr(dg, centre[0] - 7, centre[1] - 2.5, 14, 5, 1);
-  dg.fill();
-  out['_bandage.png'] = png(bd);
-  return out;
+export function draw(g, pet, L, mode) {
+  drawAnimal(g, pet, { ...L, mode });
 }

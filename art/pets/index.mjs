@@ -1,0 +1,121 @@
+// Makes every picture of a pet from one drawing: its species module lays the
+// pet out from its anchors and draws it; the table photo, the blink, the face,
+// the rheum, the red eye, the X-rays and the bandage all come from that one
+// drawing and its geometry, so they always fit one another.
+import { canvas, jpg, png } from '../lib.mjs';
+import { SIZES } from '../catalogue.mjs';
+import { moduleFor } from './registry.mjs';
+import { SCENE, drawScene, shadow } from './scene.mjs';
+import { eye } from './kit.mjs';
+import { drawBones } from './xray.mjs';
+import { drawBandage } from './bandage.mjs';
+import { drawRheum } from './rheum.mjs';
+
+export { SCENE };
+const [W, H] = SIZES.photo;
+const FACE_HUES = ['#ffe0ec', '#e0f4ff', '#e8ffe0', '#fff4d6', '#efe3ff'];
+
+/** The pet as its module draws it, without background, in the given mode ('open' or 'closed'). */
+function render(mod, pet, shape, mode, [w, h] = [W, H], transform) {
+  const [c, g] = canvas(w, h);
+  if (transform) g.setTransform(...transform);
+  mod.draw(g, pet, shape, mode);
+  return c;
+}
+
+/** The empty room with the pet's shadow on the sheet. */
+function emptyScene(shape) {
+  const [c, g] = canvas(W, H);
+  drawScene(g, W, H);
+  if (shape?.shadow) shadow(g, shape.shadow.x, shape.shadow.y, shape.shadow.rx, shape.shadow.ry);
+  return c;
+}
+
+function over(base, layer) {
+  const [c, g] = canvas(base.width, base.height);
+  g.drawImage(base, 0, 0);
+  g.drawImage(layer, 0, 0);
+  return c;
+}
+
+/** How far around an eye the blink reaches: the open eye with its outline and the shut lid with its lashes. */
+export const blinkRadius = (e) => Math.max(e.r, e.ry ?? e.r * 1.08) * 1.3 + 5;
+
+/** Whether the coat right round an eye is so dark that a dark lid line would vanish on it. */
+function darkAround(img, e) {
+  let luma = 0;
+  let n = 0;
+  const rx = e.r * 1.3 + 3;
+  const ry = (e.ry ?? e.r * 1.08) * 1.3 + 3;
+  for (let i = 0; i < 16; i++) {
+    const a = (i / 16) * Math.PI * 2;
+    const [r, g, b, alpha] = img.getImageData(Math.round(e.x + Math.cos(a) * rx), Math.round(e.y + Math.sin(a) * ry), 1, 1).data;
+    if (alpha < 200) continue;
+    luma += 0.3 * r + 0.59 * g + 0.11 * b;
+    n++;
+  }
+  return n > 0 && luma / n < 85;
+}
+
+export function drawPet(pet) {
+  const mod = moduleFor(pet.species);
+  const shape = mod.layout(pet);
+  const open = render(mod, pet, shape, 'open');
+  // a shut lid on dark fur gets a light line, unless the species chose one
+  for (const e of shape.eyes) if (!e.lidInk && darkAround(open.getContext('2d'), e)) e.lidInk = '#d2c8de';
+  const room = emptyScene(shape);
+  const photo = over(room, open);
+  const shut = over(room, render(mod, pet, shape, 'closed'));
+  const out = {};
+  out['.jpg'] = jpg(photo, 80);
+
+  // the blink: the same photo with the eyes shut, cut round each eye, so its rim is the photo itself
+  const [blink, bg] = canvas(W, H);
+  bg.beginPath();
+  for (const e of shape.eyes) {
+    bg.moveTo(e.x + blinkRadius(e), e.y);
+    bg.arc(e.x, e.y, blinkRadius(e), 0, Math.PI * 2);
+  }
+  bg.clip();
+  bg.drawImage(shut, 0, 0);
+  out['_blink.png'] = png(blink);
+  if (pet.n === 37) out['_blink.jpg'] = jpg(shut, 80);
+
+  // the face: the pet drawn again, framed on what names it, for the cards and the announcement
+  const [fw, fh] = SIZES.face;
+  const [face, fg] = canvas(fw, fh);
+  fg.fillStyle = FACE_HUES[pet.n % FACE_HUES.length];
+  fg.fillRect(0, 0, fw, fh);
+  // what names the animal fills the middle circle the memory cards show at 150 points
+  const s = (0.36 * fw) / shape.face.r;
+  fg.drawImage(render(mod, pet, shape, 'open', [fw, fh], [s, 0, 0, s, fw / 2 - s * shape.face.x, fh / 2 - s * shape.face.y]), 0, 0);
+  out['_face.jpg'] = jpg(face, 86);
+
+  // X-rays: the pet's glow over black, as the viewer shows them, 3 points up and left
+  const alpha = open.getContext('2d').getImageData(0, 0, W, H).data;
+  for (const broken of [false, true]) {
+    const [x, xg] = canvas(W, H);
+    xg.fillStyle = '#000000';
+    xg.fillRect(0, 0, W, H);
+    const [sil, sg] = canvas(W, H);
+    sg.drawImage(open, 0, 0);
+    sg.globalCompositeOperation = 'source-in';
+    sg.fillStyle = 'rgba(110,160,215,0.45)';
+    sg.fillRect(0, 0, W, H);
+    xg.translate(-3, -3);
+    xg.drawImage(sil, 0, 0);
+    drawBones(xg, pet, shape, broken);
+    out[broken ? '_xray_bad.jpg' : '_xray.jpg'] = jpg(x, 78);
+  }
+
+  out['_rheum.png'] = png(drawRheum(pet, shape, alpha, W));
+
+  // the red eye: the first eye drawn sore, in its box at the eye anchor
+  const [re, eg] = canvas(...SIZES.redeye);
+  eg.translate(-pet.eye[0], -pet.eye[1]);
+  eye(eg, shape.eyes[0], 'red');
+  out['_redeye.png'] = png(re);
+
+  out['_bandage.png'] = png(drawBandage(pet, shape));
+  return out;
+}

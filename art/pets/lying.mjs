@@ -1,0 +1,480 @@
+// A four-legged pet lying on the table, laid out from its anchors: the head put
+// where its nose and eye fall on their anchors, a long loaf of a body resting on
+// the sheet under the body box, front legs stretched forward along the table or a
+// hind leg folded under the haunch, with a paw on the leg anchor, and a tail.
+// The species give the head (canonical, facing left, in head radii) and the coat.
+import { ell, shade as shadeOf } from '../lib.mjs';
+import { add, blob, capsule, clamp, inside, len, mul, rot, sub, unit } from './kit.mjs';
+
+export const NOSE_AT = [10, 4];
+/** The wall clock in the room behind: centre and radius on the photo. */
+const CLOCK = [325, 78, 44];
+
+/** Where a point of the canonical head (facing left, unit radius) lies on the photo. */
+export function headPoint(head, [x, y]) {
+  const m = -head.dir;
+  return add(head.H, rot([m * x * head.R, y * head.R], m * head.tilt));
+}
+
+/**
+ * Finds the head's centre, size and tilt: its nose at the nose anchor, one of its
+ * eyes wholly in the red-eye box, near the rheum box, and inside the photo.
+ * spec: { nose: [x, y], eyes: [[x, y] near, [x, y] far], eyeR, R: [min, ideal, max], top }
+ */
+export function placeHead(pet, spec) {
+  const [bx, , bw] = pet.body;
+  const dir = pet.nose[0] + NOSE_AT[0] < bx + bw / 2 ? -1 : 1;
+  const m = -dir;
+  const N = add(pet.nose, NOSE_AT);
+  const [minR, idealR, maxR] = spec.R;
+  const [rx0, ry0] = pet.rheum;
+  let best = null;
+  for (let R = minR; R <= maxR; R += 2) {
+    for (let tilt = -(spec.maxTilt ?? 0.5); tilt <= (spec.maxTilt ?? 0.5) + 0.001; tilt += 0.05) {
+      for (const role of [0, 1]) {
+        const rel = sub(spec.eyes[role], spec.nose);
+        const E = add(N, rot([m * rel[0] * R, rel[1] * R], m * tilt));
+        const r = spec.eyeR * R * (role ? spec.farEye ?? 0.9 : 1);
+        const ry = r * 1.08;
+        const inBox = E[0] - r >= pet.eye[0] + 2 && E[0] + r <= pet.eye[0] + 85 && E[1] - ry >= pet.eye[1] + 2 && E[1] + ry <= pet.eye[1] + 57;
+        if (!inBox) continue;
+        const H = sub(N, rot([m * spec.nose[0] * R, spec.nose[1] * R], m * tilt));
+        const head = { H, R, tilt, dir };
+        // the rheum box should reach a corner of an eye
+        let dr = Infinity;
+        for (const e of spec.eyes) {
+          for (const s of [-1.25, 1.25]) {
+            const c = headPoint(head, [e[0] + s * spec.eyeR, e[1] + spec.eyeR * 0.5]);
+            const dx = Math.max(rx0 + 12 - c[0], 0, c[0] - (rx0 + 28));
+            const dy = Math.max(ry0 + 12 - c[1], 0, c[1] - (ry0 + 66));
+            dr = Math.min(dr, Math.hypot(dx, dy));
+          }
+        }
+        // the paw on the leg anchor is drawn in front of the face: keep it off the eyes
+        const paw = add(pet.leg, [15, 10]);
+        const pawR = Math.max(22, R * 0.3);
+        let onEye = 0;
+        for (const [k, e] of spec.eyes.entries()) {
+          const c = headPoint(head, e);
+          const er = spec.eyeR * R * (k ? spec.farEye ?? 0.9 : 1);
+          onEye += Math.max(0, er + pawR + 3 - Math.hypot(c[0] - paw[0], (c[1] - paw[1]) * 1.4));
+        }
+        // the ears keep clear of the clock on the wall behind
+        let onClock = 0;
+        for (const q of [[-0.6, -spec.top], [0.45, -spec.top], [0, -0.95]]) {
+          const c = headPoint(head, q);
+          onClock += Math.max(0, CLOCK[2] + 6 - Math.hypot(c[0] - CLOCK[0], c[1] - CLOCK[1]));
+        }
+        const top = H[1] - spec.top * R;
+        const out = Math.max(0, 4 - top) + Math.max(0, 8 - (H[0] - 1.2 * R)) + Math.max(0, H[0] + 1.2 * R - 792);
+        const score = Math.max(0, idealR - R) * 1.0 + Math.max(0, R - idealR) * 0.5 + Math.abs(tilt) * 22 + role * 6 + dr * 2 + out * 3 + onEye * 3 + onClock * 4;
+        if (!best || score < best.score) best = { score, head: { ...head, N, role } };
+      }
+    }
+  }
+  if (!best) throw new Error(`no head fits the anchors of pet ${pet.n}`);
+  const head = best.head;
+  const eyeList = [0, 1].map((role) => {
+    const p = headPoint(head, spec.eyes[role]);
+    const r = spec.eyeR * head.R * (role ? spec.farEye ?? 0.9 : 1);
+    return { x: p[0], y: p[1], r, ry: r * 1.08, tilt: -head.dir * head.tilt, look: head.dir, role };
+  });
+  // the eye in the red-eye box comes first
+  head.eyes = head.role ? [eyeList[1], eyeList[0]] : eyeList;
+  return head;
+}
+
+/**
+ * Points of a loaf: a rounded box, flatter below where it rests on the table; `dip` lowers
+ * the back behind the shoulders, `tuck` lifts the belly between the legs (front at dir).
+ */
+function loafPoints(C, a, b, { dir = -1, dip = 0, tuck = 0, fluff = 0 } = {}) {
+  const pts = [];
+  for (let i = 0; i < 40; i++) {
+    const t = (i / 40) * Math.PI * 2;
+    const c = Math.cos(t);
+    const s = Math.sin(t);
+    const n = s > 0 ? 3.4 : 2.3;
+    const x = C[0] + a * Math.sign(c) * Math.abs(c) ** (2 / n);
+    let y = C[1] + b * Math.sign(s) * Math.abs(s) ** (2 / n);
+    // u runs from the chest (0) to the rump (1)
+    const u = (dir * (C[0] - x)) / (2 * a) + 0.5;
+    if (s < 0) y += dip * b * Math.exp(-(((u - 0.5) / 0.2) ** 2));
+    else y -= tuck * b * Math.exp(-(((u - 0.56) / 0.13) ** 2));
+    // a long coat stands out in soft tufts along the back and the ends
+    const k = fluff && s < 0.5 && i % 2 ? fluff * Math.min(a, b) * 0.07 : 0;
+    pts.push([x + Math.sign(c) * k * Math.abs(c), y - k * Math.max(0, -s)]);
+  }
+  return pts;
+}
+
+function insideLoaf(C, a, b, p, k = 1) {
+  const dx = Math.abs(p[0] - C[0]) / a;
+  const dy = (p[1] - C[1]) / b;
+  const n = dy > 0 ? 3.4 : 2.3;
+  return dx ** n + Math.abs(dy) ** n <= k;
+}
+
+/**
+ * The body, legs and tail for a head placed by placeHead.
+ * opts: { tail: 'curl' | 'out' | 'up' | 'roll', tailW, taper (0 even .. 1 pointed), tailFluff,
+ * legW, paw (in head radii), long (the least body length in head radii), tall (height factor),
+ * haunch (size of the folded hind leg), reach (front leg length), fluff (tufted outline) }
+ */
+export function layBody(pet, head, opts = {}) {
+  const { dir, H, R } = head;
+  const [bx, by, bw, bh] = pet.body;
+  const pawRx = Math.max(22, R * (opts.paw ?? 0.3));
+  const pawRy = pawRx * 0.68;
+  const P = add(pet.leg, [15, 10]);
+  const front = !opts.hind && (dir * (P[0] - (bx + bw / 2)) > 0 || len(sub(P, H)) < 1.5 * R);
+  const legW = Math.max(15, R * (opts.legW ?? 0.21));
+
+  let yT = Math.min(by - 22, H[1] + 0.15 * R);
+  let F = Math.max(by + bh + 24, yT + Math.max(1.78 * R * (opts.tall ?? 1), 190), P[1] + pawRy, H[1] + 0.9 * R);
+  F = Math.min(F, 588);
+  yT = Math.min(yT, F - 130);
+  let thighR = Math.min(((F - yT) / 2) * 0.82, 0.86 * R) * (opts.haunch ?? 1);
+  // the body runs from the chest under the head back past the body box, kept inside the photo
+  const boxFront = dir < 0 ? bx : bx + bw;
+  const boxRear = dir < 0 ? bx + bw : bx;
+  const xF = dir < 0 ? Math.min(H[0] + dir * 0.35 * R, boxFront - 26) : Math.max(H[0] + dir * 0.35 * R, boxFront + 26);
+  let length = Math.max(Math.abs(boxRear - xF) + 40, (opts.long ?? 3.4) * R, 2.25 * (F - yT), 350);
+  // a hind foot on the leg anchor has its haunch behind it
+  if (!front) length = Math.max(length, Math.abs(P[0] - dir * 1.75 * thighR - xF));
+  length = Math.min(length, dir < 0 ? 800 - EDGE - xF : xF - EDGE);
+  const xR = xF - dir * length;
+  const C = [(xF + xR) / 2, (yT + F) / 2];
+  const a = length / 2;
+  let b = (F - yT) / 2;
+  // every point of the body box lies well inside the body
+  const corners = [[bx, by], [bx + bw, by], [bx, by + bh], [bx + bw, by + bh]];
+  for (let i = 0; i < 12 && !corners.every((p) => insideLoaf(C, a, b, p, 0.8)) && C[1] + b < 590; i++) b *= 1.04;
+  F = C[1] + b;
+  yT = C[1] - b;
+
+  // the hind leg folded under the haunch, its foot forward along the table
+  // a paw high on the flank is a hind foot tucked in at the front of a big haunch
+  const high = !front && P[1] + pawRy < F - 0.45 * thighR;
+  if (high) thighR = Math.min(Math.max(thighR, (F - P[1]) / 0.95), 1.05 * R, b * 0.95);
+  const rearMost = xR + dir * thighR * 0.92;
+  let thigh;
+  let heel;
+  let toe;
+  if (!front) {
+    toe = P;
+    const tx = dir < 0 ? Math.min(P[0] + (high ? 0.72 : 0.8) * thighR, rearMost) : Math.max(P[0] - (high ? 0.72 : 0.8) * thighR, rearMost);
+    thigh = [tx, F - thighR * 0.96];
+    heel = high ? add(P, [-dir * 0.6 * thighR, 0.12 * thighR]) : [tx - dir * 0.1 * thighR, Math.max(P[1], (P[1] + F - pawRy) / 2)];
+  } else {
+    thigh = [rearMost, F - thighR * 0.96];
+    heel = [thigh[0] - dir * 0.1 * thighR, F - pawRy * 0.95];
+    toe = [thigh[0] + dir * (0.78 * thighR + pawRx * 0.3), F - pawRy * 0.95];
+  }
+
+  // the front legs: the near one to the paw, the far one beside it
+  let paw;
+  let elbow;
+  if (front) {
+    paw = P;
+    elbow = add(P, [-dir * 0.95 * R * (opts.reach ?? 1), -0.3 * R]);
+  } else {
+    paw = [xF + dir * 0.45 * R * (opts.reach ?? 1), F - pawRy * 0.95];
+    elbow = add(paw, [-dir * 0.95 * R * (opts.reach ?? 1), -0.3 * R]);
+  }
+  const farPaw = add(paw, [dir * 0.12 * R, -0.32 * R]);
+  const farElbow = add(elbow, [dir * 0.1 * R, -0.3 * R]);
+
+  // the tail: curled round the hind foot on the table, out behind, or carried over the back
+  const tw = R * (opts.tailW ?? 0.16);
+  const tailOpts = { w: tw, taper: opts.taper ?? 0.45, fluff: opts.tailFluff ?? 0 };
+  let tail;
+  const rump = [xR + dir * 0.1 * a, C[1] - 0.1 * b];
+  const outRoom = dir < 0 ? 800 - EDGE - xR : xR - EDGE;
+  if (opts.tail === 'up' || opts.tail === 'roll') {
+    // a curled tail lying on the rump, rolled like a bun
+    const base = [thigh[0] - dir * 0.15 * thighR, yT + 0.2 * b];
+    tail = { ...tailOpts, roll: { c: add(base, [0, -tw * 0.6]), r: tw * (opts.tail === 'roll' ? 1.9 : 2.3) }, pts: [base, base], front: true };
+  } else if (opts.stub) {
+    // a short tail held up
+    const base = [xR + dir * 0.08 * a, yT + 0.35 * b];
+    tail = { ...tailOpts, pts: [base, add(base, [-dir * 0.18 * R, -0.2 * R]), add(base, [-dir * 0.26 * R, -0.42 * R])], front: false };
+  } else if (opts.tail === 'out' && outRoom > 0.9 * R) {
+    const reach = Math.min(0.9 * R, outRoom - tw);
+    tail = { ...tailOpts, pts: [rump, add(rump, [-dir * 0.5 * reach, 0.2 * R]), add(rump, [-dir * 0.9 * reach, -0.1 * R]), add(rump, [-dir * reach, -0.5 * R])], front: false };
+  } else {
+    // from behind the haunch down to the table and round in front of the hind foot
+    const low = Math.min(F - tw * 0.85, 592 - tw);
+    const r = thighR;
+    // with no room behind, the tail comes out from under the haunch
+    const room = outRoom > 2.5 * tw;
+    const behind = room ? [[thigh[0] - dir * 0.7 * r, thigh[1] - 0.1 * r], [thigh[0] - dir * 0.95 * r, low - 0.2 * r], [thigh[0] - dir * 0.45 * r, low]] : [[heel[0], low - 0.05 * r]];
+    tail = {
+      ...tailOpts,
+      under: !room,
+      pts: [...behind, [thigh[0] + dir * 0.45 * r, low + 0.02 * r], [thigh[0] + dir * 1.1 * r, low - 0.12 * r], [thigh[0] + dir * 1.35 * r, low - 0.55 * r]],
+      front: true,
+    };
+  }
+  // the tail stays inside the photo, where it shows whole
+  tail.pts = tail.pts.map(([x, y]) => [clamp(x, EDGE + tw, 800 - EDGE - tw), y]);
+  return { C, a, b, F, xF, xR, yT, front, pawRx, pawRy, legW, paw, elbow, farPaw, farElbow, heel, toe, thigh, thighR, tail, pts: loafPoints(C, a, b, { dir, dip: opts.dip ?? 0, tuck: opts.tuck ?? 0, fluff: opts.fluff ?? 0 }) };
+}
+
+/** How far the pet keeps from the photo's sides, so its outline is never cut. */
+const EDGE = 14;
+
+/** The leg bone of the leg anchor, from elbow (or hock) to the paw. */
+export function legOf(body) {
+  return body.front ? { a: body.elbow, b: body.paw, r: body.legW } : { a: body.heel, b: body.toe, r: body.legW };
+}
+
+/** The skeleton seen in the X-ray. */
+export function bodyBones(head, body, noseTip) {
+  const { C, a, b, dir } = { ...body, dir: head.dir };
+  const neck = headPoint(head, [0.35, 0.45]);
+  const spineY = body.yT + (body.F - body.yT) * 0.32;
+  const tailPts = body.tail.roll ? [body.tail.pts[0], add(body.tail.roll.c, [0, -body.tail.roll.r * 0.5])] : body.tail.pts;
+  return [
+    { type: 'skull', x: head.H[0], y: head.H[1], rx: head.R * 0.78, ry: head.R * 0.66, rot: -dir * head.tilt, snout: noseTip },
+    { type: 'spine', pts: [neck, [C[0] + dir * a * 0.55, spineY], [C[0] - dir * a * 0.5, spineY], [body.xR + dir * 0.15 * a, C[1]]], w: 10 },
+    { type: 'spine', pts: tailPts, w: 5 },
+    { type: 'ribs', x: C[0] + dir * a * 0.2, y: C[1] - b * 0.05, rx: a * 0.32, ry: b * 0.55, n: 6 },
+    // shoulder blade and hip bone
+    { type: 'skull', x: body.xF - dir * head.R * 0.55, y: spineY + b * 0.3, rx: head.R * 0.22, ry: head.R * 0.36, rot: dir * 0.5 },
+    { type: 'skull', x: body.thigh[0], y: body.thigh[1] - body.thighR * 0.45, rx: body.thighR * 0.42, ry: body.thighR * 0.24, rot: -dir * 0.35 },
+    { type: 'bone', a: body.farElbow, b: body.farPaw, w: 8 },
+    { type: 'bone', a: add(body.thigh, [0, -body.thighR * 0.2]), b: add(body.thigh, [dir * body.thighR * 0.5, body.thighR * 0.45]), w: 11 },
+    ...(body.front ? [{ type: 'bone', a: body.heel, b: body.toe, w: 8 }] : [{ type: 'bone', a: body.elbow, b: body.paw, w: 8 }]),
+  ];
+}
+
+/** A paw: a soft oval with toe lines, turned along the direction it points. */
+export function drawPaw(g, p, dirv, rx, ry, fill, edge, lw) {
+  const ang = Math.atan2(dirv[1], dirv[0]);
+  g.save();
+  g.translate(...p);
+  g.rotate(ang);
+  ell(g, 0, 0, rx, ry);
+  g.fillStyle = fill;
+  g.fill();
+  g.strokeStyle = edge;
+  g.lineWidth = lw;
+  g.stroke();
+  g.lineWidth = lw * 0.7;
+  for (const k of [-0.33, 0.33]) {
+    g.beginPath();
+    g.moveTo(rx * 0.45, k * ry * 1.1);
+    g.lineTo(rx * 0.95, k * ry * 0.95);
+    g.stroke();
+  }
+  g.restore();
+}
+
+/** A leg from its upper end to its paw, and the paw. */
+export function drawLeg(g, from, paw, w, rx, ry, fill, pawFill, edge, lw, shadeFill) {
+  capsule(g, from, paw, w * 1.15, w * 0.95);
+  g.fillStyle = shadeFill ?? fill;
+  g.fill();
+  g.strokeStyle = edge;
+  g.lineWidth = lw;
+  g.stroke();
+  drawPaw(g, paw, unit(sub(paw, from)), rx, ry, pawFill, edge, lw);
+}
+
+/** Points along the smooth curve through pts, as `curve` draws it. */
+function along(pts, steps = 10) {
+  const out = [pts[0]];
+  for (let i = 0; i < pts.length - 1; i++) {
+    const p0 = pts[Math.max(0, i - 1)];
+    const p1 = pts[i];
+    const p2 = pts[i + 1];
+    const p3 = pts[Math.min(pts.length - 1, i + 2)];
+    const c1 = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
+    const c2 = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6];
+    for (let k = 1; k <= steps; k++) {
+      const t = k / steps;
+      const u = 1 - t;
+      out.push([0, 1].map((j) => u * u * u * p1[j] + 3 * u * u * t * c1[j] + 3 * u * t * t * c2[j] + t * t * t * p2[j]));
+    }
+  }
+  return out;
+}
+
+/** The tail: a tapering, outlined shape along its points, or a rolled bun on the rump. */
+export function drawTail(g, tail, fill, edge, lw, tip) {
+  if (tail.roll) {
+    const { c, r } = tail.roll;
+    g.beginPath();
+    g.arc(c[0], c[1], r, 0, Math.PI * 2);
+    paintBody(g, fill, [c[0], c[1], r], edge, lw);
+    if (tip) {
+      g.beginPath();
+      g.arc(c[0], c[1], r * 0.5, 0, Math.PI * 2);
+      g.fillStyle = tip;
+      g.fill();
+    }
+    // the curl's line, spiralling in
+    g.beginPath();
+    for (let k = 0; k <= 40; k++) {
+      const t = k / 40;
+      const ang = -Math.PI * 0.2 + t * Math.PI * 2.1;
+      const rr = r * (0.78 - 0.55 * t);
+      const p = [c[0] + Math.cos(ang) * rr, c[1] + Math.sin(ang) * rr];
+      if (k) g.lineTo(...p);
+      else g.moveTo(...p);
+    }
+    g.strokeStyle = edge;
+    g.lineWidth = lw * 0.8;
+    g.lineCap = 'round';
+    g.stroke();
+    return;
+  }
+  const pts = along(tail.pts);
+  const n = pts.length;
+  const width = (i) => {
+    const t = i / (n - 1);
+    const fluff = tail.fluff ? 1 + tail.fluff * Math.abs(Math.sin(t * Math.PI * 5)) : 1;
+    return tail.w * (1 - tail.taper * t * t) * fluff * (tail.fluff ? 1.25 : 1);
+  };
+  const side = (s) =>
+    pts.map((p, i) => {
+      const d = unit(sub(pts[Math.min(n - 1, i + 1)], pts[Math.max(0, i - 1)]));
+      return add(p, mul([-d[1], d[0]], s * width(i)));
+    });
+  const left = side(1);
+  const right = side(-1).reverse();
+  const end = pts[n - 1];
+  const d = unit(sub(end, pts[n - 2]));
+  const path = () => {
+    g.beginPath();
+    g.moveTo(...left[0]);
+    for (const p of left) g.lineTo(...p);
+    g.arc(end[0], end[1], width(n - 1), Math.atan2(-d[0], d[1]) - Math.PI, Math.atan2(-d[0], d[1]), true);
+    for (const p of right) g.lineTo(...p);
+    g.closePath();
+  };
+  path();
+  g.fillStyle = fill;
+  g.fill();
+  if (tip) {
+    inside(g, path, () => {
+      g.beginPath();
+      g.arc(end[0], end[1], tail.w * 2.2, 0, Math.PI * 2);
+      g.fillStyle = tip;
+      g.fill();
+    });
+  }
+  path();
+  g.strokeStyle = edge;
+  g.lineWidth = lw;
+  g.lineJoin = 'round';
+  g.stroke();
+}
+
+export const bodyPath = (g, body) => blob(g, body.pts);
+const thighTurn = (body, dir) => -dir * 0.3;
+export const thighPath = (g, body, dir) => {
+  g.beginPath();
+  g.ellipse(body.thigh[0], body.thigh[1], body.thighR * 0.96, body.thighR * 0.9, thighTurn(body, dir), 0, Math.PI * 2);
+};
+export { clamp };
+
+/**
+ * Draws the lying pet: far legs, tail, body, haunch, near legs, then the head.
+ * look: { fur, belly, paws?, tail?, tailTip?, edge? }; hooks: { body(g, body) markings
+ * clipped to the body, thigh(g, body) markings on the haunch, collar(g), head(g) }.
+ */
+export function drawLying(g, shape, look, hooks) {
+  const { body, head } = shape;
+  const dir = head.dir;
+  const outline = look.edge;
+  const lw = look.lw;
+  const fur = look.fur;
+  // on a dark coat the legs and haunch show by a lighter tone and a deeper line, not by pale lines
+  const deep = dark(fur);
+  const edge = deep ? '#15121a' : look.edge;
+  const lift = (c) => (deep && dark(c) ? shadeOf(c, 0.16) : c);
+  const paws = lift(look.paws ?? fur);
+  const legs = lift(look.legs ?? fur);
+  const far = (c) => shadeOf(c, -0.14);
+  const box = [body.C[0], body.C[1] - body.b * 0.4, Math.max(body.a, body.b)];
+  const tailFill = look.tail ?? fur;
+  if (!body.tail.front || !(body.tail.roll || body.tail.under)) drawTail(g, body.tail, tailFill, outline, lw, look.tailTip);
+  // far front leg, in the shade of the body
+  drawLeg(g, body.farElbow, body.farPaw, body.legW, body.pawRx * 0.95, body.pawRy * 0.95, far(legs), far(paws), outline, lw);
+  // the body
+  bodyPath(g, body);
+  paintBody(g, fur, box, outline, lw);
+  inside(g, () => bodyPath(g, body), () => {
+    ell(g, body.C[0] + dir * body.a * 0.15, body.F - body.b * 0.05, body.a * 0.72, body.b * 0.42);
+    g.fillStyle = look.belly;
+    g.fill();
+    // the chest under the chin, in the belly's colour
+    ell(g, body.xF - dir * head.R * 0.35, head.H[1] + head.R * 1.0, head.R * 0.62, head.R * 0.75);
+    g.fillStyle = look.belly;
+    g.fill();
+    hooks.body?.(g, body);
+    // the back a little darker than the flank, for roundness
+    const back = g.createLinearGradient(0, body.yT, 0, body.C[1]);
+    back.addColorStop(0, 'rgba(40,20,60,0.12)');
+    back.addColorStop(1, 'rgba(40,20,60,0)');
+    g.fillStyle = back;
+    g.fillRect(Math.min(body.xF, body.xR) - 10, body.yT - 10, body.a * 2 + 20, body.C[1] - body.yT + 10);
+  });
+  // the haunch: the folded thigh, in the body's own shading, outlined only where it stands out
+  inside(g, () => bodyPath(g, body), () => {
+    thighPath(g, body, dir);
+    paintBody(g, lift(fur), box, null, lw);
+    inside(g, () => thighPath(g, body, dir), () => hooks.thigh?.(g, body));
+    const { thigh, thighR } = body;
+    const turn = thighTurn(body, dir);
+    g.beginPath();
+    if (dir < 0) g.ellipse(thigh[0], thigh[1], thighR * 0.96, thighR * 0.9, turn, Math.PI * 0.55, Math.PI * 1.5);
+    else g.ellipse(thigh[0], thigh[1], thighR * 0.96, thighR * 0.9, turn, Math.PI * 0.45, -Math.PI * 0.5, true);
+    g.strokeStyle = edge;
+    g.lineWidth = lw;
+    g.lineCap = 'round';
+    g.stroke();
+  });
+  if (body.tail.under) drawTail(g, body.tail, tailFill, edge, lw, look.tailTip);
+  // the hind foot, from under the haunch forward along the table
+  capsule(g, body.heel, body.toe, body.legW * 1.05, body.legW * 0.9);
+  g.fillStyle = legs;
+  g.fill();
+  g.strokeStyle = edge;
+  g.lineWidth = lw;
+  g.stroke();
+  drawPaw(g, body.toe, [dir, 0], body.pawRx, body.pawRy, paws, edge, lw);
+  if (body.tail.roll) drawTail(g, body.tail, tailFill, edge, lw, look.tailTip);
+  else if (body.tail.front && !body.tail.under) {
+    // the curled tail comes from behind the body and lies in front of it on the table
+    const cut = body.thigh[0] - dir * 0.45 * body.thighR;
+    inside(g, () => { g.beginPath(); g.rect(dir < 0 ? 0 : cut, 0, dir < 0 ? cut : 800 - cut, 600); }, () => drawTail(g, body.tail, tailFill, edge, lw, look.tailTip));
+  }
+  // the near front leg, stretched forward along the table
+  hooks.collar?.(g);
+  drawLeg(g, body.elbow, body.paw, body.legW, body.pawRx, body.pawRy, legs, paws, edge, lw);
+  hooks.head(g);
+  // the paw of the leg anchor stays in sight, in front of the chin when it lies there
+  if (body.front) drawPaw(g, body.paw, unit(sub(body.paw, body.elbow)), body.pawRx, body.pawRy, paws, edge, lw);
+}
+
+/** Whether a coat is so dark that dark lines on it would not show. */
+export function dark(hex) {
+  const n = parseInt(hex.slice(1), 16);
+  return 0.3 * (n >> 16) + 0.59 * ((n >> 8) & 255) + 0.11 * (n & 255) < 80;
+}
+
+function paintBody(g, fur, [x, y, r], edge, lw) {
+  const gr = g.createRadialGradient(x - r * 0.2, y - r * 0.35, r * 0.05, x, y + r * 0.2, r * 1.3);
+  gr.addColorStop(0, shadeOf(fur, dark(fur) ? 0.1 : 0.2));
+  gr.addColorStop(0.6, fur);
+  gr.addColorStop(1, shadeOf(fur, -0.16));
+  g.fillStyle = gr;
+  g.fill();
+  if (!edge) return;
+  g.strokeStyle = edge;
+  g.lineWidth = lw;
+  g.stroke();
+}

@@ -1,0 +1,351 @@
+// The cats: each lies on the table like a loaf, tail curled round its feet,
+// with a round face, big eyes, pointed ears and whiskers, and a coat of its own.
+import { circle, ell, rng, shade } from '../../lib.mjs';
+import { INK, LINE, add, blob, eyes, inside, mul, nosePath, sub } from '../kit.mjs';
+import { bodyBones, dark, drawLying, headPoint, layBody, legOf, placeHead } from '../lying.mjs';
+
+export const species = ['cat'];
+
+// the head facing left, in head radii: outline, ears, eyes (near, far) and nose
+const HEAD = [[-0.97, 0.02], [-0.9, 0.42], [-0.55, 0.74], [0.05, 0.84], [0.62, 0.66], [0.97, 0.22], [0.94, -0.3], [0.62, -0.7], [0, -0.86], [-0.58, -0.74], [-0.9, -0.4]];
+const EARS = [
+  [[-0.92, -0.32], [-0.82, -1.32], [-0.22, -0.8]],
+  [[0.05, -0.86], [0.55, -1.38], [0.8, -0.5]],
+];
+const SPEC = { nose: [-0.22, 0.22], eyes: [[0.14, -0.05], [-0.56, -0.05]], eyeR: 0.2, farEye: 0.88, R: [56, 110, 130], top: 1.42, maxTilt: 0.7 };
+
+// every cat's coat
+const COATS = {
+  2: { fur: '#a3a7b4', belly: '#f1f1f5', muzzle: '#f4f4f8', stripes: '#5d6170', eye: '#7cc242', mark: 'tabby' },
+  4: { fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', headR: [56, 92, 100] },
+  6: { fur: '#f39a3c', belly: '#fde3bf', muzzle: '#fff1dc', stripes: '#c45f16', eye: '#7cc242', mark: 'tabby' },
+  8: { fur: '#55585f', belly: '#7c8088', muzzle: '#8f949e', eye: '#ee8a1c', fluffy: true, grumpy: true, flat: true, smallEars: true, build: { tall: 1.08, tailW: 0.2, tailFluff: 0.2, taper: 0.2, legW: 0.23, fluff: 1.2 } },
+  10: { fur: '#f5ead8', belly: '#fff8ee', muzzle: '#5a3f30', points: '#5a3f30', eye: '#4aa8ff', mark: 'siamese' },
+  // a blue-grey with a white bib and socks, sleek and long-legged
+  12: { fur: '#7486a8', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', eye: '#58d65a', bigEars: true, mark: 'bib', build: { long: 3.6, tall: 0.92, legW: 0.17, dip: 0.06, tuck: 0.1, reach: 1.2 } },
+  // a fluffy pale-ginger long-hair with a cream ruff and a plumed tail
+  14: { fur: '#efb86c', belly: '#fff1d8', muzzle: '#fff6e6', ruffCol: '#fff1d8', eye: '#e38a1a', fluffy: true, mark: 'bib', build: { tailW: 0.2, tailFluff: 0.22, taper: 0.2, tall: 1.05, fluff: 1 } },
+  15: { fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', paws: '#ffffff' },
+  17: { fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', fluffy: true, headR: [56, 92, 100], build: { tailW: 0.2, tailFluff: 0.25, taper: 0.2, fluff: 1 } },
+  19: { fur: '#2b2b33', belly: '#34343e', muzzle: '#3a3a45', eye: '#f7cf2f', nose: '#4a3a48', build: { long: 3.6, tall: 0.95, dip: 0.05, tuck: 0.08 } },
+};
+
+export function layout(pet) {
+  const coat = COATS[pet.n] ?? { fur: pet.colours.fur, belly: pet.colours.belly, muzzle: pet.colours.belly, eye: '#7cc242' };
+  // a head kept smaller where its ears would cover the clock on the wall
+  const head = placeHead(pet, coat.headR ? { ...SPEC, R: coat.headR } : SPEC);
+  for (const e of head.eyes) Object.assign(e, { iris: coat.eye, lidInk: coat.lidInk });
+  const body = layBody(pet, head, { tail: 'curl', tailW: 0.15, taper: 0.35, legW: 0.2, paw: 0.27, ...coat.build });
+  const nose = headPoint(head, SPEC.nose);
+  return {
+    head, body, coat,
+    eyes: head.eyes,
+    face: { ...pointOf(headPoint(head, [-0.12, -0.36])), r: head.R * 1.36 },
+    leg: legOf(body),
+    bones: bodyBones(head, body, nose),
+    shadow: { x: body.C[0], y: body.F - 4, rx: body.a * 1.12, ry: body.a * 0.16 },
+  };
+}
+
+const pointOf = ([x, y]) => ({ x, y });
+
+export function draw(g, pet, shape, mode) {
+  const { head, coat } = shape;
+  const edge = shade(coat.fur, -0.62);
+  const look = {
+    fur: coat.fur, belly: coat.belly, paws: coat.paws ?? coat.points ?? coat.fur, legs: coat.points ?? coat.fur,
+    tail: coat.points ?? coat.fur, tailTip: coat.mark === 'tuxedo' ? null : null, edge: INK, lw: LINE,
+  };
+  drawLying(g, shape, look, {
+    body: (gg, body) => bodyCoat(gg, pet, shape, body),
+    thigh: (gg, body) => thighCoat(gg, pet, shape, body),
+    head: (gg) => drawHead(gg, pet, shape, mode, edge),
+  });
+}
+
+function bodyCoat(g, pet, shape, body) {
+  const { coat, head } = shape;
+  const dir = head.dir;
+  const r = rng('cat' + pet.n);
+  if (coat.stripes) {
+    g.strokeStyle = coat.stripes;
+    g.lineCap = 'round';
+    g.lineWidth = head.R * 0.12;
+    for (let i = -3; i <= 3; i++) {
+      const x = body.C[0] + i * body.a * 0.24;
+      g.beginPath();
+      g.moveTo(x - 4, body.yT - 10);
+      g.quadraticCurveTo(x + dir * head.R * 0.18, body.C[1] - body.b * 0.3, x - dir * 4, body.C[1] + body.b * 0.15);
+      g.stroke();
+    }
+  }
+  if (coat.patches) {
+    for (let i = 0; i < 4; i++) {
+      const c = [body.C[0] + (r() - 0.5) * 1.5 * body.a, body.yT + r() * body.b * 1.1];
+      blob(g, Array.from({ length: 7 }, (_, k) => {
+        const a = (k / 7) * Math.PI * 2;
+        const rr = head.R * (0.5 + r() * 0.35);
+        return [c[0] + Math.cos(a) * rr * 1.3, c[1] + Math.sin(a) * rr];
+      }));
+      g.fillStyle = coat.patches[i % 2];
+      g.fill();
+    }
+  }
+  if (coat.mark === 'siamese') {
+    // darker towards the back and the tail
+    const gr = g.createLinearGradient(body.xF, 0, body.xR, 0);
+    gr.addColorStop(0, 'rgba(90,63,48,0)');
+    gr.addColorStop(1, 'rgba(90,63,48,0.45)');
+    g.fillStyle = gr;
+    g.fillRect(Math.min(body.xF, body.xR) - 50, body.yT - 50, Math.abs(body.xF - body.xR) + 100, body.b * 2 + 100);
+  }
+  if (coat.mark === 'bib') {
+    ell(g, body.xF - dir * head.R * 0.3, head.H[1] + head.R * 1.05, head.R * 0.7, head.R * 0.85);
+    g.fillStyle = coat.belly;
+    g.fill();
+  }
+  if (coat.mark === 'tuxedo') {
+    ell(g, body.xF - dir * head.R * 0.35, body.F - body.b * 0.35, head.R * 0.75, body.b * 0.75);
+    g.fillStyle = '#ffffff';
+    g.fill();
+  }
+  if (coat.fluffy) fluff(g, body.C, body.a, body.b, coat.fur);
+}
+
+function thighCoat(g, pet, shape, body) {
+  const { coat, head } = shape;
+  if (coat.stripes) {
+    g.strokeStyle = coat.stripes;
+    g.lineWidth = head.R * 0.1;
+    for (const k of [-0.4, 0, 0.4]) {
+      g.beginPath();
+      g.moveTo(body.thigh[0] + k * body.thighR - 10, body.thigh[1] - body.thighR);
+      g.quadraticCurveTo(body.thigh[0] + k * body.thighR + 12, body.thigh[1] - body.thighR * 0.3, body.thigh[0] + k * body.thighR, body.thigh[1] + body.thighR * 0.1);
+      g.stroke();
+    }
+  }
+  if (coat.patches) {
+    ell(g, body.thigh[0] + body.thighR * 0.3, body.thigh[1] - body.thighR * 0.4, body.thighR * 0.7, body.thighR * 0.55);
+    g.fillStyle = coat.patches[0];
+    g.fill();
+  }
+  if (coat.mark === 'siamese') {
+    const gr = g.createLinearGradient(0, body.thigh[1] - body.thighR, 0, body.thigh[1] + body.thighR);
+    gr.addColorStop(0, 'rgba(90,63,48,0.1)');
+    gr.addColorStop(1, 'rgba(90,63,48,0.55)');
+    g.fillStyle = gr;
+    g.fillRect(body.thigh[0] - body.thighR, body.thigh[1] - body.thighR, body.thighR * 2, body.thighR * 2);
+  }
+}
+
+/** Soft tufts along the top of a fluffy coat. */
+function fluff(g, C, a, b, fur) {
+  g.strokeStyle = shade(fur, -0.18);
+  g.lineWidth = 2.5;
+  for (let i = -5; i <= 5; i++) {
+    const x = C[0] + i * a * 0.16;
+    const y = C[1] - b * 0.55 + Math.abs(i) * b * 0.04;
+    g.beginPath();
+    g.moveTo(x - 8, y);
+    g.quadraticCurveTo(x, y + 10, x + 8, y);
+    g.stroke();
+  }
+}
+
+function drawHead(g, pet, shape, mode, edge) {
+  const { head, coat } = shape;
+  const R = head.R;
+  const hp = (x, y) => headPoint(head, [x, y]);
+  const earScale = coat.smallEars ? 0.7 : coat.bigEars ? 1.12 : 1;
+  const earCol = coat.points ?? (coat.mark === 'calico' ? coat.patches[1] : coat.fur);
+  // the ears, behind the head
+  EARS.forEach(([b0, tip, b1], i) => {
+    const mid = [(b0[0] + b1[0]) / 2, (b0[1] + b1[1]) / 2];
+    const t = [mid[0] + (tip[0] - mid[0]) * earScale, mid[1] + (tip[1] - mid[1]) * earScale];
+    const col = coat.mark === 'calico' && i === 1 ? coat.patches[0] : earCol;
+    g.beginPath();
+    g.moveTo(...hp(...b0));
+    g.quadraticCurveTo(...hp(t[0] - 0.05, t[1] + 0.15), ...hp(...t));
+    g.quadraticCurveTo(...hp(t[0] + 0.12, t[1] + 0.2), ...hp(...b1));
+    g.closePath();
+    g.fillStyle = col;
+    g.fill();
+    g.strokeStyle = INK;
+    g.lineWidth = LINE;
+    g.stroke();
+    const inner = (p) => [mid[0] + (p[0] - mid[0]) * 0.62, mid[1] + (p[1] - mid[1]) * 0.62 - 0.04];
+    g.beginPath();
+    g.moveTo(...hp(...inner(b0)));
+    g.lineTo(...hp(...inner(t)));
+    g.lineTo(...hp(...inner(b1)));
+    g.closePath();
+    g.fillStyle = coat.points ? shade(coat.points, 0.25) : '#f7a8bc';
+    g.fill();
+  });
+  const headPath = () => (coat.fluffy ? fluffyHead(g, hp) : blob(g, HEAD.map((p) => hp(...p))));
+  headPath();
+  const gr = g.createRadialGradient(head.H[0] - R * 0.3, head.H[1] - R * 0.45, R * 0.05, head.H[0], head.H[1], R * 1.2);
+  // a soft light on the forehead; on a black coat a strong one looks like plastic
+  gr.addColorStop(0, shade(coat.fur, dark(coat.fur) ? 0.08 : 0.22));
+  gr.addColorStop(0.6, coat.fur);
+  gr.addColorStop(1, shade(coat.fur, -0.14));
+  g.fillStyle = gr;
+  g.fill();
+  g.strokeStyle = INK;
+  g.lineWidth = LINE;
+  g.stroke();
+  inside(g, headPath, () => headCoat(g, shape, hp));
+  // the muzzle: two soft puffs under the nose
+  const puffs = coat.flat ? [[-0.38, 0.36], [-0.1, 0.36]] : [[-0.4, 0.38], [-0.08, 0.38]];
+  for (const [x, y] of puffs) {
+    ell(g, ...hp(x, y), R * 0.2, R * 0.16);
+    g.fillStyle = coat.muzzle;
+    g.fill();
+  }
+  ell(g, ...hp(-0.24, 0.5), R * 0.12, R * 0.08);
+  g.fillStyle = shade(coat.muzzle, -0.1);
+  g.fill();
+  // cheeks
+  for (const [x, y] of [[0.42, 0.3], [-0.75, 0.28]]) {
+    ell(g, ...hp(x, y), R * 0.14, R * 0.09);
+    g.fillStyle = 'rgba(255,110,150,0.30)';
+    g.fill();
+  }
+  eyes(g, shape, mode);
+  if (coat.grumpy) {
+    // the grumpy brows, the same shut or open
+    g.strokeStyle = INK;
+    g.lineWidth = Math.max(3, R * 0.06);
+    for (const e of shape.eyes) {
+      const inner = e.role ? 0.16 : -0.16;
+      g.beginPath();
+      g.moveTo(...add([e.x, e.y], [-head.dir * -inner * R * 1.2, -e.r * 1.55]));
+      g.lineTo(...add([e.x, e.y], [-head.dir * inner * R * 1.2, -e.r * 1.25]));
+      g.stroke();
+    }
+  }
+  // nose and mouth
+  const n = hp(...SPEC.nose);
+  const nw = R * 0.13;
+  nosePath(g, n, nw, 0.55, 0.3);
+  g.fillStyle = coat.nose ?? '#f7869f';
+  g.fill();
+  g.strokeStyle = INK;
+  g.lineWidth = 2.5;
+  g.stroke();
+  circle(g, n[0] - nw * 0.35, n[1] - nw * 0.35, nw * 0.22);
+  g.fillStyle = '#ffffffaa';
+  g.fill();
+  g.strokeStyle = INK;
+  g.lineWidth = 2.5;
+  const m = add(n, [0, nw * 0.7]);
+  g.beginPath();
+  g.moveTo(...m);
+  g.lineTo(m[0], m[1] + R * 0.08);
+  g.arc(m[0] - R * 0.08, m[1] + R * 0.08, R * 0.08, 0, Math.PI * 0.85);
+  g.moveTo(m[0], m[1] + R * 0.08);
+  g.arc(m[0] + R * 0.08, m[1] + R * 0.08, R * 0.08, Math.PI, Math.PI * 0.15, true);
+  g.stroke();
+  // whiskers
+  g.strokeStyle = coat.fur === '#2f2c31' || coat.fur === '#2b2b33' ? '#d8d8e0' : shade(coat.fur, -0.55);
+  g.lineWidth = 1.8;
+  for (const s of [-1, 1]) {
+    for (const k of [-0.06, 0.02, 0.1]) {
+      const from = hp(-0.24 + s * 0.2, 0.36 + k);
+      const to = hp(-0.24 + s * 0.62, 0.3 + k * 2.2);
+      g.beginPath();
+      g.moveTo(...from);
+      g.quadraticCurveTo(...hp(-0.24 + s * 0.42, 0.31 + k * 1.5), ...to);
+      g.stroke();
+    }
+  }
+}
+
+const lerpMid = (a, b) => [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
+
+function fluffyHead(g, hp) {
+  const pts = [];
+  HEAD.forEach((p, i) => {
+    const q = HEAD[(i + 1) % HEAD.length];
+    pts.push(hp(...p));
+    const mid = lerpMid(p, q);
+    pts.push(hp(mid[0] * 1.09, mid[1] * 1.09));
+  });
+  blob(g, pts);
+}
+
+function headCoat(g, shape, hp) {
+  const { coat, head } = shape;
+  const R = head.R;
+  if (coat.mark === 'tabby') {
+    g.strokeStyle = coat.stripes;
+    g.lineCap = 'round';
+    g.lineWidth = R * 0.08;
+    // the M on the forehead
+    g.beginPath();
+    g.moveTo(...hp(-0.5, -0.42));
+    g.lineTo(...hp(-0.4, -0.7));
+    g.lineTo(...hp(-0.2, -0.5));
+    g.lineTo(...hp(0.0, -0.72));
+    g.lineTo(...hp(0.12, -0.44));
+    g.stroke();
+    for (const k of [0, 0.13]) {
+      g.beginPath();
+      g.moveTo(...hp(0.95, 0.05 + k));
+      g.lineTo(...hp(0.6, 0.02 + k * 1.2));
+      g.stroke();
+    }
+  }
+  if (coat.mark === 'calico') {
+    ell(g, ...hp(0.55, -0.45), R * 0.55, R * 0.45);
+    g.fillStyle = coat.patches[0];
+    g.fill();
+    ell(g, ...hp(-0.8, -0.62), R * 0.4, R * 0.35);
+    g.fillStyle = coat.patches[1];
+    g.fill();
+  }
+  if (coat.mark === 'siamese') {
+    const c = hp(-0.25, 0.22);
+    const gr = g.createRadialGradient(c[0], c[1], R * 0.1, c[0], c[1], R * 0.85);
+    gr.addColorStop(0, 'rgba(90,63,48,0.95)');
+    gr.addColorStop(0.55, 'rgba(90,63,48,0.6)');
+    gr.addColorStop(1, 'rgba(90,63,48,0)');
+    g.fillStyle = gr;
+    g.fillRect(head.H[0] - R * 1.5, head.H[1] - R * 1.5, R * 3, R * 3);
+  }
+  if (coat.mark === 'tuxedo') {
+    // white lower face with a point up between the eyes
+    g.beginPath();
+    g.moveTo(...hp(-1.0, 0.25));
+    g.quadraticCurveTo(...hp(-0.5, 0.05), ...hp(-0.24, -0.35));
+    g.quadraticCurveTo(...hp(0.0, 0.05), ...hp(0.5, 0.3));
+    g.lineTo(...hp(0.5, 1.0));
+    g.lineTo(...hp(-1.0, 1.0));
+    g.closePath();
+    g.fillStyle = '#ffffff';
+    g.fill();
+  }
+  if (coat.ruffCol) {
+    // the long cream fur of the cheeks and chin
+    fluffyPatch(g, hp(-0.22, 0.7), R * 0.8, R * 0.32, coat.ruffCol);
+  }
+  if (coat.mark === 'bib') {
+    ell(g, ...hp(-0.24, 0.62), R * 0.5, R * 0.3);
+    g.fillStyle = coat.muzzle;
+    g.fill();
+  }
+}
+
+/** A patch of long fur with a tufted rim. */
+function fluffyPatch(g, [x, y], rx, ry, fill) {
+  g.beginPath();
+  for (let i = 0; i <= 48; i++) {
+    const a = (i / 48) * Math.PI * 2;
+    const k = 1 + 0.12 * Math.abs(Math.sin(a * 6));
+    const p = [x + Math.cos(a) * rx * k, y + Math.sin(a) * ry * k];
+    if (i) g.lineTo(...p);
+    else g.moveTo(...p);
+  }
+  g.fillStyle = fill;
+  g.fill();
+}

@@ -1,0 +1,435 @@
+// The dogs: each lies stretched on the table with its muzzle forward, a collar
+// with a tag, and the ears, coat and markings of its breed.
+import { circle, ell, rng, shade } from '../../lib.mjs';
+import { INK, LINE, blob, blobInto, curve, eyes, inside, nosePath } from '../kit.mjs';
+import { bodyBones, drawLying, headPoint, layBody, legOf, placeHead } from '../lying.mjs';
+
+export const species = ['dog'];
+
+// the head facing left, in head radii
+const SKULL = [[-0.5, -0.58], [-0.12, -0.84], [0.38, -0.8], [0.82, -0.42], [0.92, 0.08], [0.72, 0.52], [0.25, 0.72], [-0.25, 0.6], [-0.45, 0.1]];
+const MUZZLE = [[-0.25, -0.22], [-0.72, -0.14], [-1.06, -0.02], [-1.2, 0.2], [-1.08, 0.44], [-0.72, 0.56], [-0.3, 0.54], [-0.08, 0.28]];
+const SHORT = (p) => [p[0] * 0.62 - 0.06, p[1]];
+const EARS = {
+  floppy: {
+    back: [[-0.62, -0.52], [-0.3, -0.8], [-0.12, -0.5], [-0.3, 0.05], [-0.58, 0.0]],
+    front: [[0.18, -0.74], [0.62, -0.72], [0.9, -0.2], [0.84, 0.5], [0.6, 0.62], [0.42, 0.22], [0.28, -0.3]],
+  },
+  pointy: {
+    back: [[-0.58, -0.42], [-0.56, -1.36], [-0.1, -0.76]],
+    front: [[0.12, -0.82], [0.52, -1.46], [0.8, -0.46]],
+  },
+  fold: {
+    back: [[-0.52, -0.6], [-0.22, -0.9], [-0.6, -0.28]],
+    front: [[0.2, -0.8], [0.76, -0.74], [0.5, -0.3]],
+  },
+};
+
+const BREEDS = {
+  // Kiki's head a little smaller, so the rheum box above her eye still holds some of it
+  1: { size: 94, fur: '#eab452', belly: '#fbe3b2', muzzle: '#f7d695', ear: '#cf8b34', ears: 'floppy', collar: '#ee4b63', tongue: true, feathery: true },
+  3: { fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de' },
+  5: { fur: '#fbfbf6', belly: '#ffffff', muzzle: '#ffffff', ear: '#2d2b2c', ears: 'floppy', spots: '#2d2b2c', collar: '#ff5a8e' },
+  // long-legged and sleek
+  7: { fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', ears: 'pointy', earIn: '#5a4040', tan: '#c47f3e', collar: '#ffcc33', build: { long: 3.7, tall: 0.95, legW: 0.19, taper: 0.6, tuck: 0.26, dip: 0.08, reach: 1.3 } },
+  9: { fur: '#c8813f', belly: '#ffffff', muzzle: '#ffffff', ear: '#94552a', ears: 'floppy', longEars: true, saddle: '#2f2620', blaze: '#ffffff', paws: '#ffffff', tailTip: '#ffffff', collar: '#35b57d' },
+  // a stocky pepper-and-salt schnauzer with a soft beard, bushy brows, pale legs and a short upright tail
+  11: { fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, build: { tall: 1.08, legW: 0.25, tailW: 0.13, taper: 0.2 } },
+  // an apricot poodle: tufted coat, topknot and fluffy ears
+  13: { fur: '#eaa66a', belly: '#f4c796', muzzle: '#f6d2a8', ear: '#d98e4f', ears: 'floppy', curly: true, topknot: true, collar: '#8f6cf2', hind: true, build: { tall: 1.05, tailW: 0.17, tailFluff: 0.3, taper: 0.1, fluff: 1.3 } },
+  // a stocky pug with its tail rolled on its rump
+  16: { fur: '#e7c79d', belly: '#f3dcbc', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, wrinkles: true, collar: '#ff8fb4', tongue: true, curlTail: 'roll', build: { tall: 1.08, legW: 0.25, long: 3.0 } },
+  // a shiba: red-tan with cream cheeks, chest and socks, a tongue out, a bell, and its tail curled over the back
+  18: { fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, curlTail: 'up', tongue: true, paws: '#fdebd2', tailTip: '#fdebd2' },
+  // a smooth chocolate labrador with an otter tail
+  20: { fur: '#6e4129', belly: '#7f4e33', muzzle: '#8a573b', ear: '#5a321e', ears: 'floppy', collar: '#ffcc33', shine: true, build: { long: 3.6, legW: 0.24, tailW: 0.17, taper: 0.55, reach: 1.15 } },
+};
+
+const specFor = (b) => ({
+  nose: b.short ? [-0.76, 0.12] : [-1.04, 0.1],
+  eyes: [[-0.1, -0.2], [-0.58, -0.2]],
+  eyeR: b.short ? 0.18 : 0.16,
+  farEye: 0.86,
+  R: [54, b.size ?? 106, 126],
+  top: b.ears === 'pointy' ? (b.small ? 1.25 : 1.45) : b.topknot ? 1.3 : 0.95,
+});
+
+export function layout(pet) {
+  const breed = BREEDS[pet.n] ?? { fur: pet.colours.fur, belly: pet.colours.belly, muzzle: pet.colours.belly, ear: pet.colours.ear, ears: 'floppy', collar: '#ee4b63' };
+  const spec = specFor(breed);
+  const head = placeHead(pet, spec);
+  for (const e of head.eyes) Object.assign(e, { iris: breed.eye ?? '#5a3a24', lidInk: breed.lidInk });
+  const body = layBody(pet, head, { tail: breed.curlTail ?? 'out', tailW: 0.14, legW: 0.22, paw: 0.3, dip: 0.05, tuck: 0.16, reach: 1.12, hind: breed.hind, stub: breed.stub, ...breed.build });
+  const nose = headPoint(head, spec.nose);
+  const fc = headPoint(head, [-0.3, breed.ears === 'pointy' ? -0.3 : -0.12]);
+  return {
+    head, body, breed, spec,
+    eyes: head.eyes,
+    face: { x: fc[0], y: fc[1], r: head.R * (breed.ears === 'pointy' ? 1.42 : 1.34) },
+    leg: legOf(body),
+    bones: bodyBones(head, body, nose),
+    shadow: { x: body.C[0], y: body.F - 4, rx: body.a * 1.12, ry: body.a * 0.16 },
+  };
+}
+
+export function draw(g, pet, shape, mode) {
+  const { breed } = shape;
+  const look = { fur: breed.fur, belly: breed.belly, paws: breed.paws ?? breed.fur, legs: breed.legs ?? breed.fur, tail: breed.fur, tailTip: breed.tailTip, edge: INK, lw: LINE };
+  drawLying(g, shape, look, {
+    body: (gg, body) => bodyCoat(gg, pet, shape, body),
+    thigh: (gg, body) => thighCoat(gg, shape, body),
+    collar: (gg) => collar(gg, shape),
+    head: (gg) => drawHead(gg, shape, mode),
+  });
+}
+
+function bodyCoat(g, pet, shape, body) {
+  const { breed, head } = shape;
+  const R = head.R;
+  const dir = head.dir;
+  const r = rng('dog' + pet.n);
+  if (breed.saddle) {
+    ell(g, body.C[0] - dir * body.a * 0.1, body.yT + body.b * 0.15, body.a * 0.72, body.b * 0.62);
+    g.fillStyle = breed.saddle;
+    g.fill();
+  }
+  if (breed.back) {
+    ell(g, body.C[0], body.yT, body.a * 0.95, body.b * 0.55);
+    g.fillStyle = breed.back;
+    g.fill();
+  }
+  if (breed.spots) {
+    for (let i = 0; i < 16; i++) {
+      circle(g, body.C[0] + (r() - 0.5) * 1.8 * body.a, body.yT + r() * body.b * 1.7, R * (0.07 + r() * 0.08));
+      g.fillStyle = breed.spots;
+      g.fill();
+    }
+  }
+  if (breed.tan) {
+    ell(g, body.xF - dir * R * 0.25, body.C[1], R * 0.45, body.b * 0.6);
+    g.fillStyle = breed.tan;
+    g.fill();
+  }
+  if (breed.blaze) {
+    ell(g, body.xF - dir * R * 0.2, body.C[1] + body.b * 0.2, R * 0.5, body.b * 0.7);
+    g.fillStyle = breed.blaze;
+    g.fill();
+  }
+  if (breed.curly) curls(g, body.C, body.a, body.b, breed.fur, r);
+  if (breed.shine) {
+    // the soft gloss of a short smooth coat along the back
+    g.strokeStyle = 'rgba(255,235,215,0.28)';
+    g.lineWidth = R * 0.1;
+    g.lineCap = 'round';
+    curve(g, [[body.xF - dir * body.a * 0.35, body.yT + body.b * 0.28], [body.C[0], body.yT + body.b * 0.2], [body.xR + dir * body.a * 0.4, body.yT + body.b * 0.3]]);
+    g.stroke();
+  }
+  if (breed.feathery) {
+    g.strokeStyle = shade(breed.fur, -0.2);
+    g.lineWidth = 2.5;
+    for (let i = -4; i <= 4; i++) {
+      const x = body.C[0] + i * body.a * 0.2;
+      g.beginPath();
+      g.moveTo(x, body.F - body.b * 0.35);
+      g.quadraticCurveTo(x + dir * 8, body.F - body.b * 0.2, x - dir * 2, body.F - body.b * 0.08);
+      g.stroke();
+    }
+  }
+}
+
+function thighCoat(g, shape, body) {
+  const { breed } = shape;
+  if (breed.spots) {
+    for (const [dx, dy, k] of [[-0.3, -0.4, 0.22], [0.35, 0.1, 0.16], [-0.1, 0.45, 0.12]]) {
+      circle(g, body.thigh[0] + dx * body.thighR, body.thigh[1] + dy * body.thighR, body.thighR * k);
+      g.fillStyle = breed.spots;
+      g.fill();
+    }
+  }
+  if (breed.saddle) {
+    ell(g, body.thigh[0], body.thigh[1] - body.thighR * 0.9, body.thighR * 0.9, body.thighR * 0.5);
+    g.fillStyle = breed.saddle;
+    g.fill();
+  }
+  if (breed.back) {
+    ell(g, body.thigh[0], body.thigh[1] - body.thighR * 0.8, body.thighR * 1.1, body.thighR * 0.5);
+    g.fillStyle = breed.back;
+    g.fill();
+  }
+  if (breed.curly) curls(g, body.thigh, body.thighR, body.thighR * 0.86, breed.fur, rng('thigh'));
+}
+
+/** A curly coat as tidy rows of round tufts, each lit on top and shaded below. */
+function curls(g, C, a, b, fur, r) {
+  const t = Math.max(9, Math.min(a, b) * 0.17);
+  for (let row = 0, y = C[1] - b; y <= C[1] + b; row++, y += t * 1.7) {
+    for (let x = C[0] - a + (row % 2) * t; x <= C[0] + a; x += t * 2) {
+      const j = (r() - 0.5) * t * 0.3;
+      circle(g, x + j + t * 0.12, y + t * 0.18, t * 0.8);
+      g.fillStyle = shade(fur, -0.1);
+      g.fill();
+      circle(g, x + j, y, t * 0.72);
+      g.fillStyle = shade(fur, 0.06);
+      g.fill();
+      circle(g, x + j - t * 0.22, y - t * 0.25, t * 0.3);
+      g.fillStyle = shade(fur, 0.2);
+      g.fill();
+    }
+  }
+}
+
+function collar(g, shape) {
+  const { head, breed } = shape;
+  const hp = (x, y) => headPoint(head, [x, y]);
+  g.strokeStyle = INK;
+  g.lineWidth = head.R * 0.15 + LINE * 2;
+  curve(g, [hp(-0.2, 0.5), hp(0.3, 0.86), hp(0.9, 0.52)]);
+  g.stroke();
+  g.strokeStyle = breed.collar;
+  g.lineWidth = head.R * 0.15;
+  curve(g, [hp(-0.2, 0.5), hp(0.3, 0.86), hp(0.9, 0.52)]);
+  g.stroke();
+  const t = hp(0.28, 1.0);
+  circle(g, t[0], t[1], head.R * 0.1);
+  g.fillStyle = breed.bell ? '#ffd23a' : '#ffcf4a';
+  g.fill();
+  g.strokeStyle = INK;
+  g.lineWidth = 2.5;
+  g.stroke();
+  if (breed.bell) {
+    g.beginPath();
+    g.moveTo(t[0] - head.R * 0.06, t[1] + head.R * 0.02);
+    g.lineTo(t[0] + head.R * 0.06, t[1] + head.R * 0.02);
+    g.stroke();
+  } else {
+    circle(g, t[0], t[1], head.R * 0.04);
+    g.fillStyle = '#e0a020';
+    g.fill();
+  }
+}
+
+function earPath(g, hp, pts) {
+  if (pts.length === 3) {
+    g.beginPath();
+    g.moveTo(...hp(...pts[0]));
+    g.quadraticCurveTo(...hp(pts[1][0] - 0.08, (pts[0][1] + pts[1][1]) / 2), ...hp(...pts[1]));
+    g.quadraticCurveTo(...hp((pts[1][0] + pts[2][0]) / 2 + 0.1, (pts[1][1] + pts[2][1]) / 2), ...hp(...pts[2]));
+    g.closePath();
+  } else blob(g, pts.map((p) => hp(...p)));
+}
+
+function drawHead(g, shape, mode) {
+  const { head, breed } = shape;
+  const R = head.R;
+  const hp = (x, y) => headPoint(head, [x, y]);
+  const ears = EARS[breed.ears];
+  const earCol = breed.ear ?? breed.fur;
+  const scaleEar = (pts) => (breed.longEars ? pts.map(([x, y]) => [x, y > 0 ? y * 1.6 + 0.05 : y]) : breed.small ? pts.map(([x, y]) => [x, y * 0.85]) : pts);
+  // the far ear, behind the head (pointed ears both stand behind it)
+  const behind = breed.ears === 'pointy' ? [ears.back, ears.front] : [ears.back];
+  for (const pts of behind) {
+    earPath(g, hp, scaleEar(pts));
+    g.fillStyle = earCol;
+    g.fill();
+    g.strokeStyle = INK;
+    g.lineWidth = LINE;
+    g.stroke();
+    if (breed.ears === 'pointy') {
+      const c = scaleEar(pts);
+      const mid = [(c[0][0] + c[2][0]) / 2, (c[0][1] + c[2][1]) / 2];
+      earPath(g, hp, c.map(([x, y]) => [mid[0] + (x - mid[0]) * 0.58, mid[1] + (y - mid[1]) * 0.62 - 0.04]));
+      g.fillStyle = breed.earIn ?? '#f3a9b9';
+      g.fill();
+    }
+  }
+  if (breed.topknot) {
+    cloud(g, hp(0.05, -0.82), R * 0.5, breed.fur);
+  }
+  // skull and muzzle, outlined together
+  const muzzle = breed.short ? MUZZLE.map(SHORT) : MUZZLE;
+  const skullPath = () => blob(g, SKULL.map((p) => hp(...p)));
+  const muzzlePath = () => blob(g, muzzle.map((p) => hp(...p)));
+  g.strokeStyle = INK;
+  g.lineWidth = LINE * 2;
+  skullPath();
+  g.stroke();
+  muzzlePath();
+  g.stroke();
+  const gr = g.createRadialGradient(head.H[0] - R * 0.3, head.H[1] - R * 0.45, R * 0.05, head.H[0], head.H[1], R * 1.25);
+  gr.addColorStop(0, shade(breed.fur, 0.22));
+  gr.addColorStop(0.6, breed.fur);
+  gr.addColorStop(1, shade(breed.fur, -0.14));
+  skullPath();
+  g.fillStyle = gr;
+  g.fill();
+  muzzlePath();
+  g.fill();
+  const both = () => {
+    g.beginPath();
+    for (const p of [SKULL, muzzle]) {
+      const q = p.map((x) => hp(...x));
+      blobInto(g, q);
+    }
+  };
+  inside(g, both, () => faceCoat(g, shape, hp, muzzle));
+  // the near ear over the head when it hangs or folds
+  if (breed.ears !== 'pointy') {
+    earPath(g, hp, scaleEar(ears.front));
+    const eg = g.createLinearGradient(...hp(0.5, -0.7), ...hp(0.7, 0.6));
+    eg.addColorStop(0, shade(earCol, 0.12));
+    eg.addColorStop(1, shade(earCol, -0.12));
+    g.fillStyle = eg;
+    g.fill();
+    g.strokeStyle = INK;
+    g.lineWidth = LINE;
+    g.stroke();
+    if (breed.curly) {
+      earPath(g, hp, scaleEar(ears.front));
+      g.save();
+      g.clip();
+      curls(g, hp(0.6, 0.0), R * 0.4, R * 0.7, earCol, rng('ear'));
+      g.restore();
+    }
+  }
+  eyes(g, shape, mode);
+  if (breed.brows) {
+    g.strokeStyle = breed.brows;
+    g.lineWidth = R * 0.09;
+    g.lineCap = 'round';
+    for (const e of shape.eyes) {
+      g.beginPath();
+      g.moveTo(e.x - e.r * 1.1, e.y - e.r * 1.45);
+      g.lineTo(e.x + e.r * 1.1, e.y - e.r * 1.7);
+      g.stroke();
+    }
+  }
+  if (breed.beard) beard(g, hp, R, breed.beard);
+  // nose, mouth and tongue
+  const n = hp(...shape.spec.nose);
+  const nw = R * 0.17;
+  if (breed.tongue) {
+    const t = hp(breed.short ? -0.62 : -0.82, breed.short ? 0.48 : 0.5);
+    ell(g, t[0], t[1], R * 0.1, R * 0.13);
+    g.fillStyle = '#ff7f9c';
+    g.fill();
+    g.strokeStyle = INK;
+    g.lineWidth = 2.5;
+    g.stroke();
+  }
+  g.strokeStyle = INK;
+  g.lineWidth = 2.8;
+  if (!breed.beard) {
+    g.beginPath();
+    g.moveTo(n[0], n[1] + nw * 0.6);
+    g.lineTo(n[0], n[1] + nw * 1.3);
+    g.stroke();
+    curve(g, [hp(shape.spec.nose[0] - 0.06, 0.32), hp(shape.spec.nose[0], 0.38), hp(shape.spec.nose[0] + 0.3, 0.42), hp(shape.spec.nose[0] + 0.45, 0.34)]);
+    g.stroke();
+  }
+  nosePath(g, n, nw, 0.45, 0.7);
+  g.fillStyle = '#2a2226';
+  g.fill();
+  g.strokeStyle = INK;
+  g.lineWidth = 2;
+  g.stroke();
+  ell(g, n[0] - nw * 0.3, n[1] - nw * 0.35, nw * 0.32, nw * 0.18);
+  g.fillStyle = 'rgba(255,255,255,0.7)';
+  g.fill();
+  // cheek
+  ell(g, ...hp(0.18, 0.25), R * 0.13, R * 0.08);
+  g.fillStyle = 'rgba(255,110,150,0.30)';
+  g.fill();
+}
+
+/** A schnauzer's soft beard hanging from the muzzle, with a tufted rim. */
+function beard(g, hp, R, fill) {
+  const rim = [[-1.22, 0.12], [-1.3, 0.42], [-1.2, 0.7], [-1.02, 0.9], [-0.8, 0.98], [-0.58, 0.92], [-0.38, 0.78], [-0.24, 0.56], [-0.3, 0.3], [-0.62, 0.2], [-0.95, 0.14]];
+  const pts = [];
+  rim.forEach((p, i) => {
+    const q = rim[(i + 1) % rim.length];
+    pts.push(hp(...p));
+    // a soft tuft between points along the hanging edge
+    if (p[1] > 0.35 && q[1] > 0.35) pts.push(hp((p[0] + q[0]) / 2, (p[1] + q[1]) / 2 + 0.06));
+    else pts.push(hp((p[0] + q[0]) / 2, (p[1] + q[1]) / 2));
+  });
+  blob(g, pts);
+  const gr = g.createLinearGradient(...hp(-0.8, 0.15), ...hp(-0.8, 1.0));
+  gr.addColorStop(0, '#ffffff');
+  gr.addColorStop(1, shade(fill, -0.1));
+  g.fillStyle = gr;
+  g.fill();
+  g.strokeStyle = shade(fill, -0.45);
+  g.lineWidth = 2.5;
+  g.stroke();
+  // a few soft strands of long fur
+  g.strokeStyle = shade(fill, -0.18);
+  g.lineWidth = 2;
+  g.lineCap = 'round';
+  for (const [x, y] of [[-1.1, 0.45], [-0.88, 0.55], [-0.66, 0.52], [-0.48, 0.45]]) {
+    curve(g, [hp(x, y), hp(x + 0.04, y + 0.14), hp(x - 0.02, y + 0.26)]);
+    g.stroke();
+  }
+}
+
+/** A fluffy puff, for a poodle's topknot. */
+function cloud(g, c, r, fur) {
+  g.beginPath();
+  for (let i = 0; i < 9; i++) {
+    const a = (i / 9) * Math.PI * 2;
+    g.moveTo(c[0] + Math.cos(a) * r * 0.6 + r * 0.42, c[1] + Math.sin(a) * r * 0.5);
+    g.arc(c[0] + Math.cos(a) * r * 0.6, c[1] + Math.sin(a) * r * 0.5, r * 0.42, 0, Math.PI * 2);
+  }
+  g.fillStyle = fur;
+  g.strokeStyle = INK;
+  g.lineWidth = LINE;
+  g.stroke();
+  g.fill();
+}
+
+function faceCoat(g, shape, hp, muzzle) {
+  const { breed, head } = shape;
+  const R = head.R;
+  if (breed.mask === 'husky') {
+    // a white mask: muzzle, cheeks and a spot over each eye
+    blob(g, [[-1.3, 0.62], [-1.3, -0.02], [-0.85, -0.1], [-0.58, -0.4], [-0.34, -0.08], [-0.1, -0.42], [0.16, -0.08], [0.7, -0.02], [0.95, 0.3], [0.6, 0.95], [-0.6, 0.95]].map((p) => hp(...p)));
+    g.fillStyle = breed.muzzle;
+    g.fill();
+    return;
+  }
+  blob(g, muzzle.map(([x, y]) => hp(x * 1.02 + 0.02, y + 0.04)));
+  g.fillStyle = breed.muzzle;
+  g.fill();
+  if (breed.blaze) {
+    blob(g, [[-0.42, -0.9], [-0.22, -0.9], [-0.18, 0.0], [-0.05, 0.5], [-0.7, 0.5], [-0.45, 0.0]].map((p) => hp(...p)));
+    g.fillStyle = breed.blaze;
+    g.fill();
+  }
+  if (breed.tan) {
+    for (const e of shape.eyes) {
+      ell(g, e.x + head.dir * -e.r * 0.2, e.y - e.r * 1.55, e.r * 0.55, e.r * 0.38);
+      g.fillStyle = breed.tan;
+      g.fill();
+    }
+  }
+  if (breed.cheeks) {
+    ell(g, ...hp(0.1, 0.35), R * 0.45, R * 0.3);
+    g.fillStyle = breed.cheeks;
+    g.fill();
+  }
+  if (breed.spots) {
+    circle(g, ...hp(0.55, -0.45), R * 0.14);
+    g.fillStyle = breed.spots;
+    g.fill();
+    circle(g, ...hp(-0.7, 0.05), R * 0.06);
+    g.fill();
+  }
+  if (breed.wrinkles) {
+    g.strokeStyle = shade(breed.fur, -0.35);
+    g.lineWidth = 2.5;
+    for (const k of [-0.62, -0.5]) {
+      curve(g, [hp(-0.55, k), hp(-0.3, k - 0.08), hp(-0.05, k)]);
+      g.stroke();
+    }
+  }
+  if (breed.curly) curls(g, hp(0.3, -0.5), R * 0.6, R * 0.3, breed.fur, rng('face'));
+}

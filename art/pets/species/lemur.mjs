@@ -1,0 +1,89 @@
+// A ring-tailed lemur sitting up: white face with black eye rings and a dark
+// pointed snout, amber eyes, pointed ears, arms open, and a long tail ringed
+// black and white.
+import { shade } from '../../lib.mjs';
+import { INK, add, blob, curve, eyes, inside } from '../kit.mjs';
+import { LW, eyeAt, limb, nose, oval, paw, shape, skeleton, spot, taper, taperPath, marked } from './shared/shapes.mjs';
+
+export const species = ['lemur'];
+const HAND = '#45454b';
+
+export function layout(pet) {
+  const N = pet.nose;
+  const E = eyeAt(pet, 16, [0, 0], { iris: '#e89a1c' });
+  const E2 = { ...E, x: 2 * N[0] - E.x };
+  const H = [N[0], E.y - 6];
+  const [bx, by, bw, bh] = pet.body;
+  const B = [bx + bw / 2 + 5, by + bh / 2 + 30];
+  const P = [pet.leg[0] + 32, pet.leg[1] + 28];
+  const S = add(B, [98, -95]);
+  return {
+    N, H, B, P, S,
+    eyes: [E, E2],
+    face: { x: H[0], y: H[1] + 5, r: 112 },
+    leg: { a: S, b: P, r: 16 },
+    bones: skeleton({
+      head: [H[0], H[1] + 5, 55, 48], snout: add(N, [0, 10]),
+      spine: [add(H, [-10, 60]), B, add(B, [-20, 110])],
+      ribs: [B[0], B[1] - 30, 70, 60],
+      legs: [[add(B, [-95, -80]), add(B, [-70, 40])], [add(B, [-60, 80]), add(B, [-45, 125])], [add(B, [60, 80]), add(B, [45, 125])]],
+    }),
+    shadow: { x: B[0] - 40, y: B[1] + 130, rx: 260, ry: 34 },
+  };
+}
+
+export function draw(g, pet, s, mode) {
+  const c = pet.colours;
+  const { N, H, B, P, S } = s;
+  const fur = c.fur;
+  const dark = c.dark;
+  const white = c.belly;
+  // the long ringed tail curls up beside the body, its rings kept inside it
+  const tail = [add(B, [-60, 110]), add(B, [-220, 120]), add(B, [-280, 0]), add(B, [-262, -120]), add(B, [-196, -196])];
+  taper(g, tail, 52, 40, white);
+  inside(g, () => taperPath(g, tail, 52, 40), () => {
+    g.save();
+    g.setLineDash([26, 26]);
+    g.lineCap = 'butt';
+    curve(g, tail);
+    g.strokeStyle = dark;
+    g.lineWidth = 70;
+    g.stroke();
+    g.restore();
+  });
+  taperPath(g, tail, 52, 40);
+  g.strokeStyle = INK;
+  g.lineWidth = LW;
+  g.stroke();
+  // sitting body, pale front, folded legs
+  const body = [[B[0] - 118, B[1] + 60], [B[0] - 108, B[1] - 95], [B[0], B[1] - 148], [B[0] + 108, B[1] - 95], [B[0] + 122, B[1] + 60], [B[0] + 76, B[1] + 128], [B[0] - 76, B[1] + 128]];
+  marked(g, body, fur, () => spot(g, B[0], B[1] + 20, 76, 118, 0, white));
+  for (const k of [-1, 1]) {
+    oval(g, B[0] + k * 86, B[1] + 92, 58, 46, k * -0.3, shade(fur, -0.04));
+    // a long dark foot with its toes, reaching forward from under the haunch
+    paw(g, B[0] + k * 40, B[1] + 132, 40, 16, k < 0 ? Math.PI - 0.2 : 0.2, HAND);
+  }
+  // arms open, the near hand on the chest by the leg anchor
+  limb(g, add(B, [-100, -75]), add(B, [-74, 40]), 27, 22, fur);
+  paw(g, B[0] - 62, B[1] + 46, 26, 17, 0.5, HAND);
+  limb(g, S, P, 27, 22, fur);
+  paw(g, P[0] - 6, P[1] + 6, 26, 17, Math.PI - 0.6, HAND);
+  // pointed ears, a white face, dark eye rings and snout
+  for (const k of [-1, 1]) shape(g, [[H[0] + k * 58, H[1] - 42], [H[0] + k * 100, H[1] - 84], [H[0] + k * 98, H[1] - 22]], shade(fur, -0.05));
+  const head = [[H[0] - 86, H[1]], [H[0] - 62, H[1] - 58], [H[0], H[1] - 72], [H[0] + 62, H[1] - 58], [H[0] + 86, H[1]], [H[0] + 32, H[1] + 64], [H[0], H[1] + 74], [H[0] - 32, H[1] + 64]];
+  shape(g, head, '#f7f7f7');
+  const [e, e2] = s.eyes;
+  inside(g, () => blob(g, head), () => {
+    // a grey crown dipping to a point between the eyes, a black teardrop round each eye
+    shape(g, [[H[0] - 100, H[1] - 90], [H[0] + 100, H[1] - 90], [H[0] + 70, H[1] - 40], [H[0] + 10, H[1] - 34], [H[0], H[1] - 16], [H[0] - 10, H[1] - 34], [H[0] - 70, H[1] - 40]], fur, { edge: null });
+    spot(g, e.x - 9, e.y + 6, 19, 26, 0.6, dark);
+    spot(g, e2.x + 9, e2.y + 6, 19, 26, -0.6, dark);
+    spot(g, H[0], e.y - 6, 6, 14, 0, '#f7f7f7');
+    blob(g, [[N[0] - 15, N[1] - 28], [N[0] + 15, N[1] - 28], [N[0] + 17, N[1] + 10], [N[0], N[1] + 32], [N[0] - 17, N[1] + 10]]);
+    g.fillStyle = dark;
+    g.fill();
+  });
+  nose(g, N[0], N[1] + 9, 10, '#1e1e22');
+  g.strokeStyle = INK;
+  eyes(g, s, mode);
+}

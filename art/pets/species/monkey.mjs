@@ -1,0 +1,71 @@
+// A monkey sitting up: big round ears, a heart-shaped pale face, long arms and a curly tail.
+import { shade } from '../../lib.mjs';
+import { INK, add, blob, eyes, inside } from '../kit.mjs';
+import { blush, eyeAt, limb, oval, shape, skeleton, smile, spot, tube } from './shared/shapes.mjs';
+
+export const species = ['monkey'];
+
+export function layout(pet) {
+  const N = pet.nose;
+  const E = eyeAt(pet, 17, [0, 12]);
+  const E2 = { ...E, x: 2 * N[0] - E.x };
+  const H = [N[0], N[1] - 40];
+  const B = [N[0] - 12, N[1] + 170];
+  const P = [pet.leg[0] + 32, pet.leg[1] + 30];
+  const S = [B[0] + 105, B[1] - 85];
+  return {
+    N, H, B, P, S,
+    eyes: [E, E2],
+    face: { x: H[0], y: H[1] + 5, r: 130 },
+    leg: { a: S, b: P, r: 20 },
+    bones: skeleton({
+      head: [H[0], H[1], 70, 62], snout: add(N, [0, 20]),
+      spine: [add(H, [0, 70]), add(B, [0, -40]), add(B, [0, 100])],
+      ribs: [B[0], B[1] - 20, 80, 60],
+      legs: [[add(B, [-105, -70]), add(B, [-70, 60])], [add(B, [-60, 80]), add(B, [-95, 100])], [add(B, [60, 80]), add(B, [95, 100])]],
+    }),
+    shadow: { x: B[0] + 30, y: B[1] + 132, rx: 250, ry: 34 },
+  };
+}
+
+export function draw(g, pet, s, mode) {
+  const c = pet.colours;
+  const { N, H, B, P, S } = s;
+  const fur = c.fur;
+  const skin = c.belly;
+  tube(g, [[B[0] + 110, B[1] + 95], [B[0] + 260, B[1] + 115], [B[0] + 270, B[1] - 45], [B[0] + 195, B[1] - 65]], 22, fur);
+  // sitting body with its legs folded in front
+  shape(g, [[B[0] - 140, B[1] + 60], [B[0] - 115, B[1] - 80], [B[0], B[1] - 125], [B[0] + 115, B[1] - 80], [B[0] + 145, B[1] + 60], [B[0] + 82, B[1] + 130], [B[0] - 82, B[1] + 130]], fur);
+  spot(g, B[0], B[1] + 15, 84, 94, 0, skin);
+  for (const k of [-1, 1]) {
+    oval(g, B[0] + k * 98, B[1] + 88, 64, 50, k * -0.3, shade(fur, -0.03));
+    oval(g, B[0] + k * 56, B[1] + 126, 46, 21, 0, skin);
+  }
+  // arms: the far hand on the knee, the near one resting by the leg anchor
+  limb(g, [B[0] - 108, B[1] - 62], [B[0] - 72, B[1] + 62], 25, 21, fur);
+  oval(g, B[0] - 68, B[1] + 70, 23, 19, 0, skin);
+  limb(g, S, P, 25, 21, fur);
+  oval(g, P[0] - 2, P[1] + 8, 25, 20, 0, skin);
+  // big round ears on the sides
+  for (const k of [-1, 1]) {
+    oval(g, H[0] + k * 104, H[1] + 10, 38, 36, 0, fur);
+    spot(g, H[0] + k * 104, H[1] + 12, 24, 22, 0, skin);
+  }
+  const head = [[H[0] - 96, H[1] + 10], [H[0] - 72, H[1] - 65], [H[0], H[1] - 92], [H[0] + 72, H[1] - 65], [H[0] + 96, H[1] + 10], [H[0] + 64, H[1] + 84], [H[0], H[1] + 98], [H[0] - 64, H[1] + 84]];
+  shape(g, head, fur);
+  // heart-shaped face: two rounds for the eyes and a muzzle below
+  inside(g, () => blob(g, head), () => {
+    blob(g, [[H[0], H[1] - 30], [H[0] + 42, H[1] - 56], [H[0] + 82, H[1] - 20], [H[0] + 84, H[1] + 42], [H[0] + 42, H[1] + 90], [H[0], H[1] + 94], [H[0] - 42, H[1] + 90], [H[0] - 84, H[1] + 42], [H[0] - 82, H[1] - 20], [H[0] - 42, H[1] - 56]]);
+    g.fillStyle = skin;
+    g.fill();
+    g.strokeStyle = shade(skin, -0.4);
+    g.lineWidth = 3;
+    g.stroke();
+  });
+  oval(g, N[0], N[1] + 22, 54, 40, 0, shade(skin, 0.12), { edge: shade(skin, -0.4), lw: 3 });
+  for (const k of [-1, 1]) spot(g, N[0] + k * 8, N[1] + 5, 4.5, 6, 0, shade(fur, -0.3));
+  smile(g, N[0], N[1] + 20, 16, INK);
+  blush(g, N[0] - 50, N[1] + 18, 16);
+  blush(g, N[0] + 50, N[1] + 18, 16);
+  eyes(g, s, mode);
+}

@@ -1,0 +1,65 @@
+// A mouse sitting up and waving: huge round pink-lined ears, pointed face with
+// whiskers, big hind feet and a long pink tail.
+import { shade } from '../../lib.mjs';
+import { INK, add, eyes } from '../kit.mjs';
+import { blush, eyeAt, grow, limb, nose, oval, roundEar, shape, skeleton, smile, spot, tube, whiskers, marked } from './shared/shapes.mjs';
+
+export const species = ['mouse'];
+
+export function layout(pet) {
+  const N = pet.nose;
+  const E = eyeAt(pet, 17, [0, -1]);
+  const E2 = { ...E, x: 2 * N[0] - E.x };
+  const H = [N[0], N[1] - 22];
+  const B = [N[0] + 5, N[1] + 132];
+  const P = [pet.leg[0] + 34, pet.leg[1] + 26];
+  const S = [B[0] + 112, B[1] - 62];
+  const elbow = [B[0] + 175, B[1] - 120];
+  return {
+    N, H, B, P, S, elbow,
+    eyes: [E, E2],
+    face: { x: H[0], y: H[1] - 25, r: 120 },
+    leg: { a: elbow, b: P, r: 16 },
+    bones: skeleton({
+      head: [H[0], H[1], 56, 50], snout: add(N, [0, 10]),
+      spine: [add(H, [0, 60]), B, add(B, [20, 100])],
+      ribs: [B[0], B[1] - 20, 70, 60],
+      legs: [[add(B, [-75, -62]), add(B, [-32, -8])], [add(B, [-50, 80]), add(B, [-75, 108])], [add(B, [50, 80]), add(B, [75, 108])]],
+    }),
+    shadow: { x: B[0] + 50, y: B[1] + 112, rx: 250, ry: 32 },
+  };
+}
+
+export function draw(g, pet, s, mode) {
+  const c = pet.colours;
+  const { N, H, B, P, S, elbow } = s;
+  const fur = c.fur;
+  const pink = c.ear;
+  const po = { edge: INK, lw: 3 };
+  // long pink tail curling over the table
+  tube(g, [[B[0] + 110, B[1] + 80], [B[0] + 270, B[1] + 130], [B[0] + 350, B[1] + 40], [B[0] + 290, B[1] - 25]], 12, pink, INK, 3);
+  const body = grow([[B[0] - 128, B[1] + 20], [B[0] - 96, B[1] - 92], [B[0], B[1] - 124], [B[0] + 100, B[1] - 88], [B[0] + 132, B[1] + 20], [B[0] + 90, B[1] + 104], [B[0], B[1] + 115], [B[0] - 90, B[1] + 104]], add(B, [0, 60]), 1.2, 1.06);
+  marked(g, body, fur, () => spot(g, B[0], B[1] + 30, 100, 110, 0, c.belly));
+  for (const k of [-1, 1]) oval(g, B[0] + k * 88, B[1] + 112, 54, 19, k * 0.15, pink, po);
+  // the far paw on the tummy, the near one waving high
+  // the far paw held up to the chin, its arm coming from the shoulder
+  limb(g, add(B, [-96, -62]), add(B, [-46, -50]), 22, 17, fur);
+  oval(g, B[0] - 40, B[1] - 52, 16, 13, 0, pink, po);
+  for (const a of [0.9, 1.5, 2.1]) oval(g, B[0] - 40 + Math.cos(-a) * 15, B[1] - 52 + Math.sin(-a) * 14, 4.5, 6, -a + Math.PI / 2, pink, { edge: INK, lw: 2 });
+  limb(g, S, elbow, 22, 19, fur);
+  limb(g, elbow, P, 19, 16, fur);
+  oval(g, P[0], P[1] - 2, 18, 16, 0, pink, po);
+  for (const a of [-0.9, -0.3, 0.3]) oval(g, P[0] + Math.sin(a) * 19, P[1] - 2 - Math.cos(a) * 19, 5.5, 7, a, pink, { edge: INK, lw: 2 });
+  // huge round ears
+  roundEar(g, H[0] - 86, H[1] - 70, 60, fur, pink);
+  roundEar(g, H[0] + 80, H[1] - 80, 56, fur, pink);
+  shape(g, [[H[0] - 76, H[1] + 5], [H[0] - 54, H[1] - 56], [H[0], H[1] - 70], [H[0] + 54, H[1] - 56], [H[0] + 76, H[1] + 5], [H[0] + 42, H[1] + 58], [H[0], H[1] + 76], [H[0] - 42, H[1] + 58]], fur);
+  spot(g, N[0], N[1] + 22, 36, 26, 0, c.belly);
+  whiskers(g, N[0] - 14, N[1] + 16, -1, 62, shade(fur, -0.6));
+  whiskers(g, N[0] + 14, N[1] + 16, 1, 62, shade(fur, -0.6));
+  nose(g, N[0], N[1] + 9, 10, '#f27d9b');
+  smile(g, N[0], N[1] + 16, 8);
+  blush(g, N[0] - 46, N[1] + 24, 14);
+  blush(g, N[0] + 46, N[1] + 24, 14);
+  eyes(g, s, mode);
+}

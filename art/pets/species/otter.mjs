@@ -1,0 +1,68 @@
+// An otter lying on its tummy with a pebble between its front paws: a long sleek
+// dark-brown body, a flat wide head with tiny ears, a cream face and chest, a
+// wide flat nose with whiskers, webbed feet and a long tapering tail along the table.
+import { shade } from '../../lib.mjs';
+import { add, blob, eyes, inside } from '../kit.mjs';
+import { blush, crease, eyeAt, grow, limb, oval, paw, shape, skeleton, smile, spot, taper, whiskers } from './shared/shapes.mjs';
+
+export const species = ['otter'];
+const CREAM = '#f3e2c4';
+
+export function layout(pet) {
+  const N = pet.nose;
+  const E = eyeAt(pet, 15, [2, 0], { look: -1, iris: '#3a2416' });
+  const H = [E.x + 26, E.y - 14];
+  const P = [pet.leg[0] + 18, pet.leg[1] + 16];
+  const S = [P[0] + 56, P[1] - 60];
+  const body = [[H[0] + 30, H[1] - 44], [500, 238], [600, 234], [690, 254], [740, 324], [728, 404], [680, 436], [560, 442], [440, 442], [S[0] - 40, S[1] + 44], [H[0] - 30, H[1] + 60]];
+  return {
+    N, H, P, S, body,
+    eyes: [E],
+    face: { x: H[0] - 14, y: H[1] + 24, r: 92 },
+    leg: { a: S, b: P, r: 16 },
+    bones: skeleton({
+      head: [H[0], H[1], 60, 45], snout: add(N, [10, 6]),
+      spine: [add(H, [40, -10]), [560, 262], [690, 300], [728, 400]],
+      ribs: [530, 340, 90, 60],
+      legs: [[[660, 380], [640, 444]]],
+    }),
+    shadow: { x: 540, y: 470, rx: 260, ry: 30 },
+  };
+}
+
+export function draw(g, pet, s, mode) {
+  const { N, H, P, S, body } = s;
+  const fur = shade(pet.colours.fur, -0.2);
+  const stone = [P[0] - 44, P[1] + 4];
+  // the long tail sweeps round the hips and forward along the table
+  taper(g, [[712, 390], [766, 436], [740, 472], [660, 482], [560, 476]], 44, 14, shade(fur, -0.05));
+  // the sleek body, its cream chest running up to the chin
+  shape(g, body, fur);
+  inside(g, () => blob(g, body), () => shape(g, [[H[0] - 60, H[1] + 30], [H[0] + 30, H[1] + 20], [S[0] + 10, S[1] + 10], [S[0] + 4, S[1] + 80], [H[0] - 60, H[1] + 140]], CREAM, { edge: null }));
+  // the hind foot folded forward under the hip, webbed toes on the table
+  oval(g, 660, 384, 54, 44, -0.3, shade(fur, 0.05));
+  paw(g, 612, 438, 40, 15, Math.PI, shade(fur, -0.12));
+  // the pebble, and the front paws holding it
+  oval(g, stone[0], stone[1], 24, 17, -0.2, '#a9b4c2');
+  spot(g, stone[0] - 8, stone[1] - 6, 8, 4, -0.3, '#e4ebf2');
+  paw(g, stone[0] - 12, stone[1] - 18, 18, 12, Math.PI + 0.8, shade(fur, 0.06));
+  limb(g, S, P, 22, 17, fur);
+  paw(g, P[0] - 6, P[1] + 2, 30, 16, Math.PI + 0.05, shade(fur, -0.06));
+  // the flat wide head with tiny round ears
+  oval(g, H[0] + 38, H[1] - 52, 12, 10, 0, shade(fur, -0.1));
+  oval(g, H[0] - 12, H[1] - 57, 10, 9, 0, shade(fur, -0.14));
+  const head = grow([[H[0] - 92, H[1] + 12], [H[0] - 72, H[1] - 36], [H[0] - 10, H[1] - 56], [H[0] + 58, H[1] - 44], [H[0] + 86, H[1] + 4], [H[0] + 64, H[1] + 48], [H[0] - 4, H[1] + 60], [H[0] - 72, H[1] + 46]], H, 1.04);
+  shape(g, head, fur);
+  // the cream face: muzzle, cheeks and chin, the eye just above it in the dark fur
+  inside(g, () => blob(g, head), () => shape(g, [[H[0] - 110, H[1] - 12], [H[0] - 56, H[1] - 2], [H[0] - 26, H[1] + 34], [H[0] + 20, H[1] + 26], [H[0] + 74, H[1] + 30], [H[0] + 80, H[1] + 90], [H[0] - 110, H[1] + 90]], CREAM, { edge: null }));
+  // whisker pads, the wide flat nose, whiskers
+  spot(g, N[0] + 22, N[1] + 14, 22, 15, 0, shade(CREAM, 0.1));
+  for (const [dx, dy] of [[12, 12], [22, 18], [30, 10]]) spot(g, N[0] + dx, N[1] + dy, 1.8, 1.8, 0, shade(fur, -0.2));
+  whiskers(g, N[0] + 14, N[1] + 14, -1, 62, shade(fur, -0.3));
+  shape(g, [[N[0] - 6, N[1] - 5], [N[0] + 18, N[1] - 7], [N[0] + 17, N[1] + 4], [N[0] + 6, N[1] + 8], [N[0] - 4, N[1] + 5]], '#2b2226', { edge: '#2b2226', lw: 2 });
+  spot(g, N[0] + 3, N[1] - 3, 4, 2, 0, 'rgba(255,255,255,0.7)');
+  smile(g, N[0] + 10, N[1] + 12, 9);
+  crease(g, [H[0] + 34, H[1] + 36], [H[0] + 46, H[1] + 28], [H[0] + 56, H[1] + 34], 2.5, shade(fur, -0.3));
+  blush(g, H[0] - 4, H[1] + 36, 14);
+  eyes(g, s, mode);
+}

@@ -1,0 +1,58 @@
+// A polar bear lying on its tummy with its head up: long creamy body, small round
+// ears, a long snout with a black nose, big paws stretched out in front.
+import { shade } from '../../lib.mjs';
+import { add, eyes } from '../kit.mjs';
+import { blush, eyeAt, grow, limb, nose, oval, paw, roundEar, shape, skeleton, smile, spot, marked } from './shared/shapes.mjs';
+
+export const species = ['polarbear'];
+
+export function layout(pet) {
+  const N = pet.nose;
+  const E = eyeAt(pet, 15, [0, 0], { look: 1 });
+  const H = [E.x - 18, E.y + 12];
+  const P = [pet.leg[0] + 24, pet.leg[1] + 22];
+  const knee = [P[0] - 78, P[1] - 34];
+  const body = grow([[H[0] - 378, H[1] + 140], [H[0] - 350, H[1] + 30], [H[0] - 240, H[1] - 30], [H[0] - 110, H[1] - 44], [H[0] + 10, H[1] + 40], [H[0] + 55, H[1] + 120], [H[0] + 15, H[1] + 200], [H[0] - 170, H[1] + 210], [H[0] - 330, H[1] + 200]], [H[0] - 160, H[1] + 100], 1.04, 1.12);
+  return {
+    N, H, P, knee, body,
+    eyes: [E],
+    face: { x: H[0] + 10, y: H[1] - 8, r: 100 },
+    leg: { a: knee, b: P, r: 24 },
+    bones: skeleton({
+      head: [H[0], H[1] - 5, 55, 48], snout: add(N, [4, 6]),
+      spine: [add(H, [-40, 20]), [H[0] - 160, H[1] + 30], [H[0] - 350, H[1] + 80]],
+      ribs: [H[0] - 150, H[1] + 110, 100, 60],
+      legs: [[add(H, [-10, 120]), add(H, [10, 200])], [add(H, [40, 130]), add(H, [96, 210])]],
+    }),
+    shadow: { x: H[0] - 150, y: H[1] + 215, rx: 320, ry: 34 },
+  };
+}
+
+export function draw(g, pet, s, mode) {
+  const c = pet.colours;
+  const { N, H, P, knee, body } = s;
+  // a creamy white, so the soft shading shows on the coat
+  const fur = shade(c.fur, -0.04);
+  const cream = shade(fur, -0.1);
+  marked(g, body, fur, () => spot(g, H[0] - 170, H[1] + 220, 230, 60, 0, cream));
+  // the big haunch folded along the side, its wide foot flat on the table in front
+  oval(g, knee[0], knee[1], 92, 78, -0.15, shade(fur, -0.02));
+  paw(g, P[0], P[1], 54, 30, 0.05, fur);
+  // short thick front legs under the chest, wide paws with toes and claws
+  for (const [x, y] of [[H[0] - 20, H[1] + 196], [H[0] + 66, H[1] + 206]]) {
+    const col = x < H[0] ? cream : fur;
+    limb(g, [x - 14, y - 66], [x, y - 8], 44, 40, col);
+    paw(g, x + 14, y, 58, 30, 0, col);
+    for (const k of [-0.45, 0, 0.45]) spot(g, x + 70, y + k * 30, 4, 2.5, 0, '#8a8478');
+  }
+  // head raised, long snout to the nose
+  // a long head with small round ears set far back and a long straight snout
+  roundEar(g, H[0] - 70, H[1] - 62, 18, fur, '#d9d0bc');
+  roundEar(g, H[0] - 30, H[1] - 76, 16, cream, '#d9d0bc');
+  shape(g, [[H[0] - 100, H[1] + 20], [H[0] - 86, H[1] - 52], [H[0] - 20, H[1] - 76], [H[0] + 40, H[1] - 50], [N[0] - 24, N[1] - 32], [N[0] + 12, N[1] - 18], [N[0] + 18, N[1] + 12], [N[0] - 20, N[1] + 36], [H[0] + 2, H[1] + 84], [H[0] - 72, H[1] + 72]], fur);
+  spot(g, N[0] - 16, N[1] + 14, 32, 20, -0.3, shade(fur, 0.3));
+  nose(g, N[0] + 4, N[1] + 3, 15, '#1f1a1c');
+  smile(g, N[0] - 2, N[1] + 13, 9);
+  blush(g, H[0] + 15, H[1] + 28, 16);
+  eyes(g, s, mode);
+}

@@ -1,0 +1,67 @@
+// A first visit to the built game in Chromium, as a new player on a modest phone makes it: what is
+// fetched before the waiting room shows, what the worker fetches afterwards, and the frames of the
+// start-up fades with the processor slowed four times. A report, never a pass/fail. Build first.
+import { chromium } from 'playwright-core';
+import { serveStatic } from '../build/server.ts';
+import { CHROMIUM_OPTIONS, findChromium } from '../tests/browser/harness.ts';
+
+const SLOWDOWN = 4;
+const FRAME_MS = 1000 / 60;
+
+const served: Array<{ path: string; status: number; bytes: number; at: number }> = [];
+const server = await serveStatic('dist', { observe: (path, status, bytes) => served.push({ path, status, bytes, at: Date.now() }) });
+const browser = await chromium.launch({ executablePath: findChromium(), ...CHROMIUM_OPTIONS });
+const context = await browser.newContext({ viewport: { width: 960, height: 600 } });
+const page = await context.newPage();
+const cdp = await context.newCDPSession(page);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+// Every frame from the page's start on, for the fades of the header logo and the waiting room. Given
+// as text: the bench runs through a TypeScript loader whose helpers the page does not have.
+await page.addInitScript(`
+  window.frameTimes = [];
+  const tick = (t) => { window.frameTimes.push(t); requestAnimationFrame(tick); };
+  document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(tick));
+`);
+
+const started = Date.now();
+await page.goto(server.url);
+await page.waitForFunction(() => {
+  const room = document.getElementById('waitingroom_screen');
+  return room !== null && getComputedStyle(room).display !== 'none';
+}, undefined, { timeout: 30000, polling: 'raf' });
+const shown = Date.now();
+const beforeRoom = served.filter((entry) => entry.at <= shown);
+await page.waitForFunction(() => getComputedStyle(document.getElementById('waitingroom_screen')!).opacity === '1', undefined, { timeout: 30000 });
+const frames = (await page.evaluate('window.frameTimes.slice()')) as number[];
+await page.evaluate(() => navigator.serviceWorker.ready);
+const installed = Date.now();
+const requestsBefore = served.length;
+// The next start, from the copy on the device.
+await page.reload();
+await page.waitForFunction(() => {
+  const room = document.getElementById('waitingroom_screen');
+  return room !== null && getComputedStyle(room).display !== 'none' && getComputedStyle(room).opacity === '1';
+}, undefined, { timeout: 30000 });
+const laterFrames = (await page.evaluate('window.frameTimes.slice()')) as number[];
+const laterRequests = served.length - requestsBefore;
+await browser.close();
+await server.close();
+
+const sum = (entries: typeof served) => entries.reduce((total, entry) => total + entry.bytes, 0);
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(3)} MB`;
+const counts = new Map<string, number>();
+for (const entry of served) if (entry.status === 200) counts.set(entry.path, (counts.get(entry.path) ?? 0) + 1);
+const twice = [...counts].filter(([, n]) => n > 1);
+/** Frame gaps after the first few, which carry the first paint and the building of the screens. */
+const gapsOf = (times: number[]) => times.slice(1).map((t, i) => t - times[i]!).slice(5);
+const missedIn = (gaps: number[]) => gaps.reduce((total, gap) => total + Math.max(0, Math.round(gap / FRAME_MS) - 1), 0);
+const gaps = gapsOf(frames);
+const laterGaps = gapsOf(laterFrames);
+
+console.log(`First visit, processor slowed ${SLOWDOWN}x`);
+console.log(`  before the waiting room shows (${shown - started} ms): ${mb(sum(beforeRoom))} in ${beforeRoom.length} requests`);
+console.log(`  until the whole game is on the device (${installed - started} ms): ${mb(sum(served))} in ${served.length} requests`);
+console.log(`  files fetched more than once: ${twice.length}${twice.length ? ` (${twice.map(([path]) => path).slice(0, 8).join(', ')})` : ''}`);
+console.log(`  start-up fades: ${gaps.length} frames, longest ${Math.max(...gaps).toFixed(1)} ms, ${missedIn(gaps)} missed`);
+console.log(`Next start, from the device: ${laterRequests} requests to the server`);
+console.log(`  start-up fades: ${laterGaps.length} frames, longest ${Math.max(...laterGaps).toFixed(1)} ms, ${missedIn(laterGaps)} missed`);

@@ -1,0 +1,183 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { PETS } from '../../src/clinic/pets';
+import type { GamePage } from './harness';
+import { mazeMap, playGermHunt, playMaze, playPuzzle } from './minigame-player';
+import { openClinic, pressNextAtScore, type RunningGame } from './minigame-harness';
+import { Player, type Point, type Seen } from './player';
+
+/** 670 pixels for 768 points, and a stage left edge 53 pixels in: neither is a whole number of points. */
+const FRACTIONAL = { width: 1000, height: 620 };
+
+let game: GamePage | undefined;
+afterEach(async () => {
+  await game?.close();
+  game = undefined;
+});
+
+async function atFractionalZoom(): Promise<Player> {
+  // At a score above 0, without the finger that shows a new player the first cure.
+  game = await openClinic({ ...FRACTIONAL, stored: { '4365435WuffleScore': '5' } });
+  const p = await Player.at(game.page);
+  expect(p.zoom).toBeCloseTo(670 / 768, 6);
+  expect(p.rzp).toBeCloseTo(60.752, 2);
+  return p;
+}
+
+/** Boxes agree to a hundredth of a point, what the page's layout keeps of a fraction. */
+function expectBox(seen: Seen, want: Point & { width: number; height: number }): void {
+  expect([seen.x, seen.y, seen.width, seen.height].map((v) => Math.round(v * 100) / 100)).toEqual(
+    [want.x, want.y, want.width, want.height].map((v) => expect.closeTo(v, 1)),
+  );
+}
+
+describe('the views of the tools at a fractional zoom and stage offset', () => {
+  it('draws the lens and its handle at the finger, showing the pet beneath at twice its size', async () => {
+    const p = await atFractionalZoom();
+    const table = await p.one('operating_table');
+    const leg = PETS.get(/pet(\d{3})\.jpg$/.exec(table.pictures[0]!)![1]!)!.leg;
+    // The lens over the pet's leg, where the photo has edges to see and no blink; the label over the table goes at a touch.
+    const finger = p.onPixel(p.stage(240 + leg.left - 202, 120 + leg.top - 82));
+    await p.tap('tool_tissues');
+    await p.untilShown('cureThePet', false);
+    await p.untilShown('waitingroom_screen', false);
+    const before = await p.screenshot();
+    await p.hold('tool_magnifier');
+    await p.move(finger, 3);
+    const lens = await p.until(async () => {
+      const seen = await p.one('tool_magnifier');
+      return seen.offsets[0]?.[0] !== 1000 && seen;
+    }, 'the lens');
+    // 100 points inside a 4-point frame, doubled about its centre, held 190 and 170 points up and left of the finger.
+    expectBox(lens, { x: finger.x - 190, y: finger.y - 170, width: 216, height: 216 });
+    expectBox(await p.one('tool_magnifier_handle'), { x: finger.x - 190 + 8 + 170, y: finger.y - 170 + 8 + 120, width: 560, height: 400 });
+    // The middle of the lens, 50 points into its inside, shows these points of the bowl and pet pictures.
+    const [bowl, , pet] = lens.offsets;
+    expect(50 - bowl![0]).toBeCloseTo(finger.x - p.rzp - 330, 2);
+    expect(50 - bowl![1]).toBeCloseTo(finger.y - 500, 2);
+    expect(50 - pet![0]).toBeCloseTo(finger.x - p.rzp - 240, 2);
+    expect(50 - pet![1]).toBeCloseTo(finger.y - 120, 2);
+
+    // Inside the lens the photo shows at twice its size: each point of the lens has the colour of the table beneath its photo point.
+    const after = await p.screenshot();
+    const inner = { x: lens.x + 8, y: lens.y + 8 };
+    const agreeing = (shift: number) => {
+      let same = 0;
+      let all = 0;
+      for (let qx = 14; qx <= 86; qx += 6) {
+        for (let qy = 14; qy <= 86; qy += 6) {
+          // Inside the rim, and clear of the handle from (85, 60) on.
+          if (Math.hypot(qx - 50, qy - 50) > 36 || (qx > 78 && qy > 54)) continue;
+          const seen = after({ x: inner.x + 2 * qx, y: inner.y + 2 * qy });
+          const onTable = before({ x: table.x + 2 + qx - pet![0] + shift, y: table.y + 2 + qy - pet![1] + shift });
+          all++;
+          if (seen.reduce((d, c, i) => d + Math.abs(c - onTable[i]!), 0) < 48) same++;
+        }
+      }
+      return same / all;
+    };
+    // Edges drawn at two sizes differ a little; the photo a little off would differ much more.
+    expect(agreeing(0)).toBeGreaterThan(0.75);
+    expect(agreeing(0) - Math.max(agreeing(12), agreeing(-12))).toBeGreaterThan(0.15);
+    await p.up();
+  });
+
+  it('opens the X-ray viewer beside the toolbox and moves it as a window over an X-ray that lies still on the pet', async () => {
+    const p = await atFractionalZoom();
+    const viewer = await p.hold('tool_xray').then(() =>
+      p.until(async () => {
+        const seen = await p.one('tool_xray');
+        return seen.width > 200 && seen;
+      }, 'the viewer'),
+    );
+    expectBox(viewer, { x: p.rzp - 70, y: 320, width: 210, height: 210 });
+    const table = await p.one('operating_table');
+    for (const at of [p.stage(500, 300), p.stage(760, 520)]) {
+      const finger = p.onPixel(at);
+      await p.move(finger, 2);
+      const seen = await p.until(async () => {
+        const v = await p.one('tool_xray');
+        return Math.abs(v.x - (finger.x - 120)) < 0.05 && v;
+      }, 'the viewer under the finger');
+      expectBox(seen, { x: finger.x - 120, y: finger.y - 120, width: 210, height: 210 });
+      expect(seen.pictures[0]).toMatch(/^images\/pets\/pet\d{3}_xray(_bad)?\.jpg$/);
+      // The picture's corner, inside the 5-point frame: 3 points right of and below the pet photo's.
+      expect(seen.x + 5 + seen.offsets[0]![0]).toBeCloseTo(table.x + 2 + 3, 1);
+      expect(seen.y + 5 + seen.offsets[0]![1]).toBeCloseTo(table.y + 2 + 3, 1);
+    }
+    await p.up();
+  });
+
+  it('grows the teeth out of the pet nose into the teeth view, the bad teeth with their second row', async () => {
+    const p = await atFractionalZoom();
+    const { page } = game!;
+    const code = /pet(\d{3})\.jpg$/.exec((await p.one('operating_table')).pictures[0]!)![1]!;
+    const nose = PETS.get(code)!.nose;
+    // Seen as bad teeth, so that the back row comes too.
+    await page.evaluate(() => ((window as unknown as { vetClinic: RunningGame }).vetClinic.state['v_problem'] = 8));
+    await page.evaluate(() => {
+      const frames: DOMRect[] = [];
+      (window as unknown as { teethFrames: DOMRect[] }).teethFrames = frames;
+      const frame = () => {
+        const tooth = document.getElementById('tooth1')!;
+        if (getComputedStyle(tooth).display !== 'none') frames.push(tooth.getBoundingClientRect().toJSON() as DOMRect);
+        if (frames.length < 400) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await p.hold('tool_toothbrush');
+    const view = { ...p.stage(400, 300), width: 200, height: 155 };
+    const back = await p.untilShown('tooth2', true, 5000);
+    expectBox(back, view);
+    expectBox(await p.one('tooth1'), view);
+    expect(back.rank).toBeLessThan((await p.one('tooth1')).rank);
+    const frames = await page.evaluate(() => (window as unknown as { teethFrames: DOMRect[] }).teethFrames);
+    const from = p.stage(nose.left, nose.top + 20);
+    const growing = frames.map((r) => ({ x: r.x / p.zoom, y: r.y / p.zoom, grown: r.width / p.zoom / 200 })).filter((f) => f.grown < 0.95);
+    expect(growing.length).toBeGreaterThan(3);
+    for (const f of growing) {
+      // The corner goes from the nose to the view's as the teeth grow, both on one curve.
+      expect(f.x).toBeCloseTo(from.x + (view.x - from.x) * f.grown, 1);
+      expect(f.y).toBeCloseTo(from.y + (view.y - from.y) * f.grown, 1);
+    }
+    await p.up();
+    await p.untilShown('tooth1', false);
+  });
+});
+
+describe('the minigames at a fractional zoom and stage offset', () => {
+  it('wins the picture puzzle by dragging every tile from the heap onto its place', async () => {
+    const p = await atFractionalZoom();
+    await pressNextAtScore(game!.page, 2);
+    await playPuzzle(p);
+    expect((await p.one('minigame2_exit')).shown).toBe(false);
+    await p.tap('minigame2_next');
+    await p.untilShown('minigame2_screen', false);
+  }, 60000);
+
+  it('wins the germ hunt by dragging the syringe onto each of the ten germs', async () => {
+    const p = await atFractionalZoom();
+    await pressNextAtScore(game!.page, 3);
+    await playGermHunt(p);
+    const seen = await p.see('minigame3_score', 'minigame3_syringe', 'minigame3_next');
+    expect(seen['minigame3_score']!.text.trim()).toBe('10/10');
+    expect(seen['minigame3_syringe']!.shown).toBe(false);
+    expect(seen['minigame3_next']!.shown).toBe(true);
+  }, 60000);
+
+  it('plays two mazes in a row, each with its own 96 rocks, the dog back at the entrance', async () => {
+    const p = await atFractionalZoom();
+    for (const score of [4, 8]) {
+      await pressNextAtScore(game!.page, score);
+      await p.untilShown('minigame4_screen');
+      const { rocks, corner } = await mazeMap(p);
+      expect(rocks).toBe(96);
+      const dog = await p.one('minigame4_dog');
+      expect(dog.x - corner.x).toBeCloseTo(45, 1);
+      expect(dog.y - corner.y).toBeCloseTo(0, 1);
+      await playMaze(p);
+      await p.tap('minigame4_next');
+      await p.untilShown('minigame4_screen', false);
+      expect((await p.one('operating_screen')).shown).toBe(true);
+    }
+  }, 90000);
+});

@@ -1,0 +1,161 @@
+// The pets' pictures measured against each other: how much of its photo each pet
+// fills, that the blink only shuts the eyes, that rheum and red eye lie on the
+// pet, and that the X-rays are black around the pet like the viewer.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { createCanvas, loadImage } from '@napi-rs/canvas';
+import { beforeAll, describe, expect, it } from 'vitest';
+// @ts-expect-error the art generator is plain JavaScript
+import { PETS } from '../../art/catalogue.mjs';
+// @ts-expect-error the art generator is plain JavaScript
+import { drawScene } from '../../art/pets/scene.mjs';
+// @ts-expect-error the art generator is plain JavaScript
+import { moduleFor } from '../../art/pets/registry.mjs';
+// @ts-expect-error the art generator is plain JavaScript
+import * as legacy from '../../art/pets/legacy.mjs';
+
+interface Pet {
+  n: number;
+  code: string;
+  species: string;
+  eye: [number, number];
+  nose: [number, number];
+  rheum: [number, number];
+}
+const pets = PETS as Pet[];
+const root = resolve(__dirname, '../..');
+const gen = join(root, 'generated');
+const W = 800;
+const H = 600;
+const drawnOwn = (p: Pet) => moduleFor(p.species) !== legacy;
+
+type Img = { w: number; h: number; d: Uint8ClampedArray };
+async function read(name: string): Promise<Img> {
+  const img = await loadImage(readFileSync(join(gen, 'images/pets', name)));
+  const c = createCanvas(img.width, img.height);
+  const g = c.getContext('2d');
+  g.drawImage(img, 0, 0);
+  return { w: img.width, h: img.height, d: g.getImageData(0, 0, img.width, img.height).data };
+}
+const diff = (a: Uint8ClampedArray, i: number, b: Uint8ClampedArray, j: number) =>
+  Math.abs(a[i] - b[j]) + Math.abs(a[i + 1] - b[j + 1]) + Math.abs(a[i + 2] - b[j + 2]);
+
+let room: Uint8ClampedArray;
+const shares = new Map<number, number>();
+
+beforeAll(() => {
+  if (!existsSync(join(gen, 'manifest.json'))) execFileSync('node', ['--import', 'tsx', 'art/build.mjs'], { cwd: root, stdio: 'ignore' });
+  const c = createCanvas(W, H);
+  const g = c.getContext('2d');
+  drawScene(g, W, H);
+  room = g.getImageData(0, 0, W, H).data;
+}, 120_000);
+
+/** Whether photo pixel i shows the pet rather than the empty room. */
+const onPet = (photo: Img, i: number, threshold: number) => diff(photo.d, i, room, i) > threshold;
+/** Whether photo pixel (x, y) lies on the pet's outline in its X-ray, which is drawn 3 points up and left. */
+const inSilhouette = (xray: Img, x: number, y: number) => {
+  const i = ((y - 3) * W + (x - 3)) * 4;
+  return x >= 3 && y >= 3 && xray.d[i] + xray.d[i + 1] + xray.d[i + 2] > 90;
+};
+
+describe.each(pets.map((p) => [p.n, p] as const))('pet %i', (n, pet) => {
+  it('fills a good part of its photo', async () => {
+    const photo = await read(`pet${pet.code}.jpg`);
+    let count = 0;
+    for (let i = 0; i < W * H * 4; i += 4) if (onPet(photo, i, 60)) count++;
+    shares.set(n, count / (W * H));
+    if (drawnOwn(pet)) expect(count / (W * H)).toBeGreaterThanOrEqual(0.15);
+  });
+
+  it('blinks by shutting its eyes only, with a rim that matches the photo beside it', async () => {
+    const [photo, blink] = await Promise.all([read(`pet${pet.code}.jpg`), read(`pet${pet.code}_blink.png`)]);
+    // a face seen from the front has its other eye across the nose
+    const centres = [[pet.eye[0] + 43, pet.eye[1] + 29], [2 * (pet.nose[0] + 14) - pet.eye[0] - 43, pet.eye[1] + 29]];
+    let shown = 0;
+    let far = 0;
+    let inBox = 0;
+    let changed = 0;
+    let rim = 0;
+    let rimDiff = 0;
+    for (let y = 3; y < H - 3; y++) {
+      for (let x = 3; x < W - 3; x++) {
+        const i = (y * W + x) * 4;
+        if (blink.d[i + 3] === 0) continue;
+        shown++;
+        if (centres.every(([cx, cy]) => Math.hypot(x - cx, y - cy) > 150)) far++;
+        if (x >= pet.eye[0] && x < pet.eye[0] + 87 && y >= pet.eye[1] && y < pet.eye[1] + 59) inBox++;
+        if (blink.d[i + 3] === 255 && diff(blink.d, i, photo.d, i) > 150) changed++;
+        const edge = [-12, 12, -12 * W, 12 * W].some((k) => blink.d[i + 3 + k] === 0);
+        if (edge && blink.d[i + 3] === 255) {
+          rim++;
+          rimDiff += diff(blink.d, i, photo.d, i) / 3;
+        }
+      }
+    }
+    expect(far, 'blink pixels far from the eye').toBe(0);
+    expect(shown / (W * H)).toBeLessThan(0.03);
+    expect(inBox, 'the blink covers the eye of the red-eye box').toBeGreaterThan(100);
+    expect(changed, 'the eye closes').toBeGreaterThan(20);
+    expect(rimDiff / rim, 'mean difference at the blink rim').toBeLessThan(8);
+  });
+
+  it.runIf(drawnOwn(pet))('puts the red eye over the eye that blinks', async () => {
+    const [photo, blink, red] = await Promise.all([read(`pet${pet.code}.jpg`), read(`pet${pet.code}_blink.png`), read(`pet${pet.code}_redeye.png`)]);
+    let sx = 0;
+    let sy = 0;
+    let k = 0;
+    for (let y = 0; y < red.h; y++) {
+      for (let x = 0; x < red.w; x++) {
+        const j = (y * red.w + x) * 4;
+        // the bloodshot white of the eye
+        if (red.d[j + 3] > 200 && red.d[j] > 200 && red.d[j + 1] < 210 && red.d[j + 1] > 150) {
+          sx += x;
+          sy += y;
+          k++;
+        }
+      }
+    }
+    expect(k).toBeGreaterThan(50);
+    const i = (Math.round(pet.eye[1] + sy / k) * W + Math.round(pet.eye[0] + sx / k)) * 4;
+    expect(blink.d[i + 3]).toBe(255);
+    expect(onPet(photo, i, 60)).toBe(true);
+  });
+
+  it.runIf(drawnOwn(pet))('lays its rheum over the pet, not over the room', async () => {
+    const [xray, rheum] = await Promise.all([read(`pet${pet.code}_xray.jpg`), read(`pet${pet.code}_rheum.png`)]);
+    let drop = 0;
+    let off = 0;
+    for (let y = 0; y < rheum.h; y++) {
+      for (let x = 0; x < rheum.w; x++) {
+        if (rheum.d[(y * rheum.w + x) * 4 + 3] < 128) continue;
+        drop++;
+        const px = pet.rheum[0] + x;
+        const py = pet.rheum[1] + y;
+        if (px >= W || py >= H || !inSilhouette(xray, px, py)) off++;
+      }
+    }
+    expect(drop).toBeGreaterThan(60);
+    expect(off / drop).toBeLessThan(0.03);
+  });
+
+  it('has X-rays as black as the viewer around the pet', async () => {
+    for (const name of [`pet${pet.code}_xray.jpg`, `pet${pet.code}_xray_bad.jpg`]) {
+      const x = await read(name);
+      for (const [cx, cy] of [[0, 0], [W - 10, 0], [0, H - 10], [W - 10, H - 10]]) {
+        let sum = 0;
+        for (let y = cy; y < cy + 10; y++) for (let xx = cx; xx < cx + 10; xx++) sum += x.d[(y * W + xx) * 4] + x.d[(y * W + xx) * 4 + 1] + x.d[(y * W + xx) * 4 + 2];
+        expect(sum / 300, `${name} corner ${cx},${cy}`).toBeLessThan(6);
+      }
+    }
+  });
+});
+
+describe('all pets', () => {
+  it.skipIf(pets.some((p) => !drawnOwn(p)))('fill a quarter of their photos or more, at the median', () => {
+    const sorted = [...shares.values()].sort((a, b) => a - b);
+    expect(sorted).toHaveLength(42);
+    expect(sorted[21]).toBeGreaterThanOrEqual(0.25);
+  });
+});

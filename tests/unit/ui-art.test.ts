@@ -1,0 +1,164 @@
+// The interface pictures fit the elements that show them: the held magnifier's handle
+// leaves the lens free, the slot pictures fit their round slots, the maze's rocks join
+// into walls, the maze dog is whole, the music button sits on the waiting room's wall,
+// and the longest pet name fits its label at the label's own type.
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { createCanvas, GlobalFonts, loadImage } from '@napi-rs/canvas';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { PETS } from '../../src/clinic/pets';
+import { testGame } from '../support/game';
+
+const root = resolve(__dirname, '../..');
+const gen = join(root, 'generated');
+
+beforeAll(() => {
+  if (!existsSync(join(gen, 'manifest.json'))) execFileSync('node', ['--import', 'tsx', 'art/build.mjs'], { cwd: root, stdio: 'ignore' });
+}, 120_000);
+
+interface Picture {
+  width: number;
+  height: number;
+  /** [r, g, b, a] at a pixel. */
+  at(x: number, y: number): number[];
+}
+
+async function picture(name: string): Promise<Picture> {
+  const img = await loadImage(readFileSync(join(gen, name)));
+  const c = createCanvas(img.width, img.height);
+  const g = c.getContext('2d');
+  g.drawImage(img, 0, 0);
+  const d = g.getImageData(0, 0, img.width, img.height).data;
+  return { width: img.width, height: img.height, at: (x, y) => Array.from(d.subarray((y * img.width + x) * 4, (y * img.width + x) * 4 + 4)) };
+}
+
+const dist = (a: number[], b: number[]) => Math.abs(a[0]! - b[0]!) + Math.abs(a[1]! - b[1]!) + Math.abs(a[2]! - b[2]!);
+/** Pixels drawn clearly enough to be seen. */
+const SEEN = 40;
+
+describe('the held magnifier', () => {
+  it('draws its handle from the lens rim outwards, never over the magnified view', async () => {
+    const { g } = testGame({ start: false });
+    const lens = g.el('tool_magnifier').addLook('tool_magnifier_active');
+    const handle = g.el('tool_magnifier_handle');
+    const side = lens.get('width');
+    const view = side / 2;
+    const rim = view + lens.get('frame')!.width;
+    // the lens's centre, seen from the handle picture's top-left (both in the lens's undoubled units)
+    const cx = side / 2 - handle.get('left');
+    const cy = side / 2 - handle.get('top');
+    const pic = await picture('images/tool_magnifier_active.png');
+    let nearest = Infinity;
+    for (let y = 0; y < pic.height; y++) {
+      for (let x = 0; x < pic.width; x++) {
+        if (pic.at(x, y)[3]! > SEEN) nearest = Math.min(nearest, Math.hypot(x + 0.5 - cx, y + 0.5 - cy));
+      }
+    }
+    expect(nearest, 'the handle keeps off the view').toBeGreaterThan(view + 1);
+    expect(nearest, 'the handle meets the rim').toBeLessThan(rim + 1);
+  });
+});
+
+describe('the tools in their round slots', () => {
+  // Pictures that the game clips to the 100-point circle of the slot.
+  const ROUND = ['tissues', 'food', 'sticker', 'toothbrush', 'magnifier', 'tweezers', 'xray', 'bandage', 'eyedrop', 'medicine', 'thermometer', 'ekg']
+    .map((t) => `images/tool_${t}_inactive.png`)
+    .concat(['bandage', 'eyedrop', 'medicine', 'thermometer'].map((t) => `images/tool_${t}_active.png`))
+    .concat(['images/tool_thermometer_bad.png', 'images/tool_thermometer_good.png']);
+
+  it.each(ROUND)('%s lies wholly inside the circle', async (name) => {
+    const pic = await picture(name);
+    const cut: string[] = [];
+    for (let y = 0; y < pic.height; y++) {
+      for (let x = 0; x < pic.width; x++) {
+        if (pic.at(x, y)[3]! > SEEN && Math.hypot(x + 0.5 - 50, y + 0.5 - 50) > 50) cut.push(`${x},${y}`);
+      }
+    }
+    expect(cut).toEqual([]);
+  });
+});
+
+describe('the maze', () => {
+  it('has a rock picture that fills its square and repeats without a seam, so rocks side by side make one wall', async () => {
+    const rock = await picture('images/imgMazeRock.png');
+    const { width: w, height: h } = rock;
+    for (let i = 0; i < w; i++) {
+      for (const [x, y] of [[i, 0], [i, h - 1], [0, i], [w - 1, i]] as const) expect(rock.at(x, y)[3], `${x},${y}`).toBe(255);
+    }
+    // The step across an edge to the next rock is no larger than a step between neighbouring pixels inside.
+    const across = { x: 0, y: 0 };
+    const inside = { x: 0, y: 0 };
+    for (let i = 0; i < w; i++) {
+      across.x += dist(rock.at(w - 1, i), rock.at(0, i));
+      across.y += dist(rock.at(i, h - 1), rock.at(i, 0));
+      inside.x += dist(rock.at(w / 2 - 1, i), rock.at(w / 2, i));
+      inside.y += dist(rock.at(i, h / 2 - 1), rock.at(i, h / 2));
+    }
+    expect(across.x).toBeLessThanOrEqual(Math.max(inside.x, inside.y) * 1.5 + w * 6);
+    expect(across.y).toBeLessThanOrEqual(Math.max(inside.x, inside.y) * 1.5 + w * 6);
+  });
+
+  it.each(['images/imgMazeDog.png', 'images/imgMazeBone.png'])('draws %s whole, clear of its square edges', async (name) => {
+    const pic = await picture(name);
+    const touching: string[] = [];
+    for (let i = 0; i < pic.width; i++) {
+      for (const [x, y] of [[i, 0], [i, pic.height - 1], [0, i], [pic.width - 1, i]] as const) if (pic.at(x, y)[3]! > SEEN) touching.push(`${x},${y}`);
+    }
+    expect(touching).toEqual([]);
+  });
+});
+
+describe('the waiting room', () => {
+  it.each(['images/music_on_icon.jpg', 'images/music_off_icon.jpg'])('shows the wall behind the round corners of %s', async (name) => {
+    const { g } = testGame({ start: false });
+    const icon = g.el('music_icon');
+    const wall = await picture('images/waitingroom.jpg');
+    const pic = await picture(name);
+    const sx = wall.width / 980;
+    for (const [x, y] of [[1, 1], [pic.width - 2, 1], [1, pic.height - 2], [pic.width - 2, pic.height - 2]]) {
+      const beneath = wall.at(Math.round(icon.get('left') * sx + (x * icon.get('width')) / pic.width), Math.round(icon.get('top') + (y * icon.get('height')) / pic.height));
+      expect(dist(pic.at(x, y), beneath), `${name} at ${x},${y}`).toBeLessThan(30);
+    }
+  });
+
+  it('paints the red cross where the small best vets board leaves it in view', async () => {
+    const { g } = testGame({ start: false });
+    const board = g.el('best_vets_mini');
+    const [left, top, right, bottom] = [board.get('left'), board.get('top'), board.get('left') + board.get('width'), board.get('top') + board.get('height')];
+    const wall = await picture('images/waitingroom.jpg');
+    const red = [0xff, 0x4d, 0x6d];
+    let seen = 0;
+    let covered = 0;
+    for (let y = 0; y < wall.height; y++) {
+      for (let x = 0; x < wall.width; x++) {
+        if (dist(wall.at(x, y), red) > 40) continue;
+        if (x >= left && x < right && y >= top && y < bottom) covered++;
+        else seen++;
+      }
+    }
+    expect(covered).toBe(0);
+    expect(seen).toBeGreaterThan(1000);
+  });
+});
+
+describe('texts in the display font', () => {
+  const { g } = testGame({ start: false });
+
+  it.each(['pet_name_display', 'Congratulations', 'minigame3_score'])('%s is set in the display font', (id) => {
+    expect(g.el(id).get('textStyle')?.font).toBe('display');
+  });
+
+  it('fits every pet name in the name label, at the label own type size', () => {
+    GlobalFonts.registerFromPath(join(gen, 'font/alba.ttf'), 'AlbaForTest');
+    const label = g.el('pet_name_display');
+    const style = label.get('textStyle')!;
+    const ctx = createCanvas(10, 10).getContext('2d');
+    ctx.font = `${style.size}px AlbaForTest`;
+    ctx.letterSpacing = `${style.letterSpacing ?? 0}px`;
+    const margin = 4;
+    const tooWide = [...PETS.values()].map((p) => [p.name, ctx.measureText(p.name).width] as const).filter(([, w]) => w > label.get('width') - 2 * margin);
+    expect(tooWide).toEqual([]);
+    expect(style.size).toBe(36);
+  });
+});
