@@ -104,7 +104,7 @@ function run(setting: Setting): void {
     setting.frame();
     const t1 = performance.now();
     const changes = engine.scene.takeChanges();
-    for (const [element, what] of changes) if (what.has('props')) element.get('left');
+    for (const [element, what] of changes) if (what !== 0) element.get('left');
     const t2 = performance.now();
     if (frame === WARMUP_FRAMES - 1) steps = 0;
     if (frame < WARMUP_FRAMES) continue;

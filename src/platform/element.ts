@@ -19,7 +19,7 @@ export type TouchHandler = (event: TouchEvent) => void;
 export interface ElementHost {
   readonly looks: LookRegistry;
   readonly effects: Effects;
-  changed(element: SceneElement, what: 'props' | 'order' | 'children'): void;
+  changed(element: SceneElement, what: 'moved' | 'props' | 'order' | 'children'): void;
 }
 
 /** Where an element lies on the page: its outer top-left corner and the scale it is drawn at. */
@@ -63,11 +63,13 @@ export class SceneElement {
   /** Sets run-time values, which win over defaults and looks. */
   set(values: PartialProps): this {
     let order = false;
+    let movedOnly = true;
     for (const key in values) {
       (this.runtime as Record<string, unknown>)[key] = values[key as PropName];
       if (key === 'z') order = true;
+      if (key !== 'left' && key !== 'top' && key !== 'opacity') movedOnly = false;
     }
-    this.host.changed(this, 'props');
+    this.host.changed(this, movedOnly ? 'moved' : 'props');
     if (order && this.parent) this.host.changed(this.parent, 'order');
     return this;
   }

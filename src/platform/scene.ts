@@ -10,7 +10,21 @@ export interface ElementSpec extends PartialProps {
   looks?: readonly string[];
 }
 
-export type Change = 'props' | 'order' | 'children';
+/**
+ * What changed about an element: `moved` only its left, top or opacity (the common frame of an
+ * animation), `props` anything else about it, `order` its children's stacking, `children` which
+ * children it has.
+ */
+export type Change = 'moved' | 'props' | 'order' | 'children';
+
+export const CHANGE_BIT: Readonly<Record<Change, number>> = { moved: 1, props: 2, order: 4, children: 8 };
+
+/** The changes of one element since the last frame, one bit per kind. */
+export type ChangeMask = number;
+
+export function hasChange(mask: ChangeMask | undefined, what: Change): boolean {
+  return ((mask ?? 0) & CHANGE_BIT[what]) !== 0;
+}
 
 /** The retained scene: a tree of elements under one page-sized root, found by identifier. */
 export class Scene implements ElementHost {
@@ -18,7 +32,7 @@ export class Scene implements ElementHost {
   readonly effects: Effects;
   readonly root: SceneElement;
   private readonly byId = new Map<string, SceneElement>();
-  private dirty = new Map<SceneElement, Set<Change>>();
+  private dirty = new Map<SceneElement, ChangeMask>();
 
   constructor(now: () => number) {
     this.effects = new Effects(now);
@@ -68,13 +82,11 @@ export class Scene implements ElementHost {
   }
 
   changed(element: SceneElement, what: Change): void {
-    let set = this.dirty.get(element);
-    if (!set) this.dirty.set(element, (set = new Set()));
-    set.add(what);
+    this.dirty.set(element, (this.dirty.get(element) ?? 0) | CHANGE_BIT[what]);
   }
 
   /** Hands over the elements changed since the last call. */
-  takeChanges(): Map<SceneElement, Set<Change>> {
+  takeChanges(): Map<SceneElement, ChangeMask> {
     const changes = this.dirty;
     this.dirty = new Map();
     return changes;

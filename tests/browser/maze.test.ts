@@ -36,7 +36,10 @@ describe('the maze in Chromium', () => {
     // The gift screen's Next at a score of 4 leads to the maze.
     await pressNextAtScore(page, 4);
     await waitShown(page, 'minigame4_screen');
-    expect(await page.evaluate(() => document.querySelectorAll('#minigame4_background > [id^="minigame4_rock"]').length)).toBe(96);
+    // A new maze's rocks reach the page over a few frames.
+    const rocks = '#minigame4_background > [id^="minigame4_rock"]';
+    await page.waitForFunction((selector) => document.querySelectorAll(selector).length === 96, rocks, { timeout: 2000 }).catch(() => undefined);
+    expect(await page.evaluate((selector) => document.querySelectorAll(selector).length, rocks)).toBe(96);
     const path = solveMaze(await gameState<string>(page, 'minigame4_rocks_map4'));
     expect(path.at(-1)).toEqual([11, 12]);
     for (let i = 1; i < path.length; i++) {

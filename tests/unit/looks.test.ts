@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Engine } from '../../src/platform/engine';
 import type { PartialProps } from '../../src/platform/props';
 import { seededRandom } from '../../src/platform/random';
+import { hasChange } from '../../src/platform/scene';
 
 function setup(defaults: PartialProps = {}) {
   const scene = new Engine({ now: () => 0 }, seededRandom(1)).scene;
@@ -42,7 +43,7 @@ describe('where an element’s properties come from', () => {
     expect(scene.root.paintOrder().map((e) => e.id)).toEqual(['tool', 'other']);
     el.addLook('active');
     expect(scene.root.paintOrder().map((e) => e.id)).toEqual(['other', 'tool']);
-    expect(scene.takeChanges().get(scene.root)?.has('order')).toBe(true);
+    expect(hasChange(scene.takeChanges().get(scene.root), 'order')).toBe(true);
     expect(scene.withLook('active')).toEqual([el]);
     other.addLook('active');
     expect(scene.withLook('active')).toEqual([el, other]);

@@ -1,16 +1,38 @@
 import type { Layer, PictureFit } from '../props';
 
-/** CSS background layers for an element's pictures, first layer on top, offsets in logical points. */
-export function layerStyles(layers: readonly Layer[], fit: PictureFit): Record<string, string> {
-  if (layers.length === 0) return { 'background-image': 'none' };
-  const images = layers.map((layer) => `url("${encodeURI(layer.picture)}")`);
-  const positions = layers.map((layer) => position(fit, layer));
-  const each = (value: string) => layers.map(() => value).join(', ');
+/** The background properties the renderer owns; '' leaves the stylesheet's default in place. */
+export interface LayerStyles {
+  backgroundImage: string;
+  backgroundPosition: string;
+  backgroundSize: string;
+  backgroundRepeat: string;
+}
+
+/**
+ * CSS background layers for an element's pictures, first layer on top, offsets in logical points.
+ * The stylesheet draws one unrepeated picture at its own size from the top-left; a single size or
+ * repeat value covers every layer.
+ */
+export function layerStyles(layers: readonly Layer[], fit: PictureFit): LayerStyles {
+  // Looks hand many elements one list of pictures (a maze's rocks), so its styles are made once.
+  let byFit = made.get(layers);
+  if (!byFit) made.set(layers, (byFit = new Map()));
+  let styles = byFit.get(fit);
+  if (!styles) byFit.set(fit, (styles = makeLayerStyles(layers, fit)));
+  return styles;
+}
+
+const made = new WeakMap<readonly Layer[], Map<PictureFit, LayerStyles>>();
+
+function makeLayerStyles(layers: readonly Layer[], fit: PictureFit): LayerStyles {
+  if (layers.length === 0) return { backgroundImage: '', backgroundPosition: '', backgroundSize: '', backgroundRepeat: '' };
+  const images = layers.map((layer) => `url("${encodeURI(layer.picture)}")`).join(', ');
+  const atCorner = fit === 'stretch' || ((fit === 'own' || fit === 'repeat') && layers.every((layer) => layer.x === 0 && layer.y === 0));
   return {
-    'background-image': images.join(', '),
-    'background-position': positions.join(', '),
-    'background-size': each(fit === 'stretch' ? '100% 100%' : 'auto'),
-    'background-repeat': each(fit === 'repeat' ? 'repeat' : 'no-repeat'),
+    backgroundImage: images,
+    backgroundPosition: atCorner ? '' : layers.map((layer) => position(fit, layer)).join(', '),
+    backgroundSize: fit === 'stretch' ? '100% 100%' : '',
+    backgroundRepeat: fit === 'repeat' ? 'repeat' : '',
   };
 }
 
@@ -20,8 +42,6 @@ function position(fit: PictureFit, layer: Layer): string {
       return `calc(50% + ${layer.x}px) calc(50% + ${layer.y}px)`;
     case 'top-center':
       return `calc(50% + ${layer.x}px) ${layer.y}px`;
-    case 'stretch':
-      return '0px 0px';
     default:
       return `${layer.x}px ${layer.y}px`;
   }

@@ -1,41 +1,83 @@
 import type { SceneElement } from '../element';
-import type { Change, Scene } from '../scene';
+import type { TextStyle } from '../props';
+import { CHANGE_BIT, hasChange, type Scene } from '../scene';
+import { boxStyles, opacityStyle, poseOf, transformStyle, type BoxStyles, type Pose } from './box';
 import { layerStyles } from './pictures';
-import { textStyles } from './text';
+import { TEXT_PROPERTIES, textStyles } from './text';
 
-type StyleMap = Record<string, string>;
+const MOVED = CHANGE_BIT.moved;
+/**
+ * Elements one frame draws at most once the screens are drawn; the rest follow in the next frames,
+ * so that a batch of elements made at run time (a new maze's rocks) brings no long frame.
+ */
+const MOUNTS_PER_FRAME = 32;
+
+/** The class of every element's div: the stylesheet gives it the defaults the renderer leaves out. */
+export const ELEMENT_CLASS = 'el';
 
 interface Node {
   readonly div: HTMLDivElement;
   text: HTMLSpanElement | undefined;
-  /** What was last written, so that only changes reach the DOM. */
-  readonly written: StyleMap;
+  /** What was last written, '' or missing for the stylesheet's default, so that only changes reach the DOM. */
+  readonly written: Record<string, string>;
+  /** The two styles of the fast path, kept apart from the rest for speed. */
+  transform: string;
+  opacity: string;
+  /** The part of the transform that only a full write changes. */
+  pose: Pose;
   writtenText: string;
-  writtenTextStyle: string;
+  writtenTextStyle: TextStyle | undefined;
+  readonly writtenTextStyles: Record<string, string>;
   shown: boolean | undefined;
+  /** The flush that last wrote all of its styles, so that one flush writes them once. */
+  flushWritten: number;
+}
+
+function newNode(div: HTMLDivElement, shown: boolean | undefined): Node {
+  return {
+    div,
+    text: undefined,
+    written: {},
+    transform: '',
+    opacity: '',
+    pose: { marginLeft: 0, pagePlaced: false, turn: '' },
+    writtenText: '',
+    writtenTextStyle: undefined,
+    writtenTextStyles: {},
+    shown,
+    flushWritten: -1,
+  };
 }
 
 /**
  * Draws the scene as DOM: every element one absolutely placed div whose id is its identifier,
  * nested as its containers are, in logical points inside one root scaled by the zoom. The DOM
- * takes no pointer events; the game hit-tests the scene itself.
+ * takes no pointer events; the game hit-tests the scene itself. Styles go through the CSSOM only,
+ * so a strict style policy holds, and only where they differ from the stylesheet's defaults.
  */
 export class DomRenderer {
   private readonly nodes = new Map<SceneElement, Node>();
   private readonly pagePlaced = new Set<SceneElement>();
+  private readonly elementOf = new WeakMap<Element, SceneElement>();
+  /**
+   * Hidden divs of childless elements taken away, by identifier, until no element waits for its
+   * frame: one made again under the same name (a maze's rocks) takes its div back as it is.
+   */
+  private readonly retired = new Map<string, Node>();
+  private flushes = 0;
+  /** Elements whose divs wait for a later frame, last sibling first. */
+  private readonly deferred = new Set<SceneElement>();
+  private mountsLeft = Infinity;
 
   constructor(
     private readonly scene: Scene,
     private readonly root: HTMLElement,
   ) {
-    this.nodes.set(scene.root, {
-      div: root as HTMLDivElement,
-      text: undefined,
-      written: {},
-      writtenText: '',
-      writtenTextStyle: '',
-      shown: true,
-    });
+    this.nodes.set(scene.root, newNode(root as HTMLDivElement, true));
+    // A scene built before the renderer came is drawn whole at once.
+    const reorder = new Set<SceneElement>();
+    for (const child of scene.root.children) this.mount(child, reorder);
+    for (const parent of reorder) this.writeOrder(parent);
   }
 
   setZoom(zoom: number): void {
@@ -45,129 +87,246 @@ export class DomRenderer {
   /** Writes everything that changed since the last frame. */
   flush(): void {
     const changes = this.scene.takeChanges();
+    // The first frame draws the screens whole.
+    this.mountsLeft = this.flushes++ === 0 ? Infinity : MOUNTS_PER_FRAME;
     const reorder = new Set<SceneElement>();
-    for (const [element, what] of changes) {
-      if (!this.nodes.has(element) && element !== this.scene.root) this.mount(element, reorder);
-      this.apply(element, what, reorder);
+    const nodes = this.nodes;
+    const waiting = [...this.deferred];
+    this.deferred.clear();
+    for (const element of waiting) this.mount(element, reorder);
+    for (const [element, mask] of changes) {
+      const node = nodes.get(element);
+      if (mask === MOVED && node) {
+        this.writeMoved(element, node);
+        continue;
+      }
+      if (hasChange(mask, 'children')) {
+        this.removeLeftChildren(element, reorder);
+        this.mountNewChildren(element, reorder);
+      }
+      if (hasChange(mask, 'order')) reorder.add(element);
+      if (element === this.scene.root) continue;
+      if (!node) {
+        if (!this.deferred.has(element)) this.mount(element, reorder);
+      } else if (hasChange(mask, 'props')) this.writeAll(element, node);
+      else if (hasChange(mask, 'moved')) this.writeMoved(element, node);
+    }
+    // Taken-away divs wait, hidden, while elements that may take them back wait for their frame.
+    if (this.deferred.size === 0) {
+      for (const node of this.retired.values()) node.div.remove();
+      this.retired.clear();
     }
     for (const parent of reorder) this.writeOrder(parent);
     // Page-placed elements follow the page, not their container, which may have moved.
-    for (const element of this.pagePlaced) if (element.rendered) this.writePlace(element, this.nodes.get(element)!);
+    for (const element of this.pagePlaced) if (element.rendered) this.writeMoved(element, this.nodes.get(element)!);
   }
 
   private mount(element: SceneElement, reorder: Set<SceneElement>): void {
     const parent = element.parent;
-    if (!parent) return;
-    if (!this.nodes.has(parent) && parent !== this.scene.root) this.mount(parent, reorder);
-    const div = document.createElement('div');
-    div.id = element.id;
-    const node: Node = { div, text: undefined, written: {}, writtenText: '', writtenTextStyle: '', shown: undefined };
+    if (!parent || this.nodes.has(element)) return;
+    if (!this.nodes.has(parent)) this.mount(parent, reorder);
+    const parentNode = this.nodes.get(parent);
+    // Mounting the container mounted its contents too.
+    if (!parentNode || this.nodes.has(element) || this.deferred.has(element)) return;
+    if (this.mountsLeft <= 0) {
+      this.deferred.add(element);
+      return;
+    }
+    this.mountsLeft--;
+    const node = this.takeRetired(element, parentNode) ?? this.newDiv(element, parentNode);
     this.nodes.set(element, node);
-    this.nodes.get(parent)!.div.appendChild(div);
+    this.elementOf.set(node.div, element);
     reorder.add(parent);
-    this.apply(element, new Set(['props']), reorder);
+    this.writeAll(element, node);
+    for (const child of element.children) this.mount(child, reorder);
   }
 
-  private apply(element: SceneElement, what: Set<Change>, reorder: Set<SceneElement>): void {
-    if (what.has('children')) this.syncChildren(element, reorder);
-    if (what.has('order')) reorder.add(element);
-    if (element === this.scene.root || !what.has('props')) return;
+  private newDiv(element: SceneElement, parentNode: Node): Node {
+    const div = document.createElement('div');
+    div.id = element.id;
+    div.className = ELEMENT_CLASS;
+    this.place(div, element, parentNode);
+    return newNode(div, true);
+  }
+
+  /** Puts a div before the div of the element's next drawn sibling, so that the DOM keeps the container's order. */
+  private place(div: HTMLDivElement, element: SceneElement, parentNode: Node): void {
+    const siblings = element.parent!.children;
+    let next: HTMLDivElement | null = null;
+    for (let i = siblings.lastIndexOf(element) + 1; i < siblings.length && !next; i++) next = this.nodes.get(siblings[i]!)?.div ?? null;
+    parentNode.div.insertBefore(div, next);
+  }
+
+  /** The old div of an element of this name, moved into its new container if it changed containers. */
+  private takeRetired(element: SceneElement, parentNode: Node): Node | undefined {
+    const node = this.retired.get(element.id);
+    if (!node) return undefined;
+    this.retired.delete(element.id);
+    if (node.div.parentElement !== parentNode.div) this.place(node.div, element, parentNode);
+    return node;
+  }
+
+  /** Takes away the DOM of elements that left their container, with everything inside them. */
+  private removeLeftChildren(element: SceneElement, reorder: Set<SceneElement>): void {
     const node = this.nodes.get(element);
     if (!node) return;
+    for (const div of Array.from(node.div.children)) {
+      const child = this.elementOf.get(div);
+      if (!child || child.parent === element) continue;
+      const childNode = this.nodes.get(child);
+      this.forget(child);
+      this.elementOf.delete(div);
+      if (childNode && isEmpty(childNode) && !this.retired.has(child.id)) {
+        this.retired.set(child.id, childNode);
+        hide(childNode);
+      } else {
+        div.remove();
+      }
+    }
+    reorder.add(element);
+  }
+
+  private forget(element: SceneElement): void {
+    this.nodes.delete(element);
+    this.deferred.delete(element);
+    this.pagePlaced.delete(element);
+    for (const child of element.children) this.forget(child);
+  }
+
+  /**
+   * Draws the children that have no div yet (new ones, and those that came from another container
+   * with no change of their own), last first: each new div then goes before its next sibling's.
+   */
+  private mountNewChildren(element: SceneElement, reorder: Set<SceneElement>): void {
+    if (!this.nodes.has(element)) return;
+    const children = element.children;
+    for (let i = children.length - 1; i >= 0; i--) if (!this.nodes.has(children[i]!)) this.mount(children[i]!, reorder);
+  }
+
+  /** Every style of the element, compared with what its div has. */
+  private writeAll(element: SceneElement, node: Node): void {
+    if (node.flushWritten === this.flushes) return;
+    node.flushWritten = this.flushes;
     if (element.shown !== node.shown) {
       node.shown = element.shown;
       node.div.style.display = element.shown ? '' : 'none';
     }
-    if (element.get('pagePlaced')) this.pagePlaced.add(element);
+    node.pose = poseOf(element);
+    if (node.pose.pagePlaced) this.pagePlaced.add(element);
     else this.pagePlaced.delete(element);
-    this.writePlace(element, node);
-    this.write(node, boxStyles(element));
+    const styles = boxStyles(element, layerStyles(element.get('layers'), element.get('fit')), node.pose);
+    writeTransform(node, styles.transform);
+    writeOpacity(node, styles.opacity);
+    for (const key of BOX_PROPERTIES) write(node, key, styles[key]);
     this.writeText(element, node);
   }
 
-  private writePlace(element: SceneElement, node: Node): void {
-    let left = element.get('left') + element.get('marginLeft');
-    let top = element.get('top');
-    if (element.get('pagePlaced') && element.parent) {
-      const inner = element.parent.innerPlacement();
-      left -= inner.x;
-      top -= inner.y;
-    }
-    this.write(node, { left: px(left), top: px(top) });
-  }
-
-  private write(node: Node, styles: StyleMap): void {
-    const style = node.div.style;
-    for (const key in styles) {
-      const value = styles[key]!;
-      if (node.written[key] === value) continue;
-      node.written[key] = value;
-      style.setProperty(key, value);
-    }
+  /** The fast path of an animation frame: only left, top or opacity changed. */
+  private writeMoved(element: SceneElement, node: Node): void {
+    writeTransform(node, transformStyle(element, node.pose));
+    writeOpacity(node, opacityStyle(element));
   }
 
   private writeText(element: SceneElement, node: Node): void {
     const text = element.get('text');
-    const styleKey = JSON.stringify(element.get('textStyle') ?? null);
-    if (text === node.writtenText && styleKey === node.writtenTextStyle) return;
+    const style = element.get('textStyle');
+    if (text === node.writtenText && style === node.writtenTextStyle) return;
     if (!node.text) {
       if (!text) return;
       node.text = document.createElement('span');
       node.text.className = 'text';
       node.div.insertBefore(node.text, node.div.firstChild);
     }
+    if (text !== node.writtenText) node.text.textContent = text;
     node.writtenText = text;
-    node.writtenTextStyle = styleKey;
-    node.text.textContent = text;
-    node.text.style.cssText = '';
-    const styles = textStyles(element.get('textStyle'));
-    for (const key in styles) node.text.style.setProperty(key, styles[key]!);
+    if (style === node.writtenTextStyle) return;
+    node.writtenTextStyle = style;
+    const styles = textStyles(style);
+    const written = node.writtenTextStyles;
+    for (const key of TEXT_PROPERTIES) {
+      if ((written[key] ?? '') === styles[key]) continue;
+      written[key] = styles[key];
+      node.text.style[key] = styles[key];
+    }
   }
 
-  /** Removes the DOM of elements that left their container. */
-  private syncChildren(element: SceneElement, reorder: Set<SceneElement>): void {
-    const node = this.nodes.get(element);
-    if (!node) return;
-    const present = new Set(element.children);
-    for (const [child, childNode] of this.nodes) {
-      if (child !== this.scene.root && childNode.div.parentElement === node.div && !present.has(child)) {
-        childNode.div.remove();
-        this.nodes.delete(child);
-        this.pagePlaced.delete(child);
+  /**
+   * Every element is a stacking context (the stylesheet gives it z-index 0), so stacking compares
+   * among siblings only. While the DOM holds the siblings in their container's order, which breaks
+   * ties, each needs only the rank of its own stacking order, none for those without; otherwise
+   * each gets its drawing rank.
+   */
+  private writeOrder(parent: SceneElement): void {
+    const parentNode = this.nodes.get(parent);
+    if (!parentNode) return;
+    const children = parent.children.filter((child) => this.nodes.has(child));
+    let inOrder = true;
+    let index = 0;
+    for (const div of Array.from(parentNode.div.children)) {
+      const child = this.elementOf.get(div);
+      if (!child || !this.nodes.has(child)) continue;
+      if (children[index++] !== child) {
+        inOrder = false;
+        break;
       }
     }
-    reorder.add(element);
-  }
-
-  /** Every sibling gets its drawing rank as z-index, so stacking compares among siblings only. */
-  private writeOrder(parent: SceneElement): void {
-    parent.paintOrder().forEach((child, rank) => {
-      const node = this.nodes.get(child);
-      if (node) this.write(node, { 'z-index': String(rank + 1) });
-    });
+    if (!inOrder) {
+      parent.paintOrder().forEach((child, rank) => {
+        const node = this.nodes.get(child);
+        if (node) write(node, 'zIndex', String(rank + 1));
+      });
+      return;
+    }
+    const orders = [...new Set(children.map((child) => child.get('z')).filter((z) => z !== undefined))].sort((a, b) => a - b);
+    for (const child of children) {
+      const z = child.get('z');
+      write(this.nodes.get(child)!, 'zIndex', z === undefined ? '' : String(orders.indexOf(z) + 1));
+    }
   }
 }
 
-function px(value: number): string {
-  return `${Math.round(value * 1e6) / 1e6}px`;
+/** The box styles other than the fast path's. */
+const BOX_PROPERTIES = [
+  'width',
+  'height',
+  'border',
+  'borderRadius',
+  'backgroundColor',
+  'animation',
+  'backgroundImage',
+  'backgroundPosition',
+  'backgroundSize',
+  'backgroundRepeat',
+] as const satisfies ReadonlyArray<keyof BoxStyles>;
+
+type StyleName = (typeof BOX_PROPERTIES)[number] | 'zIndex';
+
+function hide(node: Node): void {
+  if (node.shown === false) return;
+  node.shown = false;
+  node.div.style.display = 'none';
 }
 
-function boxStyles(el: SceneElement): StyleMap {
-  const frame = el.get('frame');
-  const corner = px(frame?.radius ?? el.get('radius'));
-  const radius = el.get('circle') ? '50%' : frame?.leftCornersOnly ? `${corner} 0 0 ${corner}` : corner;
-  const rotation = el.get('rotation');
-  const scale = el.get('scale');
-  const animation = el.get('animation');
-  return {
-    width: px(el.get('width')),
-    height: px(el.get('height')),
-    opacity: String(el.get('opacity')),
-    border: frame ? `${px(frame.width)} ${frame.dashed ? 'dashed' : 'solid'} ${frame.color ?? '#fff'}` : '0',
-    'border-radius': radius,
-    'background-color': el.get('background') ?? 'transparent',
-    transform: rotation || scale !== 1 ? `rotate(${rotation}deg) scale(${scale})` : 'none',
-    animation: animation ? `var(--anim-${animation})` : 'none',
-    ...layerStyles(el.get('layers'), el.get('fit')),
-  };
+/** Holds no element's div, only perhaps its own text. */
+function isEmpty(node: Node): boolean {
+  return node.div.children.length === (node.text ? 1 : 0);
+}
+
+// Each style through its own CSSOM property: quicker than setProperty, and never a style attribute.
+function write(node: Node, key: StyleName, value: string): void {
+  if ((node.written[key] ?? '') === value) return;
+  node.written[key] = value;
+  node.div.style[key] = value;
+}
+
+function writeTransform(node: Node, value: string): void {
+  if (node.transform === value) return;
+  node.transform = value;
+  node.div.style.transform = value;
+}
+
+function writeOpacity(node: Node, value: string): void {
+  if (node.opacity === value) return;
+  node.opacity = value;
+  node.div.style.opacity = value;
 }

@@ -1,32 +1,52 @@
 import type { TextStyle } from '../props';
 
-const FONTS = {
-  display: "'alba', 'Arial Rounded MT Bold', 'Trebuchet MS', sans-serif",
-  bold: "'Arial Black', 'Helvetica Neue', Arial, sans-serif",
-} as const;
+const DISPLAY_FONT = "'alba', 'Arial Rounded MT Bold', 'Trebuchet MS', sans-serif";
 
-/** Styles of the span that carries an element's text inside its box. */
-export function textStyles(style: TextStyle | undefined): Record<string, string> {
+/** Every property of a text span the renderer may write; the rest comes from the stylesheet. */
+export const TEXT_PROPERTIES = [
+  'fontFamily',
+  'fontWeight',
+  'fontSize',
+  'color',
+  'textAlign',
+  'lineHeight',
+  'whiteSpace',
+  'display',
+  'justifyContent',
+  'letterSpacing',
+  'textIndent',
+  'paddingTop',
+  'paddingLeft',
+  'background',
+  'borderRadius',
+] as const;
+
+export type TextStyles = Record<(typeof TEXT_PROPERTIES)[number], string>;
+
+/**
+ * Styles of the span that carries an element's text inside its box; '' keeps the stylesheet's
+ * default: the plain bold font at 24 points, black, left-aligned, lines 1.2 high, wrapped.
+ */
+export function textStyles(style: TextStyle | undefined): TextStyles {
   const s = style ?? {};
-  const out: Record<string, string> = {
-    'font-family': FONTS[s.font ?? 'bold'],
-    'font-weight': s.font === 'display' ? 'normal' : 'bold',
-    'font-size': `${s.size ?? 24}px`,
-    color: s.color ?? '#000',
-    'text-align': s.align ?? 'left',
-    'line-height': s.lineHeight !== undefined ? `${s.lineHeight}px` : '1.2',
-    'white-space': s.nowrap ? 'pre' : 'pre-wrap',
-  };
+  const display = s.font === 'display';
   // A one-line text wider than its box sticks out on both sides alike.
-  if (s.nowrap && s.align === 'center') {
-    out['display'] = 'flex';
-    out['justify-content'] = 'center';
-  }
-  if (s.letterSpacing) out['letter-spacing'] = `${s.letterSpacing}px`;
-  if (s.indent) out['text-indent'] = `${s.indent}px`;
-  if (s.paddingTop) out['padding-top'] = `${s.paddingTop}px`;
-  if (s.paddingLeft) out['padding-left'] = `${s.paddingLeft}px`;
-  if (s.background) out['background'] = s.background;
-  if (s.radius) out['border-radius'] = `${s.radius}px`;
-  return out;
+  const centredLine = s.nowrap === true && s.align === 'center';
+  return {
+    fontFamily: display ? DISPLAY_FONT : '',
+    fontWeight: display ? 'normal' : '',
+    fontSize: s.size !== undefined && s.size !== 24 ? `${s.size}px` : '',
+    color: s.color ?? '',
+    textAlign: s.align === 'center' ? 'center' : '',
+    lineHeight: s.lineHeight !== undefined ? `${s.lineHeight}px` : '',
+    whiteSpace: s.nowrap ? 'pre' : '',
+    display: centredLine ? 'flex' : '',
+    justifyContent: centredLine ? 'center' : '',
+    letterSpacing: s.letterSpacing ? `${s.letterSpacing}px` : '',
+    textIndent: s.indent ? `${s.indent}px` : '',
+    paddingTop: s.paddingTop ? `${s.paddingTop}px` : '',
+    paddingLeft: s.paddingLeft ? `${s.paddingLeft}px` : '',
+    background: s.background ?? '',
+    borderRadius: s.radius ? `${s.radius}px` : '',
+  };
 }

@@ -1,0 +1,94 @@
+// Every scene of the game in Chromium with the processor slowed four times: the main thread's
+// script, style and layout per frame, and the frames more than 17.5 ms apart after the scene's
+// first paint. Then the longest task of building a new maze, from a trace. A report, never a
+// pass/fail.
+import { costsBetween, frameFigures, launchBench, SLOWDOWN, type BenchPage } from './chromium';
+
+const MEASURE_MS = 3000;
+const SETTLE_MS = 1500;
+const MAZE_BUILDS = 3;
+
+interface Scene {
+  name: string;
+  /** Run in the page before the scene is measured, with time to settle after it. */
+  before?: string;
+  /** The finger dragged during the measurement: an element and the stage point it circles. */
+  drag?: { id: string; around: { x: number; y: number } };
+}
+
+const SCENES: Scene[] = [
+  { name: 'waiting room' },
+  { name: 'operating screen', before: `bench.enter('operating screen', 10)`, drag: { id: 'tool_tissues', around: { x: 500, y: 380 } } },
+  { name: 'gift screen', drag: { id: 'gift01', around: { x: 500, y: 380 } } },
+  { name: 'memory pairs' },
+  { name: 'picture puzzle' },
+  { name: 'germ hunt' },
+  { name: 'maze' },
+];
+
+// Given as text: the bench runs through a TypeScript loader whose helpers the page does not have.
+async function measureScene(page: BenchPage, scene: Scene): Promise<string> {
+  if (scene.before) {
+    await page.page.evaluate(scene.before);
+    await page.page.waitForTimeout(SETTLE_MS);
+  }
+  const before = await page.costs();
+  const dragging = scene.drag ? `bench.drag(${JSON.stringify(scene.drag.id)}, ${JSON.stringify(scene.drag.around)}, ${MEASURE_MS});` : '';
+  const entry = scene.before ? `bench.countFrames(${MEASURE_MS})` : `bench.enter(${JSON.stringify(scene.name)}, ${MEASURE_MS})`;
+  const times = (await page.page.evaluate(`(() => { ${dragging} return ${entry}; })()`)) as number[];
+  const after = await page.costs();
+  const cost = costsBetween(before, after);
+  const frames = frameFigures(times, true);
+  const perFrame = (cost.script + cost.style + cost.layout) / frames.frames;
+  const label = scene.drag ? `${scene.name}, ${scene.drag.id} dragged` : scene.name;
+  return (
+    `  ${label.padEnd(36)} ${perFrame.toFixed(2).padStart(6)} ms  (${(cost.script / frames.frames).toFixed(2)} / ${(cost.style / frames.frames).toFixed(2)} / ${(cost.layout / frames.frames).toFixed(2)})` +
+    `  ${String(frames.frames).padStart(3)} frames, ${String(frames.late).padStart(2)} over 17.5 ms, longest gap ${frames.longestGap.toFixed(1)} ms`
+  );
+}
+
+/** The longest main-thread task from starting a new maze until it has been drawn, from a trace. */
+async function mazeBuild(page: BenchPage): Promise<number> {
+  const browser = page.page.context().browser()!;
+  await browser.startTracing(page.page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+  await page.page.evaluate(`bench.enter('maze', 500)`);
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+  const events = trace.traceEvents;
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const tasks = events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && e.tid === main?.tid && e.pid === main?.pid);
+  return Math.max(0, ...tasks.map((e) => (e.dur ?? 0) / 1000));
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+async function main(): Promise<void> {
+  const bench = await launchBench();
+  const lines: string[] = [];
+  const mazes: number[] = [];
+  try {
+    const page = await bench.open('scenes', '', { width: 1024, height: 768 });
+    // The start-up fades: the header logo, then the waiting room.
+    await page.page.waitForTimeout(5000);
+    for (const scene of SCENES) lines.push(await measureScene(page, scene));
+    for (let i = 0; i < MAZE_BUILDS; i++) {
+      await page.page.waitForTimeout(1000);
+      mazes.push(await mazeBuild(page));
+    }
+    await page.close();
+  } finally {
+    await bench.close();
+  }
+  console.log(`Scenes of the game, processor slowed ${SLOWDOWN}×, 1024 × 768, ${MEASURE_MS / 1000} s each from the scene's start`);
+  console.log('ms per frame: script + style + layout (script / style / layout); frames after the first paint');
+  for (const line of lines) console.log(line);
+  console.log(`  building a new maze: longest task ${mazes.map((ms) => `${ms.toFixed(1)} ms`).join(', ')}`);
+}
+
+void main();
