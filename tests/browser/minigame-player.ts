@@ -161,12 +161,17 @@ export function besideTheDog(dog: Point & { width: number; height: number }, fro
 }
 
 const SQUARE = 45;
+/** Every maze has this many rocks. */
+const ROCKS = 96;
 
 /** The maze as drawn: a rock on every square where one is shown, read from the rocks' places. */
 export async function mazeMap(p: Player): Promise<{ map: string; rocks: number; corner: Point }> {
   const background = await p.one('minigame4_background');
   const corner = { x: background.x + 2, y: background.y + 2 };
-  const rocks = await p.boxes('#minigame4_background > [id^="minigame4_rock"]');
+  const selector = '#minigame4_background > [id^="minigame4_rock"]';
+  // A new maze's rocks reach the page over a few frames: read the map once all of them are drawn.
+  await p.until(async () => (await p.boxes(selector)).length === ROCKS, `${ROCKS} rocks drawn`, 2000).catch(() => undefined);
+  const rocks = await p.boxes(selector);
   const map = Array<string>(169).fill(' ');
   for (const rock of rocks) map[Math.round((rock.y - corner.y) / SQUARE) * 13 + Math.round((rock.x - corner.x) / SQUARE)] = 'x';
   return { map: map.join(''), rocks: rocks.length, corner };
