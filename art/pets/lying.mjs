@@ -90,8 +90,9 @@ export function placeHead(pet, spec) {
  */
 function loafPoints(C, a, b, { dir = -1, dip = 0, tuck = 0, fluff = 0 } = {}) {
   const pts = [];
-  for (let i = 0; i < 40; i++) {
-    const t = (i / 40) * Math.PI * 2;
+  const count = fluff ? 96 : 40;
+  for (let i = 0; i < count; i++) {
+    const t = (i / count) * Math.PI * 2;
     const c = Math.cos(t);
     const s = Math.sin(t);
     const n = s > 0 ? 3.4 : 2.3;
@@ -101,9 +102,11 @@ function loafPoints(C, a, b, { dir = -1, dip = 0, tuck = 0, fluff = 0 } = {}) {
     const u = (dir * (C[0] - x)) / (2 * a) + 0.5;
     if (s < 0) y += dip * b * Math.exp(-(((u - 0.5) / 0.2) ** 2));
     else y -= tuck * b * Math.exp(-(((u - 0.56) / 0.13) ** 2));
-    // a long coat stands out in soft tufts along the back and the ends
-    const k = fluff && s < 0.5 && i % 2 ? fluff * Math.min(a, b) * 0.07 : 0;
-    pts.push([x + Math.sign(c) * k * Math.abs(c), y - k * Math.max(0, -s)]);
+    // a long coat stands out in soft pointed tufts along the back and the ends, swept towards the rump
+    // each lock rises slowly and ends in a tip, swept one way round the outline
+    const q = ((dir < 0 ? count - i : i) % 6) / 6;
+    const k = fluff ? fluff * Math.min(a, b) * 0.1 * q ** 2.5 * clamp(0.6 - s, 0, 1) : 0;
+    pts.push([x + Math.sign(c) * k * Math.abs(c) - dir * k * 0.6 * Math.max(0, -s), y - k * Math.max(0, -s)]);
   }
   return pts;
 }
@@ -127,7 +130,7 @@ export function layBody(pet, head, opts = {}) {
   const pawRx = Math.max(22, R * (opts.paw ?? 0.3));
   const pawRy = pawRx * 0.68;
   const P = add(pet.leg, [15, 10]);
-  const front = !opts.hind && (dir * (P[0] - (bx + bw / 2)) > 0 || len(sub(P, H)) < 1.5 * R);
+  const front = opts.front || (!opts.hind && (dir * (P[0] - (bx + bw / 2)) > 0 || len(sub(P, H)) < 1.5 * R));
   const legW = Math.max(15, R * (opts.legW ?? 0.21));
 
   let yT = Math.min(by - 22, H[1] + 0.15 * R);
@@ -139,7 +142,9 @@ export function layBody(pet, head, opts = {}) {
   const boxFront = dir < 0 ? bx : bx + bw;
   const boxRear = dir < 0 ? bx + bw : bx;
   const xF = dir < 0 ? Math.min(H[0] + dir * 0.35 * R, boxFront - 26) : Math.max(H[0] + dir * 0.35 * R, boxFront + 26);
-  let length = Math.max(Math.abs(boxRear - xF) + 40, (opts.long ?? 3.4) * R, 2.25 * (F - yT), 350);
+  // a compact pet is a rounder loaf, not stretched to the usual length
+  const compact = opts.compact ?? 1;
+  let length = Math.max(Math.abs(boxRear - xF) + 40, (opts.long ?? 3.4) * R, compact * 2.25 * (F - yT), compact * 350);
   // a hind foot on the leg anchor has its haunch behind it
   if (!front) length = Math.max(length, Math.abs(P[0] - dir * 1.75 * thighR - xF));
   length = Math.min(length, dir < 0 ? 800 - EDGE - xF : xF - EDGE);
@@ -334,7 +339,8 @@ export function drawTail(g, tail, fill, edge, lw, tip) {
   const n = pts.length;
   const width = (i) => {
     const t = i / (n - 1);
-    const fluff = tail.fluff ? 1 + tail.fluff * Math.abs(Math.sin(t * Math.PI * 5)) : 1;
+    // a long-haired tail is bushy in the middle, with a smooth edge
+    const fluff = tail.fluff ? 1 + tail.fluff * 1.6 * Math.sin(Math.min(1, t * 1.3) * Math.PI) ** 0.7 : 1;
     return tail.w * (1 - tail.taper * t * t) * fluff * (tail.fluff ? 1.25 : 1);
   };
   const side = (s) =>
