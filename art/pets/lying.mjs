@@ -4,7 +4,7 @@
 // hind leg folded under the haunch, with a paw on the leg anchor, and a tail.
 // The species give the head (canonical, facing left, in head radii) and the coat.
 import { ell, shade as shadeOf } from '../lib.mjs';
-import { add, blob, capsule, clamp, inside, len, mul, rot, sub, unit } from './kit.mjs';
+import { add, blob, capsule, clamp, fluffy, inside, len, lerp, mul, paint, rot, sub, unit } from './kit.mjs';
 
 export const NOSE_AT = [10, 4];
 /** The wall clock in the room behind: centre and radius on the photo. */
@@ -58,6 +58,11 @@ export function placeHead(pet, spec) {
           const c = headPoint(head, e);
           const er = spec.eyeR * R * (k ? spec.farEye ?? 0.9 : 1);
           onEye += Math.max(0, er + pawR + 3 - Math.hypot(c[0] - paw[0], (c[1] - paw[1]) * 1.4));
+        }
+        // and off the mouth, where the species asks for it
+        if (spec.mouth) {
+          const c = headPoint(head, spec.mouth);
+          onEye += 0.5 * Math.max(0, 0.16 * R + pawR - Math.hypot(c[0] - paw[0], (c[1] - paw[1]) * 1.4));
         }
         // the ears keep clear of the clock on the wall behind
         let onClock = 0;
@@ -407,8 +412,12 @@ export function drawLying(g, shape, look, hooks) {
   const box = [body.C[0], body.C[1] - body.b * 0.4, Math.max(body.a, body.b)];
   const tailFill = look.tail ?? fur;
   if (!body.tail.front || !(body.tail.roll || body.tail.under)) drawTail(g, body.tail, tailFill, outline, lw, look.tailTip);
+  // a clipped coat leaves a pom-pom round each lower leg and at the tail's tip
+  const pom = (a, b, k, fill) => look.pom && drawPom(g, lerp(a, b, k), body.legW * 1.45, fill ?? look.pom, outline, lw);
+  if (!body.tail.front && !body.tail.roll) pom(body.tail.pts.at(-2), body.tail.pts.at(-1), 1);
   // far front leg, in the shade of the body
   drawLeg(g, body.farElbow, body.farPaw, body.legW, body.pawRx * 0.95, body.pawRy * 0.95, far(legs), far(paws), outline, lw);
+  pom(body.farElbow, body.farPaw, 0.62, look.pom && far(look.pom));
   // the body
   bodyPath(g, body);
   paintBody(g, fur, box, outline, lw);
@@ -452,6 +461,7 @@ export function drawLying(g, shape, look, hooks) {
   g.lineWidth = lw;
   g.stroke();
   drawPaw(g, body.toe, [dir, 0], body.pawRx, body.pawRy, paws, edge, lw);
+  pom(body.heel, body.toe, 0.3);
   if (body.tail.roll) drawTail(g, body.tail, tailFill, edge, lw, look.tailTip);
   else if (body.tail.front && !body.tail.under) {
     // the curled tail comes from behind the body and lies in front of it on the table
@@ -461,9 +471,16 @@ export function drawLying(g, shape, look, hooks) {
   // the near front leg, stretched forward along the table
   hooks.collar?.(g);
   drawLeg(g, body.elbow, body.paw, body.legW, body.pawRx, body.pawRy, legs, paws, edge, lw);
+  pom(body.elbow, body.paw, 0.62);
   hooks.head(g);
   // the paw of the leg anchor stays in sight, in front of the chin when it lies there
   if (body.front) drawPaw(g, body.paw, unit(sub(body.paw, body.elbow)), body.pawRx, body.pawRy, paws, edge, lw);
+}
+
+/** A round pom-pom of clipped curly fur. */
+export function drawPom(g, c, r, fill, edge, lw) {
+  fluffy(g, c[0], c[1], r, r * 0.92, 9, 0.14);
+  paint(g, fill, { box: [c[0], c[1], r], edge, lw });
 }
 
 /** Whether a coat is so dark that dark lines on it would not show. */
