@@ -46,6 +46,8 @@ export function layout(pet) {
     head, body, coat,
     eyes: head.eyes,
     face: { ...pointOf(headPoint(head, [-0.12, -0.36])), r: head.R * 1.36 },
+    // the whole head on the card
+    faceKeep: [[...head.H, head.R * 0.95, 0.94], ...EARS.map(([, tip]) => [...headPoint(head, tip), 8, 0.96])],
     leg: legOf(body),
     bones: bodyBones(head, body, nose),
     shadow: { x: body.C[0], y: body.F - 4, rx: body.a * 1.12, ry: body.a * 0.16 },

@@ -56,6 +56,9 @@ const specFor = (b) => ({
   mouth: b.mouth ? [-0.75, 0.42] : undefined,
 });
 
+/** The ear points highest on the head, for framing the face. */
+const earTips = (b) => (b.ears === 'pointy' ? [EARS.pointy.back[1], EARS.pointy.front[1]] : b.ears === 'fold' ? [EARS.fold.front[1], EARS.fold.back[1]] : []);
+
 export function layout(pet) {
   const breed = BREEDS[pet.n] ?? { fur: pet.colours.fur, belly: pet.colours.belly, muzzle: pet.colours.belly, ear: pet.colours.ear, ears: 'floppy', collar: '#ee4b63' };
   const spec = specFor(breed);
@@ -68,6 +71,8 @@ export function layout(pet) {
     head, body, breed, spec,
     eyes: head.eyes,
     face: { x: fc[0], y: fc[1], r: head.R * (breed.ears === 'pointy' ? 1.42 : 1.34) },
+    // the whole skull and ears on the card
+    faceKeep: [[...head.H, head.R * 0.92, 0.94], ...earTips(breed).map((q) => [...headPoint(head, q), 8, 0.96])],
     leg: legOf(body),
     bones: bodyBones(head, body, nose),
     shadow: { x: body.C[0], y: body.F - 4, rx: body.a * 1.12, ry: body.a * 0.16 },
