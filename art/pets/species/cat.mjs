@@ -31,7 +31,7 @@ const COATS = {
   14: { fur: '#efb86c', belly: '#fff1d8', muzzle: '#fff6e6', ruffCol: '#fff1d8', mane: '#c8772e', eye: '#e38a1a', fluffy: true, mark: 'bib', build: { tailW: 0.2, tailFluff: 0.22, taper: 0.2, tall: 1.05, fluff: 1 } },
   15: { fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', paws: '#ffffff' },
   // its paw on the leg anchor tucked under the chest, the hind foot back under the haunch
-  17: { fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', fluffy: true, headR: [56, 92, 100], build: { tailW: 0.2, tailFluff: 0.25, taper: 0.2, fluff: 1, front: true, reach: 0.6 } },
+  17: { fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', fluffy: true, headR: [56, 92, 100], build: { tailW: 0.2, tailFluff: 0.25, taper: 0.2, fluff: 1, front: true, reach: 0.6, compact: 0.55, long: 3.0 } },
   19: { fur: '#2b2b33', belly: '#34343e', muzzle: '#3a3a45', eye: '#f7cf2f', nose: '#4a3a48', build: { long: 3.0, compact: 0.8, tall: 1.15, dip: 0.05, tuck: 0.08 } },
 };
 
