@@ -3,8 +3,8 @@
 // the sheet under the body box, front legs stretched forward along the table or a
 // hind leg folded under the haunch, with a paw on the leg anchor, and a tail.
 // The species give the head (canonical, facing left, in head radii) and the coat.
-import { ell, shade as shadeOf } from '../lib.mjs';
-import { add, blob, capsule, clamp, fluffy, inside, len, lerp, mul, paint, rot, sub, unit } from './kit.mjs';
+import { circle, ell, shade as shadeOf } from '../lib.mjs';
+import { INK, add, blob, capsule, clamp, fluffy, inside, len, lerp, mul, paint, rot, sub, unit } from './kit.mjs';
 
 export const NOSE_AT = [10, 4];
 /** The wall clock in the room behind: centre and radius on the photo. */
@@ -481,6 +481,25 @@ export function drawLying(g, shape, look, hooks) {
 export function drawPom(g, c, r, fill, edge, lw) {
   fluffy(g, c[0], c[1], r, r * 0.92, 9, 0.14);
   paint(g, fill, { box: [c[0], c[1], r], edge, lw });
+}
+
+/** A ribbon bow. */
+export function drawBow(g, c, w, fill) {
+  for (const s of [-1, 1]) {
+    g.beginPath();
+    g.moveTo(...c);
+    g.quadraticCurveTo(c[0] + s * w * 1.2, c[1] - w * 0.9, c[0] + s * w * 1.3, c[1]);
+    g.quadraticCurveTo(c[0] + s * w * 1.2, c[1] + w * 0.9, c[0], c[1]);
+    g.fillStyle = fill;
+    g.fill();
+    g.strokeStyle = INK;
+    g.lineWidth = 2.5;
+    g.stroke();
+  }
+  circle(g, c[0], c[1], w * 0.32);
+  g.fillStyle = shadeOf(fill, -0.15);
+  g.fill();
+  g.stroke();
 }
 
 /** Whether a coat is so dark that dark lines on it would not show. */

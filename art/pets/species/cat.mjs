@@ -1,8 +1,8 @@
 // The cats: each lies on the table like a loaf, tail curled round its feet,
 // with a round face, big eyes, pointed ears and whiskers, and a coat of its own.
 import { circle, ell, rng, shade } from '../../lib.mjs';
-import { INK, LINE, add, blob, eyes, inside, mul, nosePath, sub } from '../kit.mjs';
-import { bodyBones, dark, drawLying, headPoint, layBody, legOf, placeHead } from '../lying.mjs';
+import { INK, LINE, add, blob, eyes, inside, mul, nosePath, paint, sub } from '../kit.mjs';
+import { bodyBones, dark, drawBow, drawLying, headPoint, layBody, legOf, placeHead } from '../lying.mjs';
 
 export const species = ['cat'];
 
@@ -205,7 +205,8 @@ function drawHead(g, pet, shape, mode, edge) {
   g.lineWidth = LINE;
   g.stroke();
   inside(g, headPath, () => headCoat(g, shape, hp));
-  if (coat.bow) bow(g, hp, R, coat.bow);
+  // a ribbon bow at the base of the near ear
+  if (coat.bow) drawBow(g, hp(0.42, -0.72), R * 0.22, coat.bow);
   // the muzzle: two soft puffs under the nose
   const puffs = coat.flat ? [[-0.38, 0.36], [-0.1, 0.36]] : [[-0.4, 0.38], [-0.08, 0.38]];
   for (const [x, y] of puffs) {
@@ -299,36 +300,8 @@ function mane(g, head, fill) {
     else g.moveTo(...p);
   }
   g.closePath();
-  const gr = g.createRadialGradient(x, y, R * 0.6, x, y, R * 1.3);
-  gr.addColorStop(0, shade(fill, 0.15));
-  gr.addColorStop(1, shade(fill, -0.15));
-  g.fillStyle = gr;
-  g.fill();
-  g.strokeStyle = INK;
-  g.lineWidth = LINE;
   g.lineJoin = 'round';
-  g.stroke();
-}
-
-/** A ribbon bow at the base of the near ear. */
-function bow(g, hp, R, fill) {
-  const c = hp(0.42, -0.72);
-  const w = R * 0.22;
-  for (const s of [-1, 1]) {
-    g.beginPath();
-    g.moveTo(...c);
-    g.quadraticCurveTo(c[0] + s * w * 1.2, c[1] - w * 0.9, c[0] + s * w * 1.3, c[1]);
-    g.quadraticCurveTo(c[0] + s * w * 1.2, c[1] + w * 0.9, c[0], c[1]);
-    g.fillStyle = fill;
-    g.fill();
-    g.strokeStyle = INK;
-    g.lineWidth = 2.5;
-    g.stroke();
-  }
-  circle(g, c[0], c[1], w * 0.32);
-  g.fillStyle = shade(fill, -0.15);
-  g.fill();
-  g.stroke();
+  paint(g, fill, { box: [x, y, R * 1.25] });
 }
 
 function headCoat(g, shape, hp) {

@@ -2,7 +2,7 @@
 // with a tag, and the ears, coat and markings of its breed.
 import { circle, ell, rng, shade } from '../../lib.mjs';
 import { INK, LINE, blob, blobInto, curve, eyes, inside, nosePath } from '../kit.mjs';
-import { bodyBones, drawLying, headPoint, layBody, legOf, placeHead } from '../lying.mjs';
+import { bodyBones, drawBow, drawLying, headPoint, layBody, legOf, placeHead } from '../lying.mjs';
 
 export const species = ['dog'];
 
@@ -249,7 +249,7 @@ function drawHead(g, shape, mode) {
   }
   if (breed.topknot) {
     cloud(g, hp(0.05, -0.82), R * 0.55, breed.pom ?? breed.fur);
-    if (breed.bow) bow(g, hp(-0.22, -0.98), R * 0.2, breed.bow);
+    if (breed.bow) drawBow(g, hp(-0.22, -0.98), R * 0.2, breed.bow);
   }
   // skull and muzzle, outlined together
   const muzzle = breed.short ? MUZZLE.map(SHORT) : MUZZLE;
@@ -375,25 +375,6 @@ function beard(g, hp, R, fill) {
     curve(g, [hp(x, y), hp(x + 0.04, y + 0.14), hp(x - 0.02, y + 0.26)]);
     g.stroke();
   }
-}
-
-/** A ribbon bow. */
-function bow(g, c, w, fill) {
-  for (const s of [-1, 1]) {
-    g.beginPath();
-    g.moveTo(...c);
-    g.quadraticCurveTo(c[0] + s * w * 1.2, c[1] - w * 0.9, c[0] + s * w * 1.3, c[1]);
-    g.quadraticCurveTo(c[0] + s * w * 1.2, c[1] + w * 0.9, c[0], c[1]);
-    g.fillStyle = fill;
-    g.fill();
-    g.strokeStyle = INK;
-    g.lineWidth = 2.5;
-    g.stroke();
-  }
-  circle(g, c[0], c[1], w * 0.32);
-  g.fillStyle = shade(fill, -0.15);
-  g.fill();
-  g.stroke();
 }
 
 /** A fluffy puff, for a poodle's topknot. */
