@@ -465,8 +465,15 @@ export function drawLying(g, shape, look, hooks) {
   if (body.tail.roll) drawTail(g, body.tail, tailFill, edge, lw, look.tailTip);
   else if (body.tail.front && !body.tail.under) {
     // the curled tail comes from behind the body and lies in front of it on the table
+    // it shows in front of the haunch below its middle too, so the tail has no seam where it wraps round
     const cut = body.thigh[0] - dir * 0.45 * body.thighR;
-    inside(g, () => { g.beginPath(); g.rect(dir < 0 ? 0 : cut, 0, dir < 0 ? cut : 800 - cut, 600); }, () => drawTail(g, body.tail, tailFill, edge, lw, look.tailTip));
+    const below = body.thigh[1] + 0.55 * body.thighR;
+    const region = () => {
+      g.beginPath();
+      g.rect(dir < 0 ? 0 : cut, 0, dir < 0 ? cut : 800 - cut, 600);
+      g.rect(0, below, 800, 600 - below);
+    };
+    inside(g, region, () => drawTail(g, body.tail, tailFill, edge, lw, look.tailTip));
   }
   // the near front leg, stretched forward along the table
   hooks.collar?.(g);
