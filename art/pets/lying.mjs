@@ -62,7 +62,7 @@ export function placeHead(pet, spec) {
         // and off the mouth, where the species asks for it
         if (spec.mouth) {
           const c = headPoint(head, spec.mouth);
-          onEye += 2 * Math.max(0, 0.2 * R + pawR - Math.hypot(c[0] - paw[0], (c[1] - paw[1]) * 1.4));
+          onEye += 1 * Math.max(0, 0.12 * R + pawR - Math.hypot(c[0] - paw[0], (c[1] - paw[1]) * 1.4));
         }
         // the ears keep clear of the clock on the wall behind
         let onClock = 0;
