@@ -12,6 +12,8 @@ const EARS = [
   [[-0.92, -0.32], [-0.82, -1.32], [-0.22, -0.8]],
   [[0.05, -0.86], [0.55, -1.38], [0.8, -0.5]],
 ];
+/** The point the features gather round when a cat's are drawn smaller than usual. */
+const FACE = [-0.22, 0.1];
 const SPEC = { nose: [-0.22, 0.22], eyes: [[0.14, -0.05], [-0.56, -0.05]], eyeR: 0.2, farEye: 0.88, R: [56, 110, 130], top: 1.42, maxTilt: 0.7 };
 
 // every cat's coat
@@ -23,7 +25,7 @@ const COATS = {
   // a grumpy taupe long-hair with a flat face, a darker face and a cream chin
   8: { fur: '#9a8473', belly: '#e6d8c8', muzzle: '#efe4d6', faceCol: '#6b574a', eye: '#ee8a1c', fluffy: true, grumpy: true, flat: true, smallEars: true, build: { tall: 1.08, tailW: 0.2, tailFluff: 0.2, taper: 0.2, legW: 0.23, fluff: 1.2 } },
   // compact, so the slim body does not dwarf its head
-  10: { fur: '#f5ead8', belly: '#fff8ee', muzzle: '#5a3f30', points: '#5a3f30', eye: '#4aa8ff', mark: 'siamese', build: { compact: 0.72, long: 2.6 } },
+  10: { fur: '#f5ead8', belly: '#fff8ee', muzzle: '#5a3f30', points: '#5a3f30', eye: '#4aa8ff', mark: 'siamese', features: 0.8, build: { compact: 0.72, long: 2.6 } },
   // a blue-grey with a white bib and socks, sleek and long-legged
   12: { fur: '#7486a8', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', eye: '#58d65a', bigEars: true, mark: 'bib', build: { long: 3.6, tall: 0.92, legW: 0.17, dip: 0.06, tuck: 0.1, reach: 1.2 } },
   // a fluffy pale-ginger long-hair with a cream ruff and a plumed tail
@@ -32,18 +34,19 @@ const COATS = {
   15: { fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', paws: '#ffffff' },
   // its paw on the leg anchor tucked under the chest, the hind foot back under the haunch
   17: { fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', fluffy: true, headR: [56, 92, 100], build: { tailW: 0.2, tailFluff: 0.25, taper: 0.2, fluff: 1, front: true, reach: 0.6, compact: 0.55, long: 3.0 } },
-  19: { fur: '#2b2b33', belly: '#34343e', muzzle: '#3a3a45', eye: '#f7cf2f', nose: '#4a3a48', build: { long: 3.0, compact: 0.8, tall: 1.15, dip: 0.05, tuck: 0.08 } },
+  19: { fur: '#2b2b33', belly: '#34343e', muzzle: '#3a3a45', eye: '#f7cf2f', nose: '#4a3a48', features: 0.8, build: { long: 3.0, compact: 0.8, tall: 1.15, dip: 0.05, tuck: 0.08 } },
 };
 
 export function layout(pet) {
   const coat = COATS[pet.n] ?? { fur: pet.colours.fur, belly: pet.colours.belly, muzzle: pet.colours.belly, eye: '#7cc242' };
   // a head kept smaller where its ears would cover the clock on the wall
-  const head = placeHead(pet, coat.headR ? { ...SPEC, R: coat.headR } : SPEC);
+  const spec = specOf(coat);
+  const head = placeHead(pet, spec);
   for (const e of head.eyes) Object.assign(e, { iris: coat.eye, lidInk: coat.lidInk });
   const body = layBody(pet, head, { tail: 'curl', tailW: 0.15, taper: 0.35, legW: 0.2, paw: 0.27, ...coat.build });
-  const nose = headPoint(head, SPEC.nose);
+  const nose = headPoint(head, spec.nose);
   return {
-    head, body, coat,
+    head, body, coat, spec,
     eyes: head.eyes,
     face: { ...pointOf(headPoint(head, [-0.12, -0.36])), r: head.R * 1.36 },
     // the whole head on the card
@@ -52,6 +55,13 @@ export function layout(pet) {
     bones: bodyBones(head, body, nose),
     shadow: { x: body.C[0], y: body.F - 4, rx: body.a * 1.12, ry: body.a * 0.16 },
   };
+}
+
+/** The head's spec for a coat: smaller features make a bigger head for the same anchors. */
+function specOf(coat) {
+  const k = coat.features ?? 1;
+  const at = ([x, y]) => [FACE[0] + (x - FACE[0]) * k, FACE[1] + (y - FACE[1]) * k];
+  return { ...SPEC, nose: at(SPEC.nose), eyes: SPEC.eyes.map(at), eyeR: SPEC.eyeR * k, R: coat.headR ?? SPEC.R };
 }
 
 const pointOf = ([x, y]) => ({ x, y });
@@ -207,19 +217,23 @@ function drawHead(g, pet, shape, mode, edge) {
   inside(g, headPath, () => headCoat(g, shape, hp));
   // a ribbon bow at the base of the near ear
   if (coat.bow) drawBow(g, hp(0.42, -0.72), R * 0.22, coat.bow);
+  // the features, smaller on a cat drawn with a bigger head
+  const k = coat.features ?? 1;
+  const hf = (x, y) => hp(FACE[0] + (x - FACE[0]) * k, FACE[1] + (y - FACE[1]) * k);
+  const Rf = R * k;
   // the muzzle: two soft puffs under the nose
   const puffs = coat.flat ? [[-0.38, 0.36], [-0.1, 0.36]] : [[-0.4, 0.38], [-0.08, 0.38]];
   for (const [x, y] of puffs) {
-    ell(g, ...hp(x, y), R * 0.2, R * 0.16);
+    ell(g, ...hf(x, y), Rf * 0.2, Rf * 0.16);
     g.fillStyle = coat.muzzle;
     g.fill();
   }
-  ell(g, ...hp(-0.24, 0.5), R * 0.12, R * 0.08);
+  ell(g, ...hf(-0.24, 0.5), Rf * 0.12, Rf * 0.08);
   g.fillStyle = shade(coat.muzzle, -0.1);
   g.fill();
   // cheeks
   for (const [x, y] of [[0.42, 0.3], [-0.75, 0.28]]) {
-    ell(g, ...hp(x, y), R * 0.14, R * 0.09);
+    ell(g, ...hf(x, y), Rf * 0.14, Rf * 0.09);
     g.fillStyle = 'rgba(255,110,150,0.30)';
     g.fill();
   }
@@ -227,18 +241,18 @@ function drawHead(g, pet, shape, mode, edge) {
   if (coat.grumpy) {
     // the grumpy brows, the same shut or open
     g.strokeStyle = INK;
-    g.lineWidth = Math.max(3, R * 0.06);
+    g.lineWidth = Math.max(3, Rf * 0.06);
     for (const e of shape.eyes) {
       const inner = e.role ? 0.16 : -0.16;
       g.beginPath();
-      g.moveTo(...add([e.x, e.y], [-head.dir * -inner * R * 1.2, -e.r * 1.55]));
-      g.lineTo(...add([e.x, e.y], [-head.dir * inner * R * 1.2, -e.r * 1.25]));
+      g.moveTo(...add([e.x, e.y], [-head.dir * -inner * Rf * 1.2, -e.r * 1.55]));
+      g.lineTo(...add([e.x, e.y], [-head.dir * inner * Rf * 1.2, -e.r * 1.25]));
       g.stroke();
     }
   }
   // nose and mouth
-  const n = hp(...SPEC.nose);
-  const nw = R * 0.13;
+  const n = headPoint(head, shape.spec.nose);
+  const nw = Rf * 0.13;
   nosePath(g, n, nw, 0.55, 0.3);
   g.fillStyle = coat.nose ?? '#f7869f';
   g.fill();
@@ -253,21 +267,21 @@ function drawHead(g, pet, shape, mode, edge) {
   const m = add(n, [0, nw * 0.7]);
   g.beginPath();
   g.moveTo(...m);
-  g.lineTo(m[0], m[1] + R * 0.08);
-  g.arc(m[0] - R * 0.08, m[1] + R * 0.08, R * 0.08, 0, Math.PI * 0.85);
-  g.moveTo(m[0], m[1] + R * 0.08);
-  g.arc(m[0] + R * 0.08, m[1] + R * 0.08, R * 0.08, Math.PI, Math.PI * 0.15, true);
+  g.lineTo(m[0], m[1] + Rf * 0.08);
+  g.arc(m[0] - Rf * 0.08, m[1] + Rf * 0.08, Rf * 0.08, 0, Math.PI * 0.85);
+  g.moveTo(m[0], m[1] + Rf * 0.08);
+  g.arc(m[0] + Rf * 0.08, m[1] + Rf * 0.08, Rf * 0.08, Math.PI, Math.PI * 0.15, true);
   g.stroke();
   // whiskers
   g.strokeStyle = coat.fur === '#2f2c31' || coat.fur === '#2b2b33' ? '#d8d8e0' : shade(coat.fur, -0.55);
   g.lineWidth = 1.8;
   for (const s of [-1, 1]) {
     for (const k of [-0.06, 0.02, 0.1]) {
-      const from = hp(-0.24 + s * 0.2, 0.36 + k);
-      const to = hp(-0.24 + s * 0.62, 0.3 + k * 2.2);
+      const from = hf(-0.24 + s * 0.2, 0.36 + k);
+      const to = hf(-0.24 + s * 0.62, 0.3 + k * 2.2);
       g.beginPath();
       g.moveTo(...from);
-      g.quadraticCurveTo(...hp(-0.24 + s * 0.42, 0.31 + k * 1.5), ...to);
+      g.quadraticCurveTo(...hf(-0.24 + s * 0.42, 0.31 + k * 1.5), ...to);
       g.stroke();
     }
   }
