@@ -10,6 +10,7 @@ import { eye } from './kit.mjs';
 import { drawBones } from './xray.mjs';
 import { drawBandage } from './bandage.mjs';
 import { drawRheum } from './rheum.mjs';
+import { frameFace } from './face.mjs';
 
 export { SCENE };
 const [W, H] = SIZES.photo;
@@ -87,8 +88,9 @@ export function drawPet(pet) {
   fg.fillStyle = FACE_HUES[pet.n % FACE_HUES.length];
   fg.fillRect(0, 0, fw, fh);
   // what names the animal fills the middle circle the memory cards show at 150 points
-  const s = (0.36 * fw) / shape.face.r;
-  fg.drawImage(render(mod, pet, shape, 'open', [fw, fh], [s, 0, 0, s, fw / 2 - s * shape.face.x, fh / 2 - s * shape.face.y]), 0, 0);
+  const frame = frameFace(pet, shape);
+  const s = (0.36 * fw) / frame.r;
+  fg.drawImage(render(mod, pet, shape, 'open', [fw, fh], [s, 0, 0, s, fw / 2 - s * frame.x, fh / 2 - s * frame.y]), 0, 0);
   out['_face.jpg'] = jpg(face, 86);
 
   // X-rays: the pet's glow over black, as the viewer shows them, 3 points up and left

@@ -3,8 +3,8 @@
 // the sheet under the body box, front legs stretched forward along the table or a
 // hind leg folded under the haunch, with a paw on the leg anchor, and a tail.
 // The species give the head (canonical, facing left, in head radii) and the coat.
-import { ell, shade as shadeOf } from '../lib.mjs';
-import { add, blob, capsule, clamp, inside, len, mul, rot, sub, unit } from './kit.mjs';
+import { circle, ell, shade as shadeOf } from '../lib.mjs';
+import { INK, add, blob, capsule, clamp, fluffy, inside, len, lerp, mul, paint, rot, sub, unit } from './kit.mjs';
 
 export const NOSE_AT = [10, 4];
 /** The wall clock in the room behind: centre and radius on the photo. */
@@ -59,6 +59,11 @@ export function placeHead(pet, spec) {
           const er = spec.eyeR * R * (k ? spec.farEye ?? 0.9 : 1);
           onEye += Math.max(0, er + pawR + 3 - Math.hypot(c[0] - paw[0], (c[1] - paw[1]) * 1.4));
         }
+        // and off the mouth, where the species asks for it
+        if (spec.mouth) {
+          const c = headPoint(head, spec.mouth);
+          onEye += 1 * Math.max(0, 0.12 * R + pawR - Math.hypot(c[0] - paw[0], (c[1] - paw[1]) * 1.4));
+        }
         // the ears keep clear of the clock on the wall behind
         let onClock = 0;
         for (const q of [[-0.6, -spec.top], [0.45, -spec.top], [0, -0.95]]) {
@@ -90,8 +95,9 @@ export function placeHead(pet, spec) {
  */
 function loafPoints(C, a, b, { dir = -1, dip = 0, tuck = 0, fluff = 0 } = {}) {
   const pts = [];
-  for (let i = 0; i < 40; i++) {
-    const t = (i / 40) * Math.PI * 2;
+  const count = fluff ? 96 : 40;
+  for (let i = 0; i < count; i++) {
+    const t = (i / count) * Math.PI * 2;
     const c = Math.cos(t);
     const s = Math.sin(t);
     const n = s > 0 ? 3.4 : 2.3;
@@ -101,9 +107,11 @@ function loafPoints(C, a, b, { dir = -1, dip = 0, tuck = 0, fluff = 0 } = {}) {
     const u = (dir * (C[0] - x)) / (2 * a) + 0.5;
     if (s < 0) y += dip * b * Math.exp(-(((u - 0.5) / 0.2) ** 2));
     else y -= tuck * b * Math.exp(-(((u - 0.56) / 0.13) ** 2));
-    // a long coat stands out in soft tufts along the back and the ends
-    const k = fluff && s < 0.5 && i % 2 ? fluff * Math.min(a, b) * 0.07 : 0;
-    pts.push([x + Math.sign(c) * k * Math.abs(c), y - k * Math.max(0, -s)]);
+    // a long coat stands out in soft pointed tufts along the back and the ends, swept towards the rump
+    // each lock rises slowly and ends in a tip, swept one way round the outline
+    const q = ((dir < 0 ? count - i : i) % 6) / 6;
+    const k = fluff ? fluff * Math.min(a, b) * 0.1 * q ** 2.5 * clamp(0.6 - s, 0, 1) : 0;
+    pts.push([x + Math.sign(c) * k * Math.abs(c) - dir * k * 0.6 * Math.max(0, -s), y - k * Math.max(0, -s)]);
   }
   return pts;
 }
@@ -127,7 +135,7 @@ export function layBody(pet, head, opts = {}) {
   const pawRx = Math.max(22, R * (opts.paw ?? 0.3));
   const pawRy = pawRx * 0.68;
   const P = add(pet.leg, [15, 10]);
-  const front = !opts.hind && (dir * (P[0] - (bx + bw / 2)) > 0 || len(sub(P, H)) < 1.5 * R);
+  const front = opts.front || (!opts.hind && (dir * (P[0] - (bx + bw / 2)) > 0 || len(sub(P, H)) < 1.5 * R));
   const legW = Math.max(15, R * (opts.legW ?? 0.21));
 
   let yT = Math.min(by - 22, H[1] + 0.15 * R);
@@ -139,7 +147,9 @@ export function layBody(pet, head, opts = {}) {
   const boxFront = dir < 0 ? bx : bx + bw;
   const boxRear = dir < 0 ? bx + bw : bx;
   const xF = dir < 0 ? Math.min(H[0] + dir * 0.35 * R, boxFront - 26) : Math.max(H[0] + dir * 0.35 * R, boxFront + 26);
-  let length = Math.max(Math.abs(boxRear - xF) + 40, (opts.long ?? 3.4) * R, 2.25 * (F - yT), 350);
+  // a compact pet is a rounder loaf, not stretched to the usual length
+  const compact = opts.compact ?? 1;
+  let length = Math.max(Math.abs(boxRear - xF) + 40, (opts.long ?? 3.4) * R, compact * 2.25 * (F - yT), compact * 350);
   // a hind foot on the leg anchor has its haunch behind it
   if (!front) length = Math.max(length, Math.abs(P[0] - dir * 1.75 * thighR - xF));
   length = Math.min(length, dir < 0 ? 800 - EDGE - xF : xF - EDGE);
@@ -334,7 +344,8 @@ export function drawTail(g, tail, fill, edge, lw, tip) {
   const n = pts.length;
   const width = (i) => {
     const t = i / (n - 1);
-    const fluff = tail.fluff ? 1 + tail.fluff * Math.abs(Math.sin(t * Math.PI * 5)) : 1;
+    // a long-haired tail is bushy in the middle, with a smooth edge
+    const fluff = tail.fluff ? 1 + tail.fluff * 1.6 * Math.sin(Math.min(1, t * 1.3) * Math.PI) ** 0.7 : 1;
     return tail.w * (1 - tail.taper * t * t) * fluff * (tail.fluff ? 1.25 : 1);
   };
   const side = (s) =>
@@ -401,8 +412,12 @@ export function drawLying(g, shape, look, hooks) {
   const box = [body.C[0], body.C[1] - body.b * 0.4, Math.max(body.a, body.b)];
   const tailFill = look.tail ?? fur;
   if (!body.tail.front || !(body.tail.roll || body.tail.under)) drawTail(g, body.tail, tailFill, outline, lw, look.tailTip);
+  // a clipped coat leaves a pom-pom round each lower leg and at the tail's tip
+  const pom = (a, b, k, fill) => look.pom && drawPom(g, lerp(a, b, k), body.legW * 1.45, fill ?? look.pom, outline, lw);
+  if (!body.tail.front && !body.tail.roll) pom(body.tail.pts.at(-2), body.tail.pts.at(-1), 1);
   // far front leg, in the shade of the body
   drawLeg(g, body.farElbow, body.farPaw, body.legW, body.pawRx * 0.95, body.pawRy * 0.95, far(legs), far(paws), outline, lw);
+  pom(body.farElbow, body.farPaw, 0.62, look.pom && far(look.pom));
   // the body
   bodyPath(g, body);
   paintBody(g, fur, box, outline, lw);
@@ -446,18 +461,52 @@ export function drawLying(g, shape, look, hooks) {
   g.lineWidth = lw;
   g.stroke();
   drawPaw(g, body.toe, [dir, 0], body.pawRx, body.pawRy, paws, edge, lw);
+  pom(body.heel, body.toe, 0.3);
   if (body.tail.roll) drawTail(g, body.tail, tailFill, edge, lw, look.tailTip);
   else if (body.tail.front && !body.tail.under) {
     // the curled tail comes from behind the body and lies in front of it on the table
+    // it shows in front of the haunch below its middle too, so the tail has no seam where it wraps round
     const cut = body.thigh[0] - dir * 0.45 * body.thighR;
-    inside(g, () => { g.beginPath(); g.rect(dir < 0 ? 0 : cut, 0, dir < 0 ? cut : 800 - cut, 600); }, () => drawTail(g, body.tail, tailFill, edge, lw, look.tailTip));
+    const below = body.thigh[1] + 0.55 * body.thighR;
+    const region = () => {
+      g.beginPath();
+      g.rect(dir < 0 ? 0 : cut, 0, dir < 0 ? cut : 800 - cut, 600);
+      g.rect(0, below, 800, 600 - below);
+    };
+    inside(g, region, () => drawTail(g, body.tail, tailFill, edge, lw, look.tailTip));
   }
   // the near front leg, stretched forward along the table
   hooks.collar?.(g);
   drawLeg(g, body.elbow, body.paw, body.legW, body.pawRx, body.pawRy, legs, paws, edge, lw);
+  pom(body.elbow, body.paw, 0.62);
   hooks.head(g);
   // the paw of the leg anchor stays in sight, in front of the chin when it lies there
   if (body.front) drawPaw(g, body.paw, unit(sub(body.paw, body.elbow)), body.pawRx, body.pawRy, paws, edge, lw);
+}
+
+/** A round pom-pom of clipped curly fur. */
+export function drawPom(g, c, r, fill, edge, lw) {
+  fluffy(g, c[0], c[1], r, r * 0.92, 9, 0.14);
+  paint(g, fill, { box: [c[0], c[1], r], edge, lw });
+}
+
+/** A ribbon bow. */
+export function drawBow(g, c, w, fill) {
+  for (const s of [-1, 1]) {
+    g.beginPath();
+    g.moveTo(...c);
+    g.quadraticCurveTo(c[0] + s * w * 1.2, c[1] - w * 0.9, c[0] + s * w * 1.3, c[1]);
+    g.quadraticCurveTo(c[0] + s * w * 1.2, c[1] + w * 0.9, c[0], c[1]);
+    g.fillStyle = fill;
+    g.fill();
+    g.strokeStyle = INK;
+    g.lineWidth = 2.5;
+    g.stroke();
+  }
+  circle(g, c[0], c[1], w * 0.32);
+  g.fillStyle = shadeOf(fill, -0.15);
+  g.fill();
+  g.stroke();
 }
 
 /** Whether a coat is so dark that dark lines on it would not show. */

@@ -13,6 +13,8 @@ import { drawScene } from '../../art/pets/scene.mjs';
 // @ts-expect-error the art generator is plain JavaScript
 import { moduleFor } from '../../art/pets/registry.mjs';
 // @ts-expect-error the art generator is plain JavaScript
+import { frameFace } from '../../art/pets/face.mjs';
+// @ts-expect-error the art generator is plain JavaScript
 import * as legacy from '../../art/pets/legacy.mjs';
 
 interface Pet {
@@ -138,6 +140,15 @@ describe.each(pets.map((p) => [p.n, p] as const))('pet %i', (n, pet) => {
     }
     expect(drop).toBeGreaterThan(60);
     expect(off / drop).toBeLessThan(0.03);
+  });
+
+  it.runIf(drawnOwn(pet))('shows its eyes and nose whole inside the memory card circle', () => {
+    const shape = moduleFor(pet.species).layout(pet);
+    const frame = frameFace(pet, shape);
+    // the 200-point face holds the frame's circle at radius 72; the card shows 75 round the middle
+    const onCard = (x: number, y: number, r: number) => Math.hypot(x - frame.x, y - frame.y) * (72 / frame.r) + r * (72 / frame.r);
+    for (const e of shape.eyes as { x: number; y: number; r: number }[]) expect(onCard(e.x, e.y, e.r * 1.3), 'eye').toBeLessThanOrEqual(58);
+    expect(onCard(pet.nose[0] + 10, pet.nose[1] + 4, 8), 'nose').toBeLessThanOrEqual(58);
   });
 
   it('has X-rays as black as the viewer around the pet', async () => {

@@ -1,8 +1,8 @@
 // The cats: each lies on the table like a loaf, tail curled round its feet,
 // with a round face, big eyes, pointed ears and whiskers, and a coat of its own.
 import { circle, ell, rng, shade } from '../../lib.mjs';
-import { INK, LINE, add, blob, eyes, inside, mul, nosePath, sub } from '../kit.mjs';
-import { bodyBones, dark, drawLying, headPoint, layBody, legOf, placeHead } from '../lying.mjs';
+import { INK, LINE, add, blob, eyes, inside, mul, nosePath, paint, sub } from '../kit.mjs';
+import { bodyBones, dark, drawBow, drawLying, headPoint, layBody, legOf, placeHead } from '../lying.mjs';
 
 export const species = ['cat'];
 
@@ -12,39 +12,56 @@ const EARS = [
   [[-0.92, -0.32], [-0.82, -1.32], [-0.22, -0.8]],
   [[0.05, -0.86], [0.55, -1.38], [0.8, -0.5]],
 ];
+/** The point the features gather round when a cat's are drawn smaller than usual. */
+const FACE = [-0.22, 0.1];
 const SPEC = { nose: [-0.22, 0.22], eyes: [[0.14, -0.05], [-0.56, -0.05]], eyeR: 0.2, farEye: 0.88, R: [56, 110, 130], top: 1.42, maxTilt: 0.7 };
 
 // every cat's coat
 const COATS = {
-  2: { fur: '#a3a7b4', belly: '#f1f1f5', muzzle: '#f4f4f8', stripes: '#5d6170', eye: '#7cc242', mark: 'tabby' },
+  // a pale silver tabby with bold stripes and a pink bow
+  2: { fur: '#c9ced8', belly: '#f6f6fa', muzzle: '#ffffff', stripes: '#4a4f5e', eye: '#7cc242', mark: 'tabby', bow: '#ff5fa2' },
   4: { fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', headR: [56, 92, 100] },
   6: { fur: '#f39a3c', belly: '#fde3bf', muzzle: '#fff1dc', stripes: '#c45f16', eye: '#7cc242', mark: 'tabby' },
-  8: { fur: '#55585f', belly: '#7c8088', muzzle: '#8f949e', eye: '#ee8a1c', fluffy: true, grumpy: true, flat: true, smallEars: true, build: { tall: 1.08, tailW: 0.2, tailFluff: 0.2, taper: 0.2, legW: 0.23, fluff: 1.2 } },
-  10: { fur: '#f5ead8', belly: '#fff8ee', muzzle: '#5a3f30', points: '#5a3f30', eye: '#4aa8ff', mark: 'siamese' },
+  // a grumpy taupe long-hair with a flat face, a darker face and a cream chin
+  8: { fur: '#9a8473', belly: '#e6d8c8', muzzle: '#efe4d6', faceCol: '#6b574a', eye: '#ee8a1c', fluffy: true, grumpy: true, flat: true, smallEars: true, build: { tall: 1.08, tailW: 0.2, tailFluff: 0.2, taper: 0.2, legW: 0.23, fluff: 1.2 } },
+  // compact, so the slim body does not dwarf its head
+  10: { fur: '#f5ead8', belly: '#fff8ee', muzzle: '#5a3f30', points: '#5a3f30', eye: '#4aa8ff', mark: 'siamese', features: 0.8, build: { compact: 0.72, long: 2.6 } },
   // a blue-grey with a white bib and socks, sleek and long-legged
   12: { fur: '#7486a8', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', eye: '#58d65a', bigEars: true, mark: 'bib', build: { long: 3.6, tall: 0.92, legW: 0.17, dip: 0.06, tuck: 0.1, reach: 1.2 } },
   // a fluffy pale-ginger long-hair with a cream ruff and a plumed tail
-  14: { fur: '#efb86c', belly: '#fff1d8', muzzle: '#fff6e6', ruffCol: '#fff1d8', eye: '#e38a1a', fluffy: true, mark: 'bib', build: { tailW: 0.2, tailFluff: 0.22, taper: 0.2, tall: 1.05, fluff: 1 } },
+  // with a lion's mane round the face
+  14: { fur: '#efb86c', belly: '#fff1d8', muzzle: '#fff6e6', ruffCol: '#fff1d8', mane: '#c8772e', eye: '#e38a1a', fluffy: true, mark: 'bib', build: { tailW: 0.2, tailFluff: 0.22, taper: 0.2, tall: 1.05, fluff: 1 } },
   15: { fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', paws: '#ffffff' },
-  17: { fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', fluffy: true, headR: [56, 92, 100], build: { tailW: 0.2, tailFluff: 0.25, taper: 0.2, fluff: 1 } },
-  19: { fur: '#2b2b33', belly: '#34343e', muzzle: '#3a3a45', eye: '#f7cf2f', nose: '#4a3a48', build: { long: 3.6, tall: 0.95, dip: 0.05, tuck: 0.08 } },
+  // its paw on the leg anchor tucked under the chest, the hind foot back under the haunch
+  17: { fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', fluffy: true, headR: [56, 92, 100], build: { tailW: 0.2, tailFluff: 0.25, taper: 0.2, fluff: 1, front: true, reach: 0.6, compact: 0.55, long: 3.0 } },
+  19: { fur: '#2b2b33', belly: '#34343e', muzzle: '#3a3a45', eye: '#f7cf2f', nose: '#4a3a48', features: 0.8, build: { long: 3.0, compact: 0.8, tall: 1.15, dip: 0.05, tuck: 0.08 } },
 };
 
 export function layout(pet) {
   const coat = COATS[pet.n] ?? { fur: pet.colours.fur, belly: pet.colours.belly, muzzle: pet.colours.belly, eye: '#7cc242' };
   // a head kept smaller where its ears would cover the clock on the wall
-  const head = placeHead(pet, coat.headR ? { ...SPEC, R: coat.headR } : SPEC);
+  const spec = specOf(coat);
+  const head = placeHead(pet, spec);
   for (const e of head.eyes) Object.assign(e, { iris: coat.eye, lidInk: coat.lidInk });
   const body = layBody(pet, head, { tail: 'curl', tailW: 0.15, taper: 0.35, legW: 0.2, paw: 0.27, ...coat.build });
-  const nose = headPoint(head, SPEC.nose);
+  const nose = headPoint(head, spec.nose);
   return {
-    head, body, coat,
+    head, body, coat, spec,
     eyes: head.eyes,
     face: { ...pointOf(headPoint(head, [-0.12, -0.36])), r: head.R * 1.36 },
+    // the whole head on the card
+    faceKeep: [[...head.H, head.R * 0.95, 0.94], ...EARS.map(([, tip]) => [...headPoint(head, tip), 8, 0.96])],
     leg: legOf(body),
     bones: bodyBones(head, body, nose),
     shadow: { x: body.C[0], y: body.F - 4, rx: body.a * 1.12, ry: body.a * 0.16 },
   };
+}
+
+/** The head's spec for a coat: smaller features make a bigger head for the same anchors. */
+function specOf(coat) {
+  const k = coat.features ?? 1;
+  const at = ([x, y]) => [FACE[0] + (x - FACE[0]) * k, FACE[1] + (y - FACE[1]) * k];
+  return { ...SPEC, nose: at(SPEC.nose), eyes: SPEC.eyes.map(at), eyeR: SPEC.eyeR * k, R: coat.headR ?? SPEC.R };
 }
 
 const pointOf = ([x, y]) => ({ x, y });
@@ -109,7 +126,7 @@ function bodyCoat(g, pet, shape, body) {
     g.fillStyle = '#ffffff';
     g.fill();
   }
-  if (coat.fluffy) fluff(g, body.C, body.a, body.b, coat.fur);
+  if (coat.fluffy) fluff(g, body.C, body.a, body.b, coat.fur, dir);
 }
 
 function thighCoat(g, pet, shape, body) {
@@ -138,17 +155,19 @@ function thighCoat(g, pet, shape, body) {
   }
 }
 
-/** Soft tufts along the top of a fluffy coat. */
-function fluff(g, C, a, b, fur) {
-  g.strokeStyle = shade(fur, -0.18);
-  g.lineWidth = 2.5;
-  for (let i = -5; i <= 5; i++) {
-    const x = C[0] + i * a * 0.16;
-    const y = C[1] - b * 0.55 + Math.abs(i) * b * 0.04;
-    g.beginPath();
-    g.moveTo(x - 8, y);
-    g.quadraticCurveTo(x, y + 10, x + 8, y);
-    g.stroke();
+/** Locks of long fur on the flank: pairs of soft strands swept back towards the rump. */
+function fluff(g, C, a, b, fur, dir) {
+  g.strokeStyle = shade(fur, -0.16);
+  g.lineWidth = 2.2;
+  g.lineCap = 'round';
+  for (const [u, v] of [[-0.55, -0.45], [-0.15, -0.6], [0.25, -0.5], [0.6, -0.3], [-0.35, -0.05], [0.1, -0.15], [0.45, 0.1]]) {
+    const p = [C[0] + u * a, C[1] + v * b];
+    for (const k of [-1, 1]) {
+      g.beginPath();
+      g.moveTo(p[0] + dir * 6, p[1] + k * 3);
+      g.quadraticCurveTo(p[0] - dir * 6, p[1] + k * 5, p[0] - dir * 16, p[1] + k * 2 + 5);
+      g.stroke();
+    }
   }
 }
 
@@ -157,7 +176,8 @@ function drawHead(g, pet, shape, mode, edge) {
   const R = head.R;
   const hp = (x, y) => headPoint(head, [x, y]);
   const earScale = coat.smallEars ? 0.7 : coat.bigEars ? 1.12 : 1;
-  const earCol = coat.points ?? (coat.mark === 'calico' ? coat.patches[1] : coat.fur);
+  const earCol = coat.points ?? coat.faceCol ?? (coat.mark === 'calico' ? coat.patches[1] : coat.fur);
+  if (coat.mane) mane(g, head, coat.mane);
   // the ears, behind the head
   EARS.forEach(([b0, tip, b1], i) => {
     const mid = [(b0[0] + b1[0]) / 2, (b0[1] + b1[1]) / 2];
@@ -195,19 +215,25 @@ function drawHead(g, pet, shape, mode, edge) {
   g.lineWidth = LINE;
   g.stroke();
   inside(g, headPath, () => headCoat(g, shape, hp));
+  // a ribbon bow at the base of the near ear
+  if (coat.bow) drawBow(g, hp(0.42, -0.72), R * 0.22, coat.bow);
+  // the features, smaller on a cat drawn with a bigger head
+  const k = coat.features ?? 1;
+  const hf = (x, y) => hp(FACE[0] + (x - FACE[0]) * k, FACE[1] + (y - FACE[1]) * k);
+  const Rf = R * k;
   // the muzzle: two soft puffs under the nose
   const puffs = coat.flat ? [[-0.38, 0.36], [-0.1, 0.36]] : [[-0.4, 0.38], [-0.08, 0.38]];
   for (const [x, y] of puffs) {
-    ell(g, ...hp(x, y), R * 0.2, R * 0.16);
+    ell(g, ...hf(x, y), Rf * 0.2, Rf * 0.16);
     g.fillStyle = coat.muzzle;
     g.fill();
   }
-  ell(g, ...hp(-0.24, 0.5), R * 0.12, R * 0.08);
+  ell(g, ...hf(-0.24, 0.5), Rf * 0.12, Rf * 0.08);
   g.fillStyle = shade(coat.muzzle, -0.1);
   g.fill();
   // cheeks
   for (const [x, y] of [[0.42, 0.3], [-0.75, 0.28]]) {
-    ell(g, ...hp(x, y), R * 0.14, R * 0.09);
+    ell(g, ...hf(x, y), Rf * 0.14, Rf * 0.09);
     g.fillStyle = 'rgba(255,110,150,0.30)';
     g.fill();
   }
@@ -215,18 +241,18 @@ function drawHead(g, pet, shape, mode, edge) {
   if (coat.grumpy) {
     // the grumpy brows, the same shut or open
     g.strokeStyle = INK;
-    g.lineWidth = Math.max(3, R * 0.06);
+    g.lineWidth = Math.max(3, Rf * 0.06);
     for (const e of shape.eyes) {
       const inner = e.role ? 0.16 : -0.16;
       g.beginPath();
-      g.moveTo(...add([e.x, e.y], [-head.dir * -inner * R * 1.2, -e.r * 1.55]));
-      g.lineTo(...add([e.x, e.y], [-head.dir * inner * R * 1.2, -e.r * 1.25]));
+      g.moveTo(...add([e.x, e.y], [-head.dir * -inner * Rf * 1.2, -e.r * 1.55]));
+      g.lineTo(...add([e.x, e.y], [-head.dir * inner * Rf * 1.2, -e.r * 1.25]));
       g.stroke();
     }
   }
   // nose and mouth
-  const n = hp(...SPEC.nose);
-  const nw = R * 0.13;
+  const n = headPoint(head, shape.spec.nose);
+  const nw = Rf * 0.13;
   nosePath(g, n, nw, 0.55, 0.3);
   g.fillStyle = coat.nose ?? '#f7869f';
   g.fill();
@@ -241,21 +267,21 @@ function drawHead(g, pet, shape, mode, edge) {
   const m = add(n, [0, nw * 0.7]);
   g.beginPath();
   g.moveTo(...m);
-  g.lineTo(m[0], m[1] + R * 0.08);
-  g.arc(m[0] - R * 0.08, m[1] + R * 0.08, R * 0.08, 0, Math.PI * 0.85);
-  g.moveTo(m[0], m[1] + R * 0.08);
-  g.arc(m[0] + R * 0.08, m[1] + R * 0.08, R * 0.08, Math.PI, Math.PI * 0.15, true);
+  g.lineTo(m[0], m[1] + Rf * 0.08);
+  g.arc(m[0] - Rf * 0.08, m[1] + Rf * 0.08, Rf * 0.08, 0, Math.PI * 0.85);
+  g.moveTo(m[0], m[1] + Rf * 0.08);
+  g.arc(m[0] + Rf * 0.08, m[1] + Rf * 0.08, Rf * 0.08, Math.PI, Math.PI * 0.15, true);
   g.stroke();
   // whiskers
   g.strokeStyle = coat.fur === '#2f2c31' || coat.fur === '#2b2b33' ? '#d8d8e0' : shade(coat.fur, -0.55);
   g.lineWidth = 1.8;
   for (const s of [-1, 1]) {
     for (const k of [-0.06, 0.02, 0.1]) {
-      const from = hp(-0.24 + s * 0.2, 0.36 + k);
-      const to = hp(-0.24 + s * 0.62, 0.3 + k * 2.2);
+      const from = hf(-0.24 + s * 0.2, 0.36 + k);
+      const to = hf(-0.24 + s * 0.62, 0.3 + k * 2.2);
       g.beginPath();
       g.moveTo(...from);
-      g.quadraticCurveTo(...hp(-0.24 + s * 0.42, 0.31 + k * 1.5), ...to);
+      g.quadraticCurveTo(...hf(-0.24 + s * 0.42, 0.31 + k * 1.5), ...to);
       g.stroke();
     }
   }
@@ -274,9 +300,37 @@ function fluffyHead(g, hp) {
   blob(g, pts);
 }
 
+/** A lion's mane: a ring of pointed locks behind the head. */
+function mane(g, head, fill) {
+  const R = head.R;
+  const [x, y] = head.H;
+  g.beginPath();
+  for (let i = 0; i <= 56; i++) {
+    const a = (i / 56) * Math.PI * 2;
+    const d = (0.5 + 0.5 * Math.cos((i / 4) * Math.PI * 2)) ** 2;
+    const rr = R * (1.1 + 0.16 * d);
+    const p = [x + Math.cos(a) * rr, y + 0.06 * R + Math.sin(a) * rr * 0.95];
+    if (i) g.lineTo(...p);
+    else g.moveTo(...p);
+  }
+  g.closePath();
+  g.lineJoin = 'round';
+  paint(g, fill, { box: [x, y, R * 1.25] });
+}
+
 function headCoat(g, shape, hp) {
   const { coat, head } = shape;
   const R = head.R;
+  if (coat.faceCol) {
+    // a darker face round the eyes and nose, paler towards the cheeks
+    const c = hp(-0.22, 0.05);
+    const gr = g.createRadialGradient(c[0], c[1], R * 0.15, c[0], c[1], R * 0.9);
+    gr.addColorStop(0, coat.faceCol);
+    gr.addColorStop(0.6, coat.faceCol + 'aa');
+    gr.addColorStop(1, coat.faceCol + '00');
+    g.fillStyle = gr;
+    g.fillRect(head.H[0] - R * 1.5, head.H[1] - R * 1.5, R * 3, R * 3);
+  }
   if (coat.mark === 'tabby') {
     g.strokeStyle = coat.stripes;
     g.lineCap = 'round';

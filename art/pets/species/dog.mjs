@@ -2,7 +2,7 @@
 // with a tag, and the ears, coat and markings of its breed.
 import { circle, ell, rng, shade } from '../../lib.mjs';
 import { INK, LINE, blob, blobInto, curve, eyes, inside, nosePath } from '../kit.mjs';
-import { bodyBones, drawLying, headPoint, layBody, legOf, placeHead } from '../lying.mjs';
+import { bodyBones, drawBow, drawLying, headPoint, layBody, legOf, placeHead } from '../lying.mjs';
 
 export const species = ['dog'];
 
@@ -31,18 +31,19 @@ const BREEDS = {
   3: { fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de' },
   5: { fur: '#fbfbf6', belly: '#ffffff', muzzle: '#ffffff', ear: '#2d2b2c', ears: 'floppy', spots: '#2d2b2c', collar: '#ff5a8e' },
   // long-legged and sleek
-  7: { fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', ears: 'pointy', earIn: '#5a4040', tan: '#c47f3e', collar: '#ffcc33', build: { long: 3.7, tall: 0.95, legW: 0.19, taper: 0.6, tuck: 0.26, dip: 0.08, reach: 1.3 } },
+  7: { fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', ears: 'pointy', earIn: '#5a4040', tan: '#c47f3e', collar: '#ff4d5e', build: { long: 3.7, tall: 0.95, legW: 0.19, taper: 0.6, tuck: 0.26, dip: 0.08, reach: 1.3 } },
   9: { fur: '#c8813f', belly: '#ffffff', muzzle: '#ffffff', ear: '#94552a', ears: 'floppy', longEars: true, saddle: '#2f2620', blaze: '#ffffff', paws: '#ffffff', tailTip: '#ffffff', collar: '#35b57d' },
   // a stocky pepper-and-salt schnauzer with a soft beard, bushy brows, pale legs and a short upright tail
   11: { fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, build: { tall: 1.08, legW: 0.25, tailW: 0.13, taper: 0.2 } },
-  // an apricot poodle: tufted coat, topknot and fluffy ears
-  13: { fur: '#eaa66a', belly: '#f4c796', muzzle: '#f6d2a8', ear: '#d98e4f', ears: 'floppy', curly: true, topknot: true, collar: '#8f6cf2', hind: true, build: { tall: 1.05, tailW: 0.17, tailFluff: 0.3, taper: 0.1, fluff: 1.3 } },
+  // an apricot poodle in a show clip: a curly coat, pom-poms on the legs and tail, a topknot with a bow
+  13: { fur: '#eaa66a', belly: '#f4c796', muzzle: '#f6d2a8', ear: '#d98e4f', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#f2b57c', legs: '#efb27a', collar: '#8f6cf2', hind: true, stub: true, build: { tall: 1.05, legW: 0.17, tailW: 0.1, taper: 0 } },
   // a stocky pug with its tail rolled on its rump
   16: { fur: '#e7c79d', belly: '#f3dcbc', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, wrinkles: true, collar: '#ff8fb4', tongue: true, curlTail: 'roll', build: { tall: 1.08, legW: 0.25, long: 3.0 } },
   // a shiba: red-tan with cream cheeks, chest and socks, a tongue out, a bell, and its tail curled over the back
-  18: { fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, curlTail: 'up', tongue: true, paws: '#fdebd2', tailTip: '#fdebd2' },
+  18: { fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, curlTail: 'up', paws: '#fdebd2', tailTip: '#fdebd2' },
   // a smooth chocolate labrador with an otter tail
-  20: { fur: '#6e4129', belly: '#7f4e33', muzzle: '#8a573b', ear: '#5a321e', ears: 'floppy', collar: '#ffcc33', shine: true, build: { long: 3.6, legW: 0.24, tailW: 0.17, taper: 0.55, reach: 1.15 } },
+  // its head placed so the paw on the leg anchor keeps off its mouth
+  20: { fur: '#6e4129', belly: '#7f4e33', muzzle: '#8a573b', ear: '#5a321e', ears: 'floppy', collar: '#22c4d8', shine: true, mouth: true, build: { long: 3.0, compact: 0.8, legW: 0.24, tailW: 0.17, taper: 0.55, reach: 1.15 } },
 };
 
 const specFor = (b) => ({
@@ -52,7 +53,11 @@ const specFor = (b) => ({
   farEye: 0.86,
   R: [54, b.size ?? 106, 126],
   top: b.ears === 'pointy' ? (b.small ? 1.25 : 1.45) : b.topknot ? 1.3 : 0.95,
+  mouth: b.mouth ? [-0.75, 0.42] : undefined,
 });
+
+/** The ear points highest on the head, for framing the face. */
+const earTips = (b) => (b.ears === 'pointy' ? [EARS.pointy.back[1], EARS.pointy.front[1]] : b.ears === 'fold' ? [EARS.fold.front[1], EARS.fold.back[1]] : []);
 
 export function layout(pet) {
   const breed = BREEDS[pet.n] ?? { fur: pet.colours.fur, belly: pet.colours.belly, muzzle: pet.colours.belly, ear: pet.colours.ear, ears: 'floppy', collar: '#ee4b63' };
@@ -66,6 +71,8 @@ export function layout(pet) {
     head, body, breed, spec,
     eyes: head.eyes,
     face: { x: fc[0], y: fc[1], r: head.R * (breed.ears === 'pointy' ? 1.42 : 1.34) },
+    // the whole skull and ears on the card
+    faceKeep: [[...head.H, head.R * 0.92, 0.94], ...earTips(breed).map((q) => [...headPoint(head, q), 8, 0.96])],
     leg: legOf(body),
     bones: bodyBones(head, body, nose),
     shadow: { x: body.C[0], y: body.F - 4, rx: body.a * 1.12, ry: body.a * 0.16 },
@@ -74,7 +81,7 @@ export function layout(pet) {
 
 export function draw(g, pet, shape, mode) {
   const { breed } = shape;
-  const look = { fur: breed.fur, belly: breed.belly, paws: breed.paws ?? breed.fur, legs: breed.legs ?? breed.fur, tail: breed.fur, tailTip: breed.tailTip, edge: INK, lw: LINE };
+  const look = { fur: breed.fur, belly: breed.belly, paws: breed.paws ?? breed.fur, legs: breed.legs ?? breed.fur, tail: breed.fur, tailTip: breed.tailTip, pom: breed.pom, edge: INK, lw: LINE };
   drawLying(g, shape, look, {
     body: (gg, body) => bodyCoat(gg, pet, shape, body),
     thigh: (gg, body) => thighCoat(gg, shape, body),
@@ -159,21 +166,19 @@ function thighCoat(g, shape, body) {
   if (breed.curly) curls(g, body.thigh, body.thighR, body.thighR * 0.86, breed.fur, rng('thigh'));
 }
 
-/** A curly coat as tidy rows of round tufts, each lit on top and shaded below. */
+/** A clipped curly coat: small loose curls drawn faintly over the smooth fur. */
 function curls(g, C, a, b, fur, r) {
-  const t = Math.max(9, Math.min(a, b) * 0.17);
-  for (let row = 0, y = C[1] - b; y <= C[1] + b; row++, y += t * 1.7) {
-    for (let x = C[0] - a + (row % 2) * t; x <= C[0] + a; x += t * 2) {
-      const j = (r() - 0.5) * t * 0.3;
-      circle(g, x + j + t * 0.12, y + t * 0.18, t * 0.8);
-      g.fillStyle = shade(fur, -0.1);
-      g.fill();
-      circle(g, x + j, y, t * 0.72);
-      g.fillStyle = shade(fur, 0.06);
-      g.fill();
-      circle(g, x + j - t * 0.22, y - t * 0.25, t * 0.3);
-      g.fillStyle = shade(fur, 0.2);
-      g.fill();
+  const t = Math.max(7, Math.min(a, b) * 0.09);
+  g.strokeStyle = shade(fur, -0.16);
+  g.lineWidth = 2;
+  g.lineCap = 'round';
+  for (let row = 0, y = C[1] - b; y <= C[1] + b; row++, y += t * 2.6) {
+    for (let x = C[0] - a + (row % 2) * t * 1.6; x <= C[0] + a; x += t * 3.2) {
+      const j = (r() - 0.5) * t;
+      const a0 = r() * Math.PI * 2;
+      g.beginPath();
+      g.arc(x + j, y + j * 0.5, t * 0.55, a0, a0 + Math.PI * 1.3);
+      g.stroke();
     }
   }
 }
@@ -243,7 +248,8 @@ function drawHead(g, shape, mode) {
     }
   }
   if (breed.topknot) {
-    cloud(g, hp(0.05, -0.82), R * 0.5, breed.fur);
+    cloud(g, hp(0.05, -0.82), R * 0.55, breed.pom ?? breed.fur);
+    if (breed.bow) drawBow(g, hp(-0.22, -0.98), R * 0.2, breed.bow);
   }
   // skull and muzzle, outlined together
   const muzzle = breed.short ? MUZZLE.map(SHORT) : MUZZLE;
