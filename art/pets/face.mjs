@@ -7,7 +7,8 @@ import { NOSE_AT } from './lying.mjs';
 export const CARD = 75 / 72;
 /** How far from the centre, as a share of the card's circle, the eyes and nose may reach. */
 export const KEEP = 0.72;
-/** How far the card's centre may lie from the middle of the eyes and nose, as a share of its circle. */
+/** How far the card's centre may lie from the middle of the eyes and nose, as a share of its circle
+ *  (a side-on head sets its own `faceNear`, so its ears and the back of the head fit on the card too). */
 export const NEAR = 0.2;
 
 /** The middle of the face: halfway between the eyes' midpoint and the nose. */
@@ -23,7 +24,7 @@ export function middleOf(pet, shape) {
 export function featuresOf(pet, shape) {
   const eyes = shape.eyes.map((e) => [e.x, e.y, Math.max(e.r, e.ry ?? 0) * 1.3 + 3, KEEP]);
   const nose = [pet.nose[0] + NOSE_AT[0], pet.nose[1] + NOSE_AT[1], 12, KEEP];
-  return [...eyes, nose, [...middleOf(pet, shape), 0, NEAR], ...(shape.faceKeep ?? [])];
+  return [...eyes, nose, [...middleOf(pet, shape), 0, shape.faceNear ?? NEAR], ...(shape.faceKeep ?? [])];
 }
 
 const room = (r, [, , fr, share]) => share * CARD * r - fr;

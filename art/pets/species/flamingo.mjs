@@ -24,7 +24,10 @@ export function layout(pet) {
   return {
     N, H, P, knee, B, neck, body,
     eyes: [E],
-    face: { x: H[0] - 36, y: H[1] - 4, r: 78 },
+    // the head and bent beak with the pink neck and breast behind, so it reads as a bird
+    face: { x: H[0] - 20, y: H[1] - 15, r: 112 },
+    faceKeep: [[B[0] - 140, B[1] - 20, 0, 0.95]],
+    faceNear: 0.6,
     leg: { a: knee, b: P, r: 9 },
     bones: [
       { type: 'skull', x: H[0], y: H[1], rx: 26, ry: 22, snout: add(N, [4, 2]) },

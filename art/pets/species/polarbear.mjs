@@ -16,7 +16,10 @@ export function layout(pet) {
   return {
     N, H, P, knee, body,
     eyes: [E],
-    face: { x: H[0] + 10, y: H[1] - 8, r: 100 },
+    // the long head with its small ears set far back, so it reads as a bear
+    face: { x: H[0] - 10, y: H[1] - 6, r: 100 },
+    faceKeep: [[H[0] - 70, H[1] - 62, 22, 0.92], [H[0] - 30, H[1] - 76, 20, 0.92]],
+    faceNear: 0.6,
     leg: { a: knee, b: P, r: 24 },
     bones: skeleton({
       head: [H[0], H[1] - 5, 55, 48], snout: add(N, [4, 6]),
