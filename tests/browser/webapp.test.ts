@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { chromium, type Page } from 'playwright-core';
 import { box, CHROMIUM_OPTIONS, findChromium, gameState, openGame, touch, waitShown, type GamePage } from './harness';
+import { watchPage } from './player';
 import { serveDist } from './server';
 
 let game: GamePage | undefined;
@@ -14,11 +15,10 @@ afterEach(async () => {
 
 /** Console errors, failed loads and policy violations from now on, and again after every load. */
 function watchProblems(page: Page): string[] {
-  const problems: string[] = [];
+  const problems = watchPage(page).errors;
   page.on('console', (message) => {
-    if (message.type() === 'error' || message.text().startsWith('policy violation')) problems.push(message.text());
+    if (message.text().startsWith('policy violation')) problems.push(message.text());
   });
-  page.on('pageerror', (error) => problems.push(error.message));
   page.on('response', (response) => {
     if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
   });
