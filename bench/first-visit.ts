@@ -4,9 +4,7 @@
 import { chromium } from 'playwright-core';
 import { serveStatic } from '../build/server.ts';
 import { CHROMIUM_OPTIONS, findChromium } from '../tests/browser/harness.ts';
-
-const SLOWDOWN = 4;
-const FRAME_MS = 1000 / 60;
+import { frameFigures, SLOWDOWN } from './chromium.ts';
 
 const served: Array<{ path: string; status: number; bytes: number; at: number }> = [];
 const server = await serveStatic('dist', { observe: (path, status, bytes) => served.push({ path, status, bytes, at: Date.now() }) });
@@ -52,16 +50,16 @@ const mb = (bytes: number) => `${(bytes / 1e6).toFixed(3)} MB`;
 const counts = new Map<string, number>();
 for (const entry of served) if (entry.status === 200) counts.set(entry.path, (counts.get(entry.path) ?? 0) + 1);
 const twice = [...counts].filter(([, n]) => n > 1);
-/** Frame gaps after the first few, which carry the first paint and the building of the screens. */
-const gapsOf = (times: number[]) => times.slice(1).map((t, i) => t - times[i]!).slice(5);
-const missedIn = (gaps: number[]) => gaps.reduce((total, gap) => total + Math.max(0, Math.round(gap / FRAME_MS) - 1), 0);
-const gaps = gapsOf(frames);
-const laterGaps = gapsOf(laterFrames);
+/** Frames after the first few, which carry the first paint and the building of the screens. */
+const shownFades = (times: number[]) => {
+  const figures = frameFigures(times.slice(5));
+  return `${figures.frames - 1} frames, longest ${figures.longestGap.toFixed(1)} ms, ${figures.dropped} missed`;
+};
 
 console.log(`First visit, processor slowed ${SLOWDOWN}x`);
 console.log(`  before the waiting room shows (${shown - started} ms): ${mb(sum(beforeRoom))} in ${beforeRoom.length} requests`);
 console.log(`  until the whole game is on the device (${installed - started} ms): ${mb(sum(served))} in ${served.length} requests`);
 console.log(`  files fetched more than once: ${twice.length}${twice.length ? ` (${twice.map(([path]) => path).slice(0, 8).join(', ')})` : ''}`);
-console.log(`  start-up fades: ${gaps.length} frames, longest ${Math.max(...gaps).toFixed(1)} ms, ${missedIn(gaps)} missed`);
+console.log(`  start-up fades: ${shownFades(frames)}`);
 console.log(`Next start, from the device: ${laterRequests} requests to the server`);
-console.log(`  start-up fades: ${laterGaps.length} frames, longest ${Math.max(...laterGaps).toFixed(1)} ms, ${missedIn(laterGaps)} missed`);
+console.log(`  start-up fades: ${shownFades(laterFrames)}`);
