@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { beforeAll, describe, expect, it } from 'vitest';
 // @ts-expect-error the art generator is plain JavaScript
-import { PETS } from '../../art/catalogue.mjs';
+import { PETS, SIZES } from '../../art/catalogue.mjs';
 // @ts-expect-error the art generator is plain JavaScript
 import { drawScene } from '../../art/pets/scene.mjs';
 // @ts-expect-error the art generator is plain JavaScript
@@ -28,8 +28,9 @@ interface Pet {
 const pets = PETS as Pet[];
 const root = resolve(__dirname, '../..');
 const gen = join(root, 'generated');
-const W = 800;
-const H = 600;
+const [W, H] = SIZES.photo as [number, number];
+/** The red-eye picture's box, laid over the eye from `pet.eye`. */
+const [EYE_W, EYE_H] = SIZES.redeye as [number, number];
 const drawnOwn = (p: Pet) => moduleFor(p.species) !== legacy;
 
 type Img = { w: number; h: number; d: Uint8ClampedArray };
@@ -74,7 +75,8 @@ describe.each(pets.map((p) => [p.n, p] as const))('pet %i', (n, pet) => {
   it('blinks by shutting its eyes only, with a rim that matches the photo beside it', async () => {
     const [photo, blink] = await Promise.all([read(`pet${pet.code}.jpg`), read(`pet${pet.code}_blink.png`)]);
     // a face seen from the front has its other eye across the nose
-    const centres = [[pet.eye[0] + 43, pet.eye[1] + 29], [2 * (pet.nose[0] + 14) - pet.eye[0] - 43, pet.eye[1] + 29]];
+    const [ex, ey] = [pet.eye[0] + Math.floor(EYE_W / 2), pet.eye[1] + Math.floor(EYE_H / 2)];
+    const centres = [[ex, ey], [2 * (pet.nose[0] + 14) - ex, ey]];
     let shown = 0;
     let far = 0;
     let inBox = 0;
@@ -87,7 +89,7 @@ describe.each(pets.map((p) => [p.n, p] as const))('pet %i', (n, pet) => {
         if (blink.d[i + 3] === 0) continue;
         shown++;
         if (centres.every(([cx, cy]) => Math.hypot(x - cx, y - cy) > 150)) far++;
-        if (x >= pet.eye[0] && x < pet.eye[0] + 87 && y >= pet.eye[1] && y < pet.eye[1] + 59) inBox++;
+        if (x >= pet.eye[0] && x < pet.eye[0] + EYE_W && y >= pet.eye[1] && y < pet.eye[1] + EYE_H) inBox++;
         if (blink.d[i + 3] === 255 && diff(blink.d, i, photo.d, i) > 150) changed++;
         const edge = [-12, 12, -12 * W, 12 * W].some((k) => blink.d[i + 3 + k] === 0);
         if (edge && blink.d[i + 3] === 255) {
