@@ -1,24 +1,11 @@
 // The app's icons: the sizes the manifest and the entry page promise, the favicon's pictures, and
 // a maskable icon whose drawing keeps to the safe zone that every mask leaves whole.
-import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { createCanvas, loadImage } from '@napi-rs/canvas';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { ensureArt, GENERATED, readPixels } from '../support/generated';
 
-const root = resolve(__dirname, '../..');
-const gen = join(root, 'generated');
-
-beforeAll(() => {
-  if (!existsSync(join(gen, 'manifest.json'))) execFileSync('node', ['--import', 'tsx', 'art/build.mjs'], { cwd: root, stdio: 'ignore' });
-}, 120_000);
-
-async function pixels(path: string) {
-  const img = await loadImage(readFileSync(join(gen, path)));
-  const g = createCanvas(img.width, img.height).getContext('2d');
-  g.drawImage(img, 0, 0);
-  return { width: img.width, height: img.height, data: g.getImageData(0, 0, img.width, img.height).data };
-}
+beforeAll(ensureArt, 120_000);
 
 describe('the app icons', () => {
   it.each([
@@ -27,12 +14,12 @@ describe('the app icons', () => {
     ['icons/icon-maskable-512.png', 512],
     ['icons/apple-touch-icon.png', 180],
   ])('%s is %i pixels square', async (path, size) => {
-    const { width, height } = await pixels(path);
+    const { width, height } = await readPixels(path);
     expect([width, height]).toEqual([size, size]);
   });
 
   it('keeps the maskable drawing inside the central circle of 80 %, on a ground that fills the square', async () => {
-    const { width, data } = await pixels('icons/icon-maskable-512.png');
+    const { width, data } = await readPixels('icons/icon-maskable-512.png');
     const outside: string[] = [];
     for (let y = 0; y < width; y += 4) {
       for (let x = 0; x < width; x += 4) {
@@ -46,7 +33,7 @@ describe('the app icons', () => {
   });
 
   it('puts 16, 32 and 48 pixel pictures in the favicon', () => {
-    const ico = readFileSync(join(gen, 'favicon.ico'));
+    const ico = readFileSync(join(GENERATED, 'favicon.ico'));
     expect([ico.readUInt16LE(0), ico.readUInt16LE(2), ico.readUInt16LE(4)]).toEqual([0, 1, 3]);
     const entries = [0, 1, 2].map((n) => {
       const at = 6 + 16 * n;

@@ -1,10 +1,7 @@
 // The pets' pictures measured against each other: how much of its photo each pet
 // fills, that the blink only shuts the eyes, that rheum and red eye lie on the
 // pet, and that the X-rays are black around the pet like the viewer.
-import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { createCanvas, loadImage } from '@napi-rs/canvas';
+import { createCanvas } from '@napi-rs/canvas';
 import { beforeAll, describe, expect, it } from 'vitest';
 // @ts-expect-error the art generator is plain JavaScript
 import { PETS, SIZES } from '../../art/catalogue.mjs';
@@ -16,6 +13,7 @@ import { moduleFor } from '../../art/pets/registry.mjs';
 import { frameFace } from '../../art/pets/face.mjs';
 // @ts-expect-error the art generator is plain JavaScript
 import * as legacy from '../../art/pets/legacy.mjs';
+import { ensureArt, readPixels } from '../support/generated';
 
 interface Pet {
   n: number;
@@ -26,8 +24,6 @@ interface Pet {
   rheum: [number, number];
 }
 const pets = PETS as Pet[];
-const root = resolve(__dirname, '../..');
-const gen = join(root, 'generated');
 const [W, H] = SIZES.photo as [number, number];
 /** The red-eye picture's box, laid over the eye from `pet.eye`. */
 const [EYE_W, EYE_H] = SIZES.redeye as [number, number];
@@ -35,11 +31,8 @@ const drawnOwn = (p: Pet) => moduleFor(p.species) !== legacy;
 
 type Img = { w: number; h: number; d: Uint8ClampedArray };
 async function read(name: string): Promise<Img> {
-  const img = await loadImage(readFileSync(join(gen, 'images/pets', name)));
-  const c = createCanvas(img.width, img.height);
-  const g = c.getContext('2d');
-  g.drawImage(img, 0, 0);
-  return { w: img.width, h: img.height, d: g.getImageData(0, 0, img.width, img.height).data };
+  const { width, height, data } = await readPixels(`images/pets/${name}`);
+  return { w: width, h: height, d: data };
 }
 const diff = (a: Uint8ClampedArray, i: number, b: Uint8ClampedArray, j: number) =>
   Math.abs(a[i] - b[j]) + Math.abs(a[i + 1] - b[j + 1]) + Math.abs(a[i + 2] - b[j + 2]);
@@ -48,7 +41,7 @@ let room: Uint8ClampedArray;
 const shares = new Map<number, number>();
 
 beforeAll(() => {
-  if (!existsSync(join(gen, 'manifest.json'))) execFileSync('node', ['--import', 'tsx', 'art/build.mjs'], { cwd: root, stdio: 'ignore' });
+  ensureArt();
   const c = createCanvas(W, H);
   const g = c.getContext('2d');
   drawScene(g, W, H);

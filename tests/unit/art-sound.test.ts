@@ -1,15 +1,12 @@
 // The game's sounds as a listener meets them: decoded from the generated MP3 files
 // exactly as they are shipped (the codec's delay and padding included) and
 // measured for loudness, peaks, the tune's seam and spectrum, and the voices' likeness.
-import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { MPEGDecoder } from 'mpg123-decoder';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loudness, spectrum, truePeak } from '../../art/measure.mjs';
-
-const root = resolve(__dirname, '../..');
-const gen = join(root, 'generated');
+import { ensureArt, GENERATED } from '../support/generated';
 const VOICES = Array.from({ length: 42 }, (_, i) => `pet${String(i + 1).padStart(3, '0')}_sound`);
 const CHEERS = ['clap', 'cat_happy'];
 
@@ -22,12 +19,12 @@ const heard = new Map<string, Heard>();
 const bytes = new Map<string, Buffer>();
 
 beforeAll(async () => {
-  if (!existsSync(join(gen, 'manifest.json'))) execFileSync('node', ['--import', 'tsx', 'art/build.mjs'], { cwd: root, stdio: 'ignore' });
+  ensureArt();
   // no gapless trimming: the stream as a player without it plays it
   const decoder = new MPEGDecoder({ enableGapless: false });
   await decoder.ready;
   for (const name of ['music', ...CHEERS, ...VOICES]) {
-    const data = readFileSync(join(gen, 'audio', `${name}.mp3`));
+    const data = readFileSync(join(GENERATED, 'audio', `${name}.mp3`));
     await decoder.reset();
     const out = decoder.decode(data);
     expect(out.errors, name).toEqual([]);

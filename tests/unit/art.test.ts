@@ -2,14 +2,12 @@
 // under its name, in its format, at the size of the element that shows it, and
 // the pets' features lie where the clinic's anchors say.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { beforeAll, describe, expect, it } from 'vitest';
-
-const root = resolve(__dirname, '../..');
-const gen = join(root, 'generated');
+import { ensureArt, GENERATED, ROOT } from '../support/generated';
 
 interface Entry {
   path: string;
@@ -27,11 +25,11 @@ interface Manifest {
 
 let manifest: Manifest;
 const byPath = new Map<string, Entry>();
-const file = (p: string) => readFileSync(join(gen, p));
+const file = (p: string) => readFileSync(join(GENERATED, p));
 
 beforeAll(() => {
-  if (!existsSync(join(gen, 'manifest.json'))) execFileSync('node', ['--import', 'tsx', 'art/build.mjs'], { cwd: root, stdio: 'ignore' });
-  manifest = JSON.parse(readFileSync(join(gen, 'manifest.json'), 'utf8'));
+  ensureArt();
+  manifest = JSON.parse(readFileSync(join(GENERATED, 'manifest.json'), 'utf8'));
   for (const f of manifest.files) byPath.set(f.path, f);
 }, 120_000);
 
@@ -219,7 +217,7 @@ describe('the generator', () => {
     const dir = mkdtempSync(join(tmpdir(), 'art-'));
     try {
       const only = '^(images/pets/pet007|audio/pet007_sound|images/gifts/gift06[0-3]|images/next\\.gif|images/problem_dust1|images/waitingroom)';
-      execFileSync('node', ['--import', 'tsx', 'art/build.mjs', '--force', `--out=${dir}`, `--only=${only}`, '--workers=2'], { cwd: root, stdio: 'ignore' });
+      execFileSync('node', ['--import', 'tsx', 'art/build.mjs', '--force', `--out=${dir}`, `--only=${only}`, '--workers=2'], { cwd: ROOT, stdio: 'ignore' });
       const made = manifest.files.filter((f) => new RegExp(only).test(f.path));
       expect(made.length).toBeGreaterThan(12);
       for (const f of made) expect(readFileSync(join(dir, f.path)).equals(file(f.path)), f.path).toBe(true);

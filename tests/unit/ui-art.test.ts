@@ -2,20 +2,14 @@
 // leaves the lens free, the slot pictures fit their round slots, the maze's rocks join
 // into walls, the maze dog is whole, the music button sits on the waiting room's wall,
 // and the longest pet name fits its label at the label's own type.
-import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { execFileSync } from 'node:child_process';
-import { createCanvas, GlobalFonts, loadImage } from '@napi-rs/canvas';
+import { join } from 'node:path';
+import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { PETS } from '../../src/clinic/pets';
 import { testGame } from '../support/game';
+import { ensureArt, GENERATED, readPixels } from '../support/generated';
 
-const root = resolve(__dirname, '../..');
-const gen = join(root, 'generated');
-
-beforeAll(() => {
-  if (!existsSync(join(gen, 'manifest.json'))) execFileSync('node', ['--import', 'tsx', 'art/build.mjs'], { cwd: root, stdio: 'ignore' });
-}, 120_000);
+beforeAll(ensureArt, 120_000);
 
 interface Picture {
   width: number;
@@ -25,12 +19,8 @@ interface Picture {
 }
 
 async function picture(name: string): Promise<Picture> {
-  const img = await loadImage(readFileSync(join(gen, name)));
-  const c = createCanvas(img.width, img.height);
-  const g = c.getContext('2d');
-  g.drawImage(img, 0, 0);
-  const d = g.getImageData(0, 0, img.width, img.height).data;
-  return { width: img.width, height: img.height, at: (x, y) => Array.from(d.subarray((y * img.width + x) * 4, (y * img.width + x) * 4 + 4)) };
+  const { width, height, data } = await readPixels(name);
+  return { width, height, at: (x, y) => Array.from(data.subarray((y * width + x) * 4, (y * width + x) * 4 + 4)) };
 }
 
 const dist = (a: number[], b: number[]) => Math.abs(a[0]! - b[0]!) + Math.abs(a[1]! - b[1]!) + Math.abs(a[2]! - b[2]!);
@@ -150,7 +140,7 @@ describe('texts in the display font', () => {
   });
 
   it('fits every pet name in the name label, at the label own type size', () => {
-    GlobalFonts.registerFromPath(join(gen, 'font/alba.ttf'), 'AlbaForTest');
+    GlobalFonts.registerFromPath(join(GENERATED, 'font/alba.ttf'), 'AlbaForTest');
     const label = g.el('pet_name_display');
     const style = label.get('textStyle')!;
     const ctx = createCanvas(10, 10).getContext('2d');
