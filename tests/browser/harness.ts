@@ -118,6 +118,11 @@ export async function waitShown(page: Page, id: string, shown = true, timeout = 
   );
 }
 
+/** Waits for the end of the element's fade in. */
+export async function waitOpaque(page: Page, id: string): Promise<void> {
+  await page.waitForFunction((elementId) => getComputedStyle(document.getElementById(elementId)!).opacity === '1', id, { timeout: 10000 });
+}
+
 /** A touch (a mouse press) at the centre of the element. */
 export async function touch(page: Page, id: string): Promise<void> {
   const b = await box(page, id);

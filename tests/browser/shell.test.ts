@@ -1,11 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { box, gameState, openGame, touch, waitShown, type GamePage } from './harness';
-
-/** Waits for the end of the element's fade in. */
-async function waitOpaque(page: Page, id: string): Promise<void> {
-  await page.waitForFunction((elementId) => getComputedStyle(document.getElementById(elementId)!).opacity === '1', id, { timeout: 10000 });
-}
+import { box, gameState, openGame, touch, waitOpaque, waitShown, type GamePage } from './harness';
 
 describe('the heart counter and the best vets board in Chromium', () => {
   let game: GamePage;

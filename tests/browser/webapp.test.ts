@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { chromium, type Page } from 'playwright-core';
-import { box, CHROMIUM_OPTIONS, findChromium, gameState, openGame, touch, waitShown, type GamePage } from './harness';
+import { box, CHROMIUM_OPTIONS, findChromium, gameState, openGame, touch, waitOpaque, waitShown, type GamePage } from './harness';
 import { watchPage } from './player';
 import { serveDist } from './server';
 
@@ -35,9 +35,9 @@ async function reportViolations(page: Page): Promise<void> {
 }
 
 /** Waits for the element to be shown and its fade in to end. */
-async function waitOpaque(page: Page, id: string): Promise<void> {
+async function waitFadedIn(page: Page, id: string): Promise<void> {
   await waitShown(page, id);
-  await page.waitForFunction((elementId) => getComputedStyle(document.getElementById(elementId)!).opacity === '1', id, { timeout: 10000 });
+  await waitOpaque(page, id);
 }
 
 describe('the installable app', () => {
@@ -103,9 +103,9 @@ describe('the content security policy', () => {
     expect(await page.evaluate(() => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content'))).toContain(
       "script-src 'self'",
     );
-    await waitOpaque(page, 'waitingroom_screen');
+    await waitFadedIn(page, 'waitingroom_screen');
     await touch(page, 'start');
-    await waitOpaque(page, 'problem');
+    await waitFadedIn(page, 'problem');
     expect(await gameState<number>(page, 'v_problem')).toBe(1);
     // The pet's last problem, so that the cure opens the gift screen.
     await page.evaluate(() => {
@@ -126,7 +126,7 @@ describe('the content security policy', () => {
     expect(await gameState<number>(page, 'v_problem')).toBe(0);
 
     await waitShown(page, 'next', true, 15000);
-    await waitOpaque(page, 'next');
+    await waitFadedIn(page, 'next');
     await touch(page, 'next');
     await waitShown(page, 'minigame1_screen');
     await touch(page, 'minigame1_card01');
@@ -215,7 +215,7 @@ describe('a two-finger pinch on a touch screen', () => {
   it('zooms neither the page nor the stage', async () => {
     game = await openGame({ width: 844, height: 390, touch: true, mobile: true });
     const { page } = game;
-    await waitOpaque(page, 'waitingroom_screen');
+    await waitFadedIn(page, 'waitingroom_screen');
     const view = () =>
       page.evaluate(() => ({
         scale: window.visualViewport!.scale,
