@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { SCORE_KEY } from '../../src/app/score';
 import { openGame, waitShown, type GamePage } from './harness';
 import { minigameForScore, playOrSkip, shownMinigame, type Minigame } from './minigame-player';
 import { near, Player, watchPage } from './player';
 import { dress, PROBLEMS, touchAnnouncement, treat, type Problem } from './vet';
 
-const SCORE_KEY = '4365435WuffleScore';
 /** From 7 the Next scores run 10 (puzzle, after the announcement), 13 (memory), 16 (maze), … 30 (germ hunt). */
 const START_SCORE = 7;
 /** Problems come at random: about 35 cures bring all thirteen kinds; this many leave one run in hundreds short. */

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { chromium, type Page } from 'playwright-core';
+import { SCORE_KEY } from '../../src/app/score';
 import { box, CHROMIUM_OPTIONS, findChromium, gameState, openGame, touch, waitOpaque, waitShown, type GamePage } from './harness';
 import { watchPage } from './player';
 import { serveDist } from './server';
@@ -95,7 +96,7 @@ describe('the installable app', () => {
 
 describe('the content security policy', () => {
   it('holds over a cure, the gift screen and a minigame with no violation', async () => {
-    game = await openGame({ width: 1024, height: 640, stored: { '4365435WuffleScore': '0' } });
+    game = await openGame({ width: 1024, height: 640, stored: { [SCORE_KEY]: '0' } });
     const { page } = game;
     await reportViolations(page);
     const problems = watchProblems(page);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { SCORE_KEY } from '../../src/app/score';
 import { PETS } from '../../src/clinic/pets';
 import type { GamePage } from './harness';
 import { mazeMap, playGermHunt, playMaze, playPuzzle } from './minigame-player';
@@ -16,7 +17,7 @@ afterEach(async () => {
 
 async function atFractionalZoom(): Promise<Player> {
   // At a score above 0, without the finger that shows a new player the first cure.
-  game = await openClinic({ ...FRACTIONAL, stored: { '4365435WuffleScore': '5' } });
+  game = await openClinic({ ...FRACTIONAL, stored: { [SCORE_KEY]: '5' } });
   const p = await Player.at(game.page);
   expect(p.zoom).toBeCloseTo(670 / 768, 6);
   expect(p.rzp).toBeCloseTo(60.752, 2);
