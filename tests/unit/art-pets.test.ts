@@ -14,8 +14,6 @@ import { drawScene } from '../../art/pets/scene.mjs';
 import { moduleFor } from '../../art/pets/registry.mjs';
 // @ts-expect-error the art generator is plain JavaScript
 import { frameFace } from '../../art/pets/face.mjs';
-// @ts-expect-error the art generator is plain JavaScript
-import * as legacy from '../../art/pets/legacy.mjs';
 
 interface Pet {
   n: number;
@@ -30,7 +28,6 @@ const root = resolve(__dirname, '../..');
 const gen = join(root, 'generated');
 const W = 800;
 const H = 600;
-const drawnOwn = (p: Pet) => moduleFor(p.species) !== legacy;
 
 type Img = { w: number; h: number; d: Uint8ClampedArray };
 async function read(name: string): Promise<Img> {
@@ -68,7 +65,7 @@ describe.each(pets.map((p) => [p.n, p] as const))('pet %i', (n, pet) => {
     let count = 0;
     for (let i = 0; i < W * H * 4; i += 4) if (onPet(photo, i, 60)) count++;
     shares.set(n, count / (W * H));
-    if (drawnOwn(pet)) expect(count / (W * H)).toBeGreaterThanOrEqual(0.15);
+    expect(count / (W * H)).toBeGreaterThanOrEqual(0.15);
   });
 
   it('blinks by shutting its eyes only, with a rim that matches the photo beside it', async () => {
@@ -103,7 +100,7 @@ describe.each(pets.map((p) => [p.n, p] as const))('pet %i', (n, pet) => {
     expect(rimDiff / rim, 'mean difference at the blink rim').toBeLessThan(8);
   });
 
-  it.runIf(drawnOwn(pet))('puts the red eye over the eye that blinks', async () => {
+  it('puts the red eye over the eye that blinks', async () => {
     const [photo, blink, red] = await Promise.all([read(`pet${pet.code}.jpg`), read(`pet${pet.code}_blink.png`), read(`pet${pet.code}_redeye.png`)]);
     let sx = 0;
     let sy = 0;
@@ -125,7 +122,7 @@ describe.each(pets.map((p) => [p.n, p] as const))('pet %i', (n, pet) => {
     expect(onPet(photo, i, 60)).toBe(true);
   });
 
-  it.runIf(drawnOwn(pet))('lays its rheum over the pet, not over the room', async () => {
+  it('lays its rheum over the pet, not over the room', async () => {
     const [xray, rheum] = await Promise.all([read(`pet${pet.code}_xray.jpg`), read(`pet${pet.code}_rheum.png`)]);
     let drop = 0;
     let off = 0;
@@ -142,7 +139,7 @@ describe.each(pets.map((p) => [p.n, p] as const))('pet %i', (n, pet) => {
     expect(off / drop).toBeLessThan(0.03);
   });
 
-  it.runIf(drawnOwn(pet))('shows its eyes and nose whole inside the memory card circle', () => {
+  it('shows its eyes and nose whole inside the memory card circle', () => {
     const shape = moduleFor(pet.species).layout(pet);
     const frame = frameFace(pet, shape);
     // the 200-point face holds the frame's circle at radius 72; the card shows 75 round the middle
@@ -164,7 +161,7 @@ describe.each(pets.map((p) => [p.n, p] as const))('pet %i', (n, pet) => {
 });
 
 describe('all pets', () => {
-  it.skipIf(pets.some((p) => !drawnOwn(p)))('fill a quarter of their photos or more, at the median', () => {
+  it('fill a quarter of their photos or more, at the median', () => {
     const sorted = [...shares.values()].sort((a, b) => a - b);
     expect(sorted).toHaveLength(42);
     expect(sorted[21]).toBeGreaterThanOrEqual(0.25);
