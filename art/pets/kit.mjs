@@ -1,7 +1,7 @@
 // Shared tools of the pet drawings: vector maths, outlined shapes and the eyes,
 // which every species draws through `eye` so that the open, closed and red eye
 // always have the same place and size.
-import { circle, ell, shade } from '../lib.mjs';
+import { circle, ell, fillStroke, shade } from '../lib.mjs';
 
 export const INK = '#3b2a4a';
 export const LINE = 3.5;
@@ -84,21 +84,16 @@ export function fluffy(g, x, y, rx, ry, bumps, amp, a0 = 0) {
 
 /** Fills the current path with soft light-from-above shading and strokes it with the outline. */
 export function paint(g, fill, { box, edge = INK, lw = LINE, flat = false } = {}) {
-  if (flat || !box) g.fillStyle = fill;
-  else {
-    const [x, y, r] = box;
-    const gr = g.createRadialGradient(x - r * 0.3, y - r * 0.45, r * 0.05, x, y, r * 1.25);
-    gr.addColorStop(0, shade(fill, 0.22));
-    gr.addColorStop(0.55, fill);
-    gr.addColorStop(1, shade(fill, -0.18));
-    g.fillStyle = gr;
+  if (flat || !box) {
+    fillStroke(g, fill, edge, lw);
+    return;
   }
-  g.fill();
-  if (edge) {
-    g.strokeStyle = edge;
-    g.lineWidth = lw;
-    g.stroke();
-  }
+  const [x, y, r] = box;
+  const gr = g.createRadialGradient(x - r * 0.3, y - r * 0.45, r * 0.05, x, y, r * 1.25);
+  gr.addColorStop(0, shade(fill, 0.22));
+  gr.addColorStop(0.55, fill);
+  gr.addColorStop(1, shade(fill, -0.18));
+  fillStroke(g, gr, edge, lw);
 }
 
 /** Fills what is drawn next only inside the current path. */
