@@ -3,7 +3,7 @@
 // the sheet under the body box, front legs stretched forward along the table or a
 // hind leg folded under the haunch, with a paw on the leg anchor, and a tail.
 // The species give the head (canonical, facing left, in head radii) and the coat.
-import { circle, ell, shade as shadeOf } from '../lib.mjs';
+import { circle, ell, fillStroke, shade as shadeOf } from '../lib.mjs';
 import { INK, add, blob, capsule, clamp, fluffy, inside, len, lerp, mul, paint, rot, sub, unit } from './kit.mjs';
 
 export const NOSE_AT = [10, 4];
@@ -520,10 +520,5 @@ function paintBody(g, fur, [x, y, r], edge, lw) {
   gr.addColorStop(0, shadeOf(fur, dark(fur) ? 0.1 : 0.2));
   gr.addColorStop(0.6, fur);
   gr.addColorStop(1, shadeOf(fur, -0.16));
-  g.fillStyle = gr;
-  g.fill();
-  if (!edge) return;
-  g.strokeStyle = edge;
-  g.lineWidth = lw;
-  g.stroke();
+  fillStroke(g, gr, edge, lw);
 }
