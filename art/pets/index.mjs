@@ -95,15 +95,15 @@ export function drawPet(pet) {
 
   // X-rays: the pet's glow over black, as the viewer shows them, 3 points up and left
   const alpha = open.getContext('2d').getImageData(0, 0, W, H).data;
+  const [sil, sg] = canvas(W, H);
+  sg.drawImage(open, 0, 0);
+  sg.globalCompositeOperation = 'source-in';
+  sg.fillStyle = 'rgba(110,160,215,0.45)';
+  sg.fillRect(0, 0, W, H);
   for (const broken of [false, true]) {
     const [x, xg] = canvas(W, H);
     xg.fillStyle = '#000000';
     xg.fillRect(0, 0, W, H);
-    const [sil, sg] = canvas(W, H);
-    sg.drawImage(open, 0, 0);
-    sg.globalCompositeOperation = 'source-in';
-    sg.fillStyle = 'rgba(110,160,215,0.45)';
-    sg.fillRect(0, 0, W, H);
     xg.translate(-3, -3);
     xg.drawImage(sil, 0, 0);
     drawBones(xg, pet, shape, broken);
