@@ -34,7 +34,7 @@ function onPet(alpha, w, shape, p, r) {
 }
 
 /** The drop's centre on the photo and its size: on the pet inside the box, nearest an eye corner. */
-export function rheumSpot(pet, shape, alpha, w) {
+function rheumSpot(pet, shape, alpha, w) {
   const [bw, bh] = SIZES.rheum;
   const cs = corners(shape);
   // a smaller drop where the box holds only a little of the pet

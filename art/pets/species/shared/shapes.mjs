@@ -5,7 +5,7 @@ import { ell, fillStroke, rad, shade } from '../../../lib.mjs';
 import { INK, blob, capsule, curve, fluffy, inside, paint } from '../../kit.mjs';
 
 export const LW = 4;
-export const O = { edge: INK, lw: LW };
+const O = { edge: INK, lw: LW };
 
 function boxOf(pts) {
   const xs = pts.map((p) => p[0]);
