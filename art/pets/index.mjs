@@ -6,7 +6,7 @@ import { canvas, jpg, png } from '../lib.mjs';
 import { SIZES } from '../catalogue.mjs';
 import { moduleFor } from './registry.mjs';
 import { SCENE, drawScene, shadow } from './scene.mjs';
-import { eye } from './kit.mjs';
+import { eye, eyeRy } from './kit.mjs';
 import { drawBones } from './xray.mjs';
 import { drawBandage } from './bandage.mjs';
 import { drawRheum } from './rheum.mjs';
@@ -40,14 +40,14 @@ function over(base, layer) {
 }
 
 /** How far around an eye the blink reaches: the open eye with its outline and the shut lid with its lashes. */
-export const blinkRadius = (e) => Math.max(e.r, e.ry ?? e.r * 1.08) * 1.3 + 5;
+export const blinkRadius = (e) => Math.max(e.r, eyeRy(e)) * 1.3 + 5;
 
 /** Whether the coat right round an eye is so dark that a dark lid line would vanish on it. */
 function darkAround(img, e) {
   let luma = 0;
   let n = 0;
   const rx = e.r * 1.3 + 3;
-  const ry = (e.ry ?? e.r * 1.08) * 1.3 + 3;
+  const ry = eyeRy(e) * 1.3 + 3;
   for (let i = 0; i < 16; i++) {
     const a = (i / 16) * Math.PI * 2;
     const [r, g, b, alpha] = img.getImageData(Math.round(e.x + Math.cos(a) * rx), Math.round(e.y + Math.sin(a) * ry), 1, 1).data;

@@ -105,6 +105,9 @@ export function inside(g, path, fn) {
   g.restore();
 }
 
+/** An eye's height: its own, or a little taller than wide. */
+export const eyeRy = (e) => e.ry ?? e.r * 1.08;
+
 /**
  * One eye, as the species gives it: { x, y, r, ry?, tilt?, iris?, pupil?: 'round' | 'slit', look?: -1 | 1, ink?, lidInk? }.
  * mode 'open' draws the open eye, 'closed' only the shut lid line over what is already drawn
@@ -112,7 +115,7 @@ export function inside(g, path, fn) {
  */
 export function eye(g, e, mode) {
   const r = e.r;
-  const ry = e.ry ?? r * 1.08;
+  const ry = eyeRy(e);
   const look = e.look ?? 0;
   g.save();
   g.translate(e.x, e.y);
