@@ -4,15 +4,15 @@
 import { NOSE_AT } from './lying.mjs';
 
 /** The face's circle becomes 72 of the 200-point face; the cards show a circle of 75 round its centre. */
-export const CARD = 75 / 72;
+const CARD = 75 / 72;
 /** How far from the centre, as a share of the card's circle, the eyes and nose may reach. */
-export const KEEP = 0.72;
+const KEEP = 0.72;
 /** How far the card's centre may lie from the middle of the eyes and nose, as a share of its circle
  *  (a side-on head sets its own `faceNear`, so its ears and the back of the head fit on the card too). */
-export const NEAR = 0.2;
+const NEAR = 0.2;
 
 /** The middle of the face: halfway between the eyes' midpoint and the nose. */
-export function middleOf(pet, shape) {
+function middleOf(pet, shape) {
   const [ex, ey] = shape.eyes.reduce(([x, y], e) => [x + e.x / shape.eyes.length, y + e.y / shape.eyes.length], [0, 0]);
   return [(ex + pet.nose[0] + NOSE_AT[0]) / 2, (ey + pet.nose[1] + NOSE_AT[1]) / 2];
 }
@@ -21,7 +21,7 @@ export function middleOf(pet, shape) {
  * The circles [x, y, r, share] that must show whole within share of the card's circle: each eye
  * with its outline, the nose, the face's middle near the centre, and any the species adds in faceKeep.
  */
-export function featuresOf(pet, shape) {
+function featuresOf(pet, shape) {
   const eyes = shape.eyes.map((e) => [e.x, e.y, Math.max(e.r, e.ry ?? 0) * 1.3 + 3, KEEP]);
   const nose = [pet.nose[0] + NOSE_AT[0], pet.nose[1] + NOSE_AT[1], 12, KEEP];
   return [...eyes, nose, [...middleOf(pet, shape), 0, shape.faceNear ?? NEAR], ...(shape.faceKeep ?? [])];

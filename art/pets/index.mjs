@@ -6,7 +6,7 @@ import { canvas, jpg, png } from '../lib.mjs';
 import { SIZES } from '../catalogue.mjs';
 import { moduleFor } from './registry.mjs';
 import { SCENE, drawScene, shadow } from './scene.mjs';
-import { eye } from './kit.mjs';
+import { eye, eyeRy } from './kit.mjs';
 import { drawBones } from './xray.mjs';
 import { drawBandage } from './bandage.mjs';
 import { drawRheum } from './rheum.mjs';
@@ -40,14 +40,14 @@ function over(base, layer) {
 }
 
 /** How far around an eye the blink reaches: the open eye with its outline and the shut lid with its lashes. */
-export const blinkRadius = (e) => Math.max(e.r, e.ry ?? e.r * 1.08) * 1.3 + 5;
+export const blinkRadius = (e) => Math.max(e.r, eyeRy(e)) * 1.3 + 5;
 
 /** Whether the coat right round an eye is so dark that a dark lid line would vanish on it. */
 function darkAround(img, e) {
   let luma = 0;
   let n = 0;
   const rx = e.r * 1.3 + 3;
-  const ry = (e.ry ?? e.r * 1.08) * 1.3 + 3;
+  const ry = eyeRy(e) * 1.3 + 3;
   for (let i = 0; i < 16; i++) {
     const a = (i / 16) * Math.PI * 2;
     const [r, g, b, alpha] = img.getImageData(Math.round(e.x + Math.cos(a) * rx), Math.round(e.y + Math.sin(a) * ry), 1, 1).data;
@@ -95,15 +95,15 @@ export function drawPet(pet) {
 
   // X-rays: the pet's glow over black, as the viewer shows them, 3 points up and left
   const alpha = open.getContext('2d').getImageData(0, 0, W, H).data;
+  const [sil, sg] = canvas(W, H);
+  sg.drawImage(open, 0, 0);
+  sg.globalCompositeOperation = 'source-in';
+  sg.fillStyle = 'rgba(110,160,215,0.45)';
+  sg.fillRect(0, 0, W, H);
   for (const broken of [false, true]) {
     const [x, xg] = canvas(W, H);
     xg.fillStyle = '#000000';
     xg.fillRect(0, 0, W, H);
-    const [sil, sg] = canvas(W, H);
-    sg.drawImage(open, 0, 0);
-    sg.globalCompositeOperation = 'source-in';
-    sg.fillStyle = 'rgba(110,160,215,0.45)';
-    sg.fillRect(0, 0, W, H);
     xg.translate(-3, -3);
     xg.drawImage(sil, 0, 0);
     drawBones(xg, pet, shape, broken);

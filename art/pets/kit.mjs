@@ -1,7 +1,7 @@
 // Shared tools of the pet drawings: vector maths, outlined shapes and the eyes,
 // which every species draws through `eye` so that the open, closed and red eye
 // always have the same place and size.
-import { circle, ell, shade } from '../lib.mjs';
+import { circle, ell, fillStroke, shade } from '../lib.mjs';
 
 export const INK = '#3b2a4a';
 export const LINE = 3.5;
@@ -84,21 +84,16 @@ export function fluffy(g, x, y, rx, ry, bumps, amp, a0 = 0) {
 
 /** Fills the current path with soft light-from-above shading and strokes it with the outline. */
 export function paint(g, fill, { box, edge = INK, lw = LINE, flat = false } = {}) {
-  if (flat || !box) g.fillStyle = fill;
-  else {
-    const [x, y, r] = box;
-    const gr = g.createRadialGradient(x - r * 0.3, y - r * 0.45, r * 0.05, x, y, r * 1.25);
-    gr.addColorStop(0, shade(fill, 0.22));
-    gr.addColorStop(0.55, fill);
-    gr.addColorStop(1, shade(fill, -0.18));
-    g.fillStyle = gr;
+  if (flat || !box) {
+    fillStroke(g, fill, edge, lw);
+    return;
   }
-  g.fill();
-  if (edge) {
-    g.strokeStyle = edge;
-    g.lineWidth = lw;
-    g.stroke();
-  }
+  const [x, y, r] = box;
+  const gr = g.createRadialGradient(x - r * 0.3, y - r * 0.45, r * 0.05, x, y, r * 1.25);
+  gr.addColorStop(0, shade(fill, 0.22));
+  gr.addColorStop(0.55, fill);
+  gr.addColorStop(1, shade(fill, -0.18));
+  fillStroke(g, gr, edge, lw);
 }
 
 /** Fills what is drawn next only inside the current path. */
@@ -110,6 +105,9 @@ export function inside(g, path, fn) {
   g.restore();
 }
 
+/** An eye's height: its own, or a little taller than wide. */
+export const eyeRy = (e) => e.ry ?? e.r * 1.08;
+
 /**
  * One eye, as the species gives it: { x, y, r, ry?, tilt?, iris?, pupil?: 'round' | 'slit', look?: -1 | 1, ink?, lidInk? }.
  * mode 'open' draws the open eye, 'closed' only the shut lid line over what is already drawn
@@ -117,7 +115,7 @@ export function inside(g, path, fn) {
  */
 export function eye(g, e, mode) {
   const r = e.r;
-  const ry = e.ry ?? r * 1.08;
+  const ry = eyeRy(e);
   const look = e.look ?? 0;
   g.save();
   g.translate(e.x, e.y);

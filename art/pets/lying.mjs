@@ -3,7 +3,7 @@
 // the sheet under the body box, front legs stretched forward along the table or a
 // hind leg folded under the haunch, with a paw on the leg anchor, and a tail.
 // The species give the head (canonical, facing left, in head radii) and the coat.
-import { circle, ell, shade as shadeOf } from '../lib.mjs';
+import { circle, ell, fillStroke, shade as shadeOf } from '../lib.mjs';
 import { INK, add, blob, capsule, clamp, fluffy, inside, len, lerp, mul, paint, rot, sub, unit } from './kit.mjs';
 
 export const NOSE_AT = [10, 4];
@@ -266,11 +266,7 @@ export function drawPaw(g, p, dirv, rx, ry, fill, edge, lw) {
   g.translate(...p);
   g.rotate(ang);
   ell(g, 0, 0, rx, ry);
-  g.fillStyle = fill;
-  g.fill();
-  g.strokeStyle = edge;
-  g.lineWidth = lw;
-  g.stroke();
+  fillStroke(g, fill, edge, lw);
   g.lineWidth = lw * 0.7;
   for (const k of [-0.33, 0.33]) {
     g.beginPath();
@@ -284,11 +280,7 @@ export function drawPaw(g, p, dirv, rx, ry, fill, edge, lw) {
 /** A leg from its upper end to its paw, and the paw. */
 export function drawLeg(g, from, paw, w, rx, ry, fill, pawFill, edge, lw, shadeFill) {
   capsule(g, from, paw, w * 1.15, w * 0.95);
-  g.fillStyle = shadeFill ?? fill;
-  g.fill();
-  g.strokeStyle = edge;
-  g.lineWidth = lw;
-  g.stroke();
+  fillStroke(g, shadeFill ?? fill, edge, lw);
   drawPaw(g, paw, unit(sub(paw, from)), rx, ry, pawFill, edge, lw);
 }
 
@@ -455,11 +447,7 @@ export function drawLying(g, shape, look, hooks) {
   if (body.tail.under) drawTail(g, body.tail, tailFill, edge, lw, look.tailTip);
   // the hind foot, from under the haunch forward along the table
   capsule(g, body.heel, body.toe, body.legW * 1.05, body.legW * 0.9);
-  g.fillStyle = legs;
-  g.fill();
-  g.strokeStyle = edge;
-  g.lineWidth = lw;
-  g.stroke();
+  fillStroke(g, legs, edge, lw);
   drawPaw(g, body.toe, [dir, 0], body.pawRx, body.pawRy, paws, edge, lw);
   pom(body.heel, body.toe, 0.3);
   if (body.tail.roll) drawTail(g, body.tail, tailFill, edge, lw, look.tailTip);
@@ -497,11 +485,7 @@ export function drawBow(g, c, w, fill) {
     g.moveTo(...c);
     g.quadraticCurveTo(c[0] + s * w * 1.2, c[1] - w * 0.9, c[0] + s * w * 1.3, c[1]);
     g.quadraticCurveTo(c[0] + s * w * 1.2, c[1] + w * 0.9, c[0], c[1]);
-    g.fillStyle = fill;
-    g.fill();
-    g.strokeStyle = INK;
-    g.lineWidth = 2.5;
-    g.stroke();
+    fillStroke(g, fill, INK, 2.5);
   }
   circle(g, c[0], c[1], w * 0.32);
   g.fillStyle = shadeOf(fill, -0.15);
@@ -520,10 +504,5 @@ function paintBody(g, fur, [x, y, r], edge, lw) {
   gr.addColorStop(0, shadeOf(fur, dark(fur) ? 0.1 : 0.2));
   gr.addColorStop(0.6, fur);
   gr.addColorStop(1, shadeOf(fur, -0.16));
-  g.fillStyle = gr;
-  g.fill();
-  if (!edge) return;
-  g.strokeStyle = edge;
-  g.lineWidth = lw;
-  g.stroke();
+  fillStroke(g, gr, edge, lw);
 }

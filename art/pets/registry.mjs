@@ -1,9 +1,8 @@
 // Which module draws which species: every file in species/ draws the species it
-// names. A species without a module of its own is drawn by the first, generic drawing.
+// names.
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import * as legacy from './legacy.mjs';
 
 const dir = join(dirname(fileURLToPath(import.meta.url)), 'species');
 const MODULES = [];
@@ -12,5 +11,7 @@ for (const f of readdirSync(dir).filter((name) => name.endsWith('.mjs')).sort())
 }
 
 export function moduleFor(species) {
-  return MODULES.find((m) => m.species.includes(species)) ?? legacy;
+  const found = MODULES.find((m) => m.species.includes(species));
+  if (!found) throw new Error(`no drawing for species ${species}`);
+  return found;
 }

@@ -1,7 +1,7 @@
 // The rheum: a sticky drop at the corner of an eye, drawn in its box at the rheum
 // anchor. It is put where the box lies over the pet, as near an eye's corner as
 // the box allows, and outlined so that it shows on any coat.
-import { canvas, circle } from '../lib.mjs';
+import { canvas, circle, fillStroke } from '../lib.mjs';
 import { SIZES } from '../catalogue.mjs';
 import { len, rot, sub, unit } from './kit.mjs';
 
@@ -34,7 +34,7 @@ function onPet(alpha, w, shape, p, r) {
 }
 
 /** The drop's centre on the photo and its size: on the pet inside the box, nearest an eye corner. */
-export function rheumSpot(pet, shape, alpha, w) {
+function rheumSpot(pet, shape, alpha, w) {
   const [bw, bh] = SIZES.rheum;
   const cs = corners(shape);
   // a smaller drop where the box holds only a little of the pet
@@ -71,11 +71,7 @@ export function drawRheum(pet, shape, alpha, w) {
   g.arc(x - u[0] * size * 0.3, y - u[1] * size * 0.3, size * 0.75, Math.atan2(n[1], n[0]), Math.atan2(-n[1], -n[0]));
   g.quadraticCurveTo(x - n[0] * size * 0.9 + u[0] * 2, y - n[1] * size * 0.9 + u[1] * 2, ...tip);
   g.closePath();
-  g.fillStyle = '#f1dc6a';
-  g.fill();
-  g.strokeStyle = '#5c4a10';
-  g.lineWidth = size > 8 ? 2.5 : 2;
-  g.stroke();
+  fillStroke(g, '#f1dc6a', '#5c4a10', size > 8 ? 2.5 : 2);
   circle(g, x - u[0] * 2 - 2, y - u[1] * 2 - 2, size * 0.26);
   g.fillStyle = '#ffffffcc';
   g.fill();

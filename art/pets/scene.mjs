@@ -1,7 +1,7 @@
 // The room behind every pet: a wall with pictures, a clock and a shelf, the
 // operating table with a patterned sheet. It has detail everywhere, so each
 // tile of the picture puzzle can be placed by what it shows.
-import { circle, ell, fillStroke, heartPath, rr, shade, starPath } from '../lib.mjs';
+import { circle, ell, fillStroke, heartPath, rad, rr, shade, starPath } from '../lib.mjs';
 import { INK } from './kit.mjs';
 
 export const SCENE = { wall: '#a7d8ef', sheet: '#86d3b8', tableTop: 214 };
@@ -244,10 +244,7 @@ export function drawScene(g, w, h) {
 /** The pet's soft shadow on the sheet, under what it rests on. */
 export function shadow(g, x, y, rx, ry) {
   g.save();
-  const gr = g.createRadialGradient(x, y, 0, x, y, rx);
-  gr.addColorStop(0, 'rgba(20,60,60,0.32)');
-  gr.addColorStop(1, 'rgba(20,60,60,0)');
-  g.fillStyle = gr;
+  g.fillStyle = rad(g, x, y, 0, rx, ['rgba(20,60,60,0.32)', 'rgba(20,60,60,0)']);
   g.translate(x, y);
   g.scale(1, ry / rx);
   g.translate(-x, -y);

@@ -1,7 +1,7 @@
 // The bones of the X-ray pictures, drawn from the skeleton a species module
 // gives: glowing bones over the pet's outline, and for the broken bone the leg
 // split where the bandage goes.
-import { circle, ell } from '../lib.mjs';
+import { circle, ell, fillStroke } from '../lib.mjs';
 import { add, mul, nearestOnSegment, sub, unit, len } from './kit.mjs';
 import { bandageCentre } from './bandage.mjs';
 
@@ -77,11 +77,7 @@ export function drawBones(g, pet, shape, broken) {
   for (const e of shape.eyes) {
     circle(g, e.x, e.y, e.r * 0.9);
     // darker than the pet's glow, lighter than the black around it
-    g.fillStyle = '#1f2c3b';
-    g.fill();
-    g.strokeStyle = '#cfe8ff';
-    g.lineWidth = 3;
-    g.stroke();
+    fillStroke(g, '#1f2c3b', '#cfe8ff', 3);
   }
   const { a, b, r } = shape.leg;
   const w = Math.max(8, r * 0.55);

@@ -11,8 +11,6 @@ import { drawScene } from '../../art/pets/scene.mjs';
 import { moduleFor } from '../../art/pets/registry.mjs';
 // @ts-expect-error the art generator is plain JavaScript
 import { frameFace } from '../../art/pets/face.mjs';
-// @ts-expect-error the art generator is plain JavaScript
-import * as legacy from '../../art/pets/legacy.mjs';
 import { ensureArt, readPixels } from '../support/generated';
 
 interface Pet {
@@ -27,7 +25,6 @@ const pets = PETS as Pet[];
 const [W, H] = SIZES.photo as [number, number];
 /** The red-eye picture's box, laid over the eye from `pet.eye`. */
 const [EYE_W, EYE_H] = SIZES.redeye as [number, number];
-const drawnOwn = (p: Pet) => moduleFor(p.species) !== legacy;
 
 type Img = { w: number; h: number; d: Uint8ClampedArray };
 async function read(name: string): Promise<Img> {
@@ -62,7 +59,7 @@ describe.each(pets.map((p) => [p.n, p] as const))('pet %i', (n, pet) => {
     let count = 0;
     for (let i = 0; i < W * H * 4; i += 4) if (onPet(photo, i, 60)) count++;
     shares.set(n, count / (W * H));
-    if (drawnOwn(pet)) expect(count / (W * H)).toBeGreaterThanOrEqual(0.15);
+    expect(count / (W * H)).toBeGreaterThanOrEqual(0.15);
   });
 
   it('blinks by shutting its eyes only, with a rim that matches the photo beside it', async () => {
@@ -98,7 +95,7 @@ describe.each(pets.map((p) => [p.n, p] as const))('pet %i', (n, pet) => {
     expect(rimDiff / rim, 'mean difference at the blink rim').toBeLessThan(8);
   });
 
-  it.runIf(drawnOwn(pet))('puts the red eye over the eye that blinks', async () => {
+  it('puts the red eye over the eye that blinks', async () => {
     const [photo, blink, red] = await Promise.all([read(`pet${pet.code}.jpg`), read(`pet${pet.code}_blink.png`), read(`pet${pet.code}_redeye.png`)]);
     let sx = 0;
     let sy = 0;
@@ -120,7 +117,7 @@ describe.each(pets.map((p) => [p.n, p] as const))('pet %i', (n, pet) => {
     expect(onPet(photo, i, 60)).toBe(true);
   });
 
-  it.runIf(drawnOwn(pet))('lays its rheum over the pet, not over the room', async () => {
+  it('lays its rheum over the pet, not over the room', async () => {
     const [xray, rheum] = await Promise.all([read(`pet${pet.code}_xray.jpg`), read(`pet${pet.code}_rheum.png`)]);
     let drop = 0;
     let off = 0;
@@ -137,7 +134,7 @@ describe.each(pets.map((p) => [p.n, p] as const))('pet %i', (n, pet) => {
     expect(off / drop).toBeLessThan(0.03);
   });
 
-  it.runIf(drawnOwn(pet))('shows its eyes and nose whole inside the memory card circle', () => {
+  it('shows its eyes and nose whole inside the memory card circle', () => {
     const shape = moduleFor(pet.species).layout(pet);
     const frame = frameFace(pet, shape);
     // the 200-point face holds the frame's circle at radius 72; the card shows 75 round the middle
@@ -159,7 +156,7 @@ describe.each(pets.map((p) => [p.n, p] as const))('pet %i', (n, pet) => {
 });
 
 describe('all pets', () => {
-  it.skipIf(pets.some((p) => !drawnOwn(p)))('fill a quarter of their photos or more, at the median', () => {
+  it('fill a quarter of their photos or more, at the median', () => {
     const sorted = [...shares.values()].sort((a, b) => a - b);
     expect(sorted).toHaveLength(42);
     expect(sorted[21]).toBeGreaterThanOrEqual(0.25);

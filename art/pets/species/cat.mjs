@@ -1,6 +1,6 @@
 // The cats: each lies on the table like a loaf, tail curled round its feet,
 // with a round face, big eyes, pointed ears and whiskers, and a coat of its own.
-import { circle, ell, rng, shade } from '../../lib.mjs';
+import { circle, ell, fillStroke, rng, shade } from '../../lib.mjs';
 import { INK, LINE, add, blob, eyes, inside, mul, nosePath, paint, sub } from '../kit.mjs';
 import { bodyBones, dark, drawBow, drawLying, headPoint, layBody, legOf, placeHead } from '../lying.mjs';
 
@@ -188,11 +188,7 @@ function drawHead(g, pet, shape, mode, edge) {
     g.quadraticCurveTo(...hp(t[0] - 0.05, t[1] + 0.15), ...hp(...t));
     g.quadraticCurveTo(...hp(t[0] + 0.12, t[1] + 0.2), ...hp(...b1));
     g.closePath();
-    g.fillStyle = col;
-    g.fill();
-    g.strokeStyle = INK;
-    g.lineWidth = LINE;
-    g.stroke();
+    fillStroke(g, col, INK, LINE);
     const inner = (p) => [mid[0] + (p[0] - mid[0]) * 0.62, mid[1] + (p[1] - mid[1]) * 0.62 - 0.04];
     g.beginPath();
     g.moveTo(...hp(...inner(b0)));
@@ -209,11 +205,7 @@ function drawHead(g, pet, shape, mode, edge) {
   gr.addColorStop(0, shade(coat.fur, dark(coat.fur) ? 0.08 : 0.22));
   gr.addColorStop(0.6, coat.fur);
   gr.addColorStop(1, shade(coat.fur, -0.14));
-  g.fillStyle = gr;
-  g.fill();
-  g.strokeStyle = INK;
-  g.lineWidth = LINE;
-  g.stroke();
+  fillStroke(g, gr, INK, LINE);
   inside(g, headPath, () => headCoat(g, shape, hp));
   // a ribbon bow at the base of the near ear
   if (coat.bow) drawBow(g, hp(0.42, -0.72), R * 0.22, coat.bow);
@@ -254,11 +246,7 @@ function drawHead(g, pet, shape, mode, edge) {
   const n = headPoint(head, shape.spec.nose);
   const nw = Rf * 0.13;
   nosePath(g, n, nw, 0.55, 0.3);
-  g.fillStyle = coat.nose ?? '#f7869f';
-  g.fill();
-  g.strokeStyle = INK;
-  g.lineWidth = 2.5;
-  g.stroke();
+  fillStroke(g, coat.nose ?? '#f7869f', INK, 2.5);
   circle(g, n[0] - nw * 0.35, n[1] - nw * 0.35, nw * 0.22);
   g.fillStyle = '#ffffffaa';
   g.fill();

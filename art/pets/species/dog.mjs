@@ -1,6 +1,6 @@
 // The dogs: each lies stretched on the table with its muzzle forward, a collar
 // with a tag, and the ears, coat and markings of its breed.
-import { circle, ell, rng, shade } from '../../lib.mjs';
+import { circle, ell, fillStroke, rng, shade } from '../../lib.mjs';
 import { INK, LINE, blob, blobInto, curve, eyes, inside, nosePath } from '../kit.mjs';
 import { bodyBones, drawBow, drawLying, headPoint, layBody, legOf, placeHead } from '../lying.mjs';
 
@@ -196,11 +196,7 @@ function collar(g, shape) {
   g.stroke();
   const t = hp(0.28, 1.0);
   circle(g, t[0], t[1], head.R * 0.1);
-  g.fillStyle = breed.bell ? '#ffd23a' : '#ffcf4a';
-  g.fill();
-  g.strokeStyle = INK;
-  g.lineWidth = 2.5;
-  g.stroke();
+  fillStroke(g, breed.bell ? '#ffd23a' : '#ffcf4a', INK, 2.5);
   if (breed.bell) {
     g.beginPath();
     g.moveTo(t[0] - head.R * 0.06, t[1] + head.R * 0.02);
@@ -234,11 +230,7 @@ function drawHead(g, shape, mode) {
   const behind = breed.ears === 'pointy' ? [ears.back, ears.front] : [ears.back];
   for (const pts of behind) {
     earPath(g, hp, scaleEar(pts));
-    g.fillStyle = earCol;
-    g.fill();
-    g.strokeStyle = INK;
-    g.lineWidth = LINE;
-    g.stroke();
+    fillStroke(g, earCol, INK, LINE);
     if (breed.ears === 'pointy') {
       const c = scaleEar(pts);
       const mid = [(c[0][0] + c[2][0]) / 2, (c[0][1] + c[2][1]) / 2];
@@ -284,11 +276,7 @@ function drawHead(g, shape, mode) {
     const eg = g.createLinearGradient(...hp(0.5, -0.7), ...hp(0.7, 0.6));
     eg.addColorStop(0, shade(earCol, 0.12));
     eg.addColorStop(1, shade(earCol, -0.12));
-    g.fillStyle = eg;
-    g.fill();
-    g.strokeStyle = INK;
-    g.lineWidth = LINE;
-    g.stroke();
+    fillStroke(g, eg, INK, LINE);
     if (breed.curly) {
       earPath(g, hp, scaleEar(ears.front));
       g.save();
@@ -316,11 +304,7 @@ function drawHead(g, shape, mode) {
   if (breed.tongue) {
     const t = hp(breed.short ? -0.62 : -0.82, breed.short ? 0.48 : 0.5);
     ell(g, t[0], t[1], R * 0.1, R * 0.13);
-    g.fillStyle = '#ff7f9c';
-    g.fill();
-    g.strokeStyle = INK;
-    g.lineWidth = 2.5;
-    g.stroke();
+    fillStroke(g, '#ff7f9c', INK, 2.5);
   }
   g.strokeStyle = INK;
   g.lineWidth = 2.8;
@@ -333,11 +317,7 @@ function drawHead(g, shape, mode) {
     g.stroke();
   }
   nosePath(g, n, nw, 0.45, 0.7);
-  g.fillStyle = '#2a2226';
-  g.fill();
-  g.strokeStyle = INK;
-  g.lineWidth = 2;
-  g.stroke();
+  fillStroke(g, '#2a2226', INK, 2);
   ell(g, n[0] - nw * 0.3, n[1] - nw * 0.35, nw * 0.32, nw * 0.18);
   g.fillStyle = 'rgba(255,255,255,0.7)';
   g.fill();
@@ -362,11 +342,7 @@ function beard(g, hp, R, fill) {
   const gr = g.createLinearGradient(...hp(-0.8, 0.15), ...hp(-0.8, 1.0));
   gr.addColorStop(0, '#ffffff');
   gr.addColorStop(1, shade(fill, -0.1));
-  g.fillStyle = gr;
-  g.fill();
-  g.strokeStyle = shade(fill, -0.45);
-  g.lineWidth = 2.5;
-  g.stroke();
+  fillStroke(g, gr, shade(fill, -0.45), 2.5);
   // a few soft strands of long fur
   g.strokeStyle = shade(fill, -0.18);
   g.lineWidth = 2;

@@ -1,6 +1,6 @@
 // A duckling sitting on the table: round and fluffy, a flat orange bill, a folded
 // wing, a tuft on the head and webbed feet.
-import { shade } from '../../lib.mjs';
+import { fillStroke, shade } from '../../lib.mjs';
 import { INK, add, blob, eyes } from '../kit.mjs';
 import { blush, eyeAt, grow, oval, shape, skeleton, spot, marked, crease } from './shared/shapes.mjs';
 
@@ -30,11 +30,7 @@ export function layout(pet) {
 
 function foot(g, x, y, r, col) {
   blob(g, [[x - r, y + 4], [x - r * 0.4, y - r * 0.5], [x + r * 0.5, y - r * 0.35], [x + r * 0.9, y + 6], [x + r * 0.2, y + r * 0.35], [x - r * 0.6, y + r * 0.35]]);
-  g.fillStyle = col;
-  g.fill();
-  g.strokeStyle = INK;
-  g.lineWidth = 3.5;
-  g.stroke();
+  fillStroke(g, col, INK, 3.5);
   g.lineWidth = 2.5;
   for (const k of [-0.35, 0.2]) {
     g.beginPath();

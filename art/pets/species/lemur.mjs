@@ -1,7 +1,7 @@
 // A ring-tailed lemur sitting up: white face with black triangles round the big
 // orange eyes, a pointed black nose, black-rimmed pointed ears, arms open, and a long tail ringed
 // black and white.
-import { shade } from '../../lib.mjs';
+import { fillStroke, shade } from '../../lib.mjs';
 import { INK, add, blob, curve, eyes, inside } from '../kit.mjs';
 import { LW, eyeAt, limb, oval, patch, paw, shape, skeleton, spot, taper, taperPath, marked } from './shared/shapes.mjs';
 
@@ -85,11 +85,7 @@ export function draw(g, pet, s, mode) {
   });
   // a black nose pointing down, wide at the top
   blob(g, [[N[0] - 14, N[1] - 2], [N[0] + 14, N[1] - 2], [N[0] + 4, N[1] + 16], [N[0], N[1] + 19], [N[0] - 4, N[1] + 16]]);
-  g.fillStyle = '#1e1e22';
-  g.fill();
-  g.strokeStyle = INK;
-  g.lineWidth = 2.5;
-  g.stroke();
+  fillStroke(g, '#1e1e22', INK, 2.5);
   spot(g, N[0] - 4, N[1] + 2, 4, 2, 0, 'rgba(255,255,255,0.6)');
   g.strokeStyle = INK;
   eyes(g, s, mode);

@@ -1,5 +1,5 @@
 // A monkey sitting up: big round ears, a heart-shaped pale face, long arms and a curly tail.
-import { shade } from '../../lib.mjs';
+import { fillStroke, shade } from '../../lib.mjs';
 import { INK, add, blob, eyes, inside } from '../kit.mjs';
 import { blush, eyeAt, limb, oval, shape, skeleton, smile, spot, tube } from './shared/shapes.mjs';
 
@@ -56,11 +56,7 @@ export function draw(g, pet, s, mode) {
   // heart-shaped face: two rounds for the eyes and a muzzle below
   inside(g, () => blob(g, head), () => {
     blob(g, [[H[0], H[1] - 30], [H[0] + 42, H[1] - 56], [H[0] + 82, H[1] - 20], [H[0] + 84, H[1] + 42], [H[0] + 42, H[1] + 90], [H[0], H[1] + 94], [H[0] - 42, H[1] + 90], [H[0] - 84, H[1] + 42], [H[0] - 82, H[1] - 20], [H[0] - 42, H[1] - 56]]);
-    g.fillStyle = skin;
-    g.fill();
-    g.strokeStyle = shade(skin, -0.4);
-    g.lineWidth = 3;
-    g.stroke();
+    fillStroke(g, skin, shade(skin, -0.4), 3);
   });
   oval(g, N[0], N[1] + 22, 54, 40, 0, shade(skin, 0.12), { edge: shade(skin, -0.4), lw: 3 });
   for (const k of [-1, 1]) spot(g, N[0] + k * 8, N[1] + 5, 4.5, 6, 0, shade(fur, -0.3));

@@ -1,11 +1,11 @@
 // Parts the pets beyond dogs and cats are built from: soft-shaded outlined
 // shapes, noses, smiles, paws, limbs, ears and tails, and the skeleton and face
 // frame that every such module hands to the pipeline.
-import { ell, rad, shade } from '../../../lib.mjs';
+import { ell, fillStroke, rad, shade } from '../../../lib.mjs';
 import { INK, blob, capsule, curve, fluffy, inside, paint } from '../../kit.mjs';
 
 export const LW = 4;
-export const O = { edge: INK, lw: LW };
+const O = { edge: INK, lw: LW };
 
 function boxOf(pts) {
   const xs = pts.map((p) => p[0]);
@@ -62,11 +62,7 @@ export function nose(g, x, y, w, col = '#2b2226') {
   g.quadraticCurveTo(x + w * 0.55, y + h * 0.95, x, y + h * 0.9);
   g.quadraticCurveTo(x - w * 0.55, y + h * 0.95, x - w, y - h * 0.6);
   g.closePath();
-  g.fillStyle = rad(g, x - w * 0.3, y - h * 0.5, 1, w * 1.4, [shade(col, 0.35), col]);
-  g.fill();
-  g.strokeStyle = INK;
-  g.lineWidth = 2.5;
-  g.stroke();
+  fillStroke(g, rad(g, x - w * 0.3, y - h * 0.5, 1, w * 1.4, [shade(col, 0.35), col]), INK, 2.5);
   ell(g, x - w * 0.35, y - h * 0.45, w * 0.3, h * 0.2, -0.3);
   g.fillStyle = 'rgba(255,255,255,0.7)';
   g.fill();
