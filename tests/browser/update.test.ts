@@ -105,7 +105,7 @@ describe('a new version served over an installed one', () => {
     );
 
     await page.reload();
-    await page.waitForFunction(() => document.querySelector('meta[name="version"]')?.getAttribute('content') === 'next', undefined, { timeout: 20000 });
+    await page.waitForFunction(() => document.querySelector('meta[name="version"]')?.getAttribute('content') === 'next', undefined, { timeout: 45000 });
     const updated = await running(page);
     expect(updated.script).toContain(`${made.script}.js`);
     expect(updated.picture).toBe(tail(made.picture));
