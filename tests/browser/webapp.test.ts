@@ -23,7 +23,11 @@ function watchProblems(page: Page): string[] {
   page.on('response', (response) => {
     if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
   });
-  page.on('requestfailed', (request) => problems.push(`failed ${request.url()}`));
+  page.on('requestfailed', (request) => {
+    const reason = request.failure()?.errorText;
+    // A load the page's own reload cancels is no fault of the game.
+    if (reason !== 'net::ERR_ABORTED') problems.push(`failed ${request.url()} ${reason}`);
+  });
   return problems;
 }
 

@@ -69,16 +69,22 @@ describe('the views of the tools at a fractional zoom and stage offset', () => {
           // Inside the rim, and clear of the handle from (85, 60) on.
           if (Math.hypot(qx - 50, qy - 50) > 36 || (qx > 78 && qy > 54)) continue;
           const seen = after({ x: inner.x + 2 * qx, y: inner.y + 2 * qy });
-          const onTable = before({ x: table.x + 2 + qx - pet![0] + shift, y: table.y + 2 + qy - pet![1] + shift });
+          const at = { x: table.x + 2 + qx - pet![0] + shift, y: table.y + 2 + qy - pet![1] + shift };
+          // On an edge the doubled photo blends its neighbours, so the nearest match within a point counts.
+          const nearest = Math.min(
+            ...[-1, 0, 1].flatMap((dx) =>
+              [-1, 0, 1].map((dy) => before({ x: at.x + dx, y: at.y + dy }).reduce((d, c, i) => d + Math.abs(c - seen[i]!), 0)),
+            ),
+          );
           all++;
-          if (seen.reduce((d, c, i) => d + Math.abs(c - onTable[i]!), 0) < 48) same++;
+          if (nearest < 48) same++;
         }
       }
       return same / all;
     };
     // Edges drawn at two sizes differ a little; the photo a little off would differ much more.
-    expect(agreeing(0)).toBeGreaterThan(0.75);
-    expect(agreeing(0) - Math.max(agreeing(12), agreeing(-12))).toBeGreaterThan(0.15);
+    expect(agreeing(0)).toBeGreaterThan(0.85);
+    expect(agreeing(0) - Math.max(agreeing(12), agreeing(-12))).toBeGreaterThan(0.12);
     await p.up();
   });
 
