@@ -21,26 +21,37 @@ await page.addInitScript(`
   document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(tick));
 `);
 
+// The page is watched through bare evaluations: Playwright's own helpers, which its waits put into
+// the page, take a long task of their own there, in the middle of the fades.
+const ROOM = `document.getElementById('waitingroom_screen')`;
+const ROOM_SHOWN = `(${ROOM} !== null && getComputedStyle(${ROOM}).display !== 'none')`;
+const ROOM_FADED_IN = `(getComputedStyle(${ROOM}).opacity === '1')`;
+async function read(expression: string): Promise<unknown> {
+  const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+  return result.value;
+}
+async function until(expression: string, timeoutMs = 30000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await read(expression).catch(() => false))) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${expression}`);
+    await new Promise((wait) => setTimeout(wait, 20));
+  }
+}
+
 const started = Date.now();
 await page.goto(server.url);
-await page.waitForFunction(() => {
-  const room = document.getElementById('waitingroom_screen');
-  return room !== null && getComputedStyle(room).display !== 'none';
-}, undefined, { timeout: 30000, polling: 'raf' });
+await until(ROOM_SHOWN);
 const shown = Date.now();
 const beforeRoom = served.filter((entry) => entry.at <= shown);
-await page.waitForFunction(() => getComputedStyle(document.getElementById('waitingroom_screen')!).opacity === '1', undefined, { timeout: 30000 });
-const frames = (await page.evaluate('window.frameTimes.slice()')) as number[];
+await until(ROOM_FADED_IN);
+const frames = (await read('window.frameTimes.slice()')) as number[];
 await page.evaluate(() => navigator.serviceWorker.ready);
 const installed = Date.now();
 const requestsBefore = served.length;
 // The next start, from the copy on the device.
 await page.reload();
-await page.waitForFunction(() => {
-  const room = document.getElementById('waitingroom_screen');
-  return room !== null && getComputedStyle(room).display !== 'none' && getComputedStyle(room).opacity === '1';
-}, undefined, { timeout: 30000 });
-const laterFrames = (await page.evaluate('window.frameTimes.slice()')) as number[];
+await until(`${ROOM_SHOWN} && ${ROOM_FADED_IN}`);
+const laterFrames = (await read('window.frameTimes.slice()')) as number[];
 const laterRequests = served.length - requestsBefore;
 await browser.close();
 await server.close();
