@@ -1,12 +1,13 @@
 import { buildScreens } from './app/build';
 import { createGame } from './app/game';
 import { startUp } from './app/startup';
+import { giftPictures } from './clinic/gifts';
 import { browserClock, runFrames } from './platform/browser/frame-clock';
 import { attachPointerInput } from './platform/browser/input';
 import { DownloadProgress } from './platform/browser/download-progress';
 import { keepOnDevice, markRunning, startNewVersion, startedFromDevice } from './platform/browser/offline';
 import { browserPlatform } from './platform/browser/platform';
-import { picturesOf, preloadPictures, scenePictures } from './platform/browser/preload';
+import { picturesOf, preloadPictures, preloadScreensToCome } from './platform/browser/preload';
 import { DomRenderer } from './platform/dom/renderer';
 
 /** The page-level elements of the first screen, whose pictures are fetched before anything else. */
@@ -30,12 +31,11 @@ function startGame(): void {
   // Only a first visit downloads; later ones start from the copy on the device.
   const progress = startedFromDevice() ? undefined : new DownloadProgress(document, firstScreen.length + 1, () => document.getElementById('loading'));
   loadDisplayFont().finally(() => progress?.step());
-  preloadPictures(firstScreen, 6, () => progress?.step());
+  preloadPictures(firstScreen, { atOnce: 6, onEach: () => progress?.step() });
 
   startUp(game, () => {
     // Once the waiting room is shown: the pictures of the screens to come, then the rest of the game.
-    const shown = new Set(firstScreen);
-    preloadPictures(scenePictures(game.scene).filter((name) => !shown.has(name))).then(() => keepOnDevice());
+    preloadScreensToCome(game.scene, giftPictures(), new Set(firstScreen)).then(() => keepOnDevice());
   });
   runFrames(game.engine, () => renderer!.flush());
 

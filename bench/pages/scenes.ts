@@ -4,7 +4,7 @@ import { buildScreens } from '../../src/app/build';
 import { fn_load_operations_screen } from '../../src/app/flow';
 import { createGame } from '../../src/app/game';
 import { startUp } from '../../src/app/startup';
-import { fnShowGifts } from '../../src/clinic/gifts';
+import { fnShowGifts, giftPictures } from '../../src/clinic/gifts';
 import { fn_minigame1_start } from '../../src/minigames/minigame1';
 import { fn_minigame2_start } from '../../src/minigames/minigame2';
 import { fn_minigame3_start } from '../../src/minigames/minigame3';
@@ -12,7 +12,7 @@ import { fn_minigame4_start } from '../../src/minigames/minigame4';
 import { browserClock, runFrames } from '../../src/platform/browser/frame-clock';
 import { attachPointerInput } from '../../src/platform/browser/input';
 import { browserPlatform } from '../../src/platform/browser/platform';
-import { preloadPictures, scenePictures } from '../../src/platform/browser/preload';
+import { preloadScreensToCome } from '../../src/platform/browser/preload';
 import { DomRenderer } from '../../src/platform/dom/renderer';
 import { seededRandom } from '../../src/platform/random';
 import { countFrames } from './frames';
@@ -26,7 +26,7 @@ buildScreens(game);
 attachPointerInput(document, game.touch);
 startUp(game);
 runFrames(game.engine, () => renderer!.flush());
-setTimeout(() => preloadPictures(scenePictures(game.scene)), 500);
+setTimeout(() => preloadScreensToCome(game.scene, giftPictures()), 500);
 
 const ENTRIES: Record<string, () => void> = {
   'waiting room': () => undefined,

@@ -19,6 +19,17 @@ export function giftId(n: number): string {
   return `gift${String(n).padStart(2, '0')}`;
 }
 
+function giftPicture(n: number, variant: number): string {
+  return `images/gifts/${giftId(n)}${variant}.png`;
+}
+
+/** Every sticker an opening can draw. */
+export function giftPictures(): string[] {
+  const names: string[] = [];
+  for (let n = 1; n <= GIFT_COUNT; n++) for (let variant = 0; variant < GIFT_VARIANTS; variant++) names.push(giftPicture(n, variant));
+  return names;
+}
+
 /** A gift's place and stacking order in the box after a reset. */
 export function giftHome(n: number): { left: number; top: number; z: number } {
   return { left: 100 * ((n - 1) % 2), top: 100 * Math.floor((n - 1) / 2), z: 99 + n };
@@ -74,7 +85,7 @@ export function fn_load_gifts(g: Game): void {
 /** Opens the gift screen with twelve new gifts; Next shows a second later. */
 export function fnShowGifts(g: Game): void {
   for (let n = 1; n <= GIFT_COUNT; n++) {
-    g.el(giftId(n)).setPicture(`images/gifts/${giftId(n)}${g.randomInt(0, GIFT_VARIANTS)}.png`);
+    g.el(giftId(n)).setPicture(giftPicture(n, g.randomInt(0, GIFT_VARIANTS)));
   }
   resetWinStar(g);
   hideAtOnce(g, 'skippet', 'btnHelp');

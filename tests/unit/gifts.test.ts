@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fnLoadNextPet } from '../../src/clinic/pet';
-import { fnShowGifts } from '../../src/clinic/gifts';
+import { fnShowGifts, giftPictures } from '../../src/clinic/gifts';
 import { clinicGame, drawFor } from '../support/clinic';
 
 const ids = Array.from({ length: 12 }, (_, i) => `gift${String(i + 1).padStart(2, '0')}`);
@@ -27,6 +27,20 @@ describe('opening the gift screen', () => {
     expect([t.g.state.v_winning, t.g.state.vTimerBlinkOn]).toEqual([false, false]);
     for (const id of ['btnHelp', 'skippet', 'star_win', 'Congratulations', 'tooth1', 'tooth2']) expect(t.g.el(id).shown, id).toBe(false);
     expect(t.g.el('star_win').get('width')).toBe(800);
+  });
+
+  it('draws only from the stickers fetched ahead, each of which some draw gives', () => {
+    const all = giftPictures();
+    const t = clinicGame({ score: 3 });
+    const drawn = new Set<string>();
+    for (const variant of [0, 9]) {
+      t.steer.next(...Array<number>(12).fill(drawFor(variant, 0, 10)));
+      fnShowGifts(t.g);
+      for (const id of ids) drawn.add(t.g.el(id).get('layers')[0]!.picture);
+    }
+    expect(all).toHaveLength(120);
+    expect(new Set(all).size).toBe(120);
+    for (const name of drawn) expect(all).toContain(name);
   });
 
   it('shows Next after 1000 ms and the hint for 3000 ms', () => {

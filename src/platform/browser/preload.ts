@@ -21,26 +21,53 @@ export function scenePictures(scene: Scene): string[] {
   return [...names];
 }
 
+export interface PreloadOptions {
+  /** Pictures fetched at the same time. */
+  atOnce?: number;
+  /** Called as each picture is done, loaded or not. */
+  onEach?: () => void;
+  /** Pictures to keep decoded for the rest of the run. */
+  keep?: ReadonlySet<string>;
+}
+
+/** Pictures the game swaps in while it runs: held decoded, so that their first showing costs no frame. */
+const kept: HTMLImageElement[] = [];
+
 /**
  * Fetches pictures a few at a time in the background, so screens show whole the first time.
- * Reports each picture done, loaded or not, and settles when all are.
+ * Settles when all are done.
  */
-export function preloadPictures(names: readonly string[], atOnce = 4, onEach: () => void = () => undefined): Promise<void> {
+export function preloadPictures(names: readonly string[], { atOnce = 4, onEach = () => undefined, keep = new Set() }: PreloadOptions = {}): Promise<void> {
   const queue = [...names];
   let left = queue.length;
   return new Promise((done) => {
     if (left === 0) done();
+    const finished = () => {
+      onEach();
+      if (--left === 0) done();
+      next();
+    };
     const next = () => {
       const name = queue.shift();
       if (name === undefined) return;
       const image = new Image();
-      image.onload = image.onerror = () => {
-        onEach();
-        if (--left === 0) done();
-        next();
-      };
       image.src = name;
+      if (keep.has(name)) {
+        image.decode().then(() => kept.push(image), () => undefined).finally(finished);
+      } else {
+        image.onload = image.onerror = finished;
+      }
     };
     for (let i = 0; i < atOnce; i++) next();
   });
+}
+
+/**
+ * Once the first screen is up: the pictures of the screens to come, with those the game swaps in
+ * at run time kept decoded, then whatever is to follow.
+ */
+export function preloadScreensToCome(scene: Scene, swappedIn: readonly string[], alreadyShown: ReadonlySet<string> = new Set()): Promise<void> {
+  const names = new Set([...scenePictures(scene), ...swappedIn]);
+  for (const name of alreadyShown) names.delete(name);
+  return preloadPictures([...names], { keep: new Set(swappedIn) });
 }
