@@ -35,7 +35,8 @@ function startGame(): void {
 
   startUp(game, () => {
     // Once the waiting room is shown: the pictures of the screens to come, then the rest of the game.
-    preloadScreensToCome(game.scene, giftPictures(), new Set(firstScreen)).then(() => keepOnDevice());
+    const ahead = picturesOf([game.el('operating_screen')]);
+    preloadScreensToCome(game.scene, { ahead, swappedIn: giftPictures(), shown: new Set(firstScreen) }).then(() => keepOnDevice());
   });
   runFrames(game.engine, () => renderer!.flush());
 

@@ -26,7 +26,7 @@ buildScreens(game);
 attachPointerInput(document, game.touch);
 startUp(game);
 runFrames(game.engine, () => renderer!.flush());
-setTimeout(() => preloadScreensToCome(game.scene, giftPictures()), 500);
+setTimeout(() => preloadScreensToCome(game.scene, { swappedIn: giftPictures() }), 500);
 
 const ENTRIES: Record<string, () => void> = {
   'waiting room': () => undefined,

@@ -62,12 +62,18 @@ export function preloadPictures(names: readonly string[], { atOnce = 4, onEach =
   });
 }
 
-/**
- * Once the first screen is up: the pictures of the screens to come, with those the game swaps in
- * at run time kept decoded, then whatever is to follow.
- */
-export function preloadScreensToCome(scene: Scene, swappedIn: readonly string[], alreadyShown: ReadonlySet<string> = new Set()): Promise<void> {
-  const names = new Set([...scenePictures(scene), ...swappedIn]);
-  for (const name of alreadyShown) names.delete(name);
+export interface ScreensToCome {
+  /** Fetched before the others, in this order: the screen the player goes to next. */
+  ahead?: readonly string[];
+  /** Pictures the game swaps in at run time, fetched next and kept decoded. */
+  swappedIn?: readonly string[];
+  /** Pictures already on screen, which need no fetching. */
+  shown?: ReadonlySet<string>;
+}
+
+/** Once the first screen is up: the pictures of the screens to come, the nearest first. */
+export function preloadScreensToCome(scene: Scene, { ahead = [], swappedIn = [], shown = new Set() }: ScreensToCome = {}): Promise<void> {
+  const names = new Set([...ahead, ...swappedIn, ...scenePictures(scene)]);
+  for (const name of shown) names.delete(name);
   return preloadPictures([...names], { keep: new Set(swappedIn) });
 }
