@@ -27,7 +27,7 @@ export function layout(pet) {
     eyes: [E],
     // the head and bent beak with the arched pink neck and breast behind, so it reads as a bird
     face: { x: H[0] - 10, y: H[1] - 40, r: 112 },
-    faceKeep: [[H[0] + 4, H[1] - 120, 12, 0.95]],
+    faceKeep: [[H[0] + 4, H[1] - 120, 12, 0.95], [B[0] - 150, B[1] - 176, 24, 1.3]],
     faceNear: 0.6,
     leg: { a: knee, b: P, r: 9 },
     bones: [

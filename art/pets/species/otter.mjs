@@ -19,6 +19,9 @@ export function layout(pet) {
     N, H, P, S, body,
     eyes: [E],
     face: { x: H[0] - 14, y: H[1] + 24, r: 92 },
+    // the whisker tips and the little ears on the card too
+    faceKeep: [[N[0] - 48, N[1] + 14, 14, 0.97], [H[0] + 38, H[1] - 52, 12, 0.97]],
+    faceNear: 0.3,
     leg: { a: S, b: P, r: 16 },
     bones: skeleton({
       head: [H[0], H[1], 60, 45], snout: add(N, [10, 6]),

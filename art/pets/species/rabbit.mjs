@@ -1,7 +1,7 @@
 // Rabbits: a loaf lying on the table, long ears up (or hanging, for a lop), big
 // hind foot, round muzzle with whiskers.
-import { shade } from '../../lib.mjs';
-import { add, eyes } from '../kit.mjs';
+import { fillStroke, shade } from '../../lib.mjs';
+import { INK, add, eyes } from '../kit.mjs';
 import { blush, eyeAt, fluff, grow, limb, marked, nose, oval, patch, paw, shape, skeleton, smile, spot, whiskers } from './shared/shapes.mjs';
 
 export const species = ['rabbit'];
@@ -20,6 +20,9 @@ export function layout(pet) {
     N, H, B, S, P, lop,
     eyes: [eyeAt(pet, 19, [20, 0], { iris: lop ? '#4a2c18' : '#8a3b30', look: -1 })],
     face: lop ? { x: H[0] + 10, y: H[1] + 10, r: 118 } : { x: H[0] + 12, y: H[1] - 40, r: 135 },
+    // the long ears whole on the card, tips and all; a lop's hanging ear down to its tip
+    faceKeep: lop ? [[N[0] + 150, N[1] + 100, 30, 1.25]] : [[H[0] + 95, H[1] - 245, 14, 1.3], [H[0] + 10, H[1] - 258, 14, 1.3]],
+    faceNear: lop ? 0.2 : 0.5,
     leg: { a: S, b: P, r: 22 },
     bones: skeleton({
       head: [H[0], H[1], 70, 58], snout: add(N, [10, 4]),
@@ -51,6 +54,18 @@ function lopEar(g, root, tip, w, fur, inner) {
   const along = earAxis(root, tip, w);
   shape(g, [along(0, 0.45), along(0.4, 0.62), along(0.75, 1), along(0.94, 0.82), along(1.03, 0), along(0.94, -0.82), along(0.75, -1), along(0.4, -0.62), along(0, -0.45)], fur);
   patch(g, [along(0.45, 0.12), along(0.7, 0.55), along(0.88, 0.55), along(0.95, 0.05), along(0.88, -0.45), along(0.7, -0.4), along(0.45, -0.05)], inner);
+}
+
+/** Two white front teeth peeping under the split lip: a rabbit's, not a puppy's, smile. */
+function buckTeeth(g, x, y) {
+  g.beginPath();
+  g.roundRect(x - 8, y, 16, 11, [0, 0, 3, 3]);
+  fillStroke(g, '#ffffff', INK, 2.5);
+  g.beginPath();
+  g.moveTo(x, y + 1);
+  g.lineTo(x, y + 10);
+  g.lineWidth = 2;
+  g.stroke();
 }
 
 export function draw(g, pet, s, mode) {
@@ -91,6 +106,7 @@ export function draw(g, pet, s, mode) {
     whiskers(g, N[0] + 10, N[1] + 16, -1, 60, shade(fur, -0.55));
     nose(g, N[0] + 6, N[1] + 4, 11, '#f27d9b');
     smile(g, N[0] + 6, N[1] + 11, 10);
+    buckTeeth(g, N[0] + 6, N[1] + 18);
   }
   eyes(g, s, mode);
 }
@@ -109,6 +125,7 @@ function drawLopHead(g, c, s, mark) {
   whiskers(g, N[0] + 10, N[1] + 16, -1, 60, '#8a7868');
   nose(g, N[0] + 6, N[1] + 4, 11, '#f27d9b');
   smile(g, N[0] + 6, N[1] + 11, 10);
+  buckTeeth(g, N[0] + 6, N[1] + 18);
   // the ear folds over the crown and hangs down behind the cheek, below the jaw
-  lopEar(g, [N[0] + 150, N[1] - 112], [N[0] + 146, N[1] + 72], 40, mark, '#eeadb8');
+  lopEar(g, [N[0] + 150, N[1] - 112], [N[0] + 152, N[1] + 104], 44, mark, '#eeadb8');
 }

@@ -240,7 +240,7 @@ export function joined(g, path, col, box, roots) {
 
 /** A webbed foot lying flat on the table, toes forward (dir -1 left, 1 right): three splayed toes with the web between. */
 export function webbedFoot(g, [x, y], col, dir = -1) {
-  const at = ([dx, dy]) => [x - dir * dx, y + dy];
+  const at = ([dx, dy]) => [x + dir * dx, y + dy];
   const toes = [[33, -11], [41, 5], [31, 21]];
   shape(g, [[-16, -7], [24, -14], [36, -11], [30, -2], [43, 1], [43, 9], [30, 13], [36, 21], [26, 25], [-14, 12]].map(at), col);
   for (const [tx, ty] of toes) crease(g, at([-4, 2]), at([tx / 2 - 2, (2 + ty) / 2 + 1]), at([tx - 9, ty]), 2.5, shade(col, -0.28));
