@@ -41,9 +41,8 @@ export function draw(g, pet, s, mode) {
   roundEar(g, N[0] + 96, N[1] - 110, 26, fur, PINK);
   roundEar(g, N[0] + 190, N[1] - 124, 28, fur, PINK);
   marked(g, ball, fur, () => {
-    // cream cheeks, chin and tummy, and a darker stripe down the back
+    // cream cheeks, chin and tummy
     spot(g, B[0] - 40, B[1] + 150, 170, 80, 0, c.belly);
-    spot(g, B[0] + 60, B[1] - 150, 70, 26, 0.3, shade(fur, -0.12));
   });
   // hind foot resting on the table by the leg
   oval(g, P[0], P[1], 42, 22, 0.1, shade(c.belly, -0.04));

@@ -19,7 +19,9 @@ export function layout(pet) {
   return {
     N, H, P, hip, body,
     eyes: [E],
-    face: { x: H[0] + 22, y: H[1] + 30, r: 92 },
+    face: { x: H[0] + 36, y: H[1] + 24, r: 92 },
+    // the beak whole, well inside the card
+    faceKeep: [[N[0] + 58, N[1] + 4, 6, 0.85]],
     leg: { a: hip, b: P, r: 16 },
     bones: skeleton({
       head: [H[0], H[1], 50, 44], snout: add(N, [30, 6]),

@@ -17,9 +17,9 @@ export function layout(pet) {
     N, H, P, knee, body,
     eyes: [E],
     // the long head with its small ears set far back, so it reads as a bear
-    face: { x: H[0] - 10, y: H[1] - 6, r: 100 },
-    faceKeep: [[H[0] - 70, H[1] - 62, 22, 0.92], [H[0] - 30, H[1] - 76, 20, 0.92]],
-    faceNear: 0.6,
+    face: { x: H[0] + 8, y: H[1] - 4, r: 100 },
+    faceKeep: [[H[0] - 70, H[1] - 62, 22, 0.92], [H[0] - 30, H[1] - 76, 20, 0.92], [N[0] + 4, N[1] + 3, 20, 0.85]],
+    faceNear: 0.4,
     leg: { a: knee, b: P, r: 24 },
     bones: skeleton({
       head: [H[0], H[1] - 5, 55, 48], snout: add(N, [4, 6]),

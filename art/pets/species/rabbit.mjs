@@ -2,7 +2,7 @@
 // hind foot, round muzzle with whiskers.
 import { fillStroke, shade } from '../../lib.mjs';
 import { INK, add, eyes } from '../kit.mjs';
-import { blush, eyeAt, fluff, grow, limb, marked, nose, oval, patch, paw, shape, skeleton, smile, spot, whiskers } from './shared/shapes.mjs';
+import { blush, boxOf, eyeAt, fluff, grow, haunch, limb, marked, nose, oval, patch, paw, shape, skeleton, smile, spot, whiskers } from './shared/shapes.mjs';
 
 export const species = ['rabbit'];
 const WHITE = '#f6ecdf';
@@ -84,8 +84,8 @@ export function draw(g, pet, s, mode) {
   // a round fluffy cotton tail on the rump
   fluff(g, B[0] + 196, B[1] - 6, 38, 36, 9, 0.22, s.lop ? WHITE : shade(c.belly, 0.06));
   // big hind thigh and the long hind foot flat on the table, toes forward
-  oval(g, B[0] + 92, B[1] + 30, 94, 84, -0.2, shade(s.lop ? mark : fur, -0.04));
   paw(g, B[0] + 30, B[1] + 118, 104, 24, Math.PI + 0.02, shade(fur, 0.04));
+  haunch(g, B[0] + 92, B[1] + 30, 94, 84, -0.2, s.lop ? mark : fur, boxOf(body), [0.8, -0.7]);
   // front leg folded, paw forward on the table
   // a lop's other front paw peeps out under its big head
   if (s.lop) paw(g, P[0] - 96, P[1] + 8, 32, 18, Math.PI + 0.1, shade(fur, -0.02));

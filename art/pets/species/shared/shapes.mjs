@@ -245,3 +245,9 @@ export function webbedFoot(g, [x, y], col, dir = -1) {
   shape(g, [[-16, -7], [24, -14], [36, -11], [30, -2], [43, 1], [43, 9], [30, 13], [36, 21], [26, 25], [-14, 12]].map(at), col);
   for (const [tx, ty] of toes) crease(g, at([-4, 2]), at([tx / 2 - 2, (2 + ty) / 2 + 1]), at([tx - 9, ty]), 2.5, shade(col, -0.28));
 }
+
+/** A round haunch on the flank, shaded as the body's box: outlined only along its front, away from `back` (a unit-ish [x, y]). */
+export function haunch(g, x, y, rx, ry, turn, col, box, back) {
+  const r = Math.max(rx, ry);
+  joined(g, () => ell(g, x, y, rx, ry, turn), col, box, [[x + back[0] * r * 0.5, y + back[1] * r * 0.5, r * 0.95]]);
+}
