@@ -47,11 +47,11 @@ export function draw(g, pet, s, mode) {
   const tail = [[H[0] + 380, H[1] + 160], [H[0] + 432, H[1] + 242], [H[0] + 372, H[1] + 318], [H[0] + 212, H[1] + 326], [H[0] + 122, H[1] + 292], [H[0] + 170, H[1] + 232], [H[0] + 300, H[1] + 218], [H[0] + 365, H[1] + 200]];
   marked(g, tail, fur, () => spot(g, H[0] + 128, H[1] + 292, 64, 50, 0, white));
   // the haunch folded on the side, its dark hind foot resting on the tail in front
-  const hock = [hip[0] + 34, hip[1] + 22];
-  taper(g, [add(P, [20, 2]), add(P, [56, 12]), hock], 26, 30, fur);
-  taper(g, [add(P, [20, 2]), add(P, [46, 8])], 24, 25, SOCK, so);
+  const hock = [hip[0] + 40, hip[1] + 16];
+  // the black-socked hind foot and shin lie along the tail, back to the hock under the haunch
+  taper(g, [add(P, [20, 2]), add(P, [60, 12]), hock], 24, 30, SOCK, so);
   const T = [hip[0] + 20, hip[1] - 26];
-  const thigh = [[T[0] - 64, T[1] - 8], [T[0] - 24, T[1] - 60], [T[0] + 40, T[1] - 52], [T[0] + 70, T[1]], [T[0] + 50, T[1] + 52], [T[0] - 10, T[1] + 62], [T[0] - 54, T[1] + 40]];
+  const thigh = [[T[0] - 64, T[1] - 8], [T[0] - 24, T[1] - 60], [T[0] + 40, T[1] - 52], [T[0] + 70, T[1]], [T[0] + 50, T[1] + 40], [T[0] - 10, T[1] + 46], [T[0] - 54, T[1] + 28]];
   joined(g, () => blob(g, thigh), fur, boxOf(body), [[T[0] + 28, T[1] - 22, 58]]);
   paw(g, P[0], P[1], 32, 17, Math.PI, SOCK, so);
   // neck and chest
