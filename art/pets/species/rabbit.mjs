@@ -1,6 +1,6 @@
 // Rabbits: a loaf lying on the table, long ears up (or hanging, for a lop), big
 // hind foot, round muzzle with whiskers.
-import { fillStroke, shade } from '../../lib.mjs';
+import { shade } from '../../lib.mjs';
 import { INK, add, eyes } from '../kit.mjs';
 import { blush, boxOf, eyeAt, fluff, grow, haunch, limb, marked, nose, oval, patch, paw, shape, skeleton, smile, spot, whiskers } from './shared/shapes.mjs';
 
@@ -56,15 +56,21 @@ function lopEar(g, root, tip, w, fur, inner) {
   patch(g, [along(0.45, 0.12), along(0.7, 0.55), along(0.88, 0.55), along(0.95, 0.05), along(0.88, -0.45), along(0.7, -0.4), along(0.45, -0.05)], inner);
 }
 
-/** Two white front teeth peeping under the split lip: a rabbit's, not a puppy's, smile. */
+/** Two white front teeth hanging from the split lip: a rabbit's, not a puppy's, smile. */
 function buckTeeth(g, x, y) {
   g.beginPath();
-  g.roundRect(x - 8, y, 16, 11, [0, 0, 3, 3]);
-  fillStroke(g, '#ffffff', INK, 2.5);
-  g.beginPath();
-  g.moveTo(x, y + 1);
-  g.lineTo(x, y + 10);
-  g.lineWidth = 2;
+  g.moveTo(x - 6.5, y);
+  g.lineTo(x - 6.5, y + 7);
+  g.quadraticCurveTo(x - 6.5, y + 11, x - 2.5, y + 11);
+  g.lineTo(x + 2.5, y + 11);
+  g.quadraticCurveTo(x + 6.5, y + 11, x + 6.5, y + 7);
+  g.lineTo(x + 6.5, y);
+  g.fillStyle = '#ffffff';
+  g.fill();
+  g.moveTo(x, y + 3);
+  g.lineTo(x, y + 11);
+  g.strokeStyle = INK;
+  g.lineWidth = 2.2;
   g.stroke();
 }
 
