@@ -63,9 +63,9 @@ export function draw(g, pet, s, mode) {
   for (const k of [0, 1]) crease(g, [B[0] - 186 - k * 14, B[1] - 74], [B[0] - 236 - k * 6, B[1] - 30], [B[0] - 244 - k * 14, B[1] + 54], 2.5, shade(mane, 0.35));
   // far front leg reaching forward behind the chest
   const kneeF = add(B, [262, 70]);
-  taper(g, [add(B, [170, 20]), add(B, [220, 50]), kneeF], 50, 34, far);
-  taper(g, [kneeF, add(B, [290, 84])], 30, 26, far);
-  hoof(g, add(B, [286, 84]), add(B, [318, 88]), 28, 36);
+  taper(g, [add(B, [170, 20]), add(B, [220, 50]), kneeF], 60, 40, far);
+  taper(g, [kneeF, add(B, [290, 84])], 36, 32, far);
+  hoof(g, add(B, [286, 84]), add(B, [320, 88]), 32, 40);
   // the barrel lying on the sheet: round rump, soft belly, deep chest
   const body = [
     add(B, [200, -70]), add(B, [228, 0]), add(B, [200, 58]), add(B, [140, 80]), add(B, [30, 88]), add(B, [-90, 86]),
@@ -78,8 +78,8 @@ export function draw(g, pet, s, mode) {
   });
   // the near hind leg out of the haunch: down to the hock on the sheet, then back to the hoof
   const haunch = [B[0] - 120, B[1] - 10, 62];
-  joined(g, () => taperPath(g, [add(B, [-110, -20]), add(B, [-110, 50]), hock, add(P, [26, 0])], 64, 28), fur, box, [haunch]);
-  hoof(g, add(P, [24, 0]), add(P, [-16, 0]), 28, 36);
+  joined(g, () => taperPath(g, [add(B, [-110, -20]), add(B, [-110, 50]), hock, add(P, [26, 0])], 68, 32), fur, box, [haunch]);
+  hoof(g, add(P, [24, 0]), add(P, [-16, 0]), 32, 40);
   // the haunch's front edge, sweeping down into the leg
   g.lineCap = 'round';
   g.strokeStyle = INK;
@@ -89,9 +89,9 @@ export function draw(g, pet, s, mode) {
   // the near front leg folded under the chest: knee forward, hoof tucked back
   const kneeN = add(B, [240, 88]);
   const elbow = [B[0] + 170, B[1] + 20, 46];
-  joined(g, () => taperPath(g, [add(B, [170, 20]), add(B, [205, 64]), kneeN], 56, 38), fur, box, [elbow]);
-  taper(g, [kneeN, add(B, [186, 102])], 34, 28, fur);
-  hoof(g, add(B, [190, 102]), add(B, [156, 104]), 28, 36);
+  joined(g, () => taperPath(g, [add(B, [170, 20]), add(B, [205, 64]), kneeN], 66, 44), fur, box, [elbow]);
+  taper(g, [kneeN, add(B, [186, 102])], 40, 34, fur);
+  hoof(g, add(B, [190, 102]), add(B, [154, 104]), 32, 40);
   // strong neck up to the long head
   shape(g, [[B[0] + 80, B[1] - 105], [E.x - 80, E.y - 5], [E.x - 22, E.y - 55], [E.x + 18, E.y - 25], [E.x + 8, E.y + 55], [B[0] + 190, B[1] + 10]], fur);
   shape(g, [[E.x - 52, E.y - 5], [E.x - 34, E.y - 78], [E.x, E.y - 95], [E.x + 36, E.y - 50], [N[0] + 22, N[1] - 18], [N[0] + 28, N[1] + 22], [N[0] - 12, N[1] + 38], [E.x + 5, E.y + 62], [E.x - 40, E.y + 42]], fur);
