@@ -37,9 +37,9 @@ export function draw(g, pet, s, mode) {
   const c = pet.colours;
   const { N, H, P, body } = s;
   const fur = c.fur;
-  // two feet flat on the table, sticking out back from under the tail, the near one on the leg anchor
-  webbedFoot(g, add(P, [22, -12]), shade(c.beak, -0.14));
-  webbedFoot(g, P, c.beak);
+  // two feet flat on the table, sticking out back from under the tail, the far one on the leg anchor
+  webbedFoot(g, P, shade(c.beak, -0.1));
+  webbedFoot(g, add(P, [26, 12]), c.beak);
   // the black body, white along the belly and up the chest
   shape(g, body, fur);
   inside(g, () => blob(g, body), () => {
