@@ -1,7 +1,7 @@
 // A bear cub sitting up like a teddy: round ears, short round muzzle, soles to us.
 import { shade } from '../../lib.mjs';
-import { add, eyes } from '../kit.mjs';
-import { blush, eyeAt, grow, limb, nose, oval, pads, roundEar, shape, skeleton, smile, spot } from './shared/shapes.mjs';
+import { add, capsule, eyes } from '../kit.mjs';
+import { blush, boxOf, eyeAt, grow, joined, limb, nose, oval, pads, paw, roundEar, shape, skeleton, smile, spot } from './shared/shapes.mjs';
 
 export const species = ['bear'];
 
@@ -33,7 +33,8 @@ export function draw(g, pet, s, mode) {
   const { N, H, B, P, shoulder, elbow } = s;
   const fur = c.fur;
   // sitting body, round like a pear
-  shape(g, grow([[B[0] - 145, B[1] + 40], [B[0] - 112, B[1] - 88], [B[0] - 10, B[1] - 135], [B[0] + 105, B[1] - 98], [B[0] + 152, B[1] + 20], [B[0] + 120, B[1] + 112], [B[0], B[1] + 130], [B[0] - 122, B[1] + 112]], B, 1.14, 1.12), fur);
+  const body = grow([[B[0] - 145, B[1] + 40], [B[0] - 112, B[1] - 88], [B[0] - 10, B[1] - 135], [B[0] + 105, B[1] - 98], [B[0] + 152, B[1] + 20], [B[0] + 120, B[1] + 112], [B[0], B[1] + 130], [B[0] - 122, B[1] + 112]], B, 1.14, 1.12);
+  shape(g, body, fur);
   spot(g, B[0] - 15, B[1] + 26, 94, 102, 0, c.belly);
   // feet stretched forward, soles to us
   for (const [x, y, r] of [[B[0] - 140, B[1] + 112, 50], [B[0] + 145, B[1] + 114, 54]]) {
@@ -42,9 +43,10 @@ export function draw(g, pet, s, mode) {
     pads(g, x, y + 4, r * 0.7, c.belly);
   }
   // arm bent at the elbow, paw resting on the tummy by the leg
-  limb(g, shoulder, elbow, 36, 31, shade(fur, -0.03));
-  limb(g, elbow, P, 30, 27, shade(fur, -0.03));
-  oval(g, P[0] - 2, P[1] + 4, 31, 27, 0, shade(fur, -0.03));
+  // the upper arm grows out of the shoulder, the forearm crosses the tummy to the paw
+  joined(g, () => capsule(g, shoulder, elbow, 36, 31), fur, boxOf(body), [[shoulder[0] + 4, shoulder[1] - 14, 30]]);
+  limb(g, elbow, P, 30, 27, fur);
+  paw(g, P[0] - 2, P[1] + 4, 31, 27, Math.PI + Math.atan2(elbow[1] - P[1], elbow[0] - P[0]), fur);
   // head with round ears and a short round muzzle
   roundEar(g, H[0] - 66, H[1] - 80, 42, fur, shade(c.belly, -0.12));
   roundEar(g, H[0] + 74, H[1] - 72, 42, fur, shade(c.belly, -0.12));

@@ -4,10 +4,11 @@
 // leg with its webbed foot forward.
 import { shade } from '../../lib.mjs';
 import { INK, add, blob, eyes, inside } from '../kit.mjs';
-import { blush, crease, eyeAt, grow, oval, shape, taper } from './shared/shapes.mjs';
+import { blush, boxOf, crease, eyeAt, joined, shape, taper, taperPath, webbedFoot } from './shared/shapes.mjs';
 
 export const species = ['flamingo'];
 const LEG = '#f0648c';
+const FOOT = '#e4557e';
 const BILL = '#fbe3e8';
 const BLACK = '#2e2630';
 
@@ -16,26 +17,26 @@ export function layout(pet) {
   const E = eyeAt(pet, 13, [6, 0], { iris: '#e0a21c', look: -1 });
   const H = [E.x + 14, E.y - 4];
   const P = [pet.leg[0] + 20, pet.leg[1] + 12];
-  const knee = [P[0] + 80, P[1] + 22];
-  const B = [585, 268];
-  // from the breast up in front of the body, over the top and down into the back of the head
-  const neck = [[B[0] - 122, B[1] - 40], [B[0] - 142, B[1] - 110], [B[0] - 160, B[1] - 172], [B[0] - 192, B[1] - 196], [B[0] - 222, B[1] - 178], [B[0] - 220, B[1] - 110], [H[0] - 26, H[1] - 60], [H[0] + 2, H[1] - 24]];
-  const body = grow([[B[0] - 176, B[1] + 6], [B[0] - 158, B[1] - 92], [B[0] - 74, B[1] - 138], [B[0] + 40, B[1] - 136], [B[0] + 130, B[1] - 86], [B[0] + 185, B[1] - 40], [B[0] + 168, B[1] + 10], [B[0] + 110, B[1] + 80], [B[0] + 10, B[1] + 122], [B[0] - 100, B[1] + 118], [B[0] - 160, B[1] + 70]], [B[0] - 40, B[1] + 60], 1.03, 1.07);
+  const knee = [P[0] + 84, P[1] + 16];
+  const B = [600, 262];
+  // resting with the neck arched up over the breast and bowed down in front of it, the head low
+  const neck = [[B[0] - 92, B[1] - 86], [B[0] - 112, B[1] - 152], [B[0] - 144, B[1] - 188], [B[0] - 172, B[1] - 170], [B[0] - 180, B[1] - 110], [B[0] - 176, B[1] - 56], [H[0] + 2, H[1] - 20]];
+  const body = [[B[0] - 172, B[1] + 80], [B[0] - 164, B[1] + 36], [B[0] - 126, B[1] - 24], [B[0] - 112, B[1] - 96], [B[0] - 70, B[1] - 136], [B[0], B[1] - 144], [B[0] + 80, B[1] - 112], [B[0] + 170, B[1] - 52], [B[0] + 175, B[1] - 7], [B[0] + 120, B[1] + 68], [B[0] + 20, B[1] + 126], [B[0] - 100, B[1] + 128]];
   return {
     N, H, P, knee, B, neck, body,
     eyes: [E],
-    // the head and bent beak with the pink neck and breast behind, so it reads as a bird
-    face: { x: H[0] - 20, y: H[1] - 15, r: 112 },
-    faceKeep: [[B[0] - 140, B[1] - 20, 0, 0.95]],
+    // the head and bent beak with the arched pink neck and breast behind, so it reads as a bird
+    face: { x: H[0] - 10, y: H[1] - 40, r: 112 },
+    faceKeep: [[H[0] + 4, H[1] - 120, 12, 0.95], [B[0] - 150, B[1] - 176, 24, 1.3]],
     faceNear: 0.6,
     leg: { a: knee, b: P, r: 9 },
     bones: [
       { type: 'skull', x: H[0], y: H[1], rx: 26, ry: 22, snout: add(N, [4, 2]) },
-      { type: 'spine', pts: [...neck.slice(0, -1).reverse(), [B[0] - 60, B[1] - 40], [B[0] + 150, B[1] - 30]] },
+      { type: 'spine', pts: [...neck.slice(0, -1).reverse(), [B[0] - 40, B[1] - 60], [B[0] + 150, B[1] - 30]] },
       { type: 'ribs', x: B[0] - 10, y: B[1] + 10, rx: 100, ry: 70 },
       { type: 'bone', a: [B[0] - 40, B[1] + 90], b: knee },
     ],
-    shadow: { x: B[0] - 30, y: B[1] + 136, rx: 230, ry: 28 },
+    shadow: { x: B[0] - 40, y: B[1] + 136, rx: 240, ry: 28 },
   };
 }
 
@@ -57,8 +58,6 @@ export function draw(g, pet, s, mode) {
   for (const [dx, dy] of [[172, 44], [190, 22], [186, 56]]) feather(g, [B[0] + 100, B[1] + 24], [B[0] + dx, B[1] + dy], 22, shade(fur, -0.06));
   // the thigh of the folded leg, under the tummy
   taper(g, [[B[0] - 40, B[1] + 100], [knee[0] + 4, knee[1] - 2]], 18, 16, LEG);
-  // the neck in one S, rising from behind the breast, slim under the head
-  taper(g, neck, 40, 26, fur);
   // the teardrop body resting on the table
   shape(g, body, fur);
   // the folded wing: black flight feathers along its end, then long pink ones over them, small coverts in front
@@ -69,11 +68,13 @@ export function draw(g, pet, s, mode) {
   for (const [x0, y0, k] of [[-56, -66, 5], [-70, -40, 4]]) {
     for (let i = k - 1; i >= 0; i--) feather(g, [B[0] + x0 + i * 26, B[1] + y0 + i * 3], [B[0] + x0 + i * 26 + 50, B[1] + y0 + i * 3 + 26], 12, shade(fur, 0.05), false);
   }
-  // the folded leg: the joint sticks out from under the tummy, the shin runs forward to the foot
-  taper(g, [knee, [(knee[0] + P[0]) / 2, P[1] + 16], [P[0] + 14, P[1] + 4]], 15, 12, LEG);
-  oval(g, knee[0], knee[1], 12, 11, 0, LEG);
-  shape(g, [[P[0] + 20, P[1] - 8], [P[0] - 8, P[1] - 16], [P[0] - 30, P[1] - 10], [P[0] - 34, P[1] + 4], [P[0] - 22, P[1] + 12], [P[0] - 30, P[1] + 20], [P[0] - 10, P[1] + 22], [P[0] + 20, P[1] + 14]], LEG);
-  shape(g, [[H[0] - 24, H[1] - 12], [H[0] - 2, H[1] - 32], [H[0] + 30, H[1] - 26], [H[0] + 36, H[1] + 6], [H[0] + 14, H[1] + 26], [H[0] - 20, H[1] + 22]], fur);
+  // the folded leg: the joint sticks out from under the tummy, the shin runs forward to the webbed foot
+  taper(g, [[P[0] + 12, P[1] + 4], [(knee[0] + P[0]) / 2 + 6, P[1] + 14], knee], 13, 20, LEG);
+  webbedFoot(g, P, FOOT);
+  // the neck grows out of the top of the breast, arches over and bows down to the head
+  joined(g, () => taperPath(g, neck, 40, 28), fur, boxOf(body), [[neck[0][0], neck[0][1], 48]]);
+  // the head: round at the back, the forehead running into the thick base of the beak
+  shape(g, [[H[0] - 30, H[1] - 14], [H[0] - 12, H[1] - 30], [H[0] + 14, H[1] - 32], [H[0] + 32, H[1] - 14], [H[0] + 30, H[1] + 10], [H[0] + 10, H[1] + 24], [H[0] - 22, H[1] + 18]], fur);
   // the beak, pale and thick at the face, bent down to a black tip
   const bill = [[H[0] - 12, H[1] - 16], [H[0] - 44, H[1] - 18], [N[0] + 28, N[1] - 54], [N[0] + 8, N[1] - 34], [N[0] - 3, N[1] - 4], [N[0] + 4, N[1] + 5], [N[0] + 14, N[1] - 14], [N[0] + 32, N[1] - 32], [H[0] - 44, H[1] + 12], [H[0] - 12, H[1] + 16]];
   shape(g, bill, BILL);

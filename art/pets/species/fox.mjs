@@ -3,7 +3,7 @@
 // with a white tip.
 import { shade } from '../../lib.mjs';
 import { add, blob, eyes } from '../kit.mjs';
-import { blush, eyeAt, limb, nose, oval, paw, shape, skeleton, smile, spot, marked } from './shared/shapes.mjs';
+import { blush, boxOf, eyeAt, joined, limb, nose, paw, shape, skeleton, smile, spot, marked, taper } from './shared/shapes.mjs';
 
 export const species = ['fox'];
 const SOCK = '#3a2620';
@@ -47,8 +47,12 @@ export function draw(g, pet, s, mode) {
   const tail = [[H[0] + 380, H[1] + 160], [H[0] + 432, H[1] + 242], [H[0] + 372, H[1] + 318], [H[0] + 212, H[1] + 326], [H[0] + 122, H[1] + 292], [H[0] + 170, H[1] + 232], [H[0] + 300, H[1] + 218], [H[0] + 365, H[1] + 200]];
   marked(g, tail, fur, () => spot(g, H[0] + 128, H[1] + 292, 64, 50, 0, white));
   // the haunch folded on the side, its dark hind foot resting on the tail in front
-  oval(g, hip[0] + 20, hip[1] - 26, 80, 66, -0.3, shade(fur, -0.04));
-  limb(g, [hip[0] - 10, hip[1] + 4], [P[0] + 24, P[1] + 2], 21, 19, SOCK, so);
+  const hock = [hip[0] + 40, hip[1] + 16];
+  // the black-socked hind foot and shin lie along the tail, back to the hock under the haunch
+  taper(g, [add(P, [20, 2]), add(P, [60, 12]), hock], 24, 30, SOCK, so);
+  const T = [hip[0] + 20, hip[1] - 26];
+  const thigh = [[T[0] - 64, T[1] - 8], [T[0] - 24, T[1] - 60], [T[0] + 40, T[1] - 52], [T[0] + 70, T[1]], [T[0] + 50, T[1] + 40], [T[0] - 10, T[1] + 46], [T[0] - 54, T[1] + 28]];
+  joined(g, () => blob(g, thigh), fur, boxOf(body), [[T[0] + 28, T[1] - 22, 58]]);
   paw(g, P[0], P[1], 32, 17, Math.PI, SOCK, so);
   // neck and chest
   shape(g, [[H[0] - 40, H[1] + 64], [H[0] - 10, H[1] - 16], [H[0] + 60, H[1] - 20], [H[0] + 118, H[1] + 40], [H[0] + 140, H[1] + 110], [H[0] + 60, H[1] + 150], [H[0] - 10, H[1] + 154]], fur);

@@ -18,9 +18,10 @@ export function layout(pet) {
     N, P, H, body,
     eyes: [E],
     // the whole blunt head back to the drooping ears
-    face: { x: N[0] - 57, y: N[1] - 16, r: 90 },
-    faceKeep: [[N[0] - 128, N[1] - 74, 30, 0.92], [N[0] - 86, N[1] - 58, 28, 0.92]],
-    faceNear: 0.6,
+    face: { x: N[0] - 45, y: N[1] - 22, r: 92 },
+    // the ears and the whisker tips too, so the face sits whole in the middle of the card
+    faceKeep: [[N[0] - 128, N[1] - 74, 30, 1.1], [N[0] - 86, N[1] - 58, 28, 0.95], [N[0] + 56, N[1] + 16, 14, 0.88]],
+    faceNear: 0.3,
     leg: { a: [P[0] + 10, P[1] - 60], b: P, r: 16 },
     bones: skeleton({
       head: [H[0], H[1], 55, 48], snout: add(N, [-4, 6]),

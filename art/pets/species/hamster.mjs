@@ -19,10 +19,10 @@ export function layout(pet) {
   return {
     N, B, P, ball,
     eyes: [E],
-    // the whole front of the ball with both ears, so it reads as a hamster and not just a cheek
-    face: { x: N[0] + 100, y: N[1] - 35, r: 130 },
-    faceKeep: [[N[0] + 96, N[1] - 110, 26, 0.92], [N[0] + 190, N[1] - 124, 28, 0.92]],
-    faceNear: 0.6,
+    // the face at the front of the ball with its ear and whiskers, so it reads as a hamster and not just a cheek
+    face: { x: N[0] + 55, y: N[1] - 25, r: 92 },
+    faceKeep: [[N[0] + 96, N[1] - 110, 26, 0.97], [N[0] - 50, N[1] + 12, 12, 0.88]],
+    faceNear: 0.3,
     leg: { a: [P[0] + 30, P[1] - 60], b: P, r: 20 },
     bones: skeleton({
       head: [N[0] + 75, N[1] - 10, 60, 52], snout: add(N, [12, 4]),
@@ -41,9 +41,8 @@ export function draw(g, pet, s, mode) {
   roundEar(g, N[0] + 96, N[1] - 110, 26, fur, PINK);
   roundEar(g, N[0] + 190, N[1] - 124, 28, fur, PINK);
   marked(g, ball, fur, () => {
-    // cream cheeks, chin and tummy, and a darker stripe down the back
+    // cream cheeks, chin and tummy
     spot(g, B[0] - 40, B[1] + 150, 170, 80, 0, c.belly);
-    spot(g, B[0] + 60, B[1] - 150, 70, 26, 0.3, shade(fur, -0.12));
   });
   // hind foot resting on the table by the leg
   oval(g, P[0], P[1], 42, 22, 0.1, shade(c.belly, -0.04));

@@ -2,8 +2,8 @@
 // orange eyes, a pointed black nose, black-rimmed pointed ears, arms open, and a long tail ringed
 // black and white.
 import { fillStroke, shade } from '../../lib.mjs';
-import { INK, add, blob, curve, eyes, inside } from '../kit.mjs';
-import { LW, eyeAt, limb, oval, patch, paw, shape, skeleton, spot, taper, taperPath, marked } from './shared/shapes.mjs';
+import { INK, add, blob, curve, eyes, inside, lerp } from '../kit.mjs';
+import { LW, boxOf, eyeAt, joined, oval, patch, paw, shape, skeleton, spot, taper, taperPath, marked } from './shared/shapes.mjs';
 
 export const species = ['lemur'];
 const HAND = '#45454b';
@@ -16,7 +16,8 @@ export function layout(pet) {
   const [bx, by, bw, bh] = pet.body;
   const B = [bx + bw / 2 + 5, by + bh / 2 + 30];
   const P = [pet.leg[0] + 32, pet.leg[1] + 28];
-  const S = add(B, [98, -95]);
+  // the near hand raised to the chin: the elbow rests low on the side, the forearm rises to the hand
+  const S = add(B, [134, 4]);
   return {
     N, H, B, P, S,
     eyes: [E, E2],
@@ -64,10 +65,12 @@ export function draw(g, pet, s, mode) {
     paw(g, B[0] + k * 40, B[1] + 132, 40, 16, k < 0 ? Math.PI - 0.2 : 0.2, HAND);
   }
   // arms open, the near hand on the chest by the leg anchor
-  limb(g, add(B, [-100, -75]), add(B, [-74, 40]), 27, 22, fur);
+  const box = boxOf(body);
+  joined(g, () => taperPath(g, [add(B, [-96, -88]), add(B, [-104, -30]), add(B, [-74, 40])], 34, 24), fur, box, [[B[0] - 94, B[1] - 92, 30]]);
   paw(g, B[0] - 62, B[1] + 46, 26, 17, 0.5, HAND);
-  limb(g, S, P, 27, 22, fur);
-  paw(g, P[0] - 6, P[1] + 6, 26, 17, Math.PI - 0.6, HAND);
+  joined(g, () => taperPath(g, [add(B, [92, -100]), add(B, [124, -56]), S], 36, 32), fur, box, [[B[0] + 86, B[1] - 104, 32]]);
+  taper(g, [add(P, [-2, 6]), lerp(P, S, 0.5), S], 26, 32, shade(fur, 0.06));
+  paw(g, P[0] - 6, P[1] + 4, 26, 17, -2.2, HAND);
   // pointed ears rimmed in black, a white face with a grey crown, a black triangle round each eye
   for (const k of [-1, 1]) {
     shape(g, [[H[0] + k * 50, H[1] - 46], [H[0] + k * 104, H[1] - 104], [H[0] + k * 100, H[1] - 20]], dark);

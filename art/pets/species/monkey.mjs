@@ -33,7 +33,7 @@ export function draw(g, pet, s, mode) {
   const { N, H, B, P, S } = s;
   const fur = c.fur;
   const skin = c.belly;
-  tube(g, [[B[0] + 110, B[1] + 95], [B[0] + 260, B[1] + 115], [B[0] + 270, B[1] - 45], [B[0] + 195, B[1] - 65]], 22, fur);
+  tube(g, [[B[0] + 110, B[1] + 95], [B[0] + 250, B[1] + 115], [B[0] + 290, B[1] + 25], [B[0] + 262, B[1] - 35], [B[0] + 232, B[1] - 13]], 22, fur);
   // sitting body with its legs folded in front
   shape(g, [[B[0] - 140, B[1] + 60], [B[0] - 115, B[1] - 80], [B[0], B[1] - 125], [B[0] + 115, B[1] - 80], [B[0] + 145, B[1] + 60], [B[0] + 82, B[1] + 130], [B[0] - 82, B[1] + 130]], fur);
   spot(g, B[0], B[1] + 15, 84, 94, 0, skin);

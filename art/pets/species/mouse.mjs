@@ -1,8 +1,8 @@
 // A mouse sitting up and waving: huge round pink-lined ears, pointed face with
 // whiskers, big hind feet and a long pink tail.
 import { shade } from '../../lib.mjs';
-import { INK, add, eyes } from '../kit.mjs';
-import { blush, eyeAt, grow, limb, nose, oval, roundEar, shape, skeleton, smile, spot, tube, whiskers, marked } from './shared/shapes.mjs';
+import { INK, add, eyes, lerp } from '../kit.mjs';
+import { blush, boxOf, eyeAt, grow, joined, limb, nose, oval, roundEar, shape, skeleton, smile, spot, taper, taperPath, tube, whiskers, marked } from './shared/shapes.mjs';
 
 export const species = ['mouse'];
 
@@ -12,9 +12,10 @@ export function layout(pet) {
   const E2 = { ...E, x: 2 * N[0] - E.x };
   const H = [N[0], N[1] - 22];
   const B = [N[0] + 5, N[1] + 132];
-  const P = [pet.leg[0] + 34, pet.leg[1] + 26];
+  // the near paw raised to pat the top of its head, in front of the ear
+  const P = [pet.leg[0] + 22, pet.leg[1] + 18];
   const S = [B[0] + 112, B[1] - 62];
-  const elbow = [B[0] + 175, B[1] - 120];
+  const elbow = [B[0] + 168, B[1] - 130];
   return {
     N, H, B, P, S, elbow,
     eyes: [E, E2],
@@ -46,10 +47,6 @@ export function draw(g, pet, s, mode) {
   limb(g, add(B, [-96, -62]), add(B, [-46, -50]), 22, 17, fur);
   oval(g, B[0] - 40, B[1] - 52, 16, 13, 0, pink, po);
   for (const a of [0.9, 1.5, 2.1]) oval(g, B[0] - 40 + Math.cos(-a) * 15, B[1] - 52 + Math.sin(-a) * 14, 4.5, 6, -a + Math.PI / 2, pink, { edge: INK, lw: 2 });
-  limb(g, S, elbow, 22, 19, fur);
-  limb(g, elbow, P, 19, 16, fur);
-  oval(g, P[0], P[1] - 2, 18, 16, 0, pink, po);
-  for (const a of [-0.9, -0.3, 0.3]) oval(g, P[0] + Math.sin(a) * 19, P[1] - 2 - Math.cos(a) * 19, 5.5, 7, a, pink, { edge: INK, lw: 2 });
   // huge round ears
   roundEar(g, H[0] - 86, H[1] - 70, 60, fur, pink);
   roundEar(g, H[0] + 80, H[1] - 80, 56, fur, pink);
@@ -61,5 +58,11 @@ export function draw(g, pet, s, mode) {
   smile(g, N[0], N[1] + 16, 8);
   blush(g, N[0] - 46, N[1] + 24, 14);
   blush(g, N[0] + 46, N[1] + 24, 14);
+  // the raised arm: up from the shoulder to the elbow, then the forearm over to the paw on the head
+  joined(g, () => taperPath(g, [add(S, [-20, 10]), S, elbow], 46, 38), fur, boxOf(body), [[S[0] - 22, S[1] + 12, 34]]);
+  taper(g, [P, lerp(P, elbow, 0.5), elbow], 30, 38, fur);
+  const toes = Math.atan2(P[1] - elbow[1], P[0] - elbow[0]);
+  oval(g, P[0], P[1], 18, 16, 0, pink, po);
+  for (const a of [-0.7, 0, 0.7]) oval(g, P[0] + Math.cos(toes + a) * 18, P[1] + Math.sin(toes + a) * 18, 5.5, 7, toes + a + Math.PI / 2, pink, { edge: INK, lw: 2 });
   eyes(g, s, mode);
 }

@@ -3,7 +3,7 @@
 // wide flat nose with whiskers, webbed feet and a thick furry tail tapering along the table.
 import { shade } from '../../lib.mjs';
 import { add, blob, eyes, inside } from '../kit.mjs';
-import { blush, eyeAt, grow, limb, oval, paw, shape, skeleton, smile, spot, taper, taperPath, whiskers } from './shared/shapes.mjs';
+import { blush, boxOf, eyeAt, grow, joined, limb, oval, paw, shape, skeleton, smile, spot, taper, taperPath, whiskers } from './shared/shapes.mjs';
 
 export const species = ['otter'];
 const CREAM = '#f3e2c4';
@@ -19,6 +19,9 @@ export function layout(pet) {
     N, H, P, S, body,
     eyes: [E],
     face: { x: H[0] - 14, y: H[1] + 24, r: 92 },
+    // the whisker tips and the little ears on the card too
+    faceKeep: [[N[0] - 48, N[1] + 14, 14, 0.97], [H[0] + 38, H[1] - 52, 12, 0.97]],
+    faceNear: 0.3,
     leg: { a: S, b: P, r: 16 },
     bones: skeleton({
       head: [H[0], H[1], 60, 45], snout: add(N, [10, 6]),
@@ -54,12 +57,15 @@ export function draw(g, pet, s, mode) {
   shape(g, body, fur);
   inside(g, () => blob(g, body), () => shape(g, [[H[0] - 60, H[1] + 30], [H[0] + 30, H[1] + 20], [S[0] + 10, S[1] + 10], [S[0] + 4, S[1] + 80], [H[0] - 60, H[1] + 140]], CREAM, { edge: null }));
   // the hind foot folded forward under the hip, webbed toes on the table
-  oval(g, 660, 384, 54, 44, -0.3, shade(fur, 0.05));
+  joined(g, () => blob(g, [[640, 322], [700, 346], [716, 396], [680, 436], [620, 440], [598, 404], [606, 360]]), fur, boxOf(body), [[686, 372, 52]]);
   paw(g, 612, 438, 40, 15, Math.PI, shade(fur, -0.12));
   // the pebble, and the front paws holding it
   oval(g, stone[0], stone[1], 24, 17, -0.2, '#a9b4c2');
   spot(g, stone[0] - 8, stone[1] - 6, 8, 4, -0.3, '#e4ebf2');
-  paw(g, stone[0] - 12, stone[1] - 18, 18, 12, Math.PI + 0.8, shade(fur, 0.06));
+  // the far arm reaches from behind the near one to hold the pebble from above
+  const far = shade(fur, -0.1);
+  limb(g, [S[0] - 22, S[1] - 8], [stone[0] - 6, stone[1] - 20], 19, 14, far);
+  paw(g, stone[0] - 12, stone[1] - 18, 18, 12, Math.PI + 0.8, far);
   limb(g, S, P, 22, 17, fur);
   paw(g, P[0] - 6, P[1] + 2, 30, 16, Math.PI + 0.05, shade(fur, -0.06));
   // the flat wide head with tiny round ears

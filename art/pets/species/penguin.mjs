@@ -3,7 +3,7 @@
 // under a black cap, an orange beak and two webbed orange feet behind.
 import { shade } from '../../lib.mjs';
 import { add, blob, eyes, inside } from '../kit.mjs';
-import { blush, crease, eyeAt, grow, shape, skeleton } from './shared/shapes.mjs';
+import { blush, crease, eyeAt, grow, shape, skeleton, webbedFoot } from './shared/shapes.mjs';
 
 export const species = ['penguin'];
 const WHITE = '#fbfbfb';
@@ -12,14 +12,16 @@ export function layout(pet) {
   const N = pet.nose;
   const E = eyeAt(pet, 15, [2, 0], { look: 1 });
   const H = [E.x - 30, E.y - 8];
-  const P = [pet.leg[0] + 18, pet.leg[1] + 14];
+  const P = [pet.leg[0] + 18, pet.leg[1] + 10];
   const hip = [P[0] + 40, P[1] - 44];
-  // tail at the back (left), the back rising to the neck, the chest round at the front
-  const body = grow([[208, 352], [250, 268], [330, 212], [420, 182], [H[0] - 30, H[1] + 10], [H[0] + 40, H[1] + 50], [612, 262], [606, 336], [560, 386], [440, 400], [310, 392], [232, 376]], [420, 330], 1.08, 1.18);
+  // the short pointed tail at the back (left), the back rising to the neck, the chest round at the front
+  const body = [[276, 352], [300, 300], [318, 246], [380, 206], [440, 186], [489, 133], [565, 194], [627, 250], [621, 337], [571, 396], [442, 414], [350, 404], [310, 380]];
   return {
     N, H, P, hip, body,
     eyes: [E],
-    face: { x: H[0] + 22, y: H[1] + 30, r: 92 },
+    face: { x: H[0] + 36, y: H[1] + 24, r: 92 },
+    // the beak whole, well inside the card
+    faceKeep: [[N[0] + 58, N[1] + 4, 6, 0.85]],
     leg: { a: hip, b: P, r: 16 },
     bones: skeleton({
       head: [H[0], H[1], 50, 44], snout: add(N, [30, 6]),
@@ -27,29 +29,22 @@ export function layout(pet) {
       ribs: [450, 300, 110, 60],
       legs: [[[hip[0] + 50, hip[1] - 6], [P[0] + 52, P[1] - 6]]],
     }),
-    shadow: { x: 410, y: 404, rx: 260, ry: 30 },
+    shadow: { x: 440, y: 408, rx: 220, ry: 28 },
   };
-}
-
-/** A webbed foot lying flat on the table, its three toes pointing down and back. */
-function foot(g, [x, y], col) {
-  shape(g, [[x + 26, y - 30], [x + 22, y - 4], [x + 8, y + 20], [x - 4, y + 14], [x - 16, y + 24], [x - 26, y + 12], [x - 38, y + 14], [x - 32, y - 8], [x - 6, y - 30]], col);
-  crease(g, [x - 4, y + 12], [x - 2, y - 4], [x + 2, y - 16], 2.5);
-  crease(g, [x - 27, y + 10], [x - 16, y - 4], [x - 6, y - 16], 2.5);
 }
 
 export function draw(g, pet, s, mode) {
   const c = pet.colours;
   const { N, H, P, body } = s;
   const fur = c.fur;
+  // two feet flat on the table, sticking out back from under the tail, the far one on the leg anchor
+  webbedFoot(g, P, shade(c.beak, -0.1));
+  webbedFoot(g, add(P, [26, 12]), c.beak);
   // the black body, white along the belly and up the chest
   shape(g, body, fur);
   inside(g, () => blob(g, body), () => {
-    shape(g, [[200, 400], [300, 352], [420, 336], [520, 300], [H[0] + 18, H[1] + 52], [H[0] + 70, H[1] + 40], [640, 280], [640, 420]], WHITE, { edge: null });
+    shape(g, [[330, 440], [350, 384], [420, 336], [520, 300], [H[0] + 18, H[1] + 52], [H[0] + 70, H[1] + 40], [640, 280], [640, 420]], WHITE, { edge: null });
   });
-  // two feet flat on the table, the near one on the leg anchor
-  foot(g, [P[0] + 52, P[1] - 8], shade(c.beak, -0.12));
-  foot(g, P, c.beak);
   // the flipper lying along the flank, a lighter edge showing its front
   const fl = [[H[0] - 20, H[1] + 96], [H[0] + 24, H[1] + 108], [H[0] + 6, H[1] + 150], [H[0] - 70, H[1] + 200], [H[0] - 140, H[1] + 222], [H[0] - 120, H[1] + 186], [H[0] - 60, H[1] + 130]];
   shape(g, fl, shade(fur, 0.12));

@@ -2,7 +2,7 @@
 // triangle ears, a round snout disc with two nostrils and little trotters.
 import { shade } from '../../lib.mjs';
 import { INK, add, eyes } from '../kit.mjs';
-import { blush, eyeAt, limb, oval, shape, skeleton, smile, spot, tube } from './shared/shapes.mjs';
+import { blush, boxOf, eyeAt, haunch, limb, oval, shape, skeleton, smile, spot, tube } from './shared/shapes.mjs';
 
 export const species = ['pig'];
 
@@ -17,7 +17,9 @@ export function layout(pet) {
   return {
     N, H, P, S, B,
     eyes: [E],
-    face: { x: H[0] + 20, y: H[1] - 15, r: 115 },
+    face: { x: H[0] + 34, y: H[1] - 10, r: 115 },
+    // the snout whole, well inside the card
+    faceKeep: [[N[0] + 2, N[1] + 4, 36, 0.88]],
     leg: { a: S, b: P, r: 24 },
     bones: skeleton({
       head: [H[0], H[1], 62, 55], snout: add(N, [0, 4]),
@@ -44,11 +46,12 @@ export function draw(g, pet, s, mode) {
   for (let a = 0.4; a < Math.PI * 2.6; a += 0.45) curl.push(add(C, [Math.cos(a) * (22 - a * 2), Math.sin(a) * (22 - a * 2)]));
   tube(g, curl, 9, shade(fur, -0.05));
   // big round body, its back well below the top of the picture
-  shape(g, [[B[0] - 200, B[1] - 20], [B[0] - 168, B[1] - 128], [B[0] - 40, B[1] - 170], [B[0] + 110, B[1] - 152], [B[0] + 215, B[1] - 84], [B[0] + 240, B[1] + 10], [B[0] + 170, B[1] + 105], [B[0], B[1] + 120], [B[0] - 150, B[1] + 95]], fur);
+  const body = [[B[0] - 200, B[1] - 20], [B[0] - 168, B[1] - 128], [B[0] - 40, B[1] - 170], [B[0] + 110, B[1] - 152], [B[0] + 215, B[1] - 84], [B[0] + 240, B[1] + 10], [B[0] + 170, B[1] + 105], [B[0], B[1] + 120], [B[0] - 150, B[1] + 95]];
+  shape(g, body, fur);
   // the hind leg folded: a round haunch with its trotter tucked forward
-  oval(g, B[0] - 95, B[1] + 45, 88, 74, -0.3, shade(fur, -0.03));
   limb(g, add(B, [-110, 95]), add(B, [-40, 118]), 28, 23, fur);
   hoof(B[0] - 30, B[1] + 120);
+  haunch(g, B[0] - 95, B[1] + 45, 88, 74, -0.3, fur, boxOf(body), [-0.8, -0.7]);
   // front leg folded, trotter forward by the leg anchor
   limb(g, S, P, 30, 24, fur);
   hoof(P[0] + 4, P[1] + 6);

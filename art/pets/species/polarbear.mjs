@@ -1,8 +1,8 @@
 // A polar bear lying on its tummy with its head up: long creamy body, small round
 // ears, a long snout with a black nose, big paws stretched out in front.
 import { shade } from '../../lib.mjs';
-import { add, eyes } from '../kit.mjs';
-import { blush, eyeAt, grow, limb, nose, oval, paw, roundEar, shape, skeleton, smile, spot, marked } from './shared/shapes.mjs';
+import { add, blob, eyes } from '../kit.mjs';
+import { blush, boxOf, eyeAt, joined, limb, nose, paw, roundEar, shape, skeleton, smile, spot, marked, taperPath } from './shared/shapes.mjs';
 
 export const species = ['polarbear'];
 
@@ -11,23 +11,23 @@ export function layout(pet) {
   const E = eyeAt(pet, 15, [0, 0], { look: 1 });
   const H = [E.x - 18, E.y + 12];
   const P = [pet.leg[0] + 24, pet.leg[1] + 22];
-  const knee = [P[0] - 78, P[1] - 34];
-  const body = grow([[H[0] - 378, H[1] + 140], [H[0] - 350, H[1] + 30], [H[0] - 240, H[1] - 30], [H[0] - 110, H[1] - 44], [H[0] + 10, H[1] + 40], [H[0] + 55, H[1] + 120], [H[0] + 15, H[1] + 200], [H[0] - 170, H[1] + 210], [H[0] - 330, H[1] + 200]], [H[0] - 160, H[1] + 100], 1.04, 1.12);
+  const knee = [P[0] - 60, P[1] + 18];
+  const body = [[H[0] - 392, H[1] + 140], [H[0] - 364, H[1] + 26], [H[0] - 250, H[1] - 62], [H[0] - 110, H[1] - 76], [H[0] + 10, H[1] + 34], [H[0] + 62, H[1] + 120], [H[0] + 30, H[1] + 186], [H[0] - 170, H[1] + 190], [H[0] - 340, H[1] + 186]];
   return {
     N, H, P, knee, body,
     eyes: [E],
     // the long head with its small ears set far back, so it reads as a bear
-    face: { x: H[0] - 10, y: H[1] - 6, r: 100 },
-    faceKeep: [[H[0] - 70, H[1] - 62, 22, 0.92], [H[0] - 30, H[1] - 76, 20, 0.92]],
-    faceNear: 0.6,
+    face: { x: H[0] + 8, y: H[1] - 4, r: 100 },
+    faceKeep: [[H[0] - 70, H[1] - 62, 22, 0.92], [H[0] - 30, H[1] - 76, 20, 0.92], [N[0] + 4, N[1] + 3, 20, 0.85]],
+    faceNear: 0.4,
     leg: { a: knee, b: P, r: 24 },
     bones: skeleton({
       head: [H[0], H[1] - 5, 55, 48], snout: add(N, [4, 6]),
       spine: [add(H, [-40, 20]), [H[0] - 160, H[1] + 30], [H[0] - 350, H[1] + 80]],
       ribs: [H[0] - 150, H[1] + 110, 100, 60],
-      legs: [[add(H, [-10, 120]), add(H, [10, 200])], [add(H, [40, 130]), add(H, [96, 210])]],
+      legs: [[add(H, [-10, 115]), add(H, [70, 192])], [add(H, [14, 122]), add(H, [104, 178])], [add(H, [-250, 100]), knee]],
     }),
-    shadow: { x: H[0] - 150, y: H[1] + 215, rx: 320, ry: 34 },
+    shadow: { x: H[0] - 150, y: H[1] + 196, rx: 330, ry: 32 },
   };
 }
 
@@ -37,17 +37,19 @@ export function draw(g, pet, s, mode) {
   // a creamy white, so the soft shading shows on the coat
   const fur = shade(c.fur, -0.04);
   const cream = shade(fur, -0.1);
-  marked(g, body, fur, () => spot(g, H[0] - 170, H[1] + 220, 230, 60, 0, cream));
-  // the big haunch folded along the side, its wide foot flat on the table in front
-  oval(g, knee[0], knee[1], 92, 78, -0.15, shade(fur, -0.02));
-  paw(g, P[0], P[1], 54, 30, 0.05, fur);
-  // short thick front legs under the chest, wide paws with toes and claws
-  for (const [x, y] of [[H[0] - 20, H[1] + 196], [H[0] + 66, H[1] + 206]]) {
-    const col = x < H[0] ? cream : fur;
-    limb(g, [x - 14, y - 66], [x, y - 8], 44, 40, col);
-    paw(g, x + 14, y, 58, 30, 0, col);
-    for (const k of [-0.45, 0, 0.45]) spot(g, x + 70, y + k * 30, 4, 2.5, 0, '#8a8478');
-  }
+  // the far front leg behind the chest, reaching forward
+  limb(g, [H[0] + 10, H[1] + 120], [H[0] + 84, H[1] + 178], 38, 32, cream);
+  paw(g, H[0] + 112, H[1] + 180, 48, 26, 0, cream);
+  marked(g, body, fur, () => spot(g, H[0] - 170, H[1] + 196, 230, 44, 0, cream));
+  const box = boxOf(body);
+  // the near hind leg folded forward out of the haunch, its wide foot flat in front of it
+  const thigh = [[H[0] - 330, H[1] + 90], [H[0] - 262, H[1] + 20], [H[0] - 190, H[1] + 50], [H[0] - 150, H[1] + 110], [P[0] - 40, P[1] + 6], [H[0] - 160, H[1] + 170], [H[0] - 260, H[1] + 176]];
+  joined(g, () => blob(g, thigh), fur, box, [[H[0] - 282, H[1] + 100, 86]]);
+  paw(g, P[0], P[1] + 2, 50, 30, 0, fur);
+  // the near front leg out of the chest, its big paw stretched forward on the table
+  joined(g, () => taperPath(g, [[H[0] - 10, H[1] + 110], [H[0] + 20, H[1] + 170], [H[0] + 62, H[1] + 196]], 64, 48), fur, box, [[H[0] - 14, H[1] + 104, 52]]);
+  paw(g, H[0] + 78, H[1] + 196, 52, 28, 0, fur);
+  for (const [x, y] of [[H[0] + 162, H[1] + 180], [H[0] + 132, H[1] + 196]]) for (const k of [-0.45, 0, 0.45]) spot(g, x, y + k * 28, 4, 2.5, 0, '#8a8478');
   // head raised, long snout to the nose
   // a long head with small round ears set far back and a long straight snout
   roundEar(g, H[0] - 70, H[1] - 62, 18, fur, '#d9d0bc');

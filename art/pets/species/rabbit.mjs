@@ -1,8 +1,8 @@
 // Rabbits: a loaf lying on the table, long ears up (or hanging, for a lop), big
 // hind foot, round muzzle with whiskers.
 import { shade } from '../../lib.mjs';
-import { add, eyes } from '../kit.mjs';
-import { blush, eyeAt, fluff, grow, limb, marked, nose, oval, patch, paw, shape, skeleton, smile, spot, whiskers } from './shared/shapes.mjs';
+import { INK, add, eyes } from '../kit.mjs';
+import { blush, boxOf, eyeAt, fluff, grow, haunch, limb, marked, nose, oval, patch, paw, shape, skeleton, smile, spot, whiskers } from './shared/shapes.mjs';
 
 export const species = ['rabbit'];
 const WHITE = '#f6ecdf';
@@ -20,6 +20,9 @@ export function layout(pet) {
     N, H, B, S, P, lop,
     eyes: [eyeAt(pet, 19, [20, 0], { iris: lop ? '#4a2c18' : '#8a3b30', look: -1 })],
     face: lop ? { x: H[0] + 10, y: H[1] + 10, r: 118 } : { x: H[0] + 12, y: H[1] - 40, r: 135 },
+    // the long ears whole on the card, tips and all; a lop's hanging ear down to its tip
+    faceKeep: lop ? [[N[0] + 150, N[1] + 100, 30, 1.25]] : [[H[0] + 95, H[1] - 245, 14, 1.3], [H[0] + 10, H[1] - 258, 14, 1.3]],
+    faceNear: lop ? 0.2 : 0.5,
     leg: { a: S, b: P, r: 22 },
     bones: skeleton({
       head: [H[0], H[1], 70, 58], snout: add(N, [10, 4]),
@@ -53,6 +56,24 @@ function lopEar(g, root, tip, w, fur, inner) {
   patch(g, [along(0.45, 0.12), along(0.7, 0.55), along(0.88, 0.55), along(0.95, 0.05), along(0.88, -0.45), along(0.7, -0.4), along(0.45, -0.05)], inner);
 }
 
+/** Two white front teeth hanging from the split lip: a rabbit's, not a puppy's, smile. */
+function buckTeeth(g, x, y) {
+  g.beginPath();
+  g.moveTo(x - 6.5, y);
+  g.lineTo(x - 6.5, y + 7);
+  g.quadraticCurveTo(x - 6.5, y + 11, x - 2.5, y + 11);
+  g.lineTo(x + 2.5, y + 11);
+  g.quadraticCurveTo(x + 6.5, y + 11, x + 6.5, y + 7);
+  g.lineTo(x + 6.5, y);
+  g.fillStyle = '#ffffff';
+  g.fill();
+  g.moveTo(x, y + 3);
+  g.lineTo(x, y + 11);
+  g.strokeStyle = INK;
+  g.lineWidth = 2.2;
+  g.stroke();
+}
+
 export function draw(g, pet, s, mode) {
   const c = pet.colours;
   const { N, H, B, S, P } = s;
@@ -69,8 +90,8 @@ export function draw(g, pet, s, mode) {
   // a round fluffy cotton tail on the rump
   fluff(g, B[0] + 196, B[1] - 6, 38, 36, 9, 0.22, s.lop ? WHITE : shade(c.belly, 0.06));
   // big hind thigh and the long hind foot flat on the table, toes forward
-  oval(g, B[0] + 92, B[1] + 30, 94, 84, -0.2, shade(s.lop ? mark : fur, -0.04));
   paw(g, B[0] + 30, B[1] + 118, 104, 24, Math.PI + 0.02, shade(fur, 0.04));
+  haunch(g, B[0] + 92, B[1] + 30, 94, 84, -0.2, s.lop ? mark : fur, boxOf(body), [0.8, -0.7]);
   // front leg folded, paw forward on the table
   // a lop's other front paw peeps out under its big head
   if (s.lop) paw(g, P[0] - 96, P[1] + 8, 32, 18, Math.PI + 0.1, shade(fur, -0.02));
@@ -91,6 +112,7 @@ export function draw(g, pet, s, mode) {
     whiskers(g, N[0] + 10, N[1] + 16, -1, 60, shade(fur, -0.55));
     nose(g, N[0] + 6, N[1] + 4, 11, '#f27d9b');
     smile(g, N[0] + 6, N[1] + 11, 10);
+    buckTeeth(g, N[0] + 6, N[1] + 18);
   }
   eyes(g, s, mode);
 }
@@ -109,6 +131,7 @@ function drawLopHead(g, c, s, mark) {
   whiskers(g, N[0] + 10, N[1] + 16, -1, 60, '#8a7868');
   nose(g, N[0] + 6, N[1] + 4, 11, '#f27d9b');
   smile(g, N[0] + 6, N[1] + 11, 10);
+  buckTeeth(g, N[0] + 6, N[1] + 18);
   // the ear folds over the crown and hangs down behind the cheek, below the jaw
-  lopEar(g, [N[0] + 150, N[1] - 112], [N[0] + 146, N[1] + 72], 40, mark, '#eeadb8');
+  lopEar(g, [N[0] + 150, N[1] - 112], [N[0] + 152, N[1] + 104], 44, mark, '#eeadb8');
 }

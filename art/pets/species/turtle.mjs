@@ -18,9 +18,9 @@ export function layout(pet) {
     N, H, P, S, D,
     eyes: [E],
     // the head with the front of its shell behind it, so it reads as a turtle
-    face: { x: H[0] + 48, y: H[1] - 16, r: 105 },
-    faceKeep: [[H[0] + 150, H[1] - 60, 0, 0.95]],
-    faceNear: 0.6,
+    face: { x: H[0] + 20, y: H[1] - 8, r: 88 },
+    faceKeep: [[H[0] + 110, H[1] - 40, 0, 0.97]],
+    faceNear: 0.35,
     leg: { a: S, b: P, r: 26 },
     bones: skeleton({
       head: [H[0] + 5, H[1], 40, 36], snout: add(N, [4, 4]),

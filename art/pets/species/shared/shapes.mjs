@@ -7,7 +7,8 @@ import { INK, blob, capsule, curve, fluffy, inside, paint } from '../../kit.mjs'
 export const LW = 4;
 const O = { edge: INK, lw: LW };
 
-function boxOf(pts) {
+/** The shading box of a smooth outline through the points, for parts that must shade like it. */
+export function boxOf(pts) {
   const xs = pts.map((p) => p[0]);
   const ys = pts.map((p) => p[1]);
   const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
@@ -213,4 +214,40 @@ export function taperPath(g, pts, w0, w1) {
 export function taper(g, pts, w0, w1, col, o = O) {
   const box = taperPath(g, pts, w0, w1);
   paint(g, col, { box, ...o });
+}
+
+/**
+ * A part growing out of a body drawn before it (a leg from the haunch, an arm from the chest): filled
+ * with the body's own shading box, so no seam shows, and outlined only outside the root circles [x, y, r].
+ */
+export function joined(g, path, col, box, roots) {
+  path();
+  paint(g, col, { box, edge: null });
+  g.save();
+  g.beginPath();
+  g.rect(-4000, -4000, 8000, 8000);
+  for (const [x, y, r] of roots) {
+    g.moveTo(x + r, y);
+    g.arc(x, y, r, 0, Math.PI * 2);
+  }
+  g.clip('evenodd');
+  path();
+  g.strokeStyle = INK;
+  g.lineWidth = LW;
+  g.stroke();
+  g.restore();
+}
+
+/** A webbed foot lying flat on the table, toes forward (dir -1 left, 1 right): three splayed toes with the web between. */
+export function webbedFoot(g, [x, y], col, dir = -1) {
+  const at = ([dx, dy]) => [x + dir * dx, y + dy];
+  const toes = [[33, -11], [41, 5], [31, 21]];
+  shape(g, [[-16, -7], [24, -14], [36, -11], [30, -2], [43, 1], [43, 9], [30, 13], [36, 21], [26, 25], [-14, 12]].map(at), col);
+  for (const [tx, ty] of toes) crease(g, at([-4, 2]), at([tx / 2 - 2, (2 + ty) / 2 + 1]), at([tx - 9, ty]), 2.5, shade(col, -0.28));
+}
+
+/** A round haunch on the flank, shaded as the body's box: outlined only along its front, away from `back` (a unit-ish [x, y]). */
+export function haunch(g, x, y, rx, ry, turn, col, box, back) {
+  const r = Math.max(rx, ry);
+  joined(g, () => ell(g, x, y, rx, ry, turn), col, box, [[x + back[0] * r * 0.5, y + back[1] * r * 0.5, r * 0.95]]);
 }
