@@ -19,11 +19,12 @@ export function headPoint(head, [x, y]) {
 /**
  * Finds the head's centre, size and tilt: its nose at the nose anchor, one of its
  * eyes wholly in the red-eye box, near the rheum box, and inside the photo.
- * spec: { nose: [x, y], eyes: [[x, y] near, [x, y] far], eyeR, R: [min, ideal, max], top }
+ * spec: { nose: [x, y], eyes: [[x, y] near, [x, y] far], eyeR, R: [min, ideal, max], top, dir? }
+ * (dir -1 faces left, 1 right; left out, the head faces away from the body box's middle)
  */
 export function placeHead(pet, spec) {
   const [bx, , bw] = pet.body;
-  const dir = pet.nose[0] + NOSE_AT[0] < bx + bw / 2 ? -1 : 1;
+  const dir = spec.dir ?? (pet.nose[0] + NOSE_AT[0] < bx + bw / 2 ? -1 : 1);
   const m = -dir;
   const N = add(pet.nose, NOSE_AT);
   const [minR, idealR, maxR] = spec.R;
@@ -66,13 +67,13 @@ export function placeHead(pet, spec) {
         }
         // the ears keep clear of the clock on the wall behind
         let onClock = 0;
-        for (const q of [[-0.6, -spec.top], [0.45, -spec.top], [0, -0.95]]) {
+        for (const q of spec.earTips ?? [[-0.6, -spec.top], [0.45, -spec.top], [0, -0.95]]) {
           const c = headPoint(head, q);
           onClock += Math.max(0, CLOCK[2] + 6 - Math.hypot(c[0] - CLOCK[0], c[1] - CLOCK[1]));
         }
         const top = H[1] - spec.top * R;
         const out = Math.max(0, 4 - top) + Math.max(0, 8 - (H[0] - 1.2 * R)) + Math.max(0, H[0] + 1.2 * R - 792);
-        const score = Math.max(0, idealR - R) * 1.0 + Math.max(0, R - idealR) * 0.5 + Math.abs(tilt) * 22 + role * 6 + dr * 2 + out * 3 + onEye * 3 + onClock * 4;
+        const score = Math.max(0, idealR - R) * 1.0 + Math.max(0, R - idealR) * 0.5 + Math.abs(tilt) * 22 + role * 6 + dr * 2 + out * 3 + onEye * 3 + onClock * (spec.earTips ? 12 : 4);
         if (!best || score < best.score) best = { score, head: { ...head, N, role } };
       }
     }
@@ -146,7 +147,9 @@ export function layBody(pet, head, opts = {}) {
   // the body runs from the chest under the head back past the body box, kept inside the photo
   const boxFront = dir < 0 ? bx : bx + bw;
   const boxRear = dir < 0 ? bx + bw : bx;
-  const xF = dir < 0 ? Math.min(H[0] + dir * 0.35 * R, boxFront - 26) : Math.max(H[0] + dir * 0.35 * R, boxFront + 26);
+  // `lead` carries the chest further forward, so the box's front corners sit well inside a lower loaf
+  const lead = 26 + (opts.lead ?? 0);
+  const xF = dir < 0 ? Math.min(H[0] + dir * 0.35 * R, boxFront - lead) : Math.max(H[0] + dir * 0.35 * R, boxFront + lead);
   // a compact pet is a rounder loaf, not stretched to the usual length
   const compact = opts.compact ?? 1;
   let length = Math.max(Math.abs(boxRear - xF) + 40, (opts.long ?? 3.4) * R, compact * 2.25 * (F - yT), compact * 350);

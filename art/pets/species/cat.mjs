@@ -20,7 +20,7 @@ const SPEC = { nose: [-0.22, 0.22], eyes: [[0.14, -0.05], [-0.56, -0.05]], eyeR:
 const COATS = {
   // a pale silver tabby with bold stripes and a pink bow
   2: { fur: '#c9ced8', belly: '#f6f6fa', muzzle: '#ffffff', stripes: '#4a4f5e', eye: '#7cc242', mark: 'tabby', bow: '#ff5fa2' },
-  4: { fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', headR: [56, 92, 100] },
+  4: { fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', headR: [72, 88, 92], dir: -1, build: { front: true, lead: 30 } },
   6: { fur: '#f39a3c', belly: '#fde3bf', muzzle: '#fff1dc', stripes: '#c45f16', eye: '#7cc242', mark: 'tabby' },
   // a grumpy taupe long-hair with a flat face, a darker face and a cream chin
   8: { fur: '#9a8473', belly: '#e6d8c8', muzzle: '#efe4d6', faceCol: '#6b574a', eye: '#ee8a1c', fluffy: true, grumpy: true, flat: true, smallEars: true, build: { tall: 1.08, tailW: 0.2, tailFluff: 0.2, taper: 0.2, legW: 0.23, fluff: 1.2 } },
@@ -31,7 +31,7 @@ const COATS = {
   // a fluffy pale-ginger long-hair with a cream ruff and a plumed tail
   // with a lion's mane round the face
   14: { fur: '#efb86c', belly: '#fff1d8', muzzle: '#fff6e6', ruffCol: '#fff1d8', mane: '#c8772e', eye: '#e38a1a', fluffy: true, mark: 'bib', build: { tailW: 0.2, tailFluff: 0.22, taper: 0.2, tall: 1.05, fluff: 1 } },
-  15: { fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', paws: '#ffffff' },
+  15: { fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', paws: '#ffffff', dir: -1 },
   // its paw on the leg anchor tucked under the chest, the hind foot back under the haunch
   17: { fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', fluffy: true, headR: [56, 92, 100], build: { tailW: 0.2, tailFluff: 0.25, taper: 0.2, fluff: 1, front: true, reach: 0.6, compact: 0.55, long: 3.0 } },
   19: { fur: '#2b2b33', belly: '#34343e', muzzle: '#3a3a45', eye: '#f7cf2f', nose: '#4a3a48', features: 0.8, build: { long: 3.0, compact: 0.8, tall: 1.15, dip: 0.05, tuck: 0.08 } },
@@ -61,7 +61,7 @@ export function layout(pet) {
 function specOf(coat) {
   const k = coat.features ?? 1;
   const at = ([x, y]) => [FACE[0] + (x - FACE[0]) * k, FACE[1] + (y - FACE[1]) * k];
-  return { ...SPEC, nose: at(SPEC.nose), eyes: SPEC.eyes.map(at), eyeR: SPEC.eyeR * k, R: coat.headR ?? SPEC.R };
+  return { ...SPEC, nose: at(SPEC.nose), eyes: SPEC.eyes.map(at), eyeR: SPEC.eyeR * k, R: coat.headR ?? SPEC.R, dir: coat.dir, earTips: [...EARS.map(([, tip]) => tip), [-0.35, -0.95]] };
 }
 
 const pointOf = ([x, y]) => ({ x, y });
