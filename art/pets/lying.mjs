@@ -209,9 +209,12 @@ export function layBody(pet, head, opts = {}) {
     const base = [thigh[0] - dir * 0.15 * thighR, yT + 0.2 * b];
     tail = { ...tailOpts, roll: { c: add(base, [0, -tw * 0.6]), r: tw * (opts.tail === 'roll' ? 1.9 : 2.3) }, pts: [base, base], front: true };
   } else if (opts.stub) {
-    // a short tail held up
-    const base = [xR + dir * 0.08 * a, yT + 0.35 * b];
-    tail = { ...tailOpts, pts: [base, add(base, [-dir * 0.18 * R, -0.2 * R]), add(base, [-dir * 0.26 * R, -0.42 * R])], front: false };
+    // a short tail held up from the top of the rump, leaning back, its tip kept clear of the photo's side
+    const base = [xR + dir * 0.2 * a, C[1] - 0.6 * b];
+    const tip = add(base, [-dir * 0.14 * R, -0.46 * R]);
+    const room = 800 - EDGE - 1.5 * legW;
+    tip[0] = clamp(tip[0], EDGE + 1.5 * legW, room);
+    tail = { ...tailOpts, pts: [base, lerp(base, tip, 0.5), tip], front: false };
   } else if (opts.tail === 'out' && outRoom > 0.9 * R) {
     const reach = Math.min(0.9 * R, outRoom - tw);
     tail = { ...tailOpts, pts: [rump, add(rump, [-dir * 0.5 * reach, 0.2 * R]), add(rump, [-dir * 0.9 * reach, -0.1 * R]), add(rump, [-dir * reach, -0.5 * R])], front: false };
@@ -221,7 +224,9 @@ export function layBody(pet, head, opts = {}) {
     const r = thighR;
     // with no room behind, the tail comes out from under the haunch
     const room = outRoom > 2.5 * tw;
-    const behind = room ? [[thigh[0] - dir * 0.7 * r, thigh[1] - 0.1 * r], [thigh[0] - dir * 0.95 * r, low - 0.2 * r], [thigh[0] - dir * 0.45 * r, low]] : [[heel[0], low - 0.05 * r]];
+    // it comes round the rump, outside the body, even where the haunch sits further forward
+    const rear = dir < 0 ? Math.max(thigh[0], rearMost) : Math.min(thigh[0], rearMost);
+    const behind = room ? [[rear - dir * 0.7 * r, thigh[1] - 0.1 * r], [rear - dir * 0.95 * r, low - 0.2 * r], [rear - dir * 0.45 * r, low]] : [[heel[0], low - 0.05 * r]];
     tail = {
       ...tailOpts,
       under: !room,
@@ -231,7 +236,7 @@ export function layBody(pet, head, opts = {}) {
   }
   // the tail stays inside the photo, where it shows whole
   tail.pts = tail.pts.map(([x, y]) => [clamp(x, EDGE + tw, 800 - EDGE - tw), y]);
-  return { C, a, b, F, xF, xR, yT, front, pawRx, pawRy, legW, paw, elbow, farPaw, farElbow, heel, toe, thigh, thighR, tail, pts: loafPoints(C, a, b, { dir, dip: opts.dip ?? 0, tuck: opts.tuck ?? 0, fluff: opts.fluff ?? 0 }) };
+  return { C, a, b, F, xF, xR, yT, front, high, pawRx, pawRy, legW, paw, elbow, farPaw, farElbow, heel, toe, thigh, thighR, tail, pts: loafPoints(C, a, b, { dir, dip: opts.dip ?? 0, tuck: opts.tuck ?? 0, fluff: opts.fluff ?? 0 }) };
 }
 
 /** How far the pet keeps from the photo's sides, so its outline is never cut. */
@@ -282,8 +287,10 @@ export function drawPaw(g, p, dirv, rx, ry, fill, edge, lw) {
 
 /** A leg from its upper end to its paw, and the paw. */
 export function drawLeg(g, from, paw, w, rx, ry, fill, pawFill, edge, lw, shadeFill) {
-  capsule(g, from, paw, w * 1.15, w * 0.95);
+  const path = () => capsule(g, from, paw, w * 1.15, w * 0.95);
+  path();
   fillStroke(g, shadeFill ?? fill, edge, lw);
+  if (dark(fill)) sheen(g, path, [Math.min(from[1], paw[1]) - w, Math.max(from[1], paw[1]) + w], edge, lw);
   drawPaw(g, paw, unit(sub(paw, from)), rx, ry, pawFill, edge, lw);
 }
 
@@ -363,6 +370,7 @@ export function drawTail(g, tail, fill, edge, lw, tip) {
   path();
   g.fillStyle = fill;
   g.fill();
+  if (dark(fill)) sheen(g, path, [Math.min(...pts.map((p) => p[1])) - tail.w, Math.max(...pts.map((p) => p[1])) + tail.w], edge, lw);
   if (tip) {
     inside(g, path, () => {
       g.beginPath();
@@ -416,6 +424,7 @@ export function drawLying(g, shape, look, hooks) {
   // the body
   bodyPath(g, body);
   paintBody(g, fur, box, outline, lw);
+  if (deep) sheen(g, () => bodyPath(g, body), [body.yT, body.C[1] + body.b * 0.2], outline, lw);
   inside(g, () => bodyPath(g, body), () => {
     ell(g, body.C[0] + dir * body.a * 0.15, body.F - body.b * 0.05, body.a * 0.72, body.b * 0.42);
     g.fillStyle = look.belly;
@@ -437,22 +446,28 @@ export function drawLying(g, shape, look, hooks) {
     thighPath(g, body, dir);
     paintBody(g, lift(fur), box, null, lw);
     inside(g, () => thighPath(g, body, dir), () => hooks.thigh?.(g, body));
+    if (deep) sheen(g, () => thighPath(g, body, dir), [body.thigh[1] - body.thighR, body.thigh[1] + body.thighR * 0.3], 'rgba(0,0,0,0)', lw);
     const { thigh, thighR } = body;
     const turn = thighTurn(body, dir);
+    // a big haunch reaching up to the head shows only its lower rim, so no end of it peeps past the ear
+    const reach = body.high ? 0.62 : 1;
     g.beginPath();
-    if (dir < 0) g.ellipse(thigh[0], thigh[1], thighR * 0.96, thighR * 0.9, turn, Math.PI * 0.55, Math.PI * 1.5);
-    else g.ellipse(thigh[0], thigh[1], thighR * 0.96, thighR * 0.9, turn, Math.PI * 0.45, -Math.PI * 0.5, true);
+    if (dir < 0) g.ellipse(thigh[0], thigh[1], thighR * 0.96, thighR * 0.9, turn, Math.PI * 0.55, Math.PI * (0.55 + 0.95 * reach));
+    else g.ellipse(thigh[0], thigh[1], thighR * 0.96, thighR * 0.9, turn, Math.PI * 0.45, Math.PI * (0.45 - 0.95 * reach), true);
     g.strokeStyle = edge;
     g.lineWidth = lw;
     g.lineCap = 'round';
     g.stroke();
   });
   if (body.tail.under) drawTail(g, body.tail, tailFill, edge, lw, look.tailTip);
-  // the hind foot, from under the haunch forward along the table
-  capsule(g, body.heel, body.toe, body.legW * 1.05, body.legW * 0.9);
-  fillStroke(g, legs, edge, lw);
-  drawPaw(g, body.toe, [dir, 0], body.pawRx, body.pawRy, paws, edge, lw);
-  pom(body.heel, body.toe, 0.3);
+  // the hind foot, from under the haunch forward along the table; one tucked up under the head is hidden by it
+  if (!(body.high && len(sub(body.toe, head.H)) < head.R * 0.8)) {
+    capsule(g, body.heel, body.toe, body.legW * 1.05, body.legW * 0.9);
+    fillStroke(g, legs, edge, lw);
+    if (deep) sheen(g, () => capsule(g, body.heel, body.toe, body.legW * 1.05, body.legW * 0.9), [Math.min(body.heel[1], body.toe[1]) - body.legW, Math.max(body.heel[1], body.toe[1]) + body.legW], edge, lw);
+    drawPaw(g, body.toe, [dir, 0], body.pawRx, body.pawRy, paws, edge, lw);
+    pom(body.heel, body.toe, 0.3);
+  }
   if (body.tail.roll) drawTail(g, body.tail, tailFill, edge, lw, look.tailTip);
   else if (body.tail.front && !body.tail.under) {
     // the curled tail comes from behind the body and lies in front of it on the table
@@ -474,6 +489,28 @@ export function drawLying(g, shape, look, hooks) {
   // the paw of the leg anchor stays in sight, in front of the chin when it lies there
   if (body.front) drawPaw(g, body.paw, unit(sub(body.paw, body.elbow)), body.pawRx, body.pawRy, paws, edge, lw);
 }
+
+/**
+ * A soft light along the upper rim of a shape in a dark coat, so its edge shows against
+ * the dark shapes behind it; the outline is drawn again over it.
+ */
+export function sheen(g, path, [top, bottom], edge, lw, light = SHEEN) {
+  inside(g, path, () => {
+    path();
+    const gr = g.createLinearGradient(0, top, 0, bottom);
+    gr.addColorStop(0, light);
+    gr.addColorStop(1, 'rgba(150,160,200,0)');
+    g.strokeStyle = gr;
+    g.lineWidth = lw * 3.4;
+    g.lineJoin = 'round';
+    g.stroke();
+  });
+  path();
+  g.strokeStyle = edge;
+  g.lineWidth = lw;
+  g.stroke();
+}
+const SHEEN = 'rgba(170,180,225,0.7)';
 
 /** A round pom-pom of clipped curly fur. */
 export function drawPom(g, c, r, fill, edge, lw) {

@@ -36,7 +36,7 @@ const BREEDS = {
   // a stocky pepper-and-salt schnauzer with a soft beard, bushy brows, pale legs and a short upright tail
   11: { fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, build: { tall: 1.08, legW: 0.25, tailW: 0.13, taper: 0.2 } },
   // an apricot poodle in a show clip: a curly coat, pom-poms on the legs and tail, a topknot with a bow
-  13: { fur: '#eaa66a', belly: '#f4c796', muzzle: '#f6d2a8', ear: '#d98e4f', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#f2b57c', legs: '#efb27a', collar: '#8f6cf2', hind: true, stub: true, build: { tall: 1.05, legW: 0.17, tailW: 0.1, taper: 0 } },
+  13: { fur: '#eaa66a', belly: '#f4c796', muzzle: '#f6d2a8', ear: '#d98e4f', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#f2b57c', legs: '#efb27a', collar: '#8f6cf2', hind: true, stub: true, build: { tall: 1.05, legW: 0.17, tailW: 0.1, taper: 0, compact: 0.85, long: 3.0 } },
   // a stocky pug with its tail rolled on its rump
   16: { fur: '#e7c79d', belly: '#f3dcbc', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, wrinkles: true, collar: '#ff8fb4', tongue: true, curlTail: 'roll', build: { tall: 1.08, legW: 0.25, long: 3.0 } },
   // a shiba: red-tan with cream cheeks, chest and socks, a tongue out, a bell, and its tail curled over the back
