@@ -196,6 +196,9 @@ export function layBody(pet, head, opts = {}) {
     elbow = add(paw, [-dir * 0.95 * R * (opts.reach ?? 1), -0.3 * R]);
   }
   const farPaw = add(paw, [dir * 0.12 * R, -0.32 * R]);
+  // a far paw that would only peep past the chest as a sliver stays tucked behind it
+  const peep = dir * (farPaw[0] - xF) + pawRx * 0.95;
+  if (peep > 0 && peep < pawRx * 0.7) farPaw[0] -= dir * (peep + 4);
   const farElbow = add(elbow, [dir * 0.1 * R, -0.3 * R]);
 
   // the tail: curled round the hind foot on the table, out behind, or carried over the back
