@@ -23,7 +23,7 @@ const COATS = {
   4: { fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', headR: [72, 88, 92], dir: -1, build: { front: true, lead: 30 } },
   6: { fur: '#f39a3c', belly: '#fde3bf', muzzle: '#fff1dc', stripes: '#c45f16', eye: '#7cc242', mark: 'tabby' },
   // a grumpy-looking warm-brown long-hair with a flat face, a darker mask, a cream chin and a pout
-  8: { fur: '#b87a48', belly: '#f6e4cc', muzzle: '#fff0dc', faceCol: '#8a5432', ruff: '#efd2ae', ruffSize: 0.8, eye: '#ffb42a', fluffy: true, grumpy: true, flat: true, smallEars: true, build: { tall: 1.08, tailW: 0.2, tailFluff: 0.2, taper: 0.2, legW: 0.23, fluff: 0.3 } },
+  8: { fur: '#b87a48', belly: '#f6e4cc', muzzle: '#fff0dc', faceCol: '#8a5432', ruff: '#efd2ae', ruffSize: 0.8, eye: '#ffb42a', fluffy: true, grumpy: true, flat: true, smallEars: true, build: { tall: 1.08, tailW: 0.2, tailFluff: 0.2, taper: 0.2, legW: 0.23 } },
   // compact, so the slim body does not dwarf its head
   10: { fur: '#f5ead8', belly: '#fff8ee', muzzle: '#5a3f30', points: '#5a3f30', eye: '#4aa8ff', mark: 'siamese', features: 0.8, build: { compact: 0.72, long: 2.6 } },
   // a blue-grey with a white bib and socks, sleek and long-legged
@@ -32,7 +32,7 @@ const COATS = {
   14: { fur: '#f2a24f', belly: '#fff1d8', muzzle: '#fff6e6', ruff: '#fbe0b8', ruffSize: 1.5, stripes: '#d97a2c', eye: '#5cbf4a', fluffy: true, tufts: true, mark: 'tabby', build: { tailW: 0.2, tailFluff: 0.24, taper: 0.2, tall: 1.05, fluff: 0.35 } },
   15: { fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', paws: '#ffffff', dir: -1 },
   // its paw on the leg anchor tucked under the chest, the hind foot back under the haunch
-  17: { fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', fluffy: true, ruff: '#ffffff', headR: [56, 92, 100], build: { tail: 'out', tailW: 0.19, tailFluff: 0.26, taper: 0.2, fluff: 0.4, hind: true, compact: 0.55, long: 3.0 } },
+  17: { fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', fluffy: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 92, 100], build: { tail: 'out', tailW: 0.19, tailFluff: 0.26, taper: 0.2, fluff: 0.4, hind: true, compact: 0.55, long: 3.0 } },
   // a black cat, its shapes kept apart by a soft sheen on the fur and bright eyes
   19: { fur: '#2e2e38', belly: '#3a3a46', muzzle: '#5a5a6a', eye: '#ffd52e', nose: '#e77a98', features: 0.95, build: { long: 3.0, compact: 0.8, tall: 1.15, dip: 0.05, tuck: 0.08 } },
 };
@@ -199,7 +199,7 @@ function drawHead(g, pet, shape, mode, edge) {
     if (coat.tufts) earFur(g, hp, mid, t, coat.ruff);
   });
   // a long coat stands out round the cheeks and chin, below the ears
-  if (coat.fluffy) ruff(g, head, hp, coat.fur, coat.ruff ?? coat.fur, coat.ruffSize ?? 1);
+  if (coat.fluffy) ruff(g, head, hp, coat.fur, coat.ruff ?? coat.fur, coat.ruffSize ?? 1, coat.ruffLocks);
   const headPath = () => blob(g, HEAD.map((p) => hp(...p)));
   headPath();
   const gr = g.createRadialGradient(head.H[0] - R * 0.3, head.H[1] - R * 0.45, R * 0.05, head.H[0], head.H[1], R * 1.2);
@@ -302,13 +302,12 @@ function earFur(g, hp, mid, tip, fill) {
  * The ruff of a long-haired cat: rounded locks round the cheeks and under the chin,
  * each ending in a soft point swept towards the chin, behind the head so the ears stay on top.
  */
-function ruff(g, head, hp, fur, fill, size) {
+function ruff(g, head, hp, fur, fill, size, n = 8) {
   // canonical head points: angle 0 at the back of the head, a half turn at the face, y down
   const at = (ang, r) => hp(Math.cos(ang) * r * 1.02, 0.06 + Math.sin(ang) * r * 0.94);
   const reach = (ang) => 1 + (0.1 + 0.08 * Math.sin(ang)) * size;
   const from = -0.08 * Math.PI;
   const to = 1.08 * Math.PI;
-  const n = 8;
   const step = (to - from) / n;
   g.beginPath();
   g.moveTo(...at(from, 0.8));
