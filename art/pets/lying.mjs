@@ -453,7 +453,7 @@ export function drawLying(g, shape, look, hooks) {
     const { thigh, thighR } = body;
     const turn = thighTurn(body, dir);
     // a big haunch reaching up to the head shows only its lower rim, so no end of it peeps past the ear
-    const reach = body.high ? 0.62 : 1;
+    const reach = body.high && len(sub([thigh[0], thigh[1] - thighR], head.H)) < 1.6 * head.R ? 0.62 : 1;
     g.beginPath();
     if (dir < 0) g.ellipse(thigh[0], thigh[1], thighR * 0.96, thighR * 0.9, turn, Math.PI * 0.55, Math.PI * (0.55 + 0.95 * reach));
     else g.ellipse(thigh[0], thigh[1], thighR * 0.96, thighR * 0.9, turn, Math.PI * 0.45, Math.PI * (0.45 - 0.95 * reach), true);
