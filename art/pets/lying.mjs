@@ -19,8 +19,9 @@ export function headPoint(head, [x, y]) {
 /**
  * Finds the head's centre, size and tilt: its nose at the nose anchor, one of its
  * eyes wholly in the red-eye box, near the rheum box, and inside the photo.
- * spec: { nose: [x, y], eyes: [[x, y] near, [x, y] far], eyeR, R: [min, ideal, max], top, dir? }
- * (dir -1 faces left, 1 right; left out, the head faces away from the body box's middle)
+ * spec: { nose: [x, y], eyes: [[x, y] near, [x, y] far], eyeR, R: [min, ideal, max], top, dir?, earTips? }
+ * (dir -1 faces left, 1 right; left out, the head faces the side of the body box its nose lies on;
+ * earTips: the head's highest points, kept well clear of the wall clock)
  */
 export function placeHead(pet, spec) {
   const [bx, , bw] = pet.body;
@@ -128,7 +129,8 @@ function insideLoaf(C, a, b, p, k = 1) {
  * The body, legs and tail for a head placed by placeHead.
  * opts: { tail: 'curl' | 'out' | 'up' | 'roll', tailW, taper (0 even .. 1 pointed), tailFluff,
  * legW, paw (in head radii), long (the least body length in head radii), tall (height factor),
- * haunch (size of the folded hind leg), reach (front leg length), fluff (tufted outline) }
+ * haunch (size of the folded hind leg), reach (front leg length), fluff (tufted outline),
+ * lead (how much further forward than usual the chest reaches) }
  */
 export function layBody(pet, head, opts = {}) {
   const { dir, H, R } = head;

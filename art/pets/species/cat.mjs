@@ -20,6 +20,8 @@ const SPEC = { nose: [-0.22, 0.22], eyes: [[0.14, -0.05], [-0.56, -0.05]], eyeR:
 const COATS = {
   // a pale silver tabby with bold stripes and a pink bow
   2: { fur: '#c9ced8', belly: '#f6f6fa', muzzle: '#ffffff', stripes: '#4a4f5e', eye: '#7cc242', mark: 'tabby', bow: '#ff5fa2' },
+  // facing left with her body across the table, her head small enough to keep its ears off the clock,
+  // her chest forward so the loaf stays low
   4: { fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', headR: [72, 88, 92], dir: -1, build: { front: true, lead: 30 } },
   6: { fur: '#f39a3c', belly: '#fde3bf', muzzle: '#fff1dc', stripes: '#c45f16', eye: '#7cc242', mark: 'tabby' },
   // a grumpy-looking warm-brown long-hair with a flat face, a darker mask, a cream chin and a pout
@@ -30,8 +32,10 @@ const COATS = {
   12: { fur: '#7486a8', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', eye: '#58d65a', bigEars: true, mark: 'bib', build: { long: 3.6, tall: 0.92, legW: 0.17, dip: 0.06, tuck: 0.1, reach: 1.2 } },
   // a long-haired ginger tabby: a soft ruff round the cheeks and chin, tufted ears and a plumed tail
   14: { fur: '#f2a24f', belly: '#fff1d8', muzzle: '#fff6e6', ruff: '#fbe0b8', ruffSize: 1.5, stripes: '#d97a2c', eye: '#5cbf4a', fluffy: true, tufts: true, mark: 'tabby', build: { tailW: 0.2, tailFluff: 0.24, taper: 0.2, tall: 1.05, fluff: 0.35 } },
+  // facing left, so the body lies across the middle of the table
   15: { fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', paws: '#ffffff', dir: -1 },
-  // its paw on the leg anchor tucked under the chest, the hind foot back under the haunch
+  // a white long-hair: its hind foot on the leg anchor under the haunch, front paws stretched out,
+  // its plumed tail held out behind
   17: { fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', fluffy: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 92, 100], build: { tail: 'out', tailW: 0.19, tailFluff: 0.26, taper: 0.2, fluff: 0.4, hind: true, compact: 0.55, long: 3.0 } },
   // a black cat, its shapes kept apart by a soft sheen on the fur and bright eyes
   19: { fur: '#2e2e38', belly: '#3a3a46', muzzle: '#5a5a6a', eye: '#ffd52e', nose: '#e77a98', features: 0.95, build: { long: 3.0, compact: 0.8, tall: 1.15, dip: 0.05, tuck: 0.08 } },
