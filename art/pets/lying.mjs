@@ -318,6 +318,20 @@ function along(pts, steps = 10) {
   return out;
 }
 
+/** The tail's centre line, sampled, and its half-width at each sample. */
+function tailLine(tail) {
+  const pts = along(tail.pts);
+  const n = pts.length;
+  const width = (i) => {
+    const t = i / (n - 1);
+    // a long-haired tail is bushy in the middle, with a smooth edge
+    // and slim at its root, so the root stays hidden behind the rump
+    const fluff = tail.fluff ? (1 + tail.fluff * 1.6 * Math.sin(Math.min(1, t * 1.3) * Math.PI) ** 0.7) * (0.6 + 0.4 * Math.min(1, t * 4)) : 1;
+    return tail.w * (1 - tail.taper * t * t) * fluff * (tail.fluff ? 1.25 : 1);
+  };
+  return { pts, width };
+}
+
 /** The tail: a tapering, outlined shape along its points, or a rolled bun on the rump. */
 export function drawTail(g, tail, fill, edge, lw, tip) {
   if (tail.roll) {
@@ -347,14 +361,8 @@ export function drawTail(g, tail, fill, edge, lw, tip) {
     g.stroke();
     return;
   }
-  const pts = along(tail.pts);
+  const { pts, width } = tailLine(tail);
   const n = pts.length;
-  const width = (i) => {
-    const t = i / (n - 1);
-    // a long-haired tail is bushy in the middle, with a smooth edge
-    const fluff = tail.fluff ? 1 + tail.fluff * 1.6 * Math.sin(Math.min(1, t * 1.3) * Math.PI) ** 0.7 : 1;
-    return tail.w * (1 - tail.taper * t * t) * fluff * (tail.fluff ? 1.25 : 1);
-  };
   const side = (s) =>
     pts.map((p, i) => {
       const d = unit(sub(pts[Math.min(n - 1, i + 1)], pts[Math.max(0, i - 1)]));

@@ -1,7 +1,7 @@
 // The cats: each lies on the table like a loaf, tail curled round its feet,
 // with a round face, big eyes, pointed ears and whiskers, and a coat of its own.
 import { circle, ell, fillStroke, rng, shade } from '../../lib.mjs';
-import { INK, LINE, add, blob, eyes, inside, mul, nosePath, paint, sub } from '../kit.mjs';
+import { INK, LINE, add, blob, clamp, eyes, inside, mul, nosePath, paint, sub } from '../kit.mjs';
 import { bodyBones, dark, drawBow, drawLying, headPoint, layBody, legOf, placeHead, sheen } from '../lying.mjs';
 
 export const species = ['cat'];
@@ -315,22 +315,17 @@ function ruff(g, head, hp, fur, fill, size, n = 8) {
   const step = (to - from) / n;
   g.beginPath();
   g.moveTo(...at(from, 0.8));
+  g.lineTo(...at(from, 0.96));
   for (let i = 0; i < n; i++) {
     const a0 = from + step * i;
     const a1 = a0 + step;
-    // locks on the back of the head point down their way, those on the face down theirs
-    const down = (a0 + a1) / 2 < Math.PI / 2;
-    const tipA = down ? a1 : a0;
-    const r = reach((a0 + a1) / 2);
-    if (down) {
-      g.lineTo(...at(a0, 0.95));
-      g.quadraticCurveTo(...at(a0 + step * 0.45, r * 1.1), ...at(tipA + step * 0.12, r));
-      g.quadraticCurveTo(...at(a1 - step * 0.02, r * 0.97), ...at(a1 - step * 0.05, 0.97));
-    } else {
-      g.lineTo(...at(a0 + step * 0.05, 0.97));
-      g.quadraticCurveTo(...at(a0 + step * 0.02, r * 0.97), ...at(tipA - step * 0.12, r));
-      g.quadraticCurveTo(...at(a0 + step * 0.55, r * 1.1), ...at(a1, 0.95));
-    }
+    const am = (a0 + a1) / 2;
+    // the tip swept towards the chin, the more the further the lock is from it
+    const tipA = am + 0.62 * step * clamp((Math.PI / 2 - am) / step, -1, 1);
+    const r = reach(am);
+    const bulge = (lo, hi) => (hi - lo > step / 2 ? 1.08 : 0.98);
+    g.quadraticCurveTo(...at((a0 + tipA) / 2, r * bulge(a0, tipA)), ...at(tipA, r));
+    g.quadraticCurveTo(...at((tipA + a1) / 2, r * bulge(tipA, a1)), ...at(a1, 0.96));
   }
   g.lineTo(...at(to, 0.8));
   g.closePath();
