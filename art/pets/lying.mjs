@@ -19,11 +19,13 @@ export function headPoint(head, [x, y]) {
 /**
  * Finds the head's centre, size and tilt: its nose at the nose anchor, one of its
  * eyes wholly in the red-eye box, near the rheum box, and inside the photo.
- * spec: { nose: [x, y], eyes: [[x, y] near, [x, y] far], eyeR, R: [min, ideal, max], top }
+ * spec: { nose: [x, y], eyes: [[x, y] near, [x, y] far], eyeR, R: [min, ideal, max], top, dir?, earTips? }
+ * (dir -1 faces left, 1 right; left out, the head faces the side of the body box its nose lies on;
+ * earTips: the head's highest points, kept well clear of the wall clock)
  */
 export function placeHead(pet, spec) {
   const [bx, , bw] = pet.body;
-  const dir = pet.nose[0] + NOSE_AT[0] < bx + bw / 2 ? -1 : 1;
+  const dir = spec.dir ?? (pet.nose[0] + NOSE_AT[0] < bx + bw / 2 ? -1 : 1);
   const m = -dir;
   const N = add(pet.nose, NOSE_AT);
   const [minR, idealR, maxR] = spec.R;
@@ -66,13 +68,13 @@ export function placeHead(pet, spec) {
         }
         // the ears keep clear of the clock on the wall behind
         let onClock = 0;
-        for (const q of [[-0.6, -spec.top], [0.45, -spec.top], [0, -0.95]]) {
+        for (const q of spec.earTips ?? [[-0.6, -spec.top], [0.45, -spec.top], [0, -0.95]]) {
           const c = headPoint(head, q);
           onClock += Math.max(0, CLOCK[2] + 6 - Math.hypot(c[0] - CLOCK[0], c[1] - CLOCK[1]));
         }
         const top = H[1] - spec.top * R;
         const out = Math.max(0, 4 - top) + Math.max(0, 8 - (H[0] - 1.2 * R)) + Math.max(0, H[0] + 1.2 * R - 792);
-        const score = Math.max(0, idealR - R) * 1.0 + Math.max(0, R - idealR) * 0.5 + Math.abs(tilt) * 22 + role * 6 + dr * 2 + out * 3 + onEye * 3 + onClock * 4;
+        const score = Math.max(0, idealR - R) * 1.0 + Math.max(0, R - idealR) * 0.5 + Math.abs(tilt) * 22 + role * 6 + dr * 2 + out * 3 + onEye * 3 + onClock * (spec.earTips ? 12 : 4);
         if (!best || score < best.score) best = { score, head: { ...head, N, role } };
       }
     }
@@ -127,7 +129,8 @@ function insideLoaf(C, a, b, p, k = 1) {
  * The body, legs and tail for a head placed by placeHead.
  * opts: { tail: 'curl' | 'out' | 'up' | 'roll', tailW, taper (0 even .. 1 pointed), tailFluff,
  * legW, paw (in head radii), long (the least body length in head radii), tall (height factor),
- * haunch (size of the folded hind leg), reach (front leg length), fluff (tufted outline) }
+ * haunch (size of the folded hind leg), reach (front leg length), fluff (tufted outline),
+ * lead (how much further forward than usual the chest reaches) }
  */
 export function layBody(pet, head, opts = {}) {
   const { dir, H, R } = head;
@@ -146,7 +149,9 @@ export function layBody(pet, head, opts = {}) {
   // the body runs from the chest under the head back past the body box, kept inside the photo
   const boxFront = dir < 0 ? bx : bx + bw;
   const boxRear = dir < 0 ? bx + bw : bx;
-  const xF = dir < 0 ? Math.min(H[0] + dir * 0.35 * R, boxFront - 26) : Math.max(H[0] + dir * 0.35 * R, boxFront + 26);
+  // `lead` carries the chest further forward, so the box's front corners sit well inside a lower loaf
+  const lead = 26 + (opts.lead ?? 0);
+  const xF = dir < 0 ? Math.min(H[0] + dir * 0.35 * R, boxFront - lead) : Math.max(H[0] + dir * 0.35 * R, boxFront + lead);
   // a compact pet is a rounder loaf, not stretched to the usual length
   const compact = opts.compact ?? 1;
   let length = Math.max(Math.abs(boxRear - xF) + 40, (opts.long ?? 3.4) * R, compact * 2.25 * (F - yT), compact * 350);
@@ -193,6 +198,9 @@ export function layBody(pet, head, opts = {}) {
     elbow = add(paw, [-dir * 0.95 * R * (opts.reach ?? 1), -0.3 * R]);
   }
   const farPaw = add(paw, [dir * 0.12 * R, -0.32 * R]);
+  // a far paw that would only peep past the chest as a sliver stays tucked behind it
+  const peep = dir * (farPaw[0] - xF) + pawRx * 0.95;
+  if (peep > 0 && peep < pawRx * 0.7) farPaw[0] -= dir * (peep + 4);
   const farElbow = add(elbow, [dir * 0.1 * R, -0.3 * R]);
 
   // the tail: curled round the hind foot on the table, out behind, or carried over the back
@@ -206,9 +214,12 @@ export function layBody(pet, head, opts = {}) {
     const base = [thigh[0] - dir * 0.15 * thighR, yT + 0.2 * b];
     tail = { ...tailOpts, roll: { c: add(base, [0, -tw * 0.6]), r: tw * (opts.tail === 'roll' ? 1.9 : 2.3) }, pts: [base, base], front: true };
   } else if (opts.stub) {
-    // a short tail held up
-    const base = [xR + dir * 0.08 * a, yT + 0.35 * b];
-    tail = { ...tailOpts, pts: [base, add(base, [-dir * 0.18 * R, -0.2 * R]), add(base, [-dir * 0.26 * R, -0.42 * R])], front: false };
+    // a short tail held up from the top of the rump, leaning back, its tip kept clear of the photo's side
+    const base = [xR + dir * 0.2 * a, C[1] - 0.6 * b];
+    const tip = add(base, [-dir * 0.14 * R, -0.46 * R]);
+    const room = 800 - EDGE - 1.5 * legW;
+    tip[0] = clamp(tip[0], EDGE + 1.5 * legW, room);
+    tail = { ...tailOpts, pts: [base, lerp(base, tip, 0.5), tip], front: false };
   } else if (opts.tail === 'out' && outRoom > 0.9 * R) {
     const reach = Math.min(0.9 * R, outRoom - tw);
     tail = { ...tailOpts, pts: [rump, add(rump, [-dir * 0.5 * reach, 0.2 * R]), add(rump, [-dir * 0.9 * reach, -0.1 * R]), add(rump, [-dir * reach, -0.5 * R])], front: false };
@@ -218,7 +229,9 @@ export function layBody(pet, head, opts = {}) {
     const r = thighR;
     // with no room behind, the tail comes out from under the haunch
     const room = outRoom > 2.5 * tw;
-    const behind = room ? [[thigh[0] - dir * 0.7 * r, thigh[1] - 0.1 * r], [thigh[0] - dir * 0.95 * r, low - 0.2 * r], [thigh[0] - dir * 0.45 * r, low]] : [[heel[0], low - 0.05 * r]];
+    // it comes round the rump, outside the body, even where the haunch sits further forward
+    const rear = dir < 0 ? Math.max(thigh[0], rearMost) : Math.min(thigh[0], rearMost);
+    const behind = room ? [[rear - dir * 0.7 * r, thigh[1] - 0.1 * r], [rear - dir * 0.95 * r, low - 0.2 * r], [rear - dir * 0.45 * r, low]] : [[heel[0], low - 0.05 * r]];
     tail = {
       ...tailOpts,
       under: !room,
@@ -228,7 +241,7 @@ export function layBody(pet, head, opts = {}) {
   }
   // the tail stays inside the photo, where it shows whole
   tail.pts = tail.pts.map(([x, y]) => [clamp(x, EDGE + tw, 800 - EDGE - tw), y]);
-  return { C, a, b, F, xF, xR, yT, front, pawRx, pawRy, legW, paw, elbow, farPaw, farElbow, heel, toe, thigh, thighR, tail, pts: loafPoints(C, a, b, { dir, dip: opts.dip ?? 0, tuck: opts.tuck ?? 0, fluff: opts.fluff ?? 0 }) };
+  return { C, a, b, F, xF, xR, yT, front, high, pawRx, pawRy, legW, paw, elbow, farPaw, farElbow, heel, toe, thigh, thighR, tail, pts: loafPoints(C, a, b, { dir, dip: opts.dip ?? 0, tuck: opts.tuck ?? 0, fluff: opts.fluff ?? 0 }) };
 }
 
 /** How far the pet keeps from the photo's sides, so its outline is never cut. */
@@ -279,8 +292,10 @@ export function drawPaw(g, p, dirv, rx, ry, fill, edge, lw) {
 
 /** A leg from its upper end to its paw, and the paw. */
 export function drawLeg(g, from, paw, w, rx, ry, fill, pawFill, edge, lw, shadeFill) {
-  capsule(g, from, paw, w * 1.15, w * 0.95);
+  const path = () => capsule(g, from, paw, w * 1.15, w * 0.95);
+  path();
   fillStroke(g, shadeFill ?? fill, edge, lw);
+  if (dark(fill)) sheen(g, path, [Math.min(from[1], paw[1]) - w, Math.max(from[1], paw[1]) + w], edge, lw);
   drawPaw(g, paw, unit(sub(paw, from)), rx, ry, pawFill, edge, lw);
 }
 
@@ -301,6 +316,20 @@ function along(pts, steps = 10) {
     }
   }
   return out;
+}
+
+/** The tail's centre line, sampled, and its half-width at each sample. */
+function tailLine(tail) {
+  const pts = along(tail.pts);
+  const n = pts.length;
+  const width = (i) => {
+    const t = i / (n - 1);
+    // a long-haired tail is bushy in the middle, with a smooth edge
+    // and slim at its root, so the root stays hidden behind the rump
+    const fluff = tail.fluff ? (1 + tail.fluff * 1.6 * Math.sin(Math.min(1, t * 1.3) * Math.PI) ** 0.7) * (0.6 + 0.4 * Math.min(1, t * 4)) : 1;
+    return tail.w * (1 - tail.taper * t * t) * fluff * (tail.fluff ? 1.25 : 1);
+  };
+  return { pts, width };
 }
 
 /** The tail: a tapering, outlined shape along its points, or a rolled bun on the rump. */
@@ -332,14 +361,8 @@ export function drawTail(g, tail, fill, edge, lw, tip) {
     g.stroke();
     return;
   }
-  const pts = along(tail.pts);
+  const { pts, width } = tailLine(tail);
   const n = pts.length;
-  const width = (i) => {
-    const t = i / (n - 1);
-    // a long-haired tail is bushy in the middle, with a smooth edge
-    const fluff = tail.fluff ? 1 + tail.fluff * 1.6 * Math.sin(Math.min(1, t * 1.3) * Math.PI) ** 0.7 : 1;
-    return tail.w * (1 - tail.taper * t * t) * fluff * (tail.fluff ? 1.25 : 1);
-  };
   const side = (s) =>
     pts.map((p, i) => {
       const d = unit(sub(pts[Math.min(n - 1, i + 1)], pts[Math.max(0, i - 1)]));
@@ -360,6 +383,7 @@ export function drawTail(g, tail, fill, edge, lw, tip) {
   path();
   g.fillStyle = fill;
   g.fill();
+  if (dark(fill)) sheen(g, path, [Math.min(...pts.map((p) => p[1])) - tail.w, Math.max(...pts.map((p) => p[1])) + tail.w], edge, lw);
   if (tip) {
     inside(g, path, () => {
       g.beginPath();
@@ -413,6 +437,7 @@ export function drawLying(g, shape, look, hooks) {
   // the body
   bodyPath(g, body);
   paintBody(g, fur, box, outline, lw);
+  if (deep) sheen(g, () => bodyPath(g, body), [body.yT, body.C[1] + body.b * 0.2], outline, lw);
   inside(g, () => bodyPath(g, body), () => {
     ell(g, body.C[0] + dir * body.a * 0.15, body.F - body.b * 0.05, body.a * 0.72, body.b * 0.42);
     g.fillStyle = look.belly;
@@ -434,22 +459,28 @@ export function drawLying(g, shape, look, hooks) {
     thighPath(g, body, dir);
     paintBody(g, lift(fur), box, null, lw);
     inside(g, () => thighPath(g, body, dir), () => hooks.thigh?.(g, body));
+    if (deep) sheen(g, () => thighPath(g, body, dir), [body.thigh[1] - body.thighR, body.thigh[1] + body.thighR * 0.3], 'rgba(0,0,0,0)', lw);
     const { thigh, thighR } = body;
     const turn = thighTurn(body, dir);
+    // a big haunch reaching up to the head shows only its lower rim, so no end of it peeps past the ear
+    const reach = body.high && len(sub([thigh[0], thigh[1] - thighR], head.H)) < 1.6 * head.R ? 0.62 : 1;
     g.beginPath();
-    if (dir < 0) g.ellipse(thigh[0], thigh[1], thighR * 0.96, thighR * 0.9, turn, Math.PI * 0.55, Math.PI * 1.5);
-    else g.ellipse(thigh[0], thigh[1], thighR * 0.96, thighR * 0.9, turn, Math.PI * 0.45, -Math.PI * 0.5, true);
+    if (dir < 0) g.ellipse(thigh[0], thigh[1], thighR * 0.96, thighR * 0.9, turn, Math.PI * 0.55, Math.PI * (0.55 + 0.95 * reach));
+    else g.ellipse(thigh[0], thigh[1], thighR * 0.96, thighR * 0.9, turn, Math.PI * 0.45, Math.PI * (0.45 - 0.95 * reach), true);
     g.strokeStyle = edge;
     g.lineWidth = lw;
     g.lineCap = 'round';
     g.stroke();
   });
   if (body.tail.under) drawTail(g, body.tail, tailFill, edge, lw, look.tailTip);
-  // the hind foot, from under the haunch forward along the table
-  capsule(g, body.heel, body.toe, body.legW * 1.05, body.legW * 0.9);
-  fillStroke(g, legs, edge, lw);
-  drawPaw(g, body.toe, [dir, 0], body.pawRx, body.pawRy, paws, edge, lw);
-  pom(body.heel, body.toe, 0.3);
+  // the hind foot, from under the haunch forward along the table; one tucked up under the head is hidden by it
+  if (!(body.high && len(sub(body.toe, head.H)) < head.R * 0.8)) {
+    capsule(g, body.heel, body.toe, body.legW * 1.05, body.legW * 0.9);
+    fillStroke(g, legs, edge, lw);
+    if (deep) sheen(g, () => capsule(g, body.heel, body.toe, body.legW * 1.05, body.legW * 0.9), [Math.min(body.heel[1], body.toe[1]) - body.legW, Math.max(body.heel[1], body.toe[1]) + body.legW], edge, lw);
+    drawPaw(g, body.toe, [dir, 0], body.pawRx, body.pawRy, paws, edge, lw);
+    pom(body.heel, body.toe, 0.3);
+  }
   if (body.tail.roll) drawTail(g, body.tail, tailFill, edge, lw, look.tailTip);
   else if (body.tail.front && !body.tail.under) {
     // the curled tail comes from behind the body and lies in front of it on the table
@@ -471,6 +502,28 @@ export function drawLying(g, shape, look, hooks) {
   // the paw of the leg anchor stays in sight, in front of the chin when it lies there
   if (body.front) drawPaw(g, body.paw, unit(sub(body.paw, body.elbow)), body.pawRx, body.pawRy, paws, edge, lw);
 }
+
+/**
+ * A soft light along the upper rim of a shape in a dark coat, so its edge shows against
+ * the dark shapes behind it; the outline is drawn again over it.
+ */
+export function sheen(g, path, [top, bottom], edge, lw, light = SHEEN) {
+  inside(g, path, () => {
+    path();
+    const gr = g.createLinearGradient(0, top, 0, bottom);
+    gr.addColorStop(0, light);
+    gr.addColorStop(1, 'rgba(150,160,200,0)');
+    g.strokeStyle = gr;
+    g.lineWidth = lw * 3.4;
+    g.lineJoin = 'round';
+    g.stroke();
+  });
+  path();
+  g.strokeStyle = edge;
+  g.lineWidth = lw;
+  g.stroke();
+}
+const SHEEN = 'rgba(170,180,225,0.7)';
 
 /** A round pom-pom of clipped curly fur. */
 export function drawPom(g, c, r, fill, edge, lw) {

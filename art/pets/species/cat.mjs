@@ -1,8 +1,8 @@
 // The cats: each lies on the table like a loaf, tail curled round its feet,
 // with a round face, big eyes, pointed ears and whiskers, and a coat of its own.
 import { circle, ell, fillStroke, rng, shade } from '../../lib.mjs';
-import { INK, LINE, add, blob, eyes, inside, mul, nosePath, paint, sub } from '../kit.mjs';
-import { bodyBones, dark, drawBow, drawLying, headPoint, layBody, legOf, placeHead } from '../lying.mjs';
+import { INK, LINE, add, blob, clamp, eyes, inside, mul, nosePath, paint, sub } from '../kit.mjs';
+import { bodyBones, dark, drawBow, drawLying, headPoint, layBody, legOf, placeHead, sheen } from '../lying.mjs';
 
 export const species = ['cat'];
 
@@ -20,21 +20,25 @@ const SPEC = { nose: [-0.22, 0.22], eyes: [[0.14, -0.05], [-0.56, -0.05]], eyeR:
 const COATS = {
   // a pale silver tabby with bold stripes and a pink bow
   2: { fur: '#c9ced8', belly: '#f6f6fa', muzzle: '#ffffff', stripes: '#4a4f5e', eye: '#7cc242', mark: 'tabby', bow: '#ff5fa2' },
-  4: { fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', headR: [56, 92, 100] },
+  // facing left with her body across the table, her head small enough to keep its ears off the clock,
+  // her chest forward so the loaf stays low
+  4: { fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', headR: [72, 88, 92], dir: -1, build: { front: true, lead: 30 } },
   6: { fur: '#f39a3c', belly: '#fde3bf', muzzle: '#fff1dc', stripes: '#c45f16', eye: '#7cc242', mark: 'tabby' },
-  // a grumpy taupe long-hair with a flat face, a darker face and a cream chin
-  8: { fur: '#9a8473', belly: '#e6d8c8', muzzle: '#efe4d6', faceCol: '#6b574a', eye: '#ee8a1c', fluffy: true, grumpy: true, flat: true, smallEars: true, build: { tall: 1.08, tailW: 0.2, tailFluff: 0.2, taper: 0.2, legW: 0.23, fluff: 1.2 } },
+  // a grumpy-looking warm-brown long-hair with a flat face, a darker mask, a cream chin and a pout
+  8: { fur: '#b87a48', belly: '#f6e4cc', muzzle: '#fff0dc', faceCol: '#8a5432', ruff: '#efd2ae', ruffSize: 0.8, eye: '#ffb42a', fluffy: true, grumpy: true, flat: true, smallEars: true, build: { tall: 1.08, tailW: 0.2, tailFluff: 0.2, taper: 0.2, legW: 0.23 } },
   // compact, so the slim body does not dwarf its head
   10: { fur: '#f5ead8', belly: '#fff8ee', muzzle: '#5a3f30', points: '#5a3f30', eye: '#4aa8ff', mark: 'siamese', features: 0.8, build: { compact: 0.72, long: 2.6 } },
   // a blue-grey with a white bib and socks, sleek and long-legged
   12: { fur: '#7486a8', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', eye: '#58d65a', bigEars: true, mark: 'bib', build: { long: 3.6, tall: 0.92, legW: 0.17, dip: 0.06, tuck: 0.1, reach: 1.2 } },
-  // a fluffy pale-ginger long-hair with a cream ruff and a plumed tail
-  // with a lion's mane round the face
-  14: { fur: '#efb86c', belly: '#fff1d8', muzzle: '#fff6e6', ruffCol: '#fff1d8', mane: '#c8772e', eye: '#e38a1a', fluffy: true, mark: 'bib', build: { tailW: 0.2, tailFluff: 0.22, taper: 0.2, tall: 1.05, fluff: 1 } },
-  15: { fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', paws: '#ffffff' },
-  // its paw on the leg anchor tucked under the chest, the hind foot back under the haunch
-  17: { fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', fluffy: true, headR: [56, 92, 100], build: { tailW: 0.2, tailFluff: 0.25, taper: 0.2, fluff: 1, front: true, reach: 0.6, compact: 0.55, long: 3.0 } },
-  19: { fur: '#2b2b33', belly: '#34343e', muzzle: '#3a3a45', eye: '#f7cf2f', nose: '#4a3a48', features: 0.8, build: { long: 3.0, compact: 0.8, tall: 1.15, dip: 0.05, tuck: 0.08 } },
+  // a long-haired ginger tabby: a soft ruff round the cheeks and chin, tufted ears and a plumed tail
+  14: { fur: '#f2a24f', belly: '#fff1d8', muzzle: '#fff6e6', ruff: '#fbe0b8', ruffSize: 1.5, stripes: '#d97a2c', eye: '#5cbf4a', fluffy: true, tufts: true, mark: 'tabby', build: { tailW: 0.2, tailFluff: 0.24, taper: 0.2, tall: 1.05, fluff: 0.35 } },
+  // facing left, so the body lies across the middle of the table
+  15: { fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', paws: '#ffffff', dir: -1 },
+  // a white long-hair: its hind foot on the leg anchor under the haunch, front paws stretched out,
+  // its plumed tail held out behind
+  17: { fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', fluffy: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 92, 100], build: { tail: 'out', tailW: 0.19, tailFluff: 0.26, taper: 0.2, fluff: 0.4, hind: true, compact: 0.55, long: 3.0 } },
+  // a black cat, its shapes kept apart by a soft sheen on the fur and bright eyes
+  19: { fur: '#2e2e38', belly: '#3a3a46', muzzle: '#5a5a6a', eye: '#ffd52e', nose: '#e77a98', features: 0.95, build: { long: 3.0, compact: 0.8, tall: 1.15, dip: 0.05, tuck: 0.08 } },
 };
 
 export function layout(pet) {
@@ -61,7 +65,7 @@ export function layout(pet) {
 function specOf(coat) {
   const k = coat.features ?? 1;
   const at = ([x, y]) => [FACE[0] + (x - FACE[0]) * k, FACE[1] + (y - FACE[1]) * k];
-  return { ...SPEC, nose: at(SPEC.nose), eyes: SPEC.eyes.map(at), eyeR: SPEC.eyeR * k, R: coat.headR ?? SPEC.R };
+  return { ...SPEC, nose: at(SPEC.nose), eyes: SPEC.eyes.map(at), eyeR: SPEC.eyeR * k, R: coat.headR ?? SPEC.R, dir: coat.dir, earTips: [...EARS.map(([, tip]) => tip), [-0.35, -0.95]] };
 }
 
 const pointOf = ([x, y]) => ({ x, y });
@@ -177,7 +181,6 @@ function drawHead(g, pet, shape, mode, edge) {
   const hp = (x, y) => headPoint(head, [x, y]);
   const earScale = coat.smallEars ? 0.7 : coat.bigEars ? 1.12 : 1;
   const earCol = coat.points ?? coat.faceCol ?? (coat.mark === 'calico' ? coat.patches[1] : coat.fur);
-  if (coat.mane) mane(g, head, coat.mane);
   // the ears, behind the head
   EARS.forEach(([b0, tip, b1], i) => {
     const mid = [(b0[0] + b1[0]) / 2, (b0[1] + b1[1]) / 2];
@@ -197,8 +200,11 @@ function drawHead(g, pet, shape, mode, edge) {
     g.closePath();
     g.fillStyle = coat.points ? shade(coat.points, 0.25) : '#f7a8bc';
     g.fill();
+    if (coat.tufts) earFur(g, hp, mid, t, coat.ruff);
   });
-  const headPath = () => (coat.fluffy ? fluffyHead(g, hp) : blob(g, HEAD.map((p) => hp(...p))));
+  // a long coat stands out round the cheeks and chin, below the ears
+  if (coat.fluffy) ruff(g, head, hp, coat.fur, coat.ruff ?? coat.fur, coat.ruffSize ?? 1, coat.ruffLocks);
+  const headPath = () => blob(g, HEAD.map((p) => hp(...p)));
   headPath();
   const gr = g.createRadialGradient(head.H[0] - R * 0.3, head.H[1] - R * 0.45, R * 0.05, head.H[0], head.H[1], R * 1.2);
   // a soft light on the forehead; on a black coat a strong one looks like plastic
@@ -207,6 +213,7 @@ function drawHead(g, pet, shape, mode, edge) {
   gr.addColorStop(1, shade(coat.fur, -0.14));
   fillStroke(g, gr, INK, LINE);
   inside(g, headPath, () => headCoat(g, shape, hp));
+  if (dark(coat.fur)) sheen(g, headPath, [head.H[1] - R, head.H[1] + R * 0.5], INK, LINE);
   // a ribbon bow at the base of the near ear
   if (coat.bow) drawBow(g, hp(0.42, -0.72), R * 0.22, coat.bow);
   // the features, smaller on a cat drawn with a bigger head
@@ -231,14 +238,14 @@ function drawHead(g, pet, shape, mode, edge) {
   }
   eyes(g, shape, mode);
   if (coat.grumpy) {
-    // the grumpy brows, the same shut or open
-    g.strokeStyle = INK;
-    g.lineWidth = Math.max(3, Rf * 0.06);
+    // soft level brows of pale fur, the same shut or open: a sulk, not a scowl
+    g.strokeStyle = coat.ruff ?? coat.belly;
+    g.lineCap = 'round';
+    g.lineWidth = Math.max(4, Rf * 0.07);
     for (const e of shape.eyes) {
-      const inner = e.role ? 0.16 : -0.16;
       g.beginPath();
-      g.moveTo(...add([e.x, e.y], [-head.dir * -inner * Rf * 1.2, -e.r * 1.55]));
-      g.lineTo(...add([e.x, e.y], [-head.dir * inner * Rf * 1.2, -e.r * 1.25]));
+      g.moveTo(...add([e.x, e.y], [-e.r * 0.75, -e.r * 1.5]));
+      g.quadraticCurveTo(...add([e.x, e.y], [0, -e.r * 1.68]), ...add([e.x, e.y], [e.r * 0.75, -e.r * 1.5]));
       g.stroke();
     }
   }
@@ -256,12 +263,19 @@ function drawHead(g, pet, shape, mode, edge) {
   g.beginPath();
   g.moveTo(...m);
   g.lineTo(m[0], m[1] + Rf * 0.08);
-  g.arc(m[0] - Rf * 0.08, m[1] + Rf * 0.08, Rf * 0.08, 0, Math.PI * 0.85);
-  g.moveTo(m[0], m[1] + Rf * 0.08);
-  g.arc(m[0] + Rf * 0.08, m[1] + Rf * 0.08, Rf * 0.08, Math.PI, Math.PI * 0.15, true);
+  if (coat.grumpy) {
+    // a small pout: the mouth turned down at both corners
+    g.moveTo(m[0] - Rf * 0.13, m[1] + Rf * 0.17);
+    g.quadraticCurveTo(m[0] - Rf * 0.07, m[1] + Rf * 0.06, m[0], m[1] + Rf * 0.08);
+    g.quadraticCurveTo(m[0] + Rf * 0.07, m[1] + Rf * 0.06, m[0] + Rf * 0.13, m[1] + Rf * 0.17);
+  } else {
+    g.arc(m[0] - Rf * 0.08, m[1] + Rf * 0.08, Rf * 0.08, 0, Math.PI * 0.85);
+    g.moveTo(m[0], m[1] + Rf * 0.08);
+    g.arc(m[0] + Rf * 0.08, m[1] + Rf * 0.08, Rf * 0.08, Math.PI, Math.PI * 0.15, true);
+  }
   g.stroke();
   // whiskers
-  g.strokeStyle = coat.fur === '#2f2c31' || coat.fur === '#2b2b33' ? '#d8d8e0' : shade(coat.fur, -0.55);
+  g.strokeStyle = dark(coat.fur) ? '#d8d8e0' : shade(coat.fur, -0.55);
   g.lineWidth = 1.8;
   for (const s of [-1, 1]) {
     for (const k of [-0.06, 0.02, 0.1]) {
@@ -275,35 +289,52 @@ function drawHead(g, pet, shape, mode, edge) {
   }
 }
 
-const lerpMid = (a, b) => [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
-
-function fluffyHead(g, hp) {
-  const pts = [];
-  HEAD.forEach((p, i) => {
-    const q = HEAD[(i + 1) % HEAD.length];
-    pts.push(hp(...p));
-    const mid = lerpMid(p, q);
-    pts.push(hp(mid[0] * 1.09, mid[1] * 1.09));
-  });
-  blob(g, pts);
+/** Soft locks of fur from the inside of the ear, standing up past its rim. */
+function earFur(g, hp, mid, tip, fill) {
+  g.strokeStyle = fill;
+  g.lineCap = 'round';
+  g.lineWidth = 3;
+  for (const k of [-0.12, 0, 0.12]) {
+    g.beginPath();
+    g.moveTo(...hp(mid[0] + k, mid[1] + 0.04));
+    g.quadraticCurveTo(...hp(mid[0] + k * 1.4 + (tip[0] - mid[0]) * 0.4, mid[1] + (tip[1] - mid[1]) * 0.45), ...hp(mid[0] + k * 0.6 + (tip[0] - mid[0]) * 0.62, mid[1] + (tip[1] - mid[1]) * 0.7));
+    g.stroke();
+  }
 }
 
-/** A lion's mane: a ring of pointed locks behind the head. */
-function mane(g, head, fill) {
-  const R = head.R;
-  const [x, y] = head.H;
+/**
+ * The ruff of a long-haired cat: rounded locks round the cheeks and under the chin,
+ * each ending in a soft point swept towards the chin, behind the head so the ears stay on top.
+ */
+function ruff(g, head, hp, fur, fill, size, n = 8) {
+  // canonical head points: angle 0 at the back of the head, a half turn at the face, y down
+  const at = (ang, r) => hp(Math.cos(ang) * r * 1.02, 0.06 + Math.sin(ang) * r * 0.94);
+  const reach = (ang) => 1 + (0.1 + 0.08 * Math.sin(ang)) * size;
+  const from = -0.08 * Math.PI;
+  const to = 1.08 * Math.PI;
+  const step = (to - from) / n;
   g.beginPath();
-  for (let i = 0; i <= 56; i++) {
-    const a = (i / 56) * Math.PI * 2;
-    const d = (0.5 + 0.5 * Math.cos((i / 4) * Math.PI * 2)) ** 2;
-    const rr = R * (1.1 + 0.16 * d);
-    const p = [x + Math.cos(a) * rr, y + 0.06 * R + Math.sin(a) * rr * 0.95];
-    if (i) g.lineTo(...p);
-    else g.moveTo(...p);
+  g.moveTo(...at(from, 0.8));
+  g.lineTo(...at(from, 0.96));
+  for (let i = 0; i < n; i++) {
+    const a0 = from + step * i;
+    const a1 = a0 + step;
+    const am = (a0 + a1) / 2;
+    // the tip swept towards the chin, the more the further the lock is from it
+    const tipA = am + 0.62 * step * clamp((Math.PI / 2 - am) / step, -1, 1);
+    const r = reach(am);
+    const bulge = (lo, hi) => (hi - lo > step / 2 ? 1.08 : 0.98);
+    g.quadraticCurveTo(...at((a0 + tipA) / 2, r * bulge(a0, tipA)), ...at(tipA, r));
+    g.quadraticCurveTo(...at((tipA + a1) / 2, r * bulge(tipA, a1)), ...at(a1, 0.96));
   }
+  g.lineTo(...at(to, 0.8));
   g.closePath();
   g.lineJoin = 'round';
-  paint(g, fill, { box: [x, y, R * 1.25] });
+  // the coat's own colour at the cheeks, paler under the chin
+  const gr = g.createLinearGradient(...hp(0, 0.2), ...hp(0, 1.15));
+  gr.addColorStop(0, fur);
+  gr.addColorStop(1, fill);
+  fillStroke(g, gr, INK, LINE);
 }
 
 function headCoat(g, shape, hp) {
@@ -367,27 +398,9 @@ function headCoat(g, shape, hp) {
     g.fillStyle = '#ffffff';
     g.fill();
   }
-  if (coat.ruffCol) {
-    // the long cream fur of the cheeks and chin
-    fluffyPatch(g, hp(-0.22, 0.7), R * 0.8, R * 0.32, coat.ruffCol);
-  }
   if (coat.mark === 'bib') {
     ell(g, ...hp(-0.24, 0.62), R * 0.5, R * 0.3);
     g.fillStyle = coat.muzzle;
     g.fill();
   }
-}
-
-/** A patch of long fur with a tufted rim. */
-function fluffyPatch(g, [x, y], rx, ry, fill) {
-  g.beginPath();
-  for (let i = 0; i <= 48; i++) {
-    const a = (i / 48) * Math.PI * 2;
-    const k = 1 + 0.12 * Math.abs(Math.sin(a * 6));
-    const p = [x + Math.cos(a) * rx * k, y + Math.sin(a) * ry * k];
-    if (i) g.lineTo(...p);
-    else g.moveTo(...p);
-  }
-  g.fillStyle = fill;
-  g.fill();
 }

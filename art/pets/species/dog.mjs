@@ -31,12 +31,12 @@ const BREEDS = {
   3: { fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de' },
   5: { fur: '#fbfbf6', belly: '#ffffff', muzzle: '#ffffff', ear: '#2d2b2c', ears: 'floppy', spots: '#2d2b2c', collar: '#ff5a8e' },
   // long-legged and sleek
-  7: { fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', ears: 'pointy', earIn: '#5a4040', tan: '#c47f3e', collar: '#ff4d5e', build: { long: 3.7, tall: 0.95, legW: 0.19, taper: 0.6, tuck: 0.26, dip: 0.08, reach: 1.3 } },
+  7: { fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', ears: 'pointy', earIn: '#5a4040', tan: '#c47f3e', paws: '#c47f3e', collar: '#ff4d5e', hind: true, build: { long: 3.7, tall: 0.95, legW: 0.19, taper: 0.6, tuck: 0.26, dip: 0.08, reach: 1.3 } },
   9: { fur: '#c8813f', belly: '#ffffff', muzzle: '#ffffff', ear: '#94552a', ears: 'floppy', longEars: true, saddle: '#2f2620', blaze: '#ffffff', paws: '#ffffff', tailTip: '#ffffff', collar: '#35b57d' },
   // a stocky pepper-and-salt schnauzer with a soft beard, bushy brows, pale legs and a short upright tail
   11: { fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, build: { tall: 1.08, legW: 0.25, tailW: 0.13, taper: 0.2 } },
   // an apricot poodle in a show clip: a curly coat, pom-poms on the legs and tail, a topknot with a bow
-  13: { fur: '#eaa66a', belly: '#f4c796', muzzle: '#f6d2a8', ear: '#d98e4f', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#f2b57c', legs: '#efb27a', collar: '#8f6cf2', hind: true, stub: true, build: { tall: 1.05, legW: 0.17, tailW: 0.1, taper: 0 } },
+  13: { fur: '#eaa66a', belly: '#f4c796', muzzle: '#f6d2a8', ear: '#d98e4f', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#f2b57c', legs: '#efb27a', collar: '#8f6cf2', hind: true, stub: true, build: { tall: 1.05, legW: 0.17, tailW: 0.1, taper: 0, compact: 0.85, long: 3.0 } },
   // a stocky pug with its tail rolled on its rump
   16: { fur: '#e7c79d', belly: '#f3dcbc', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, wrinkles: true, collar: '#ff8fb4', tongue: true, curlTail: 'roll', build: { tall: 1.08, legW: 0.25, long: 3.0 } },
   // a shiba: red-tan with cream cheeks, chest and socks, a tongue out, a bell, and its tail curled over the back
@@ -95,16 +95,7 @@ function bodyCoat(g, pet, shape, body) {
   const R = head.R;
   const dir = head.dir;
   const r = rng('dog' + pet.n);
-  if (breed.saddle) {
-    ell(g, body.C[0] - dir * body.a * 0.1, body.yT + body.b * 0.15, body.a * 0.72, body.b * 0.62);
-    g.fillStyle = breed.saddle;
-    g.fill();
-  }
-  if (breed.back) {
-    ell(g, body.C[0], body.yT, body.a * 0.95, body.b * 0.55);
-    g.fillStyle = breed.back;
-    g.fill();
-  }
+  backPatches(g, breed, body, dir);
   if (breed.spots) {
     for (let i = 0; i < 16; i++) {
       circle(g, body.C[0] + (r() - 0.5) * 1.8 * body.a, body.yT + r() * body.b * 1.7, R * (0.07 + r() * 0.08));
@@ -153,17 +144,23 @@ function thighCoat(g, shape, body) {
       g.fill();
     }
   }
+  // the saddle runs on over the haunch as one patch
+  backPatches(g, breed, body, shape.head.dir);
+  if (breed.curly) curls(g, body.thigh, body.thighR, body.thighR * 0.86, breed.fur, rng('thigh'));
+}
+
+/** A dark saddle or back over the body, drawn the same on the haunch so it runs on unbroken. */
+function backPatches(g, breed, body, dir) {
   if (breed.saddle) {
-    ell(g, body.thigh[0], body.thigh[1] - body.thighR * 0.9, body.thighR * 0.9, body.thighR * 0.5);
+    ell(g, body.C[0] - dir * body.a * 0.1, body.yT + body.b * 0.15, body.a * 0.72, body.b * 0.62);
     g.fillStyle = breed.saddle;
     g.fill();
   }
   if (breed.back) {
-    ell(g, body.thigh[0], body.thigh[1] - body.thighR * 0.8, body.thighR * 1.1, body.thighR * 0.5);
+    ell(g, body.C[0], body.yT, body.a * 0.95, body.b * 0.55);
     g.fillStyle = breed.back;
     g.fill();
   }
-  if (breed.curly) curls(g, body.thigh, body.thighR, body.thighR * 0.86, breed.fur, rng('thigh'));
 }
 
 /** A clipped curly coat: small loose curls drawn faintly over the smooth fur. */
