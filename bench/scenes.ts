@@ -1,12 +1,13 @@
 // Every scene of the game in Chromium with the processor slowed four times: the main thread's
 // script, style and layout per frame, and the frames more than 17.5 ms apart after the scene's
-// first paint. Then the longest task of building a new maze, from a trace. A report, never a
-// pass/fail.
+// first paint. Then the longest task of building a new maze, from a trace: once on the maze
+// screen as it is shown, once as the screen comes out of hiding the way play brings it. A report,
+// never a pass/fail.
 import { costsBetween, frameFigures, launchBench, SLOWDOWN, type BenchPage } from './chromium';
 
 const MEASURE_MS = 3000;
 const SETTLE_MS = 1500;
-const MAZE_BUILDS = 3;
+const MAZE_BUILDS = 5;
 
 interface Scene {
   name: string;
@@ -48,7 +49,10 @@ async function measureScene(page: BenchPage, scene: Scene): Promise<string> {
 }
 
 /** The longest main-thread task from starting a new maze until it has been drawn, from a trace. */
-async function mazeBuild(page: BenchPage): Promise<number> {
+async function mazeBuild(page: BenchPage, fromHidden: boolean): Promise<number> {
+  // As after the last maze's exit: its screen hidden, its rocks still inside.
+  if (fromHidden) await page.page.evaluate(`bench.game.el('minigame4_screen').hide()`);
+  await page.page.waitForTimeout(1000);
   const browser = page.page.context().browser()!;
   await browser.startTracing(page.page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
   await page.page.evaluate(`bench.enter('maze', 500)`);
@@ -72,15 +76,14 @@ async function main(): Promise<void> {
   const bench = await launchBench();
   const lines: string[] = [];
   const mazes: number[] = [];
+  const hiddenMazes: number[] = [];
   try {
     const page = await bench.open('scenes', '', { width: 1024, height: 768 });
     // The start-up fades: the header logo, then the waiting room.
     await page.page.waitForTimeout(5000);
     for (const scene of SCENES) lines.push(await measureScene(page, scene));
-    for (let i = 0; i < MAZE_BUILDS; i++) {
-      await page.page.waitForTimeout(1000);
-      mazes.push(await mazeBuild(page));
-    }
+    for (let i = 0; i < MAZE_BUILDS; i++) mazes.push(await mazeBuild(page, false));
+    for (let i = 0; i < MAZE_BUILDS; i++) hiddenMazes.push(await mazeBuild(page, true));
     await page.close();
   } finally {
     await bench.close();
@@ -88,7 +91,9 @@ async function main(): Promise<void> {
   console.log(`Scenes of the game, processor slowed ${SLOWDOWN}×, 1024 × 768, ${MEASURE_MS / 1000} s each from the scene's start`);
   console.log('ms per frame: script + style + layout (script / style / layout); frames after the first paint');
   for (const line of lines) console.log(line);
-  console.log(`  building a new maze: longest task ${mazes.map((ms) => `${ms.toFixed(1)} ms`).join(', ')}`);
+  const list = (all: number[]) => all.map((ms) => `${ms.toFixed(1)} ms`).join(', ');
+  console.log(`  building a new maze: longest task ${list(mazes)}`);
+  console.log(`  building a new maze on the screen coming out of hiding: longest task ${list(hiddenMazes)}`);
 }
 
 void main();

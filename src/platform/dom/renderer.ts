@@ -60,14 +60,23 @@ export class DomRenderer {
   private readonly pagePlaced = new Set<SceneElement>();
   private readonly elementOf = new WeakMap<Element, SceneElement>();
   /**
-   * Hidden divs of childless elements taken away, by identifier, until no element waits for its
-   * frame: one made again under the same name (a maze's rocks) takes its div back as it is.
+   * Divs of childless elements taken away, by identifier, kept out of the page until no element
+   * waits for its frame. One made again under the same name (a maze's rocks) takes its div back
+   * as it is; a new one takes over a div whose name nobody holds any more. A div taken back in the
+   * flush that took it away never left the page, and costs a frame nothing but its changes.
    */
   private readonly retired = new Map<string, Node>();
+  /** The taken-away divs no element can claim, last first, listed once a flush needs one. */
+  private spares: Array<readonly [string, Node]> | undefined;
   private flushes = 0;
   /** Elements whose divs wait for a later frame, last sibling first. */
   private readonly deferred = new Set<SceneElement>();
   private mountsLeft = Infinity;
+  /**
+   * Containers whose divs come out of hiding in this flush: the browser styles and lays out all
+   * their contents anew, so their new contents wait for the next frame.
+   */
+  private comingIntoView = new Set<SceneElement>();
 
   constructor(
     private readonly scene: Scene,
@@ -87,10 +96,12 @@ export class DomRenderer {
   /** Writes everything that changed since the last frame. */
   flush(): void {
     const changes = this.scene.takeChanges();
+    this.spares = undefined;
     // The first frame draws the screens whole.
     this.mountsLeft = this.flushes++ === 0 ? Infinity : MOUNTS_PER_FRAME;
     const reorder = new Set<SceneElement>();
     const nodes = this.nodes;
+    this.comingIntoView = this.flushes === 1 ? new Set() : containersComingIntoView(changes, nodes);
     const waiting = [...this.deferred];
     this.deferred.clear();
     for (const element of waiting) this.mount(element, reorder);
@@ -111,11 +122,9 @@ export class DomRenderer {
       } else if (hasChange(mask, 'props')) this.writeAll(element, node);
       else if (hasChange(mask, 'moved')) this.writeMoved(element, node);
     }
-    // Taken-away divs wait, hidden, while elements that may take them back wait for their frame.
-    if (this.deferred.size === 0) {
-      for (const node of this.retired.values()) node.div.remove();
-      this.retired.clear();
-    }
+    // Taken-away divs wait, out of the page, while elements that may take them back wait for their frame.
+    for (const node of this.retired.values()) node.div.remove();
+    if (this.deferred.size === 0) this.retired.clear();
     for (const parent of reorder) this.writeOrder(parent);
     // Page-placed elements follow the page, not their container, which may have moved.
     for (const element of this.pagePlaced) if (element.rendered) this.writeMoved(element, this.nodes.get(element)!);
@@ -128,12 +137,21 @@ export class DomRenderer {
     const parentNode = this.nodes.get(parent);
     // Mounting the container mounted its contents too.
     if (!parentNode || this.nodes.has(element) || this.deferred.has(element)) return;
-    if (this.mountsLeft <= 0) {
+    if (this.comingIntoView.size > 0 && this.insideComingIntoView(element)) {
       this.deferred.add(element);
       return;
     }
-    this.mountsLeft--;
-    const node = this.takeRetired(element, parentNode) ?? this.newDiv(element, parentNode);
+    const next = this.nextDrawnDiv(element);
+    const kept = this.retired.get(element.id) ?? this.spare(parentNode, next);
+    // A div still in the page costs no new styling; one that enters the page does.
+    if (!kept?.div.parentElement) {
+      if (this.mountsLeft <= 0) {
+        this.deferred.add(element);
+        return;
+      }
+      this.mountsLeft--;
+    }
+    const node = kept ? this.reuse(kept, element, parentNode, next) : this.newDiv(element, parentNode, next);
     this.nodes.set(element, node);
     this.elementOf.set(node.div, element);
     reorder.add(parent);
@@ -141,29 +159,65 @@ export class DomRenderer {
     for (const child of element.children) this.mount(child, reorder);
   }
 
-  private newDiv(element: SceneElement, parentNode: Node): Node {
+  private insideComingIntoView(element: SceneElement): boolean {
+    for (let el = element.parent; el; el = el.parent) if (this.comingIntoView.has(el)) return true;
+    return false;
+  }
+
+  private newDiv(element: SceneElement, parentNode: Node, next: HTMLDivElement | null): Node {
     const div = document.createElement('div');
     div.id = element.id;
     div.className = ELEMENT_CLASS;
-    this.place(div, element, parentNode);
+    parentNode.div.insertBefore(div, next);
     return newNode(div, true);
   }
 
-  /** Puts a div before the div of the element's next drawn sibling, so that the DOM keeps the container's order. */
-  private place(div: HTMLDivElement, element: SceneElement, parentNode: Node): void {
+  /** The div of the element's next drawn sibling, before which its own div belongs so that the DOM keeps the container's order. */
+  private nextDrawnDiv(element: SceneElement): HTMLDivElement | null {
     const siblings = element.parent!.children;
-    let next: HTMLDivElement | null = null;
-    for (let i = siblings.lastIndexOf(element) + 1; i < siblings.length && !next; i++) next = this.nodes.get(siblings[i]!)?.div ?? null;
-    parentNode.div.insertBefore(div, next);
+    for (let i = siblings.lastIndexOf(element) + 1; i < siblings.length; i++) {
+      const node = this.nodes.get(siblings[i]!);
+      if (node) return node.div;
+    }
+    return null;
   }
 
-  /** The old div of an element of this name, moved into its new container if it changed containers. */
-  private takeRetired(element: SceneElement, parentNode: Node): Node | undefined {
-    const node = this.retired.get(element.id);
-    if (!node) return undefined;
-    this.retired.delete(element.id);
-    if (node.div.parentElement !== parentNode.div) this.place(node.div, element, parentNode);
+  /** A taken-away div that no element of the scene can claim: first the one just before where the new div belongs. */
+  private spare(parentNode: Node, next: HTMLDivElement | null): Node | undefined {
+    if (this.retired.size === 0) return undefined;
+    const before = next ? next.previousElementSibling : parentNode.div.lastElementChild;
+    const inPlace = before && this.spareOf(before);
+    if (inPlace) return inPlace;
+    this.spares ??= [...this.retired].filter(([, node]) => this.isSpare(node)).reverse();
+    for (let entry = this.spares.pop(); entry; entry = this.spares.pop()) if (this.retired.get(entry[0]) === entry[1]) return entry[1];
+    return undefined;
+  }
+
+  private spareOf(div: Element): Node | undefined {
+    const node = this.retired.get(div.id);
+    return node && node.div === div && this.isSpare(node) ? node : undefined;
+  }
+
+  private isSpare(node: Node): boolean {
+    const owner = this.scene.find(node.div.id);
+    return !owner || this.nodes.has(owner);
+  }
+
+  /** Gives a taken-away div to the element, under its name, moved only where it does not lie in its place. */
+  private reuse(node: Node, element: SceneElement, parentNode: Node, next: HTMLDivElement | null): Node {
+    const div = node.div;
+    this.retired.delete(div.id);
+    const renamed = div.id !== element.id;
+    if (renamed) div.id = element.id;
+    if (div.parentElement !== parentNode.div || (renamed && !this.liesBefore(div, next))) parentNode.div.insertBefore(div, next);
     return node;
+  }
+
+  /** Only spare divs, which will leave, lie between the div and the next one. */
+  private liesBefore(div: HTMLDivElement, next: HTMLDivElement | null): boolean {
+    let after = div.nextElementSibling;
+    while (after && after !== next && this.spareOf(after)) after = after.nextElementSibling;
+    return after === next;
   }
 
   /** Takes away the DOM of elements that left their container, with everything inside them. */
@@ -178,7 +232,7 @@ export class DomRenderer {
       this.elementOf.delete(div);
       if (childNode && isEmpty(childNode) && !this.retired.has(child.id)) {
         this.retired.set(child.id, childNode);
-        hide(childNode);
+        this.spares = undefined;
       } else {
         div.remove();
       }
@@ -277,11 +331,12 @@ export class DomRenderer {
       });
       return;
     }
-    const orders = [...new Set(children.map((child) => child.get('z')).filter((z) => z !== undefined))].sort((a, b) => a - b);
-    for (const child of children) {
-      const z = child.get('z');
+    const zs = children.map((child) => child.get('z'));
+    const orders = [...new Set(zs.filter((z) => z !== undefined))].sort((a, b) => a - b);
+    children.forEach((child, i) => {
+      const z = zs[i];
       write(this.nodes.get(child)!, 'zIndex', z === undefined ? '' : String(orders.indexOf(z) + 1));
-    }
+    });
   }
 }
 
@@ -301,15 +356,19 @@ const BOX_PROPERTIES = [
 
 type StyleName = (typeof BOX_PROPERTIES)[number] | 'zIndex';
 
-function hide(node: Node): void {
-  if (node.shown === false) return;
-  node.shown = false;
-  node.div.style.display = 'none';
+function containersComingIntoView(changes: Map<SceneElement, number>, nodes: Map<SceneElement, Node>): Set<SceneElement> {
+  const found = new Set<SceneElement>();
+  for (const [element, mask] of changes) {
+    if (!hasChange(mask, 'props') || !element.shown || element.children.length === 0) continue;
+    if (nodes.get(element)?.shown === false) found.add(element);
+  }
+  return found;
 }
 
 /** Holds no element's div, only perhaps its own text. */
 function isEmpty(node: Node): boolean {
-  return node.div.children.length === (node.text ? 1 : 0);
+  // The text span, when there is one, comes first.
+  return node.div.lastElementChild === (node.text ?? null);
 }
 
 // Each style through its own CSSOM property: quicker than setProperty, and never a style attribute.
