@@ -150,7 +150,7 @@ describe('the DOM renderer', () => {
       Array.from({ length: 70 }, (_, i) => scene.create(name(i), { width: 10, height: 10, left: i }, maze));
     const drawn = () => dom.get('maze').children.length;
     const rocks = makeRocks((i) => `rock_${i}`);
-    expect([1, 2, 3].map(() => (renderer.flush(), drawn()))).toEqual([32, 64, 70]);
+    expect([1, 2, 3, 4, 5].map(() => (renderer.flush(), drawn()))).toEqual([16, 32, 48, 64, 70]);
     const divs = dom.get('maze').children.slice();
     expect(divs.map((div) => div.id)).toEqual(rocks.map((rock) => rock.id));
     expect(divs.some((div) => div.styles()['zIndex'])).toBe(false);

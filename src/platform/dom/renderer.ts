@@ -7,10 +7,11 @@ import { TEXT_PROPERTIES, textStyles } from './text';
 
 const MOVED = CHANGE_BIT.moved;
 /**
- * Elements one frame draws at most once the screens are drawn; the rest follow in the next frames,
- * so that a batch of elements made at run time (a new maze's rocks) brings no long frame.
+ * Divs one frame brings into the page at most once the screens are drawn; the rest follow in the
+ * next frames, so that a batch of elements made at run time (a new maze's rocks, which the
+ * browser styles, lays out and paints anew) brings no long frame.
  */
-const MOUNTS_PER_FRAME = 32;
+const MOUNTS_PER_FRAME = 16;
 
 /** The class of every element's div: the stylesheet gives it the defaults the renderer leaves out. */
 export const ELEMENT_CLASS = 'el';
