@@ -18,6 +18,8 @@ export const ELEMENT_CLASS = 'el';
 
 interface Node {
   readonly div: HTMLDivElement;
+  /** The elements whose divs lie in this one, so that a change of children needs no look at the DOM. */
+  readonly kids: Set<SceneElement>;
   text: HTMLSpanElement | undefined;
   /** What was last written, '' or missing for the stylesheet's default, so that only changes reach the DOM. */
   readonly written: Record<string, string>;
@@ -37,6 +39,7 @@ interface Node {
 function newNode(div: HTMLDivElement, shown: boolean | undefined): Node {
   return {
     div,
+    kids: new Set(),
     text: undefined,
     written: {},
     transform: '',
@@ -154,6 +157,7 @@ export class DomRenderer {
     }
     const node = kept ? this.reuse(kept, element, parentNode, next) : this.newDiv(element, parentNode, next);
     this.nodes.set(element, node);
+    parentNode.kids.add(element);
     this.elementOf.set(node.div, element);
     reorder.add(parent);
     this.writeAll(element, node);
@@ -225,13 +229,15 @@ export class DomRenderer {
   private removeLeftChildren(element: SceneElement, reorder: Set<SceneElement>): void {
     const node = this.nodes.get(element);
     if (!node) return;
-    for (const div of Array.from(node.div.children)) {
-      const child = this.elementOf.get(div);
-      if (!child || child.parent === element) continue;
-      const childNode = this.nodes.get(child);
+    for (const child of node.kids) {
+      if (child.parent === element) continue;
+      node.kids.delete(child);
+      const childNode = this.nodes.get(child)!;
+      const div = childNode.div;
+      const empty = childNode.kids.size === 0;
       this.forget(child);
       this.elementOf.delete(div);
-      if (childNode && isEmpty(childNode) && !this.retired.has(child.id)) {
+      if (empty && !this.retired.has(child.id)) {
         this.retired.set(child.id, childNode);
         this.spares = undefined;
       } else {
@@ -364,12 +370,6 @@ function containersComingIntoView(changes: Map<SceneElement, number>, nodes: Map
     if (nodes.get(element)?.shown === false) found.add(element);
   }
   return found;
-}
-
-/** Holds no element's div, only perhaps its own text. */
-function isEmpty(node: Node): boolean {
-  // The text span, when there is one, comes first.
-  return node.div.lastElementChild === (node.text ?? null);
 }
 
 // Each style through its own CSSOM property: quicker than setProperty, and never a style attribute.
