@@ -18,6 +18,9 @@ export const ELEMENT_CLASS = 'el';
 
 interface Node {
   readonly div: HTMLDivElement;
+  /** The div's name, and the node of the div it lies in (none while out of the page), kept here so that no DOM is read for them. */
+  id: string;
+  container: Node | undefined;
   /** The elements whose divs lie in this one, so that a change of children needs no look at the DOM. */
   readonly kids: Set<SceneElement>;
   text: HTMLSpanElement | undefined;
@@ -36,9 +39,11 @@ interface Node {
   flushWritten: number;
 }
 
-function newNode(div: HTMLDivElement, shown: boolean | undefined): Node {
+function newNode(div: HTMLDivElement, id: string, container: Node | undefined, shown: boolean | undefined): Node {
   return {
     div,
+    id,
+    container,
     kids: new Set(),
     text: undefined,
     written: {},
@@ -86,7 +91,7 @@ export class DomRenderer {
     private readonly scene: Scene,
     private readonly root: HTMLElement,
   ) {
-    this.nodes.set(scene.root, newNode(root as HTMLDivElement, true));
+    this.nodes.set(scene.root, newNode(root as HTMLDivElement, root.id, undefined, true));
     // A scene built before the renderer came is drawn whole at once.
     const reorder = new Set<SceneElement>();
     for (const child of scene.root.children) this.mount(child, reorder);
@@ -127,7 +132,11 @@ export class DomRenderer {
       else if (hasChange(mask, 'moved')) this.writeMoved(element, node);
     }
     // Taken-away divs wait, out of the page, while elements that may take them back wait for their frame.
-    for (const node of this.retired.values()) node.div.remove();
+    for (const node of this.retired.values()) {
+      if (!node.container) continue;
+      node.div.remove();
+      node.container = undefined;
+    }
     if (this.deferred.size === 0) this.retired.clear();
     for (const parent of reorder) this.writeOrder(parent);
     // Page-placed elements follow the page, not their container, which may have moved.
@@ -148,7 +157,7 @@ export class DomRenderer {
     const next = this.nextDrawnDiv(element);
     const kept = this.retired.get(element.id) ?? this.spare(parentNode, next);
     // A div still in the page costs no new styling; one that enters the page does.
-    if (!kept?.div.parentElement) {
+    if (!kept?.container) {
       if (this.mountsLeft <= 0) {
         this.deferred.add(element);
         return;
@@ -174,7 +183,7 @@ export class DomRenderer {
     div.id = element.id;
     div.className = ELEMENT_CLASS;
     parentNode.div.insertBefore(div, next);
-    return newNode(div, true);
+    return newNode(div, element.id, parentNode, true);
   }
 
   /** The div of the element's next drawn sibling, before which its own div belongs so that the DOM keeps the container's order. */
@@ -204,17 +213,20 @@ export class DomRenderer {
   }
 
   private isSpare(node: Node): boolean {
-    const owner = this.scene.find(node.div.id);
+    const owner = this.scene.find(node.id);
     return !owner || this.nodes.has(owner);
   }
 
   /** Gives a taken-away div to the element, under its name, moved only where it does not lie in its place. */
   private reuse(node: Node, element: SceneElement, parentNode: Node, next: HTMLDivElement | null): Node {
     const div = node.div;
-    this.retired.delete(div.id);
-    const renamed = div.id !== element.id;
-    if (renamed) div.id = element.id;
-    if (div.parentElement !== parentNode.div || (renamed && !this.liesBefore(div, next))) parentNode.div.insertBefore(div, next);
+    this.retired.delete(node.id);
+    const renamed = node.id !== element.id;
+    if (renamed) div.id = node.id = element.id;
+    if (node.container !== parentNode || (renamed && !this.liesBefore(div, next))) {
+      parentNode.div.insertBefore(div, next);
+      node.container = parentNode;
+    }
     return node;
   }
 
