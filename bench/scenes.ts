@@ -1,12 +1,13 @@
 // Every scene of the game in Chromium with the processor slowed four times: the main thread's
 // script, style and layout per frame, and the frames more than 17.5 ms apart after the scene's
-// first paint. Then the longest task of building a new maze, from a trace. A report, never a
-// pass/fail.
+// first paint. Then the longest task of building a new maze, from a trace: once on the maze
+// screen as it is shown, once as the screen comes out of hiding the way play brings it. A report,
+// never a pass/fail.
 import { costsBetween, frameFigures, launchBench, SLOWDOWN, type BenchPage } from './chromium';
 
 const MEASURE_MS = 3000;
 const SETTLE_MS = 1500;
-const MAZE_BUILDS = 3;
+const MAZE_BUILDS = 5;
 
 interface Scene {
   name: string;
@@ -47,16 +48,41 @@ async function measureScene(page: BenchPage, scene: Scene): Promise<string> {
   );
 }
 
+/** What a task's time went to: trace events of the main thread, by the name the browser gives them. */
+const PARTS = { script: ['FunctionCall'], style: ['UpdateLayoutTree'], layout: ['Layout'], paint: ['PrePaint', 'Paint'], layers: ['Layerize', 'Commit'] };
+
+interface LongestTask {
+  ms: number;
+  parts: Record<keyof typeof PARTS, number>;
+}
+
 /** The longest main-thread task from starting a new maze until it has been drawn, from a trace. */
-async function mazeBuild(page: BenchPage): Promise<number> {
+async function mazeBuild(page: BenchPage, fromHidden: boolean): Promise<LongestTask> {
+  // As after the last maze's exit: its screen hidden, its rocks still inside.
+  if (fromHidden) await page.page.evaluate(`bench.game.el('minigame4_screen').hide()`);
+  await page.page.waitForTimeout(1000);
   const browser = page.page.context().browser()!;
   await browser.startTracing(page.page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
   await page.page.evaluate(`bench.enter('maze', 500)`);
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
   const events = trace.traceEvents;
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const tasks = events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && e.tid === main?.tid && e.pid === main?.pid);
-  return Math.max(0, ...tasks.map((e) => (e.dur ?? 0) / 1000));
+  const onMain = events.filter((e) => e.ph === 'X' && e.tid === main?.tid && e.pid === main?.pid);
+  const longest = onMain.filter((e) => e.name === 'RunTask').reduce((a, b) => ((b.dur ?? 0) > (a.dur ?? 0) ? b : a));
+  const inside = onMain.filter((e) => e.ts >= longest.ts && e.ts + (e.dur ?? 0) <= longest.ts + (longest.dur ?? 0));
+  // A paint holds the paints of its layers: only the outermost event of a part counts.
+  const sum = (names: string[]) => {
+    let total = 0;
+    let end = -Infinity;
+    for (const e of inside.filter((e) => names.includes(e.name)).sort((a, b) => a.ts - b.ts)) {
+      if (e.ts < end) continue;
+      total += (e.dur ?? 0) / 1000;
+      end = e.ts + (e.dur ?? 0);
+    }
+    return total;
+  };
+  const parts = Object.fromEntries(Object.entries(PARTS).map(([part, names]) => [part, sum(names)])) as LongestTask['parts'];
+  return { ms: (longest.dur ?? 0) / 1000, parts };
 }
 
 interface TraceEvent {
@@ -64,6 +90,7 @@ interface TraceEvent {
   ph: string;
   pid: number;
   tid: number;
+  ts: number;
   dur?: number;
   args?: { name?: string };
 }
@@ -71,16 +98,15 @@ interface TraceEvent {
 async function main(): Promise<void> {
   const bench = await launchBench();
   const lines: string[] = [];
-  const mazes: number[] = [];
+  const mazes: LongestTask[] = [];
+  const hiddenMazes: LongestTask[] = [];
   try {
     const page = await bench.open('scenes', '', { width: 1024, height: 768 });
     // The start-up fades: the header logo, then the waiting room.
     await page.page.waitForTimeout(5000);
     for (const scene of SCENES) lines.push(await measureScene(page, scene));
-    for (let i = 0; i < MAZE_BUILDS; i++) {
-      await page.page.waitForTimeout(1000);
-      mazes.push(await mazeBuild(page));
-    }
+    for (let i = 0; i < MAZE_BUILDS; i++) mazes.push(await mazeBuild(page, false));
+    for (let i = 0; i < MAZE_BUILDS; i++) hiddenMazes.push(await mazeBuild(page, true));
     await page.close();
   } finally {
     await bench.close();
@@ -88,7 +114,21 @@ async function main(): Promise<void> {
   console.log(`Scenes of the game, processor slowed ${SLOWDOWN}×, 1024 × 768, ${MEASURE_MS / 1000} s each from the scene's start`);
   console.log('ms per frame: script + style + layout (script / style / layout); frames after the first paint');
   for (const line of lines) console.log(line);
-  console.log(`  building a new maze: longest task ${mazes.map((ms) => `${ms.toFixed(1)} ms`).join(', ')}`);
+  const list = (all: LongestTask[]) => all.map((task) => `${task.ms.toFixed(1)} ms`).join(', ');
+  const made = (all: LongestTask[]) =>
+    Object.keys(PARTS)
+      .map((part) => `${part} ${median(all.map((task) => task.parts[part as keyof typeof PARTS])).toFixed(1)}`)
+      .join(', ');
+  console.log(`  building a new maze: longest task ${list(mazes)}`);
+  console.log(`    made of, median ms: ${made(mazes)}`);
+  console.log(`  building a new maze on the screen coming out of hiding: longest task ${list(hiddenMazes)}`);
+  console.log(`    made of, median ms: ${made(hiddenMazes)}`);
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
 void main();

@@ -34,6 +34,23 @@ export class FakeElement {
     return this.childList[0] ?? null;
   }
 
+  get lastElementChild(): FakeElement | null {
+    return this.childList[this.childList.length - 1] ?? null;
+  }
+
+  get previousElementSibling(): FakeElement | null {
+    return this.sibling(-1);
+  }
+
+  get nextElementSibling(): FakeElement | null {
+    return this.sibling(1);
+  }
+
+  private sibling(step: number): FakeElement | null {
+    const siblings = this.parentElement?.childList;
+    return siblings?.[siblings.indexOf(this) + step] ?? null;
+  }
+
   appendChild(child: FakeElement): FakeElement {
     return this.insertBefore(child, null);
   }

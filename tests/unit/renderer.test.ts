@@ -36,6 +36,7 @@ describe('the DOM renderer', () => {
       width: '40px',
       height: '30px',
       opacity: '0.5',
+      willChange: 'opacity',
       transform: 'translate(10px, 0px)',
       border: '2px solid #f00',
       borderRadius: '8px',
@@ -102,7 +103,7 @@ describe('the DOM renderer', () => {
     boxes[2]!.fadeIn(300).animate({ top: '+=40' }, 200, { easing: 'linear' });
     for (let i = 0; i < 40; i++) frame(20);
     const keys = new Set(dom.writes.map((w) => w.key));
-    expect([...keys].sort()).toEqual(['display', 'opacity', 'transform']);
+    expect([...keys].sort()).toEqual(['display', 'opacity', 'transform', 'willChange']);
 
     const fresh = installFakeDocument();
     new DomRenderer(engine.scene, fresh.root as unknown as HTMLElement).flush();
@@ -142,25 +143,41 @@ describe('the DOM renderer', () => {
     expect(['rock_1', 'rock_2'].map((id) => dom.get(id).styles()['zIndex'])).toEqual(['2', '1']);
   });
 
-  it('spreads a large batch of elements over frames once the screens are drawn, keeping their order and their old divs', () => {
+  it('spreads a batch of new divs over frames once the screens are drawn; a remade batch takes the old divs at once, under old or new names', () => {
     const { scene, renderer } = setup();
     const maze = scene.create('maze', { width: 100, height: 100 });
     renderer.flush();
-    const makeRocks = () => Array.from({ length: 70 }, (_, i) => scene.create(`rock_${i}`, { width: 10, height: 10, left: i }, maze));
-    const flushes = () =>
-      [1, 2, 3].map(() => {
-        renderer.flush();
-        return dom.get('maze').children.filter((div) => div.style['display'] !== 'none').length;
-      });
-    const rocks = makeRocks();
-    expect(flushes()).toEqual([32, 64, 70]);
+    const makeRocks = (name: (i: number) => string) =>
+      Array.from({ length: 70 }, (_, i) => scene.create(name(i), { width: 10, height: 10, left: i }, maze));
+    const drawn = () => dom.get('maze').children.length;
+    const rocks = makeRocks((i) => `rock_${i}`);
+    expect([1, 2, 3, 4, 5].map(() => (renderer.flush(), drawn()))).toEqual([16, 32, 48, 64, 70]);
     const divs = dom.get('maze').children.slice();
     expect(divs.map((div) => div.id)).toEqual(rocks.map((rock) => rock.id));
     expect(divs.some((div) => div.styles()['zIndex'])).toBe(false);
     for (const rock of rocks) scene.destroy(rock);
-    makeRocks();
-    expect(flushes()).toEqual([32, 64, 70]);
+    // Every other rock keeps its name; the rest come under names the old rocks never had.
+    const remade = makeRocks((i) => (i % 2 ? `rock_${i}` : `stone_${i}`));
+    dom.writes.length = 0;
+    renderer.flush();
     expect(dom.get('maze').children).toEqual(divs);
+    expect(divs.map((div) => div.id)).toEqual(remade.map((rock) => rock.id));
+    expect(dom.writes).toEqual([]);
+  });
+
+  it('draws a screen coming out of hiding a frame before its new contents', () => {
+    const { scene, renderer } = setup();
+    const screen = scene.create('screen', { width: 100, height: 100 });
+    scene.create('title', { width: 10, height: 10 }, screen);
+    renderer.flush();
+    screen.hide();
+    renderer.flush();
+    screen.show();
+    scene.create('rock', { width: 10, height: 10 }, screen);
+    renderer.flush();
+    expect([dom.get('screen').style['display'], dom.get('screen').children.map((div) => div.id)]).toEqual(['', ['title']]);
+    renderer.flush();
+    expect(dom.get('screen').children.map((div) => div.id)).toEqual(['title', 'rock']);
   });
 
   it('moves the div of an element that changed containers, with nothing else changed', () => {

@@ -7,16 +7,22 @@ import { TEXT_PROPERTIES, textStyles } from './text';
 
 const MOVED = CHANGE_BIT.moved;
 /**
- * Elements one frame draws at most once the screens are drawn; the rest follow in the next frames,
- * so that a batch of elements made at run time (a new maze's rocks) brings no long frame.
+ * Divs one frame brings into the page at most once the screens are drawn; the rest follow in the
+ * next frames, so that a batch of elements made at run time (a new maze's rocks, which the
+ * browser styles, lays out and paints anew) brings no long frame.
  */
-const MOUNTS_PER_FRAME = 32;
+const MOUNTS_PER_FRAME = 16;
 
 /** The class of every element's div: the stylesheet gives it the defaults the renderer leaves out. */
 export const ELEMENT_CLASS = 'el';
 
 interface Node {
   readonly div: HTMLDivElement;
+  /** The div's name, and the node of the div it lies in (none while out of the page), kept here so that no DOM is read for them. */
+  id: string;
+  container: Node | undefined;
+  /** The elements whose divs lie in this one, so that a change of children needs no look at the DOM. */
+  readonly kids: Set<SceneElement>;
   text: HTMLSpanElement | undefined;
   /** What was last written, '' or missing for the stylesheet's default, so that only changes reach the DOM. */
   readonly written: Record<string, string>;
@@ -33,9 +39,12 @@ interface Node {
   flushWritten: number;
 }
 
-function newNode(div: HTMLDivElement, shown: boolean | undefined): Node {
+function newNode(div: HTMLDivElement, id: string, container: Node | undefined, shown: boolean | undefined): Node {
   return {
     div,
+    id,
+    container,
+    kids: new Set(),
     text: undefined,
     written: {},
     transform: '',
@@ -60,20 +69,29 @@ export class DomRenderer {
   private readonly pagePlaced = new Set<SceneElement>();
   private readonly elementOf = new WeakMap<Element, SceneElement>();
   /**
-   * Hidden divs of childless elements taken away, by identifier, until no element waits for its
-   * frame: one made again under the same name (a maze's rocks) takes its div back as it is.
+   * Divs of childless elements taken away, by identifier, kept out of the page until no element
+   * waits for its frame. One made again under the same name (a maze's rocks) takes its div back
+   * as it is; a new one takes over a div whose name nobody holds any more. A div taken back in the
+   * flush that took it away never left the page, and costs a frame nothing but its changes.
    */
   private readonly retired = new Map<string, Node>();
+  /** The taken-away divs no element can claim, last first, listed once a flush needs one. */
+  private spares: Array<readonly [string, Node]> | undefined;
   private flushes = 0;
   /** Elements whose divs wait for a later frame, last sibling first. */
   private readonly deferred = new Set<SceneElement>();
   private mountsLeft = Infinity;
+  /**
+   * Containers whose divs come out of hiding in this flush: the browser styles and lays out all
+   * their contents anew, so their new contents wait for the next frame.
+   */
+  private comingIntoView = new Set<SceneElement>();
 
   constructor(
     private readonly scene: Scene,
     private readonly root: HTMLElement,
   ) {
-    this.nodes.set(scene.root, newNode(root as HTMLDivElement, true));
+    this.nodes.set(scene.root, newNode(root as HTMLDivElement, root.id, undefined, true));
     // A scene built before the renderer came is drawn whole at once.
     const reorder = new Set<SceneElement>();
     for (const child of scene.root.children) this.mount(child, reorder);
@@ -87,10 +105,12 @@ export class DomRenderer {
   /** Writes everything that changed since the last frame. */
   flush(): void {
     const changes = this.scene.takeChanges();
+    this.spares = undefined;
     // The first frame draws the screens whole.
     this.mountsLeft = this.flushes++ === 0 ? Infinity : MOUNTS_PER_FRAME;
     const reorder = new Set<SceneElement>();
     const nodes = this.nodes;
+    this.comingIntoView = this.flushes === 1 ? new Set() : containersComingIntoView(changes, nodes);
     const waiting = [...this.deferred];
     this.deferred.clear();
     for (const element of waiting) this.mount(element, reorder);
@@ -111,11 +131,13 @@ export class DomRenderer {
       } else if (hasChange(mask, 'props')) this.writeAll(element, node);
       else if (hasChange(mask, 'moved')) this.writeMoved(element, node);
     }
-    // Taken-away divs wait, hidden, while elements that may take them back wait for their frame.
-    if (this.deferred.size === 0) {
-      for (const node of this.retired.values()) node.div.remove();
-      this.retired.clear();
+    // Taken-away divs wait, out of the page, while elements that may take them back wait for their frame.
+    for (const node of this.retired.values()) {
+      if (!node.container) continue;
+      node.div.remove();
+      node.container = undefined;
     }
+    if (this.deferred.size === 0) this.retired.clear();
     for (const parent of reorder) this.writeOrder(parent);
     // Page-placed elements follow the page, not their container, which may have moved.
     for (const element of this.pagePlaced) if (element.rendered) this.writeMoved(element, this.nodes.get(element)!);
@@ -128,57 +150,108 @@ export class DomRenderer {
     const parentNode = this.nodes.get(parent);
     // Mounting the container mounted its contents too.
     if (!parentNode || this.nodes.has(element) || this.deferred.has(element)) return;
-    if (this.mountsLeft <= 0) {
+    if (this.comingIntoView.size > 0 && this.insideComingIntoView(element)) {
       this.deferred.add(element);
       return;
     }
-    this.mountsLeft--;
-    const node = this.takeRetired(element, parentNode) ?? this.newDiv(element, parentNode);
+    const next = this.nextDrawnDiv(element);
+    const kept = this.retired.get(element.id) ?? this.spare(parentNode, next);
+    // A div still in the page costs no new styling; one that enters the page does.
+    if (!kept?.container) {
+      if (this.mountsLeft <= 0) {
+        this.deferred.add(element);
+        return;
+      }
+      this.mountsLeft--;
+    }
+    const node = kept ? this.reuse(kept, element, parentNode, next) : this.newDiv(element, parentNode, next);
     this.nodes.set(element, node);
+    parentNode.kids.add(element);
     this.elementOf.set(node.div, element);
     reorder.add(parent);
     this.writeAll(element, node);
     for (const child of element.children) this.mount(child, reorder);
   }
 
-  private newDiv(element: SceneElement, parentNode: Node): Node {
+  private insideComingIntoView(element: SceneElement): boolean {
+    for (let el = element.parent; el; el = el.parent) if (this.comingIntoView.has(el)) return true;
+    return false;
+  }
+
+  private newDiv(element: SceneElement, parentNode: Node, next: HTMLDivElement | null): Node {
     const div = document.createElement('div');
     div.id = element.id;
     div.className = ELEMENT_CLASS;
-    this.place(div, element, parentNode);
-    return newNode(div, true);
-  }
-
-  /** Puts a div before the div of the element's next drawn sibling, so that the DOM keeps the container's order. */
-  private place(div: HTMLDivElement, element: SceneElement, parentNode: Node): void {
-    const siblings = element.parent!.children;
-    let next: HTMLDivElement | null = null;
-    for (let i = siblings.lastIndexOf(element) + 1; i < siblings.length && !next; i++) next = this.nodes.get(siblings[i]!)?.div ?? null;
     parentNode.div.insertBefore(div, next);
+    return newNode(div, element.id, parentNode, true);
   }
 
-  /** The old div of an element of this name, moved into its new container if it changed containers. */
-  private takeRetired(element: SceneElement, parentNode: Node): Node | undefined {
-    const node = this.retired.get(element.id);
-    if (!node) return undefined;
-    this.retired.delete(element.id);
-    if (node.div.parentElement !== parentNode.div) this.place(node.div, element, parentNode);
+  /** The div of the element's next drawn sibling, before which its own div belongs so that the DOM keeps the container's order. */
+  private nextDrawnDiv(element: SceneElement): HTMLDivElement | null {
+    const siblings = element.parent!.children;
+    for (let i = siblings.lastIndexOf(element) + 1; i < siblings.length; i++) {
+      const node = this.nodes.get(siblings[i]!);
+      if (node) return node.div;
+    }
+    return null;
+  }
+
+  /** A taken-away div that no element of the scene can claim: first the one just before where the new div belongs. */
+  private spare(parentNode: Node, next: HTMLDivElement | null): Node | undefined {
+    if (this.retired.size === 0) return undefined;
+    const before = next ? next.previousElementSibling : parentNode.div.lastElementChild;
+    const inPlace = before && this.spareOf(before);
+    if (inPlace) return inPlace;
+    this.spares ??= [...this.retired].filter(([, node]) => this.isSpare(node)).reverse();
+    for (let entry = this.spares.pop(); entry; entry = this.spares.pop()) if (this.retired.get(entry[0]) === entry[1]) return entry[1];
+    return undefined;
+  }
+
+  private spareOf(div: Element): Node | undefined {
+    const node = this.retired.get(div.id);
+    return node && node.div === div && this.isSpare(node) ? node : undefined;
+  }
+
+  private isSpare(node: Node): boolean {
+    const owner = this.scene.find(node.id);
+    return !owner || this.nodes.has(owner);
+  }
+
+  /** Gives a taken-away div to the element, under its name, moved only where it does not lie in its place. */
+  private reuse(node: Node, element: SceneElement, parentNode: Node, next: HTMLDivElement | null): Node {
+    const div = node.div;
+    this.retired.delete(node.id);
+    const renamed = node.id !== element.id;
+    if (renamed) div.id = node.id = element.id;
+    if (node.container !== parentNode || (renamed && !this.liesBefore(div, next))) {
+      parentNode.div.insertBefore(div, next);
+      node.container = parentNode;
+    }
     return node;
+  }
+
+  /** Only spare divs, which will leave, lie between the div and the next one. */
+  private liesBefore(div: HTMLDivElement, next: HTMLDivElement | null): boolean {
+    let after = div.nextElementSibling;
+    while (after && after !== next && this.spareOf(after)) after = after.nextElementSibling;
+    return after === next;
   }
 
   /** Takes away the DOM of elements that left their container, with everything inside them. */
   private removeLeftChildren(element: SceneElement, reorder: Set<SceneElement>): void {
     const node = this.nodes.get(element);
     if (!node) return;
-    for (const div of Array.from(node.div.children)) {
-      const child = this.elementOf.get(div);
-      if (!child || child.parent === element) continue;
-      const childNode = this.nodes.get(child);
+    for (const child of node.kids) {
+      if (child.parent === element) continue;
+      node.kids.delete(child);
+      const childNode = this.nodes.get(child)!;
+      const div = childNode.div;
+      const empty = childNode.kids.size === 0;
       this.forget(child);
       this.elementOf.delete(div);
-      if (childNode && isEmpty(childNode) && !this.retired.has(child.id)) {
+      if (empty && !this.retired.has(child.id)) {
         this.retired.set(child.id, childNode);
-        hide(childNode);
+        this.spares = undefined;
       } else {
         div.remove();
       }
@@ -277,11 +350,12 @@ export class DomRenderer {
       });
       return;
     }
-    const orders = [...new Set(children.map((child) => child.get('z')).filter((z) => z !== undefined))].sort((a, b) => a - b);
-    for (const child of children) {
-      const z = child.get('z');
+    const zs = children.map((child) => child.get('z'));
+    const orders = [...new Set(zs.filter((z) => z !== undefined))].sort((a, b) => a - b);
+    children.forEach((child, i) => {
+      const z = zs[i];
       write(this.nodes.get(child)!, 'zIndex', z === undefined ? '' : String(orders.indexOf(z) + 1));
-    }
+    });
   }
 }
 
@@ -301,15 +375,13 @@ const BOX_PROPERTIES = [
 
 type StyleName = (typeof BOX_PROPERTIES)[number] | 'zIndex';
 
-function hide(node: Node): void {
-  if (node.shown === false) return;
-  node.shown = false;
-  node.div.style.display = 'none';
-}
-
-/** Holds no element's div, only perhaps its own text. */
-function isEmpty(node: Node): boolean {
-  return node.div.children.length === (node.text ? 1 : 0);
+function containersComingIntoView(changes: Map<SceneElement, number>, nodes: Map<SceneElement, Node>): Set<SceneElement> {
+  const found = new Set<SceneElement>();
+  for (const [element, mask] of changes) {
+    if (!hasChange(mask, 'props') || !element.shown || element.children.length === 0) continue;
+    if (nodes.get(element)?.shown === false) found.add(element);
+  }
+  return found;
 }
 
 // Each style through its own CSSOM property: quicker than setProperty, and never a style attribute.
@@ -327,6 +399,8 @@ function writeTransform(node: Node, value: string): void {
 
 function writeOpacity(node: Node, value: string): void {
   if (node.opacity === value) return;
+  // A see-through div, as every fading one is, gets a layer of its own: the frames of a fade then repaint nothing.
+  if ((node.opacity === '') !== (value === '')) node.div.style.willChange = value ? 'opacity' : '';
   node.opacity = value;
   node.div.style.opacity = value;
 }
