@@ -22,6 +22,9 @@ export function layout(pet) {
     N, H, B, P, S,
     eyes: [E, E2],
     face: { x: H[0], y: H[1] + 5, r: 112 },
+    // the tip of the ringed tail curls up by the cheek, so the card shows it too
+    faceKeep: [[B[0] + 214, B[1] - 140, 24, 1.0]],
+    faceNear: 0.3,
     leg: { a: S, b: P, r: 16 },
     bones: skeleton({
       head: [H[0], H[1] + 5, 55, 48], snout: add(N, [0, 10]),
@@ -39,8 +42,8 @@ export function draw(g, pet, s, mode) {
   const fur = c.fur;
   const dark = c.dark;
   const white = c.belly;
-  // the long ringed tail curls up beside the body, its rings kept inside it
-  const tail = [add(B, [-60, 110]), add(B, [-220, 120]), add(B, [-280, 0]), add(B, [-262, -120]), add(B, [-196, -196])];
+  // the long ringed tail sweeps out from behind and curls up by the cheek, its rings kept inside it
+  const tail = [add(B, [40, 110]), add(B, [200, 124]), add(B, [254, 20]), add(B, [242, -90]), add(B, [210, -156])];
   taper(g, tail, 52, 40, white);
   inside(g, () => taperPath(g, tail, 52, 40), () => {
     g.save();
@@ -83,8 +86,8 @@ export function draw(g, pet, s, mode) {
     shape(g, [[H[0] - 100, H[1] - 90], [H[0] + 100, H[1] - 90], [H[0] + 80, H[1] - 36], [H[0] + 14, H[1] - 30], [H[0], H[1] - 24], [H[0] - 14, H[1] - 30], [H[0] - 80, H[1] - 36]], fur, { edge: null });
     // each patch a triangle pointing down and out, a white bridge between them
     for (const [q, k] of [[e, -1], [e2, 1]]) patch(g, [[q.x - k * 13, q.y - 17], [q.x + k * 24, q.y - 16], [q.x + k * 15, q.y + 16], [q.x + k * 5, q.y + 36], [q.x - k * 8, q.y + 14]], dark);
-    // the pointed grey muzzle down to its black nose
-    patch(g, [[N[0] - 5, e.y], [N[0] + 5, e.y], [N[0] + 13, N[1] + 4], [N[0], N[1] + 20], [N[0] - 13, N[1] + 4]], '#cfcfd6');
+    // the pointed black muzzle, fox-like, below a white bridge between the eyes
+    patch(g, [[N[0] - 4, e.y + 10], [N[0] + 4, e.y + 10], [N[0] + 17, N[1] + 6], [N[0], N[1] + 24], [N[0] - 17, N[1] + 6]], '#34343a');
   });
   // a black nose pointing down, wide at the top
   blob(g, [[N[0] - 14, N[1] - 2], [N[0] + 14, N[1] - 2], [N[0] + 4, N[1] + 16], [N[0], N[1] + 19], [N[0] - 4, N[1] + 16]]);
