@@ -1,4 +1,4 @@
-// An otter lying on its tummy with a pebble between its front paws: a long sleek
+// An otter lying on its tummy, a pebble held up to its chin in one front paw: a long sleek
 // dark-brown body, a flat wide head with tiny ears, a cream face and chest, a
 // wide flat nose with whiskers, webbed feet and a thick furry tail tapering along the table.
 import { shade } from '../../lib.mjs';
@@ -36,7 +36,7 @@ export function layout(pet) {
 export function draw(g, pet, s, mode) {
   const { N, H, P, S, body } = s;
   const fur = shade(pet.colours.fur, -0.2);
-  const stone = [P[0] - 44, P[1] + 4];
+  const stone = [N[0] + 22, N[1] + 66];
   // the thick furry tail, broad at the hips, tapering round and forward along the table
   const tail = [[700, 372], [752, 420], [744, 466], [668, 486], [556, 480]];
   const tailFur = shade(fur, -0.05);
@@ -59,24 +59,25 @@ export function draw(g, pet, s, mode) {
   // the hind foot folded forward under the hip, webbed toes on the table
   joined(g, () => blob(g, [[640, 322], [700, 346], [716, 396], [680, 436], [620, 440], [598, 404], [606, 360]]), fur, boxOf(body), [[686, 372, 52]]);
   paw(g, 612, 438, 40, 15, Math.PI, shade(fur, -0.12));
-  // the pebble, and the front paws holding it
-  oval(g, stone[0], stone[1], 24, 17, -0.2, '#a9b4c2');
-  spot(g, stone[0] - 8, stone[1] - 6, 8, 4, -0.3, '#e4ebf2');
-  // the far arm reaches from behind the near one to hold the pebble from above
+  // the far arm lifts a smooth grey pebble up to the chin
   const far = shade(fur, -0.1);
-  limb(g, [S[0] - 22, S[1] - 8], [stone[0] - 6, stone[1] - 20], 19, 14, far);
-  paw(g, stone[0] - 12, stone[1] - 18, 18, 12, Math.PI + 0.8, far);
+  limb(g, [S[0] - 22, S[1] - 8], [stone[0] + 22, stone[1] + 12], 19, 14, far);
+  oval(g, stone[0], stone[1], 20, 15, -0.25, '#8d98a6');
+  for (const [dx, dy] of [[-8, 4], [6, 6], [-2, -2]]) spot(g, stone[0] + dx, stone[1] + dy, 2, 1.6, 0, '#6c7684');
+  spot(g, stone[0] - 6, stone[1] - 7, 7, 3, -0.3, 'rgba(255,255,255,0.7)');
+  paw(g, stone[0] + 16, stone[1] + 8, 17, 12, Math.PI + 0.6, far);
   limb(g, S, P, 22, 17, fur);
   paw(g, P[0] - 6, P[1] + 2, 30, 16, Math.PI + 0.05, shade(fur, -0.06));
   // the flat wide head with tiny round ears
   oval(g, H[0] + 38, H[1] - 52, 12, 10, 0, shade(fur, -0.1));
   oval(g, H[0] - 12, H[1] - 57, 10, 9, 0, shade(fur, -0.14));
-  const head = grow([[H[0] - 92, H[1] + 12], [H[0] - 72, H[1] - 36], [H[0] - 10, H[1] - 56], [H[0] + 58, H[1] - 44], [H[0] + 86, H[1] + 4], [H[0] + 64, H[1] + 48], [H[0] - 4, H[1] + 60], [H[0] - 72, H[1] + 46]], H, 1.04);
+  const head = grow([[H[0] - 92, H[1] + 12], [H[0] - 72, H[1] - 36], [H[0] - 10, H[1] - 56], [H[0] + 58, H[1] - 44], [H[0] + 86, H[1] + 4], [H[0] + 64, H[1] + 48], [H[0] - 4, H[1] + 60], [H[0] - 72, H[1] + 46]], H, 1.1, 0.94);
   shape(g, head, fur);
   // the cream face: muzzle, cheeks and chin, the eye just above it in the dark fur
   inside(g, () => blob(g, head), () => shape(g, [[H[0] - 110, H[1] - 12], [H[0] - 56, H[1] - 2], [H[0] - 26, H[1] + 34], [H[0] + 20, H[1] + 26], [H[0] + 74, H[1] + 30], [H[0] + 80, H[1] + 90], [H[0] - 110, H[1] + 90]], CREAM, { edge: null }));
   // whisker pads, the wide flat nose, whiskers
-  spot(g, N[0] + 22, N[1] + 14, 22, 15, 0, shade(CREAM, 0.1));
+  // two big puffy whisker pads either side of the mouth
+  for (const [dx, dy] of [[8, 16], [30, 14]]) oval(g, N[0] + dx, N[1] + dy, 19, 14, 0, shade(CREAM, 0.1), { edge: shade(CREAM, -0.18), lw: 2.5 });
   for (const [dx, dy] of [[12, 12], [22, 18], [30, 10]]) spot(g, N[0] + dx, N[1] + dy, 1.8, 1.8, 0, shade(fur, -0.2));
   whiskers(g, N[0] + 14, N[1] + 14, -1, 62, shade(fur, -0.3));
   shape(g, [[N[0] - 6, N[1] - 5], [N[0] + 18, N[1] - 7], [N[0] + 17, N[1] + 4], [N[0] + 6, N[1] + 8], [N[0] - 4, N[1] + 5]], '#2b2226', { edge: '#2b2226', lw: 2 });
