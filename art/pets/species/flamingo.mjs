@@ -18,7 +18,8 @@ export function layout(pet) {
   const H = [E.x + 14, E.y - 4];
   const P = [pet.leg[0] + 20, pet.leg[1] + 12];
   const knee = [P[0] + 84, P[1] + 16];
-  const B = [600, 262];
+  // far enough in that the tail and wing tips keep clear of the photo's edge
+  const B = [578, 262];
   // resting with the neck arched up over the breast and bowed down in front of it, the head low
   const neck = [[B[0] - 92, B[1] - 86], [B[0] - 112, B[1] - 152], [B[0] - 144, B[1] - 188], [B[0] - 172, B[1] - 170], [B[0] - 180, B[1] - 110], [B[0] - 176, B[1] - 56], [H[0] + 2, H[1] - 20]];
   const body = [[B[0] - 172, B[1] + 80], [B[0] - 164, B[1] + 36], [B[0] - 126, B[1] - 24], [B[0] - 112, B[1] - 96], [B[0] - 70, B[1] - 136], [B[0], B[1] - 144], [B[0] + 80, B[1] - 112], [B[0] + 170, B[1] - 52], [B[0] + 175, B[1] - 7], [B[0] + 120, B[1] + 68], [B[0] + 20, B[1] + 126], [B[0] - 100, B[1] + 128]];
@@ -55,7 +56,7 @@ export function draw(g, pet, s, mode) {
   const { N, H, P, knee, B, neck, body } = s;
   const fur = c.fur;
   // the short tail, tucked under the wing's end
-  for (const [dx, dy] of [[172, 44], [190, 22], [186, 56]]) feather(g, [B[0] + 100, B[1] + 24], [B[0] + dx, B[1] + dy], 22, shade(fur, -0.06));
+  for (const [dx, dy] of [[164, 44], [180, 24], [176, 56]]) feather(g, [B[0] + 100, B[1] + 24], [B[0] + dx, B[1] + dy], 22, shade(fur, -0.06));
   // the thigh of the folded leg, under the tummy
   taper(g, [[B[0] - 40, B[1] + 100], [knee[0] + 4, knee[1] - 2]], 18, 16, LEG);
   // the teardrop body resting on the table
