@@ -10,7 +10,8 @@ export function layout(pet) {
   const N = pet.nose;
   const E = eyeAt(pet, 17, [6, 0], { iris: '#2a1c14', look: -1 });
   const H = [E.x + 24, E.y - 16];
-  const B = [H[0] + 80, H[1] + 100];
+  // the body sits in far enough that the tail tuft keeps clear of the photo's edge
+  const B = [H[0] + 56, H[1] + 100];
   const P = [pet.leg[0] + 30, pet.leg[1] + 72];
   const hip = [pet.leg[0] + 38, pet.leg[1] + 4];
   return {
@@ -45,8 +46,8 @@ export function draw(g, pet, s, mode) {
   const { N, H, B, P, hip } = s;
   const fur = c.fur;
   // tail tuft up behind, round fluffy body
-  shape(g, [[B[0] + 150, B[1] - 80], [B[0] + 212, B[1] - 160], [B[0] + 205, B[1] - 60], [B[0] + 178, B[1] + 30]], fur);
-  const body = grow([[B[0] - 185, B[1] + 10], [B[0] - 135, B[1] - 105], [B[0] - 10, B[1] - 130], [B[0] + 130, B[1] - 100], [B[0] + 190, B[1] + 5], [B[0] + 130, B[1] + 105], [B[0] - 10, B[1] + 128], [B[0] - 140, B[1] + 95]], B, 1.08, 1.04);
+  shape(g, [[B[0] + 146, B[1] - 80], [B[0] + 200, B[1] - 156], [B[0] + 196, B[1] - 60], [B[0] + 172, B[1] + 30]], fur);
+  const body = grow([[B[0] - 185, B[1] + 10], [B[0] - 135, B[1] - 105], [B[0] - 10, B[1] - 130], [B[0] + 130, B[1] - 100], [B[0] + 190, B[1] + 5], [B[0] + 130, B[1] + 105], [B[0] - 10, B[1] + 128], [B[0] - 140, B[1] + 95]], B, 1.05, 1.04);
   marked(g, body, fur, () => spot(g, B[0] - 70, B[1] + 75, 120, 64, 0, c.belly));
   // a wing folded on the side, with its feathers
   shape(g, [[B[0] - 20, B[1] - 60], [B[0] + 80, B[1] - 78], [B[0] + 158, B[1] - 20], [B[0] + 128, B[1] + 34], [B[0] + 40, B[1] + 48], [B[0] - 22, B[1] + 10]], shade(fur, -0.07));
