@@ -22,13 +22,15 @@ export function layout(pet) {
     N, E, P, hock, hip, B,
     eyes: [E],
     face: { x: E.x + 5, y: E.y - 5, r: 105 },
+    // both ear tips whole on the card
+    faceKeep: [[E.x - 16, E.y - 138, 10, 0.97], [E.x + 20, E.y - 136, 10, 0.97]],
     leg: { a: hock, b: add(P, [8, 0]), r: 13 },
     bones: [
       ...skeleton({
         head: [E.x + 12, E.y + 10, 45, 30], snout: add(N, [4, 6]),
         spine: [add(E, [-20, 20]), add(B, [120, -70]), add(B, [-40, -75]), add(B, [-170, -40])],
         ribs: [B[0] + 20, B[1], 110, 55],
-        legs: [[add(B, [150, 40]), add(B, [190, 85])], [add(B, [190, 85]), add(B, [140, 95])], [add(B, [180, 40]), add(B, [245, 90])]],
+        legs: [[add(B, [170, 20]), add(B, [236, 90])], [add(B, [236, 90]), add(B, [170, 101])], [add(B, [126, 12]), add(B, [192, 82])]],
       }),
       { type: 'bone', a: hip, b: hock },
     ],
@@ -51,6 +53,17 @@ function hoof(g, a, b, w0, w1) {
   crease(g, s0, add(mid(s0, s1), [-u[0] * 4, -u[1] * 4]), s1, 2.5, shade(HOOF, 0.45));
 }
 
+/** A front leg folded under the chest: the forearm down to a knee pointing forward, the cannon back flat on the sheet. */
+function foldedFrontLeg(g, B, [dx, dy], col, box) {
+  const at = (x, y) => add(B, [x + dx, y + dy]);
+  const knee = at(236, 90);
+  const forearm = () => taperPath(g, [at(170, 20), at(206, 66), knee], 64, 42);
+  if (box) joined(g, forearm, col, box, [[B[0] + 170, B[1] + 20, 46]]);
+  else taper(g, [at(170, 20), at(206, 66), knee], 64, 42, col);
+  taper(g, [knee, at(196, 100)], 40, 34, col);
+  hoof(g, at(198, 100), at(160, 102), 32, 40);
+}
+
 export function draw(g, pet, s, mode) {
   const c = pet.colours;
   const { N, E, P, hock, B } = s;
@@ -61,11 +74,8 @@ export function draw(g, pet, s, mode) {
   const tail = [[B[0] - 160, B[1] - 92], [B[0] - 214, B[1] - 82], [B[0] - 252, B[1] - 30], [B[0] - 262, B[1] + 30], [B[0] - 288, B[1] + 74], [B[0] - 240, B[1] + 64], [B[0] - 214, B[1] + 20], [B[0] - 200, B[1] - 30], [B[0] - 160, B[1] - 52]];
   shape(g, tail, mane);
   for (const k of [0, 1]) crease(g, [B[0] - 186 - k * 14, B[1] - 74], [B[0] - 236 - k * 6, B[1] - 30], [B[0] - 244 - k * 14, B[1] + 54], 2.5, shade(mane, 0.35));
-  // far front leg reaching forward behind the chest
-  const kneeF = add(B, [262, 70]);
-  taper(g, [add(B, [170, 20]), add(B, [220, 50]), kneeF], 60, 40, far);
-  taper(g, [kneeF, add(B, [290, 84])], 36, 32, far);
-  hoof(g, add(B, [286, 84]), add(B, [320, 88]), 32, 40);
+  // the far front leg folded the same way as the near one, just behind it
+  foldedFrontLeg(g, B, [-44, -8], far, null);
   // the barrel lying on the sheet: round rump, soft belly, deep chest
   const body = [
     add(B, [200, -70]), add(B, [228, 0]), add(B, [200, 58]), add(B, [140, 80]), add(B, [30, 88]), add(B, [-90, 86]),
@@ -87,11 +97,7 @@ export function draw(g, pet, s, mode) {
   curve(g, [add(B, [-96, -78]), add(B, [-60, -30]), add(B, [-64, 30]), add(B, [-82, 62])]);
   g.stroke();
   // the near front leg folded under the chest: knee forward, hoof tucked back
-  const kneeN = add(B, [240, 88]);
-  const elbow = [B[0] + 170, B[1] + 20, 46];
-  joined(g, () => taperPath(g, [add(B, [170, 20]), add(B, [205, 64]), kneeN], 66, 44), fur, box, [elbow]);
-  taper(g, [kneeN, add(B, [186, 102])], 40, 34, fur);
-  hoof(g, add(B, [190, 102]), add(B, [154, 104]), 32, 40);
+  foldedFrontLeg(g, B, [0, 0], fur, box);
   // strong neck up to the long head
   shape(g, [[B[0] + 80, B[1] - 105], [E.x - 80, E.y - 5], [E.x - 22, E.y - 55], [E.x + 18, E.y - 25], [E.x + 8, E.y + 55], [B[0] + 190, B[1] + 10]], fur);
   shape(g, [[E.x - 52, E.y - 5], [E.x - 34, E.y - 78], [E.x, E.y - 95], [E.x + 36, E.y - 50], [N[0] + 22, N[1] - 18], [N[0] + 28, N[1] + 22], [N[0] - 12, N[1] + 38], [E.x + 5, E.y + 62], [E.x - 40, E.y + 42]], fur);
