@@ -12,21 +12,23 @@ export function layout(pet) {
   const C = [pet.leg[0] + 32, pet.leg[1] + 26];
   const H = add(N, [82, -42]);
   // the loaf stays on the photo whatever room the anchors leave behind the head
-  const B = [Math.min(N[0] + 225, 560), N[1] + 30];
+  const lop = !!pet.colours.lop;
+  // (a lop's longer loaf sits further in, so its tail stays well inside the photo)
+  const B = [Math.min(N[0] + 225, lop ? 530 : 560), N[1] + 30];
   const S = [C[0] - 22, C[1] - 60];
   const P = [C[0] + 10, C[1] + 54];
-  const lop = !!pet.colours.lop;
   return {
     N, H, B, S, P, lop,
     eyes: [eyeAt(pet, 19, [20, 0], { iris: lop ? '#4a2c18' : '#8a3b30', look: -1 })],
-    face: lop ? { x: H[0] + 10, y: H[1] + 10, r: 118 } : { x: H[0] + 12, y: H[1] - 40, r: 135 },
+    face: lop ? { x: H[0] + 40, y: H[1] + 20, r: 118 } : { x: H[0] + 12, y: H[1] - 40, r: 135 },
     // the long ears whole on the card, tips and all; a lop's hanging ear down to its tip
-    faceKeep: lop ? [[N[0] + 150, N[1] + 100, 30, 1.25]] : [[H[0] + 95, H[1] - 245, 14, 1.3], [H[0] + 10, H[1] - 258, 14, 1.3]],
-    faceNear: lop ? 0.2 : 0.5,
+    faceKeep: lop ? [[N[0] + 216, N[1] + 86, 24, 1.0], [N[0] + 166, N[1] - 104, 20, 0.98]] : [[H[0] + 95, H[1] - 245, 14, 1.3], [H[0] + 10, H[1] - 258, 14, 1.3]],
+    faceNear: lop ? 0.42 : 0.5,
     leg: { a: S, b: P, r: 22 },
     bones: skeleton({
       head: [H[0], H[1], 70, 58], snout: add(N, [10, 4]),
-      spine: [add(H, [60, 30]), add(B, [-40, -70]), add(B, [80, -60]), add(B, [160, 0])],
+      // a lop's loaf sits further in, so its spine runs straight from the neck to the rump
+      spine: [add(H, [60, 30]), ...(lop ? [] : [add(B, [-40, -70])]), add(B, [80, -60]), add(B, [160, 0])],
       ribs: [B[0] - 20, B[1] - 10, 75, 55],
       legs: [[add(B, [70, 20]), add(B, [10, 100])]],
     }),
@@ -84,11 +86,11 @@ export function draw(g, pet, s, mode) {
   const body = grow([
     [B[0] - (s.lop ? 120 : 170), B[1] + 10], [B[0] - 130, B[1] - 90], [B[0] - 20, B[1] - 120], [B[0] + 110, B[1] - 100],
     [B[0] + 174, B[1] - 20], [B[0] + 165, B[1] + 80], [B[0] + 60, B[1] + 116], [B[0] - (s.lop ? 90 : 120), B[1] + 112],
-  ], B, s.lop ? 1.24 : 1.16, s.lop ? 1.38 : 1.12);
+  ], B, s.lop ? 1.2 : 1.16, s.lop ? 1.38 : 1.12);
   if (s.lop) marked(g, body, mark, () => spot(g, B[0] - 110, B[1] + 60, 110, 130, 0, WHITE));
   else shape(g, body, fur);
   // a round fluffy cotton tail on the rump
-  fluff(g, B[0] + 196, B[1] - 6, 38, 36, 9, 0.22, s.lop ? WHITE : shade(c.belly, 0.06));
+  fluff(g, B[0] + (s.lop ? 186 : 196), B[1] - 6, 38, 36, 9, 0.22, s.lop ? WHITE : shade(c.belly, 0.06));
   // big hind thigh and the long hind foot flat on the table, toes forward
   paw(g, B[0] + 30, B[1] + 118, 104, 24, Math.PI + 0.02, shade(fur, 0.04));
   haunch(g, B[0] + 92, B[1] + 30, 94, 84, -0.2, s.lop ? mark : fur, boxOf(body), [0.8, -0.7]);
@@ -129,9 +131,9 @@ function drawLopHead(g, c, s, mark) {
   spot(g, N[0] + 24, N[1] + 18, 34, 26, 0, '#ffffff');
   blush(g, e.x - 6, e.y + 34, 16);
   whiskers(g, N[0] + 10, N[1] + 16, -1, 60, '#8a7868');
-  nose(g, N[0] + 6, N[1] + 4, 11, '#f27d9b');
-  smile(g, N[0] + 6, N[1] + 11, 10);
-  buckTeeth(g, N[0] + 6, N[1] + 18);
-  // the ear folds over the crown and hangs down behind the cheek, below the jaw
-  lopEar(g, [N[0] + 150, N[1] - 112], [N[0] + 152, N[1] + 104], 44, mark, '#eeadb8');
+  nose(g, N[0] + 6, N[1] + 4, 13, '#f27d9b');
+  smile(g, N[0] + 6, N[1] + 11, 12);
+  buckTeeth(g, N[0] + 6, N[1] + 21);
+  // the ear folds over the back of the crown and hangs down behind the head, clear of the eye and cheek
+  lopEar(g, [N[0] + 166, N[1] - 108], [N[0] + 216, N[1] + 90], 40, mark, '#eeadb8');
 }
