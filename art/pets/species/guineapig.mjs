@@ -1,8 +1,8 @@
 // A guinea pig: a potato-shaped loaf with no neck, patches of colour, petal ears,
 // a blunt round head turned a little towards us and tiny pink feet peeping out below.
-import { INK, add, eyes, inside } from '../kit.mjs';
+import { INK, add, eyes, inside, paint } from '../kit.mjs';
 import { ell, shade } from '../../lib.mjs';
-import { blush, shape, eyeAt, grow, nose, oval, skeleton, smile, spot, whiskers, marked } from './shared/shapes.mjs';
+import { LW, blush, boxOf, shape, eyeAt, grow, nose, oval, skeleton, smile, spot, whiskers, marked } from './shared/shapes.mjs';
 
 export const species = ['guineapig'];
 const PINK = '#f3b9ae';
@@ -11,7 +11,7 @@ export function layout(pet) {
   const N = pet.nose;
   const E = eyeAt(pet, 15, [-2, -2], { look: 1 });
   // the far eye, across the white blaze, a touch smaller as the head turns
-  const F = { x: N[0] + 32, y: E.y - 3, r: 13.5, look: 1, lidInk: '#efe6dc' };
+  const F = { x: N[0] + 32, y: E.y - 3, r: 13.5, look: 1 };
   const P = [pet.leg[0] + 34, pet.leg[1] + 24];
   const H = [N[0] + 4, N[1] - 2];
   // a long potato: blunt face at the front, no neck, a round rump and no tail
@@ -20,7 +20,7 @@ export function layout(pet) {
     N, P, H, body,
     eyes: [E, F],
     // the round head, turned three-quarters towards us, with a petal ear on each side
-    head: [N[0] + 4, N[1] + 2, 78, 68],
+    head: [N[0] + 4, N[1] + 2, 84, 68],
     face: { x: N[0] + 6, y: N[1] - 10, r: 78 },
     // both ears and the coloured patches round them show whole on the card
     faceKeep: [[N[0] - 56, N[1] - 56, 24, 0.95], [N[0] + 62, N[1] - 58, 22, 0.95], [N[0] + 4, N[1] - 10, 70, 1.02]],
@@ -55,14 +55,24 @@ export function draw(g, pet, s, mode) {
   // the rounded head in front of the body: ginger over the near eye, black over the far one, a white blaze between
   const [hx, hy, hrx, hry] = s.head;
   const ears = [[N[0] - 56, N[1] - 56, -0.6, brown], [N[0] + 62, N[1] - 58, 0.6, black]];
+  // petal ears, flopping outwards from the crown
   for (const [x, y, a, col] of ears) {
-    oval(g, x, y, 22, 16, a, shade(col, 0.05));
-    spot(g, x + 2 * Math.sign(a), y + 2, 12, 8, a, '#f0a6a0');
+    const k = Math.sign(a);
+    shape(g, [[x - 16 * k, y + 10], [x - 8 * k, y - 14], [x + 16 * k, y - 16], [x + 32 * k, y + 2], [x + 20 * k, y + 16]], shade(col, 0.05));
+    spot(g, x + 8 * k, y - 1, 12, 7, a * 0.6, '#f0a6a0');
   }
-  oval(g, hx, hy, hrx, hry, 0, fur);
+  // shaded like the body and with no line where it sits on the chest, so it grows out of the loaf without a neck
+  ell(g, hx, hy, hrx, hry, 0);
+  paint(g, fur, { box: boxOf(body), edge: null });
+  g.beginPath();
+  g.ellipse(hx, hy, hrx, hry, 0, (140 * Math.PI) / 180, (450 * Math.PI) / 180);
+  g.strokeStyle = INK;
+  g.lineWidth = LW;
+  g.lineCap = 'round';
+  g.stroke();
   inside(g, () => ell(g, hx, hy, hrx, hry, 0), () => {
     spot(g, hx - 58, hy - 22, 54, 58, 0.3, brown);
-    spot(g, hx + 64, hy - 26, 42, 52, -0.3, black);
+    spot(g, hx + 78, hy - 26, 38, 52, -0.3, black);
   });
   // the blunt round muzzle, nose and mouth
   spot(g, N[0] + 10, N[1] + 20, 30, 22, 0, shade(fur, -0.04));
