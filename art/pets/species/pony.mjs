@@ -23,7 +23,7 @@ export function layout(pet) {
     eyes: [E],
     face: { x: E.x + 5, y: E.y - 5, r: 105 },
     // both ear tips whole on the card
-    faceKeep: [[E.x - 16, E.y - 138, 10, 0.97], [E.x + 20, E.y - 136, 10, 0.97]],
+    faceKeep: [[E.x - 16, E.y - 126, 6, 0.98], [E.x + 18, E.y - 124, 6, 0.98]],
     leg: { a: hock, b: add(P, [8, 0]), r: 13 },
     bones: [
       ...skeleton({
@@ -102,8 +102,8 @@ export function draw(g, pet, s, mode) {
   shape(g, [[B[0] + 80, B[1] - 105], [E.x - 80, E.y - 5], [E.x - 22, E.y - 55], [E.x + 18, E.y - 25], [E.x + 8, E.y + 55], [B[0] + 190, B[1] + 10]], fur);
   shape(g, [[E.x - 52, E.y - 5], [E.x - 34, E.y - 78], [E.x, E.y - 95], [E.x + 36, E.y - 50], [N[0] + 22, N[1] - 18], [N[0] + 28, N[1] + 22], [N[0] - 12, N[1] + 38], [E.x + 5, E.y + 62], [E.x - 40, E.y + 42]], fur);
   // pointed ears, a mane down the neck and a forelock
-  shape(g, [[E.x - 26, E.y - 78], [E.x - 16, E.y - 140], [E.x + 10, E.y - 84]], shade(fur, -0.05));
-  shape(g, [[E.x - 2, E.y - 86], [E.x + 20, E.y - 138], [E.x + 34, E.y - 70]], fur);
+  shape(g, [[E.x - 26, E.y - 78], [E.x - 16, E.y - 128], [E.x + 10, E.y - 84]], shade(fur, -0.05));
+  shape(g, [[E.x - 2, E.y - 86], [E.x + 18, E.y - 126], [E.x + 34, E.y - 70]], fur);
   shape(g, [[B[0] + 96, B[1] - 100], [E.x - 110, E.y + 20], [E.x - 62, E.y - 45], [E.x - 24, E.y - 82], [E.x - 2, E.y - 86], [E.x - 26, E.y - 36], [E.x - 64, E.y + 24], [B[0] + 132, B[1] - 50]], mane);
   for (const t of [0.25, 0.5, 0.75]) {
     const a = [B[0] + 110 + (E.x - 110 - B[0] - 110) * t, B[1] - 84 + (E.y + 20 - B[1] + 84) * t];
