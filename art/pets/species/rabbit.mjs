@@ -19,7 +19,7 @@ export function layout(pet) {
   const P = [C[0] + 10, C[1] + 54];
   return {
     N, H, B, S, P, lop,
-    eyes: [eyeAt(pet, 19, [20, 0], { iris: lop ? '#4a2c18' : '#8a3b30', look: -1 })],
+    eyes: [eyeAt(pet, lop ? 21 : 19, [20, 0], { iris: lop ? '#4a2c18' : '#8a3b30', look: -1 })],
     face: lop ? { x: H[0] + 40, y: H[1] + 20, r: 118 } : { x: H[0] + 12, y: H[1] - 40, r: 135 },
     // the long ears whole on the card, tips and all; a lop's hanging ear down to its tip
     faceKeep: lop ? [[N[0] + 216, N[1] + 86, 24, 1.0], [N[0] + 166, N[1] - 104, 20, 0.98]] : [[H[0] + 95, H[1] - 245, 14, 1.3], [H[0] + 10, H[1] - 258, 14, 1.3]],
@@ -59,7 +59,11 @@ function lopEar(g, root, tip, w, fur, inner) {
 }
 
 /** Two white front teeth hanging from the split lip: a rabbit's, not a puppy's, smile. */
-function buckTeeth(g, x, y) {
+function buckTeeth(g, x, y, k = 1) {
+  g.save();
+  g.translate(x, y);
+  g.scale(k, k);
+  g.translate(-x, -y);
   g.beginPath();
   g.moveTo(x - 6.5, y);
   g.lineTo(x - 6.5, y + 7);
@@ -74,6 +78,7 @@ function buckTeeth(g, x, y) {
   g.strokeStyle = INK;
   g.lineWidth = 2.2;
   g.stroke();
+  g.restore();
 }
 
 export function draw(g, pet, s, mode) {
@@ -133,7 +138,7 @@ function drawLopHead(g, c, s, mark) {
   whiskers(g, N[0] + 10, N[1] + 16, -1, 60, '#8a7868');
   nose(g, N[0] + 6, N[1] + 4, 13, '#f27d9b');
   smile(g, N[0] + 6, N[1] + 11, 12);
-  buckTeeth(g, N[0] + 6, N[1] + 21);
+  buckTeeth(g, N[0] + 6, N[1] + 21, 1.35);
   // the ear folds over the back of the crown and hangs down behind the head, clear of the eye and cheek
   lopEar(g, [N[0] + 166, N[1] - 108], [N[0] + 216, N[1] + 90], 40, mark, '#eeadb8');
 }
