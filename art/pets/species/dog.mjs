@@ -27,14 +27,15 @@ const EARS = {
 
 const BREEDS = {
   // Kiki's head a little smaller, so the rheum box above her eye still holds some of it
-  1: { size: 94, fur: '#eab452', belly: '#fbe3b2', muzzle: '#f7d695', ear: '#cf8b34', ears: 'floppy', collar: '#ee4b63', tongue: true, feathery: true },
-  3: { fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de' },
+  1: { size: 94, fur: '#eab452', belly: '#fbe3b2', muzzle: '#f7d695', ear: '#cf8b34', ears: 'floppy', collar: '#ee4b63', tongue: true, build: { rest: true, lead: 36, dip: 0.06, tuck: 0.1 } },
+  // resting on the paw of the leg anchor, so its chest and belly lie on the sheet
+  3: { build: { rest: true }, fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de' },
   5: { fur: '#fbfbf6', belly: '#ffffff', muzzle: '#ffffff', ear: '#2d2b2c', ears: 'floppy', spots: '#2d2b2c', collar: '#ff5a8e' },
   // long-legged and sleek
-  7: { fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', ears: 'pointy', earIn: '#5a4040', tan: '#c47f3e', paws: '#c47f3e', collar: '#ff4d5e', hind: true, build: { long: 3.7, tall: 0.95, legW: 0.19, taper: 0.6, tuck: 0.26, dip: 0.08, reach: 1.3 } },
-  9: { fur: '#c8813f', belly: '#ffffff', muzzle: '#ffffff', ear: '#94552a', ears: 'floppy', longEars: true, saddle: '#2f2620', blaze: '#ffffff', paws: '#ffffff', tailTip: '#ffffff', collar: '#35b57d' },
+  7: { fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', ears: 'pointy', earIn: '#5a4040', tan: '#c47f3e', paws: '#d08a48', legs: '#b87436', collar: '#ff4d5e', hind: true, build: { rest: true, lead: 60, long: 3.7, tall: 0.9, legW: 0.19, taper: 0.6, tuck: 0.26, dip: 0.08, reach: 1.3 } },
+  9: { build: { rest: true }, fur: '#c8813f', belly: '#ffffff', muzzle: '#ffffff', ear: '#94552a', ears: 'floppy', longEars: true, saddle: '#2f2620', blaze: '#ffffff', paws: '#ffffff', tailTip: '#ffffff', collar: '#35b57d' },
   // a stocky pepper-and-salt schnauzer with a soft beard, bushy brows, pale legs and a short upright tail
-  11: { fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, build: { tall: 1.08, legW: 0.25, tailW: 0.13, taper: 0.2 } },
+  11: { fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, build: { rest: true, tall: 1.25, legW: 0.25, tailW: 0.13, taper: 0.2 } },
   // an apricot poodle in a show clip: a curly coat, pom-poms on the legs and tail, a topknot with a bow
   13: { fur: '#eaa66a', belly: '#f4c796', muzzle: '#f6d2a8', ear: '#d98e4f', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#f2b57c', legs: '#efb27a', collar: '#8f6cf2', hind: true, stub: true, build: { tall: 1.05, legW: 0.17, tailW: 0.1, taper: 0, compact: 0.85, long: 3.0 } },
   // a stocky pug with its tail rolled on its rump
@@ -43,7 +44,7 @@ const BREEDS = {
   18: { fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, curlTail: 'up', paws: '#fdebd2', tailTip: '#fdebd2' },
   // a smooth chocolate labrador with an otter tail
   // its head placed so the paw on the leg anchor keeps off its mouth
-  20: { fur: '#6e4129', belly: '#7f4e33', muzzle: '#8a573b', ear: '#5a321e', ears: 'floppy', collar: '#22c4d8', shine: true, mouth: true, build: { long: 3.0, compact: 0.8, legW: 0.24, tailW: 0.17, taper: 0.55, reach: 1.15 } },
+  20: { fur: '#6e4129', belly: '#7f4e33', muzzle: '#8a573b', ear: '#5a321e', ears: 'floppy', collar: '#22c4d8', shine: true, mouth: true, build: { rest: true, long: 3.0, compact: 0.8, legW: 0.24, tailW: 0.17, taper: 0.55, reach: 1.15 } },
 };
 
 const specFor = (b) => ({
@@ -121,17 +122,6 @@ function bodyCoat(g, pet, shape, body) {
     g.lineCap = 'round';
     curve(g, [[body.xF - dir * body.a * 0.35, body.yT + body.b * 0.28], [body.C[0], body.yT + body.b * 0.2], [body.xR + dir * body.a * 0.4, body.yT + body.b * 0.3]]);
     g.stroke();
-  }
-  if (breed.feathery) {
-    g.strokeStyle = shade(breed.fur, -0.2);
-    g.lineWidth = 2.5;
-    for (let i = -4; i <= 4; i++) {
-      const x = body.C[0] + i * body.a * 0.2;
-      g.beginPath();
-      g.moveTo(x, body.F - body.b * 0.35);
-      g.quadraticCurveTo(x + dir * 8, body.F - body.b * 0.2, x - dir * 2, body.F - body.b * 0.08);
-      g.stroke();
-    }
   }
 }
 
