@@ -145,9 +145,9 @@ export function layBody(pet, head, opts = {}) {
   let F = Math.max(by + bh + 24, yT + Math.max(1.78 * R * (opts.tall ?? 1), 190), P[1] + pawRy, H[1] + 0.9 * R);
   // a pet resting on its paw lies with its floor at the paw of the leg anchor, the back rising behind the head
   if (opts.rest) {
-    // a hind foot resting there leaves the head in front of the body, its chin above the floor
-    F = Math.max(P[1] + pawRy * 0.95, front ? 0 : H[1] + 0.9 * R);
-    yT = Math.min(yT, F - Math.max(1.78 * R * (opts.tall ?? 1), 190));
+    // the head stays in front of the body, its chin above the floor
+    F = Math.max(P[1] + pawRy * 0.95, H[1] + 0.9 * R);
+    yT = Math.min(yT, F - Math.max(1.78 * R * (opts.tall ?? 1), 150));
   }
   F = Math.min(F, 588);
   yT = Math.min(yT, F - 130);
@@ -252,7 +252,7 @@ export function layBody(pet, head, opts = {}) {
   }
   // the tail stays inside the photo, where it shows whole
   tail.pts = tail.pts.map(([x, y]) => [clamp(x, EDGE + tw, 800 - EDGE - tw), y]);
-  return { C, a, b, F, xF, xR, yT, front, high, pawRx, pawRy, legW, paw, elbow, farPaw, farElbow, heel, toe, thigh, thighR, tail, pts: loafPoints(C, a, b, { dir, dip: opts.dip ?? 0, tuck: opts.tuck ?? 0, fluff: opts.fluff ?? 0 }) };
+  return { C, a, b, F, xF, xR, yT, front, high, chinOnLeg: front && opts.chinOnLeg, pawRx, pawRy, legW, paw, elbow, farPaw, farElbow, heel, toe, thigh, thighR, tail, pts: loafPoints(C, a, b, { dir, dip: opts.dip ?? 0, tuck: opts.tuck ?? 0, fluff: opts.fluff ?? 0 }) };
 }
 
 /** How far the pet keeps from the photo's sides, so its outline is never cut. */
@@ -507,11 +507,16 @@ export function drawLying(g, shape, look, hooks) {
   }
   // the near front leg, stretched forward along the table
   hooks.collar?.(g);
-  drawLeg(g, body.elbow, body.paw, body.legW, body.pawRx, body.pawRy, legs, paws, edge, lw);
-  pom(body.elbow, body.paw, 0.62);
+  const nearLeg = () => {
+    drawLeg(g, body.elbow, body.paw, body.legW, body.pawRx, body.pawRy, legs, paws, edge, lw);
+    pom(body.elbow, body.paw, 0.62);
+  };
+  // a chin resting on the front leg has the whole leg in front of it
+  if (!body.chinOnLeg) nearLeg();
   hooks.head(g);
+  if (body.chinOnLeg) nearLeg();
   // the paw of the leg anchor stays in sight, in front of the chin when it lies there
-  if (body.front) drawPaw(g, body.paw, unit(sub(body.paw, body.elbow)), body.pawRx, body.pawRy, paws, edge, lw);
+  else if (body.front) drawPaw(g, body.paw, unit(sub(body.paw, body.elbow)), body.pawRx, body.pawRy, paws, edge, lw);
 }
 
 /**

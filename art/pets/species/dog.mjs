@@ -29,7 +29,7 @@ const BREEDS = {
   // Kiki's head a little smaller, so the rheum box above her eye still holds some of it
   1: { size: 94, fur: '#eab452', belly: '#fbe3b2', muzzle: '#f7d695', ear: '#cf8b34', ears: 'floppy', collar: '#ee4b63', tongue: true, build: { rest: true, lead: 36, dip: 0.06, tuck: 0.1 } },
   // resting on the paw of the leg anchor, so its chest and belly lie on the sheet
-  3: { build: { rest: true }, fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de' },
+  3: { size: 74, build: { rest: true }, fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de' },
   5: { fur: '#fbfbf6', belly: '#ffffff', muzzle: '#ffffff', ear: '#2d2b2c', ears: 'floppy', spots: '#2d2b2c', collar: '#ff5a8e' },
   // long-legged and sleek
   7: { fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', ears: 'pointy', earIn: '#5a4040', tan: '#c47f3e', paws: '#d08a48', legs: '#b87436', collar: '#ff4d5e', hind: true, build: { rest: true, lead: 60, long: 3.7, tall: 0.9, legW: 0.19, taper: 0.6, tuck: 0.26, dip: 0.08, reach: 1.3 } },
@@ -44,7 +44,7 @@ const BREEDS = {
   18: { fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, curlTail: 'up', paws: '#fdebd2', tailTip: '#fdebd2' },
   // a smooth chocolate labrador with an otter tail
   // its head placed so the paw on the leg anchor keeps off its mouth
-  20: { fur: '#6e4129', belly: '#7f4e33', muzzle: '#8a573b', ear: '#5a321e', ears: 'floppy', collar: '#22c4d8', shine: true, mouth: true, build: { rest: true, long: 3.0, compact: 0.8, legW: 0.24, tailW: 0.17, taper: 0.55, reach: 1.15 } },
+  20: { fur: '#6e4129', belly: '#7f4e33', muzzle: '#8a573b', ear: '#5a321e', ears: 'floppy', collar: '#22c4d8', shine: true, mouth: true, build: { rest: true, chinOnLeg: true, tall: 1.3, long: 3.2, compact: 0.85, legW: 0.24, tailW: 0.17, taper: 0.55, reach: 1.15 } },
 };
 
 const specFor = (b) => ({
@@ -55,6 +55,8 @@ const specFor = (b) => ({
   R: [54, b.size ?? 106, 126],
   top: b.ears === 'pointy' ? (b.small ? 1.25 : 1.45) : b.topknot ? 1.3 : 0.95,
   mouth: b.mouth ? [-0.75, 0.42] : undefined,
+  // standing ears are kept off the clock on the wall
+  earTips: b.ears === 'pointy' ? [EARS.pointy.back[1], EARS.pointy.front[1], [0, -0.95]] : undefined,
 });
 
 /** The ear points highest on the head, for framing the face. */
@@ -181,7 +183,8 @@ function collar(g, shape) {
   g.lineWidth = head.R * 0.15;
   curve(g, [hp(-0.2, 0.5), hp(0.3, 0.86), hp(0.9, 0.52)]);
   g.stroke();
-  const t = hp(0.28, 1.0);
+  // the tag hangs below the collar, or lies on it where the chin rests near the table
+  const t = hp(0.28, 1.0)[1] + head.R * 0.1 > shape.body.F ? hp(0.32, 0.84) : hp(0.28, 1.0);
   circle(g, t[0], t[1], head.R * 0.1);
   fillStroke(g, breed.bell ? '#ffd23a' : '#ffcf4a', INK, 2.5);
   if (breed.bell) {
