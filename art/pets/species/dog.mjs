@@ -10,6 +10,9 @@ export const species = ['dog'];
 const SKULL = [[-0.5, -0.58], [-0.12, -0.84], [0.38, -0.8], [0.82, -0.42], [0.92, 0.08], [0.72, 0.52], [0.25, 0.72], [-0.25, 0.6], [-0.45, 0.1]];
 const MUZZLE = [[-0.25, -0.22], [-0.72, -0.14], [-1.06, -0.02], [-1.2, 0.2], [-1.08, 0.44], [-0.72, 0.56], [-0.3, 0.54], [-0.08, 0.28]];
 const SHORT = (p) => [p[0] * 0.62 - 0.06, p[1]];
+// a flat-faced breed's round head reaches forward over its short muzzle and both eyes
+// (wound the way the muzzle is, so the two together clip as one)
+const ROUND = [[-0.72, -0.52], [-0.86, -0.1], [-0.74, 0.36], [-0.35, 0.7], [0.25, 0.76], [0.75, 0.55], [0.95, 0.05], [0.8, -0.5], [0.3, -0.86], [-0.3, -0.84]];
 const EARS = {
   floppy: {
     back: [[-0.62, -0.52], [-0.3, -0.8], [-0.12, -0.5], [-0.3, 0.05], [-0.58, 0.0]],
@@ -39,7 +42,7 @@ const BREEDS = {
   // an apricot poodle in a show clip: a curly coat, pom-poms on the legs and tail, a topknot with a bow
   13: { fur: '#eaa66a', belly: '#f4c796', muzzle: '#f6d2a8', ear: '#d98e4f', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#f2b57c', legs: '#efb27a', collar: '#8f6cf2', hind: true, stub: true, build: { tall: 1.05, legW: 0.17, tailW: 0.1, taper: 0, compact: 0.85, long: 3.0 } },
   // a stocky pug with its tail rolled on its rump
-  16: { fur: '#e7c79d', belly: '#f3dcbc', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, wrinkles: true, collar: '#ff8fb4', tongue: true, curlTail: 'roll', build: { tall: 1.08, legW: 0.25, long: 3.0 } },
+  16: { fur: '#e7c79d', belly: '#f3dcbc', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, collar: '#ff8fb4', tongue: true, curlTail: 'roll', build: { tall: 1.08, legW: 0.25, long: 3.0 } },
   // a shiba: red-tan with cream cheeks, chest and socks, a tongue out, a bell, and its tail curled over the back
   18: { fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, curlTail: 'up', paws: '#fdebd2', tailTip: '#fdebd2' },
   // a smooth chocolate labrador with an otter tail
@@ -66,16 +69,19 @@ export function layout(pet) {
   const breed = BREEDS[pet.n] ?? { fur: pet.colours.fur, belly: pet.colours.belly, muzzle: pet.colours.belly, ear: pet.colours.ear, ears: 'floppy', collar: '#ee4b63' };
   const spec = specFor(breed);
   const head = placeHead(pet, spec);
-  for (const e of head.eyes) Object.assign(e, { iris: breed.eye ?? '#5a3a24', lidInk: breed.lidInk });
+  // the far eye of a masked face shuts with a light line, to show on the dark mask
+  for (const e of head.eyes) Object.assign(e, { iris: breed.eye ?? '#5a3a24', lidInk: breed.mask === 'pug' && e.role === 1 ? '#f3dcbc' : breed.lidInk });
   const body = layBody(pet, head, { tail: breed.curlTail ?? 'out', tailW: 0.14, legW: 0.22, paw: 0.3, dip: 0.05, tuck: 0.16, reach: 1.12, hind: breed.hind, stub: breed.stub, ...breed.build });
   const nose = headPoint(head, spec.nose);
   const fc = headPoint(head, [-0.3, breed.ears === 'pointy' ? -0.3 : -0.12]);
   return {
     head, body, breed, spec,
     eyes: head.eyes,
-    face: { x: fc[0], y: fc[1], r: head.R * (breed.ears === 'pointy' ? 1.42 : 1.34) },
+    face: { x: fc[0], y: fc[1], r: head.R * (breed.small ? 1.18 : breed.ears === 'pointy' ? 1.42 : 1.34) },
     // the whole skull and ears on the card
-    faceKeep: [[...head.H, head.R * 0.92, 0.94], ...earTips(breed).map((q) => [...headPoint(head, q), 8, 0.96])],
+    // a small head lying far behind its eyes shows a little less of its nape, so its face fills the card
+    faceKeep: [[...head.H, head.R * (breed.small ? 0.75 : 0.92), 0.94], ...earTips(breed).map((q) => [...headPoint(head, q), 8, 0.96])],
+    faceNear: breed.small ? 0.32 : undefined,
     leg: legOf(body),
     bones: bodyBones(head, body, nose),
     shadow: { x: body.C[0], y: body.F - 4, rx: body.a * 1.12, ry: body.a * 0.16 },
@@ -235,7 +241,8 @@ function drawHead(g, shape, mode) {
   }
   // skull and muzzle, outlined together
   const muzzle = breed.short ? MUZZLE.map(SHORT) : MUZZLE;
-  const skullPath = () => blob(g, SKULL.map((p) => hp(...p)));
+  const skull = breed.short ? ROUND : SKULL;
+  const skullPath = () => blob(g, skull.map((p) => hp(...p)));
   const muzzlePath = () => blob(g, muzzle.map((p) => hp(...p)));
   g.strokeStyle = INK;
   g.lineWidth = LINE * 2;
@@ -254,7 +261,7 @@ function drawHead(g, shape, mode) {
   g.fill();
   const both = () => {
     g.beginPath();
-    for (const p of [SKULL, muzzle]) {
+    for (const p of [skull, muzzle]) {
       const q = p.map((x) => hp(...x));
       blobInto(g, q);
     }
@@ -368,9 +375,21 @@ function faceCoat(g, shape, hp, muzzle) {
     g.fill();
     return;
   }
-  blob(g, muzzle.map(([x, y]) => hp(x * 1.02 + 0.02, y + 0.04)));
-  g.fillStyle = breed.muzzle;
-  g.fill();
+  if (breed.mask === 'pug') {
+    // a dark mask round the muzzle, fading softly into the fawn coat
+    const c = hp(-0.62, 0.2);
+    const gr = g.createRadialGradient(c[0], c[1], 0, c[0], c[1], R * 0.62);
+    gr.addColorStop(0, breed.muzzle);
+    gr.addColorStop(0.7, breed.muzzle);
+    gr.addColorStop(1, 'rgba(59,45,39,0)');
+    circle(g, c[0], c[1], R * 0.62);
+    g.fillStyle = gr;
+    g.fill();
+  } else {
+    blob(g, muzzle.map(([x, y]) => hp(x * 1.02 + 0.02, y + 0.04)));
+    g.fillStyle = breed.muzzle;
+    g.fill();
+  }
   if (breed.blaze) {
     blob(g, [[-0.42, -0.9], [-0.22, -0.9], [-0.18, 0.0], [-0.05, 0.5], [-0.7, 0.5], [-0.45, 0.0]].map((p) => hp(...p)));
     g.fillStyle = breed.blaze;
