@@ -44,7 +44,7 @@ const BREEDS = {
   // a stocky pug with its tail rolled on its rump
   16: { fur: '#e7c79d', belly: '#f3dcbc', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, collar: '#ff8fb4', tongue: true, curlTail: 'roll', build: { tall: 1.08, legW: 0.25, long: 3.0 } },
   // a shiba: red-tan with cream cheeks, chest and socks, a tongue out, a bell, and its tail curled over the back
-  18: { fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, curlTail: 'up', paws: '#fdebd2', tailTip: '#fdebd2' },
+  18: { build: { rest: true, lead: 70, tall: 1.25, long: 3.8 }, fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, curlTail: 'up', paws: '#fdebd2', tailTip: '#fdebd2' },
   // a smooth chocolate labrador with an otter tail
   // its head placed so the paw on the leg anchor keeps off its mouth
   20: { fur: '#6e4129', belly: '#7f4e33', muzzle: '#8a573b', ear: '#5a321e', ears: 'floppy', collar: '#22c4d8', shine: true, mouth: true, build: { rest: true, chinOnLeg: true, tall: 1.3, long: 3.2, compact: 0.85, legW: 0.24, tailW: 0.17, taper: 0.55, reach: 1.15 } },
