@@ -143,6 +143,12 @@ export function layBody(pet, head, opts = {}) {
 
   let yT = Math.min(by - 22, H[1] + 0.15 * R);
   let F = Math.max(by + bh + 24, yT + Math.max(1.78 * R * (opts.tall ?? 1), 190), P[1] + pawRy, H[1] + 0.9 * R);
+  // a pet resting on its paw lies with its floor at the paw of the leg anchor, the back rising behind the head
+  if (opts.rest) {
+    // the head stays in front of the body, its chin above the floor
+    F = Math.max(P[1] + pawRy * 0.95, H[1] + 0.9 * R);
+    yT = Math.min(yT, F - Math.max(1.78 * R * (opts.tall ?? 1), 150));
+  }
   F = Math.min(F, 588);
   yT = Math.min(yT, F - 130);
   let thighR = Math.min(((F - yT) / 2) * 0.82, 0.86 * R) * (opts.haunch ?? 1);
@@ -164,13 +170,17 @@ export function layBody(pet, head, opts = {}) {
   let b = (F - yT) / 2;
   // every point of the body box lies well inside the body
   const corners = [[bx, by], [bx + bw, by], [bx, by + bh], [bx + bw, by + bh]];
-  for (let i = 0; i < 12 && !corners.every((p) => insideLoaf(C, a, b, p, 0.8)) && C[1] + b < 590; i++) b *= 1.04;
+  for (let i = 0; i < 12 && !corners.every((p) => insideLoaf(C, a, b, p, 0.8)) && C[1] + b < 590; i++) {
+    // a resting pet keeps its floor and grows upwards
+    if (opts.rest) C[1] -= b * 0.04;
+    b *= 1.04;
+  }
   F = C[1] + b;
   yT = C[1] - b;
 
   // the hind leg folded under the haunch, its foot forward along the table
   // a paw high on the flank is a hind foot tucked in at the front of a big haunch
-  const high = !front && P[1] + pawRy < F - 0.45 * thighR;
+  const high = !front && !opts.rest && P[1] + pawRy < F - 0.45 * thighR;
   if (high) thighR = Math.min(Math.max(thighR, (F - P[1]) / 0.95), 1.05 * R, b * 0.95);
   const rearMost = xR + dir * thighR * 0.92;
   let thigh;
@@ -192,16 +202,17 @@ export function layBody(pet, head, opts = {}) {
   let elbow;
   if (front) {
     paw = P;
-    elbow = add(P, [-dir * 0.95 * R * (opts.reach ?? 1), -0.3 * R]);
+    elbow = add(P, [-dir * 0.95 * R * (opts.reach ?? 1), (opts.rest ? -0.12 : -0.3) * R]);
   } else {
     paw = [xF + dir * 0.45 * R * (opts.reach ?? 1), F - pawRy * 0.95];
-    elbow = add(paw, [-dir * 0.95 * R * (opts.reach ?? 1), -0.3 * R]);
+    elbow = add(paw, [-dir * 0.95 * R * (opts.reach ?? 1), (opts.rest ? -0.12 : -0.3) * R]);
   }
-  const farPaw = add(paw, [dir * 0.12 * R, -0.32 * R]);
+  // resting, both front legs lie along the table, the far one a little further back on it
+  const farPaw = add(paw, opts.rest ? [dir * 0.22 * R, -0.14 * R] : [dir * 0.12 * R, -0.32 * R]);
   // a far paw that would only peep past the chest as a sliver stays tucked behind it
   const peep = dir * (farPaw[0] - xF) + pawRx * 0.95;
   if (peep > 0 && peep < pawRx * 0.7) farPaw[0] -= dir * (peep + 4);
-  const farElbow = add(elbow, [dir * 0.1 * R, -0.3 * R]);
+  const farElbow = add(elbow, [dir * 0.1 * R, (opts.rest ? -0.14 : -0.3) * R]);
 
   // the tail: curled round the hind foot on the table, out behind, or carried over the back
   const tw = R * (opts.tailW ?? 0.16);
@@ -241,7 +252,7 @@ export function layBody(pet, head, opts = {}) {
   }
   // the tail stays inside the photo, where it shows whole
   tail.pts = tail.pts.map(([x, y]) => [clamp(x, EDGE + tw, 800 - EDGE - tw), y]);
-  return { C, a, b, F, xF, xR, yT, front, high, pawRx, pawRy, legW, paw, elbow, farPaw, farElbow, heel, toe, thigh, thighR, tail, pts: loafPoints(C, a, b, { dir, dip: opts.dip ?? 0, tuck: opts.tuck ?? 0, fluff: opts.fluff ?? 0 }) };
+  return { C, a, b, F, xF, xR, yT, front, high, chinOnLeg: front && opts.chinOnLeg, pawRx, pawRy, legW, paw, elbow, farPaw, farElbow, heel, toe, thigh, thighR, tail, pts: loafPoints(C, a, b, { dir, dip: opts.dip ?? 0, tuck: opts.tuck ?? 0, fluff: opts.fluff ?? 0 }) };
 }
 
 /** How far the pet keeps from the photo's sides, so its outline is never cut. */
@@ -496,11 +507,16 @@ export function drawLying(g, shape, look, hooks) {
   }
   // the near front leg, stretched forward along the table
   hooks.collar?.(g);
-  drawLeg(g, body.elbow, body.paw, body.legW, body.pawRx, body.pawRy, legs, paws, edge, lw);
-  pom(body.elbow, body.paw, 0.62);
+  const nearLeg = () => {
+    drawLeg(g, body.elbow, body.paw, body.legW, body.pawRx, body.pawRy, legs, paws, edge, lw);
+    pom(body.elbow, body.paw, 0.62);
+  };
+  // a chin resting on the front leg has the whole leg in front of it
+  if (!body.chinOnLeg) nearLeg();
   hooks.head(g);
+  if (body.chinOnLeg) nearLeg();
   // the paw of the leg anchor stays in sight, in front of the chin when it lies there
-  if (body.front) drawPaw(g, body.paw, unit(sub(body.paw, body.elbow)), body.pawRx, body.pawRy, paws, edge, lw);
+  else if (body.front) drawPaw(g, body.paw, unit(sub(body.paw, body.elbow)), body.pawRx, body.pawRy, paws, edge, lw);
 }
 
 /**

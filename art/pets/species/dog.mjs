@@ -10,6 +10,9 @@ export const species = ['dog'];
 const SKULL = [[-0.5, -0.58], [-0.12, -0.84], [0.38, -0.8], [0.82, -0.42], [0.92, 0.08], [0.72, 0.52], [0.25, 0.72], [-0.25, 0.6], [-0.45, 0.1]];
 const MUZZLE = [[-0.25, -0.22], [-0.72, -0.14], [-1.06, -0.02], [-1.2, 0.2], [-1.08, 0.44], [-0.72, 0.56], [-0.3, 0.54], [-0.08, 0.28]];
 const SHORT = (p) => [p[0] * 0.62 - 0.06, p[1]];
+// a flat-faced breed's round head reaches forward over its short muzzle and both eyes
+// (wound the way the muzzle is, so the two together clip as one)
+const ROUND = [[-0.72, -0.52], [-0.86, -0.1], [-0.74, 0.36], [-0.35, 0.7], [0.25, 0.76], [0.75, 0.55], [0.95, 0.05], [0.8, -0.5], [0.3, -0.86], [-0.3, -0.84]];
 const EARS = {
   floppy: {
     back: [[-0.62, -0.52], [-0.3, -0.8], [-0.12, -0.5], [-0.3, 0.05], [-0.58, 0.0]],
@@ -27,23 +30,24 @@ const EARS = {
 
 const BREEDS = {
   // Kiki's head a little smaller, so the rheum box above her eye still holds some of it
-  1: { size: 94, fur: '#eab452', belly: '#fbe3b2', muzzle: '#f7d695', ear: '#cf8b34', ears: 'floppy', collar: '#ee4b63', tongue: true, feathery: true },
-  3: { fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de' },
+  1: { size: 94, fur: '#eab452', belly: '#fbe3b2', muzzle: '#f7d695', ear: '#cf8b34', ears: 'floppy', collar: '#ee4b63', tongue: true, build: { rest: true, lead: 36, dip: 0.06, tuck: 0.1 } },
+  // resting on the paw of the leg anchor, so its chest and belly lie on the sheet
+  3: { size: 74, build: { rest: true }, fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de' },
   5: { fur: '#fbfbf6', belly: '#ffffff', muzzle: '#ffffff', ear: '#2d2b2c', ears: 'floppy', spots: '#2d2b2c', collar: '#ff5a8e' },
   // long-legged and sleek
-  7: { fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', ears: 'pointy', earIn: '#5a4040', tan: '#c47f3e', paws: '#c47f3e', collar: '#ff4d5e', hind: true, build: { long: 3.7, tall: 0.95, legW: 0.19, taper: 0.6, tuck: 0.26, dip: 0.08, reach: 1.3 } },
-  9: { fur: '#c8813f', belly: '#ffffff', muzzle: '#ffffff', ear: '#94552a', ears: 'floppy', longEars: true, saddle: '#2f2620', blaze: '#ffffff', paws: '#ffffff', tailTip: '#ffffff', collar: '#35b57d' },
+  7: { fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', ears: 'pointy', earIn: '#5a4040', tan: '#c47f3e', paws: '#d08a48', legs: '#b87436', collar: '#ff4d5e', hind: true, build: { rest: true, lead: 60, long: 3.7, tall: 0.9, legW: 0.19, taper: 0.6, tuck: 0.26, dip: 0.08, reach: 1.3 } },
+  9: { build: { rest: true }, fur: '#c8813f', belly: '#ffffff', muzzle: '#ffffff', ear: '#94552a', ears: 'floppy', longEars: true, saddle: '#2f2620', blaze: '#ffffff', paws: '#ffffff', tailTip: '#ffffff', collar: '#35b57d' },
   // a stocky pepper-and-salt schnauzer with a soft beard, bushy brows, pale legs and a short upright tail
-  11: { fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, build: { tall: 1.08, legW: 0.25, tailW: 0.13, taper: 0.2 } },
+  11: { fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, build: { rest: true, tall: 1.25, legW: 0.25, tailW: 0.13, taper: 0.2 } },
   // an apricot poodle in a show clip: a curly coat, pom-poms on the legs and tail, a topknot with a bow
   13: { fur: '#eaa66a', belly: '#f4c796', muzzle: '#f6d2a8', ear: '#d98e4f', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#f2b57c', legs: '#efb27a', collar: '#8f6cf2', hind: true, stub: true, build: { tall: 1.05, legW: 0.17, tailW: 0.1, taper: 0, compact: 0.85, long: 3.0 } },
   // a stocky pug with its tail rolled on its rump
-  16: { fur: '#e7c79d', belly: '#f3dcbc', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, wrinkles: true, collar: '#ff8fb4', tongue: true, curlTail: 'roll', build: { tall: 1.08, legW: 0.25, long: 3.0 } },
+  16: { fur: '#e7c79d', belly: '#f3dcbc', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, collar: '#ff8fb4', tongue: true, curlTail: 'roll', build: { tall: 1.08, legW: 0.25, long: 3.0 } },
   // a shiba: red-tan with cream cheeks, chest and socks, a tongue out, a bell, and its tail curled over the back
-  18: { fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, curlTail: 'up', paws: '#fdebd2', tailTip: '#fdebd2' },
+  18: { build: { rest: true, lead: 70, tall: 1.25, long: 3.8 }, fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, curlTail: 'up', paws: '#fdebd2', tailTip: '#fdebd2' },
   // a smooth chocolate labrador with an otter tail
   // its head placed so the paw on the leg anchor keeps off its mouth
-  20: { fur: '#6e4129', belly: '#7f4e33', muzzle: '#8a573b', ear: '#5a321e', ears: 'floppy', collar: '#22c4d8', shine: true, mouth: true, build: { long: 3.0, compact: 0.8, legW: 0.24, tailW: 0.17, taper: 0.55, reach: 1.15 } },
+  20: { fur: '#6e4129', belly: '#7f4e33', muzzle: '#8a573b', ear: '#5a321e', ears: 'floppy', collar: '#22c4d8', shine: true, mouth: true, build: { rest: true, chinOnLeg: true, tall: 1.3, long: 3.2, compact: 0.85, legW: 0.24, tailW: 0.17, taper: 0.55, reach: 1.15 } },
 };
 
 const specFor = (b) => ({
@@ -54,6 +58,8 @@ const specFor = (b) => ({
   R: [54, b.size ?? 106, 126],
   top: b.ears === 'pointy' ? (b.small ? 1.25 : 1.45) : b.topknot ? 1.3 : 0.95,
   mouth: b.mouth ? [-0.75, 0.42] : undefined,
+  // standing ears are kept off the clock on the wall
+  earTips: b.ears === 'pointy' ? [EARS.pointy.back[1], EARS.pointy.front[1], [0, -0.95]] : undefined,
 });
 
 /** The ear points highest on the head, for framing the face. */
@@ -63,16 +69,19 @@ export function layout(pet) {
   const breed = BREEDS[pet.n] ?? { fur: pet.colours.fur, belly: pet.colours.belly, muzzle: pet.colours.belly, ear: pet.colours.ear, ears: 'floppy', collar: '#ee4b63' };
   const spec = specFor(breed);
   const head = placeHead(pet, spec);
-  for (const e of head.eyes) Object.assign(e, { iris: breed.eye ?? '#5a3a24', lidInk: breed.lidInk });
+  // the far eye of a masked face shuts with a light line, to show on the dark mask
+  for (const e of head.eyes) Object.assign(e, { iris: breed.eye ?? '#5a3a24', lidInk: breed.mask === 'pug' && e.role === 1 ? '#f3dcbc' : breed.lidInk });
   const body = layBody(pet, head, { tail: breed.curlTail ?? 'out', tailW: 0.14, legW: 0.22, paw: 0.3, dip: 0.05, tuck: 0.16, reach: 1.12, hind: breed.hind, stub: breed.stub, ...breed.build });
   const nose = headPoint(head, spec.nose);
   const fc = headPoint(head, [-0.3, breed.ears === 'pointy' ? -0.3 : -0.12]);
   return {
     head, body, breed, spec,
     eyes: head.eyes,
-    face: { x: fc[0], y: fc[1], r: head.R * (breed.ears === 'pointy' ? 1.42 : 1.34) },
+    face: { x: fc[0], y: fc[1], r: head.R * (breed.small ? 1.18 : breed.ears === 'pointy' ? 1.42 : 1.34) },
     // the whole skull and ears on the card
-    faceKeep: [[...head.H, head.R * 0.92, 0.94], ...earTips(breed).map((q) => [...headPoint(head, q), 8, 0.96])],
+    // a small head lying far behind its eyes shows a little less of its nape, so its face fills the card
+    faceKeep: [[...head.H, head.R * (breed.small ? 0.75 : 0.92), 0.94], ...earTips(breed).map((q) => [...headPoint(head, q), 8, 0.96])],
+    faceNear: breed.small ? 0.32 : undefined,
     leg: legOf(body),
     bones: bodyBones(head, body, nose),
     shadow: { x: body.C[0], y: body.F - 4, rx: body.a * 1.12, ry: body.a * 0.16 },
@@ -121,17 +130,6 @@ function bodyCoat(g, pet, shape, body) {
     g.lineCap = 'round';
     curve(g, [[body.xF - dir * body.a * 0.35, body.yT + body.b * 0.28], [body.C[0], body.yT + body.b * 0.2], [body.xR + dir * body.a * 0.4, body.yT + body.b * 0.3]]);
     g.stroke();
-  }
-  if (breed.feathery) {
-    g.strokeStyle = shade(breed.fur, -0.2);
-    g.lineWidth = 2.5;
-    for (let i = -4; i <= 4; i++) {
-      const x = body.C[0] + i * body.a * 0.2;
-      g.beginPath();
-      g.moveTo(x, body.F - body.b * 0.35);
-      g.quadraticCurveTo(x + dir * 8, body.F - body.b * 0.2, x - dir * 2, body.F - body.b * 0.08);
-      g.stroke();
-    }
   }
 }
 
@@ -191,7 +189,8 @@ function collar(g, shape) {
   g.lineWidth = head.R * 0.15;
   curve(g, [hp(-0.2, 0.5), hp(0.3, 0.86), hp(0.9, 0.52)]);
   g.stroke();
-  const t = hp(0.28, 1.0);
+  // the tag hangs below the collar, or lies on it where the chin rests near the table
+  const t = hp(0.28, 1.0)[1] + head.R * 0.1 > shape.body.F ? hp(0.32, 0.84) : hp(0.28, 1.0);
   circle(g, t[0], t[1], head.R * 0.1);
   fillStroke(g, breed.bell ? '#ffd23a' : '#ffcf4a', INK, 2.5);
   if (breed.bell) {
@@ -242,7 +241,8 @@ function drawHead(g, shape, mode) {
   }
   // skull and muzzle, outlined together
   const muzzle = breed.short ? MUZZLE.map(SHORT) : MUZZLE;
-  const skullPath = () => blob(g, SKULL.map((p) => hp(...p)));
+  const skull = breed.short ? ROUND : SKULL;
+  const skullPath = () => blob(g, skull.map((p) => hp(...p)));
   const muzzlePath = () => blob(g, muzzle.map((p) => hp(...p)));
   g.strokeStyle = INK;
   g.lineWidth = LINE * 2;
@@ -261,7 +261,7 @@ function drawHead(g, shape, mode) {
   g.fill();
   const both = () => {
     g.beginPath();
-    for (const p of [SKULL, muzzle]) {
+    for (const p of [skull, muzzle]) {
       const q = p.map((x) => hp(...x));
       blobInto(g, q);
     }
@@ -375,9 +375,21 @@ function faceCoat(g, shape, hp, muzzle) {
     g.fill();
     return;
   }
-  blob(g, muzzle.map(([x, y]) => hp(x * 1.02 + 0.02, y + 0.04)));
-  g.fillStyle = breed.muzzle;
-  g.fill();
+  if (breed.mask === 'pug') {
+    // a dark mask round the muzzle, fading softly into the fawn coat
+    const c = hp(-0.62, 0.2);
+    const gr = g.createRadialGradient(c[0], c[1], 0, c[0], c[1], R * 0.62);
+    gr.addColorStop(0, breed.muzzle);
+    gr.addColorStop(0.7, breed.muzzle);
+    gr.addColorStop(1, 'rgba(59,45,39,0)');
+    circle(g, c[0], c[1], R * 0.62);
+    g.fillStyle = gr;
+    g.fill();
+  } else {
+    blob(g, muzzle.map(([x, y]) => hp(x * 1.02 + 0.02, y + 0.04)));
+    g.fillStyle = breed.muzzle;
+    g.fill();
+  }
   if (breed.blaze) {
     blob(g, [[-0.42, -0.9], [-0.22, -0.9], [-0.18, 0.0], [-0.05, 0.5], [-0.7, 0.5], [-0.45, 0.0]].map((p) => hp(...p)));
     g.fillStyle = breed.blaze;
