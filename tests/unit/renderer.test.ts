@@ -36,7 +36,6 @@ describe('the DOM renderer', () => {
       width: '40px',
       height: '30px',
       opacity: '0.5',
-      willChange: 'opacity',
       transform: 'translate(10px, 0px)',
       border: '2px solid #f00',
       borderRadius: '8px',
@@ -103,7 +102,7 @@ describe('the DOM renderer', () => {
     boxes[2]!.fadeIn(300).animate({ top: '+=40' }, 200, { easing: 'linear' });
     for (let i = 0; i < 40; i++) frame(20);
     const keys = new Set(dom.writes.map((w) => w.key));
-    expect([...keys].sort()).toEqual(['display', 'opacity', 'transform', 'willChange']);
+    expect([...keys].sort()).toEqual(['display', 'opacity', 'transform']);
 
     const fresh = installFakeDocument();
     new DomRenderer(engine.scene, fresh.root as unknown as HTMLElement).flush();

@@ -399,8 +399,6 @@ function writeTransform(node: Node, value: string): void {
 
 function writeOpacity(node: Node, value: string): void {
   if (node.opacity === value) return;
-  // A see-through div, as every fading one is, gets a layer of its own: the frames of a fade then repaint nothing.
-  if ((node.opacity === '') !== (value === '')) node.div.style.willChange = value ? 'opacity' : '';
   node.opacity = value;
   node.div.style.opacity = value;
 }
