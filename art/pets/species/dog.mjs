@@ -303,7 +303,8 @@ function drawHead(g, shape, mode) {
     ell(g, t[0], t[1], R * 0.1, R * 0.13);
     fillStroke(g, '#ff7f9c', INK, 2.5);
   }
-  g.strokeStyle = INK;
+  // the mouth line shows pale on a dark mask
+  g.strokeStyle = breed.mask === 'pug' ? shade(breed.muzzle, 0.45) : INK;
   g.lineWidth = 2.8;
   if (!breed.beard) {
     g.beginPath();
@@ -376,14 +377,15 @@ function faceCoat(g, shape, hp, muzzle) {
     return;
   }
   if (breed.mask === 'pug') {
-    // a dark mask round the muzzle, fading softly into the fawn coat
-    const c = hp(-0.62, 0.2);
-    const gr = g.createRadialGradient(c[0], c[1], 0, c[0], c[1], R * 0.62);
-    gr.addColorStop(0, breed.muzzle);
-    gr.addColorStop(0.7, breed.muzzle);
-    gr.addColorStop(1, 'rgba(59,45,39,0)');
-    circle(g, c[0], c[1], R * 0.62);
-    g.fillStyle = gr;
+    // a clean dark mask over the muzzle and round the far eye, with a soft shine on the snout
+    blob(g, [[-0.96, -0.36], [-0.7, -0.5], [-0.42, -0.42], [-0.32, -0.16], [-0.18, 0.08], [0.0, 0.3], [-0.08, 0.6], [-0.42, 0.76], [-0.85, 0.68], [-1.0, 0.3]].map((p) => hp(...p)));
+    g.fillStyle = breed.muzzle;
+    g.fill();
+    g.strokeStyle = shade(breed.muzzle, -0.3);
+    g.lineWidth = 2;
+    g.stroke();
+    ell(g, ...hp(-0.5, 0.06), R * 0.16, R * 0.07);
+    g.fillStyle = 'rgba(255,255,255,0.16)';
     g.fill();
   } else {
     blob(g, muzzle.map(([x, y]) => hp(x * 1.02 + 0.02, y + 0.04)));
