@@ -33,8 +33,9 @@ const COATS = {
   8: { fur: '#c28650', belly: '#f6e4cc', muzzle: '#fff0dc', ruff: '#f3dcbc', ruffSize: 0, eye: '#f2a93a', headR: [88, 100, 120], fluffy: true, grumpy: true, flat: true, smallEars: true, build: { tall: 1.08, tailW: 0.2, tailFluff: 0.2, taper: 0.2, legW: 0.23 } },
   // compact, so the slim body does not dwarf its head
   10: { fur: '#f5ead8', belly: '#fff8ee', muzzle: '#5a3f30', points: '#5a3f30', eye: '#4aa8ff', mark: 'siamese', features: 0.8, build: { compact: 0.72, long: 2.6 } },
-  // a blue-grey with a white bib and socks, sleek and long-legged
-  12: { fur: '#7486a8', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', eye: '#58d65a', bigEars: true, mark: 'bib', build: { long: 3.6, tall: 0.92, legW: 0.17, dip: 0.06, tuck: 0.1, reach: 1.2 } },
+  // a blue-grey with a white bib and socks, sleek and long-legged, washing one front paw, the other on the table;
+  // a pale pink blush, as a see-through one turns mauve on grey
+  12: { fur: '#7486a8', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', eye: '#58d65a', bigEars: true, mark: 'bib', blush: 'rgba(255,176,196,0.75)', build: { long: 3.6, tall: 0.92, legW: 0.17, dip: 0.06, tuck: 0.1, reach: 1.2, raise: true } },
   // a long-haired ginger tabby: a soft ruff round the cheeks and chin, tufted ears and a plumed tail
   14: { fur: '#f2a24f', belly: '#fff1d8', muzzle: '#fff6e6', ruff: '#fbe0b8', ruffSize: 1.5, stripes: '#d97a2c', eye: '#5cbf4a', fluffy: true, tufts: true, mark: 'tabby', build: { tailW: 0.2, tailFluff: 0.24, taper: 0.2, tall: 1.05, fluff: 0.35 } },
   // facing left, so the body lies across the middle of the table
@@ -240,7 +241,7 @@ function drawHead(g, pet, shape, mode, edge) {
   // cheeks
   for (const [x, y] of [[0.42, 0.3], [-0.75, 0.28]]) {
     ell(g, ...hf(x, y - lift), Rf * 0.14, Rf * 0.09);
-    g.fillStyle = 'rgba(255,110,150,0.30)';
+    g.fillStyle = coat.blush ?? 'rgba(255,110,150,0.30)';
     g.fill();
   }
   eyes(g, shape, mode);
