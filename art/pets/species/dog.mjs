@@ -32,7 +32,8 @@ const BREEDS = {
   // Kiki's head a little smaller, so the rheum box above her eye still holds some of it
   1: { size: 94, fur: '#eab452', belly: '#fbe3b2', muzzle: '#f7d695', ear: '#cf8b34', ears: 'floppy', collar: '#ee4b63', tongue: true, build: { rest: true, lead: 36, dip: 0.06, tuck: 0.1 } },
   // resting on the paw of the leg anchor, so its chest and belly lie on the sheet
-  3: { size: 74, build: { rest: true }, fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de' },
+  // lying far back on the sheet, so a deeper shadow keeps it down on it
+  3: { size: 74, ground: 1.6, build: { rest: true }, fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de' },
   5: { fur: '#fbfbf6', belly: '#ffffff', muzzle: '#ffffff', ear: '#2d2b2c', ears: 'floppy', spots: '#2d2b2c', collar: '#ff5a8e' },
   // long-legged and sleek
   7: { fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', ears: 'pointy', earIn: '#5a4040', tan: '#c47f3e', paws: '#d08a48', legs: '#b87436', collar: '#ff4d5e', hind: true, build: { rest: true, lead: 60, long: 3.7, tall: 0.9, legW: 0.19, taper: 0.6, tuck: 0.26, dip: 0.08, reach: 1.3 } },
@@ -84,7 +85,7 @@ export function layout(pet) {
     faceNear: breed.small ? 0.32 : undefined,
     leg: legOf(body),
     bones: bodyBones(head, body, nose),
-    shadow: { x: body.C[0], y: body.F - 4, rx: body.a * 1.12, ry: body.a * 0.16 },
+    shadow: { x: body.C[0], y: body.F - 4 + (breed.ground ?? 0) * body.a * 0.05, rx: body.a * (1.12 + (breed.ground ?? 0) * 0.1), ry: body.a * (0.16 + (breed.ground ?? 0) * 0.1) },
   };
 }
 
