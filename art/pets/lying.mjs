@@ -130,7 +130,8 @@ function insideLoaf(C, a, b, p, k = 1) {
  * opts: { tail: 'curl' | 'out' | 'up' | 'roll', tailW, taper (0 even .. 1 pointed), tailFluff,
  * legW, paw (in head radii), long (the least body length in head radii), tall (height factor),
  * haunch (size of the folded hind leg), reach (front leg length), fluff (tufted outline),
- * lead (how much further forward than usual the chest reaches) }
+ * lead (how much further forward than usual the chest reaches), raise (the front paw on the leg anchor
+ * held up to the mouth, the other on the table) }
  */
 export function layBody(pet, head, opts = {}) {
   const { dir, H, R } = head;
