@@ -130,7 +130,8 @@ function insideLoaf(C, a, b, p, k = 1) {
  * opts: { tail: 'curl' | 'out' | 'up' | 'roll', tailW, taper (0 even .. 1 pointed), tailFluff,
  * legW, paw (in head radii), long (the least body length in head radii), tall (height factor),
  * haunch (size of the folded hind leg), reach (front leg length), fluff (tufted outline),
- * lead (how much further forward than usual the chest reaches) }
+ * lead (how much further forward than usual the chest reaches), raise (the front paw on the leg anchor
+ * held up to the mouth, the other on the table) }
  */
 export function layBody(pet, head, opts = {}) {
   const { dir, H, R } = head;
@@ -200,7 +201,11 @@ export function layBody(pet, head, opts = {}) {
   // the front legs: the near one to the paw, the far one beside it
   let paw;
   let elbow;
-  if (front) {
+  if (front && opts.raise) {
+    // a paw raised to the mouth, as if being washed: the foreleg stands up from the table in front of the chest
+    paw = P;
+    elbow = [P[0] - dir * 0.3 * R, F - 0.15 * R];
+  } else if (front) {
     paw = P;
     elbow = add(P, [-dir * 0.95 * R * (opts.reach ?? 1), (opts.rest ? -0.12 : -0.3) * R]);
   } else {
@@ -208,11 +213,12 @@ export function layBody(pet, head, opts = {}) {
     elbow = add(paw, [-dir * 0.95 * R * (opts.reach ?? 1), (opts.rest ? -0.12 : -0.3) * R]);
   }
   // resting, both front legs lie along the table, the far one a little further back on it
-  const farPaw = add(paw, opts.rest ? [dir * 0.22 * R, -0.14 * R] : [dir * 0.12 * R, -0.32 * R]);
+  // beside a raised paw, the other lies on the table well in front of the chest
+  const farPaw = front && opts.raise ? [xF + dir * 0.5 * R, F - pawRy * 0.95] : add(paw, opts.rest ? [dir * 0.22 * R, -0.14 * R] : [dir * 0.12 * R, -0.32 * R]);
   // a far paw that would only peep past the chest as a sliver stays tucked behind it
   const peep = dir * (farPaw[0] - xF) + pawRx * 0.95;
   if (peep > 0 && peep < pawRx * 0.7) farPaw[0] -= dir * (peep + 4);
-  const farElbow = add(elbow, [dir * 0.1 * R, (opts.rest ? -0.14 : -0.3) * R]);
+  const farElbow = front && opts.raise ? add(farPaw, [-dir * 0.9 * R, -0.12 * R]) : add(elbow, [dir * 0.1 * R, (opts.rest ? -0.14 : -0.3) * R]);
 
   // the tail: curled round the hind foot on the table, out behind, or carried over the back
   const tw = R * (opts.tailW ?? 0.16);
@@ -252,7 +258,7 @@ export function layBody(pet, head, opts = {}) {
   }
   // the tail stays inside the photo, where it shows whole
   tail.pts = tail.pts.map(([x, y]) => [clamp(x, EDGE + tw, 800 - EDGE - tw), y]);
-  return { C, a, b, F, xF, xR, yT, front, high, chinOnLeg: front && opts.chinOnLeg, pawRx, pawRy, legW, paw, elbow, farPaw, farElbow, heel, toe, thigh, thighR, tail, pts: loafPoints(C, a, b, { dir, dip: opts.dip ?? 0, tuck: opts.tuck ?? 0, fluff: opts.fluff ?? 0 }) };
+  return { C, a, b, F, xF, xR, yT, front, high, chinOnLeg: front && (opts.chinOnLeg || opts.raise), pawRx, pawRy, legW, paw, elbow, farPaw, farElbow, heel, toe, thigh, thighR, tail, pts: loafPoints(C, a, b, { dir, dip: opts.dip ?? 0, tuck: opts.tuck ?? 0, fluff: opts.fluff ?? 0 }) };
 }
 
 /** How far the pet keeps from the photo's sides, so its outline is never cut. */

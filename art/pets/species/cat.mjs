@@ -15,6 +15,10 @@ const EARS = [
 /** The point the features gather round when a cat's are drawn smaller than usual. */
 const FACE = [-0.22, 0.1];
 const SPEC = { nose: [-0.22, 0.22], eyes: [[0.14, -0.05], [-0.56, -0.05]], eyeR: 0.2, farEye: 0.88, R: [56, 110, 130], top: 1.42, maxTilt: 0.7 };
+// a flat face: the nose sits high between wide-set eyes of one size, so the head needs little tilt
+const FLAT = { nose: [-0.22, 0.08], eyes: [[0.2, -0.04], [-0.64, -0.04]], farEye: 1 };
+/** How far a flat face's nose, muzzle and whiskers sit above the usual ones. */
+const LIFT = FLAT.nose[1] - SPEC.nose[1];
 
 // every cat's coat
 const COATS = {
@@ -24,12 +28,14 @@ const COATS = {
   // her chest forward so the loaf stays low
   4: { fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', headR: [72, 88, 92], dir: -1, build: { front: true, lead: 30 } },
   6: { fur: '#f39a3c', belly: '#fde3bf', muzzle: '#fff1dc', stripes: '#c45f16', eye: '#7cc242', mark: 'tabby' },
-  // a grumpy-looking warm-brown long-hair with a flat face, a darker mask, a cream chin and a pout
-  8: { fur: '#b87a48', belly: '#f6e4cc', muzzle: '#fff0dc', faceCol: '#8a5432', ruff: '#efd2ae', ruffSize: 0.8, eye: '#ffb42a', fluffy: true, grumpy: true, flat: true, smallEars: true, build: { tall: 1.08, tailW: 0.2, tailFluff: 0.2, taper: 0.2, legW: 0.23 } },
+  // a calm, grumpy-looking warm-brown long-hair with a flat face, its nose high between wide-set eyes,
+  // a cream chin and a little pout
+  8: { fur: '#c28650', belly: '#f6e4cc', muzzle: '#fff0dc', ruff: '#f3dcbc', ruffSize: 0, eye: '#f2a93a', headR: [88, 100, 120], fluffy: true, grumpy: true, flat: true, smallEars: true, build: { tall: 1.08, tailW: 0.2, tailFluff: 0.2, taper: 0.2, legW: 0.23 } },
   // compact, so the slim body does not dwarf its head
   10: { fur: '#f5ead8', belly: '#fff8ee', muzzle: '#5a3f30', points: '#5a3f30', eye: '#4aa8ff', mark: 'siamese', features: 0.8, build: { compact: 0.72, long: 2.6 } },
-  // a blue-grey with a white bib and socks, sleek and long-legged
-  12: { fur: '#7486a8', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', eye: '#58d65a', bigEars: true, mark: 'bib', build: { long: 3.6, tall: 0.92, legW: 0.17, dip: 0.06, tuck: 0.1, reach: 1.2 } },
+  // a blue-grey with a white bib and socks, sleek and long-legged, washing one front paw, the other on the table;
+  // a pale pink blush, as a see-through one turns mauve on grey
+  12: { fur: '#7486a8', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', eye: '#58d65a', bigEars: true, mark: 'bib', blush: 'rgba(255,176,196,0.75)', build: { long: 3.6, tall: 0.92, legW: 0.17, dip: 0.06, tuck: 0.1, reach: 1.2, raise: true } },
   // a long-haired ginger tabby: a soft ruff round the cheeks and chin, tufted ears and a plumed tail
   14: { fur: '#f2a24f', belly: '#fff1d8', muzzle: '#fff6e6', ruff: '#fbe0b8', ruffSize: 1.5, stripes: '#d97a2c', eye: '#5cbf4a', fluffy: true, tufts: true, mark: 'tabby', build: { tailW: 0.2, tailFluff: 0.24, taper: 0.2, tall: 1.05, fluff: 0.35 } },
   // facing left, so the body lies across the middle of the table
@@ -65,6 +71,7 @@ export function layout(pet) {
 function specOf(coat) {
   const k = coat.features ?? 1;
   const at = ([x, y]) => [FACE[0] + (x - FACE[0]) * k, FACE[1] + (y - FACE[1]) * k];
+  if (coat.flat) return { ...SPEC, ...FLAT, R: coat.headR ?? SPEC.R, dir: coat.dir, earTips: [...EARS.map(([, tip]) => tip), [-0.35, -0.95]] };
   return { ...SPEC, nose: at(SPEC.nose), eyes: SPEC.eyes.map(at), eyeR: SPEC.eyeR * k, R: coat.headR ?? SPEC.R, dir: coat.dir, earTips: [...EARS.map(([, tip]) => tip), [-0.35, -0.95]] };
 }
 
@@ -203,7 +210,7 @@ function drawHead(g, pet, shape, mode, edge) {
     if (coat.tufts) earFur(g, hp, mid, t, coat.ruff);
   });
   // a long coat stands out round the cheeks and chin, below the ears
-  if (coat.fluffy) ruff(g, head, hp, coat.fur, coat.ruff ?? coat.fur, coat.ruffSize ?? 1, coat.ruffLocks);
+  if (coat.fluffy && coat.ruffSize !== 0) ruff(g, head, hp, coat.fur, coat.ruff ?? coat.fur, coat.ruffSize ?? 1, coat.ruffLocks);
   const headPath = () => blob(g, HEAD.map((p) => hp(...p)));
   headPath();
   const gr = g.createRadialGradient(head.H[0] - R * 0.3, head.H[1] - R * 0.45, R * 0.05, head.H[0], head.H[1], R * 1.2);
@@ -218,10 +225,11 @@ function drawHead(g, pet, shape, mode, edge) {
   if (coat.bow) drawBow(g, hp(0.42, -0.72), R * 0.22, coat.bow);
   // the features, smaller on a cat drawn with a bigger head
   const k = coat.features ?? 1;
-  const hf = (x, y) => hp(FACE[0] + (x - FACE[0]) * k, FACE[1] + (y - FACE[1]) * k);
+  const lift = coat.flat ? LIFT : 0;
+  const hf = (x, y) => hp(FACE[0] + (x - FACE[0]) * k, FACE[1] + (y + lift - FACE[1]) * k);
   const Rf = R * k;
   // the muzzle: two soft puffs under the nose
-  const puffs = coat.flat ? [[-0.38, 0.36], [-0.1, 0.36]] : [[-0.4, 0.38], [-0.08, 0.38]];
+  const puffs = [[-0.4, 0.38], [-0.08, 0.38]];
   for (const [x, y] of puffs) {
     ell(g, ...hf(x, y), Rf * 0.2, Rf * 0.16);
     g.fillStyle = coat.muzzle;
@@ -232,20 +240,22 @@ function drawHead(g, pet, shape, mode, edge) {
   g.fill();
   // cheeks
   for (const [x, y] of [[0.42, 0.3], [-0.75, 0.28]]) {
-    ell(g, ...hf(x, y), Rf * 0.14, Rf * 0.09);
-    g.fillStyle = 'rgba(255,110,150,0.30)';
+    ell(g, ...hf(x, y - lift), Rf * 0.14, Rf * 0.09);
+    g.fillStyle = coat.blush ?? 'rgba(255,110,150,0.30)';
     g.fill();
   }
   eyes(g, shape, mode);
   if (coat.grumpy) {
-    // soft level brows of pale fur, the same shut or open: a sulk, not a scowl
-    g.strokeStyle = coat.ruff ?? coat.belly;
+    // short brows of darker fur dipping a little towards the nose, the same shut or open: a sulk, not a scowl
+    g.strokeStyle = shade(coat.fur, -0.3);
     g.lineCap = 'round';
-    g.lineWidth = Math.max(4, Rf * 0.07);
+    g.lineWidth = Math.max(4, Rf * 0.06);
+    const mid = mul(add([shape.eyes[0].x, shape.eyes[0].y], [shape.eyes[1].x, shape.eyes[1].y]), 0.5);
     for (const e of shape.eyes) {
+      const inward = Math.sign(mid[0] - e.x);
       g.beginPath();
-      g.moveTo(...add([e.x, e.y], [-e.r * 0.75, -e.r * 1.5]));
-      g.quadraticCurveTo(...add([e.x, e.y], [0, -e.r * 1.68]), ...add([e.x, e.y], [e.r * 0.75, -e.r * 1.5]));
+      g.moveTo(...add([e.x, e.y], [-inward * e.r * 0.8, -e.r * 1.5]));
+      g.quadraticCurveTo(...add([e.x, e.y], [0, -e.r * 1.56]), ...add([e.x, e.y], [inward * e.r * 0.7, -e.r * 1.3]));
       g.stroke();
     }
   }
@@ -264,10 +274,10 @@ function drawHead(g, pet, shape, mode, edge) {
   g.moveTo(...m);
   g.lineTo(m[0], m[1] + Rf * 0.08);
   if (coat.grumpy) {
-    // a small pout: the mouth turned down at both corners
-    g.moveTo(m[0] - Rf * 0.13, m[1] + Rf * 0.17);
-    g.quadraticCurveTo(m[0] - Rf * 0.07, m[1] + Rf * 0.06, m[0], m[1] + Rf * 0.08);
-    g.quadraticCurveTo(m[0] + Rf * 0.07, m[1] + Rf * 0.06, m[0] + Rf * 0.13, m[1] + Rf * 0.17);
+    // a small, nearly level pout
+    g.moveTo(m[0] - Rf * 0.1, m[1] + Rf * 0.12);
+    g.quadraticCurveTo(m[0] - Rf * 0.05, m[1] + Rf * 0.07, m[0], m[1] + Rf * 0.08);
+    g.quadraticCurveTo(m[0] + Rf * 0.05, m[1] + Rf * 0.07, m[0] + Rf * 0.1, m[1] + Rf * 0.12);
   } else {
     g.arc(m[0] - Rf * 0.08, m[1] + Rf * 0.08, Rf * 0.08, 0, Math.PI * 0.85);
     g.moveTo(m[0], m[1] + Rf * 0.08);

@@ -32,7 +32,8 @@ const BREEDS = {
   // Kiki's head a little smaller, so the rheum box above her eye still holds some of it
   1: { size: 94, fur: '#eab452', belly: '#fbe3b2', muzzle: '#f7d695', ear: '#cf8b34', ears: 'floppy', collar: '#ee4b63', tongue: true, build: { rest: true, lead: 36, dip: 0.06, tuck: 0.1 } },
   // resting on the paw of the leg anchor, so its chest and belly lie on the sheet
-  3: { size: 74, build: { rest: true }, fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de' },
+  // lying far back on the sheet, so a deeper shadow keeps it down on it
+  3: { size: 74, ground: 1.6, build: { rest: true }, fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de' },
   5: { fur: '#fbfbf6', belly: '#ffffff', muzzle: '#ffffff', ear: '#2d2b2c', ears: 'floppy', spots: '#2d2b2c', collar: '#ff5a8e' },
   // long-legged and sleek
   7: { fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', ears: 'pointy', earIn: '#5a4040', tan: '#c47f3e', paws: '#d08a48', legs: '#b87436', collar: '#ff4d5e', hind: true, build: { rest: true, lead: 60, long: 3.7, tall: 0.9, legW: 0.19, taper: 0.6, tuck: 0.26, dip: 0.08, reach: 1.3 } },
@@ -84,7 +85,7 @@ export function layout(pet) {
     faceNear: breed.small ? 0.32 : undefined,
     leg: legOf(body),
     bones: bodyBones(head, body, nose),
-    shadow: { x: body.C[0], y: body.F - 4, rx: body.a * 1.12, ry: body.a * 0.16 },
+    shadow: { x: body.C[0], y: body.F - 4 + (breed.ground ?? 0) * body.a * 0.05, rx: body.a * (1.12 + (breed.ground ?? 0) * 0.1), ry: body.a * (0.16 + (breed.ground ?? 0) * 0.1) },
   };
 }
 
@@ -303,7 +304,8 @@ function drawHead(g, shape, mode) {
     ell(g, t[0], t[1], R * 0.1, R * 0.13);
     fillStroke(g, '#ff7f9c', INK, 2.5);
   }
-  g.strokeStyle = INK;
+  // the mouth line shows pale on a dark mask
+  g.strokeStyle = breed.mask === 'pug' ? shade(breed.muzzle, 0.45) : INK;
   g.lineWidth = 2.8;
   if (!breed.beard) {
     g.beginPath();
@@ -376,14 +378,15 @@ function faceCoat(g, shape, hp, muzzle) {
     return;
   }
   if (breed.mask === 'pug') {
-    // a dark mask round the muzzle, fading softly into the fawn coat
-    const c = hp(-0.62, 0.2);
-    const gr = g.createRadialGradient(c[0], c[1], 0, c[0], c[1], R * 0.62);
-    gr.addColorStop(0, breed.muzzle);
-    gr.addColorStop(0.7, breed.muzzle);
-    gr.addColorStop(1, 'rgba(59,45,39,0)');
-    circle(g, c[0], c[1], R * 0.62);
-    g.fillStyle = gr;
+    // a clean dark mask over the muzzle and round the far eye, with a soft shine on the snout
+    blob(g, [[-0.96, -0.36], [-0.7, -0.5], [-0.42, -0.42], [-0.32, -0.16], [-0.18, 0.08], [0.0, 0.3], [-0.08, 0.6], [-0.42, 0.76], [-0.85, 0.68], [-1.0, 0.3]].map((p) => hp(...p)));
+    g.fillStyle = breed.muzzle;
+    g.fill();
+    g.strokeStyle = shade(breed.muzzle, -0.3);
+    g.lineWidth = 2;
+    g.stroke();
+    ell(g, ...hp(-0.5, 0.06), R * 0.16, R * 0.07);
+    g.fillStyle = 'rgba(255,255,255,0.16)';
     g.fill();
   } else {
     blob(g, muzzle.map(([x, y]) => hp(x * 1.02 + 0.02, y + 0.04)));
