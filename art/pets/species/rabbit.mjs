@@ -30,7 +30,7 @@ export function layout(pet) {
       // a lop's loaf sits further in, so its spine runs straight from the neck to the rump
       spine: [add(H, [60, 30]), ...(lop ? [] : [add(B, [-40, -70])]), add(B, [80, -60]), add(B, [160, 0])],
       ribs: [B[0] - 20, B[1] - 10, 75, 55],
-      legs: [[add(B, [70, 20]), add(B, [10, 100])]],
+      legs: [[add(B, [70, 20]), add(B, [10, 100])], ...(lop ? [[add(B, [96, 20]), add(B, [160, 128])], [add(B, [160, 134]), add(B, [-40, 146])]] : [])],
     }),
     shadow: { x: B[0] - 20, y: B[1] + 128, rx: 280, ry: 38 },
   };
@@ -101,7 +101,7 @@ export function draw(g, pet, s, mode) {
   if (!s.lop) paw(g, B[0] + 30, B[1] + 118, 104, 24, Math.PI + 0.02, shade(fur, 0.04));
   haunch(g, B[0] + 92, B[1] + 30, 94, 84, -0.2, s.lop ? mark : fur, boxOf(body), [0.8, -0.7]);
   // a lop's long hind foot shows whole, from heel to toes, under its thigh
-  if (s.lop) paw(g, B[0] + 70, B[1] + 124, 118, 25, Math.PI + 0.03, shade(WHITE, -0.03));
+  if (s.lop) paw(g, B[0] + 62, B[1] + 146, 124, 22, Math.PI + 0.02, shade(WHITE, -0.03));
   // front leg folded, paw forward on the table
   // a lop's other front paw peeps out under its big head
   if (s.lop) paw(g, P[0] - 96, P[1] + 8, 32, 18, Math.PI + 0.1, shade(fur, -0.02));
