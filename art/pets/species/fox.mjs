@@ -49,7 +49,7 @@ export function draw(g, pet, s, mode) {
   // the haunch folded on the side, its dark hind foot resting on the tail in front
   const hock = [hip[0] + 40, hip[1] + 16];
   // the orange shin runs from the hock under the haunch along the tail to the black-socked foot
-  taper(g, [add(P, [22, 2]), add(P, [62, 14]), add(hock, [0, 6])], 24, 34, shade(fur, -0.14));
+  taper(g, [add(P, [20, 2]), add(P, [62, 14]), add(hock, [0, 6])], 26, 36, shade(fur, -0.24));
   const T = [hip[0] + 20, hip[1] - 26];
   const thigh = [[T[0] - 64, T[1] - 8], [T[0] - 24, T[1] - 60], [T[0] + 40, T[1] - 52], [T[0] + 70, T[1]], [T[0] + 50, T[1] + 40], [T[0] - 10, T[1] + 46], [T[0] - 54, T[1] + 28]];
   joined(g, () => blob(g, thigh), fur, boxOf(body), [[T[0] + 28, T[1] - 22, 58]]);
