@@ -48,12 +48,12 @@ export function draw(g, pet, s, mode) {
   marked(g, tail, fur, () => spot(g, H[0] + 128, H[1] + 292, 64, 50, 0, white));
   // the haunch folded on the side, its dark hind foot resting on the tail in front
   const hock = [hip[0] + 40, hip[1] + 16];
-  // the black-socked hind foot and shin lie along the tail, back to the hock under the haunch
-  taper(g, [add(P, [20, 2]), add(P, [60, 12]), hock], 24, 30, SOCK, so);
+  // the orange shin runs from the hock under the haunch along the tail to the black-socked foot
+  taper(g, [add(P, [20, 2]), add(P, [62, 14]), add(hock, [0, 6])], 26, 36, shade(fur, -0.24));
   const T = [hip[0] + 20, hip[1] - 26];
   const thigh = [[T[0] - 64, T[1] - 8], [T[0] - 24, T[1] - 60], [T[0] + 40, T[1] - 52], [T[0] + 70, T[1]], [T[0] + 50, T[1] + 40], [T[0] - 10, T[1] + 46], [T[0] - 54, T[1] + 28]];
   joined(g, () => blob(g, thigh), fur, boxOf(body), [[T[0] + 28, T[1] - 22, 58]]);
-  paw(g, P[0], P[1], 32, 17, Math.PI, SOCK, so);
+  paw(g, P[0] + 4, P[1], 36, 18, Math.PI, SOCK, so);
   // neck and chest
   shape(g, [[H[0] - 40, H[1] + 64], [H[0] - 10, H[1] - 16], [H[0] + 60, H[1] - 20], [H[0] + 118, H[1] + 40], [H[0] + 140, H[1] + 110], [H[0] + 60, H[1] + 150], [H[0] - 10, H[1] + 154]], fur);
   spot(g, H[0] + 15, H[1] + 89, 50, 62, 0.1, white);

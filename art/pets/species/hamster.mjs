@@ -20,8 +20,9 @@ export function layout(pet) {
     N, B, P, ball,
     eyes: [E],
     // the face at the front of the ball with its ear and whiskers, so it reads as a hamster and not just a cheek
-    face: { x: N[0] + 55, y: N[1] - 25, r: 92 },
-    faceKeep: [[N[0] + 96, N[1] - 110, 26, 0.97], [N[0] - 50, N[1] + 12, 12, 0.88]],
+    face: { x: N[0] + 36, y: N[1] + 8, r: 92 },
+    // the whole round face inside the card: whisker tips, the full cheeks and the paws under the chin
+    faceKeep: [[N[0] + 96, N[1] - 110, 26, 1.25], [N[0] - 50, N[1] + 12, 12, 0.85], [N[0] + 40, N[1] + 74, 14, 0.95]],
     faceNear: 0.3,
     leg: { a: [P[0] + 30, P[1] - 60], b: P, r: 20 },
     bones: skeleton({

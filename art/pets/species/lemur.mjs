@@ -22,8 +22,8 @@ export function layout(pet) {
     N, H, B, P, S,
     eyes: [E, E2],
     face: { x: H[0], y: H[1] + 5, r: 112 },
-    // the tip of the ringed tail curls up by the cheek, so the card shows it too
-    faceKeep: [[B[0] + 214, B[1] - 140, 24, 1.0]],
+    // both pointed ears whole on the card, and a bit of the ringed tail curling up by the cheek
+    faceKeep: [[H[0] - 102, H[1] - 100, 8, 0.97], [H[0] + 102, H[1] - 100, 8, 0.97], [B[0] + 214, B[1] - 140, 24, 1.5]],
     faceNear: 0.3,
     leg: { a: S, b: P, r: 16 },
     bones: skeleton({

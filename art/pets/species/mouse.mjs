@@ -14,12 +14,15 @@ export function layout(pet) {
   const B = [N[0] + 5, N[1] + 132];
   // the near paw raised to pat the top of its head, in front of the ear
   const P = [pet.leg[0] + 22, pet.leg[1] + 18];
-  const S = [B[0] + 112, B[1] - 62];
-  const elbow = [B[0] + 168, B[1] - 130];
+  // the shoulder sits in front, just under the cheek, so the arm crosses the chest
+  const S = [B[0] + 78, B[1] - 72];
+  const elbow = [B[0] + 150, B[1] - 136];
   return {
     N, H, B, P, S, elbow,
     eyes: [E, E2],
     face: { x: H[0], y: H[1] - 25, r: 120 },
+    // both round ears whole on the card
+    faceKeep: [[H[0] - 86, H[1] - 70, 62, 1.0], [H[0] + 80, H[1] - 80, 58, 1.0]],
     leg: { a: elbow, b: P, r: 16 },
     bones: skeleton({
       head: [H[0], H[1], 56, 50], snout: add(N, [0, 10]),
@@ -59,7 +62,7 @@ export function draw(g, pet, s, mode) {
   blush(g, N[0] - 46, N[1] + 24, 14);
   blush(g, N[0] + 46, N[1] + 24, 14);
   // the raised arm: up from the shoulder to the elbow, then the forearm over to the paw on the head
-  joined(g, () => taperPath(g, [add(S, [-20, 10]), S, elbow], 46, 38), fur, boxOf(body), [[S[0] - 22, S[1] + 12, 34]]);
+  joined(g, () => taperPath(g, [add(S, [-14, 14]), S, elbow], 44, 38), fur, boxOf(body), [[S[0] - 16, S[1] + 16, 22]]);
   taper(g, [P, lerp(P, elbow, 0.5), elbow], 30, 38, fur);
   const toes = Math.atan2(P[1] - elbow[1], P[0] - elbow[0]);
   oval(g, P[0], P[1], 18, 16, 0, pink, po);

@@ -20,8 +20,9 @@ export function layout(pet) {
     eyes: [E],
     face: { x: H[0] - 14, y: H[1] + 24, r: 92 },
     // the whisker tips and the little ears on the card too
-    faceKeep: [[N[0] - 48, N[1] + 14, 14, 0.97], [H[0] + 38, H[1] - 52, 12, 0.97]],
-    faceNear: 0.3,
+    // and the paws holding the pebble at the chin, with a bit of the long neck behind
+    faceKeep: [[N[0] - 48, N[1] + 14, 14, 0.97], [H[0] + 60, H[1] - 38, 12, 0.97], [N[0] + 40, N[1] + 76, 26, 0.95], [H[0] + 130, H[1] + 20, 10, 0.98]],
+    faceNear: 0.45,
     leg: { a: S, b: P, r: 16 },
     bones: skeleton({
       head: [H[0], H[1], 60, 45], snout: add(N, [10, 6]),
@@ -69,19 +70,20 @@ export function draw(g, pet, s, mode) {
   limb(g, S, P, 22, 17, fur);
   paw(g, P[0] - 6, P[1] + 2, 30, 16, Math.PI + 0.05, shade(fur, -0.06));
   // the flat wide head with tiny round ears
-  oval(g, H[0] + 38, H[1] - 52, 12, 10, 0, shade(fur, -0.1));
-  oval(g, H[0] - 12, H[1] - 57, 10, 9, 0, shade(fur, -0.14));
+  // (set low and far back on the flat crown)
+  oval(g, H[0] + 62, H[1] - 36, 11, 9, 0.5, shade(fur, -0.1));
+  oval(g, H[0] + 18, H[1] - 54, 9, 8, 0, shade(fur, -0.14));
   const head = grow([[H[0] - 92, H[1] + 12], [H[0] - 72, H[1] - 36], [H[0] - 10, H[1] - 56], [H[0] + 58, H[1] - 44], [H[0] + 86, H[1] + 4], [H[0] + 64, H[1] + 48], [H[0] - 4, H[1] + 60], [H[0] - 72, H[1] + 46]], H, 1.1, 0.94);
   shape(g, head, fur);
   // the cream face: muzzle, cheeks and chin, the eye just above it in the dark fur
   inside(g, () => blob(g, head), () => shape(g, [[H[0] - 110, H[1] - 12], [H[0] - 56, H[1] - 2], [H[0] - 26, H[1] + 34], [H[0] + 20, H[1] + 26], [H[0] + 74, H[1] + 30], [H[0] + 80, H[1] + 90], [H[0] - 110, H[1] + 90]], CREAM, { edge: null }));
   // whisker pads, the wide flat nose, whiskers
   // two big puffy whisker pads either side of the mouth
-  for (const [dx, dy] of [[8, 16], [30, 14]]) oval(g, N[0] + dx, N[1] + dy, 19, 14, 0, shade(CREAM, 0.1), { edge: shade(CREAM, -0.18), lw: 2.5 });
+  for (const [dx, dy] of [[6, 18], [32, 16]]) oval(g, N[0] + dx, N[1] + dy, 23, 16, 0, shade(CREAM, 0.1), { edge: shade(CREAM, -0.18), lw: 2.5 });
   for (const [dx, dy] of [[12, 12], [22, 18], [30, 10]]) spot(g, N[0] + dx, N[1] + dy, 1.8, 1.8, 0, shade(fur, -0.2));
   whiskers(g, N[0] + 14, N[1] + 14, -1, 62, shade(fur, -0.3));
-  shape(g, [[N[0] - 6, N[1] - 5], [N[0] + 18, N[1] - 7], [N[0] + 17, N[1] + 4], [N[0] + 6, N[1] + 8], [N[0] - 4, N[1] + 5]], '#2b2226', { edge: '#2b2226', lw: 2 });
-  spot(g, N[0] + 3, N[1] - 3, 4, 2, 0, 'rgba(255,255,255,0.7)');
+  shape(g, [[N[0] - 10, N[1] - 7], [N[0] + 24, N[1] - 10], [N[0] + 23, N[1] + 5], [N[0] + 8, N[1] + 11], [N[0] - 7, N[1] + 6]], '#2b2226', { edge: '#2b2226', lw: 2 });
+  spot(g, N[0] + 2, N[1] - 4, 5, 2.4, 0, 'rgba(255,255,255,0.7)');
   smile(g, N[0] + 10, N[1] + 12, 9);
   blush(g, H[0] - 4, H[1] + 36, 14);
   eyes(g, s, mode);

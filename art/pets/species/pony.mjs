@@ -3,7 +3,7 @@
 // head with pointed ears and a soft pale muzzle, a dark mane and a flowing tail.
 import { shade } from '../../lib.mjs';
 import { INK, add, eyes } from '../kit.mjs';
-import { blush, boxOf, crease, eyeAt, joined, marked, shape, skeleton, spot, taper, taperPath } from './shared/shapes.mjs';
+import { blush, boxOf, crease, eyeAt, joined, marked, oval, shape, skeleton, spot, taper, taperPath } from './shared/shapes.mjs';
 import { curve } from '../kit.mjs';
 
 export const species = ['pony'];
@@ -53,15 +53,22 @@ function hoof(g, a, b, w0, w1) {
   crease(g, s0, add(mid(s0, s1), [-u[0] * 4, -u[1] * 4]), s1, 2.5, shade(HOOF, 0.45));
 }
 
+/** A folded front leg's hoof, toe back on the sheet: round, dark, with a pale line at its sole. */
+function roundHoof(g, [x, y]) {
+  oval(g, x, y, 21, 15, 0.05, HOOF);
+  crease(g, [x - 14, y + 6], [x - 2, y + 12], [x + 12, y + 7], 2.5, shade(HOOF, 0.45));
+}
+
 /** A front leg folded under the chest: the forearm down to a knee pointing forward, the cannon back flat on the sheet. */
 function foldedFrontLeg(g, B, [dx, dy], col, box) {
   const at = (x, y) => add(B, [x + dx, y + dy]);
-  const knee = at(236, 90);
-  const forearm = () => taperPath(g, [at(170, 20), at(206, 66), knee], 64, 42);
+  // the slim cannon lies back along the sheet from under the forearm's round knee
+  taper(g, [at(224, 96), at(206, 103), at(184, 104)], 28, 22, col);
+  const knee = at(230, 84);
+  const forearm = () => taperPath(g, [at(170, 20), at(206, 56), knee], 62, 38);
   if (box) joined(g, forearm, col, box, [[B[0] + 170, B[1] + 20, 46]]);
-  else taper(g, [at(170, 20), at(206, 66), knee], 64, 42, col);
-  taper(g, [knee, at(196, 100)], 40, 34, col);
-  hoof(g, at(198, 100), at(160, 102), 32, 40);
+  else taper(g, [at(170, 20), at(206, 56), knee], 62, 38, col);
+  roundHoof(g, at(166, 103));
 }
 
 export function draw(g, pet, s, mode) {

@@ -22,7 +22,7 @@ export function layout(pet) {
     eyes: [eyeAt(pet, lop ? 21 : 19, [20, 0], { iris: lop ? '#4a2c18' : '#8a3b30', look: -1 })],
     face: lop ? { x: H[0] + 40, y: H[1] + 20, r: 118 } : { x: H[0] + 12, y: H[1] - 40, r: 135 },
     // the long ears whole on the card, tips and all; a lop's hanging ear down to its tip
-    faceKeep: lop ? [[N[0] + 216, N[1] + 86, 24, 1.0], [N[0] + 166, N[1] - 104, 20, 0.98]] : [[H[0] + 95, H[1] - 245, 14, 1.3], [H[0] + 10, H[1] - 258, 14, 1.3]],
+    faceKeep: lop ? [[N[0] + 222, N[1] + 132, 24, 1.02], [N[0] + 166, N[1] - 104, 20, 0.98]] : [[H[0] + 95, H[1] - 245, 14, 1.3], [H[0] + 10, H[1] - 258, 14, 1.3]],
     faceNear: lop ? 0.42 : 0.5,
     leg: { a: S, b: P, r: 22 },
     bones: skeleton({
@@ -30,7 +30,7 @@ export function layout(pet) {
       // a lop's loaf sits further in, so its spine runs straight from the neck to the rump
       spine: [add(H, [60, 30]), ...(lop ? [] : [add(B, [-40, -70])]), add(B, [80, -60]), add(B, [160, 0])],
       ribs: [B[0] - 20, B[1] - 10, 75, 55],
-      legs: [[add(B, [70, 20]), add(B, [10, 100])]],
+      legs: [[add(B, [70, 20]), add(B, [10, 100])], ...(lop ? [[add(B, [96, 20]), add(B, [160, 128])], [add(B, [160, 134]), add(B, [-40, 146])]] : [])],
     }),
     shadow: { x: B[0] - 20, y: B[1] + 128, rx: 280, ry: 38 },
   };
@@ -55,7 +55,7 @@ function ear(g, base, tip, w, fur, inner) {
 function lopEar(g, root, tip, w, fur, inner) {
   const along = earAxis(root, tip, w);
   shape(g, [along(0, 0.45), along(0.4, 0.62), along(0.75, 1), along(0.94, 0.82), along(1.03, 0), along(0.94, -0.82), along(0.75, -1), along(0.4, -0.62), along(0, -0.45)], fur);
-  patch(g, [along(0.45, 0.12), along(0.7, 0.55), along(0.88, 0.55), along(0.95, 0.05), along(0.88, -0.45), along(0.7, -0.4), along(0.45, -0.05)], inner);
+  patch(g, [along(0.3, 0.1), along(0.6, 0.5), along(0.86, 0.58), along(0.96, 0.05), along(0.86, -0.5), along(0.6, -0.4), along(0.3, -0.05)], inner);
 }
 
 /** Two white front teeth hanging from the split lip: a rabbit's, not a puppy's, smile. */
@@ -95,10 +95,13 @@ export function draw(g, pet, s, mode) {
   if (s.lop) marked(g, body, mark, () => spot(g, B[0] - 110, B[1] + 60, 110, 130, 0, WHITE));
   else shape(g, body, fur);
   // a round fluffy cotton tail on the rump
-  fluff(g, B[0] + (s.lop ? 186 : 196), B[1] - 6, 38, 36, 9, 0.22, s.lop ? WHITE : shade(c.belly, 0.06));
+  if (s.lop) fluff(g, B[0] + 196, B[1] + 4, 48, 46, 10, 0.24, '#ffffff');
+  else fluff(g, B[0] + 196, B[1] - 6, 38, 36, 9, 0.22, shade(c.belly, 0.06));
   // big hind thigh and the long hind foot flat on the table, toes forward
-  paw(g, B[0] + 30, B[1] + 118, 104, 24, Math.PI + 0.02, shade(fur, 0.04));
+  if (!s.lop) paw(g, B[0] + 30, B[1] + 118, 104, 24, Math.PI + 0.02, shade(fur, 0.04));
   haunch(g, B[0] + 92, B[1] + 30, 94, 84, -0.2, s.lop ? mark : fur, boxOf(body), [0.8, -0.7]);
+  // a lop's long hind foot shows whole, from heel to toes, under its thigh
+  if (s.lop) paw(g, B[0] + 62, B[1] + 146, 124, 22, Math.PI + 0.02, shade(WHITE, -0.03));
   // front leg folded, paw forward on the table
   // a lop's other front paw peeps out under its big head
   if (s.lop) paw(g, P[0] - 96, P[1] + 8, 32, 18, Math.PI + 0.1, shade(fur, -0.02));
@@ -140,5 +143,5 @@ function drawLopHead(g, c, s, mark) {
   smile(g, N[0] + 6, N[1] + 11, 12);
   buckTeeth(g, N[0] + 6, N[1] + 21, 1.35);
   // the ear folds over the back of the crown and hangs down behind the head, clear of the eye and cheek
-  lopEar(g, [N[0] + 166, N[1] - 108], [N[0] + 216, N[1] + 90], 40, mark, '#eeadb8');
+  lopEar(g, [N[0] + 164, N[1] - 110], [N[0] + 224, N[1] + 146], 42, mark, '#f2a5b6');
 }
