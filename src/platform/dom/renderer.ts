@@ -399,6 +399,9 @@ function writeTransform(node: Node, value: string): void {
 
 function writeOpacity(node: Node, value: string): void {
   if (node.opacity === value) return;
+  // A see-through container, as a fading screen is, gets a layer of its own, so its fade repaints nothing;
+  // single boxes stay in their parent's layer, where thousands of them cost less.
+  if (node.kids.size > 0 && (node.opacity === '') !== (value === '')) node.div.style.willChange = value ? 'opacity' : '';
   node.opacity = value;
   node.div.style.opacity = value;
 }
