@@ -290,7 +290,7 @@ export function bodyBones(head, body, noseTip) {
 }
 
 /** A paw: a soft oval with toe lines, turned along the direction it points. */
-export function drawPaw(g, p, dirv, rx, ry, fill, edge, lw) {
+function drawPaw(g, p, dirv, rx, ry, fill, edge, lw) {
   const ang = Math.atan2(dirv[1], dirv[0]);
   g.save();
   g.translate(...p);
@@ -308,7 +308,7 @@ export function drawPaw(g, p, dirv, rx, ry, fill, edge, lw) {
 }
 
 /** A leg from its upper end to its paw, and the paw. */
-export function drawLeg(g, from, paw, w, rx, ry, fill, pawFill, edge, lw, shadeFill) {
+function drawLeg(g, from, paw, w, rx, ry, fill, pawFill, edge, lw, shadeFill) {
   const path = () => capsule(g, from, paw, w * 1.15, w * 0.95);
   path();
   fillStroke(g, shadeFill ?? fill, edge, lw);
@@ -350,7 +350,7 @@ function tailLine(tail) {
 }
 
 /** The tail: a tapering, outlined shape along its points, or a rolled bun on the rump. */
-export function drawTail(g, tail, fill, edge, lw, tip) {
+function drawTail(g, tail, fill, edge, lw, tip) {
   if (tail.roll) {
     const { c, r } = tail.roll;
     g.beginPath();
@@ -548,7 +548,7 @@ export function sheen(g, path, [top, bottom], edge, lw, light = SHEEN) {
 const SHEEN = 'rgba(170,180,225,0.7)';
 
 /** A round pom-pom of clipped curly fur. */
-export function drawPom(g, c, r, fill, edge, lw) {
+function drawPom(g, c, r, fill, edge, lw) {
   fluffy(g, c[0], c[1], r, r * 0.92, 9, 0.14);
   paint(g, fill, { box: [c[0], c[1], r], edge, lw });
 }
