@@ -12,6 +12,16 @@ export const FONT_LICENCE = require.resolve('@expo-google-fonts/fredoka/LICENSE_
 GlobalFonts.registerFromPath(FONT_FILE, 'Alba');
 export const FONT = 'Alba';
 
+// Pictures are drawn in logical (1×) units; a denser set draws the same code on a
+// canvas `density()` times larger with its context scaled to match.
+let currentDensity = 1;
+export function density() {
+  return currentDensity;
+}
+export function setDensity(s) {
+  currentDensity = s;
+}
+
 export function canvas(w, h) {
   const c = createCanvas(w, h);
   const g = c.getContext('2d');
