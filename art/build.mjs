@@ -7,7 +7,7 @@ import { availableParallelism } from 'node:os';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { catalogue, PET_ROWS } from './catalogue.mjs';
+import { catalogue, densePath, DENSITIES, drawnForEveryDensity, PET_ROWS } from './catalogue.mjs';
 import { SCENE } from './pets/index.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -17,7 +17,7 @@ const opt = (name) => argv.find((a) => a.startsWith(`--${name}=`))?.split('=').s
 const force = argv.includes('--force');
 const out = resolve(root, opt('out') ?? 'generated');
 const only = opt('only') ? new RegExp(opt('only')) : null;
-const workers = Number(opt('workers') ?? Math.min(8, availableParallelism()));
+const workers = Number(opt('workers') ?? availableParallelism());
 const manifestPath = join(out, 'manifest.json');
 
 function newestSource() {
@@ -41,7 +41,7 @@ function upToDate() {
   if (made < newestSource()) return false;
   try {
     const m = JSON.parse(readFileSync(manifestPath, 'utf8'));
-    return m.files.length === catalogue().length && m.files.every((f) => existsSync(join(out, f.path)));
+    return m.files.length === catalogue().length && [...m.files, ...m.dense].every((f) => existsSync(join(out, f.path)));
   } catch {
     return false;
   }
@@ -54,16 +54,18 @@ if (!force && !only && upToDate()) {
 
 const started = Date.now();
 const files = catalogue().filter((f) => !only || only.test(f.path));
-// One job per drawing: a pet's pictures are made together.
+// One job per drawing and density: a pet's pictures are made together.
 const jobs = new Map();
 for (const f of files) {
-  const key = `${f.make}:${JSON.stringify(f.arg)}`;
-  if (!jobs.has(key)) jobs.set(key, { make: f.make, arg: f.arg, files: [] });
-  jobs.get(key).files.push({ path: f.path, w: f.w, h: f.h });
+  for (const density of [1, ...(drawnForEveryDensity(f) ? DENSITIES : [])]) {
+    const key = `${f.make}:${JSON.stringify(f.arg)}:${density}`;
+    if (!jobs.has(key)) jobs.set(key, { make: f.make, arg: f.arg, density, files: [] });
+    jobs.get(key).files.push({ path: density === 1 ? f.path : densePath(f.path, density), of: f.path, w: f.w, h: f.h });
+  }
 }
 // Heaviest first, so the pool ends together.
 const weight = { sound: 6, pet: 5, voice: 2, gift: 1, ui: 1, app: 1, font: 0 };
-const queue = [...jobs.values()].sort((a, b) => weight[b.make] - weight[a.make]);
+const queue = [...jobs.values()].sort((a, b) => weight[b.make] * b.density ** 2 - weight[a.make] * a.density ** 2);
 mkdirSync(out, { recursive: true });
 
 const results = [];
@@ -91,8 +93,13 @@ await new Promise((done, fail) => {
 });
 
 results.sort((a, b) => (a.path < b.path ? -1 : 1));
+const sum = (list) => list.reduce((s, f) => s + f.bytes, 0);
+const base = results.filter((f) => !f.density);
+const dense = results.filter((f) => f.density);
 if (!only) {
-  const bytes = results.reduce((s, f) => s + f.bytes, 0);
-  writeFileSync(manifestPath, JSON.stringify({ count: results.length, bytes, scene: SCENE, files: results }, null, 1) + '\n');
+  const sets = Object.fromEntries(DENSITIES.map((d) => [d, sum(dense.filter((f) => f.density === d))]));
+  writeFileSync(manifestPath, JSON.stringify({ count: base.length, bytes: sum(base), sets, scene: SCENE, files: base, dense }, null, 1) + '\n');
 }
-console.log(`art: ${results.length} files, ${(results.reduce((s, f) => s + f.bytes, 0) / 1e6).toFixed(2)} MB in ${((Date.now() - started) / 1000).toFixed(1)} s -> ${out}`);
+const mb = (list) => (sum(list) / 1e6).toFixed(2);
+const perSet = DENSITIES.map((d) => `${d}×: ${mb(dense.filter((f) => f.density === d))} MB`).join(', ');
+console.log(`art: ${base.length} files, ${mb(base)} MB (${perSet}) in ${((Date.now() - started) / 1000).toFixed(1)} s -> ${out}`);

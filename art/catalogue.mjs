@@ -92,6 +92,20 @@ export const PETS = ROWS.map(([n, kind, name, body, nose, eye, rheum, leg, bowl]
 // Sizes of the pictures laid over the pets.
 export const SIZES = { rheum: [40, 80], redeye: [87, 59], bandage: [64, 52], face: [200, 200], photo: [800, 600] };
 
+/** The denser sets drawn beside the 1× pictures, for screens with 2 or 3 device pixels per point. */
+export const DENSITIES = [2, 3];
+
+/** Where a picture's set of the given density lies: its own folder, in WebP. */
+export function densePath(path, d) {
+  return `x${d}/${path.replace(/\.\w+$/, '.webp')}`;
+}
+
+/** Whether the stage shows the file as a picture, so that it is drawn for every density. */
+export function drawnForEveryDensity(file) {
+  // pet 37's JPEG blink is kept for the catalogue's sake; the game shows the PNG one
+  return ['ui', 'gift', 'pet'].includes(file.make) && !/_blink\.jpg$/.test(file.path) || file.path === 'images/turn_device.webp';
+}
+
 /** Every file of the game: { path, type, w, h, make } where make names the drawing. */
 export function catalogue() {
   const files = [];

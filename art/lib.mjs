@@ -1,8 +1,9 @@
 // Drawing helpers shared by every picture of the game: canvases, seeded chance,
-// rounded shapes, the display font and the encoders (PNG, JPEG, animated GIF).
+// rounded shapes, the display font and the encoders (PNG, JPEG, animated GIF; WebP for denser sets).
 import { createRequire } from 'node:module';
 import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
 import gifenc from 'gifenc';
+import { animatedWebp } from './webp.mjs';
 
 const require = createRequire(import.meta.url);
 const { GIFEncoder, quantize, applyPalette } = gifenc;
@@ -21,13 +22,36 @@ export function density() {
 export function setDensity(s) {
   currentDensity = s;
 }
+/** Draws at another density for a moment, e.g. to read a drawing back at 1×. */
+export function atDensity(d, draw) {
+  const was = currentDensity;
+  currentDensity = d;
+  try {
+    return draw();
+  } finally {
+    currentDensity = was;
+  }
+}
 
 export function canvas(w, h) {
-  const c = createCanvas(w, h);
+  const d = currentDensity;
+  const c = createCanvas(Math.round(w * d), Math.round(h * d));
   const g = c.getContext('2d');
   g.lineJoin = 'round';
   g.lineCap = 'round';
+  if (d !== 1) {
+    c.logical = [w, h];
+    g.scale(d, d);
+    // One of our canvases drawn at a point lies at its logical size, as it does at 1×.
+    const draw = g.drawImage.bind(g);
+    g.drawImage = (img, ...at) => (at.length === 2 && img.logical ? draw(img, at[0], at[1], img.logical[0], img.logical[1]) : draw(img, ...at));
+  }
   return [c, g];
+}
+
+/** A canvas's size in logical units, whatever the density it was drawn at. */
+export function logicalSize(c) {
+  return c.logical ?? [c.width, c.height];
 }
 
 /** A small seeded generator, so the same name always gives the same picture. */
@@ -172,16 +196,22 @@ export function label(w, h, str, { top = '#ffd54a', bottom = '#ff9f1c', edge = '
   return c;
 }
 
+// A denser set is shipped as WebP, which keeps transparency and is far smaller at these sizes.
+const DENSE_QUALITY = { photo: 80, picture: 90 };
+
 export function png(c) {
+  if (currentDensity !== 1) return c.encodeSync('webp', DENSE_QUALITY.picture);
   return c.toBuffer('image/png');
 }
 
 export function jpg(c, q = 84) {
   // Pictures shown as JPEG have no transparency: flatten on white first.
-  const [f, g] = canvas(c.width, c.height);
+  const f = createCanvas(c.width, c.height);
+  const g = f.getContext('2d');
   g.fillStyle = '#fff';
   g.fillRect(0, 0, c.width, c.height);
   g.drawImage(c, 0, 0);
+  if (currentDensity !== 1) return f.encodeSync('webp', Math.min(q, DENSE_QUALITY.photo));
   return f.toBuffer('image/jpeg', q);
 }
 
@@ -190,6 +220,7 @@ export function jpg(c, q = 84) {
  * become the transparent colour when `transparent` is set.
  */
 export function gif(frames, delay, transparent = true) {
+  if (currentDensity !== 1) return animatedWebp(frames.map((f) => f.encodeSync('webp', DENSE_QUALITY.picture)), delay);
   const enc = GIFEncoder();
   const w = frames[0].width;
   const h = frames[0].height;

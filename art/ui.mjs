@@ -1,5 +1,5 @@
 // The game's screens, buttons, labels, tools, problems and minigame pictures.
-import { canvas, circle, ell, fillStroke, gif, heartPath, jpg, label, lin, png, rad, rng, rr, shade, softStar, starPath, text } from './lib.mjs';
+import { canvas, circle, density, ell, fillStroke, gif, heartPath, jpg, label, lin, logicalSize, png, rad, rng, rr, shade, softStar, starPath, text } from './lib.mjs';
 import * as I from './icons.mjs';
 
 const INK = '#3b2a4a';
@@ -947,9 +947,10 @@ function held(w, h, draw, { x = w / 2, y = h / 2, s = 1, rot = 0, lift = 1 } = {
   draw(tg);
   const [c, g] = canvas(w, h);
   g.shadowColor = 'rgba(59, 42, 74, 0.4)';
-  g.shadowBlur = 6 * lift;
-  g.shadowOffsetX = 3 * lift;
-  g.shadowOffsetY = 5 * lift;
+  // shadows are measured in pixels, not in the drawing's units
+  g.shadowBlur = 6 * lift * density();
+  g.shadowOffsetX = 3 * lift * density();
+  g.shadowOffsetY = 5 * lift * density();
   g.drawImage(t, 0, 0);
   return c;
 }
@@ -1115,7 +1116,8 @@ export function drawUi(name, w, h) {
   if (!f) throw new Error('no drawing for ' + name);
   const out = f(w, h);
   if (Buffer.isBuffer(out)) return out;
-  if (out.width !== w || out.height !== h) {
+  const [ow, oh] = logicalSize(out);
+  if (ow !== w || oh !== h) {
     const [c, g] = canvas(w, h);
     g.drawImage(out, 0, 0, w, h);
     return name.endsWith('.jpg') ? jpg(c) : png(c);

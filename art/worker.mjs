@@ -3,7 +3,7 @@ import { parentPort, workerData } from 'node:worker_threads';
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { inspect } from './inspect.mjs';
-import { FONT_FILE, FONT_LICENCE } from './lib.mjs';
+import { FONT_FILE, FONT_LICENCE, setDensity } from './lib.mjs';
 import { drawUi } from './ui.mjs';
 import { drawGift } from './gifts.mjs';
 import { drawAppPicture } from './appicons.mjs';
@@ -27,7 +27,7 @@ function make(job) {
     case 'pet': {
       const pics = drawPet(PETS[job.arg - 1]);
       for (const g of job.files) {
-        const suffix = g.path.replace(/^.*pet\d{3}/, '');
+        const suffix = g.of.replace(/^.*pet\d{3}/, '');
         out[g.path] = { data: pics[suffix] };
       }
       break;
@@ -48,6 +48,7 @@ function make(job) {
 }
 
 parentPort.on('message', (job) => {
+  setDensity(job.density);
   const made = make(job);
   const metas = [];
   for (const [path, r] of Object.entries(made)) {
@@ -55,7 +56,9 @@ parentPort.on('message', (job) => {
     mkdirSync(dirname(target), { recursive: true });
     if (r.copy) copyFileSync(r.copy, target);
     else writeFileSync(target, r.data);
-    metas.push(inspect(path, target, r));
+    const meta = inspect(path, target, r);
+    if (job.density !== 1) Object.assign(meta, { of: job.files.find((f) => f.path === path).of, density: job.density });
+    metas.push(meta);
   }
   parentPort.postMessage(metas);
 });

@@ -6,7 +6,15 @@ import type { Plugin } from 'vite';
 import { contentSecurityPolicy } from './csp.ts';
 
 /** Files the first screen needs: cached first when a version is put on the device. */
-const FIRST_SCREEN = /^(index\.html|assets\/|font\/|manifest\.webmanifest$|images\/(loading|header_logo|waitingroom|start|heart_|music_|best_vets|exit))/;
+const FIRST_SCREEN = /^(index\.html|assets\/|font\/|manifest\.webmanifest$|(x\d\/)?images\/(loading|header_logo|waitingroom|start|heart_|music_|best_vets|exit))/;
+
+/** The picture set a file belongs to: its density, or 0 for a file every set needs. */
+export function pictureSetOf(file: string, files: ReadonlySet<string>): number {
+  const dense = /^x(\d)\//.exec(file);
+  if (dense) return Number(dense[1]);
+  if (file.startsWith('images/') && files.has(`x2/${file.replace(/\.\w+$/, '.webp')}`)) return 1;
+  return 0;
+}
 
 /** Files in the build that the game never loads: the art build's report and source maps. */
 const NOT_SHIPPED = /^(sw\.js|manifest\.json)$|\.map$/;
@@ -67,15 +75,19 @@ export function offlinePlugin(options: { adHosts?: readonly string[] } = {}): Pl
   };
 }
 
-/** Writes sw.js for the files now in the build; its cache name changes whenever any file changes. */
+/**
+ * Writes sw.js for the files now in the build; its cache name changes whenever any file changes.
+ * Each file is marked with the picture set it belongs to, so a device keeps only the set it shows.
+ */
 export function writeServiceWorker(outDir: string): void {
   const files = listFiles(outDir).filter((file) => !NOT_SHIPPED.test(file));
+  const all = new Set(files);
   const ordered = [...files.filter((file) => FIRST_SCREEN.test(file)), ...files.filter((file) => !FIRST_SCREEN.test(file))];
   const version = createHash('sha256');
   const hashed = ordered.map((file) => {
     const body = readFileSync(join(outDir, file));
     version.update(file).update(body);
-    return [file, createHash('sha256').update(body).digest('hex').slice(0, 16)];
+    return [file, createHash('sha256').update(body).digest('hex').slice(0, 16), pictureSetOf(file, all)];
   });
   const head = `const CACHE = ${JSON.stringify(`vet-clinic-${version.digest('hex').slice(0, 12)}`)};\nconst FILES = ${JSON.stringify(hashed)};\n`;
   writeFileSync(join(outDir, 'sw.js'), head + readFileSync(WORKER_SOURCE, 'utf8'));

@@ -1,8 +1,12 @@
 // Keeps one whole version of the game on the device. The build puts CACHE (this version's cache)
-// and FILES ([path, content hash] of every file) in front of this script.
+// and FILES ([path, content hash, picture set] of every file; set 0 is every set's) in front of
+// this script. The page names the picture set it shows (`?set=2`); only that set is kept.
 /* global CACHE, FILES */
 
 const PREFIX = 'vet-clinic-';
+const PICTURE_SET = Number(new URL(self.location.href).searchParams.get('set')) || 1;
+const KEPT = PICTURE_SET === 1 ? CACHE : `${CACHE}-x${PICTURE_SET}`;
+const KEPT_FILES = FILES.filter(([, , set]) => set === 0 || set === PICTURE_SET);
 const HASH_HEADER = 'x-vet-clinic-hash';
 const TAKE_OVER = 'take-over';
 
@@ -17,7 +21,7 @@ self.addEventListener('message', (event) => {
 
 self.addEventListener('activate', (event) => {
   event.waitUntil(
-    caches.keys().then((keys) => Promise.all(keys.filter((key) => key.startsWith(PREFIX) && key !== CACHE).map((key) => caches.delete(key)))),
+    caches.keys().then((keys) => Promise.all(keys.filter((key) => key.startsWith(PREFIX) && key !== KEPT).map((key) => caches.delete(key)))),
   );
 });
 
@@ -25,7 +29,7 @@ self.addEventListener('fetch', (event) => {
   const request = event.request;
   if (request.method !== 'GET' || new URL(request.url).origin !== self.location.origin) return;
   event.respondWith(
-    caches.open(CACHE).then(async (cache) => {
+    caches.open(KEPT).then(async (cache) => {
       const start = request.mode === 'navigate' && isStartPage(new URL(request.url));
       return (await cache.match(start ? './' : request, { ignoreSearch: true })) ?? fetch(request);
     }),
@@ -44,9 +48,9 @@ function isStartPage(url) {
  * checked against its hash: a file of another version fails the install, which is tried again later.
  */
 async function precache() {
-  const cache = await caches.open(CACHE);
-  const older = (await caches.keys()).filter((key) => key.startsWith(PREFIX) && key !== CACHE);
-  for (const [path, hash] of FILES) {
+  const cache = await caches.open(KEPT);
+  const older = (await caches.keys()).filter((key) => key.startsWith(PREFIX) && key !== KEPT);
+  for (const [path, hash] of KEPT_FILES) {
     if (await cache.match(path)) continue;
     const response = (await fromOlder(older, path, hash)) ?? (await download(path, hash));
     await cache.put(path, response.clone());
@@ -60,7 +64,7 @@ async function precache() {
  */
 async function takeOverFromOldScheme() {
   for (const key of await caches.keys()) {
-    if (!key.startsWith(PREFIX) || key === CACHE) continue;
+    if (!key.startsWith(PREFIX) || key === KEPT) continue;
     const page = await (await caches.open(key)).match('index.html');
     if (page && !page.headers.has(HASH_HEADER)) return self.skipWaiting();
   }

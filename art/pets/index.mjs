@@ -2,7 +2,7 @@
 // pet out from its anchors and draws it; the table photo, the blink, the face,
 // the rheum, the red eye, the X-rays and the bandage all come from that one
 // drawing and its geometry, so they always fit one another.
-import { canvas, jpg, png } from '../lib.mjs';
+import { atDensity, canvas, density, jpg, png } from '../lib.mjs';
 import { SIZES } from '../catalogue.mjs';
 import { moduleFor } from './registry.mjs';
 import { SCENE, drawScene, shadow } from './scene.mjs';
@@ -19,7 +19,7 @@ const FACE_HUES = ['#ffe0ec', '#e0f4ff', '#e8ffe0', '#fff4d6', '#efe3ff'];
 /** The pet as its module draws it, without background, in the given mode ('open' or 'closed'). */
 function render(mod, pet, shape, mode, [w, h] = [W, H], transform) {
   const [c, g] = canvas(w, h);
-  if (transform) g.setTransform(...transform);
+  if (transform) g.transform(...transform);
   mod.draw(g, pet, shape, mode);
   return c;
 }
@@ -33,7 +33,7 @@ function emptyScene(shape) {
 }
 
 function over(base, layer) {
-  const [c, g] = canvas(base.width, base.height);
+  const [c, g] = canvas(W, H);
   g.drawImage(base, 0, 0);
   g.drawImage(layer, 0, 0);
   return c;
@@ -62,8 +62,10 @@ export function drawPet(pet) {
   const mod = moduleFor(pet.species);
   const shape = mod.layout(pet);
   const open = render(mod, pet, shape, 'open');
+  // what is read back from the drawing is read at 1×, so that every density places things alike
+  const measured = density() === 1 ? open : atDensity(1, () => render(mod, pet, shape, 'open'));
   // a shut lid on dark fur gets a light line, unless the species chose one
-  for (const e of shape.eyes) if (!e.lidInk && darkAround(open.getContext('2d'), e)) e.lidInk = '#d2c8de';
+  for (const e of shape.eyes) if (!e.lidInk && darkAround(measured.getContext('2d'), e)) e.lidInk = '#d2c8de';
   const room = emptyScene(shape);
   const photo = over(room, open);
   const shut = over(room, render(mod, pet, shape, 'closed'));
@@ -94,7 +96,7 @@ export function drawPet(pet) {
   out['_face.jpg'] = jpg(face, 86);
 
   // X-rays: the pet's glow over black, as the viewer shows them, 3 points up and left
-  const alpha = open.getContext('2d').getImageData(0, 0, W, H).data;
+  const alpha = measured.getContext('2d').getImageData(0, 0, W, H).data;
   const [sil, sg] = canvas(W, H);
   sg.drawImage(open, 0, 0);
   sg.globalCompositeOperation = 'source-in';

@@ -21,6 +21,13 @@ const PAGE_LEFTS: ReadonlyArray<readonly [string, number]> = [
   ['star_counter_bg2', 881],
 ];
 
+/** The stage's zoom on a screen of this size in CSS pixels, turned or not: it fills the landscape view. */
+export function zoomFor({ width, height }: { width: number; height: number }, minWidth = STAGE_WIDTH, minHeight = STAGE_HEIGHT): number {
+  const portWidth = Math.min(width, height + 50);
+  const landWidth = Math.max(width, height + 50);
+  return Math.min(landWidth / minWidth, portWidth / minHeight);
+}
+
 /** Reads the screen once, applies the scale and keeps it on orientation change and resize. */
 export function setupScale(g: Game, minWidth: number, minHeight: number): void {
   const { width, height } = g.platform.device.screen();

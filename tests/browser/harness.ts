@@ -48,6 +48,8 @@ export interface OpenOptions {
   /** localStorage values set before the game starts. */
   stored?: Record<string, string>;
   touch?: boolean;
+  /** Device pixels per CSS pixel, as on a phone's or tablet's screen. */
+  deviceScaleFactor?: number;
   /** A phone's browser: the viewport tag counts and pinch zoom is possible. */
   mobile?: boolean;
   /** The directory to serve in place of dist/. */
@@ -64,6 +66,7 @@ export async function openGame(options: OpenOptions = {}): Promise<GamePage> {
     viewport: { width: options.width ?? 960, height: options.height ?? 600 },
     hasTouch: options.touch ?? false,
     isMobile: options.mobile ?? false,
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
   });
   const page = await context.newPage();
   if (options.stored) {

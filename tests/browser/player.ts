@@ -1,5 +1,18 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import type { Page } from 'playwright-core';
+import { GENERATED } from '../support/generated';
+
+let denseNames: Map<string, string> | undefined;
+/** The game's name of a picture, whichever density's file the page shows it from. */
+export function logicalPicture(file: string): string {
+  if (!/^x\d\//.test(file)) return file;
+  denseNames ??= new Map(
+    (JSON.parse(readFileSync(join(GENERATED, 'manifest.json'), 'utf8')).dense as Array<{ path: string; of: string }>).map((f) => [f.path, f.of]),
+  );
+  return denseNames.get(file) ?? file;
+}
 
 /** What the page shows of one element, in logical page points (screen pixels divided by the zoom). */
 export interface Seen {
@@ -88,7 +101,7 @@ export class Player {
     const seen: Record<string, Seen> = {};
     for (const [id, { box, ...rest }] of Object.entries(raw)) {
       const z = this.zoom;
-      seen[id] = { ...rest, x: (box?.x ?? 0) / z, y: (box?.y ?? 0) / z, width: (box?.width ?? 0) / z, height: (box?.height ?? 0) / z };
+      seen[id] = { ...rest, pictures: rest.pictures.map(logicalPicture), x: (box?.x ?? 0) / z, y: (box?.y ?? 0) / z, width: (box?.width ?? 0) / z, height: (box?.height ?? 0) / z };
     }
     return seen;
   }

@@ -85,7 +85,7 @@ async function giveMedicine(p: Player, nose: Point): Promise<void> {
 }
 
 /** Holds the magnifier over the table and reads the middle layer the lens shows. */
-async function lookThroughLens(p: Player): Promise<Seen> {
+export async function lookThroughLens(p: Player): Promise<Seen> {
   await p.hold('tool_magnifier');
   await p.move(p.stage(600, 380), 3);
   return p.until(async () => {
@@ -94,7 +94,7 @@ async function lookThroughLens(p: Player): Promise<Seen> {
   }, 'the lens');
 }
 
-async function lookThroughXray(p: Player): Promise<Seen> {
+export async function lookThroughXray(p: Player): Promise<Seen> {
   await p.hold('tool_xray');
   await p.move(p.stage(600, 380), 3);
   return p.until(async () => {

@@ -17,9 +17,11 @@ interface Entry {
   height?: number;
   frames?: number;
   duration?: number;
+  of?: string;
 }
 interface Manifest {
   files: Entry[];
+  dense: (Entry & { of: string })[];
   scene: { wall: string; sheet: string };
 }
 
@@ -218,8 +220,8 @@ describe('the generator', () => {
     try {
       const only = '^(images/pets/pet007|audio/pet007_sound|images/gifts/gift06[0-3]|images/next\\.gif|images/problem_dust1|images/waitingroom)';
       execFileSync('node', ['--import', 'tsx', 'art/build.mjs', '--force', `--out=${dir}`, `--only=${only}`, '--workers=2'], { cwd: ROOT, stdio: 'ignore' });
-      const made = manifest.files.filter((f) => new RegExp(only).test(f.path));
-      expect(made.length).toBeGreaterThan(12);
+      const made = [...manifest.files, ...manifest.dense].filter((f) => new RegExp(only).test(f.of ?? f.path));
+      expect(made.length).toBeGreaterThan(36);
       for (const f of made) expect(readFileSync(join(dir, f.path)).equals(file(f.path)), f.path).toBe(true);
     } finally {
       rmSync(dir, { recursive: true, force: true });

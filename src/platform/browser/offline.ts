@@ -20,9 +20,10 @@ export function startedFromDevice(nav: Navigator = navigator): boolean {
  * Has the game kept on the device, so that it plays offline. A new version found by the browser
  * waits in the worker until a start with no other game open.
  */
-export function keepOnDevice(nav: Navigator = navigator, loc: Location = location): void {
+export function keepOnDevice(pictureDensity = 1, nav: Navigator = navigator, loc: Location = location): void {
   if (!nav.serviceWorker || !loc.protocol.startsWith('http')) return;
-  nav.serviceWorker.register('sw.js').catch(() => undefined);
+  // The worker keeps the picture set this device uses; another set (a larger screen) makes it a new version.
+  nav.serviceWorker.register(pictureDensity === 1 ? 'sw.js' : `sw.js?set=${pictureDensity}`).catch(() => undefined);
 }
 
 /** Marks this game as running for as long as the page lives. */

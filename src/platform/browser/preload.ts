@@ -1,5 +1,6 @@
 import type { SceneElement } from '../element';
 import type { Scene } from '../scene';
+import { pictureFile } from '../dom/picture-set';
 
 /** Every picture that the given elements and everything inside them name right now. */
 export function picturesOf(elements: readonly SceneElement[]): string[] {
@@ -51,7 +52,7 @@ export function preloadPictures(names: readonly string[], { atOnce = 4, onEach =
       const name = queue.shift();
       if (name === undefined) return;
       const image = new Image();
-      image.src = name;
+      image.src = pictureFile(name);
       if (keep.has(name)) {
         image.decode().then(() => kept.push(image), () => undefined).finally(finished);
       } else {

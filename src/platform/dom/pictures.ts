@@ -1,4 +1,5 @@
 import type { Layer, PictureFit } from '../props';
+import { pictureImage } from './picture-set';
 
 /** The background properties the renderer owns; '' leaves the stylesheet's default in place. */
 export interface LayerStyles {
@@ -26,7 +27,7 @@ const made = new WeakMap<readonly Layer[], Map<PictureFit, LayerStyles>>();
 
 function makeLayerStyles(layers: readonly Layer[], fit: PictureFit): LayerStyles {
   if (layers.length === 0) return { backgroundImage: '', backgroundPosition: '', backgroundSize: '', backgroundRepeat: '' };
-  const images = layers.map((layer) => `url("${encodeURI(layer.picture)}")`).join(', ');
+  const images = layers.map((layer) => pictureImage(layer.picture)).join(', ');
   const atCorner = fit === 'stretch' || ((fit === 'own' || fit === 'repeat') && layers.every((layer) => layer.x === 0 && layer.y === 0));
   return {
     backgroundImage: images,
