@@ -1,6 +1,7 @@
 // The game's screens, buttons, labels, tools, problems and minigame pictures.
 import { canvas, circle, ell, fillStroke, gif, heartPath, jpg, label, lin, png, rad, rng, rr, shade, softStar, starPath, text } from './lib.mjs';
 import * as I from './icons.mjs';
+import { BANNERS, banner, skipButton, STRIPS, titleStrip } from './banner.mjs';
 
 const INK = '#3b2a4a';
 
@@ -26,23 +27,6 @@ function sky(g, w, h, a = '#bfe9ff', b = '#fdf6ff') {
   g.fillRect(0, 0, w, h);
 }
 
-function tallTitle(w, h, word, top, bottom, icon) {
-  const [c, g] = canvas(w, h);
-  g.fillStyle = lin(g, 0, 0, 0, h, [top, bottom]);
-  g.fillRect(0, 0, w, h);
-  dots(g, w, h, word, ['#ffffff33', '#ffffff22'], 30, 3, 10);
-  g.save();
-  g.translate(w / 2, h / 2 + 30);
-  g.rotate(-Math.PI / 2);
-  text(g, word, 0, 0, w * 0.62, { fill: '#fff', stroke: shade(bottom, -0.45), maxW: h - 150 });
-  g.restore();
-  g.save();
-  g.translate(w / 2, 62);
-  g.scale(w / 120, w / 120);
-  icon(g);
-  g.restore();
-  return c;
-}
 
 function mouth(g, w, h, kind) {
   // The pet's open mouth with a row of teeth above and below.
@@ -789,10 +773,8 @@ const DRAW = {
   'star.png': bigStar,
   'balloon.jpg': balloons,
   'btnHelp.png': helpButton,
-  'btnSkip.png': (w, h) => label(w, h, 'Skip', { top: '#ffd54a', bottom: '#ff9f1c', edge: '#c2560b', inkEdge: '#a33c00', icon: skipIcon }),
+  'btnSkip.png': skipButton,
   'fingerHelp.png': (w, h) => withCanvas(w, h, (g) => finger(g)),
-  'cureThePet.png': (w, h) => label(w, h, 'Cure the pet!', { top: '#ff9ad0', bottom: '#e64f9a', edge: '#a8246a', inkEdge: '#8c1656' }),
-  'giveAGift.png': (w, h) => label(w, h, 'Give a gift!', { top: '#c9a5ff', bottom: '#8a4fff', edge: '#5b2fa8', inkEdge: '#4a2190' }),
   'next.gif': nextButton,
   'minigameWin.png': (w, h) => {
     const [c, g] = canvas(w, h);
@@ -805,10 +787,6 @@ const DRAW = {
     text(g, 'Well done!', 150, 250, 40, { fill: '#fff', stroke: '#16632a', maxW: 230 });
     return c;
   },
-  'findThePairs.png': (w, h) => label(w, h, 'Find the pairs!', { top: '#8fd8ff', bottom: '#2f8fe0', edge: '#1b5fa8', inkEdge: '#164f8c' }),
-  'findTheirPlace.png': (w, h) => label(w, h, 'Find their place!', { top: '#ffd54a', bottom: '#ff9f1c', edge: '#c2560b', inkEdge: '#a33c00' }),
-  'stopTheGerms.png': (w, h) => label(w, h, 'Stop the germs!', { top: '#9ff07a', bottom: '#3fb83a', edge: '#23782a', inkEdge: '#1c6322' }),
-  'minigame4FindTheExit.png': (w, h) => label(w, h, 'Find the exit!', { top: '#ffb38a', bottom: '#ff6a3d', edge: '#b53a12', inkEdge: '#9a2c08' }),
   'minigame1_background.jpg': (w, h) => {
     const [c, g] = canvas(w, h);
     g.fillStyle = '#cdeeff';
@@ -831,10 +809,6 @@ const DRAW = {
     I.pawPrint(g, 75, 78, 56, '#ffffffdd');
     return c;
   },
-  'minigame1_memory.jpg': (w, h) => tallTitle(w, h, 'Memory', '#8fd8ff', '#2f8fe0', (g) => I.pawPrint(g, 0, 0, 60, '#fff')),
-  'minigame2_puzzle.jpg': (w, h) => tallTitle(w, h, 'Puzzle', '#ffd54a', '#ff9f1c', puzzleIcon),
-  'minigame3_GermHunt.jpg': (w, h) => tallTitle(w, h, 'Germ Hunt', '#9ff07a', '#3fb83a', (g) => I.syringe(g, false)),
-  'minigame4_maze.jpg': (w, h) => tallTitle(w, h, 'Maze', '#ffb38a', '#ff6a3d', (g) => I.bone(g, 0, 0, 0.9)),
   'minigame3_syringe.png': (w, h) => centred(w, h, 1, I.syringe, false),
   'minigame3_syringe2.png': (w, h) => centred(w, h, 1, I.syringe, true),
   'imgMazeGrass.jpg': (w, h) => {
@@ -865,6 +839,8 @@ const DRAW = {
   },
   'imgMazeBone.png': (w, h) => centred(w, h, 0.9, (g) => I.bone(g, 0, 0, 1)),
 };
+for (const [name, [words, picture]] of Object.entries(BANNERS)) DRAW[name] = (w, h) => banner(w, h, words, picture);
+for (const [name, [words, colours, scene]] of Object.entries(STRIPS)) DRAW[name] = (w, h) => titleStrip(w, h, words, colours, scene);
 for (let i = 1; i <= 6; i++) DRAW[`problem_dust${i}.png`] = () => dust(i);
 for (let i = 1; i <= 9; i++) DRAW[`minigame3_germ${i}.gif`] = () => germ(i);
 
@@ -1066,27 +1042,7 @@ function questionIcon(g, x, y, s) {
   text(g, '?', x, y + 2, s * 1.5, { fill: '#2f8fe0', stroke: null });
 }
 
-function skipIcon(g, x, y, s) {
-  g.beginPath();
-  g.moveTo(x - s, y - s);
-  g.lineTo(x, y);
-  g.lineTo(x - s, y + s);
-  g.closePath();
-  g.moveTo(x, y - s);
-  g.lineTo(x + s, y);
-  g.lineTo(x, y + s);
-  g.closePath();
-  fillStroke(g, '#fff', '#a33c00', 3);
-}
 
-function puzzleIcon(g) {
-  rr(g, -30, -30, 60, 60, 8);
-  fillStroke(g, '#fff', INK, 3);
-  circle(g, 30, 0, 12);
-  fillStroke(g, '#fff', INK, 3);
-  circle(g, 0, -30, 12);
-  fillStroke(g, '#fff', INK, 3);
-}
 
 function finger(g) {
   // A pointing hand, fingertip at the top-left.
