@@ -2,6 +2,7 @@
 import { canvas, circle, ell, fillStroke, gif, heartPath, jpg, label, lin, png, rad, rng, rr, shade, softStar, starPath, text } from './lib.mjs';
 import * as I from './icons.mjs';
 import { BANNERS, banner, skipButton, STRIPS, titleStrip } from './banner.mjs';
+import { balloons, bestVetsBoard, bestVetsMini, loading, roundButton, titlePlate } from './plates.mjs';
 
 const INK = '#3b2a4a';
 
@@ -510,66 +511,11 @@ function bigStar(w, h) {
   return c;
 }
 
-function balloons(w, h) {
-  const [c, g] = canvas(w, h);
-  sky(g, w, h, '#fff3c4', '#ffd9ec');
-  dots(g, w, h, 'confetti', ['#ff6fa5', '#4fc3f7', '#7ee081', '#ffd54a', '#b388ff'], 90, 2, 5);
-  const r = rng('balloons');
-  // The balloons keep clear of the two lines of text (y 50 to 100 and 300 to 350) and of the face.
-  for (const [x, y] of [[50, 90], [440, 80], [45, 398], [455, 392], [110, 200], [390, 200]]) {
-    const col = ['#ff6fa5', '#4fc3f7', '#7ee081', '#ffd54a', '#b388ff', '#ff8a65'][Math.floor(r() * 6)];
-    g.strokeStyle = '#7a6a8a';
-    g.lineWidth = 2;
-    g.beginPath();
-    const end = y < 300 ? Math.min(y + 120, 292) : y + 120;
-    g.moveTo(x, y + 42);
-    g.quadraticCurveTo(x + 14, (y + 42 + end) / 2, x - 4, end);
-    g.stroke();
-    ell(g, x, y, 32, 40);
-    fillStroke(g, rad(g, x - 10, y - 14, 3, 44, [shade(col, 0.5), col]), shade(col, -0.4), 3);
-  }
-  circle(g, 250, 200, 108);
-  g.fillStyle = '#ffffffaa';
-  g.fill();
-  return c;
-}
 
-function bestVets(w, h) {
-  const [c, g] = canvas(w, h);
-  g.fillStyle = lin(g, 0, 0, 0, h, ['#8e5bd8', '#5b2fa8']);
-  g.fillRect(0, 0, w, h);
-  const s = w / 500;
-  g.scale(s, h / 600);
-  rr(g, 40, 150, 420, 400, 24);
-  fillStroke(g, '#fff8e7', '#ffd54a', 8);
-  rr(g, 60, 20, 380, 110, 30);
-  fillStroke(g, lin(g, 0, 20, 0, 130, ['#ffd54a', '#ff9f1c']), '#c2560b', 5);
-  text(g, 'Best Vets', 250, 75, 64, { fill: '#fff', stroke: '#a33c00' });
-  g.save();
-  g.translate(40, 80);
-  g.scale(0.7, 0.7);
-  I.trophyStar(g, 50);
-  g.restore();
-  g.save();
-  g.translate(460, 80);
-  g.scale(0.7, 0.7);
-  I.trophyStar(g, 50);
-  g.restore();
-  return c;
-}
 
 const DRAW = {
-  'loading.jpg': (w, h) => {
-    const [c, g] = canvas(w, h);
-    g.fillStyle = '#000';
-    g.fillRect(0, 0, w, h);
-    for (let i = 0; i < 8; i++) {
-      const a = (i / 8) * Math.PI * 2;
-      I.pawPrint(g, 100 + Math.cos(a) * 62, 92 + Math.sin(a) * 62, 14 + i * 1.5, `hsl(${320 + i * 8}, 90%, ${45 + i * 4}%)`);
-    }
-    text(g, 'Loading…', 100, 178, 24, { fill: '#fff', stroke: '#c2185b' });
-    return c;
-  },
+  'loading.jpg': loading,
+
   'home_logo.png': (w, h) => {
     const [c, g] = canvas(w, h);
     circle(g, 40, 42, 36);
@@ -589,20 +535,8 @@ const DRAW = {
     g.fill();
     return c;
   },
-  'header_logo.png': (w, h) => {
-    const [c, g] = canvas(w, h);
-    rr(g, 70, 6, 530, 68, 34);
-    fillStroke(g, lin(g, 0, 6, 0, 74, ['#ffb3d1', '#ff4f8b']), '#9c0f45', 5);
-    text(g, 'Vevi Wuffle Pet Vet', 335, 41, 44, { fill: '#fff', stroke: '#9c0f45', maxW: 430 });
-    for (const x of [40, 630]) {
-      g.save();
-      g.translate(x, 40);
-      g.scale(0.5, 0.5);
-      I.pawPrint(g, 0, 0, 56, '#ff4f8b');
-      g.restore();
-    }
-    return c;
-  },
+  'header_logo.png': (w, h) => titlePlate(w, h, 'Vevi Wuffle Pet Vet'),
+
   'exit.jpg': (w, h) => {
     const [c, g] = canvas(w, h);
     sky(g, w, h, '#d7c7ff', '#fff0f8');
@@ -659,8 +593,8 @@ const DRAW = {
   },
   'music_on_icon.jpg': (w, h) => musicIcon(w, h, true),
   'music_off_icon.jpg': (w, h) => musicIcon(w, h, false),
-  'best_vets_mini.jpg': bestVets,
-  'best_vets.jpg': bestVets,
+  'best_vets_mini.jpg': bestVetsMini,
+  'best_vets.jpg': bestVetsBoard,
   'heart_meter.png': heartFrame,
   'heart_bg1.jpg': (w, h) => {
     const [c, g] = canvas(w, h);
@@ -966,19 +900,12 @@ function withCanvas(w, h, f) {
 }
 
 function musicIcon(w, h, on) {
-  // A round glossy button like the others; the picture is square, so the wall it
+  // A round button like the others; the picture is square, so the wall it
   // lies on (at 20, 20 of the waiting room) is painted around it.
   const [c, g] = canvas(w, h);
   g.drawImage(waitingRoom(980, 600), -20, -20);
   const [top, bottom, edge] = on ? ['#9fe0ff', '#2f8fe0', '#1b5fa8'] : ['#e4e4ea', '#9a9aa8', '#5f5f6e'];
-  circle(g, 40, 43, 36);
-  g.fillStyle = '#00000030';
-  g.fill();
-  circle(g, 40, 40, 36);
-  fillStroke(g, lin(g, 0, 4, 0, 76, [top, bottom]), edge, 4);
-  ell(g, 40, 22, 24, 12);
-  g.fillStyle = lin(g, 0, 10, 0, 34, ['#ffffffcc', '#ffffff22']);
-  g.fill();
+  roundButton(g, 40, 39, 35, [top, bottom, edge]);
   // two beamed notes, white with a dark edge
   const note = (col, lw) => {
     g.strokeStyle = col;
