@@ -132,6 +132,14 @@ function board(g) {
     g.stroke();
   }
   for (const s of [-1, 1]) sparkle(g, 250 + s * 226, 142, 14);
+  // paw prints along the foot of the paper, under the last name
+  for (let i = 0; i < 5; i++) {
+    g.save();
+    g.translate(130 + i * 60, 512 + (i % 2 ? -6 : 4));
+    g.rotate((i % 2 ? 0.25 : -0.2));
+    paw(g, 0, 0, 26, 'rgba(255,159,28,0.28)');
+    g.restore();
+  }
 }
 
 export function bestVetsBoard(w, h) {

@@ -518,8 +518,7 @@ const DRAW = {
 
   'home_logo.png': (w, h) => {
     const [c, g] = canvas(w, h);
-    circle(g, 40, 42, 36);
-    fillStroke(g, lin(g, 0, 6, 0, 78, ['#ffb3d1', '#ff4f8b']), '#9c0f45', 4);
+    roundButton(g, 40, 39, 36, ['#ffb3d1', '#ff4f8b', '#9c0f45']);
     g.beginPath();
     g.moveTo(20, 42);
     g.lineTo(40, 22);
@@ -549,29 +548,27 @@ const DRAW = {
   },
   'exitYes.png': (w, h) => {
     const [c, g] = canvas(w, h);
-    circle(g, 65, 65, 58);
-    fillStroke(g, lin(g, 0, 7, 0, 123, ['#7ee081', '#2fae4e']), '#1d7a35', 6);
-    g.strokeStyle = '#fff';
+    roundButton(g, 65, 62, 58, ['#7ee081', '#2fae4e', '#1d7a35']);
+    g.translate(0, -3);
     g.lineWidth = 16;
     g.beginPath();
     g.moveTo(36, 66);
     g.lineTo(56, 88);
     g.lineTo(94, 42);
-    g.stroke();
+    markStroke(g, '#1d7a35');
     return c;
   },
   'exitNo.png': (w, h) => {
     const [c, g] = canvas(w, h);
-    circle(g, 65, 65, 58);
-    fillStroke(g, lin(g, 0, 7, 0, 123, ['#ff8a8a', '#e53935']), '#9b1c1c', 6);
-    g.strokeStyle = '#fff';
+    roundButton(g, 65, 62, 58, ['#ff8a8a', '#e53935', '#9b1c1c']);
+    g.translate(0, -3);
     g.lineWidth = 16;
     g.beginPath();
     g.moveTo(42, 42);
     g.lineTo(88, 88);
     g.moveTo(88, 42);
     g.lineTo(42, 88);
-    g.stroke();
+    markStroke(g, '#9b1c1c');
     return c;
   },
   'waitingroom.jpg': waitingRoom,
@@ -891,6 +888,16 @@ function thermometerHeld(w, h, reading) {
   }
   g.stroke();
   return c;
+}
+
+/** A white tick or cross on a round button, with a thin dark edge like the other outlines. */
+function markStroke(g, edge) {
+  g.strokeStyle = edge;
+  g.lineWidth = 21;
+  g.stroke();
+  g.strokeStyle = '#fff';
+  g.lineWidth = 15;
+  g.stroke();
 }
 
 function withCanvas(w, h, f) {
