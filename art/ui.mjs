@@ -2,6 +2,7 @@
 import { canvas, circle, ell, fillStroke, gif, heartPath, jpg, label, lin, png, rad, rng, rr, shade, softStar, starPath, text } from './lib.mjs';
 import * as I from './icons.mjs';
 import { BANNERS, banner, skipButton, STRIPS, titleStrip } from './banner.mjs';
+import { bone, cue } from './cues.mjs';
 import { balloons, bestVetsBoard, bestVetsMini, loading, roundButton, titlePlate } from './plates.mjs';
 
 const INK = '#3b2a4a';
@@ -768,7 +769,7 @@ const DRAW = {
     friend(g, 0, 0, '#e8b04a', 'dog');
     return c;
   },
-  'imgMazeBone.png': (w, h) => centred(w, h, 0.9, (g) => I.bone(g, 0, 0, 1)),
+  'imgMazeBone.png': mazeBone,
 };
 for (const [name, [words, picture]] of Object.entries(BANNERS)) DRAW[name] = (w, h) => banner(w, h, words, picture);
 for (const [name, [words, colours, scene]] of Object.entries(STRIPS)) DRAW[name] = (w, h) => titleStrip(w, h, words, colours, scene);
@@ -900,6 +901,20 @@ function markStroke(g, edge) {
   g.stroke();
 }
 
+/** The maze's goal: the bone on a soft glow, so that it shows from afar on the grass. */
+function mazeBone(w, h) {
+  const [c, g] = canvas(w, h);
+  circle(g, w / 2, h / 2, w * 0.48);
+  g.fillStyle = rad(g, w / 2, h / 2, 0, w * 0.48, ['rgba(255,248,190,0.95)', 'rgba(255,240,150,0.6)', 'rgba(255,240,150,0)']);
+  g.fill();
+  g.save();
+  g.translate(w / 2, h / 2);
+  g.rotate(-0.35);
+  cue(g, 0, 0, w * 0.9, bone);
+  g.restore();
+  return c;
+}
+
 function withCanvas(w, h, f) {
   const [c, g] = canvas(w, h);
   f(g);
@@ -979,24 +994,46 @@ function questionIcon(g, x, y, s) {
 
 
 function finger(g) {
-  // A pointing hand, fingertip at the top-left.
+  // A pointing hand, fingertip at the top-left (about 25, 16): one outline, soft shading.
+  const skin = lin(g, -20, -40, 20, 40, ['#ffe2c8', '#ffc79c', '#f2a878']);
+  const edge = '#a0603a';
   g.save();
   g.translate(50, 52);
   g.rotate(-0.6);
-  rr(g, -9, -44, 18, 46, 9);
-  fillStroke(g, '#ffd3b0', '#b0703c', 3);
-  rr(g, -26, -6, 52, 44, 18);
-  fillStroke(g, '#ffd3b0', '#b0703c', 3);
-  g.strokeStyle = '#b0703c';
-  g.lineWidth = 2.5;
-  for (const x of [-6, 6]) {
+  // the sleeve
+  rr(g, -24, 30, 48, 18, 7);
+  fillStroke(g, lin(g, 0, 30, 0, 48, ['#ff8fc0', '#e64f9a']), '#8c1656', 3);
+  // the fist, with the curled fingers' knuckles along its front
+  g.beginPath();
+  g.moveTo(-21, 32);
+  g.lineTo(-22, 4);
+  g.quadraticCurveTo(-22, -8, -10, -8);
+  g.lineTo(16, -8);
+  g.quadraticCurveTo(26, -8, 25, 4);
+  g.lineTo(22, 32);
+  g.closePath();
+  fillStroke(g, skin, edge, 3);
+  g.strokeStyle = edge;
+  g.lineWidth = 2.2;
+  for (const y of [6, 17]) {
     g.beginPath();
-    g.moveTo(x, 2);
-    g.lineTo(x, 14);
+    g.moveTo(8, y);
+    g.quadraticCurveTo(16, y - 3, 24, y);
     g.stroke();
   }
-  rr(g, -26, 34, 52, 14, 5);
-  fillStroke(g, '#ff6fa5', '#a8246a', 3);
+  // the pointing finger
+  rr(g, -11, -44, 19, 46, 9.5);
+  fillStroke(g, skin, edge, 3);
+  rr(g, -6, -41, 9, 9, 3.5);
+  g.fillStyle = '#fff2e8';
+  g.fill();
+  // the thumb folded across the palm
+  g.beginPath();
+  g.ellipse(-8, 8, 7, 14, 1.25, 0, Math.PI * 2);
+  fillStroke(g, skin, edge, 3);
+  ell(g, -6, -30, 2.5, 7);
+  g.fillStyle = 'rgba(255,255,255,0.5)';
+  g.fill();
   g.restore();
 }
 
