@@ -1,6 +1,6 @@
 // The game's title plate, the best vets boards, the loading picture, the celebration
 // behind a newly unlocked pet and the look of the round buttons.
-import { canvas, circle, ell, fillStroke, heartPath, lin, rad, rng, rr, shade, softStar, text } from './lib.mjs';
+import { canvas, circle, density, ell, fillStroke, heartPath, lin, rad, rng, rr, shade, softStar, text } from './lib.mjs';
 import { INK, paw, sparkle } from './cues.mjs';
 
 const BERRY = '#9c0f45';
@@ -65,8 +65,8 @@ export function titlePlate(w, h, name) {
   }
   g.save();
   g.shadowColor = 'rgba(90,10,45,0.5)';
-  g.shadowOffsetY = 3;
-  g.shadowBlur = 3;
+  g.shadowOffsetY = 3 * density();
+  g.shadowBlur = 3 * density();
   text(g, name, w / 2, h / 2 + 1, h * 0.56, { fill: '#fff', stroke: BERRY, lw: 8, maxW: w - 170 });
   g.restore();
   text(g, name, w / 2, h / 2 + 1, h * 0.56, { fill: '#fff', stroke: null, maxW: w - 170 });

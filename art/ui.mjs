@@ -308,7 +308,7 @@ function nextButton() {
     const t = Math.sin((f / 10) * Math.PI * 2);
     const lab = label(311, 120, 'Next', { top: '#7ee081', bottom: '#2fae4e', edge: '#1d7a35', inkEdge: '#16632a' });
     const [c, g] = canvas(311, 120);
-    g.drawImage(lab, 0, 0);
+    g.drawImage(lab, 0, 0, 311, 120);
     g.save();
     g.translate(258 + t * 7, 60);
     g.beginPath();
@@ -743,23 +743,8 @@ const DRAW = {
   },
   'minigame3_syringe.png': (w, h) => centred(w, h, 1, I.syringe, false),
   'minigame3_syringe2.png': (w, h) => centred(w, h, 1, I.syringe, true),
-  'imgMazeGrass.jpg': (w, h) => {
-    const [c, g] = canvas(w, h);
-    g.fillStyle = '#8fd46a';
-    g.fillRect(0, 0, w, h);
-    const r = rng('grass');
-    for (let i = 0; i < 40; i++) {
-      const x = r() * w;
-      const y = r() * h;
-      g.strokeStyle = r() < 0.5 ? '#7cc35a' : '#a2e07d';
-      g.lineWidth = 2;
-      g.beginPath();
-      g.moveTo(x, y);
-      g.lineTo(x + 2, y - 6);
-      g.stroke();
-    }
-    return c;
-  },
+  'imgMazeGrass.jpg': mazeGrass,
+
   'imgMazeRock.png': stoneWall,
   'imgMazeDog.png': (w, h) => {
     // The whole sitting dog, ears to feet, inside its square.
@@ -901,6 +886,52 @@ function markStroke(g, edge) {
   g.stroke();
 }
 
+/**
+ * A square of lawn that repeats without a seam: soft lighter patches, grass tufts and one small
+ * daisy, each drawn again one period over where it crosses an edge.
+ */
+function mazeGrass(w, h) {
+  const [c, g] = canvas(w, h);
+  g.fillStyle = '#8fd46a';
+  g.fillRect(0, 0, w, h);
+  const r = rng('grass');
+  const wrap = (x, y, draw) => {
+    for (const dx of [-w, 0, w]) for (const dy of [-h, 0, h]) draw(x + dx, y + dy);
+  };
+  for (let i = 0; i < 5; i++) {
+    const [x, y, rx] = [r() * w, r() * h, 10 + r() * 12];
+    wrap(x, y, (px, py) => {
+      ell(g, px, py, rx, rx * 0.6);
+      g.fillStyle = 'rgba(190,240,150,0.35)';
+      g.fill();
+    });
+  }
+  for (let i = 0; i < 14; i++) {
+    const [x, y, dark] = [r() * w, r() * h, r() < 0.5];
+    wrap(x, y, (px, py) => {
+      g.strokeStyle = dark ? '#6fb34c' : '#b2ea8c';
+      g.lineWidth = 2;
+      g.beginPath();
+      for (const a of [-0.5, 0, 0.5]) {
+        g.moveTo(px, py);
+        g.quadraticCurveTo(px + a * 4, py - 4, px + a * 7, py - 8);
+      }
+      g.stroke();
+    });
+  }
+  const [fx, fy] = [w * 0.7, h * 0.28];
+  for (let k = 0; k < 5; k++) {
+    const a = (k / 5) * Math.PI * 2;
+    ell(g, fx + Math.cos(a) * 3.6, fy + Math.sin(a) * 3.6, 3, 2.2, a);
+    g.fillStyle = '#ffffff';
+    g.fill();
+  }
+  circle(g, fx, fy, 2);
+  g.fillStyle = '#ffd54a';
+  g.fill();
+  return c;
+}
+
 /** The maze's goal: the bone on a soft glow, so that it shows from afar on the grass. */
 function mazeBone(w, h) {
   const [c, g] = canvas(w, h);
@@ -925,7 +956,7 @@ function musicIcon(w, h, on) {
   // A round button like the others; the picture is square, so the wall it
   // lies on (at 20, 20 of the waiting room) is painted around it.
   const [c, g] = canvas(w, h);
-  g.drawImage(waitingRoom(980, 600), -20, -20);
+  g.drawImage(waitingRoom(980, 600), -20, -20, 980, 600);
   const [top, bottom, edge] = on ? ['#9fe0ff', '#2f8fe0', '#1b5fa8'] : ['#e4e4ea', '#9a9aa8', '#5f5f6e'];
   roundButton(g, 40, 39, 35, [top, bottom, edge]);
   // two beamed notes, white with a dark edge
@@ -976,7 +1007,7 @@ function boxBackground(w, h, a, b, seed) {
 function helpButton(w, h) {
   // The button is small, so the question mark sits close to the left end and the word takes the rest.
   const [c, g] = canvas(w, h);
-  g.drawImage(label(w, h, '', { top: '#8fd8ff', bottom: '#2f8fe0', edge: '#1b5fa8' }), 0, 0);
+  g.drawImage(label(w, h, '', { top: '#8fd8ff', bottom: '#2f8fe0', edge: '#1b5fa8' }), 0, 0, w, h);
   const r = h * 0.22;
   questionIcon(g, 14 + r, h / 2 - 2, r);
   const left = 14 + 2 * r + 4;
