@@ -730,6 +730,12 @@ const DRAW = {
       I.pawPrint(g, 0, 0, 34, (x + y) % 256 ? '#b3e2fb' : '#a6dbf8');
       g.restore();
     }
+    // small hearts between the paws; the corner one is drawn at all four corners so the tile repeats
+    for (const [x, y] of [[128, 128], [0, 0], [256, 0], [0, 256], [256, 256]]) {
+      heartPath(g, x, y + 2, 11);
+      g.fillStyle = '#bfe6fb';
+      g.fill();
+    }
     return c;
   },
   'minigame1_card_background.png': (w, h) => {
