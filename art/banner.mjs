@@ -220,3 +220,21 @@ export function skipButton(w, h) {
   return c;
 }
 
+
+/** The Help button: a question mark in a white disc and the word, in the Skip button's shape. */
+export function helpButton(w, h) {
+  const [c, g] = canvas(w, h);
+  const m = 5;
+  const ph = h - 2 * m - 4;
+  plate(g, m, m, w - 2 * m, ph, ph * 0.4, { top: '#8fd8ff', bottom: '#2f8fe0', edge: '#1b5fa8' }, 4);
+  const cy = m + ph / 2;
+  const r = ph * 0.3;
+  const qx = m + 9 + r;
+  circle(g, qx, cy, r);
+  fillStroke(g, '#fff', '#164f8c', 3);
+  text(g, '?', qx, cy + 1.5, r * 1.55, { fill: '#2f8fe0', stroke: null });
+  const left = qx + r + 4;
+  const right = w - m - 10;
+  text(g, 'Help', (left + right) / 2, cy + 1, ph * 0.42, { fill: '#fff', stroke: '#164f8c', lw: 5, maxW: right - left });
+  return c;
+}

@@ -1,7 +1,7 @@
 // The game's screens, buttons, labels, tools, problems and minigame pictures.
 import { canvas, circle, ell, fillStroke, gif, heartPath, jpg, label, lin, png, rad, rng, rr, shade, softStar, starPath, text } from './lib.mjs';
 import * as I from './icons.mjs';
-import { BANNERS, banner, skipButton, STRIPS, titleStrip } from './banner.mjs';
+import { BANNERS, banner, helpButton, skipButton, STRIPS, titleStrip } from './banner.mjs';
 import { bone, cue } from './cues.mjs';
 import { balloons, bestVetsBoard, bestVetsMini, loading, roundButton, titlePlate } from './plates.mjs';
 
@@ -1010,23 +1010,7 @@ function boxBackground(w, h, a, b, seed) {
   return c;
 }
 
-function helpButton(w, h) {
-  // The button is small, so the question mark sits close to the left end and the word takes the rest.
-  const [c, g] = canvas(w, h);
-  g.drawImage(label(w, h, '', { top: '#8fd8ff', bottom: '#2f8fe0', edge: '#1b5fa8' }), 0, 0, w, h);
-  const r = h * 0.22;
-  questionIcon(g, 14 + r, h / 2 - 2, r);
-  const left = 14 + 2 * r + 4;
-  const right = w - 12;
-  text(g, 'Help', (left + right) / 2, h / 2 - 1, h * 0.42, { fill: '#fff', stroke: '#164f8c', maxW: right - left });
-  return c;
-}
 
-function questionIcon(g, x, y, s) {
-  circle(g, x, y, s);
-  fillStroke(g, '#fff', '#164f8c', 3);
-  text(g, '?', x, y + 2, s * 1.5, { fill: '#2f8fe0', stroke: null });
-}
 
 
 
