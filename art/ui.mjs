@@ -1,6 +1,9 @@
 // The game's screens, buttons, labels, tools, problems and minigame pictures.
 import { canvas, circle, density, ell, fillStroke, gif, heartPath, jpg, label, lin, logicalSize, png, rad, rng, rr, shade, softStar, starPath, text } from './lib.mjs';
 import * as I from './icons.mjs';
+import { BANNERS, banner, helpButton, skipButton, STRIPS, titleStrip } from './banner.mjs';
+import { bone, cue } from './cues.mjs';
+import { balloons, bestVetsBoard, bestVetsMini, loading, roundButton, titlePlate } from './plates.mjs';
 
 const INK = '#3b2a4a';
 
@@ -26,23 +29,6 @@ function sky(g, w, h, a = '#bfe9ff', b = '#fdf6ff') {
   g.fillRect(0, 0, w, h);
 }
 
-function tallTitle(w, h, word, top, bottom, icon) {
-  const [c, g] = canvas(w, h);
-  g.fillStyle = lin(g, 0, 0, 0, h, [top, bottom]);
-  g.fillRect(0, 0, w, h);
-  dots(g, w, h, word, ['#ffffff33', '#ffffff22'], 30, 3, 10);
-  g.save();
-  g.translate(w / 2, h / 2 + 30);
-  g.rotate(-Math.PI / 2);
-  text(g, word, 0, 0, w * 0.62, { fill: '#fff', stroke: shade(bottom, -0.45), maxW: h - 150 });
-  g.restore();
-  g.save();
-  g.translate(w / 2, 62);
-  g.scale(w / 120, w / 120);
-  icon(g);
-  g.restore();
-  return c;
-}
 
 function mouth(g, w, h, kind) {
   // The pet's open mouth with a row of teeth above and below.
@@ -322,7 +308,7 @@ function nextButton() {
     const t = Math.sin((f / 10) * Math.PI * 2);
     const lab = label(311, 120, 'Next', { top: '#7ee081', bottom: '#2fae4e', edge: '#1d7a35', inkEdge: '#16632a' });
     const [c, g] = canvas(311, 120);
-    g.drawImage(lab, 0, 0);
+    g.drawImage(lab, 0, 0, 311, 120);
     g.save();
     g.translate(258 + t * 7, 60);
     g.beginPath();
@@ -526,70 +512,14 @@ function bigStar(w, h) {
   return c;
 }
 
-function balloons(w, h) {
-  const [c, g] = canvas(w, h);
-  sky(g, w, h, '#fff3c4', '#ffd9ec');
-  dots(g, w, h, 'confetti', ['#ff6fa5', '#4fc3f7', '#7ee081', '#ffd54a', '#b388ff'], 90, 2, 5);
-  const r = rng('balloons');
-  // The balloons keep clear of the two lines of text (y 50 to 100 and 300 to 350) and of the face.
-  for (const [x, y] of [[50, 90], [440, 80], [45, 398], [455, 392], [110, 200], [390, 200]]) {
-    const col = ['#ff6fa5', '#4fc3f7', '#7ee081', '#ffd54a', '#b388ff', '#ff8a65'][Math.floor(r() * 6)];
-    g.strokeStyle = '#7a6a8a';
-    g.lineWidth = 2;
-    g.beginPath();
-    const end = y < 300 ? Math.min(y + 120, 292) : y + 120;
-    g.moveTo(x, y + 42);
-    g.quadraticCurveTo(x + 14, (y + 42 + end) / 2, x - 4, end);
-    g.stroke();
-    ell(g, x, y, 32, 40);
-    fillStroke(g, rad(g, x - 10, y - 14, 3, 44, [shade(col, 0.5), col]), shade(col, -0.4), 3);
-  }
-  circle(g, 250, 200, 108);
-  g.fillStyle = '#ffffffaa';
-  g.fill();
-  return c;
-}
 
-function bestVets(w, h) {
-  const [c, g] = canvas(w, h);
-  g.fillStyle = lin(g, 0, 0, 0, h, ['#8e5bd8', '#5b2fa8']);
-  g.fillRect(0, 0, w, h);
-  const s = w / 500;
-  g.scale(s, h / 600);
-  rr(g, 40, 150, 420, 400, 24);
-  fillStroke(g, '#fff8e7', '#ffd54a', 8);
-  rr(g, 60, 20, 380, 110, 30);
-  fillStroke(g, lin(g, 0, 20, 0, 130, ['#ffd54a', '#ff9f1c']), '#c2560b', 5);
-  text(g, 'Best Vets', 250, 75, 64, { fill: '#fff', stroke: '#a33c00' });
-  g.save();
-  g.translate(40, 80);
-  g.scale(0.7, 0.7);
-  I.trophyStar(g, 50);
-  g.restore();
-  g.save();
-  g.translate(460, 80);
-  g.scale(0.7, 0.7);
-  I.trophyStar(g, 50);
-  g.restore();
-  return c;
-}
 
 const DRAW = {
-  'loading.jpg': (w, h) => {
-    const [c, g] = canvas(w, h);
-    g.fillStyle = '#000';
-    g.fillRect(0, 0, w, h);
-    for (let i = 0; i < 8; i++) {
-      const a = (i / 8) * Math.PI * 2;
-      I.pawPrint(g, 100 + Math.cos(a) * 62, 92 + Math.sin(a) * 62, 14 + i * 1.5, `hsl(${320 + i * 8}, 90%, ${45 + i * 4}%)`);
-    }
-    text(g, 'Loading…', 100, 178, 24, { fill: '#fff', stroke: '#c2185b' });
-    return c;
-  },
+  'loading.jpg': loading,
+
   'home_logo.png': (w, h) => {
     const [c, g] = canvas(w, h);
-    circle(g, 40, 42, 36);
-    fillStroke(g, lin(g, 0, 6, 0, 78, ['#ffb3d1', '#ff4f8b']), '#9c0f45', 4);
+    roundButton(g, 40, 39, 36, ['#ffb3d1', '#ff4f8b', '#9c0f45']);
     g.beginPath();
     g.moveTo(20, 42);
     g.lineTo(40, 22);
@@ -605,20 +535,8 @@ const DRAW = {
     g.fill();
     return c;
   },
-  'header_logo.png': (w, h) => {
-    const [c, g] = canvas(w, h);
-    rr(g, 70, 6, 530, 68, 34);
-    fillStroke(g, lin(g, 0, 6, 0, 74, ['#ffb3d1', '#ff4f8b']), '#9c0f45', 5);
-    text(g, 'Vevi Wuffle Pet Vet', 335, 41, 44, { fill: '#fff', stroke: '#9c0f45', maxW: 430 });
-    for (const x of [40, 630]) {
-      g.save();
-      g.translate(x, 40);
-      g.scale(0.5, 0.5);
-      I.pawPrint(g, 0, 0, 56, '#ff4f8b');
-      g.restore();
-    }
-    return c;
-  },
+  'header_logo.png': (w, h) => titlePlate(w, h, 'Vevi Wuffle Pet Vet'),
+
   'exit.jpg': (w, h) => {
     const [c, g] = canvas(w, h);
     sky(g, w, h, '#d7c7ff', '#fff0f8');
@@ -631,29 +549,27 @@ const DRAW = {
   },
   'exitYes.png': (w, h) => {
     const [c, g] = canvas(w, h);
-    circle(g, 65, 65, 58);
-    fillStroke(g, lin(g, 0, 7, 0, 123, ['#7ee081', '#2fae4e']), '#1d7a35', 6);
-    g.strokeStyle = '#fff';
+    roundButton(g, 65, 62, 58, ['#7ee081', '#2fae4e', '#1d7a35']);
+    g.translate(0, -3);
     g.lineWidth = 16;
     g.beginPath();
     g.moveTo(36, 66);
     g.lineTo(56, 88);
     g.lineTo(94, 42);
-    g.stroke();
+    markStroke(g, '#1d7a35');
     return c;
   },
   'exitNo.png': (w, h) => {
     const [c, g] = canvas(w, h);
-    circle(g, 65, 65, 58);
-    fillStroke(g, lin(g, 0, 7, 0, 123, ['#ff8a8a', '#e53935']), '#9b1c1c', 6);
-    g.strokeStyle = '#fff';
+    roundButton(g, 65, 62, 58, ['#ff8a8a', '#e53935', '#9b1c1c']);
+    g.translate(0, -3);
     g.lineWidth = 16;
     g.beginPath();
     g.moveTo(42, 42);
     g.lineTo(88, 88);
     g.moveTo(88, 42);
     g.lineTo(42, 88);
-    g.stroke();
+    markStroke(g, '#9b1c1c');
     return c;
   },
   'waitingroom.jpg': waitingRoom,
@@ -675,8 +591,8 @@ const DRAW = {
   },
   'music_on_icon.jpg': (w, h) => musicIcon(w, h, true),
   'music_off_icon.jpg': (w, h) => musicIcon(w, h, false),
-  'best_vets_mini.jpg': bestVets,
-  'best_vets.jpg': bestVets,
+  'best_vets_mini.jpg': bestVetsMini,
+  'best_vets.jpg': bestVetsBoard,
   'heart_meter.png': heartFrame,
   'heart_bg1.jpg': (w, h) => {
     const [c, g] = canvas(w, h);
@@ -789,10 +705,8 @@ const DRAW = {
   'star.png': bigStar,
   'balloon.jpg': balloons,
   'btnHelp.png': helpButton,
-  'btnSkip.png': (w, h) => label(w, h, 'Skip', { top: '#ffd54a', bottom: '#ff9f1c', edge: '#c2560b', inkEdge: '#a33c00', icon: skipIcon }),
+  'btnSkip.png': skipButton,
   'fingerHelp.png': (w, h) => withCanvas(w, h, (g) => finger(g)),
-  'cureThePet.png': (w, h) => label(w, h, 'Cure the pet!', { top: '#ff9ad0', bottom: '#e64f9a', edge: '#a8246a', inkEdge: '#8c1656' }),
-  'giveAGift.png': (w, h) => label(w, h, 'Give a gift!', { top: '#c9a5ff', bottom: '#8a4fff', edge: '#5b2fa8', inkEdge: '#4a2190' }),
   'next.gif': nextButton,
   'minigameWin.png': (w, h) => {
     const [c, g] = canvas(w, h);
@@ -805,10 +719,6 @@ const DRAW = {
     text(g, 'Well done!', 150, 250, 40, { fill: '#fff', stroke: '#16632a', maxW: 230 });
     return c;
   },
-  'findThePairs.png': (w, h) => label(w, h, 'Find the pairs!', { top: '#8fd8ff', bottom: '#2f8fe0', edge: '#1b5fa8', inkEdge: '#164f8c' }),
-  'findTheirPlace.png': (w, h) => label(w, h, 'Find their place!', { top: '#ffd54a', bottom: '#ff9f1c', edge: '#c2560b', inkEdge: '#a33c00' }),
-  'stopTheGerms.png': (w, h) => label(w, h, 'Stop the germs!', { top: '#9ff07a', bottom: '#3fb83a', edge: '#23782a', inkEdge: '#1c6322' }),
-  'minigame4FindTheExit.png': (w, h) => label(w, h, 'Find the exit!', { top: '#ffb38a', bottom: '#ff6a3d', edge: '#b53a12', inkEdge: '#9a2c08' }),
   'minigame1_background.jpg': (w, h) => {
     const [c, g] = canvas(w, h);
     g.fillStyle = '#cdeeff';
@@ -819,6 +729,12 @@ const DRAW = {
       g.rotate(a);
       I.pawPrint(g, 0, 0, 34, (x + y) % 256 ? '#b3e2fb' : '#a6dbf8');
       g.restore();
+    }
+    // small hearts between the paws; the corner one is drawn at all four corners so the tile repeats
+    for (const [x, y] of [[128, 128], [0, 0], [256, 0], [0, 256], [256, 256]]) {
+      heartPath(g, x, y + 2, 11);
+      g.fillStyle = '#bfe6fb';
+      g.fill();
     }
     return c;
   },
@@ -831,29 +747,10 @@ const DRAW = {
     I.pawPrint(g, 75, 78, 56, '#ffffffdd');
     return c;
   },
-  'minigame1_memory.jpg': (w, h) => tallTitle(w, h, 'Memory', '#8fd8ff', '#2f8fe0', (g) => I.pawPrint(g, 0, 0, 60, '#fff')),
-  'minigame2_puzzle.jpg': (w, h) => tallTitle(w, h, 'Puzzle', '#ffd54a', '#ff9f1c', puzzleIcon),
-  'minigame3_GermHunt.jpg': (w, h) => tallTitle(w, h, 'Germ Hunt', '#9ff07a', '#3fb83a', (g) => I.syringe(g, false)),
-  'minigame4_maze.jpg': (w, h) => tallTitle(w, h, 'Maze', '#ffb38a', '#ff6a3d', (g) => I.bone(g, 0, 0, 0.9)),
   'minigame3_syringe.png': (w, h) => centred(w, h, 1, I.syringe, false),
   'minigame3_syringe2.png': (w, h) => centred(w, h, 1, I.syringe, true),
-  'imgMazeGrass.jpg': (w, h) => {
-    const [c, g] = canvas(w, h);
-    g.fillStyle = '#8fd46a';
-    g.fillRect(0, 0, w, h);
-    const r = rng('grass');
-    for (let i = 0; i < 40; i++) {
-      const x = r() * w;
-      const y = r() * h;
-      g.strokeStyle = r() < 0.5 ? '#7cc35a' : '#a2e07d';
-      g.lineWidth = 2;
-      g.beginPath();
-      g.moveTo(x, y);
-      g.lineTo(x + 2, y - 6);
-      g.stroke();
-    }
-    return c;
-  },
+  'imgMazeGrass.jpg': mazeGrass,
+
   'imgMazeRock.png': stoneWall,
   'imgMazeDog.png': (w, h) => {
     // The whole sitting dog, ears to feet, inside its square.
@@ -863,8 +760,10 @@ const DRAW = {
     friend(g, 0, 0, '#e8b04a', 'dog');
     return c;
   },
-  'imgMazeBone.png': (w, h) => centred(w, h, 0.9, (g) => I.bone(g, 0, 0, 1)),
+  'imgMazeBone.png': mazeBone,
 };
+for (const [name, [words, picture]] of Object.entries(BANNERS)) DRAW[name] = (w, h) => banner(w, h, words, picture);
+for (const [name, [words, colours, scene]] of Object.entries(STRIPS)) DRAW[name] = (w, h) => titleStrip(w, h, words, colours, scene);
 for (let i = 1; i <= 6; i++) DRAW[`problem_dust${i}.png`] = () => dust(i);
 for (let i = 1; i <= 9; i++) DRAW[`minigame3_germ${i}.gif`] = () => germ(i);
 
@@ -984,6 +883,76 @@ function thermometerHeld(w, h, reading) {
   return c;
 }
 
+/** A white tick or cross on a round button, with a thin dark edge like the other outlines. */
+function markStroke(g, edge) {
+  g.strokeStyle = edge;
+  g.lineWidth = 21;
+  g.stroke();
+  g.strokeStyle = '#fff';
+  g.lineWidth = 15;
+  g.stroke();
+}
+
+/**
+ * A square of lawn that repeats without a seam: soft lighter patches, grass tufts and one small
+ * daisy, each drawn again one period over where it crosses an edge.
+ */
+function mazeGrass(w, h) {
+  const [c, g] = canvas(w, h);
+  g.fillStyle = '#8fd46a';
+  g.fillRect(0, 0, w, h);
+  const r = rng('grass');
+  const wrap = (x, y, draw) => {
+    for (const dx of [-w, 0, w]) for (const dy of [-h, 0, h]) draw(x + dx, y + dy);
+  };
+  for (let i = 0; i < 5; i++) {
+    const [x, y, rx] = [r() * w, r() * h, 10 + r() * 12];
+    wrap(x, y, (px, py) => {
+      ell(g, px, py, rx, rx * 0.6);
+      g.fillStyle = 'rgba(190,240,150,0.35)';
+      g.fill();
+    });
+  }
+  for (let i = 0; i < 14; i++) {
+    const [x, y, dark] = [r() * w, r() * h, r() < 0.5];
+    wrap(x, y, (px, py) => {
+      g.strokeStyle = dark ? '#6fb34c' : '#b2ea8c';
+      g.lineWidth = 2;
+      g.beginPath();
+      for (const a of [-0.5, 0, 0.5]) {
+        g.moveTo(px, py);
+        g.quadraticCurveTo(px + a * 4, py - 4, px + a * 7, py - 8);
+      }
+      g.stroke();
+    });
+  }
+  const [fx, fy] = [w * 0.7, h * 0.28];
+  for (let k = 0; k < 5; k++) {
+    const a = (k / 5) * Math.PI * 2;
+    ell(g, fx + Math.cos(a) * 3.6, fy + Math.sin(a) * 3.6, 3, 2.2, a);
+    g.fillStyle = '#ffffff';
+    g.fill();
+  }
+  circle(g, fx, fy, 2);
+  g.fillStyle = '#ffd54a';
+  g.fill();
+  return c;
+}
+
+/** The maze's goal: the bone on a soft glow, so that it shows from afar on the grass. */
+function mazeBone(w, h) {
+  const [c, g] = canvas(w, h);
+  circle(g, w / 2, h / 2, w * 0.48);
+  g.fillStyle = rad(g, w / 2, h / 2, 0, w * 0.48, ['rgba(255,248,190,0.95)', 'rgba(255,240,150,0.6)', 'rgba(255,240,150,0)']);
+  g.fill();
+  g.save();
+  g.translate(w / 2, h / 2);
+  g.rotate(-0.35);
+  cue(g, 0, 0, w * 0.9, bone);
+  g.restore();
+  return c;
+}
+
 function withCanvas(w, h, f) {
   const [c, g] = canvas(w, h);
   f(g);
@@ -991,19 +960,12 @@ function withCanvas(w, h, f) {
 }
 
 function musicIcon(w, h, on) {
-  // A round glossy button like the others; the picture is square, so the wall it
+  // A round button like the others; the picture is square, so the wall it
   // lies on (at 20, 20 of the waiting room) is painted around it.
   const [c, g] = canvas(w, h);
-  g.drawImage(waitingRoom(980, 600), -20, -20);
+  g.drawImage(waitingRoom(980, 600), -20, -20, 980, 600);
   const [top, bottom, edge] = on ? ['#9fe0ff', '#2f8fe0', '#1b5fa8'] : ['#e4e4ea', '#9a9aa8', '#5f5f6e'];
-  circle(g, 40, 43, 36);
-  g.fillStyle = '#00000030';
-  g.fill();
-  circle(g, 40, 40, 36);
-  fillStroke(g, lin(g, 0, 4, 0, 76, [top, bottom]), edge, 4);
-  ell(g, 40, 22, 24, 12);
-  g.fillStyle = lin(g, 0, 10, 0, 34, ['#ffffffcc', '#ffffff22']);
-  g.fill();
+  roundButton(g, 40, 39, 35, [top, bottom, edge]);
   // two beamed notes, white with a dark edge
   const note = (col, lw) => {
     g.strokeStyle = col;
@@ -1049,65 +1011,51 @@ function boxBackground(w, h, a, b, seed) {
   return c;
 }
 
-function helpButton(w, h) {
-  // The button is small, so the question mark sits close to the left end and the word takes the rest.
-  const [c, g] = canvas(w, h);
-  g.drawImage(label(w, h, '', { top: '#8fd8ff', bottom: '#2f8fe0', edge: '#1b5fa8' }), 0, 0);
-  const r = h * 0.22;
-  questionIcon(g, 14 + r, h / 2 - 2, r);
-  const left = 14 + 2 * r + 4;
-  const right = w - 12;
-  text(g, 'Help', (left + right) / 2, h / 2 - 1, h * 0.42, { fill: '#fff', stroke: '#164f8c', maxW: right - left });
-  return c;
-}
 
-function questionIcon(g, x, y, s) {
-  circle(g, x, y, s);
-  fillStroke(g, '#fff', '#164f8c', 3);
-  text(g, '?', x, y + 2, s * 1.5, { fill: '#2f8fe0', stroke: null });
-}
 
-function skipIcon(g, x, y, s) {
-  g.beginPath();
-  g.moveTo(x - s, y - s);
-  g.lineTo(x, y);
-  g.lineTo(x - s, y + s);
-  g.closePath();
-  g.moveTo(x, y - s);
-  g.lineTo(x + s, y);
-  g.lineTo(x, y + s);
-  g.closePath();
-  fillStroke(g, '#fff', '#a33c00', 3);
-}
 
-function puzzleIcon(g) {
-  rr(g, -30, -30, 60, 60, 8);
-  fillStroke(g, '#fff', INK, 3);
-  circle(g, 30, 0, 12);
-  fillStroke(g, '#fff', INK, 3);
-  circle(g, 0, -30, 12);
-  fillStroke(g, '#fff', INK, 3);
-}
 
 function finger(g) {
-  // A pointing hand, fingertip at the top-left.
+  // A pointing hand, fingertip at the top-left (about 25, 16): one outline, soft shading.
+  const skin = lin(g, -20, -40, 20, 40, ['#ffe2c8', '#ffc79c', '#f2a878']);
+  const edge = '#a0603a';
   g.save();
   g.translate(50, 52);
   g.rotate(-0.6);
-  rr(g, -9, -44, 18, 46, 9);
-  fillStroke(g, '#ffd3b0', '#b0703c', 3);
-  rr(g, -26, -6, 52, 44, 18);
-  fillStroke(g, '#ffd3b0', '#b0703c', 3);
-  g.strokeStyle = '#b0703c';
-  g.lineWidth = 2.5;
-  for (const x of [-6, 6]) {
+  // the sleeve
+  rr(g, -24, 30, 48, 18, 7);
+  fillStroke(g, lin(g, 0, 30, 0, 48, ['#ff8fc0', '#e64f9a']), '#8c1656', 3);
+  // the fist, with the curled fingers' knuckles along its front
+  g.beginPath();
+  g.moveTo(-21, 32);
+  g.lineTo(-22, 4);
+  g.quadraticCurveTo(-22, -8, -10, -8);
+  g.lineTo(16, -8);
+  g.quadraticCurveTo(26, -8, 25, 4);
+  g.lineTo(22, 32);
+  g.closePath();
+  fillStroke(g, skin, edge, 3);
+  g.strokeStyle = edge;
+  g.lineWidth = 2.2;
+  for (const y of [6, 17]) {
     g.beginPath();
-    g.moveTo(x, 2);
-    g.lineTo(x, 14);
+    g.moveTo(8, y);
+    g.quadraticCurveTo(16, y - 3, 24, y);
     g.stroke();
   }
-  rr(g, -26, 34, 52, 14, 5);
-  fillStroke(g, '#ff6fa5', '#a8246a', 3);
+  // the pointing finger
+  rr(g, -11, -44, 19, 46, 9.5);
+  fillStroke(g, skin, edge, 3);
+  rr(g, -6, -41, 9, 9, 3.5);
+  g.fillStyle = '#fff2e8';
+  g.fill();
+  // the thumb folded across the palm
+  g.beginPath();
+  g.ellipse(-8, 8, 7, 14, 1.25, 0, Math.PI * 2);
+  fillStroke(g, skin, edge, 3);
+  ell(g, -6, -30, 2.5, 7);
+  g.fillStyle = 'rgba(255,255,255,0.5)';
+  g.fill();
   g.restore();
 }
 

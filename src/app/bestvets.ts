@@ -79,7 +79,7 @@ export function buildBestVets(g: Game): void {
   scene
     .create(
       'best_vets_text',
-      { left: 275, top: 180, width: 300, height: 150, z: 30, textStyle: { font: 'bold', size: 24, align: 'left', color: '#000' }, shown: false },
+      { left: 275, top: 180, width: 300, height: 150, z: 30, textStyle: { font: 'display', size: 24, align: 'left', color: '#4a2c5a' }, shown: false },
       room,
     )
     .on('start', () => fn_hide_best_vets(g));

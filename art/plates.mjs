@@ -1,0 +1,284 @@
+// The game's title plate, the best vets boards, the loading picture, the celebration
+// behind a newly unlocked pet and the look of the round buttons.
+import { canvas, circle, density, ell, fillStroke, heartPath, lin, rad, rng, rr, shade, softStar, text } from './lib.mjs';
+import { INK, paw, sparkle } from './cues.mjs';
+
+const BERRY = '#9c0f45';
+
+/** A round button: soft top-to-bottom colour, a dark rim and a small highlight at the upper left. */
+export function roundButton(g, x, y, r, [top, bottom, edge]) {
+  circle(g, x, y + r * 0.07, r);
+  g.fillStyle = 'rgba(59,42,74,0.25)';
+  g.fill();
+  circle(g, x, y, r);
+  fillStroke(g, lin(g, 0, y - r, 0, y + r, [top, bottom]), edge, Math.max(3.5, r * 0.09));
+  ell(g, x - r * 0.42, y - r * 0.5, r * 0.26, r * 0.13, -0.6);
+  g.fillStyle = 'rgba(255,255,255,0.6)';
+  g.fill();
+}
+
+/** The game's name on a finished plate that fills its framed box, corners round like the frame. */
+export function titlePlate(w, h, name) {
+  const [c, g] = canvas(w, h);
+  rr(g, 0, 0, w, h, 10);
+  g.fillStyle = lin(g, 0, 0, 0, h, ['#ff9cc6', '#ff5a95', '#e93a7c']);
+  g.fill();
+  g.save();
+  rr(g, 0, 0, w, h, 10);
+  g.clip();
+  const r = rng('title plate');
+  for (let x = 20; x < w; x += 58) {
+    for (const y of [18, 60]) {
+      g.save();
+      g.translate(x + (y > 30 ? 29 : 0), y);
+      g.rotate(r() - 0.5);
+      paw(g, 0, 0, 20, 'rgba(255,255,255,0.13)');
+      g.restore();
+    }
+  }
+  rr(g, 4, 4, w - 8, h * 0.42, 8);
+  g.fillStyle = lin(g, 0, 4, 0, h * 0.46, ['rgba(255,255,255,0.4)', 'rgba(255,255,255,0.08)']);
+  g.fill();
+  g.restore();
+  // stitching round the edge, as on a sewn name badge
+  rr(g, 7, 7, w - 14, h - 14, 6);
+  g.setLineDash([7, 6]);
+  g.strokeStyle = 'rgba(255,255,255,0.85)';
+  g.lineWidth = 2.5;
+  g.stroke();
+  g.setLineDash([]);
+  for (const [x, kind] of [[42, 'cross'], [w - 42, 'paw']]) {
+    circle(g, x, h / 2 + 2, 27);
+    g.fillStyle = 'rgba(90,10,45,0.3)';
+    g.fill();
+    circle(g, x, h / 2, 27);
+    fillStroke(g, rad(g, x - 8, h / 2 - 10, 2, 30, ['#ffffff', '#ffe3ef']), BERRY, 4);
+    if (kind === 'cross') {
+      g.fillStyle = '#ff3d6e';
+      rr(g, x - 6, h / 2 - 17, 12, 34, 3);
+      fillStroke(g, '#ff3d6e', BERRY, 2.5);
+      rr(g, x - 17, h / 2 - 6, 34, 12, 3);
+      fillStroke(g, '#ff3d6e', BERRY, 2.5);
+      rr(g, x - 4.5, h / 2 - 4.5, 9, 9, 1);
+      g.fill();
+    } else paw(g, x, h / 2 + 2, 32, '#ff4f8b');
+  }
+  g.save();
+  g.shadowColor = 'rgba(90,10,45,0.5)';
+  g.shadowOffsetY = 3 * density();
+  g.shadowBlur = 3 * density();
+  text(g, name, w / 2, h / 2 + 1, h * 0.56, { fill: '#fff', stroke: BERRY, lw: 8, maxW: w - 170 });
+  g.restore();
+  text(g, name, w / 2, h / 2 + 1, h * 0.56, { fill: '#fff', stroke: null, maxW: w - 170 });
+  return c;
+}
+
+const MEDALS = [['#ffe066', '#f0a800'], ['#f1f3f6', '#aab3bf'], ['#ffcf9e', '#cd7f32']];
+
+function medal(g, x, y, r, [light, dark]) {
+  circle(g, x, y, r);
+  fillStroke(g, rad(g, x - r * 0.3, y - r * 0.3, 1, r * 1.2, [light, dark]), INK, Math.max(1.5, r * 0.16));
+  softStar(g, x, y + r * 0.04, r * 0.55, r * 0.28, 5);
+  g.fillStyle = '#ffffffcc';
+  g.fill();
+}
+
+/** The open best vets board (500 × 600): medals by the first three names, ruled under each line. */
+function board(g) {
+  g.fillStyle = lin(g, 0, 0, 0, 600, ['#9a68e0', '#6a3cc0', '#54289e']);
+  g.fillRect(0, 0, 500, 600);
+  const r = rng('board');
+  for (let i = 0; i < 24; i++) {
+    circle(g, r() * 500, r() * 600, 6 + r() * 18);
+    g.fillStyle = 'rgba(255,255,255,0.07)';
+    g.fill();
+  }
+  rr(g, 14, 14, 472, 572, 26);
+  fillStroke(g, null, 'rgba(255,255,255,0.4)', 4);
+  // the paper the names are written on
+  rr(g, 40, 156, 420, 404, 24);
+  g.fillStyle = 'rgba(40,10,70,0.35)';
+  g.fill();
+  rr(g, 40, 150, 420, 400, 24);
+  fillStroke(g, lin(g, 0, 150, 0, 550, ['#fffdf5', '#fff3d6']), '#ffc21a', 8);
+  // the title ribbon
+  for (const s of [-1, 1]) {
+    g.beginPath();
+    g.moveTo(250 + s * 170, 50);
+    g.lineTo(250 + s * 236, 56);
+    g.lineTo(250 + s * 212, 88);
+    g.lineTo(250 + s * 236, 120);
+    g.lineTo(250 + s * 170, 114);
+    g.closePath();
+    fillStroke(g, '#e0800a', '#a33c00', 5);
+  }
+  rr(g, 60, 24, 380, 112, 30);
+  g.fillStyle = 'rgba(40,10,70,0.3)';
+  g.fill();
+  rr(g, 60, 18, 380, 112, 30);
+  fillStroke(g, lin(g, 0, 18, 0, 130, ['#ffe27a', '#ffb52e', '#ff9f1c']), '#a33c00', 6);
+  rr(g, 82, 26, 336, 32, 16);
+  g.fillStyle = 'rgba(255,255,255,0.35)';
+  g.fill();
+  text(g, 'Best Vets', 250, 76, 66, { fill: '#fff', stroke: '#a33c00', lw: 10, maxW: 300 });
+  // the names' lines start at y 180 and are 28.8 high (24-point text)
+  for (let i = 0; i < 3; i++) medal(g, 58, 194 + i * 28.8, 10, MEDALS[i]);
+  g.strokeStyle = 'rgba(255,194,26,0.35)';
+  g.lineWidth = 1.5;
+  for (let i = 1; i < 11; i++) {
+    g.beginPath();
+    g.moveTo(70, 180 + i * 28.8);
+    g.lineTo(440, 180 + i * 28.8);
+    g.stroke();
+  }
+  for (const s of [-1, 1]) sparkle(g, 250 + s * 226, 142, 14);
+  // paw prints along the foot of the paper, under the last name
+  for (let i = 0; i < 5; i++) {
+    g.save();
+    g.translate(130 + i * 60, 512 + (i % 2 ? -6 : 4));
+    g.rotate((i % 2 ? 0.25 : -0.2));
+    paw(g, 0, 0, 26, 'rgba(255,159,28,0.28)');
+    g.restore();
+  }
+}
+
+export function bestVetsBoard(w, h) {
+  const [c, g] = canvas(w, h);
+  g.scale(w / 500, h / 600);
+  board(g);
+  return c;
+}
+
+/** The small board on the wall: the same look, with a little list of three medals and rows. */
+export function bestVetsMini(w, h) {
+  const [c, g] = canvas(w, h);
+  g.fillStyle = lin(g, 0, 0, 0, h, ['#9a68e0', '#54289e']);
+  g.fillRect(0, 0, w, h);
+  rr(g, 3, 3, w - 6, h - 6, 8);
+  fillStroke(g, null, 'rgba(255,255,255,0.45)', 1.5);
+  rr(g, 9, 30, w - 18, h - 36, 7);
+  fillStroke(g, lin(g, 0, 30, 0, h - 6, ['#fffdf5', '#fff3d6']), '#ffc21a', 2.5);
+  rr(g, 14, 4, w - 28, 24, 11);
+  fillStroke(g, lin(g, 0, 4, 0, 28, ['#ffe27a', '#ff9f1c']), '#a33c00', 2);
+  text(g, 'Best Vets', w / 2, 16.5, 16, { fill: '#fff', stroke: '#a33c00', lw: 3.5, maxW: w - 40 });
+  const rows = 3;
+  const pitch = (h - 44) / rows;
+  for (let i = 0; i < rows; i++) {
+    const y = 38 + pitch * (i + 0.5);
+    medal(g, 23, y, 6.5, MEDALS[i]);
+    rr(g, 34, y - 3.5, [72, 60, 66][i], 7, 3.5);
+    g.fillStyle = '#5a4a6a';
+    g.fill();
+  }
+  return c;
+}
+
+/**
+ * The loading picture. Its box lies at stage (480, 320) and the stage's middle is (512, 384), so
+ * the loader is drawn round (32, 64) of the picture, where it falls in the stage's middle.
+ */
+export function loading(w, h) {
+  const [c, g] = canvas(w, h);
+  g.fillStyle = '#000';
+  g.fillRect(0, 0, w, h);
+  const [cx, cy] = [32, 64];
+  for (let i = 0; i < 8; i++) {
+    const a = (i / 8) * Math.PI * 2 - Math.PI / 2;
+    circle(g, cx + Math.cos(a) * 26, cy + Math.sin(a) * 26, 2 + i * 0.45);
+    g.fillStyle = `hsl(${330 + i * 4}, 95%, ${52 + i * 4}%)`;
+    g.fill();
+  }
+  circle(g, cx, cy, 17);
+  fillStroke(g, lin(g, 0, cy - 17, 0, cy + 17, ['#ffb3d1', '#ff4f8b']), '#ffd6e6', 2.5);
+  paw(g, cx, cy + 1, 17, '#fff');
+  return c;
+}
+
+/** Balloons and bunting round a gold ring that frames the unlocked pet's round face. */
+export function balloons(w, h) {
+  const [c, g] = canvas(w, h);
+  g.fillStyle = lin(g, 0, 0, 0, h, ['#fff6d6', '#ffe4f0']);
+  g.fillRect(0, 0, w, h);
+  const [fx, fy] = [250, 200];
+  // rays from behind the face
+  g.save();
+  for (let i = 0; i < 16; i++) {
+    const a = (i / 16) * Math.PI * 2;
+    g.beginPath();
+    g.moveTo(fx, fy);
+    g.arc(fx, fy, 420, a, a + Math.PI / 16);
+    g.closePath();
+    g.fillStyle = 'rgba(255,210,120,0.22)';
+    g.fill();
+  }
+  g.restore();
+  const r = rng('confetti');
+  const cols = ['#ff6fa5', '#4fc3f7', '#7ee081', '#ffd54a', '#b388ff', '#ff8a65'];
+  for (let i = 0; i < 60; i++) {
+    const x = r() * w;
+    const y = r() * h;
+    if (Math.hypot(x - fx, y - fy) < 125 || (y > 40 && y < 108 && x > 70 && x < 430) || (y > 292 && y < 358 && x > 50 && x < 450)) continue;
+    g.save();
+    g.translate(x, y);
+    g.rotate(r() * 3);
+    rr(g, -4, -2, 8, 4, 1.5);
+    g.fillStyle = cols[i % cols.length];
+    g.fill();
+    g.restore();
+  }
+  // bunting along the top edge
+  g.strokeStyle = '#7a6a8a';
+  g.lineWidth = 2;
+  g.beginPath();
+  g.moveTo(0, 8);
+  g.quadraticCurveTo(w / 2, 34, w, 8);
+  g.stroke();
+  for (let i = 0; i < 12; i++) {
+    const t = (i + 0.5) / 12;
+    const x = t * w;
+    const y = 8 + 2 * t * (1 - t) * 26;
+    g.beginPath();
+    g.moveTo(x - 16, y - 1);
+    g.lineTo(x + 16, y - 1);
+    g.lineTo(x, y + 22);
+    g.closePath();
+    fillStroke(g, cols[i % cols.length], shade(cols[i % cols.length], -0.4), 2);
+  }
+  // balloons in the corners and at the sides, clear of the words and the face
+  for (const [x, y, k] of [[52, 150, 0], [448, 150, 1], [40, 262, 2], [462, 258, 3], [100, 380, 4], [400, 382, 5]]) {
+    const col = cols[k];
+    g.strokeStyle = '#7a6a8a';
+    g.lineWidth = 2;
+    g.beginPath();
+    g.moveTo(x, y + 40);
+    g.quadraticCurveTo(x + 12, y + 70, x - 4, y + 100);
+    g.stroke();
+    g.beginPath();
+    g.moveTo(x - 6, y + 44);
+    g.lineTo(x + 6, y + 44);
+    g.lineTo(x, y + 36);
+    g.closePath();
+    fillStroke(g, col, shade(col, -0.45), 2.5);
+    ell(g, x, y, 30, 37);
+    fillStroke(g, rad(g, x - 10, y - 14, 3, 44, [shade(col, 0.5), col, shade(col, -0.1)]), shade(col, -0.45), 3.5);
+    ell(g, x - 11, y - 14, 7, 11, 0.5);
+    g.fillStyle = 'rgba(255,255,255,0.6)';
+    g.fill();
+  }
+  // the gold ring the face sits in, a little wider than the face
+  circle(g, fx, fy + 4, 112);
+  g.fillStyle = 'rgba(120,60,0,0.2)';
+  g.fill();
+  circle(g, fx, fy, 110);
+  fillStroke(g, lin(g, 0, fy - 110, 0, fy + 110, ['#fff27a', '#ffc21a', '#ff9a00']), '#c96a00', 4);
+  circle(g, fx, fy, 101);
+  fillStroke(g, '#fff8e6', '#c96a00', 3);
+  for (let i = 0; i < 20; i++) {
+    const a = (i / 20) * Math.PI * 2;
+    circle(g, fx + Math.cos(a) * 105.5, fy + Math.sin(a) * 105.5, 2);
+    g.fillStyle = '#fffbe0';
+    g.fill();
+  }
+  for (const [x, y, s] of [[132, 118, 10], [372, 112, 12], [140, 292, 8], [366, 288, 9]]) sparkle(g, x, y, s);
+  return c;
+}
