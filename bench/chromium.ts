@@ -14,7 +14,7 @@ export const SLOWDOWN = 4;
 export const FRAME_MS = 1000 / 60;
 
 export interface BenchBrowser {
-  open(page: string, query?: string, viewport?: { width: number; height: number }): Promise<BenchPage>;
+  open(page: string, query?: string, viewport?: { width: number; height: number }, deviceScaleFactor?: number): Promise<BenchPage>;
   close(): Promise<void>;
 }
 
@@ -54,8 +54,8 @@ export async function launchBench(options: { minify?: boolean } = {}): Promise<B
   const server = await serveDist(out);
   const browser: Browser = await chromium.launch({ ...CHROMIUM_OPTIONS, executablePath: findChromium() });
   return {
-    async open(name, query = '', viewport = { width: 1024, height: 768 }) {
-      const context = await browser.newContext({ viewport });
+    async open(name, query = '', viewport = { width: 1024, height: 768 }, deviceScaleFactor = 1) {
+      const context = await browser.newContext({ viewport, deviceScaleFactor });
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error(`${name}: ${error.message}`));
       const cdp = await context.newCDPSession(page);

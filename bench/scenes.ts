@@ -95,23 +95,30 @@ interface TraceEvent {
   args?: { name?: string };
 }
 
+/** The same 1024 × 768 window at 1, 2 and 3 device pixels per CSS pixel: each takes its own picture set. */
+const DENSITIES = [1, 2, 3];
+
 async function main(): Promise<void> {
   const bench = await launchBench();
-  const lines: string[] = [];
-  const mazes: LongestTask[] = [];
-  const hiddenMazes: LongestTask[] = [];
   try {
-    const page = await bench.open('scenes', '', { width: 1024, height: 768 });
-    // The start-up fades: the header logo, then the waiting room.
-    await page.page.waitForTimeout(5000);
-    for (const scene of SCENES) lines.push(await measureScene(page, scene));
-    for (let i = 0; i < MAZE_BUILDS; i++) mazes.push(await mazeBuild(page, false));
-    for (let i = 0; i < MAZE_BUILDS; i++) hiddenMazes.push(await mazeBuild(page, true));
-    await page.close();
+    for (const density of DENSITIES) await measureAt(bench, density);
   } finally {
     await bench.close();
   }
-  console.log(`Scenes of the game, processor slowed ${SLOWDOWN}×, 1024 × 768, ${MEASURE_MS / 1000} s each from the scene's start`);
+}
+
+async function measureAt(bench: Awaited<ReturnType<typeof launchBench>>, density: number): Promise<void> {
+  const lines: string[] = [];
+  const mazes: LongestTask[] = [];
+  const hiddenMazes: LongestTask[] = [];
+  const page = await bench.open('scenes', '', { width: 1024, height: 768 }, density);
+  // The start-up fades: the header logo, then the waiting room.
+  await page.page.waitForTimeout(5000);
+  for (const scene of SCENES) lines.push(await measureScene(page, scene));
+  for (let i = 0; i < MAZE_BUILDS; i++) mazes.push(await mazeBuild(page, false));
+  for (let i = 0; i < MAZE_BUILDS; i++) hiddenMazes.push(await mazeBuild(page, true));
+  await page.close();
+  console.log(`Scenes of the game, processor slowed ${SLOWDOWN}×, 1024 × 768 at ${density} device pixels per CSS pixel (the ${density}× pictures), ${MEASURE_MS / 1000} s each from the scene's start`);
   console.log('ms per frame: script + style + layout (script / style / layout); frames after the first paint');
   for (const line of lines) console.log(line);
   const list = (all: LongestTask[]) => all.map((task) => `${task.ms.toFixed(1)} ms`).join(', ');

@@ -8,9 +8,9 @@ import { DownloadProgress } from './platform/browser/download-progress';
 import { keepOnDevice, markRunning, startNewVersion, startedFromDevice } from './platform/browser/offline';
 import { browserPlatform } from './platform/browser/platform';
 import { picturesOf, preloadPictures, preloadScreensToCome } from './platform/browser/preload';
-import { densityFor, imageSetSyntax, pictureImage, usePictureDensity } from './platform/dom/picture-set';
+import { pictureImage } from './platform/dom/picture-set';
 import { DomRenderer } from './platform/dom/renderer';
-import { zoomFor } from './app/scale';
+import { usePicturesForScreen } from './app/pictures';
 
 /** The page-level elements of the first screen, whose pictures are fetched before anything else. */
 const FIRST_SCREEN = ['loading', 'header_logo', 'star_counter', 'star_counter_bg1', 'star_counter_bg2', 'waitingroom_screen'];
@@ -25,7 +25,7 @@ function startGame(): void {
   let renderer: DomRenderer | undefined;
   const platform = browserPlatform((zoom) => renderer?.setZoom(zoom));
   // The picture set for this run, sharp at the screen's pixels; a larger zoom later takes effect at the next start.
-  const density = usePictureDensity(densityFor(window.devicePixelRatio * zoomFor(platform.device.screen())), imageSetSyntax((p, v) => CSS.supports(p, v)));
+  const density = usePicturesForScreen(platform.device.screen());
   document.getElementById('turn_device')?.style.setProperty('background-image', pictureImage('images/turn_device.webp'));
   const game = createGame(platform, browserClock, Math.random);
   renderer = new DomRenderer(game.scene, root);

@@ -15,11 +15,13 @@ import { browserPlatform } from '../../src/platform/browser/platform';
 import { preloadScreensToCome } from '../../src/platform/browser/preload';
 import { DomRenderer } from '../../src/platform/dom/renderer';
 import { seededRandom } from '../../src/platform/random';
+import { usePicturesForScreen } from '../../src/app/pictures';
 import { countFrames } from './frames';
 
 const root = document.getElementById('stage-root')!;
 let renderer: DomRenderer | undefined;
 const platform = browserPlatform((zoom) => renderer?.setZoom(zoom));
+usePicturesForScreen(platform.device.screen());
 const game = createGame(platform, browserClock, seededRandom(5));
 renderer = new DomRenderer(game.scene, root);
 buildScreens(game);
