@@ -43,12 +43,12 @@ export class DownloadProgress {
   private draw(): void {
     const box = this.under()?.getBoundingClientRect();
     if (box && box.width > 0) {
-      // Along the bottom of the picture, inside its edges.
+      // Just under the paw loader, which the picture draws round its point (32, 64): the stage's middle.
       Object.assign(this.bar.style, {
-        left: `${box.left + box.width * 0.1}px`,
-        top: `${box.bottom - box.height * 0.06}px`,
-        width: `${box.width * 0.8}px`,
-        height: `${Math.max(6, box.height * 0.05)}px`,
+        left: `${box.left + box.width * 0.01}px`,
+        top: `${box.top + box.height * 0.5}px`,
+        width: `${box.width * 0.3}px`,
+        height: `${Math.max(6, box.height * 0.04)}px`,
       });
     }
     this.bar.setAttribute('aria-valuenow', String(this.done));
