@@ -211,3 +211,27 @@ describe('the lens on a phone that takes the 2× set, in Chromium', () => {
     }
   }, 60000);
 });
+
+describe('the copy kept on a phone that takes the 2× set, in Chromium', () => {
+  it('holds the 2× pictures and every other file, and none of the other sets', async () => {
+    const game = await openGame({ width: 844, height: 390, deviceScaleFactor: 3 });
+    try {
+      const kept = await game.page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+        const names = await caches.keys();
+        const cache = await caches.open(names.find((name) => name.startsWith('vet-clinic-'))!);
+        return { names, files: (await cache.keys()).map((request) => new URL(request.url).pathname.slice(1)) };
+      });
+      expect(kept.names).toHaveLength(1);
+      expect(kept.names[0]).toMatch(/-x2$/);
+      const inSet = (set: RegExp) => kept.files.filter((file) => set.test(file));
+      expect(inSet(/^x2\/images\/pets\/pet042\.webp$/)).toHaveLength(1);
+      expect(inSet(/^x2\/images\//).length).toBeGreaterThan(500);
+      expect(inSet(/^x3\//)).toEqual([]);
+      expect(inSet(/^images\//)).toEqual([]);
+      for (const file of ['index.html', 'audio/music.mp3', 'font/alba.ttf', 'icons/icon-192.png']) expect(kept.files).toContain(file);
+    } finally {
+      await game.close();
+    }
+  }, 60000);
+});
