@@ -62,7 +62,7 @@ for (const f of files) {
   jobs.get(key).files.push({ path: f.path, w: f.w, h: f.h });
 }
 // Heaviest first, so the pool ends together.
-const weight = { sound: 6, pet: 5, voice: 2, gift: 1, ui: 1, app: 1, font: 0 };
+const weight = { sound: 6, pet: 5, voice: 2, gift: 1, ui: 1, app: 1, font: 0, notice: 0 };
 const queue = [...jobs.values()].sort((a, b) => weight[b.make] - weight[a.make]);
 mkdirSync(out, { recursive: true });
 
