@@ -4,7 +4,8 @@
 import { rng } from './lib.mjs';
 import { encode, encodeLoop, master } from './mp3.mjs';
 import { bandpass, butter, call, fade, mix, RATE, TAU } from './synth.mjs';
-import { GM, render } from './soundfont.mjs';
+import { GM } from './instruments.mjs';
+import { render } from './soundfont.mjs';
 import { tune } from './tune.mjs';
 
 /** Integrated loudness of each group, in LUFS. */
