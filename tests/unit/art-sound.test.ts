@@ -199,3 +199,10 @@ describe('the voices', () => {
     expect(alike).toEqual([]);
   });
 });
+
+describe('the recordings the tune and cheers are played with', () => {
+  it("ship with the SoundFont's licence and copyright notice beside them", () => {
+    const notice = readFileSync(join(GENERATED, 'audio', 'MuseScore_General.txt'), 'utf8');
+    for (const words of ['MuseScore_General', 'Frank Wen', 'Michael Cowgill', 'Permission is hereby granted']) expect(notice).toContain(words);
+  });
+});
