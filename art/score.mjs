@@ -93,7 +93,12 @@ export function score() {
     // light one off the beat; in the song, the harp picks the chord instead
     const chord = strings.split(' ').map(midi);
     if (section === 2) {
-      [0, 1, 2, 3, 2, 1, 3, 2].forEach((s, k) => play('harp', t0 + k * eighth, chord[s], k % 2 ? 62 : 74, 2 * BEAT));
+      // each string rings until it is picked again, the last ones to the bar's end
+      const picks = [0, 1, 2, 3, 2, 1, 3, 2];
+      picks.forEach((s, k) => {
+        const again = picks.indexOf(s, k + 1);
+        play('harp', t0 + k * eighth, chord[s], k % 2 ? 62 : 74, ((again < 0 ? 8 : again) - k) * eighth);
+      });
     } else {
       for (const b of [1, 3]) chord.forEach((m, s) => play('guitar', t0 + b * BEAT + s * 0.012, m, 72 - 3 * s, 0.9 * BEAT));
       chord.forEach((m, s) => play('guitar', t0 + 2.5 * BEAT + s * 0.01, m, 50, 0.4 * BEAT));

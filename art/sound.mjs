@@ -109,8 +109,11 @@ async function applause() {
     [0.05, 0, 67, 96, 1.6], // and again a fifth up: smaller, quicker hands
   ];
   const x = await render({ channels: CHEER_CHANNELS, notes: [...crowd, ...TADA] }, total);
-  // the crowd dies away over the last second
-  for (let i = 0; i < x.length; i++) x[i] *= Math.min(1, Math.max(0, (total - 0.1 - i / RATE) / 1.0));
+  // a burst of joy that settles from half a second on and dies away over the last second
+  for (let i = 0; i < x.length; i++) {
+    const t = i / RATE;
+    x[i] *= Math.exp(-Math.max(0, t - 0.5) / 1.8) * Math.min(1, Math.max(0, (total - 0.1 - t) / 1.0));
+  }
   return encode(master(fade(x, 10), LOUDNESS.cheer), 48);
 }
 
