@@ -96,9 +96,9 @@ const TADA = [[0, 72], [0.07, 77], [0.14, 81], [0.21, 84]].flatMap(([at, key], k
   [at, 2, key, 90 + 4 * k, 0.5],
 ]);
 const CHEER_CHANNELS = [
-  { program: GM.applause, volume: 127, reverb: 20, attack: 22 },
-  { program: GM.musicBox, volume: 88, reverb: 45 },
-  { program: GM.marimba, volume: 100, reverb: 45 },
+  { program: GM.applause, volume: 100, reverb: 20, attack: 22 },
+  { program: GM.musicBox, volume: 120, reverb: 45 },
+  { program: GM.marimba, volume: 124, reverb: 45 },
 ];
 
 /** Applause from the recording of a crowd: quick to start, a bright fanfare on top, gone in under three seconds. */
@@ -128,7 +128,7 @@ async function happyCat() {
   const soft = bandpass(purr, 420, 1.4);
   const song = call(meow(640, { dur: 0.6, pitch: [[0, 640], [0.5, 860], [1, 640]], vowels: ['e', 'a'], vibrato: 0.015, attack: 0.04, release: 0.2, seed: 77 }));
   const tada = await render({ channels: CHEER_CHANNELS, notes: TADA }, 1.6);
-  return encode(master(fade(mix(1.6, [[0, soft, 4], [0.8, song], [0.06, tada, 0.6]]), 10), LOUDNESS.cheer), 48);
+  return encode(master(fade(mix(1.6, [[0, soft, 4], [0.8, song], [0.06, tada, 7]]), 10), LOUDNESS.cheer), 48);
 }
 
 export async function makeSound(name) {
