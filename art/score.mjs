@@ -60,7 +60,7 @@ CH.drums = DRUMS;
 const CHANNELS = [];
 CHANNELS[CH.marimba] = { program: GM.marimba, volume: 112, reverb: 40, chorus: 0 };
 CHANNELS[CH.flute] = { program: GM.flute, volume: 84, reverb: 50, chorus: 0 };
-CHANNELS[CH.glockenspiel] = { program: GM.glockenspiel, volume: 87, reverb: 50, chorus: 0 };
+CHANNELS[CH.glockenspiel] = { program: GM.glockenspiel, volume: 100, reverb: 50, chorus: 0 };
 CHANNELS[CH.guitar] = { program: GM.nylonGuitar, volume: 102, reverb: 35, chorus: 0 };
 CHANNELS[CH.harp] = { program: GM.harp, volume: 94, reverb: 45, chorus: 0 };
 CHANNELS[CH.bass] = { program: GM.fingeredBass, volume: 80, reverb: 15, chorus: 0 };
@@ -103,12 +103,12 @@ export function score() {
       for (const b of [1, 3]) chord.forEach((m, s) => play('guitar', t0 + b * BEAT + s * 0.012, m, 72 - 3 * s, 0.9 * BEAT));
       chord.forEach((m, s) => play('guitar', t0 + 2.5 * BEAT + s * 0.01, m, 50, 0.4 * BEAT));
     }
-    // the melody: the marimba, or the flute in the song; a glockenspiel above it at the end (its bright partials ring well over the written note)
+    // the melody: the marimba, or the flute in the song; a glockenspiel an octave up at the end
     for (const [k, m, held] of notesOf(MELODY[bar])) {
       const accent = k === 0 ? 8 : k % 2 ? -6 : 0;
       if (section === 2) play('flute', t0 + k * eighth, m, 84 + accent, held * eighth * 0.92);
       else play('marimba', t0 + k * eighth, m, 96 + accent, held * eighth);
-      if (section === 3) play('glockenspiel', t0 + k * eighth, m, 70 + accent, held * eighth);
+      if (section === 3) play('glockenspiel', t0 + k * eighth, m + 12, 70 + accent, held * eighth);
     }
     // maracas on every eighth, a wood block on 2 and 4, both resting in the song
     if (section !== 2) {
