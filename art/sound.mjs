@@ -117,6 +117,7 @@ async function applause() {
   return encode(master(fade(x, 10), LOUDNESS.cheer), 48);
 }
 
+/** A happy cat: the font has no cat, so its purr and meow are made by code, the fanfare over them. */
 async function happyCat() {
   const purr = new Float32Array(Math.round(0.9 * RATE));
   const r = rng('purr');
@@ -128,6 +129,7 @@ async function happyCat() {
   const soft = bandpass(purr, 420, 1.4);
   const song = call(meow(640, { dur: 0.6, pitch: [[0, 640], [0.5, 860], [1, 640]], vowels: ['e', 'a'], vibrato: 0.015, attack: 0.04, release: 0.2, seed: 77 }));
   const tada = await render({ channels: CHEER_CHANNELS, notes: TADA }, 1.6);
+  // the fanfare a moment in: on the file's very first frame the encoder overshoots its attack
   return encode(master(fade(mix(1.6, [[0, soft, 4], [0.8, song], [0.06, tada, 7]]), 10), LOUDNESS.cheer), 48);
 }
 

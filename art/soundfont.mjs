@@ -24,13 +24,13 @@ function soundBank() {
   return bank;
 }
 
-const CC = { volume: 7, pan: 10, expression: 11, release: 72, attack: 73, reverb: 91, chorus: 93 };
+const CC = { volume: 7, attack: 73, reverb: 91, chorus: 93 };
 const BLOCK = 128;
 
 /**
  * Renders a score, mono at the game's rate. `channels[c]` sets channel c up:
- * { program, volume, reverb, chorus, attack, release } as MIDI values (64 leaves the
- * font's envelope as it is; channel 9 holds the drums); `notes` are
+ * { program, volume, reverb, chorus, attack } as MIDI values (an attack of 64 leaves
+ * the font's own; channel 9 holds the drums); `notes` are
  * [at seconds, channel, key, velocity, seconds held]. With `circle`, the sound
  * ringing past the end (notes and reverb alike) is laid over the start, so the
  * result loops with no seam.
@@ -52,7 +52,7 @@ export async function render({ channels, notes }, seconds, { circle = false, tai
   // by time; at one moment a note ends before the next one of that key starts
   events.sort((a, b) => a[0] - b[0] || a[1] - b[1]);
   const n = Math.round(seconds * RATE);
-  const total = n + Math.round(tail * RATE);
+  const total = n + (circle ? Math.round(tail * RATE) : 0);
   const left = new Float32Array(total);
   const right = new Float32Array(total);
   let e = 0;
