@@ -64,7 +64,7 @@ for (const f of files) {
   }
 }
 // Heaviest first, so the pool ends together.
-const weight = { sound: 6, pet: 5, voice: 2, gift: 1, ui: 1, app: 1, font: 0 };
+const weight = { sound: 6, pet: 5, voice: 2, gift: 1, ui: 1, app: 1, font: 0, notice: 0 };
 const queue = [...jobs.values()].sort((a, b) => weight[b.make] * b.density ** 2 - weight[a.make] * a.density ** 2);
 mkdirSync(out, { recursive: true });
 

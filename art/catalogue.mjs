@@ -225,6 +225,8 @@ export function catalogue() {
   add('audio/music.mp3', 0, 0, 'sound', 'music');
   add('audio/clap.mp3', 0, 0, 'sound', 'clap');
   add('audio/cat_happy.mp3', 0, 0, 'sound', 'cat_happy');
+  // the licence of the SoundFont whose recordings the tune and cheers are played with
+  add('audio/MuseScore_General.txt', 0, 0, 'notice', 'soundfont');
   add('font/alba.ttf', 0, 0, 'font', 'alba');
   add('font/OFL.txt', 0, 0, 'font', 'licence');
   return files;

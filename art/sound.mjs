@@ -1,9 +1,11 @@
-// Sounds made by code: the looping tune, applause, a happy cat and a voice for
-// every pet. Mixed by loudness: the rewards stand well above the tune, and the
+// The game's sounds: the looping tune and the cheers played by recorded instruments
+// (a General MIDI SoundFont), the pets' voices made by code. Mixed by loudness: the rewards stand well above the tune, and the
 // voices sit level with each other.
 import { rng } from './lib.mjs';
 import { encode, encodeLoop, master } from './mp3.mjs';
 import { bandpass, butter, call, fade, mix, RATE, TAU } from './synth.mjs';
+import { GM } from './instruments.mjs';
+import { render } from './soundfont.mjs';
 import { tune } from './tune.mjs';
 
 /** Integrated loudness of each group, in LUFS. */
@@ -87,28 +89,36 @@ export function makeVoice(pet) {
   return encode(master(fade(buf, 5), LOUDNESS.voice), 48);
 }
 
-function applause() {
+// A little fanfare the cheers share: a quick rising F major chord on music box
+// and marimba, in the tune's key, so it sits well over the music.
+const TADA = [[0, 72], [0.07, 77], [0.14, 81], [0.21, 84]].flatMap(([at, key], k) => [
+  [at, 1, key + 12, 84 + 6 * k, 0.5],
+  [at, 2, key, 90 + 4 * k, 0.5],
+]);
+const CHEER_CHANNELS = [
+  { program: GM.applause, volume: 100, reverb: 20, attack: 22 },
+  { program: GM.musicBox, volume: 120, reverb: 45 },
+  { program: GM.marimba, volume: 124, reverb: 45 },
+];
+
+/** Applause from the recording of a crowd: quick to start, a bright fanfare on top, gone in under three seconds. */
+async function applause() {
   const total = 2.6;
-  const out = new Float32Array(Math.round(total * RATE));
-  const r = rng('clap');
-  for (let k = 0; k < 180; k++) {
-    const at = r() * 2.3;
-    const gain = Math.min(1, at / 0.25) * Math.min(1, (2.4 - at) / 0.9) * (0.5 + r() * 0.5);
-    const f = 900 + r() * 1600;
-    const n = Math.round(0.03 * RATE);
-    const burst = new Float32Array(n);
-    for (let i = 0; i < n; i++) burst[i] = (r() * 2 - 1) * Math.exp((-i / RATE) * 120);
-    const y = bandpass(burst, f, 1.5);
-    const o = Math.round(at * RATE);
-    for (let i = 0; i < n && o + i < out.length; i++) out[o + i] += y[i] * gain;
+  const crowd = [
+    [0, 0, 60, 120, 1.7], // the recorded crowd at its own pitch
+    [0.05, 0, 67, 96, 1.6], // and again a fifth up: smaller, quicker hands
+  ];
+  const x = await render({ channels: CHEER_CHANNELS, notes: [...crowd, ...TADA] }, total);
+  // a burst of joy that settles from half a second on and dies away over the last second
+  for (let i = 0; i < x.length; i++) {
+    const t = i / RATE;
+    x[i] *= Math.exp(-Math.max(0, t - 0.5) / 1.8) * Math.min(1, Math.max(0, (total - 0.1 - t) / 1.0));
   }
-  // a little "yay" from the crowd
-  const yay = call({ dur: 0.6, pitch: [[0, 420], [0.5, 546], [1, 420]], vowels: ['a', 'ae'], vibrato: 0.02, attack: 0.05, release: 0.25, seed: 9 });
-  for (let i = 0; i < yay.length; i++) out[Math.round(0.2 * RATE) + i] += yay[i] * 0.5;
-  return encode(master(fade(out, 10), LOUDNESS.cheer), 48);
+  return encode(master(fade(x, 10), LOUDNESS.cheer), 48);
 }
 
-function happyCat() {
+/** A happy cat: the font has no cat, so its purr and meow are made by code, the fanfare over them. */
+async function happyCat() {
   const purr = new Float32Array(Math.round(0.9 * RATE));
   const r = rng('purr');
   for (let i = 0; i < purr.length; i++) {
@@ -118,11 +128,13 @@ function happyCat() {
   // the purr's rattle, where a small speaker still carries it
   const soft = bandpass(purr, 420, 1.4);
   const song = call(meow(640, { dur: 0.6, pitch: [[0, 640], [0.5, 860], [1, 640]], vowels: ['e', 'a'], vibrato: 0.015, attack: 0.04, release: 0.2, seed: 77 }));
-  return encode(master(fade(mix(1.6, [[0, soft, 4], [0.8, song]]), 10), LOUDNESS.cheer), 48);
+  const tada = await render({ channels: CHEER_CHANNELS, notes: TADA }, 1.6);
+  // the fanfare a moment in: on the file's very first frame the encoder overshoots its attack
+  return encode(master(fade(mix(1.6, [[0, soft, 4], [0.8, song], [0.06, tada, 7]]), 10), LOUDNESS.cheer), 48);
 }
 
-export function makeSound(name) {
-  if (name === 'music') return encodeLoop(master(tune(), LOUDNESS.music), 56);
+export async function makeSound(name) {
+  if (name === 'music') return encodeLoop(master(await tune(), LOUDNESS.music), 56);
   if (name === 'clap') return applause();
   if (name === 'cat_happy') return happyCat();
   throw new Error('no sound ' + name);

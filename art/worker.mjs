@@ -9,9 +9,10 @@ import { drawGift } from './gifts.mjs';
 import { drawAppPicture } from './appicons.mjs';
 import { drawPet } from './pets/index.mjs';
 import { makeSound, makeVoice } from './sound.mjs';
+import { SOUNDFONT_LICENCE } from './soundfont.mjs';
 import { PETS } from './catalogue.mjs';
 
-function make(job) {
+async function make(job) {
   const out = {};
   const [f] = job.files;
   switch (job.make) {
@@ -36,10 +37,13 @@ function make(job) {
       out[f.path] = makeVoice(PETS[job.arg - 1]);
       break;
     case 'sound':
-      out[f.path] = makeSound(job.arg);
+      out[f.path] = await makeSound(job.arg);
       break;
     case 'font':
       out[f.path] = { copy: job.arg === 'alba' ? FONT_FILE : FONT_LICENCE };
+      break;
+    case 'notice':
+      out[f.path] = { copy: SOUNDFONT_LICENCE };
       break;
     default:
       throw new Error('unknown drawing ' + job.make);
@@ -47,9 +51,9 @@ function make(job) {
   return out;
 }
 
-parentPort.on('message', (job) => {
+parentPort.on('message', async (job) => {
   setDensity(job.density);
-  const made = make(job);
+  const made = await make(job);
   const metas = [];
   for (const [path, r] of Object.entries(made)) {
     const target = join(workerData.out, path);

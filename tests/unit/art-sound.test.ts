@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { MPEGDecoder } from 'mpg123-decoder';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loudness, spectrum, truePeak } from '../../art/measure.mjs';
+import { LEAD, score } from '../../art/score.mjs';
 import { ensureArt, GENERATED } from '../support/generated';
 const VOICES = Array.from({ length: 42 }, (_, i) => `pet${String(i + 1).padStart(3, '0')}_sound`);
 const CHEERS = ['clap', 'cat_happy'];
@@ -96,6 +97,61 @@ describe('the tune', () => {
   });
 });
 
+describe('the tune against its score', () => {
+  const { notes, parts } = score();
+  // a note's first sample in the loop: bar 1 lies LEAD samples in, and the circle wraps
+  const place = (at: number, n: number) => (Math.round(at * 22050) + LEAD) % n;
+  // the power of one frequency in a Hann window of the loop (Goertzel)
+  const tone = (x: Float32Array, from: number, len: number, hz: number, rate: number) => {
+    const c = 2 * Math.cos((2 * Math.PI * hz) / rate);
+    let s1 = 0;
+    let s2 = 0;
+    for (let i = 0; i < len; i++) {
+      const v = x[(from + i + x.length) % x.length] * (0.5 - 0.5 * Math.cos((2 * Math.PI * i) / len)) + c * s1 - s2;
+      s2 = s1;
+      s1 = v;
+    }
+    return s1 * s1 + s2 * s2 - c * s1 * s2;
+  };
+
+  it('plays each melody note at the time and the pitch the score gives it', () => {
+    const { x, rate } = get('music');
+    const melody = notes.filter((_, i) => parts[i] === 'marimba' || parts[i] === 'flute');
+    expect(melody.length).toBeGreaterThan(100);
+    const win = Math.round(0.06 * rate);
+    // its own frequency grows at least 3 dB louder from just before the note to just after its start
+    const missed = melody.filter(([at, , key]) => {
+      const hz = 440 * 2 ** ((key - 69) / 12);
+      const t = place(at, x.length);
+      return tone(x, t + Math.round(0.01 * rate), win, hz, rate) < 2 * tone(x, t - win, win, hz, rate);
+    });
+    // a flute gliding on from the note before may rise more slowly
+    expect(missed.length / melody.length).toBeLessThan(0.05);
+  });
+
+  it('starts each sound it makes on a note of the score', () => {
+    const { x, rate } = get('music');
+    // onsets: peaks of the spectral flux (the rise of the log spectrum above 200 Hz, frame to frame)
+    const size = 512;
+    const hop = 128;
+    const frames: Float64Array[] = [];
+    for (let s = 0; s + size <= x.length; s += hop) frames.push(spectrum(x.subarray(s, s + size), rate, size).power.map((p) => Math.log(1 + 1e4 * p)));
+    const flux = frames.map((f, i) => (i === 0 ? 0 : f.reduce((sum, v, k) => sum + (k * (rate / size) > 200 ? Math.max(0, v - frames[i - 1][k]) : 0), 0)));
+    const mean = flux.reduce((a, b) => a + b, 0) / flux.length;
+    const w = 12;
+    const onsets: number[] = [];
+    for (let i = w; i < flux.length - w; i++) {
+      const around = flux.slice(i - w, i + w + 1);
+      const median = [...around].sort((a, b) => a - b)[w];
+      if (flux[i] === Math.max(...around) && flux[i] > median + 1.5 * mean) onsets.push(i * hop + size / 2);
+    }
+    const starts = notes.map(([at]) => place(at, x.length));
+    const off = onsets.filter((o) => Math.min(...starts.map((s) => Math.abs(o - s))) > 0.03 * rate).map((o) => `${(o / rate).toFixed(3)} s`);
+    expect(onsets.length).toBeGreaterThan(100);
+    expect(off).toEqual([]);
+  });
+});
+
 describe('the voices', () => {
   it('keep their energy mostly below 3 kHz, even the squeaks', () => {
     const shrill = VOICES.filter((v) => spectrum(get(v).x, get(v).rate).share(3000) > 0.25);
@@ -141,5 +197,12 @@ describe('the voices', () => {
       }),
     );
     expect(alike).toEqual([]);
+  });
+});
+
+describe('the recordings the tune and cheers are played with', () => {
+  it("ship with the SoundFont's licence and copyright notice beside them", () => {
+    const notice = readFileSync(join(GENERATED, 'audio', 'MuseScore_General.txt'), 'utf8');
+    for (const words of ['MuseScore_General', 'Frank Wen', 'Michael Cowgill', 'Permission is hereby granted']) expect(notice).toContain(words);
   });
 });

@@ -218,7 +218,7 @@ describe('the generator', () => {
   it('makes identical bytes from the same sources', () => {
     const dir = mkdtempSync(join(tmpdir(), 'art-'));
     try {
-      const only = '^(images/pets/pet007|audio/pet007_sound|images/gifts/gift06[0-3]|images/next\\.gif|images/problem_dust1|images/waitingroom)';
+      const only = '^(images/pets/pet007|audio/pet007_sound|audio/clap|images/gifts/gift06[0-3]|images/next\\.gif|images/problem_dust1|images/waitingroom)';
       execFileSync('node', ['--import', 'tsx', 'art/build.mjs', '--force', `--out=${dir}`, `--only=${only}`, '--workers=2'], { cwd: ROOT, stdio: 'ignore' });
       const made = [...manifest.files, ...manifest.dense].filter((f) => new RegExp(only).test(f.of ?? f.path));
       expect(made.length).toBeGreaterThan(36);
