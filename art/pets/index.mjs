@@ -11,6 +11,8 @@ import { drawBones } from './xray.mjs';
 import { drawBandage } from './bandage.mjs';
 import { drawRheum } from './rheum.mjs';
 import { frameFace } from './face.mjs';
+import { drawProps, placeProps } from './props.mjs';
+import { maskOf, petMask } from './silhouette.mjs';
 
 export { SCENE };
 const [W, H] = SIZES.photo;
@@ -24,12 +26,19 @@ function render(mod, pet, shape, mode, [w, h] = [W, H], transform) {
   return c;
 }
 
-/** The empty room with the pet's shadow on the sheet. */
-function emptyScene(shape) {
+/** The empty room with the pet's shadow on the sheet (unless left out) and its toys round it. */
+function emptyScene(shape, props = [], withShadow = true) {
   const [c, g] = canvas(W, H);
   drawScene(g, W, H);
-  if (shape?.shadow) shadow(g, shape.shadow.x, shape.shadow.y, shape.shadow.rx, shape.shadow.ry);
+  if (withShadow && shape?.shadow) shadow(g, shape.shadow.x, shape.shadow.y, shape.shadow.rx, shape.shadow.ry);
+  drawProps(g, props);
   return c;
+}
+
+/** The room behind the pet's photo with its toys, as the photo shows it round the pet; its shadow only if asked. */
+export function petRoom(pet, { withShadow = false } = {}) {
+  const shape = moduleFor(pet.species).layout(pet);
+  return emptyScene(shape, placeProps(pet, petMask(pet, shape)), withShadow);
 }
 
 function over(base, layer) {
@@ -64,7 +73,7 @@ export function drawPet(pet) {
   const open = render(mod, pet, shape, 'open');
   // a shut lid on dark fur gets a light line, unless the species chose one
   for (const e of shape.eyes) if (!e.lidInk && darkAround(open.getContext('2d'), e)) e.lidInk = '#d2c8de';
-  const room = emptyScene(shape);
+  const room = emptyScene(shape, placeProps(pet, maskOf(open)));
   const photo = over(room, open);
   const shut = over(room, render(mod, pet, shape, 'closed'));
   const out = {};
