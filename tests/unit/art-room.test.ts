@@ -1,0 +1,121 @@
+// The room behind the pets measured: the toys keep clear of each pet's drawing and
+// whole inside the photo, every photo has its own toys, and the sixteen tiles of the
+// puzzle's photo differ from one another at a glance.
+import { createCanvas } from '@napi-rs/canvas';
+import { beforeAll, describe, expect, it } from 'vitest';
+// @ts-expect-error the art generator is plain JavaScript
+import { PETS, SIZES } from '../../art/catalogue.mjs';
+// @ts-expect-error the art generator is plain JavaScript
+import { drawProps, placeProps } from '../../art/pets/props.mjs';
+// @ts-expect-error the art generator is plain JavaScript
+import { petMask } from '../../art/pets/silhouette.mjs';
+import { PHOTO_SHIFT, PUZZLE_PHOTO, TILE_SIZE } from '../../src/minigames/minigame2';
+import { ensureArt, readPixels } from '../support/generated';
+
+interface Pet {
+  n: number;
+  code: string;
+  species: string;
+}
+interface Prop {
+  kind: string;
+  x: number;
+  y: number;
+}
+type Mask = { w: number; h: number; m: Uint8Array };
+const pets = PETS as Pet[];
+const [W, H] = SIZES.photo as [number, number];
+
+/** The toys' own pixels, drawn alone on a clear photo. */
+function toyPixels(props: Prop[]): Uint8ClampedArray {
+  const c = createCanvas(W, H);
+  drawProps(c.getContext('2d'), props);
+  return c.getContext('2d').getImageData(0, 0, W, H).data;
+}
+
+/** Whether a point lies on the pet or within `gap` points of it. */
+const nearPet = (mask: Mask, x: number, y: number, gap: number) => {
+  for (let dy = -gap; dy <= gap; dy++) {
+    for (let dx = -gap; dx <= gap; dx++) {
+      const [px, py] = [x + dx, y + dy];
+      if (px >= 0 && py >= 0 && px < W && py < H && mask.m[py * W + px]) return true;
+    }
+  }
+  return false;
+};
+
+const placements = new Map<number, Prop[]>();
+
+describe.each(pets.map((p) => [p.n, p] as const))('pet %i', (n, pet) => {
+  it('has toys that keep clear of its drawing and lie whole inside the photo', () => {
+    const mask = petMask(pet) as Mask;
+    const props = placeProps(pet, mask) as Prop[];
+    placements.set(n, props);
+    expect(props.length).toBeGreaterThanOrEqual(2);
+    const toys = toyPixels(props);
+    let touching = 0;
+    let atEdge = 0;
+    for (let y = 0; y < H; y++) {
+      for (let x = 0; x < W; x++) {
+        if (toys[(y * W + x) * 4 + 3] === 0) continue;
+        if (x < 4 || y < 4 || x >= W - 4 || y >= H - 4) atEdge++;
+        if (nearPet(mask, x, y, 3)) touching++;
+      }
+    }
+    expect(touching, 'toy pixels on or beside the pet').toBe(0);
+    expect(atEdge, 'toy pixels at the photo edge').toBe(0);
+  });
+});
+
+describe('all photos', () => {
+  it('give each pet its own toys in its own places', () => {
+    const layouts = [...placements.values()].map((props) => props.map((p) => `${p.kind}@${p.x},${p.y}`).join(' '));
+    expect(layouts).toHaveLength(42);
+    expect(new Set(layouts).size).toBe(42);
+  });
+});
+
+describe('the puzzle photo', () => {
+  /** Each tile shrunk to CELLS × CELLS cells of its mean colour, as a glance takes it in. */
+  const CELLS = 4;
+  let tiles: number[][];
+
+  beforeAll(async () => {
+    ensureArt();
+    const { width, data } = await readPixels(PUZZLE_PHOTO);
+    const cell = TILE_SIZE / CELLS;
+    tiles = [];
+    for (let row = 0; row < 4; row++) {
+      for (let col = 0; col < 4; col++) {
+        const v: number[] = [];
+        for (let cy = 0; cy < CELLS; cy++) {
+          for (let cx = 0; cx < CELLS; cx++) {
+            const sum = [0, 0, 0];
+            let count = 0;
+            for (let y = Math.round(cy * cell); y < Math.round((cy + 1) * cell); y++) {
+              for (let x = Math.round(cx * cell); x < Math.round((cx + 1) * cell); x++) {
+                const i = ((row * TILE_SIZE + y) * width + (-PHOTO_SHIFT + col * TILE_SIZE + x)) * 4;
+                for (let k = 0; k < 3; k++) sum[k] += data[i + k];
+                count++;
+              }
+            }
+            v.push(...sum.map((s) => s / count));
+          }
+        }
+        tiles.push(v);
+      }
+    }
+  });
+
+  it('has no two tiles a child could mistake for each other', () => {
+    let closest = Infinity;
+    for (let a = 0; a < 16; a++) {
+      for (let b = a + 1; b < 16; b++) {
+        const d = Math.sqrt(tiles[a].reduce((s, v, i) => s + (v - tiles[b][i]) ** 2, 0) / tiles[a].length);
+        closest = Math.min(closest, d);
+      }
+    }
+    // plain floor tiles side by side come to about 9 here
+    expect(closest).toBeGreaterThan(14);
+  });
+});
