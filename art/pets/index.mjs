@@ -73,7 +73,8 @@ export function drawPet(pet) {
   const open = render(mod, pet, shape, 'open');
   // a shut lid on dark fur gets a light line, unless the species chose one
   for (const e of shape.eyes) if (!e.lidInk && darkAround(open.getContext('2d'), e)) e.lidInk = '#d2c8de';
-  const room = emptyScene(shape, placeProps(pet, maskOf(open)));
+  const mask = maskOf(open);
+  const room = emptyScene(shape, placeProps(pet, mask));
   const photo = over(room, open);
   const shut = over(room, render(mod, pet, shape, 'closed'));
   const out = {};
@@ -97,7 +98,7 @@ export function drawPet(pet) {
   fg.fillStyle = FACE_HUES[pet.n % FACE_HUES.length];
   fg.fillRect(0, 0, fw, fh);
   // what names the animal fills the middle circle the memory cards show at 150 points
-  const frame = frameFace(pet, shape);
+  const frame = frameFace(pet, shape, mask);
   const s = (0.36 * fw) / frame.r;
   fg.drawImage(render(mod, pet, shape, 'open', [fw, fh], [s, 0, 0, s, fw / 2 - s * frame.x, fh / 2 - s * frame.y]), 0, 0);
   out['_face.jpg'] = jpg(face, 86);
