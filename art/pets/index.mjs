@@ -16,7 +16,7 @@ import { maskOf, petMask } from './silhouette.mjs';
 
 export { SCENE };
 const [W, H] = SIZES.photo;
-const FACE_HUES = ['#ffe0ec', '#e0f4ff', '#e8ffe0', '#fff4d6', '#efe3ff'];
+export const FACE_HUES = ['#ffe0ec', '#e0f4ff', '#e8ffe0', '#fff4d6', '#efe3ff'];
 
 /** The pet as its module draws it, without background, in the given mode ('open' or 'closed'). */
 function render(mod, pet, shape, mode, [w, h] = [W, H], transform) {

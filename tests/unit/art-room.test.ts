@@ -9,6 +9,12 @@ import { PETS, SIZES } from '../../art/catalogue.mjs';
 import { drawProps, placeProps } from '../../art/pets/props.mjs';
 // @ts-expect-error the art generator is plain JavaScript
 import { petMask } from '../../art/pets/silhouette.mjs';
+// @ts-expect-error the art generator is plain JavaScript
+import { FACE_HUES } from '../../art/pets/index.mjs';
+// @ts-expect-error the art generator is plain JavaScript
+import { featuresOf, frameFace } from '../../art/pets/face.mjs';
+// @ts-expect-error the art generator is plain JavaScript
+import { moduleFor } from '../../art/pets/registry.mjs';
 import { PHOTO_SHIFT, PUZZLE_PHOTO, TILE_SIZE } from '../../src/minigames/minigame2';
 import { ensureArt, readPixels } from '../support/generated';
 
@@ -45,6 +51,9 @@ const nearPet = (mask: Mask, x: number, y: number, gap: number) => {
 };
 
 const placements = new Map<number, Prop[]>();
+/** The face picture is 200 points; the frame's circle becomes 72 of them, and the memory card shows 75 round the middle. */
+const FACE = 200;
+const CARD_R = 75;
 
 describe.each(pets.map((p) => [p.n, p] as const))('pet %i', (n, pet) => {
   it('has toys that keep clear of its drawing and lie whole inside the photo', () => {
@@ -64,6 +73,32 @@ describe.each(pets.map((p) => [p.n, p] as const))('pet %i', (n, pet) => {
     }
     expect(touching, 'toy pixels on or beside the pet').toBe(0);
     expect(atEdge, 'toy pixels at the photo edge').toBe(0);
+  });
+
+  it('shows its face, ears and markings whole on its card, drawn where the frame puts them', async () => {
+    ensureArt();
+    const shape = moduleFor(pet.species).layout(pet);
+    const frame = frameFace(pet, shape);
+    const k = 72 / frame.r;
+    const onCard = ([x, y]: number[]) => [FACE / 2 + (x - frame.x) * k, FACE / 2 + (y - frame.y) * k];
+    // eyes, nose and what the species keeps (ear tips, mane) each whole inside its share of the card's circle
+    for (const [x, y, r, share] of featuresOf(pet, shape) as number[][]) {
+      const [cx, cy] = onCard([x, y]);
+      expect(Math.hypot(cx - FACE / 2, cy - FACE / 2) + r * k, `feature at ${x},${y}`).toBeLessThanOrEqual(share * CARD_R + 0.5);
+    }
+    // the circle of what names the animal lies inside the picture
+    const [fx, fy] = onCard([shape.face.x, shape.face.y]);
+    const fr = shape.face.r * k;
+    expect(Math.min(fx - fr, fy - fr, FACE - fx - fr, FACE - fy - fr), 'face circle inside the picture').toBeGreaterThanOrEqual(-0.5);
+    // and the picture shows the pet at each eye: the frame is the one the card was drawn with
+    const { data } = await readPixels(`images/pets/pet${pet.code}_face.jpg`);
+    const hue = FACE_HUES[pet.n % FACE_HUES.length] as string;
+    const bg = [1, 3, 5].map((j) => parseInt(hue.slice(j, j + 2), 16));
+    for (const e of shape.eyes as { x: number; y: number }[]) {
+      const [ex, ey] = onCard([e.x, e.y]).map(Math.round);
+      const i = (ey * FACE + ex) * 4;
+      expect(Math.abs(data[i] - bg[0]) + Math.abs(data[i + 1] - bg[1]) + Math.abs(data[i + 2] - bg[2]), 'eye drawn on the card').toBeGreaterThan(60);
+    }
   });
 });
 
