@@ -243,9 +243,10 @@ export function placeProps(pet, mask) {
         const free = field.d[y * W + x] - reach - CLEAR;
         if (free < 0 || covered.some((b) => inBox(x, y, reach, b))) continue;
         if (placed.some((p) => Math.hypot(p.x - x, p.y - y) < (p.s + s) * REACH + CLEAR)) continue;
-        // a toy rests near its pet rather than far away, and apart from the other toys
+        // a toy rests near its pet rather than far away, apart from the other toys, and on the sheet rather than at its far edge
         const apart = placed.reduce((m, p) => Math.min(m, Math.hypot(p.x - x, p.y - y)), 400);
-        spots.push({ x, y, s, score: r() * 0.8 + Math.min(apart, 260) / 260 - Math.max(0, free - 60) / 200 });
+        const front = Math.min(1, (y - SCENE.tableTop) / 160);
+        spots.push({ x, y, s, score: r() * 0.8 + Math.min(apart, 260) / 260 - Math.max(0, free - 60) / 200 + 0.5 * front });
       }
     }
     if (!spots.length) continue;
