@@ -125,9 +125,9 @@ function decorations(g) {
   g.lineTo(341, 86);
   g.stroke();
   // a shelf with jars of treats
-  rr(g, 430, 112, 150, 12, 5);
+  rr(g, 420, 112, 146, 12, 5);
   fillStroke(g, '#e9b982', '#9c6a3a', 3);
-  for (const [x, h, col] of [[442, 44, '#ff8fb1'], [480, 56, '#7fd3ff'], [522, 40, '#b5e37a'], [552, 30, '#ffd54a']]) {
+  for (const [x, h, col] of [[432, 44, '#ff8fb1'], [468, 56, '#7fd3ff'], [506, 40, '#b5e37a'], [536, 30, '#ffd54a']]) {
     rr(g, x, 112 - h, 24, h, 7);
     fillStroke(g, col, shade(col, -0.45), 2.5);
     rr(g, x - 2, 112 - h - 6, 28, 8, 3);
@@ -136,8 +136,8 @@ function decorations(g) {
     g.fillStyle = '#ffffffaa';
     g.fill();
   }
-  // a framed bone with stars
-  frameWith(g, 606, 28, 110, 94, '#8ecdf9', (cx, cy) => {
+  // a framed bone with stars, inside the part of the photo the puzzle shows
+  frameWith(g, 584, 28, 108, 94, '#8ecdf9', (cx, cy) => {
     g.fillStyle = '#fff3d6';
     g.fillRect(cx - 55, cy - 47, 110, 94);
     bone(g, cx, cy, -0.35, 26, 7, '#ffffff', '#b49a78', 2.5);
