@@ -156,7 +156,7 @@ export function frameFace(pet, shape, mask = petMask(pet, shape)) {
         const c = [mid[0] + dx, mid[1] + dy];
         if (!fits(c, r, must) || !named(c, r)) continue;
         const { loose, rim } = faults(mask, c, r, head);
-        const off = Math.hypot(c[0] - tight.c[0], c[1] - tight.c[1]) + 0.5 * Math.hypot(dx, dy);
+        const off = 0.5 * Math.hypot(c[0] - tight.c[0], c[1] - tight.c[1]) + Math.hypot(dx, dy);
         const score = 8 * loose + 0.2 * rim + 0.35 * cutLimbs(limbs, c, r) + (1.5 * off) / (CARD * r) + 2 * (r / Math.max(tight.r, r0 * 0.7) - 1);
         if (!best || score < best.score) best = { x: c[0], y: c[1], r, score };
       }
