@@ -6,7 +6,8 @@ import { INK, blob, capsule, eye, nosePath, paint } from './pets/kit.mjs';
 
 /**
  * A pet sitting with its feet at (x, y), about 130·s points tall.
- * look: { kind: 'dog' | 'cat' | 'rabbit', fur, belly?, ear?, paws?, patch?, stripes?, collar?, iris?, tongue?, tilt?, lw? }
+ * look: { kind: 'dog' | 'cat' | 'rabbit', fur, belly?, ear?, paws?, patch?, stripes?, collar?, iris?, tongue?, plaster?,
+ *   holds?: 'carrot', tilt?, lw? }
  * lw is the outline's weight on the picture, the same at any size.
  */
 export function sittingPet(g, x, y, s, look) {
@@ -60,6 +61,7 @@ export function sittingPet(g, x, y, s, look) {
     }
   }
 
+  if (look.holds === 'carrot') carrot(g, lw);
   g.save();
   g.translate(0, -88);
   g.rotate(look.tilt ?? 0);
@@ -126,6 +128,20 @@ function head(g, kind, fur, belly, ear, look, edge) {
       paint(g, ear, { box: [d * 32, -6, 22], ...edge });
     }
   }
+  if (look.plaster) {
+    // a crossed plaster on the brow: it is waiting for the vet
+    for (const a of [-0.6, 0.6]) {
+      g.save();
+      g.translate(-8, -22);
+      g.rotate(a);
+      rrPath(g, -11, -3.6, 22, 7.2, 3.6);
+      fillStroke(g, '#ffd9b0', INK, edge.lw * 0.7);
+      g.restore();
+    }
+    rrPath(g, -11, -25, 6, 6, 1.5);
+    g.fillStyle = '#f2b488';
+    g.fill();
+  }
   // the muzzle
   if (kind === 'dog') {
     ell(g, 0, 10, 17, 12.5);
@@ -185,5 +201,29 @@ function head(g, kind, fur, belly, ear, look, edge) {
     g.stroke();
     circle(g, 0, 30, 4);
     fillStroke(g, '#ffd54a', INK, edge.lw * 0.6);
+  }
+}
+
+function rrPath(g, x, y, w, h, r) {
+  g.beginPath();
+  g.roundRect(x, y, w, h, r);
+}
+
+/** A carrot held upright between the front paws. */
+function carrot(g, lw) {
+  for (const a of [-0.5, 0, 0.5]) {
+    ell(g, Math.sin(a) * 8, -50 - Math.cos(a) * 6, 3.5, 8, a);
+    fillStroke(g, '#6cc04a', INK, lw * 0.8);
+  }
+  g.beginPath();
+  g.moveTo(-7, -44);
+  g.quadraticCurveTo(0, -47, 7, -44);
+  g.quadraticCurveTo(4, -22, 0, -10);
+  g.quadraticCurveTo(-4, -22, -7, -44);
+  g.closePath();
+  paint(g, '#ff9a3c', { box: [0, -30, 14], edge: INK, lw });
+  for (const d of [-1, 1]) {
+    ell(g, d * 8, -26, 7, 6);
+    paint(g, '#ffffff', { box: [d * 8, -26, 7], edge: INK, lw });
   }
 }

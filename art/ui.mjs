@@ -395,9 +395,9 @@ function waitingRoom(w, h) {
     rr(g, bx + 212, 426, 18, 70, 6);
     fillStroke(g, '#3a8fb7', INK, 3);
   }
-  friend(g, 110, 350, '#e8b04a', 'dog', { tilt: 0.12 });
+  friend(g, 110, 350, '#e8b04a', 'dog', { tilt: 0.12, plaster: true });
   friend(g, 210, 352, '#a9a9b3', 'cat', { tilt: -0.1 });
-  friend(g, 780, 352, '#f4efe9', 'rabbit');
+  friend(g, 780, 352, '#f4efe9', 'rabbit', { holds: 'carrot' });
   friend(g, 880, 352, '#f29a38', 'cat', { belly: '#fff1de', iris: '#3f9adf', stripes: '#c8641a', paws: '#fff1de' });
   // door with a cross on its upper panel, clear of the small best vets board above it
   rr(g, 380, 110, 220, 300, 20);
