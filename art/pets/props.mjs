@@ -229,7 +229,11 @@ export function placeProps(pet, mask) {
   const r = rng(`toys ${pet.code}`);
   const field = distanceField(mask);
   const fav = FAVOURITES[pet.species] ?? [];
-  const pool = Object.keys(TOYS).sort(() => r() - 0.5);
+  const pool = Object.keys(TOYS);
+  for (let i = pool.length - 1; i > 0; i--) {
+    const j = Math.floor(r() * (i + 1));
+    [pool[i], pool[j]] = [pool[j], pool[i]];
+  }
   const kinds = [...new Set([fav[Math.floor(r() * fav.length)], ...pool].filter(Boolean))].slice(0, r() < 0.5 ? 2 : 3);
   const covered = pet.bowl ? [BOWL, ...COVERED] : COVERED;
   const placed = [];

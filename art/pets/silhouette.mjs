@@ -1,6 +1,6 @@
 // A pet's silhouette as data for placing things round it: which photo points
 // (at 1×) its open drawing covers, and how far every point lies from it.
-import { canvas, density } from '../lib.mjs';
+import { canvas } from '../lib.mjs';
 import { SIZES } from '../catalogue.mjs';
 import { moduleFor } from './registry.mjs';
 
@@ -8,7 +8,8 @@ const [W, H] = SIZES.photo;
 
 /** Which points of a w × h logical picture are drawn on (alpha above 8), read at 1×. */
 export function maskOf(c, w = W, h = H) {
-  const s = density();
+  // the canvas holds density() device pixels per point; read one pixel per point
+  const s = Math.max(1, Math.round(c.width / w));
   const d = c.getContext('2d').getImageData(0, 0, w * s, h * s).data;
   const m = new Uint8Array(w * h);
   for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) m[y * w + x] = d[((y * s) * w * s + x * s) * 4 + 3] > 8 ? 1 : 0;
