@@ -211,8 +211,8 @@ function table(g, w, h) {
   g.fillRect(0, t, w, 5);
 }
 
-/** Soft patches of the quilted sheet, each hue a little towards the mint, told apart by colour and by what is sewn on each. */
-const PATCHES = ['#86d3b8', '#80c6d2', '#e3afbf', '#e5d082', '#a1c5e8', '#bbb4e2'];
+/** Patches of the quilted sheet, told apart by colour and by what is sewn on each, and clear of the light coats' colours. */
+const PATCHES = ['#86d3b8', '#7fc4d6', '#f3a9c0', '#f6cf79', '#a6c3f0', '#c4afe9'];
 const MOTIFS = ['paw', 'heart', 'star', 'flower', 'dots', 'bone'];
 
 /** A patchwork sheet whose patches grow towards the front, as seen lying on the table. */
