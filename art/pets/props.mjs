@@ -219,6 +219,15 @@ const FAVOURITES = {
 };
 const SIZE = { ball: 34, bone: 44, duck: 36, yarn: 34, carrot: 42, ring: 34, mouse: 36, block: 32, fish: 40 };
 
+/** Where the game lays problems over the photo: dust, wound and nail anywhere from the body box, mucus from the nose, the sore eye, the rheum and the bandage. */
+const markers = (pet) => [
+  [pet.body[0], pet.body[1], pet.body[2] + 77, pet.body[3] + 66],
+  [pet.nose[0], pet.nose[1], 40, 80],
+  [pet.eye[0], pet.eye[1], 87, 59],
+  [pet.rheum[0], pet.rheum[1], 40, 80],
+  [pet.leg[0], pet.leg[1], 64, 52],
+];
+
 const inBox = (x, y, r, [bx, by, bw, bh]) => x + r > bx && x - r < bx + bw && y + r > by && y - r < by + bh;
 
 /**
@@ -235,7 +244,7 @@ export function placeProps(pet, mask) {
     [pool[i], pool[j]] = [pool[j], pool[i]];
   }
   const kinds = [...new Set([fav[Math.floor(r() * fav.length)], ...pool].filter(Boolean))].slice(0, r() < 0.5 ? 2 : 3);
-  const covered = pet.bowl ? [BOWL, ...COVERED] : COVERED;
+  const covered = [...(pet.bowl ? [BOWL, ...COVERED] : COVERED), ...markers(pet)];
   const placed = [];
   for (const kind of kinds) {
     const spots = [];

@@ -22,6 +22,12 @@ interface Pet {
   n: number;
   code: string;
   species: string;
+  bowl: boolean;
+  body: [number, number, number, number];
+  nose: [number, number];
+  eye: [number, number];
+  rheum: [number, number];
+  leg: [number, number];
 }
 interface Prop {
   kind: string;
@@ -50,13 +56,25 @@ const nearPet = (mask: Mask, x: number, y: number, gap: number) => {
   return false;
 };
 
+/** Boxes of the photo the game covers at times: problem markers at the pet's anchors, the food bowl, the help and skip buttons. */
+const coveredBoxes = (pet: Pet): number[][] => [
+  [pet.body[0], pet.body[1], pet.body[2] + 77, pet.body[3] + 66],
+  [pet.nose[0], pet.nose[1], 40, 80],
+  [pet.eye[0], pet.eye[1], 87, 59],
+  [pet.rheum[0], pet.rheum[1], 40, 80],
+  [pet.leg[0], pet.leg[1], 64, 52],
+  ...(pet.bowl ? [[90, 385, 145, 113]] : []),
+  [100, 523, 120, 80],
+  [650, 523, 120, 80],
+];
+
 const placements = new Map<number, Prop[]>();
 /** The face picture is 200 points; the frame's circle becomes 72 of them, and the memory card shows 75 round the middle. */
 const FACE = 200;
 const CARD_R = 75;
 
 describe.each(pets.map((p) => [p.n, p] as const))('pet %i', (n, pet) => {
-  it('has toys that keep clear of its drawing and lie whole inside the photo', () => {
+  it('has toys that keep clear of its drawing, of what the game lays over the photo, and lie whole inside it', () => {
     const mask = petMask(pet) as Mask;
     const props = placeProps(pet, mask) as Prop[];
     placements.set(n, props);
@@ -64,15 +82,19 @@ describe.each(pets.map((p) => [p.n, p] as const))('pet %i', (n, pet) => {
     const toys = toyPixels(props);
     let touching = 0;
     let atEdge = 0;
+    let covered = 0;
+    const boxes = coveredBoxes(pet);
     for (let y = 0; y < H; y++) {
       for (let x = 0; x < W; x++) {
         if (toys[(y * W + x) * 4 + 3] === 0) continue;
         if (x < 4 || y < 4 || x >= W - 4 || y >= H - 4) atEdge++;
         if (nearPet(mask, x, y, 3)) touching++;
+        if (boxes.some(([bx, by, bw, bh]) => x >= bx && x < bx + bw && y >= by && y < by + bh)) covered++;
       }
     }
     expect(touching, 'toy pixels on or beside the pet').toBe(0);
     expect(atEdge, 'toy pixels at the photo edge').toBe(0);
+    expect(covered, 'toy pixels where the game lays problems, the bowl or buttons').toBe(0);
   });
 
   it('shows its face, ears and markings whole on its card, drawn where the frame puts them', async () => {
