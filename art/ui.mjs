@@ -4,6 +4,7 @@ import * as I from './icons.mjs';
 import { BANNERS, banner, helpButton, skipButton, STRIPS, titleStrip } from './banner.mjs';
 import { bone, cue } from './cues.mjs';
 import { balloons, bestVetsBoard, bestVetsMini, loading, roundButton, titlePlate } from './plates.mjs';
+import { sittingPet } from './critters.mjs';
 
 const INK = '#3b2a4a';
 
@@ -380,10 +381,10 @@ function waitingRoom(w, h) {
     rr(g, bx + 212, 426, 18, 70, 6);
     fillStroke(g, '#3a8fb7', INK, 3);
   }
-  friend(g, 110, 350, '#e8b04a', 'dog');
-  friend(g, 210, 355, '#a9a9b3', 'cat');
-  friend(g, 780, 352, '#f4efe9', 'rabbit');
-  friend(g, 880, 355, '#f29a38', 'cat');
+  friend(g, 110, 350, '#e8b04a', 'dog', { tilt: 0.12, plaster: true });
+  friend(g, 210, 352, '#a9a9b3', 'cat', { tilt: -0.1 });
+  friend(g, 780, 352, '#f4efe9', 'rabbit', { holds: 'carrot' });
+  friend(g, 880, 352, '#f29a38', 'cat', { belly: '#fff1de', iris: '#3f9adf', stripes: '#c8641a', paws: '#fff1de' });
   // door with a cross on its upper panel, clear of the small best vets board above it
   rr(g, 380, 110, 220, 300, 20);
   fillStroke(g, '#ffffffcc', '#c77dff', 6);
@@ -415,45 +416,15 @@ function waitingRoom(w, h) {
   return c;
 }
 
-function friend(g, x, y, fur, kind) {
-  ell(g, x, y + 20, 36, 32);
-  fillStroke(g, fur, INK, 3);
-  circle(g, x, y - 22, 30);
-  fillStroke(g, fur, INK, 3);
-  if (kind === 'dog') {
-    for (const s of [-1, 1]) {
-      ell(g, x + s * 28, y - 18, 10, 20, s * 0.3);
-      fillStroke(g, shade(fur, -0.3), INK, 3);
-    }
-  } else if (kind === 'cat') {
-    for (const s of [-1, 1]) {
-      g.beginPath();
-      g.moveTo(x + s * 12, y - 46);
-      g.lineTo(x + s * 26, y - 62);
-      g.lineTo(x + s * 28, y - 34);
-      g.closePath();
-      fillStroke(g, fur, INK, 3);
-    }
-  } else {
-    for (const s of [-1, 1]) {
-      ell(g, x + s * 11, y - 70, 9, 26, s * 0.15);
-      fillStroke(g, fur, INK, 3);
-    }
-  }
-  for (const s of [-1, 1]) {
-    circle(g, x + s * 11, y - 26, 4.5);
-    g.fillStyle = INK;
-    g.fill();
-  }
-  ell(g, x, y - 14, 5, 4);
-  g.fillStyle = '#4a2c2a';
-  g.fill();
-  g.strokeStyle = INK;
-  g.lineWidth = 2.5;
-  g.beginPath();
-  g.arc(x, y - 10, 7, 0.3, Math.PI - 0.3);
-  g.stroke();
+/** A waiting friend sitting with its body's middle at (x, y), drawn like the pets on the table. */
+function friend(g, x, y, fur, kind, look = {}) {
+  sittingPet(g, x, y + 52, look.s ?? 1, { kind, fur, ...FRIENDS[kind], ...look });
 }
+const FRIENDS = {
+  dog: { ear: '#b97a2c', collar: '#ee4b63', tongue: true },
+  cat: { belly: '#f6f2ee', iris: '#5fb84a' },
+  rabbit: { belly: '#ffffff', iris: '#6a4a3a' },
+};
 
 function heartFrame() {
   const [c, g] = canvas(200, 75);
@@ -540,11 +511,41 @@ const DRAW = {
   'exit.jpg': (w, h) => {
     const [c, g] = canvas(w, h);
     sky(g, w, h, '#d7c7ff', '#fff0f8');
-    text(g, 'Leave the clinic?', 200, 70, 40, { fill: '#fff', stroke: '#6d3bd1', maxW: 360 });
-    friend(g, 200, 220, '#e8b04a', 'dog');
-    g.fillStyle = '#7fd3ff';
-    ell(g, 186, 208, 3, 6);
+    // the floor and the clinic's open door, where the question leads
+    g.fillStyle = lin(g, 0, 330, 0, h, ['#ffd59e', '#f0b36a']);
+    g.fillRect(0, 330, w, h - 330);
+    rr(g, 272, 142, 104, 194, 12);
+    fillStroke(g, '#8fd3ff', INK, 4);
+    rr(g, 284, 154, 80, 182, 8);
+    fillStroke(g, lin(g, 0, 154, 0, 336, ['#fff7c9', '#ffe08a']), INK, 3);
+    circle(g, 350, 248, 6);
+    fillStroke(g, '#ffd54a', INK, 2.5);
+    rr(g, 292, 108, 64, 28, 8);
+    fillStroke(g, '#2fae4e', INK, 3);
+    g.fillStyle = '#ffffff';
+    g.beginPath();
+    g.moveTo(306, 116);
+    g.lineTo(330, 116);
+    g.lineTo(330, 110);
+    g.lineTo(344, 122);
+    g.lineTo(330, 134);
+    g.lineTo(330, 128);
+    g.lineTo(306, 128);
+    g.closePath();
     g.fill();
+    // the pet who would miss you, big and sitting, with a tear
+    ell(g, 170, 392, 96, 10);
+    g.fillStyle = 'rgba(120,60,20,0.18)';
+    g.fill();
+    sittingPet(g, 162, 390, 2, { kind: 'dog', fur: '#e8b04a', ear: '#b97a2c', collar: '#ee4b63', tilt: -0.1, lw: 5 });
+    g.beginPath();
+    g.moveTo(124, 226);
+    g.quadraticCurveTo(117, 238, 120, 244);
+    g.quadraticCurveTo(126, 250, 132, 244);
+    g.quadraticCurveTo(134, 237, 124, 226);
+    g.closePath();
+    fillStroke(g, '#7fd3ff', '#2f86de', 2.5);
+    text(g, 'Leave the clinic?', w / 2, 58, 52, { fill: '#fff', stroke: '#6d3bd1', maxW: w - 30, lw: 9 });
     return c;
   },
   'exitYes.png': (w, h) => {
@@ -753,11 +754,10 @@ const DRAW = {
 
   'imgMazeRock.png': stoneWall,
   'imgMazeDog.png': (w, h) => {
-    // The whole sitting dog, ears to feet, inside its square.
+    // The whole sitting dog, ears to feet and tail, inside its square.
     const [c, g] = canvas(w, h);
-    g.translate(w / 2, h / 2);
-    g.scale(w / 112, h / 112);
-    friend(g, 0, 0, '#e8b04a', 'dog');
+    const s = w / 136;
+    sittingPet(g, w / 2 - 7 * s, h - 4, s, { kind: 'dog', fur: '#e8b04a', ear: '#b97a2c', collar: '#ee4b63', tongue: true, lw: 2.5 });
     return c;
   },
   'imgMazeBone.png': mazeBone,

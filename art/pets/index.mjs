@@ -11,10 +11,12 @@ import { drawBones } from './xray.mjs';
 import { drawBandage } from './bandage.mjs';
 import { drawRheum } from './rheum.mjs';
 import { frameFace } from './face.mjs';
+import { drawProps, placeProps } from './props.mjs';
+import { maskOf, petMask } from './silhouette.mjs';
 
 export { SCENE };
 const [W, H] = SIZES.photo;
-const FACE_HUES = ['#ffe0ec', '#e0f4ff', '#e8ffe0', '#fff4d6', '#efe3ff'];
+export const FACE_HUES = ['#ffe0ec', '#e0f4ff', '#e8ffe0', '#fff4d6', '#efe3ff'];
 
 /** The pet as its module draws it, without background, in the given mode ('open' or 'closed'). */
 function render(mod, pet, shape, mode, [w, h] = [W, H], transform) {
@@ -24,12 +26,19 @@ function render(mod, pet, shape, mode, [w, h] = [W, H], transform) {
   return c;
 }
 
-/** The empty room with the pet's shadow on the sheet. */
-function emptyScene(shape) {
+/** The empty room with the pet's shadow on the sheet (unless left out) and its toys round it. */
+function emptyScene(shape, props = [], withShadow = true) {
   const [c, g] = canvas(W, H);
   drawScene(g, W, H);
-  if (shape?.shadow) shadow(g, shape.shadow.x, shape.shadow.y, shape.shadow.rx, shape.shadow.ry);
+  if (withShadow && shape?.shadow) shadow(g, shape.shadow.x, shape.shadow.y, shape.shadow.rx, shape.shadow.ry);
+  drawProps(g, props);
   return c;
+}
+
+/** The room behind the pet's photo with its toys, as the photo shows it round the pet; its shadow only if asked. */
+export function petRoom(pet, { withShadow = false } = {}) {
+  const shape = moduleFor(pet.species).layout(pet);
+  return emptyScene(shape, placeProps(pet, petMask(pet, shape)), withShadow);
 }
 
 function over(base, layer) {
@@ -66,7 +75,8 @@ export function drawPet(pet) {
   const measured = density() === 1 ? open : atDensity(1, () => render(mod, pet, shape, 'open'));
   // a shut lid on dark fur gets a light line, unless the species chose one
   for (const e of shape.eyes) if (!e.lidInk && darkAround(measured.getContext('2d'), e)) e.lidInk = '#d2c8de';
-  const room = emptyScene(shape);
+  const mask = maskOf(measured);
+  const room = emptyScene(shape, placeProps(pet, mask));
   const photo = over(room, open);
   const shut = over(room, render(mod, pet, shape, 'closed'));
   const out = {};
@@ -90,7 +100,7 @@ export function drawPet(pet) {
   fg.fillStyle = FACE_HUES[pet.n % FACE_HUES.length];
   fg.fillRect(0, 0, fw, fh);
   // what names the animal fills the middle circle the memory cards show at 150 points
-  const frame = frameFace(pet, shape);
+  const frame = frameFace(pet, shape, mask);
   const s = (0.36 * fw) / frame.r;
   fg.drawImage(render(mod, pet, shape, 'open', [fw, fh], [s, 0, 0, s, fw / 2 - s * frame.x, fh / 2 - s * frame.y]), 0, 0);
   out['_face.jpg'] = jpg(face, 86);

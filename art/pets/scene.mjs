@@ -1,7 +1,7 @@
 // The room behind every pet: a wall with pictures, a clock and a shelf, the
 // operating table with a patterned sheet. It has detail everywhere, so each
 // tile of the picture puzzle can be placed by what it shows.
-import { circle, ell, fillStroke, heartPath, rad, rr, shade, starPath } from '../lib.mjs';
+import { circle, ell, fillStroke, heartPath, rad, rng, rr, shade, starPath } from '../lib.mjs';
 import { INK } from './kit.mjs';
 
 export const SCENE = { wall: '#a7d8ef', sheet: '#86d3b8', tableTop: 214 };
@@ -96,9 +96,7 @@ function bunting(g, w) {
 
 function decorations(g) {
   bunting(g, 800);
-  // a lamp in the corner
-  ell(g, 36, 0, 60, 40);
-  fillStroke(g, '#fff6c8', '#d9c36a', 4);
+  plant(g, 52, 118);
   // a framed paw print
   frameWith(g, 118, 42, 104, 84, '#ff9fb8', (cx, cy) => {
     g.fillStyle = '#d9f2ff';
@@ -127,9 +125,9 @@ function decorations(g) {
   g.lineTo(341, 86);
   g.stroke();
   // a shelf with jars of treats
-  rr(g, 430, 112, 150, 12, 5);
+  rr(g, 420, 112, 146, 12, 5);
   fillStroke(g, '#e9b982', '#9c6a3a', 3);
-  for (const [x, h, col] of [[442, 44, '#ff8fb1'], [480, 56, '#7fd3ff'], [522, 40, '#b5e37a'], [552, 30, '#ffd54a']]) {
+  for (const [x, h, col] of [[432, 44, '#ff8fb1'], [468, 56, '#7fd3ff'], [506, 40, '#b5e37a'], [536, 30, '#ffd54a']]) {
     rr(g, x, 112 - h, 24, h, 7);
     fillStroke(g, col, shade(col, -0.45), 2.5);
     rr(g, x - 2, 112 - h - 6, 28, 8, 3);
@@ -138,8 +136,8 @@ function decorations(g) {
     g.fillStyle = '#ffffffaa';
     g.fill();
   }
-  // a framed bone with stars
-  frameWith(g, 606, 28, 110, 94, '#8ecdf9', (cx, cy) => {
+  // a framed bone with stars, inside the part of the photo the puzzle shows
+  frameWith(g, 584, 28, 108, 94, '#8ecdf9', (cx, cy) => {
     g.fillStyle = '#fff3d6';
     g.fillRect(cx - 55, cy - 47, 110, 94);
     bone(g, cx, cy, -0.35, 26, 7, '#ffffff', '#b49a78', 2.5);
@@ -149,18 +147,55 @@ function decorations(g) {
       g.fill();
     }
   });
-  // a little window with a cloud at the far right
-  rr(g, 738, 36, 62, 92, 6);
-  fillStroke(g, '#e9f8ff', '#ffffff', 6);
-  ell(g, 770, 76, 20, 10);
+  // a little window with a cloud, whole inside the photo's right edge
+  rr(g, 730, 34, 58, 94, 8);
+  fillStroke(g, '#dff4ff', '#ffffff', 6);
+  rr(g, 730, 34, 58, 94, 8);
+  fillStroke(g, null, '#8ecdf9', 2);
+  ell(g, 752, 64, 14, 7);
+  ell(g, 770, 98, 12, 6);
   g.fillStyle = '#ffffff';
   g.fill();
   g.strokeStyle = '#ffffff';
   g.lineWidth = 5;
   g.beginPath();
-  g.moveTo(769, 36);
-  g.lineTo(769, 128);
+  g.moveTo(759, 37);
+  g.lineTo(759, 125);
+  g.moveTo(733, 81);
+  g.lineTo(785, 81);
   g.stroke();
+}
+
+/** A potted plant on a little wall shelf, the pot's foot at (x, y). */
+function plant(g, x, y) {
+  rr(g, x - 40, y, 80, 10, 4);
+  fillStroke(g, '#e9b982', '#9c6a3a', 3);
+  for (const [a, l] of [[-0.75, 34], [-0.3, 44], [0.15, 48], [0.6, 38], [1.0, 28]]) {
+    g.save();
+    g.translate(x, y - 30);
+    g.rotate(a);
+    ell(g, 0, -l * 0.55, 9, l * 0.55);
+    fillStroke(g, '#6cc04a', '#3f8a2e', 2.5);
+    g.strokeStyle = '#3f8a2e';
+    g.lineWidth = 1.5;
+    g.beginPath();
+    g.moveTo(0, -4);
+    g.lineTo(0, -l * 0.9);
+    g.stroke();
+    g.restore();
+  }
+  g.beginPath();
+  g.moveTo(x - 22, y - 34);
+  g.lineTo(x + 22, y - 34);
+  g.lineTo(x + 16, y);
+  g.lineTo(x - 16, y);
+  g.closePath();
+  fillStroke(g, '#ff9f6b', '#b8542a', 3);
+  rr(g, x - 25, y - 38, 50, 9, 4);
+  fillStroke(g, '#ffb98f', '#b8542a', 2.5);
+  circle(g, x - 4, y - 18, 4);
+  g.fillStyle = '#ffffff88';
+  g.fill();
 }
 
 function table(g, w, h) {
@@ -171,74 +206,99 @@ function table(g, w, h) {
   g.fillRect(0, t - 2, w, 2);
   g.fillStyle = SCENE.sheet;
   g.fillRect(0, t, w, h - t);
-  // a gingham pattern whose squares grow towards the front, as seen lying on the table
-  g.fillStyle = 'rgba(255,255,255,0.30)';
-  let y = t;
-  let step = 22;
-  let row = 0;
-  while (y < h) {
-    if (row % 2 === 0) g.fillRect(0, y, w, step * 0.5);
-    y += step;
-    step *= 1.08;
-    row++;
-  }
-  const cx = w / 2;
-  for (let i = -30; i <= 30; i += 2) {
-    const x0 = cx + i * 16;
-    const x1 = cx + i * 34;
-    g.beginPath();
-    g.moveTo(x0, t);
-    g.lineTo(x0 + 10, t);
-    g.lineTo(x1 + 22, h);
-    g.lineTo(x1, h);
-    g.closePath();
-    g.fill();
-  }
-  // paw prints and hearts scattered over the sheet
-  let k = 0;
-  for (let yy = t + 34; yy < h; yy += 58 + (yy - t) * 0.12) {
-    const s = 7 + (yy - t) * 0.03;
-    for (let x = (k % 2) * 55 + 30; x < w; x += 110) {
-      if ((k + Math.round(x / 110)) % 2) paw(g, x, yy, s, 'rgba(255,255,255,0.75)');
-      else {
-        heartPath(g, x, yy, s * 0.9);
-        g.fillStyle = 'rgba(255,120,160,0.55)';
-        g.fill();
-      }
-    }
-    k++;
-  }
+  quilt(g, w, h);
   g.fillStyle = 'rgba(255,255,255,0.35)';
   g.fillRect(0, t, w, 5);
 }
 
-/** Toys left on the sheet, clear of the food bowls. */
-function toys(g) {
-  // a rubber bone
-  bone(g, 172, 332, -0.25, 30, 8, '#ffb3c7', '#c2577a', 3);
-  // a striped ball
-  circle(g, 168, 548, 32);
-  fillStroke(g, '#ffd54a', '#c98a12', 3);
+/** Patches of the quilted sheet, told apart by colour and by what is sewn on each, and clear of the light coats' colours. */
+const PATCHES = ['#86d3b8', '#7fc4d6', '#f3a9c0', '#f6cf79', '#a6c3f0', '#c4afe9'];
+const MOTIFS = ['paw', 'heart', 'star', 'flower', 'dots', 'bone'];
+
+/** A patchwork sheet whose patches grow towards the front, as seen lying on the table. */
+function quilt(g, w, h) {
+  const t = SCENE.tableTop;
+  const r = rng('quilt');
+  const rows = [t];
+  for (let step = 34; rows[rows.length - 1] < h; step *= 1.16) rows.push(rows[rows.length - 1] + step);
+  const cx = w / 2;
+  const colW = (y) => 74 + (64 * (y - t)) / (h - t);
+  const X = (i, y) => cx + (i - 0.5) * colW(y);
+  const above = new Map();
+  for (let k = 0; k < rows.length - 1; k++) {
+    const [y0, y1] = [rows[k], rows[k + 1]];
+    let left = -1;
+    for (let i = -7; i <= 7; i++) {
+      let c;
+      do c = Math.floor(r() * PATCHES.length);
+      while (c === left || c === above.get(i));
+      left = c;
+      above.set(i, c);
+      g.beginPath();
+      g.moveTo(X(i, y0), y0);
+      g.lineTo(X(i + 1, y0), y0);
+      g.lineTo(X(i + 1, y1), y1);
+      g.lineTo(X(i, y1), y1);
+      g.closePath();
+      g.fillStyle = PATCHES[c];
+      g.fill();
+      const ym = (y0 + y1) / 2;
+      const mx = (X(i, ym) + X(i + 1, ym)) / 2;
+      if (mx < -40 || mx > w + 40) continue;
+      sewOn(g, MOTIFS[Math.floor(r() * MOTIFS.length)], mx, ym, Math.min(y1 - y0, colW(ym)) * 0.26, shade(PATCHES[c], -0.14));
+    }
+  }
+  // the stitched seams
   g.save();
-  circle(g, 168, 548, 32);
-  g.clip();
-  g.fillStyle = '#4fc3f7';
-  g.fillRect(136, 536, 64, 12);
-  g.fillStyle = '#ff6f91';
-  g.fillRect(136, 556, 64, 8);
+  g.strokeStyle = 'rgba(70,50,90,0.2)';
+  g.lineWidth = 2;
+  g.setLineDash([6, 5]);
+  for (const y of rows) {
+    g.beginPath();
+    g.moveTo(0, y + 1);
+    g.lineTo(w, y + 1);
+    g.stroke();
+  }
+  for (let i = -7; i <= 8; i++) {
+    g.beginPath();
+    g.moveTo(X(i, t), t);
+    g.lineTo(X(i, h), h);
+    g.stroke();
+  }
   g.restore();
-  circle(g, 168, 548, 32);
-  fillStroke(g, null, '#c98a12', 3);
-  ell(g, 156, 534, 9, 6, -0.5);
-  g.fillStyle = 'rgba(255,255,255,0.7)';
-  g.fill();
+}
+
+/** A little appliqué on a patch: a paw, a heart, a star, a flower, three dots or a bone. */
+function sewOn(g, motif, x, y, s, col) {
+  g.fillStyle = col;
+  if (motif === 'paw') paw(g, x, y, s, col);
+  else if (motif === 'heart') {
+    heartPath(g, x, y, s);
+    g.fill();
+  } else if (motif === 'star') {
+    starPath(g, x, y, s * 1.1, s * 0.5);
+    g.fill();
+  } else if (motif === 'flower') {
+    for (let k = 0; k < 5; k++) {
+      const a = (k / 5) * Math.PI * 2;
+      circle(g, x + Math.cos(a) * s * 0.55, y + Math.sin(a) * s * 0.55, s * 0.42);
+      g.fill();
+    }
+    circle(g, x, y, s * 0.32);
+    g.fillStyle = '#ffffffb0';
+    g.fill();
+  } else if (motif === 'dots') {
+    for (const [dx, dy] of [[-0.7, 0.3], [0, -0.4], [0.7, 0.3]]) {
+      circle(g, x + dx * s, y + dy * s, s * 0.3);
+      g.fill();
+    }
+  } else bone(g, x, y, -0.3, s * 0.6, s * 0.22, col, null, 0);
 }
 
 export function drawScene(g, w, h) {
   wall(g, w);
   decorations(g);
   table(g, w, h);
-  toys(g);
 }
 
 /** The pet's soft shadow on the sheet, under what it rests on. */

@@ -11,6 +11,8 @@ import { drawScene } from '../../art/pets/scene.mjs';
 import { moduleFor } from '../../art/pets/registry.mjs';
 // @ts-expect-error the art generator is plain JavaScript
 import { frameFace } from '../../art/pets/face.mjs';
+// @ts-expect-error the art generator is plain JavaScript
+import { petRoom } from '../../art/pets/index.mjs';
 import { ensureArt, readPixels } from '../support/generated';
 
 interface Pet {
@@ -56,8 +58,10 @@ const inSilhouette = (xray: Img, x: number, y: number) => {
 describe.each(pets.map((p) => [p.n, p] as const))('pet %i', (n, pet) => {
   it('fills a good part of its photo', async () => {
     const photo = await read(`pet${pet.code}.jpg`);
+    // the room with the pet's own toys, so that they do not count as the pet (its soft shadow does)
+    const own = petRoom(pet).getContext('2d').getImageData(0, 0, W, H).data;
     let count = 0;
-    for (let i = 0; i < W * H * 4; i += 4) if (onPet(photo, i, 60)) count++;
+    for (let i = 0; i < W * H * 4; i += 4) if (diff(photo.d, i, own, i) > 60) count++;
     shares.set(n, count / (W * H));
     expect(count / (W * H)).toBeGreaterThanOrEqual(0.15);
   });

@@ -1,0 +1,285 @@
+// The toys left on the sheet round each pet: which ones it has, chosen by what it
+// likes, and where they lie, in free spots of the sheet read from the pet's own
+// silhouette, so that none touches the pet and none is cut by the photo's edge.
+import { circle, ell, fillStroke, rng, rr, shade, starPath } from '../lib.mjs';
+import { SIZES } from '../catalogue.mjs';
+import { INK, blob, paint } from './kit.mjs';
+import { distanceField } from './silhouette.mjs';
+import { SCENE } from './scene.mjs';
+
+const [W, H] = SIZES.photo;
+const EDGE = 3;
+
+/** Photo boxes [x, y, w, h] the game covers at times: the food bowl, the heart monitor, the help and skip buttons, the name. */
+const BOWL = [90, 385, 145, 113];
+const COVERED = [[50, 360, 200, 152], [100, 523, 120, 80], [650, 523, 120, 80], [320, 535, 150, 44]];
+/** How far a toy keeps from the pet's drawing and from another toy. */
+const CLEAR = 16;
+/** How far a toy's drawing and shadow reach from its centre, in toy sizes. */
+const REACH = 1.2;
+
+/** Toys a little larger nearer the front of the sheet, as seen from above the table. */
+const near = (y) => 0.78 + (0.42 * (y - SCENE.tableTop)) / (H - SCENE.tableTop);
+
+// each toy drawn round (0, 0) at size s (its radius), facing a
+const TOYS = {
+  ball(g, s) {
+    circle(g, 0, 0, s);
+    g.save();
+    g.clip();
+    g.fillStyle = '#ffd54a';
+    g.fillRect(-s, -s, 2 * s, 2 * s);
+    g.fillStyle = '#4fc3f7';
+    g.fillRect(-s, -s * 0.38, 2 * s, s * 0.38);
+    g.fillStyle = '#ff6f91';
+    g.fillRect(-s, s * 0.25, 2 * s, s * 0.28);
+    ell(g, s * 0.2, s * 0.25, s * 1.05, s * 0.95);
+    g.fillStyle = 'rgba(120,60,0,0.14)';
+    g.fill();
+    g.restore();
+    circle(g, 0, 0, s);
+    fillStroke(g, null, INK, EDGE);
+    ell(g, -s * 0.38, -s * 0.45, s * 0.28, s * 0.17, -0.5);
+    g.fillStyle = 'rgba(255,255,255,0.75)';
+    g.fill();
+  },
+  bone(g, s, a) {
+    g.rotate(a);
+    const l = s * 0.62;
+    const t = s * 0.22;
+    g.beginPath();
+    for (const sx of [-1, 1]) for (const sy of [-1, 1]) {
+      g.moveTo(sx * l + t * 1.3, sy * t * 1.2);
+      g.arc(sx * l, sy * t * 1.2, t * 1.3, 0, Math.PI * 2);
+    }
+    g.rect(-l, -t, 2 * l, 2 * t);
+    paint(g, '#ffb3c7', { box: [0, 0, s], edge: INK, lw: EDGE });
+    // the inner seams hidden, so the bone is one closed shape
+    g.beginPath();
+    g.rect(-l, -t + EDGE / 2, 2 * l, 2 * t - EDGE);
+    g.fillStyle = '#ffb3c7';
+    g.fill();
+    for (const sx of [-1, 1]) {
+      circle(g, sx * l, 0, t * 0.95);
+      g.fill();
+    }
+    ell(g, -l * 0.2, -t * 0.35, l * 0.5, t * 0.22);
+    g.fillStyle = 'rgba(255,255,255,0.6)';
+    g.fill();
+  },
+  duck(g, s, a) {
+    const d = a > 0 ? 1 : -1;
+    g.scale(d, 1);
+    blob(g, [[-s * 0.95, -s * 0.05], [-s * 0.5, s * 0.55], [s * 0.4, s * 0.6], [s * 0.95, s * 0.15], [s * 0.7, -s * 0.2], [-s * 0.2, -s * 0.1], [-s * 0.75, -s * 0.45]]);
+    paint(g, '#ffd83d', { box: [0, 0, s], edge: INK, lw: EDGE });
+    circle(g, s * 0.38, -s * 0.45, s * 0.4);
+    paint(g, '#ffd83d', { box: [s * 0.38, -s * 0.45, s * 0.4], edge: INK, lw: EDGE });
+    g.beginPath();
+    g.moveTo(s * 0.72, -s * 0.5);
+    g.quadraticCurveTo(s * 1.08, -s * 0.52, s * 1.12, -s * 0.36);
+    g.quadraticCurveTo(s * 0.98, -s * 0.24, s * 0.72, -s * 0.3);
+    g.closePath();
+    fillStroke(g, '#ff9f1c', INK, 2.5);
+    circle(g, s * 0.46, -s * 0.55, s * 0.08);
+    g.fillStyle = INK;
+    g.fill();
+    ell(g, -s * 0.1, s * 0.15, s * 0.36, s * 0.16, -0.2);
+    g.fillStyle = 'rgba(230,150,0,0.35)';
+    g.fill();
+  },
+  yarn(g, s, a) {
+    circle(g, 0, 0, s * 0.82);
+    paint(g, '#b388ff', { box: [0, 0, s * 0.82], edge: INK, lw: EDGE });
+    g.save();
+    circle(g, 0, 0, s * 0.82);
+    g.clip();
+    g.strokeStyle = shade('#b388ff', -0.35);
+    g.lineWidth = 2;
+    for (const k of [-0.5, -0.1, 0.3]) {
+      g.beginPath();
+      g.ellipse(k * s, 0, s * 0.9, s * 0.35, 1.1 + k, 0, Math.PI * 2);
+      g.stroke();
+    }
+    g.restore();
+    // the loose end of the thread
+    g.rotate(a * 0.3);
+    g.strokeStyle = INK;
+    g.lineWidth = 2;
+    g.beginPath();
+    g.moveTo(s * 0.55, s * 0.6);
+    g.bezierCurveTo(s * 0.9, s * 0.95, s * 0.7, s * 0.2, s * 0.98, s * 0.35);
+    g.stroke();
+  },
+  carrot(g, s, a) {
+    g.rotate(a);
+    for (const k of [-0.5, 0, 0.5]) {
+      ell(g, -s * 0.72, k * s * 0.25, s * 0.3, s * 0.1, k * 0.9);
+      fillStroke(g, '#6cc04a', INK, 2.5);
+    }
+    g.beginPath();
+    g.moveTo(-s * 0.55, -s * 0.3);
+    g.quadraticCurveTo(s * 0.2, -s * 0.28, s * 0.95, 0);
+    g.quadraticCurveTo(s * 0.2, s * 0.28, -s * 0.55, s * 0.3);
+    g.quadraticCurveTo(-s * 0.7, 0, -s * 0.55, -s * 0.3);
+    g.closePath();
+    paint(g, '#ff9a3c', { box: [0, 0, s * 0.8], edge: INK, lw: EDGE });
+    g.strokeStyle = shade('#ff9a3c', -0.3);
+    g.lineWidth = 2;
+    for (const x of [-0.2, 0.2, 0.5]) {
+      g.beginPath();
+      g.moveTo(x * s, -s * 0.16);
+      g.lineTo(x * s + s * 0.08, -s * 0.05);
+      g.stroke();
+    }
+  },
+  ring(g, s) {
+    g.beginPath();
+    g.ellipse(0, 0, s, s * 0.72, 0, 0, Math.PI * 2);
+    g.ellipse(0, -s * 0.04, s * 0.42, s * 0.26, 0, Math.PI * 2, 0, true);
+    paint(g, '#4fc3f7', { box: [0, 0, s], edge: INK, lw: EDGE });
+    for (const [x, y, c] of [[-0.6, -0.25, '#ff6f91'], [0.55, -0.35, '#ffd54a'], [0.1, 0.5, '#ffffff'], [-0.45, 0.35, '#ffd54a'], [0.7, 0.2, '#ff6f91']]) {
+      rr(g, x * s - 4, y * s - 1.5, 8, 3, 1.5);
+      g.fillStyle = c;
+      g.fill();
+    }
+  },
+  mouse(g, s, a) {
+    const d = a > 0 ? 1 : -1;
+    g.scale(d, 1);
+    g.strokeStyle = INK;
+    g.lineWidth = 2.5;
+    g.beginPath();
+    g.moveTo(-s * 0.7, s * 0.1);
+    g.bezierCurveTo(-s * 1.0, s * 0.3, -s * 0.8, s * 0.7, -s * 1.0, s * 0.75);
+    g.stroke();
+    g.beginPath();
+    g.moveTo(-s * 0.75, s * 0.25);
+    g.quadraticCurveTo(-s * 0.7, -s * 0.5, s * 0.2, -s * 0.42);
+    g.quadraticCurveTo(s * 0.7, -s * 0.3, s * 0.95, s * 0.15);
+    g.quadraticCurveTo(s * 0.2, s * 0.42, -s * 0.75, s * 0.25);
+    g.closePath();
+    paint(g, '#b9b3c9', { box: [0, 0, s], edge: INK, lw: EDGE });
+    circle(g, s * 0.3, -s * 0.42, s * 0.2);
+    fillStroke(g, '#ff9fb8', INK, 2.5);
+    circle(g, s * 0.6, -s * 0.08, s * 0.07);
+    g.fillStyle = INK;
+    g.fill();
+    circle(g, s * 0.95, s * 0.15, s * 0.08);
+    g.fillStyle = '#ff6f91';
+    g.fill();
+  },
+  block(g, s, a) {
+    g.rotate(a * 0.15);
+    const e = s * 0.72;
+    rr(g, -e, -e * 0.8, 2 * e, 1.8 * e, s * 0.18);
+    paint(g, '#ff8a80', { box: [0, 0, s], edge: INK, lw: EDGE });
+    rr(g, -e * 0.7, -e * 0.55, 1.4 * e, 1.3 * e, s * 0.12);
+    g.fillStyle = '#fff3e0';
+    g.fill();
+    starPath(g, 0, e * 0.1, e * 0.5, e * 0.22);
+    fillStroke(g, '#ffb62e', shade('#ffb62e', -0.35), 2);
+  },
+  fish(g, s, a) {
+    const d = a > 0 ? 1 : -1;
+    g.scale(d, 1);
+    g.beginPath();
+    g.moveTo(-s * 0.55, 0);
+    g.lineTo(-s * 0.98, -s * 0.4);
+    g.lineTo(-s * 0.92, s * 0.42);
+    g.closePath();
+    fillStroke(g, '#ff9f43', INK, 2.5);
+    ell(g, s * 0.1, 0, s * 0.75, s * 0.42);
+    paint(g, '#4fd1c5', { box: [0, 0, s * 0.8], edge: INK, lw: EDGE });
+    circle(g, s * 0.5, -s * 0.08, s * 0.09);
+    g.fillStyle = INK;
+    g.fill();
+    g.strokeStyle = shade('#4fd1c5', -0.35);
+    g.lineWidth = 2;
+    for (const x of [-0.1, 0.15]) {
+      g.beginPath();
+      g.arc(x * s, 0, s * 0.25, -0.9, 0.9);
+      g.stroke();
+    }
+  },
+};
+
+/** What each kind of animal likes best, then any toy at all. */
+const FAVOURITES = {
+  dog: ['bone', 'ball', 'ring'],
+  cat: ['yarn', 'mouse', 'fish'],
+  rabbit: ['carrot'],
+  guineapig: ['carrot'],
+  hamster: ['carrot', 'block'],
+  mouse: ['block', 'carrot'],
+  duck: ['duck'],
+  penguin: ['fish'],
+  seal: ['fish', 'ball'],
+  otter: ['fish'],
+  polarbear: ['fish'],
+};
+const SIZE = { ball: 34, bone: 44, duck: 36, yarn: 34, carrot: 42, ring: 34, mouse: 36, block: 32, fish: 40 };
+
+/** Where the game lays problems over the photo: dust, wound and nail anywhere from the body box, mucus from the nose, the sore eye, the rheum and the bandage. */
+const markers = (pet) => [
+  [pet.body[0], pet.body[1], pet.body[2] + 77, pet.body[3] + 66],
+  [pet.nose[0], pet.nose[1], 40, 80],
+  [pet.eye[0], pet.eye[1], 87, 59],
+  [pet.rheum[0], pet.rheum[1], 40, 80],
+  [pet.leg[0], pet.leg[1], 64, 52],
+];
+
+const inBox = (x, y, r, [bx, by, bw, bh]) => x + r > bx && x - r < bx + bw && y + r > by && y - r < by + bh;
+
+/**
+ * Two or three toys for the pet, placed where the sheet is free: each a whole circle on the sheet,
+ * CLEAR points or more from the pet's silhouette, from the boxes the game covers and from each other.
+ */
+export function placeProps(pet, mask) {
+  const r = rng(`toys ${pet.code}`);
+  const field = distanceField(mask);
+  const fav = FAVOURITES[pet.species] ?? [];
+  const pool = Object.keys(TOYS);
+  for (let i = pool.length - 1; i > 0; i--) {
+    const j = Math.floor(r() * (i + 1));
+    [pool[i], pool[j]] = [pool[j], pool[i]];
+  }
+  const kinds = [...new Set([fav[Math.floor(r() * fav.length)], ...pool].filter(Boolean))].slice(0, r() < 0.5 ? 2 : 3);
+  const covered = [...(pet.bowl ? [BOWL, ...COVERED] : COVERED), ...markers(pet)];
+  const placed = [];
+  for (const kind of kinds) {
+    const spots = [];
+    for (let y = SCENE.tableTop + 20; y < H; y += 8) {
+      for (let x = 0; x < W; x += 8) {
+        const s = SIZE[kind] * near(y);
+        const reach = s * REACH;
+        if (x - reach < 10 || x + reach > W - 10 || y - reach < SCENE.tableTop + 8 || y + reach > H - 10) continue;
+        const free = field.d[y * W + x] - reach - CLEAR;
+        if (free < 0 || covered.some((b) => inBox(x, y, reach, b))) continue;
+        if (placed.some((p) => Math.hypot(p.x - x, p.y - y) < (p.s + s) * REACH + CLEAR)) continue;
+        // a toy rests near its pet rather than far away, apart from the other toys, and on the sheet rather than at its far edge
+        const apart = placed.reduce((m, p) => Math.min(m, Math.hypot(p.x - x, p.y - y)), 400);
+        const front = Math.min(1, (y - SCENE.tableTop) / 160);
+        spots.push({ x, y, s, score: r() * 0.8 + Math.min(apart, 260) / 260 - Math.max(0, free - 60) / 200 + 0.5 * front });
+      }
+    }
+    if (!spots.length) continue;
+    const best = spots.reduce((a, b) => (b.score > a.score ? b : a));
+    placed.push({ kind, x: best.x, y: best.y, s: best.s, a: (r() - 0.5) * 1.6 });
+  }
+  return placed;
+}
+
+/** Draws the toys, each with its soft shadow on the sheet. */
+export function drawProps(g, props) {
+  for (const p of props) {
+    ell(g, p.x + p.s * 0.1, p.y + p.s * 0.75, p.s * 0.95, p.s * 0.28);
+    g.fillStyle = 'rgba(20,60,60,0.16)';
+    g.fill();
+    g.save();
+    g.translate(p.x, p.y);
+    g.lineJoin = 'round';
+    g.lineCap = 'round';
+    TOYS[p.kind](g, p.s, p.a);
+    g.restore();
+  }
+}

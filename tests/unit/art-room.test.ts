@@ -1,0 +1,178 @@
+// The room behind the pets measured: the toys keep clear of each pet's drawing and
+// whole inside the photo, every photo has its own toys, and the sixteen tiles of the
+// puzzle's photo differ from one another at a glance.
+import { createCanvas } from '@napi-rs/canvas';
+import { beforeAll, describe, expect, it } from 'vitest';
+// @ts-expect-error the art generator is plain JavaScript
+import { PETS, SIZES } from '../../art/catalogue.mjs';
+// @ts-expect-error the art generator is plain JavaScript
+import { drawProps, placeProps } from '../../art/pets/props.mjs';
+// @ts-expect-error the art generator is plain JavaScript
+import { petMask } from '../../art/pets/silhouette.mjs';
+// @ts-expect-error the art generator is plain JavaScript
+import { FACE_HUES } from '../../art/pets/index.mjs';
+// @ts-expect-error the art generator is plain JavaScript
+import { featuresOf, frameFace } from '../../art/pets/face.mjs';
+// @ts-expect-error the art generator is plain JavaScript
+import { moduleFor } from '../../art/pets/registry.mjs';
+import { PHOTO_SHIFT, PUZZLE_PHOTO, TILE_SIZE } from '../../src/minigames/minigame2';
+import { ensureArt, readPixels } from '../support/generated';
+
+interface Pet {
+  n: number;
+  code: string;
+  species: string;
+  bowl: boolean;
+  body: [number, number, number, number];
+  nose: [number, number];
+  eye: [number, number];
+  rheum: [number, number];
+  leg: [number, number];
+}
+interface Prop {
+  kind: string;
+  x: number;
+  y: number;
+}
+type Mask = { w: number; h: number; m: Uint8Array };
+const pets = PETS as Pet[];
+const [W, H] = SIZES.photo as [number, number];
+
+/** The toys' own pixels, drawn alone on a clear photo. */
+function toyPixels(props: Prop[]): Uint8ClampedArray {
+  const c = createCanvas(W, H);
+  drawProps(c.getContext('2d'), props);
+  return c.getContext('2d').getImageData(0, 0, W, H).data;
+}
+
+/** Whether a point lies on the pet or within `gap` points of it. */
+const nearPet = (mask: Mask, x: number, y: number, gap: number) => {
+  for (let dy = -gap; dy <= gap; dy++) {
+    for (let dx = -gap; dx <= gap; dx++) {
+      const [px, py] = [x + dx, y + dy];
+      if (px >= 0 && py >= 0 && px < W && py < H && mask.m[py * W + px]) return true;
+    }
+  }
+  return false;
+};
+
+/** Boxes of the photo the game covers at times: problem markers at the pet's anchors, the food bowl, the help and skip buttons. */
+const coveredBoxes = (pet: Pet): number[][] => [
+  [pet.body[0], pet.body[1], pet.body[2] + 77, pet.body[3] + 66],
+  [pet.nose[0], pet.nose[1], 40, 80],
+  [pet.eye[0], pet.eye[1], 87, 59],
+  [pet.rheum[0], pet.rheum[1], 40, 80],
+  [pet.leg[0], pet.leg[1], 64, 52],
+  ...(pet.bowl ? [[90, 385, 145, 113]] : []),
+  [100, 523, 120, 80],
+  [650, 523, 120, 80],
+];
+
+const placements = new Map<number, Prop[]>();
+/** The face picture is 200 points; the frame's circle becomes 72 of them, and the memory card shows 75 round the middle. */
+const FACE = 200;
+const CARD_R = 75;
+
+describe.each(pets.map((p) => [p.n, p] as const))('pet %i', (n, pet) => {
+  it('has toys that keep clear of its drawing, of what the game lays over the photo, and lie whole inside it', () => {
+    const mask = petMask(pet) as Mask;
+    const props = placeProps(pet, mask) as Prop[];
+    placements.set(n, props);
+    expect(props.length).toBeGreaterThanOrEqual(2);
+    const toys = toyPixels(props);
+    let touching = 0;
+    let atEdge = 0;
+    let covered = 0;
+    const boxes = coveredBoxes(pet);
+    for (let y = 0; y < H; y++) {
+      for (let x = 0; x < W; x++) {
+        if (toys[(y * W + x) * 4 + 3] === 0) continue;
+        if (x < 4 || y < 4 || x >= W - 4 || y >= H - 4) atEdge++;
+        if (nearPet(mask, x, y, 3)) touching++;
+        if (boxes.some(([bx, by, bw, bh]) => x >= bx && x < bx + bw && y >= by && y < by + bh)) covered++;
+      }
+    }
+    expect(touching, 'toy pixels on or beside the pet').toBe(0);
+    expect(atEdge, 'toy pixels at the photo edge').toBe(0);
+    expect(covered, 'toy pixels where the game lays problems, the bowl or buttons').toBe(0);
+  });
+
+  it('shows its face, ears and markings whole on its card, drawn where the frame puts them', async () => {
+    ensureArt();
+    const shape = moduleFor(pet.species).layout(pet);
+    const frame = frameFace(pet, shape);
+    const k = 72 / frame.r;
+    const onCard = ([x, y]: number[]) => [FACE / 2 + (x - frame.x) * k, FACE / 2 + (y - frame.y) * k];
+    // eyes, nose and what the species keeps (ear tips, mane) each whole inside its share of the card's circle
+    for (const [x, y, r, share] of featuresOf(pet, shape) as number[][]) {
+      const [cx, cy] = onCard([x, y]);
+      expect(Math.hypot(cx - FACE / 2, cy - FACE / 2) + r * k, `feature at ${x},${y}`).toBeLessThanOrEqual(share * CARD_R + 0.5);
+    }
+    // the circle of what names the animal lies inside the picture
+    const [fx, fy] = onCard([shape.face.x, shape.face.y]);
+    const fr = shape.face.r * k;
+    expect(Math.min(fx - fr, fy - fr, FACE - fx - fr, FACE - fy - fr), 'face circle inside the picture').toBeGreaterThanOrEqual(-0.5);
+    // and the picture shows the pet at each eye: the frame is the one the card was drawn with
+    const { data } = await readPixels(`images/pets/pet${pet.code}_face.jpg`);
+    const hue = FACE_HUES[pet.n % FACE_HUES.length] as string;
+    const bg = [1, 3, 5].map((j) => parseInt(hue.slice(j, j + 2), 16));
+    for (const e of shape.eyes as { x: number; y: number }[]) {
+      const [ex, ey] = onCard([e.x, e.y]).map(Math.round);
+      const i = (ey * FACE + ex) * 4;
+      expect(Math.abs(data[i] - bg[0]) + Math.abs(data[i + 1] - bg[1]) + Math.abs(data[i + 2] - bg[2]), 'eye drawn on the card').toBeGreaterThan(60);
+    }
+  });
+});
+
+describe('all photos', () => {
+  it('give each pet its own toys in its own places', () => {
+    const layouts = [...placements.values()].map((props) => props.map((p) => `${p.kind}@${p.x},${p.y}`).join(' '));
+    expect(layouts).toHaveLength(42);
+    expect(new Set(layouts).size).toBe(42);
+  });
+});
+
+describe('the puzzle photo', () => {
+  /** Each tile shrunk to CELLS × CELLS cells of its mean colour, as a glance takes it in. */
+  const CELLS = 4;
+  let tiles: number[][];
+
+  beforeAll(async () => {
+    ensureArt();
+    const { width, data } = await readPixels(PUZZLE_PHOTO);
+    const cell = TILE_SIZE / CELLS;
+    tiles = [];
+    for (let row = 0; row < 4; row++) {
+      for (let col = 0; col < 4; col++) {
+        const v: number[] = [];
+        for (let cy = 0; cy < CELLS; cy++) {
+          for (let cx = 0; cx < CELLS; cx++) {
+            const sum = [0, 0, 0];
+            let count = 0;
+            for (let y = Math.round(cy * cell); y < Math.round((cy + 1) * cell); y++) {
+              for (let x = Math.round(cx * cell); x < Math.round((cx + 1) * cell); x++) {
+                const i = ((row * TILE_SIZE + y) * width + (-PHOTO_SHIFT + col * TILE_SIZE + x)) * 4;
+                for (let k = 0; k < 3; k++) sum[k] += data[i + k];
+                count++;
+              }
+            }
+            v.push(...sum.map((s) => s / count));
+          }
+        }
+        tiles.push(v);
+      }
+    }
+  });
+
+  it('has no two tiles a child could mistake for each other', () => {
+    let closest = Infinity;
+    for (let a = 0; a < 16; a++) {
+      for (let b = a + 1; b < 16; b++) {
+        const d = Math.sqrt(tiles[a].reduce((s, v, i) => s + (v - tiles[b][i]) ** 2, 0) / tiles[a].length);
+        closest = Math.min(closest, d);
+      }
+    }
+    // plain floor tiles side by side come to about 9 here
+    expect(closest).toBeGreaterThan(14);
+  });
+});
