@@ -36,9 +36,13 @@ function startGame(): void {
   // Only a first visit downloads; later ones start from the copy on the device.
   const progress = startedFromDevice() ? undefined : new DownloadProgress(document, firstScreen.length + 1, () => document.getElementById('loading'));
   loadDisplayFont().finally(() => progress?.step());
-  preloadPictures(firstScreen, { atOnce: 6, onEach: () => progress?.step() });
+  // Decoded before the waiting room fades in, so its first frames are not held up; let go once it is in.
+  let firstScreenIn = () => undefined as void;
+  const holdUntil = new Promise<void>((done) => (firstScreenIn = done));
+  preloadPictures(firstScreen, { atOnce: 6, onEach: () => progress?.step(), holdUntil });
 
   startUp(game, () => {
+    firstScreenIn();
     // Once the waiting room is shown: the pictures of the screens to come, then the rest of the game.
     const ahead = picturesOf([game.el('operating_screen')]);
     preloadScreensToCome(game.scene, { ahead, swappedIn: giftPictures(), shown: new Set(firstScreen) }).then(() => keepOnDevice(density));

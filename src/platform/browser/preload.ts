@@ -29,6 +29,8 @@ export interface PreloadOptions {
   onEach?: () => void;
   /** Pictures to keep decoded for the rest of the run. */
   keep?: ReadonlySet<string>;
+  /** Decodes every picture and holds it decoded until this settles: the screen that shows them has been drawn. */
+  holdUntil?: Promise<unknown>;
 }
 
 /** Pictures the game swaps in while it runs: held decoded, so that their first showing costs no frame. */
@@ -38,7 +40,13 @@ const kept: HTMLImageElement[] = [];
  * Fetches pictures a few at a time in the background, so screens show whole the first time.
  * Settles when all are done.
  */
-export function preloadPictures(names: readonly string[], { atOnce = 4, onEach = () => undefined, keep = new Set() }: PreloadOptions = {}): Promise<void> {
+export function preloadPictures(names: readonly string[], { atOnce = 4, onEach = () => undefined, keep = new Set(), holdUntil }: PreloadOptions = {}): Promise<void> {
+  const held: HTMLImageElement[] = [];
+  let letGo = false;
+  holdUntil?.finally(() => {
+    letGo = true;
+    held.splice(0);
+  });
   const queue = [...names];
   let left = queue.length;
   return new Promise((done) => {
@@ -53,8 +61,11 @@ export function preloadPictures(names: readonly string[], { atOnce = 4, onEach =
       if (name === undefined) return;
       const image = new Image();
       image.src = pictureFile(name);
-      if (keep.has(name)) {
-        image.decode().then(() => kept.push(image), () => undefined).finally(finished);
+      if (keep.has(name) || holdUntil) {
+        image
+          .decode()
+          .then(() => (keep.has(name) ? kept.push(image) : letGo || held.push(image)), () => undefined)
+          .finally(finished);
       } else {
         image.onload = image.onerror = finished;
       }
