@@ -181,13 +181,20 @@ export function layBody(pet, head, opts = {}) {
 
   // the hind leg folded under the haunch, its foot forward along the table
   // a paw high on the flank is a hind foot tucked in at the front of a big haunch
-  const high = !front && !opts.rest && P[1] + pawRy < F - 0.45 * thighR;
+  // a hind foot raised to scratch behind the ear keeps the usual haunch, its shin reaching up from it
+  const scratch = !front && !!opts.scratch;
+  const high = !front && !opts.rest && !scratch && P[1] + pawRy < F - 0.45 * thighR;
   if (high) thighR = Math.min(Math.max(thighR, (F - P[1]) / 0.95), 1.05 * R, b * 0.95);
   const rearMost = xR + dir * thighR * 0.92;
   let thigh;
   let heel;
   let toe;
-  if (!front) {
+  if (scratch) {
+    toe = P;
+    const tx = dir < 0 ? Math.max(P[0] + 0.9 * thighR, rearMost) : Math.min(P[0] - 0.9 * thighR, rearMost);
+    thigh = [tx, F - thighR * 0.96];
+    heel = add(thigh, mul(unit(sub(P, thigh)), thighR * 0.45));
+  } else if (!front) {
     toe = P;
     const tx = dir < 0 ? Math.min(P[0] + (high ? 0.72 : 0.8) * thighR, rearMost) : Math.max(P[0] - (high ? 0.72 : 0.8) * thighR, rearMost);
     thigh = [tx, F - thighR * 0.96];
@@ -214,7 +221,8 @@ export function layBody(pet, head, opts = {}) {
   }
   // resting, both front legs lie along the table, the far one a little further back on it
   // beside a raised paw, the other lies on the table well in front of the chest
-  const farPaw = front && opts.raise ? [xF + dir * 0.5 * R, F - pawRy * 0.95] : add(paw, opts.rest ? [dir * 0.22 * R, -0.14 * R] : [dir * 0.12 * R, -0.32 * R]);
+  // paws side by side under the chin: the far one just in front of the near one, both before the face
+  const farPaw = front && opts.raise ? [xF + dir * 0.5 * R, F - pawRy * 0.95] : front && opts.crossed ? add(paw, [dir * 1.55 * pawRx, -0.3 * pawRy]) : add(paw, opts.rest ? [dir * 0.22 * R, -0.14 * R] : [dir * 0.12 * R, -0.32 * R]);
   // a far paw that would only peep past the chest as a sliver stays tucked behind it
   const peep = dir * (farPaw[0] - xF) + pawRx * 0.95;
   if (peep > 0 && peep < pawRx * 0.7) farPaw[0] -= dir * (peep + 4);
@@ -258,7 +266,7 @@ export function layBody(pet, head, opts = {}) {
   }
   // the tail stays inside the photo, where it shows whole
   tail.pts = tail.pts.map(([x, y]) => [clamp(x, EDGE + tw, 800 - EDGE - tw), y]);
-  return { C, a, b, F, xF, xR, yT, front, high, chinOnLeg: front && (opts.chinOnLeg || opts.raise), pawRx, pawRy, legW, paw, elbow, farPaw, farElbow, heel, toe, thigh, thighR, tail, pts: loafPoints(C, a, b, { dir, dip: opts.dip ?? 0, tuck: opts.tuck ?? 0, fluff: opts.fluff ?? 0 }) };
+  return { C, a, b, F, xF, xR, yT, front, high, scratch, chinOnLeg: front && !opts.behind && (opts.chinOnLeg || opts.raise), pawBehind: front && !!opts.behind, crossed: front && !!opts.crossed, pawRx, pawRy, legW, paw, elbow, farPaw, farElbow, heel, toe, thigh, thighR, tail, pts: loafPoints(C, a, b, { dir, dip: opts.dip ?? 0, tuck: opts.tuck ?? 0, fluff: opts.fluff ?? 0 }) };
 }
 
 /** How far the pet keeps from the photo's sides, so its outline is never cut. */
@@ -446,8 +454,8 @@ export function drawLying(g, shape, look, hooks) {
   const tailFill = look.tail ?? fur;
   if (!body.tail.front || !(body.tail.roll || body.tail.under)) drawTail(g, body.tail, tailFill, outline, lw, look.tailTip);
   // a clipped coat leaves a pom-pom round each lower leg and at the tail's tip
-  const pom = (a, b, k, fill) => look.pom && drawPom(g, lerp(a, b, k), body.legW * 1.45, fill ?? look.pom, outline, lw);
-  if (!body.tail.front && !body.tail.roll) pom(body.tail.pts.at(-2), body.tail.pts.at(-1), 1);
+  const pom = (a, b, k, fill) => look.pom && look.legPoms !== false && drawPom(g, lerp(a, b, k), body.legW * 1.45, fill ?? look.pom, outline, lw);
+  if (look.pom && !body.tail.front && !body.tail.roll) drawPom(g, body.tail.pts.at(-1), body.legW * 1.45, look.pom, outline, lw);
   // far front leg, in the shade of the body
   drawLeg(g, body.farElbow, body.farPaw, body.legW, body.pawRx * 0.95, body.pawRy * 0.95, far(legs), far(paws), outline, lw);
   pom(body.farElbow, body.farPaw, 0.62, look.pom && far(look.pom));
@@ -491,7 +499,7 @@ export function drawLying(g, shape, look, hooks) {
   });
   if (body.tail.under) drawTail(g, body.tail, tailFill, edge, lw, look.tailTip);
   // the hind foot, from under the haunch forward along the table; one tucked up under the head is hidden by it
-  if (!(body.high && len(sub(body.toe, head.H)) < head.R * 0.8)) {
+  if (!body.scratch && !(body.high && len(sub(body.toe, head.H)) < head.R * 0.8)) {
     capsule(g, body.heel, body.toe, body.legW * 1.05, body.legW * 0.9);
     fillStroke(g, legs, edge, lw);
     if (deep) sheen(g, () => capsule(g, body.heel, body.toe, body.legW * 1.05, body.legW * 0.9), [Math.min(body.heel[1], body.toe[1]) - body.legW, Math.max(body.heel[1], body.toe[1]) + body.legW], edge, lw);
@@ -520,9 +528,49 @@ export function drawLying(g, shape, look, hooks) {
   // a chin resting on the front leg has the whole leg in front of it
   if (!body.chinOnLeg) nearLeg();
   hooks.head(g);
+  if (body.scratch) scratchLeg(g, body, lift(fur), paws, edge, lw, dir);
+  if (body.crossed) drawPaw(g, body.farPaw, [dir, 0.15], body.pawRx * 0.95, body.pawRy * 0.95, far(paws), edge, lw);
+  hooks.toy?.(g);
   if (body.chinOnLeg) nearLeg();
   // the paw of the leg anchor stays in sight, in front of the chin when it lies there
-  else if (body.front) drawPaw(g, body.paw, unit(sub(body.paw, body.elbow)), body.pawRx, body.pawRy, paws, edge, lw);
+  else if (body.front && !body.pawBehind) drawPaw(g, body.paw, unit(sub(body.paw, body.elbow)), body.pawRx, body.pawRy, paws, edge, lw);
+  hooks.last?.(g);
+}
+
+/**
+ * A hind leg raised to scratch behind the ear: the shin grows out of the haunch in its colour,
+ * outlined only beyond it, with the foot at the ear and two little strokes of the scratching.
+ */
+function scratchLeg(g, body, legs, paws, edge, lw, dir) {
+  const { heel, toe, legW, thigh, thighR } = body;
+  const path = () => capsule(g, heel, toe, legW * 1.25, legW * 1.0);
+  path();
+  g.fillStyle = legs;
+  g.fill();
+  const outsideHaunch = () => {
+    g.beginPath();
+    g.rect(0, 0, 800, 600);
+    g.ellipse(thigh[0], thigh[1], thighR * 0.96, thighR * 0.9, thighTurn(body, dir), 0, Math.PI * 2, true);
+  };
+  inside(g, outsideHaunch, () => {
+    path();
+    g.strokeStyle = edge;
+    g.lineWidth = lw;
+    g.stroke();
+  });
+  const d = unit(sub(toe, heel));
+  drawPaw(g, toe, d, body.pawRx, body.pawRy, paws, edge, lw);
+  g.strokeStyle = edge;
+  g.lineWidth = lw * 0.8;
+  g.lineCap = 'round';
+  const n = [-d[1], d[0]];
+  for (const k of [-1, 1]) {
+    const c = add(toe, add(mul(d, body.pawRx * 1.5), mul(n, k * body.pawRy * 1.2)));
+    g.beginPath();
+    g.moveTo(...add(c, mul(n, -6)));
+    g.quadraticCurveTo(...add(c, mul(d, 5)), ...add(c, mul(n, 6)));
+    g.stroke();
+  }
 }
 
 /**

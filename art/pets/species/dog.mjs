@@ -3,12 +3,15 @@
 import { circle, ell, fillStroke, rng, shade } from '../../lib.mjs';
 import { INK, LINE, blob, blobInto, curve, eyes, inside, nosePath } from '../kit.mjs';
 import { bodyBones, drawBow, drawLying, headPoint, layBody, legOf, placeHead } from '../lying.mjs';
+import { drawToy, placeToy, toyCircle } from '../toys.mjs';
 
 export const species = ['dog'];
 
 // the head facing left, in head radii
 const SKULL = [[-0.5, -0.58], [-0.12, -0.84], [0.38, -0.8], [0.82, -0.42], [0.92, 0.08], [0.72, 0.52], [0.25, 0.72], [-0.25, 0.6], [-0.45, 0.1]];
 const MUZZLE = [[-0.25, -0.22], [-0.72, -0.14], [-1.06, -0.02], [-1.2, 0.2], [-1.08, 0.44], [-0.72, 0.56], [-0.3, 0.54], [-0.08, 0.28]];
+// a long wedge of a head for the sleek breeds, flowing into the muzzle without a step
+const WEDGE = [[-0.6, -0.46], [-0.2, -0.7], [0.3, -0.72], [0.7, -0.42], [0.84, 0.04], [0.66, 0.46], [0.2, 0.64], [-0.3, 0.52], [-0.55, 0.2]];
 const SHORT = (p) => [p[0] * 0.62 - 0.06, p[1]];
 // a flat-faced breed's round head reaches forward over its short muzzle and both eyes
 // (wound the way the muzzle is, so the two together clip as one)
@@ -34,21 +37,21 @@ const BREEDS = {
   // resting on the paw of the leg anchor, so its chest and belly lie on the sheet
   // lying far back on the sheet, so a deeper shadow keeps it down on it
   3: { size: 74, ground: 1.6, build: { rest: true }, fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de' },
-  5: { fur: '#fbfbf6', belly: '#ffffff', muzzle: '#ffffff', ear: '#2d2b2c', ears: 'floppy', spots: '#2d2b2c', collar: '#ff5a8e' },
+  5: { fur: '#fbfbf6', belly: '#ffffff', muzzle: '#ffffff', ear: '#2d2b2c', ears: 'floppy', spots: '#2d2b2c', collar: '#ff5a8e', size: 112, build: { rest: true, tall: 1.25 } },
   // long-legged and sleek
-  7: { fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', ears: 'pointy', earIn: '#5a4040', tan: '#c47f3e', paws: '#d08a48', legs: '#b87436', collar: '#ff4d5e', hind: true, build: { rest: true, lead: 60, long: 3.7, tall: 0.9, legW: 0.19, taper: 0.6, tuck: 0.26, dip: 0.08, reach: 1.3 } },
+  7: { fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', mask: 'tan', wedge: true, size: 112, maxTilt: 0.12, ears: 'pointy', earIn: '#5a4040', tan: '#c47f3e', paws: '#d08a48', legs: '#b87436', collar: '#ff4d5e', hind: true, build: { rest: true, lead: 60, long: 3.7, tall: 1.25, legW: 0.19, taper: 0.6, tuck: 0.26, dip: 0.08, reach: 1.3 } },
   9: { build: { rest: true }, fur: '#c8813f', belly: '#ffffff', muzzle: '#ffffff', ear: '#94552a', ears: 'floppy', longEars: true, saddle: '#2f2620', blaze: '#ffffff', paws: '#ffffff', tailTip: '#ffffff', collar: '#35b57d' },
   // a stocky pepper-and-salt schnauzer with a soft beard, bushy brows, pale legs and a short upright tail
   11: { fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, build: { rest: true, tall: 1.25, legW: 0.25, tailW: 0.13, taper: 0.2 } },
   // an apricot poodle in a show clip: a curly coat, pom-poms on the legs and tail, a topknot with a bow
-  13: { fur: '#eaa66a', belly: '#f4c796', muzzle: '#f6d2a8', ear: '#d98e4f', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#f2b57c', legs: '#efb27a', collar: '#8f6cf2', hind: true, stub: true, build: { tall: 1.05, legW: 0.17, tailW: 0.1, taper: 0, compact: 0.85, long: 3.0 } },
+  13: { fur: '#eaa66a', belly: '#f4c796', muzzle: '#f6d2a8', ear: '#d98e4f', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#f2b57c', legs: '#efb27a', collar: '#8f6cf2', hind: true, stub: true, build: { scratch: true, tall: 1.12, legW: 0.17, tailW: 0.1, taper: 0, compact: 0.85, long: 3.0 } },
   // a stocky pug with its tail rolled on its rump
-  16: { fur: '#e7c79d', belly: '#f3dcbc', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, collar: '#ff8fb4', tongue: true, curlTail: 'roll', build: { tall: 1.08, legW: 0.25, long: 3.0 } },
+  16: { fur: '#e7c79d', belly: '#f3dcbc', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, collar: '#ff8fb4', tongue: true, curlTail: 'roll', build: { rest: true, legW: 0.25, long: 3.0 } },
   // a shiba: red-tan with cream cheeks, chest and socks, a tongue out, a bell, and its tail curled over the back
   18: { build: { rest: true, lead: 70, tall: 1.25, long: 3.8 }, fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, curlTail: 'up', paws: '#fdebd2', tailTip: '#fdebd2' },
   // a smooth chocolate labrador with an otter tail
   // its head placed so the paw on the leg anchor keeps off its mouth
-  20: { fur: '#6e4129', belly: '#7f4e33', muzzle: '#8a573b', ear: '#5a321e', ears: 'floppy', collar: '#22c4d8', shine: true, mouth: true, build: { rest: true, chinOnLeg: true, tall: 1.3, long: 3.2, compact: 0.85, legW: 0.24, tailW: 0.17, taper: 0.55, reach: 1.15 } },
+  20: { fur: '#6e4129', belly: '#7f4e33', muzzle: '#8a573b', ear: '#5a321e', ears: 'floppy', collar: '#22c4d8', shine: true, mouth: true, toy: { kind: 'tennis', at: [1.0, 0], size: 0.27, floor: true }, build: { rest: true, crossed: true, tall: 1.3, long: 3.2, compact: 0.85, legW: 0.24, tailW: 0.17, taper: 0.55, reach: 1.15 } },
 };
 
 const specFor = (b) => ({
@@ -60,6 +63,7 @@ const specFor = (b) => ({
   top: b.ears === 'pointy' ? (b.small ? 1.25 : 1.45) : b.topknot ? 1.3 : 0.95,
   mouth: b.mouth ? [-0.75, 0.42] : undefined,
   // standing ears are kept off the clock on the wall
+  maxTilt: b.maxTilt,
   earTips: b.ears === 'pointy' ? [EARS.pointy.back[1], EARS.pointy.front[1], [0, -0.95]] : undefined,
 });
 
@@ -70,13 +74,14 @@ export function layout(pet) {
   const breed = BREEDS[pet.n] ?? { fur: pet.colours.fur, belly: pet.colours.belly, muzzle: pet.colours.belly, ear: pet.colours.ear, ears: 'floppy', collar: '#ee4b63' };
   const spec = specFor(breed);
   const head = placeHead(pet, spec);
-  // the far eye of a masked face shuts with a light line, to show on the dark mask
-  for (const e of head.eyes) Object.assign(e, { iris: breed.eye ?? '#5a3a24', lidInk: breed.mask === 'pug' && e.role === 1 ? '#f3dcbc' : breed.lidInk });
+  // the eyes of a masked face shut with a light line, to show on the dark mask
+  for (const e of head.eyes) Object.assign(e, { iris: breed.eye ?? '#5a3a24', lidInk: breed.mask === 'pug' ? '#f3dcbc' : breed.lidInk });
   const body = layBody(pet, head, { tail: breed.curlTail ?? 'out', tailW: 0.14, legW: 0.22, paw: 0.3, dip: 0.05, tuck: 0.16, reach: 1.12, hind: breed.hind, stub: breed.stub, ...breed.build });
   const nose = headPoint(head, spec.nose);
+  const toy = placeToy(breed.toy, head, body);
   const fc = headPoint(head, [-0.3, breed.ears === 'pointy' ? -0.3 : -0.12]);
   return {
-    head, body, breed, spec,
+    head, body, breed, spec, toy,
     eyes: head.eyes,
     face: { x: fc[0], y: fc[1], r: head.R * (breed.small ? 1.18 : breed.ears === 'pointy' ? 1.42 : 1.34) },
     // the whole skull and ears on the card
@@ -91,12 +96,13 @@ export function layout(pet) {
 
 export function draw(g, pet, shape, mode) {
   const { breed } = shape;
-  const look = { fur: breed.fur, belly: breed.belly, paws: breed.paws ?? breed.fur, legs: breed.legs ?? breed.fur, tail: breed.fur, tailTip: breed.tailTip, pom: breed.pom, edge: INK, lw: LINE };
+  const look = { fur: breed.fur, belly: breed.belly, paws: breed.paws ?? breed.fur, legs: breed.legs ?? breed.fur, tail: breed.fur, tailTip: breed.tailTip, pom: breed.pom, legPoms: false, edge: INK, lw: LINE };
   drawLying(g, shape, look, {
     body: (gg, body) => bodyCoat(gg, pet, shape, body),
     thigh: (gg, body) => thighCoat(gg, shape, body),
     collar: (gg) => collar(gg, shape),
     head: (gg) => drawHead(gg, shape, mode),
+    toy: (gg) => shape.toy && drawToy(gg, shape.toy),
   });
 }
 
@@ -242,7 +248,7 @@ function drawHead(g, shape, mode) {
   }
   // skull and muzzle, outlined together
   const muzzle = breed.short ? MUZZLE.map(SHORT) : MUZZLE;
-  const skull = breed.short ? ROUND : SKULL;
+  const skull = breed.short ? ROUND : breed.wedge ? WEDGE : SKULL;
   const skullPath = () => blob(g, skull.map((p) => hp(...p)));
   const muzzlePath = () => blob(g, muzzle.map((p) => hp(...p)));
   g.strokeStyle = INK;
@@ -378,8 +384,8 @@ function faceCoat(g, shape, hp, muzzle) {
     return;
   }
   if (breed.mask === 'pug') {
-    // a clean dark mask over the muzzle and round the far eye, with a soft shine on the snout
-    blob(g, [[-0.96, -0.36], [-0.7, -0.5], [-0.42, -0.42], [-0.32, -0.16], [-0.18, 0.08], [0.0, 0.3], [-0.08, 0.6], [-0.42, 0.76], [-0.85, 0.68], [-1.0, 0.3]].map((p) => hp(...p)));
+    // a clean dark mask over the muzzle and round both eyes, with a soft shine on the snout
+    blob(g, [[-0.96, -0.36], [-0.68, -0.5], [-0.38, -0.42], [-0.1, -0.47], [0.13, -0.34], [0.17, -0.08], [0.04, 0.16], [0.0, 0.34], [-0.08, 0.6], [-0.42, 0.76], [-0.85, 0.68], [-1.0, 0.3]].map((p) => hp(...p)));
     g.fillStyle = breed.muzzle;
     g.fill();
     g.strokeStyle = shade(breed.muzzle, -0.3);
@@ -387,6 +393,11 @@ function faceCoat(g, shape, hp, muzzle) {
     g.stroke();
     ell(g, ...hp(-0.5, 0.06), R * 0.16, R * 0.07);
     g.fillStyle = 'rgba(255,255,255,0.16)';
+    g.fill();
+  } else if (breed.mask === 'tan') {
+    // black and tan: the bridge of the nose and the eyes in the black, the tan on the lips, chin and cheek
+    blob(g, [[-1.3, 0.2], [-0.95, 0.2], [-0.6, 0.16], [-0.3, 0.2], [-0.02, 0.32], [0.3, 0.4], [0.62, 0.42], [0.8, 0.7], [0.2, 0.9], [-0.6, 0.8], [-1.25, 0.6]].map((p) => hp(...p)));
+    g.fillStyle = breed.tan;
     g.fill();
   } else {
     blob(g, muzzle.map(([x, y]) => hp(x * 1.02 + 0.02, y + 0.04)));

@@ -1,0 +1,197 @@
+// The toys the dogs and cats hold or play with, each drawn round its centre c with radius r,
+// in the pets' outline and soft shading.
+import { circle, fillStroke } from '../lib.mjs';
+import { INK, LINE, curve, inside, paint } from './kit.mjs';
+
+/** A fuzzy tennis ball with its white seam. */
+function tennis(g, [x, y], r) {
+  const path = () => circle(g, x, y, r);
+  path();
+  paint(g, '#d8ea3a', { box: [x, y, r] });
+  inside(g, path, () => {
+    g.strokeStyle = '#ffffff';
+    g.lineWidth = Math.max(2.5, r * 0.14);
+    g.beginPath();
+    g.arc(x - r * 1.25, y - r * 0.1, r * 0.95, -0.9, 0.9);
+    g.stroke();
+    g.beginPath();
+    g.arc(x + r * 1.25, y + r * 0.1, r * 0.95, Math.PI - 0.9, Math.PI + 0.9);
+    g.stroke();
+  });
+  path();
+  g.strokeStyle = INK;
+  g.lineWidth = LINE;
+  g.stroke();
+}
+
+/** A ball of wool, wound round in bands, with its loose end trailing on the table. */
+function yarn(g, [x, y], r, fill = '#ff6fa8', side = 1) {
+  g.strokeStyle = INK;
+  g.lineWidth = LINE * 0.8;
+  g.lineCap = 'round';
+  curve(g, [[x + side * r * 0.6, y + r * 0.8], [x + side * r * 1.3, y + r * 1.05], [x + side * r * 1.9, y + r * 0.85], [x + side * r * 2.3, y + r * 1.0]]);
+  g.stroke();
+  g.strokeStyle = fill;
+  g.lineWidth = LINE * 0.8 - 1.5;
+  g.stroke();
+  const path = () => circle(g, x, y, r);
+  path();
+  paint(g, fill, { box: [x, y, r] });
+  inside(g, path, () => {
+    g.strokeStyle = 'rgba(80,20,60,0.35)';
+    g.lineWidth = 2;
+    for (const [a, k] of [[-0.6, 0.5], [0.9, 0.75], [2.2, 0.35]]) {
+      for (let i = -2; i <= 2; i++) {
+        g.beginPath();
+        g.ellipse(x, y, r * (0.35 + Math.abs(i) * 0.18), r * 1.1, a, 0, Math.PI * 2);
+        g.globalAlpha = k;
+        g.stroke();
+      }
+    }
+    g.globalAlpha = 1;
+  });
+  path();
+  g.strokeStyle = INK;
+  g.lineWidth = LINE;
+  g.stroke();
+}
+
+/** A little felt mouse with a pink ear and a string tail, facing -side. */
+function mouse(g, [x, y], r, side = 1) {
+  g.strokeStyle = INK;
+  g.lineWidth = 2.5;
+  g.lineCap = 'round';
+  curve(g, [[x + side * r * 1.1, y + r * 0.2], [x + side * r * 1.6, y - r * 0.3], [x + side * r * 2.1, y + r * 0.1]]);
+  g.stroke();
+  g.beginPath();
+  g.moveTo(x - side * r * 1.35, y + r * 0.3);
+  g.quadraticCurveTo(x - side * r * 0.6, y - r * 1.0, x + side * r * 1.15, y + r * 0.1);
+  g.quadraticCurveTo(x + side * r * 1.2, y + r * 0.55, x, y + r * 0.55);
+  g.quadraticCurveTo(x - side * r * 0.9, y + r * 0.55, x - side * r * 1.35, y + r * 0.3);
+  g.closePath();
+  paint(g, '#b9b2c8', { box: [x, y, r] });
+  circle(g, x - side * r * 0.25, y - r * 0.45, r * 0.36);
+  fillStroke(g, '#ffb3c8', INK, 2.5);
+  circle(g, x - side * r * 0.75, y - r * 0.05, r * 0.09);
+  g.fillStyle = INK;
+  g.fill();
+  circle(g, x - side * r * 1.35, y + r * 0.28, r * 0.12);
+  g.fillStyle = '#ff7f9c';
+  g.fill();
+}
+
+/** A rubber bone, squeaky and blue. */
+function chew(g, [x, y], r, turn = 0) {
+  g.save();
+  g.translate(x, y);
+  g.rotate(turn);
+  g.beginPath();
+  const w = r * 1.3;
+  const h = r * 0.32;
+  g.moveTo(-w, -h);
+  g.lineTo(w, -h);
+  g.arc(w + h * 0.4, -h * 1.25, h * 1.05, Math.PI * 0.75, Math.PI * 2.45, false);
+  g.arc(w + h * 0.4, h * 1.25, h * 1.05, -Math.PI * 0.45, Math.PI * 1.25, false);
+  g.lineTo(-w, h);
+  g.arc(-w - h * 0.4, h * 1.25, h * 1.05, -Math.PI * 0.25, Math.PI * 1.45, false);
+  g.arc(-w - h * 0.4, -h * 1.25, h * 1.05, Math.PI * 0.55, Math.PI * 2.25, false);
+  g.closePath();
+  paint(g, '#5cc3f0', { box: [0, 0, r * 1.6] });
+  g.restore();
+}
+
+/** A soft play ball in two colours, with a star. */
+function ball(g, [x, y], r, fill = '#ff6b6b') {
+  const path = () => circle(g, x, y, r);
+  path();
+  paint(g, fill, { box: [x, y, r] });
+  inside(g, path, () => {
+    g.beginPath();
+    g.ellipse(x, y, r * 1.05, r * 0.36, -0.25, 0, Math.PI * 2);
+    g.fillStyle = '#fff3c4';
+    g.fill();
+  });
+  path();
+  g.strokeStyle = INK;
+  g.lineWidth = LINE;
+  g.stroke();
+  g.beginPath();
+  for (let i = 0; i < 10; i++) {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const rr = i % 2 ? r * 0.1 : r * 0.24;
+    g.lineTo(x + r * 0.38 + Math.cos(a) * rr, y - r * 0.5 + Math.sin(a) * rr);
+  }
+  g.closePath();
+  fillStroke(g, '#ffd23a', INK, 2);
+}
+
+/** Little strokes beside a paw that waves hello. */
+function wave(g, [x, y], r, side) {
+  g.strokeStyle = INK;
+  g.lineWidth = LINE * 0.8;
+  g.lineCap = 'round';
+  for (const k of [0, 1]) {
+    const rr = r * (0.7 + k * 0.45);
+    g.beginPath();
+    g.arc(x, y, rr, side > 0 ? -0.9 : Math.PI - 0.5, side > 0 ? 0.5 : Math.PI + 0.9);
+    g.stroke();
+  }
+}
+
+/** A plump cushion with a button in the middle, or a heart-shaped one. */
+function cushion(g, [x, y], r, fill = '#b79cf0', heart = false) {
+  g.beginPath();
+  if (heart) {
+    g.moveTo(x, y + r * 0.95);
+    g.bezierCurveTo(x - r * 1.5, y + r * 0.1, x - r * 1.05, y - r * 1.05, x, y - r * 0.45);
+    g.bezierCurveTo(x + r * 1.05, y - r * 1.05, x + r * 1.5, y + r * 0.1, x, y + r * 0.95);
+  } else {
+    const w = r * 1.45;
+    const h = r * 0.95;
+    g.moveTo(x - w, y - h);
+    g.quadraticCurveTo(x, y - h * 0.6, x + w, y - h);
+    g.quadraticCurveTo(x + w * 0.8, y, x + w, y + h);
+    g.quadraticCurveTo(x, y + h * 0.6, x - w, y + h);
+    g.quadraticCurveTo(x - w * 0.8, y, x - w, y - h);
+  }
+  g.closePath();
+  paint(g, fill, { box: [x, y, r * 1.3] });
+  if (!heart) {
+    circle(g, x, y, r * 0.12);
+    fillStroke(g, '#ffd23a', INK, 2);
+  }
+}
+
+/** A toy of the given kind: 'tennis', 'yarn', 'mouse', 'chew' or 'ball'. */
+export function drawToy(g, toy) {
+  const { kind, at, r } = toy;
+  if (kind === 'tennis') tennis(g, at, r);
+  else if (kind === 'yarn') yarn(g, at, r, toy.fill, toy.side);
+  else if (kind === 'mouse') mouse(g, at, r, toy.side);
+  else if (kind === 'chew') chew(g, at, r, toy.turn);
+  else if (kind === 'ball') ball(g, at, r, toy.fill);
+  else if (kind === 'wave') wave(g, at, r, toy.side);
+  else if (kind === 'cushion' || kind === 'heart') cushion(g, at, r, toy.fill, kind === 'heart');
+  else throw new Error(`no toy ${kind}`);
+}
+
+/** The circle a toy covers, for keeping it on the face card. */
+export const toyCircle = (toy) => [toy.at[0], toy.at[1], toy.r * (toy.kind === 'chew' ? 1.9 : toy.kind === 'yarn' ? 1.2 : 1.4)];
+
+
+/**
+ * Places a toy by the paw on the leg anchor: spec { kind, at: [ahead, up] in head radii from that paw
+ * (ahead towards the face), size in head radii, floor: resting on the table }.
+ */
+export function placeToy(spec, head, body) {
+  if (!spec) return null;
+  if (spec.under) {
+    // a ball on the table with the paw resting on top of it
+    const r = Math.min(spec.size * head.R, (body.F - body.paw[1]) / 2);
+    return { ...spec, at: [body.paw[0] + head.dir * (spec.at?.[0] ?? 0) * head.R, body.F - r], r, side: spec.side ?? -head.dir };
+  }
+  const r = spec.size * head.R;
+  const x = body.paw[0] + head.dir * spec.at[0] * head.R;
+  const y = spec.floor ? body.F - r * 0.95 : body.paw[1] - spec.at[1] * head.R;
+  return { ...spec, at: [x, y], r, side: spec.side ?? -head.dir };
+}
