@@ -238,6 +238,11 @@ export function layBody(pet, head, opts = {}) {
     // a curled tail lying on the rump, rolled like a bun
     const base = [thigh[0] - dir * 0.15 * thighR, yT + 0.2 * b];
     tail = { ...tailOpts, roll: { c: add(base, [0, -tw * 0.6]), r: tw * (opts.tail === 'roll' ? 1.9 : 2.3) }, pts: [base, base], front: true };
+  } else if (opts.tail === 'sickle') {
+    // a thick tail carried up from the top of the rump and curled forward over the back
+    const base = [xR + dir * 0.2 * a, yT + 0.2 * b];
+    const k = R * 0.85;
+    tail = { ...tailOpts, pts: [base, add(base, [-dir * 0.32 * k, -0.38 * k]), add(base, [-dir * 0.08 * k, -0.74 * k]), add(base, [dir * 0.28 * k, -0.68 * k]), add(base, [dir * 0.34 * k, -0.42 * k])], front: false, sickle: true };
   } else if (opts.stub) {
     // a short tail held up from the top of the rump, leaning back, its tip kept clear of the photo's side
     const base = [xR + dir * 0.2 * a, C[1] - 0.6 * b];
@@ -452,7 +457,7 @@ export function drawLying(g, shape, look, hooks) {
   const far = (c) => shadeOf(c, -0.14);
   const box = [body.C[0], body.C[1] - body.b * 0.4, Math.max(body.a, body.b)];
   const tailFill = look.tail ?? fur;
-  if (!body.tail.front || !(body.tail.roll || body.tail.under)) drawTail(g, body.tail, tailFill, outline, lw, look.tailTip);
+  if (!body.tail.sickle && (!body.tail.front || !(body.tail.roll || body.tail.under))) drawTail(g, body.tail, tailFill, outline, lw, look.tailTip);
   // a clipped coat leaves a pom-pom round each lower leg and at the tail's tip
   const pom = (a, b, k, fill) => look.pom && look.legPoms !== false && drawPom(g, lerp(a, b, k), body.legW * 1.45, fill ?? look.pom, outline, lw);
   if (look.pom && !body.tail.front && !body.tail.roll) drawPom(g, body.tail.pts.at(-1), body.legW * 1.45, look.pom, outline, lw);
@@ -497,7 +502,7 @@ export function drawLying(g, shape, look, hooks) {
     g.lineCap = 'round';
     g.stroke();
   });
-  if (body.tail.under) drawTail(g, body.tail, tailFill, edge, lw, look.tailTip);
+  if (body.tail.under || body.tail.sickle) drawTail(g, body.tail, tailFill, edge, lw, look.tailTip);
   // the hind foot, from under the haunch forward along the table; one tucked up under the head is hidden by it
   if (!body.scratch && !(body.high && len(sub(body.toe, head.H)) < head.R * 0.8)) {
     capsule(g, body.heel, body.toe, body.legW * 1.05, body.legW * 0.9);

@@ -28,7 +28,7 @@ const COATS = {
   // facing left with her body across the table, her head small enough to keep its ears off the clock,
   // her chest forward so the loaf stays low
   4: { fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', headR: [72, 88, 92], dir: -1, toy: { kind: 'yarn', under: true, at: [0.3], size: 0.5, fill: '#7ec8f0' }, build: { front: true, lead: 30, raise: true } },
-  6: { toy: { kind: 'yarn', at: [0.62, -0.05], size: 0.36, fill: '#ff5f8f' }, fur: '#f39a3c', belly: '#fde3bf', muzzle: '#fff1dc', stripes: '#c45f16', eye: '#7cc242', mark: 'tabby', build: { raise: true } },
+  6: { head: 'chubby', toy: { kind: 'yarn', at: [0.62, -0.05], size: 0.36, fill: '#ff5f8f' }, fur: '#f39a3c', belly: '#fde3bf', muzzle: '#fff1dc', stripes: '#c45f16', eye: '#7cc242', mark: 'tabby', build: { raise: true } },
   // a calm, grumpy-looking warm-brown long-hair with a flat face, its nose high between wide-set eyes,
   // a cream chin and a little pout
   8: { fur: '#c28650', belly: '#f6e4cc', muzzle: '#fff0dc', ruff: '#f3dcbc', ruffSize: 0, eye: '#f2a93a', headR: [88, 100, 120], fluffy: true, grumpy: true, flat: true, smallEars: true, build: { raise: true, behind: true, tall: 1.08, tailW: 0.2, tailFluff: 0.2, taper: 0.2, legW: 0.23 } },
@@ -41,7 +41,7 @@ const COATS = {
   // his paw on a big ball
   14: { toy: { kind: 'ball', under: true, at: [0.3], size: 0.75, fill: '#5aa8ff' }, fur: '#efc26a', belly: '#fff3d6', muzzle: '#fff8ea', ruff: '#d58a3a', mane: true, ruffSize: 1.9, eye: '#c98a1e', fluffy: true, tufts: true, tailTip: '#c47a30', build: { raise: true, tailW: 0.2, tailFluff: 0.24, taper: 0.2, tall: 1.05, fluff: 0.35 } },
   // facing left, so the body lies across the middle of the table
-  15: { toy: { kind: 'mouse', at: [0.7, -0.3], size: 0.24 }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', paws: '#ffffff', dir: -1, build: { raise: true } },
+  15: { head: 'chubby', toy: { kind: 'mouse', at: [0.7, -0.3], size: 0.24 }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', paws: '#ffffff', dir: -1, build: { raise: true } },
   // a white long-hair: its hind foot on the leg anchor under the haunch, front paws stretched out,
   // its plumed tail held out behind
   17: { toy: { kind: 'heart', under: true, at: [0.35], size: 0.6, fill: '#ff8fbf' }, fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', fluffy: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 80, 92], dir: -1, build: { raise: true, tail: 'out', tailW: 0.19, tailFluff: 0.26, taper: 0.2, fluff: 0.4, compact: 0.75, long: 3.6, reach: 0.5 } },
@@ -238,7 +238,7 @@ function drawHead(g, pet, shape, mode, edge) {
   });
   // a long coat stands out round the cheeks and chin, below the ears
   if (coat.fluffy && coat.ruffSize !== 0) ruff(g, head, hp, coat.mane ? shade(coat.ruff, 0.12) : coat.fur, coat.ruff ?? coat.fur, coat.ruffSize ?? 1, coat.ruffLocks ?? (coat.mane ? 11 : 8), coat.mane ? 0.3 : 0.08);
-  const headPath = () => blob(g, HEAD.map((p) => hp(...p)));
+  const headPath = () => blob(g, HEAD.map((p) => hp(...headShape(coat.head, p))));
   headPath();
   const gr = g.createRadialGradient(head.H[0] - R * 0.3, head.H[1] - R * 0.45, R * 0.05, head.H[0], head.H[1], R * 1.2);
   // a soft light on the forehead; on a black coat a strong one looks like plastic
@@ -324,6 +324,13 @@ function drawHead(g, pet, shape, mode, edge) {
       g.stroke();
     }
   }
+}
+
+/** A head outline point of a coat's head: a slim wedge to the chin, chubby full cheeks, or the usual round one. */
+function headShape(kind, [x, y]) {
+  if (kind === 'wedge') return [x * (1 - 0.2 * Math.max(0, y)) - 0.04 * Math.max(0, y), y * (y > 0 ? 1.08 : 1)];
+  if (kind === 'chubby') return [x * (1 + 0.12 * Math.max(0, y)), y > 0 ? y * 0.96 : y];
+  return [x, y];
 }
 
 /** Soft locks of fur from the inside of the ear, standing up past its rim. */

@@ -1,7 +1,7 @@
 // The dogs: each lies stretched on the table with its muzzle forward, a collar
 // with a tag, and the ears, coat and markings of its breed.
 import { circle, ell, fillStroke, rng, shade } from '../../lib.mjs';
-import { INK, LINE, blob, blobInto, curve, eyes, inside, nosePath } from '../kit.mjs';
+import { INK, LINE, add, blob, blobInto, curve, eyes, inside, mul, nosePath, sub, unit } from '../kit.mjs';
 import { bodyBones, drawBow, drawLying, headPoint, layBody, legOf, placeHead } from '../lying.mjs';
 import { drawToy, placeToy, toyCircle } from '../toys.mjs';
 
@@ -33,22 +33,22 @@ const EARS = {
 
 const BREEDS = {
   // Kiki's head a little smaller, so the rheum box above her eye still holds some of it
-  1: { size: 94, fur: '#eab452', belly: '#fbe3b2', muzzle: '#f7d695', ear: '#cf8b34', ears: 'floppy', collar: '#ee4b63', tongue: true, build: { rest: true, lead: 36, dip: 0.06, tuck: 0.1 } },
+  1: { size: 94, fur: '#eab452', belly: '#fbe3b2', muzzle: '#f7d695', ear: '#cf8b34', ears: 'floppy', collar: '#ee4b63', tongue: true, wag: true, build: { rest: true, lead: 36, dip: 0.06, tuck: 0.1, reach: 0.3 } },
   // resting on the paw of the leg anchor, so its chest and belly lie on the sheet
   // lying far back on the sheet, so a deeper shadow keeps it down on it
-  3: { size: 74, ground: 1.6, build: { rest: true }, fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de' },
+  3: { sing: true, size: 74, ground: 1.6, build: { rest: true }, fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de' },
   5: { fur: '#fbfbf6', belly: '#ffffff', muzzle: '#ffffff', ear: '#2d2b2c', ears: 'floppy', spots: '#2d2b2c', collar: '#ff5a8e', size: 112, build: { rest: true, tall: 1.25 } },
   // long-legged and sleek
   7: { fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', mask: 'tan', wedge: true, size: 112, maxTilt: 0.12, ears: 'pointy', earIn: '#5a4040', tan: '#c47f3e', paws: '#d08a48', legs: '#b87436', collar: '#ff4d5e', hind: true, build: { rest: true, lead: 60, long: 3.7, tall: 1.25, legW: 0.19, taper: 0.6, tuck: 0.26, dip: 0.08, reach: 1.3 } },
-  9: { build: { rest: true }, fur: '#c8813f', belly: '#ffffff', muzzle: '#ffffff', ear: '#94552a', ears: 'floppy', longEars: true, saddle: '#2f2620', blaze: '#ffffff', paws: '#ffffff', tailTip: '#ffffff', collar: '#35b57d' },
+  9: { toy: { kind: 'chew', at: [0.75, 0], size: 0.3, floor: true, turn: 0.15 }, build: { rest: true }, fur: '#c8813f', belly: '#ffffff', muzzle: '#ffffff', ear: '#94552a', ears: 'floppy', longEars: true, saddle: '#2f2620', blaze: '#ffffff', paws: '#ffffff', tailTip: '#ffffff', collar: '#35b57d' },
   // a stocky pepper-and-salt schnauzer with a soft beard, bushy brows, pale legs and a short upright tail
   11: { fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, build: { rest: true, tall: 1.25, legW: 0.25, tailW: 0.13, taper: 0.2 } },
   // an apricot poodle in a show clip: a curly coat, pom-poms on the legs and tail, a topknot with a bow
-  13: { fur: '#eaa66a', belly: '#f4c796', muzzle: '#f6d2a8', ear: '#d98e4f', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#f2b57c', legs: '#efb27a', collar: '#8f6cf2', hind: true, stub: true, build: { scratch: true, tall: 1.12, legW: 0.17, tailW: 0.1, taper: 0, compact: 0.85, long: 3.0 } },
+  13: { fur: '#f4e6d2', belly: '#fbf3e8', muzzle: '#fbf1e4', ear: '#e9d3b6', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#fbf1e2', legs: '#f4e6d2', collar: '#8f6cf2', hind: true, stub: true, build: { scratch: true, tall: 1.12, legW: 0.17, tailW: 0.1, taper: 0, compact: 0.85, long: 3.0 } },
   // a stocky pug with its tail rolled on its rump
-  16: { fur: '#e7c79d', belly: '#f3dcbc', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, collar: '#ff8fb4', tongue: true, curlTail: 'roll', build: { rest: true, legW: 0.25, long: 3.0 } },
+  16: { fur: '#e7c79d', belly: '#f3dcbc', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, collar: '#ff8fb4', tongue: true, curlTail: 'roll', build: { rest: true, legW: 0.25, long: 3.0, reach: 0.32 } },
   // a shiba: red-tan with cream cheeks, chest and socks, a tongue out, a bell, and its tail curled over the back
-  18: { build: { rest: true, lead: 70, tall: 1.25, long: 3.8 }, fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, curlTail: 'up', paws: '#fdebd2', tailTip: '#fdebd2' },
+  18: { build: { rest: true, lead: 70, tall: 1.25, long: 3.8, tailW: 0.2, tailFluff: 0.35, taper: 0.5 }, fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, curlTail: 'sickle', paws: '#fdebd2', tailTip: '#fdebd2' },
   // a smooth chocolate labrador with an otter tail
   // its head placed so the paw on the leg anchor keeps off its mouth
   20: { fur: '#6e4129', belly: '#7f4e33', muzzle: '#8a573b', ear: '#5a321e', ears: 'floppy', collar: '#22c4d8', shine: true, mouth: true, toy: { kind: 'tennis', at: [1.0, 0], size: 0.27, floor: true }, build: { rest: true, crossed: true, tall: 1.3, long: 3.2, compact: 0.85, legW: 0.24, tailW: 0.17, taper: 0.55, reach: 1.15 } },
@@ -86,7 +86,7 @@ export function layout(pet) {
     face: { x: fc[0], y: fc[1], r: head.R * (breed.small ? 1.18 : breed.ears === 'pointy' ? 1.42 : 1.34) },
     // the whole skull and ears on the card
     // a small head lying far behind its eyes shows a little less of its nape, so its face fills the card
-    faceKeep: [[...head.H, head.R * (breed.small ? 0.75 : 0.92), 0.94], ...earTips(breed).map((q) => [...headPoint(head, q), 8, 0.96])],
+    faceKeep: [[...head.H, head.R * (breed.small ? 0.75 : 0.92), 0.94], ...earTips(breed).map((q) => [...headPoint(head, q), 8, 0.96]), ...(breed.keepPaws ? [body.paw, body.farPaw].map((p) => [...p, body.pawRx * 1.1, 0.98]) : [])],
     faceNear: breed.small ? 0.32 : undefined,
     leg: legOf(body),
     bones: bodyBones(head, body, nose),
@@ -103,7 +103,29 @@ export function draw(g, pet, shape, mode) {
     collar: (gg) => collar(gg, shape),
     head: (gg) => drawHead(gg, shape, mode),
     toy: (gg) => shape.toy && drawToy(gg, shape.toy),
+    last: (gg) => breed.wag && wag(gg, shape),
   });
+}
+
+/** Little strokes either side of the tail's tip: a happy wag. */
+function wag(g, shape) {
+  const pts = shape.body.tail.pts;
+  const tip = pts.at(-1);
+  const d = unit(sub(tip, pts.at(-2)));
+  const n = [-d[1], d[0]];
+  const R = shape.head.R;
+  g.strokeStyle = INK;
+  g.lineWidth = LINE * 0.8;
+  g.lineCap = 'round';
+  for (const s of [-1, 1]) {
+    for (const k of [0.32, 0.5]) {
+      const c = add(tip, mul(n, s * k * R));
+      g.beginPath();
+      g.moveTo(...add(c, mul(d, -0.1 * R)));
+      g.quadraticCurveTo(...add(c, mul(n, s * 0.05 * R)), ...add(c, mul(d, 0.1 * R)));
+      g.stroke();
+    }
+  }
 }
 
 function bodyCoat(g, pet, shape, body) {
@@ -305,6 +327,15 @@ function drawHead(g, shape, mode) {
   // nose, mouth and tongue
   const n = hp(...shape.spec.nose);
   const nw = R * 0.17;
+  if (breed.sing) {
+    // a husky's song: a round open mouth under the nose, mid-howl
+    const o = hp(-0.78, 0.46);
+    ell(g, o[0], o[1], R * 0.12, R * 0.14);
+    fillStroke(g, '#5a2b3a', INK, 2.5);
+    ell(g, o[0], o[1] + R * 0.07, R * 0.08, R * 0.05);
+    g.fillStyle = '#ff7f9c';
+    g.fill();
+  }
   if (breed.tongue) {
     const t = hp(breed.short ? -0.62 : -0.82, breed.short ? 0.48 : 0.5);
     ell(g, t[0], t[1], R * 0.1, R * 0.13);
