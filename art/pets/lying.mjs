@@ -211,7 +211,8 @@ export function layBody(pet, head, opts = {}) {
   if (front && opts.raise) {
     // a paw raised to the mouth, as if being washed: the foreleg stands up from the table in front of the chest
     paw = P;
-    elbow = [P[0] - dir * 0.3 * R, F - 0.15 * R];
+    // the elbow low on the chest, so the forearm grows out of it rather than standing on the table
+    elbow = [P[0] - dir * 0.24 * R, Math.min(F - 0.22 * R, P[1] + 1.05 * R)];
   } else if (front) {
     paw = P;
     elbow = add(P, [-dir * 0.95 * R * (opts.reach ?? 1), (opts.rest ? -0.12 : -0.3) * R]);
@@ -239,10 +240,10 @@ export function layBody(pet, head, opts = {}) {
     const base = [thigh[0] - dir * 0.15 * thighR, yT + 0.2 * b];
     tail = { ...tailOpts, roll: { c: add(base, [0, -tw * 0.6]), r: tw * (opts.tail === 'roll' ? 1.9 : 2.3) }, pts: [base, base], front: true };
   } else if (opts.tail === 'sickle') {
-    // a thick tail carried up from the top of the rump and curled forward over the back
-    const base = [xR + dir * 0.2 * a, yT + 0.2 * b];
-    const k = R * 0.85;
-    tail = { ...tailOpts, pts: [base, add(base, [-dir * 0.32 * k, -0.38 * k]), add(base, [-dir * 0.08 * k, -0.74 * k]), add(base, [dir * 0.28 * k, -0.68 * k]), add(base, [dir * 0.34 * k, -0.42 * k])], front: false, sickle: true };
+    // a thick tail carried up from behind the rump and curled forward over the back
+    const base = [xR + dir * 0.22 * a, yT + 0.4 * b];
+    const k = R * 0.95;
+    tail = { ...tailOpts, pts: [base, add(base, [-dir * 0.3 * k, -0.55 * k]), add(base, [-dir * 0.05 * k, -0.95 * k]), add(base, [dir * 0.32 * k, -0.88 * k]), add(base, [dir * 0.42 * k, -0.5 * k])], front: false, sickle: true };
   } else if (opts.stub) {
     // a short tail held up from the top of the rump, leaning back, its tip kept clear of the photo's side
     const base = [xR + dir * 0.2 * a, C[1] - 0.6 * b];
@@ -271,7 +272,7 @@ export function layBody(pet, head, opts = {}) {
   }
   // the tail stays inside the photo, where it shows whole
   tail.pts = tail.pts.map(([x, y]) => [clamp(x, EDGE + tw, 800 - EDGE - tw), y]);
-  return { C, a, b, F, xF, xR, yT, front, high, scratch, chinOnLeg: front && !opts.behind && (opts.chinOnLeg || opts.raise), pawBehind: front && !!opts.behind, crossed: front && !!opts.crossed, pawRx, pawRy, legW, paw, elbow, farPaw, farElbow, heel, toe, thigh, thighR, tail, pts: loafPoints(C, a, b, { dir, dip: opts.dip ?? 0, tuck: opts.tuck ?? 0, fluff: opts.fluff ?? 0 }) };
+  return { C, a, b, F, xF, xR, yT, front, high, raised: front && !!opts.raise, scratch, chinOnLeg: front && !opts.behind && (opts.chinOnLeg || opts.raise), pawBehind: front && !!opts.behind, crossed: front && !!opts.crossed, pawRx, pawRy, legW, paw, elbow, farPaw, farElbow, heel, toe, thigh, thighR, tail, pts: loafPoints(C, a, b, { dir, dip: opts.dip ?? 0, tuck: opts.tuck ?? 0, fluff: opts.fluff ?? 0 }) };
 }
 
 /** How far the pet keeps from the photo's sides, so its outline is never cut. */
@@ -457,7 +458,7 @@ export function drawLying(g, shape, look, hooks) {
   const far = (c) => shadeOf(c, -0.14);
   const box = [body.C[0], body.C[1] - body.b * 0.4, Math.max(body.a, body.b)];
   const tailFill = look.tail ?? fur;
-  if (!body.tail.sickle && (!body.tail.front || !(body.tail.roll || body.tail.under))) drawTail(g, body.tail, tailFill, outline, lw, look.tailTip);
+  if (!body.tail.front || !(body.tail.roll || body.tail.under)) drawTail(g, body.tail, tailFill, outline, lw, look.tailTip);
   // a clipped coat leaves a pom-pom round each lower leg and at the tail's tip
   const pom = (a, b, k, fill) => look.pom && look.legPoms !== false && drawPom(g, lerp(a, b, k), body.legW * 1.45, fill ?? look.pom, outline, lw);
   if (look.pom && !body.tail.front && !body.tail.roll) drawPom(g, body.tail.pts.at(-1), body.legW * 1.45, look.pom, outline, lw);
@@ -502,7 +503,7 @@ export function drawLying(g, shape, look, hooks) {
     g.lineCap = 'round';
     g.stroke();
   });
-  if (body.tail.under || body.tail.sickle) drawTail(g, body.tail, tailFill, edge, lw, look.tailTip);
+  if (body.tail.under) drawTail(g, body.tail, tailFill, edge, lw, look.tailTip);
   // the hind foot, from under the haunch forward along the table; one tucked up under the head is hidden by it
   if (!body.scratch && !(body.high && len(sub(body.toe, head.H)) < head.R * 0.8)) {
     capsule(g, body.heel, body.toe, body.legW * 1.05, body.legW * 0.9);
@@ -527,7 +528,8 @@ export function drawLying(g, shape, look, hooks) {
   // the near front leg, stretched forward along the table
   hooks.collar?.(g);
   const nearLeg = () => {
-    drawLeg(g, body.elbow, body.paw, body.legW, body.pawRx, body.pawRy, legs, paws, edge, lw);
+    if (body.raised) raisedLeg(g, body, legs, paws, edge, lw);
+    else drawLeg(g, body.elbow, body.paw, body.legW, body.pawRx, body.pawRy, legs, paws, edge, lw);
     pom(body.elbow, body.paw, 0.62);
   };
   // a chin resting on the front leg has the whole leg in front of it
@@ -540,6 +542,36 @@ export function drawLying(g, shape, look, hooks) {
   // the paw of the leg anchor stays in sight, in front of the chin when it lies there
   else if (body.front && !body.pawBehind) drawPaw(g, body.paw, unit(sub(body.paw, body.elbow)), body.pawRx, body.pawRy, paws, edge, lw);
   hooks.last?.(g);
+}
+
+/**
+ * A front leg raised from the chest: the forearm grows out of the chest in the coat's colour,
+ * its outline fading out where it joins, with the paw held up.
+ */
+function raisedLeg(g, body, legs, paws, edge, lw) {
+  const { elbow, paw, legW } = body;
+  const path = () => capsule(g, elbow, paw, legW * 1.3, legW * 1.0);
+  path();
+  g.fillStyle = legs;
+  g.fill();
+  if (dark(legs)) sheen(g, path, [Math.min(elbow[1], paw[1]) - legW, Math.max(elbow[1], paw[1]) + legW], 'rgba(0,0,0,0)', lw);
+  // the outline stops short of the elbow, where the leg is the chest
+  const d = unit(sub(paw, elbow));
+  const cut = add(elbow, mul(d, legW * 0.9));
+  const n = [-d[1], d[0]];
+  const fade = g.createLinearGradient(...elbow, ...cut);
+  fade.addColorStop(0, 'rgba(0,0,0,0)');
+  fade.addColorStop(1, edge);
+  for (const s of [-1, 1]) {
+    g.beginPath();
+    g.moveTo(...add(elbow, mul(n, s * legW * 1.3)));
+    g.lineTo(...add(paw, mul(n, s * legW * 1.0)));
+    g.strokeStyle = fade;
+    g.lineWidth = lw;
+    g.lineCap = 'round';
+    g.stroke();
+  }
+  drawPaw(g, paw, d, body.pawRx, body.pawRy, paws, edge, lw);
 }
 
 /**

@@ -162,15 +162,122 @@ function cushion(g, [x, y], r, fill = '#b79cf0', heart = false) {
   }
 }
 
-/** A toy of the given kind: 'tennis', 'yarn', 'mouse', 'chew' or 'ball'. */
+/** A plush fish, lying on its side, facing side. */
+function fish(g, [x, y], r, fill = '#ffa94d', side = -1) {
+  const bodyPath = () => {
+    g.beginPath();
+    g.ellipse(x, y, r * 1.25, r * 0.78, 0, 0, Math.PI * 2);
+  };
+  // the tail fin behind
+  g.beginPath();
+  g.moveTo(x - side * r * 1.05, y);
+  g.lineTo(x - side * r * 1.85, y - r * 0.7);
+  g.quadraticCurveTo(x - side * r * 1.6, y, x - side * r * 1.85, y + r * 0.7);
+  g.closePath();
+  paint(g, fill, { box: [x - side * r * 1.5, y, r] });
+  bodyPath();
+  paint(g, fill, { box: [x, y, r * 1.3] });
+  inside(g, bodyPath, () => {
+    g.strokeStyle = 'rgba(255,255,255,0.75)';
+    g.lineWidth = r * 0.16;
+    for (const k of [-0.35, 0.1]) {
+      g.beginPath();
+      g.ellipse(x + side * r * (k - 0.2), y, r * 0.25, r * 0.9, 0, -Math.PI / 2, Math.PI / 2, side > 0);
+      g.stroke();
+    }
+  });
+  bodyPath();
+  g.strokeStyle = INK;
+  g.lineWidth = LINE;
+  g.stroke();
+  circle(g, x + side * r * 0.7, y - r * 0.15, r * 0.16);
+  fillStroke(g, '#ffffff', INK, 2);
+  circle(g, x + side * r * 0.72, y - r * 0.13, r * 0.07);
+  g.fillStyle = INK;
+  g.fill();
+}
+
+/** A butterfly resting with its wings up, in two colours. */
+function butterfly(g, [x, y], r, fill = '#ff7fb8') {
+  for (const [s, k] of [[-1, 1], [1, 0.85]]) {
+    g.beginPath();
+    g.ellipse(x + s * r * 0.5, y - r * 0.35, r * 0.55 * k, r * 0.7 * k, s * 0.5, 0, Math.PI * 2);
+    fillStroke(g, fill, INK, 2.5);
+    g.beginPath();
+    g.ellipse(x + s * r * 0.38, y + r * 0.35, r * 0.35 * k, r * 0.42 * k, -s * 0.4, 0, Math.PI * 2);
+    fillStroke(g, '#ffd23a', INK, 2.5);
+  }
+  g.beginPath();
+  g.ellipse(x, y, r * 0.12, r * 0.55, 0, 0, Math.PI * 2);
+  fillStroke(g, INK, INK, 1.5);
+  g.strokeStyle = INK;
+  g.lineWidth = 2;
+  g.lineCap = 'round';
+  for (const s of [-1, 1]) {
+    g.beginPath();
+    g.moveTo(x, y - r * 0.5);
+    g.quadraticCurveTo(x + s * r * 0.15, y - r * 0.9, x + s * r * 0.35, y - r * 1.0);
+    g.stroke();
+  }
+}
+
+/** A knotted rope toy in stripes, with a knot at each end. */
+function rope(g, [x, y], r, turn = 0) {
+  g.save();
+  g.translate(x, y);
+  g.rotate(turn);
+  const w = r * 1.15;
+  const h = r * 0.4;
+  const bar = () => {
+    g.beginPath();
+    g.rect(-w, -h, 2 * w, 2 * h);
+  };
+  bar();
+  g.fillStyle = '#ffffff';
+  g.fill();
+  inside(g, bar, () => {
+    g.strokeStyle = '#ff5a5a';
+    g.lineWidth = h * 0.9;
+    for (let k = -w; k < w + h * 2; k += h * 2.2) {
+      g.beginPath();
+      g.moveTo(k, -h * 1.2);
+      g.lineTo(k - h * 1.6, h * 1.2);
+      g.stroke();
+    }
+  });
+  bar();
+  g.strokeStyle = INK;
+  g.lineWidth = LINE;
+  g.stroke();
+  for (const s of [-1, 1]) {
+    circle(g, s * w, 0, h * 1.55);
+    paint(g, '#4db6ff', { box: [s * w, 0, h * 1.55] });
+  }
+  g.restore();
+}
+
+/** A toy of the given kind: 'tennis', 'yarn', 'mouse', 'chew', 'ball', 'cushion', 'heart', 'fish', 'rope', or a 'butterfly' or 'wave' strokes. */
 export function drawToy(g, toy) {
   const { kind, at, r } = toy;
+  if (toy.hang) {
+    // held up by the tail in the paw, head down
+    g.save();
+    g.translate(...at);
+    g.rotate((-toy.side * Math.PI) / 2);
+    g.translate(-at[0], -at[1]);
+    drawToy(g, { ...toy, hang: false });
+    g.restore();
+    return;
+  }
   if (kind === 'tennis') tennis(g, at, r);
   else if (kind === 'yarn') yarn(g, at, r, toy.fill, toy.side);
   else if (kind === 'mouse') mouse(g, at, r, toy.side);
   else if (kind === 'chew') chew(g, at, r, toy.turn);
   else if (kind === 'ball') ball(g, at, r, toy.fill);
   else if (kind === 'wave') wave(g, at, r, toy.side);
+  else if (kind === 'fish') fish(g, at, r, toy.fill, -toy.side);
+  else if (kind === 'butterfly') butterfly(g, at, r, toy.fill);
+  else if (kind === 'rope') rope(g, at, r, toy.turn);
   else if (kind === 'cushion' || kind === 'heart') cushion(g, at, r, toy.fill, kind === 'heart');
   else throw new Error(`no toy ${kind}`);
 }
@@ -191,6 +298,10 @@ export function placeToy(spec, head, body) {
     return { ...spec, at: [body.paw[0] + head.dir * (spec.at?.[0] ?? 0) * head.R, body.F - r], r, side: spec.side ?? -head.dir };
   }
   const r = spec.size * head.R;
+  if (spec.hang) {
+    // hanging by its tail from the paw that holds it up
+    return { ...spec, at: [body.paw[0], body.paw[1] + body.pawRy * 0.6 + r * 1.7], r, side: spec.side ?? -head.dir };
+  }
   const x = body.paw[0] + head.dir * spec.at[0] * head.R;
   const y = spec.floor ? body.F - r * 0.95 : body.paw[1] - spec.at[1] * head.R;
   return { ...spec, at: [x, y], r, side: spec.side ?? -head.dir };

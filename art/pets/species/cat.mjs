@@ -41,7 +41,7 @@ const COATS = {
   // his paw on a big ball
   14: { toy: { kind: 'ball', under: true, at: [0.3], size: 0.75, fill: '#5aa8ff' }, fur: '#efc26a', belly: '#fff3d6', muzzle: '#fff8ea', ruff: '#d58a3a', mane: true, ruffSize: 1.9, eye: '#c98a1e', fluffy: true, tufts: true, tailTip: '#c47a30', build: { raise: true, tailW: 0.2, tailFluff: 0.24, taper: 0.2, tall: 1.05, fluff: 0.35 } },
   // facing left, so the body lies across the middle of the table
-  15: { head: 'chubby', toy: { kind: 'mouse', at: [0.7, -0.3], size: 0.24 }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', paws: '#ffffff', dir: -1, build: { raise: true } },
+  15: { head: 'chubby', toy: { kind: 'fish', hang: true, size: 0.3, fill: '#ffa94d' }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', paws: '#ffffff', dir: -1, build: { raise: true } },
   // a white long-hair: its hind foot on the leg anchor under the haunch, front paws stretched out,
   // its plumed tail held out behind
   17: { toy: { kind: 'heart', under: true, at: [0.35], size: 0.6, fill: '#ff8fbf' }, fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', fluffy: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 80, 92], dir: -1, build: { raise: true, tail: 'out', tailW: 0.19, tailFluff: 0.26, taper: 0.2, fluff: 0.4, compact: 0.75, long: 3.6, reach: 0.5 } },
@@ -91,8 +91,11 @@ export function draw(g, pet, shape, mode) {
     body: (gg, body) => bodyCoat(gg, pet, shape, body),
     thigh: (gg, body) => thighCoat(gg, pet, shape, body),
     head: (gg) => drawHead(gg, pet, shape, mode, edge),
-    toy: (gg) => shape.toy && drawToy(gg, shape.toy),
-    last: (gg) => coat.lick && lick(gg, shape),
+    toy: (gg) => shape.toy && !shape.toy.hang && drawToy(gg, shape.toy),
+    last: (gg) => {
+      if (shape.toy?.hang) drawToy(gg, shape.toy);
+      if (coat.lick) lick(gg, shape);
+    },
   });
 }
 

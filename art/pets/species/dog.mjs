@@ -42,13 +42,13 @@ const BREEDS = {
   7: { fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', mask: 'tan', wedge: true, size: 112, maxTilt: 0.12, ears: 'pointy', earIn: '#5a4040', tan: '#c47f3e', paws: '#d08a48', legs: '#b87436', collar: '#ff4d5e', hind: true, build: { rest: true, lead: 60, long: 3.7, tall: 1.25, legW: 0.19, taper: 0.6, tuck: 0.26, dip: 0.08, reach: 1.3 } },
   9: { toy: { kind: 'chew', at: [0.75, 0], size: 0.3, floor: true, turn: 0.15 }, build: { rest: true }, fur: '#c8813f', belly: '#ffffff', muzzle: '#ffffff', ear: '#94552a', ears: 'floppy', longEars: true, saddle: '#2f2620', blaze: '#ffffff', paws: '#ffffff', tailTip: '#ffffff', collar: '#35b57d' },
   // a stocky pepper-and-salt schnauzer with a soft beard, bushy brows, pale legs and a short upright tail
-  11: { fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, build: { rest: true, tall: 1.25, legW: 0.25, tailW: 0.13, taper: 0.2 } },
+  11: { toy: { kind: 'rope', at: [0.55, 0], size: 0.32, floor: true, turn: -0.1 }, fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, build: { rest: true, tall: 1.25, legW: 0.25, tailW: 0.13, taper: 0.2 } },
   // an apricot poodle in a show clip: a curly coat, pom-poms on the legs and tail, a topknot with a bow
   13: { fur: '#f4e6d2', belly: '#fbf3e8', muzzle: '#fbf1e4', ear: '#e9d3b6', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#fbf1e2', legs: '#f4e6d2', collar: '#8f6cf2', hind: true, stub: true, build: { scratch: true, tall: 1.12, legW: 0.17, tailW: 0.1, taper: 0, compact: 0.85, long: 3.0 } },
   // a stocky pug with its tail rolled on its rump
   16: { fur: '#e7c79d', belly: '#f3dcbc', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, collar: '#ff8fb4', tongue: true, curlTail: 'roll', build: { rest: true, legW: 0.25, long: 3.0, reach: 0.32 } },
   // a shiba: red-tan with cream cheeks, chest and socks, a tongue out, a bell, and its tail curled over the back
-  18: { build: { rest: true, lead: 70, tall: 1.25, long: 3.8, tailW: 0.2, tailFluff: 0.35, taper: 0.5 }, fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, curlTail: 'sickle', paws: '#fdebd2', tailTip: '#fdebd2' },
+  18: { build: { rest: true, lead: 70, tall: 1.25, long: 3.8, tailW: 0.18, tailFluff: 0.28, taper: 0.5 }, fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, curlTail: 'sickle', paws: '#fdebd2', tailTip: '#fdebd2', butterfly: '#b07cff' },
   // a smooth chocolate labrador with an otter tail
   // its head placed so the paw on the leg anchor keeps off its mouth
   20: { fur: '#6e4129', belly: '#7f4e33', muzzle: '#8a573b', ear: '#5a321e', ears: 'floppy', collar: '#22c4d8', shine: true, mouth: true, toy: { kind: 'tennis', at: [1.0, 0], size: 0.27, floor: true }, build: { rest: true, crossed: true, tall: 1.3, long: 3.2, compact: 0.85, legW: 0.24, tailW: 0.17, taper: 0.55, reach: 1.15 } },
@@ -103,7 +103,11 @@ export function draw(g, pet, shape, mode) {
     collar: (gg) => collar(gg, shape),
     head: (gg) => drawHead(gg, shape, mode),
     toy: (gg) => shape.toy && drawToy(gg, shape.toy),
-    last: (gg) => breed.wag && wag(gg, shape),
+    last: (gg) => {
+      if (breed.wag) wag(gg, shape);
+      // a butterfly come to rest on the curl of the tail
+      if (breed.butterfly) drawToy(gg, { kind: 'butterfly', at: add(shape.body.tail.pts[4], [shape.head.dir * shape.head.R * 0.5, -shape.head.R * 0.1]), r: shape.head.R * 0.24, fill: breed.butterfly });
+    },
   });
 }
 
