@@ -36,7 +36,7 @@ const COATS = {
   10: { toy: { kind: 'cushion', under: true, at: [0.35], size: 0.6, fill: '#b79cf0' }, fur: '#f5ead8', belly: '#fff8ee', muzzle: '#5a3f30', points: '#5a3f30', eye: '#4aa8ff', mark: 'siamese', features: 0.8, build: { raise: true, compact: 0.72, long: 2.6 } },
   // a blue-grey with a white bib and socks, sleek and long-legged, washing one front paw, the other on the table;
   // a pale pink blush, as a see-through one turns mauve on grey
-  12: { fur: '#7486a8', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', eye: '#58d65a', bigEars: true, mark: 'bib', blush: 'rgba(255,176,196,0.75)', lick: true, build: { long: 3.6, tall: 0.92, legW: 0.17, dip: 0.06, tuck: 0.1, reach: 1.2, raise: true } },
+  12: { almond: true, fur: '#7486a8', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', eye: '#58d65a', bigEars: true, mark: 'bib', blush: 'rgba(255,176,196,0.75)', lick: true, build: { long: 3.6, tall: 0.92, legW: 0.17, dip: 0.06, tuck: 0.1, reach: 1.2, raise: true } },
   // a golden long-hair like a little lion: a deep russet mane round the face, tufted ears, a tufted tail,
   // his paw on a big ball
   14: { toy: { kind: 'ball', under: true, at: [0.3], size: 0.75, fill: '#5aa8ff' }, fur: '#efc26a', belly: '#fff3d6', muzzle: '#fff8ea', ruff: '#d58a3a', mane: true, ruffSize: 1.9, eye: '#c98a1e', fluffy: true, tufts: true, tailTip: '#c47a30', build: { raise: true, tailW: 0.2, tailFluff: 0.24, taper: 0.2, tall: 1.05, fluff: 0.35 } },
@@ -54,7 +54,8 @@ export function layout(pet) {
   // a head kept smaller where its ears would cover the clock on the wall
   const spec = specOf(coat);
   const head = placeHead(pet, spec);
-  for (const e of head.eyes) Object.assign(e, { iris: coat.eye, lidInk: coat.lidInk });
+  // almond eyes for the slender breeds, a little narrower than round ones
+  for (const e of head.eyes) Object.assign(e, { iris: coat.eye, lidInk: coat.lidInk }, coat.almond ? { ry: e.r * 0.8 } : {});
   const body = layBody(pet, head, { tail: 'curl', tailW: 0.15, taper: 0.35, legW: 0.2, paw: 0.27, ...coat.build });
   const nose = headPoint(head, spec.nose);
   const toy = placeToy(coat.toy, head, body);

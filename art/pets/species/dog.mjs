@@ -1,7 +1,7 @@
 // The dogs: each lies stretched on the table with its muzzle forward, a collar
 // with a tag, and the ears, coat and markings of its breed.
 import { circle, ell, fillStroke, rng, shade } from '../../lib.mjs';
-import { INK, LINE, add, blob, blobInto, curve, eyes, inside, mul, nosePath, sub, unit } from '../kit.mjs';
+import { INK, LINE, add, blob, blobInto, curve, eyes, fluffy, inside, mul, nosePath, paint, sub, unit } from '../kit.mjs';
 import { bodyBones, drawBow, drawLying, headPoint, layBody, legOf, placeHead } from '../lying.mjs';
 import { drawToy, placeToy, toyCircle } from '../toys.mjs';
 
@@ -25,6 +25,16 @@ const EARS = {
     back: [[-0.58, -0.42], [-0.56, -1.36], [-0.1, -0.76]],
     front: [[0.12, -0.82], [0.52, -1.46], [0.8, -0.46]],
   },
+  // a retriever's long ear, its lower edge feathered
+  feather: {
+    back: [[-0.62, -0.52], [-0.3, -0.8], [-0.12, -0.5], [-0.3, 0.05], [-0.58, 0.0]],
+    front: [[0.18, -0.74], [0.62, -0.72], [0.92, -0.2], [0.96, 0.42], [0.86, 0.7], [0.74, 0.6], [0.62, 0.78], [0.5, 0.56], [0.38, 0.62], [0.34, 0.2], [0.26, -0.3]],
+  },
+  // a labrador's short ear, hung high by the skull
+  drop: {
+    back: [[-0.62, -0.52], [-0.3, -0.8], [-0.12, -0.5], [-0.3, -0.1], [-0.58, -0.12]],
+    front: [[0.2, -0.74], [0.62, -0.72], [0.84, -0.3], [0.74, 0.22], [0.56, 0.3], [0.4, 0.0], [0.28, -0.36]],
+  },
   fold: {
     back: [[-0.52, -0.6], [-0.22, -0.9], [-0.6, -0.28]],
     front: [[0.2, -0.8], [0.76, -0.74], [0.5, -0.3]],
@@ -33,7 +43,7 @@ const EARS = {
 
 const BREEDS = {
   // Kiki's head a little smaller, so the rheum box above her eye still holds some of it
-  1: { size: 94, fur: '#eab452', belly: '#fbe3b2', muzzle: '#f7d695', ear: '#cf8b34', ears: 'floppy', collar: '#ee4b63', tongue: true, wag: true, build: { rest: true, lead: 36, dip: 0.06, tuck: 0.1, reach: 0.3 } },
+  1: { size: 94, fur: '#eab452', belly: '#fbe3b2', muzzle: '#f7d695', ear: '#cf8b34', ears: 'feather', collar: '#ee4b63', tongue: true, wag: true, build: { rest: true, lead: 36, dip: 0.06, tuck: 0.1, reach: 0.3 } },
   // resting on the paw of the leg anchor, so its chest and belly lie on the sheet
   // lying far back on the sheet, so a deeper shadow keeps it down on it
   3: { sing: true, size: 74, ground: 1.6, build: { rest: true }, fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de' },
@@ -51,7 +61,7 @@ const BREEDS = {
   18: { build: { rest: true, lead: 70, tall: 1.25, long: 3.8, tailW: 0.18, tailFluff: 0.28, taper: 0.5 }, fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, curlTail: 'sickle', paws: '#fdebd2', tailTip: '#fdebd2', butterfly: '#b07cff' },
   // a smooth chocolate labrador with an otter tail
   // its head placed so the paw on the leg anchor keeps off its mouth
-  20: { fur: '#6e4129', belly: '#7f4e33', muzzle: '#8a573b', ear: '#5a321e', ears: 'floppy', collar: '#22c4d8', shine: true, mouth: true, toy: { kind: 'tennis', at: [1.0, 0], size: 0.27, floor: true }, build: { rest: true, crossed: true, tall: 1.3, long: 3.2, compact: 0.85, legW: 0.24, tailW: 0.17, taper: 0.55, reach: 1.15 } },
+  20: { fur: '#6e4129', belly: '#7f4e33', muzzle: '#8a573b', ear: '#5a321e', ears: 'drop', collar: '#22c4d8', shine: true, mouth: true, toy: { kind: 'tennis', at: [1.0, 0], size: 0.27, floor: true }, build: { rest: true, crossed: true, tall: 1.3, long: 3.2, compact: 0.85, legW: 0.24, tailW: 0.17, taper: 0.55, reach: 1.15 } },
 };
 
 const specFor = (b) => ({
@@ -301,7 +311,14 @@ function drawHead(g, shape, mode) {
   };
   inside(g, both, () => faceCoat(g, shape, hp, muzzle));
   // the near ear over the head when it hangs or folds
-  if (breed.ears !== 'pointy') {
+  if (breed.curly) {
+    // a poodle's long ear is a hanging bunch of curls
+    const c = hp(0.6, 0.12);
+    const fluffEar = () => fluffy(g, c[0], c[1], R * 0.3, R * 0.62, 11, 0.16, Math.PI / 2);
+    fluffEar();
+    paint(g, earCol, { box: [c[0], c[1] - R * 0.3, R * 0.6] });
+    inside(g, fluffEar, () => curls(g, c, R * 0.3, R * 0.6, earCol, rng('ear')));
+  } else if (breed.ears !== 'pointy') {
     earPath(g, hp, scaleEar(ears.front));
     const eg = g.createLinearGradient(...hp(0.5, -0.7), ...hp(0.7, 0.6));
     eg.addColorStop(0, shade(earCol, 0.12));
