@@ -251,6 +251,11 @@ export function layBody(pet, head, opts = {}) {
     const room = 800 - EDGE - 1.5 * legW;
     tip[0] = clamp(tip[0], EDGE + 1.5 * legW, room);
     tail = { ...tailOpts, pts: [base, lerp(base, tip, 0.5), tip], front: false };
+  } else if (opts.tail === 'tall') {
+    // carried straight up from the rump, the tip hooked over: a happy cat's tail
+    const base = [xR + dir * 0.12 * a, C[1] - 0.2 * b];
+    const up = Math.min(1.25 * R, base[1] - 12 - tw);
+    tail = { ...tailOpts, pts: [base, add(base, [-dir * 0.22 * R, -0.35 * up]), add(base, [-dir * 0.26 * R, -0.8 * up]), add(base, [-dir * 0.1 * R, -up]), add(base, [dir * 0.08 * R, -0.9 * up])], front: false };
   } else if (opts.tail === 'out' && outRoom > 0.9 * R) {
     const reach = Math.min(0.9 * R, outRoom - tw);
     tail = { ...tailOpts, pts: [rump, add(rump, [-dir * 0.5 * reach, 0.2 * R]), add(rump, [-dir * 0.9 * reach, -0.1 * R]), add(rump, [-dir * reach, -0.5 * R])], front: false };

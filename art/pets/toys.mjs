@@ -256,7 +256,46 @@ function rope(g, [x, y], r, turn = 0) {
   g.restore();
 }
 
-/** A toy of the given kind: 'tennis', 'yarn', 'mouse', 'chew', 'ball', 'cushion', 'heart', 'fish', 'rope', or a 'butterfly' or 'wave' strokes. */
+/** A squeaky rubber duck sitting on the table, facing side. */
+function duck(g, [x, y], r, side = -1) {
+  g.beginPath();
+  g.moveTo(x - side * r * 1.1, y - r * 0.35);
+  g.quadraticCurveTo(x - side * r * 1.2, y + r * 0.75, x, y + r * 0.75);
+  g.quadraticCurveTo(x + side * r * 1.05, y + r * 0.75, x + side * r * 0.95, y);
+  g.quadraticCurveTo(x, y - r * 0.2, x - side * r * 1.1, y - r * 0.35);
+  g.closePath();
+  paint(g, '#ffd23a', { box: [x, y, r] });
+  const h = [x + side * r * 0.45, y - r * 0.45];
+  circle(g, h[0], h[1], r * 0.48);
+  paint(g, '#ffd23a', { box: [h[0], h[1], r * 0.5] });
+  g.beginPath();
+  g.moveTo(h[0] + side * r * 0.38, h[1] - r * 0.05);
+  g.quadraticCurveTo(h[0] + side * r * 0.95, h[1] + r * 0.02, h[0] + side * r * 0.4, h[1] + r * 0.22);
+  g.closePath();
+  fillStroke(g, '#ff8a3d', INK, 2.5);
+  circle(g, h[0] + side * r * 0.12, h[1] - r * 0.12, r * 0.09);
+  g.fillStyle = INK;
+  g.fill();
+  g.strokeStyle = INK;
+  g.lineWidth = 2.5;
+  g.beginPath();
+  g.arc(x - side * r * 0.15, y + r * 0.15, r * 0.4, side > 0 ? 0.2 : Math.PI - 1.2, side > 0 ? 1.2 : Math.PI - 0.2);
+  g.stroke();
+}
+
+/** A flying disc lying tilted on the table. */
+function frisbee(g, [x, y], r, fill = '#ff5a7a') {
+  g.beginPath();
+  g.ellipse(x, y, r * 1.3, r * 0.5, -0.12, 0, Math.PI * 2);
+  paint(g, fill, { box: [x, y, r * 1.3] });
+  g.beginPath();
+  g.ellipse(x, y - r * 0.04, r * 0.85, r * 0.28, -0.12, 0, Math.PI * 2);
+  g.strokeStyle = 'rgba(255,255,255,0.7)';
+  g.lineWidth = 3;
+  g.stroke();
+}
+
+/** A toy of the given kind: 'tennis', 'yarn', 'mouse', 'chew', 'ball', 'cushion', 'heart', 'fish', 'rope', 'duck', 'frisbee', or a 'butterfly' or 'wave' strokes. */
 export function drawToy(g, toy) {
   const { kind, at, r } = toy;
   if (toy.hang) {
@@ -278,6 +317,8 @@ export function drawToy(g, toy) {
   else if (kind === 'fish') fish(g, at, r, toy.fill, -toy.side);
   else if (kind === 'butterfly') butterfly(g, at, r, toy.fill);
   else if (kind === 'rope') rope(g, at, r, toy.turn);
+  else if (kind === 'duck') duck(g, at, r, -toy.side);
+  else if (kind === 'frisbee') frisbee(g, at, r, toy.fill);
   else if (kind === 'cushion' || kind === 'heart') cushion(g, at, r, toy.fill, kind === 'heart');
   else throw new Error(`no toy ${kind}`);
 }
