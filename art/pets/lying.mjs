@@ -21,7 +21,7 @@ export function headPoint(head, [x, y]) {
  * eyes wholly in the red-eye box, near the rheum box, and inside the photo.
  * spec: { nose: [x, y], eyes: [[x, y] near, [x, y] far], eyeR, R: [min, ideal, max], top, dir?, earTips? }
  * (dir -1 faces left, 1 right; left out, the head faces the side of the body box its nose lies on;
- * earTips: the head's highest points, kept well clear of the wall clock)
+ * earTips: the head's highest points, kept well clear of the wall clock, or a function of the tilt giving them)
  */
 export function placeHead(pet, spec) {
   const [bx, , bw] = pet.body;
@@ -68,7 +68,8 @@ export function placeHead(pet, spec) {
         }
         // the ears keep clear of the clock on the wall behind
         let onClock = 0;
-        for (const q of spec.earTips ?? [[-0.6, -spec.top], [0.45, -spec.top], [0, -0.95]]) {
+        const tips = typeof spec.earTips === 'function' ? spec.earTips(tilt) : spec.earTips;
+        for (const q of tips ?? [[-0.6, -spec.top], [0.45, -spec.top], [0, -0.95]]) {
           const c = headPoint(head, q);
           onClock += Math.max(0, CLOCK[2] + 6 - Math.hypot(c[0] - CLOCK[0], c[1] - CLOCK[1]));
         }
@@ -533,7 +534,7 @@ export function drawLying(g, shape, look, hooks) {
   // the near front leg, stretched forward along the table
   hooks.collar?.(g);
   const nearLeg = () => {
-    if (body.raised) raisedLeg(g, body, legs, paws, edge, lw);
+    if (body.raised) raisedLeg(g, body, legs, paws, edge, lw, look.belly);
     else drawLeg(g, body.elbow, body.paw, body.legW, body.pawRx, body.pawRy, legs, paws, edge, lw);
     pom(body.elbow, body.paw, 0.62);
   };
@@ -553,11 +554,16 @@ export function drawLying(g, shape, look, hooks) {
  * A front leg raised from the chest: the forearm grows out of the chest in the coat's colour,
  * its outline fading out where it joins, with the paw held up.
  */
-function raisedLeg(g, body, legs, paws, edge, lw) {
+function raisedLeg(g, body, legs, paws, edge, lw, chest) {
   const { elbow, paw, legW } = body;
   const path = () => capsule(g, elbow, paw, legW * 1.3, legW * 1.0);
   path();
-  g.fillStyle = legs;
+  // the root takes the chest's colour, so the leg grows out of it
+  const coat = g.createLinearGradient(...elbow, ...lerp(elbow, paw, 0.6));
+  coat.addColorStop(0, chest);
+  coat.addColorStop(0.35, chest);
+  coat.addColorStop(1, legs);
+  g.fillStyle = coat;
   g.fill();
   if (dark(legs)) sheen(g, path, [Math.min(elbow[1], paw[1]) - legW, Math.max(elbow[1], paw[1]) + legW], 'rgba(0,0,0,0)', lw);
   // the outline stops short of the elbow, where the leg is the chest

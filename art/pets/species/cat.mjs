@@ -44,7 +44,7 @@ const COATS = {
   15: { head: 'chubby', toy: { kind: 'fish', hang: true, size: 0.3, fill: '#ffa94d' }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', paws: '#ffffff', dir: -1, build: { raise: true } },
   // a white long-hair: its hind foot on the leg anchor under the haunch, front paws stretched out,
   // its plumed tail held out behind
-  17: { toy: { kind: 'heart', under: true, at: [0.35], size: 0.6, fill: '#ff8fbf' }, fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', fluffy: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 80, 92], dir: -1, build: { raise: true, tail: 'out', tailW: 0.19, tailFluff: 0.26, taper: 0.2, fluff: 0.4, compact: 0.75, long: 3.6, reach: 0.5 } },
+  17: { toy: { kind: 'heart', under: true, at: [0.35], size: 0.6, fill: '#ff8fbf' }, fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', fluffy: true, smallEars: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 80, 92], dir: -1, build: { raise: true, tail: 'out', tailW: 0.19, tailFluff: 0.26, taper: 0.2, fluff: 0.4, compact: 0.75, long: 3.6, reach: 0.5 } },
   // a black cat, its shapes kept apart by a soft sheen on the fur and bright eyes
   19: { fur: '#2e2e38', belly: '#3a3a46', muzzle: '#5a5a6a', eye: '#ffd52e', nose: '#e77a98', features: 0.95, build: { tail: 'tall', raise: true, long: 3.0, compact: 0.8, tall: 1.15, dip: 0.05, tuck: 0.08 } },
 };
@@ -64,19 +64,28 @@ export function layout(pet) {
     eyes: head.eyes,
     face: { ...pointOf(headPoint(head, [-0.12, -0.36])), r: head.R * 1.36 },
     // the whole head on the card
-    faceKeep: [[...head.H, head.R * 0.95, 0.94], ...EARS.map(([, tip]) => [...headPoint(head, tip), 8, 0.96])],
+    faceKeep: [[...head.H, head.R * 0.95, 0.94], ...[0, 1].map((i) => [...headPoint(head, earTip(coat, i, head.tilt)), 8, 0.96])],
     leg: legOf(body),
     bones: bodyBones(head, body, nose),
     shadow: { x: body.C[0], y: body.F - 4, rx: body.a * 1.12, ry: body.a * 0.16 },
   };
 }
 
+/** An ear's tip in head radii: a tilted head keeps its ears nearer upright, so both show the same size. */
+function earTip(coat, i, tilt) {
+  const [b0, tip, b1] = EARS[i];
+  const scale = coat.smallEars ? 0.7 : coat.bigEars ? 1.12 : 1;
+  const mid = [(b0[0] + b1[0]) / 2, (b0[1] + b1[1]) / 2];
+  const up = rot([(tip[0] - mid[0]) * scale, (tip[1] - mid[1]) * scale], -0.85 * tilt);
+  return [mid[0] + up[0], mid[1] + up[1]];
+}
+
 /** The head's spec for a coat: smaller features make a bigger head for the same anchors. */
 function specOf(coat) {
   const k = coat.features ?? 1;
   const at = ([x, y]) => [FACE[0] + (x - FACE[0]) * k, FACE[1] + (y - FACE[1]) * k];
-  if (coat.flat) return { ...SPEC, ...FLAT, R: coat.headR ?? SPEC.R, dir: coat.dir, earTips: [...EARS.map(([, tip]) => tip), [-0.35, -0.95]] };
-  return { ...SPEC, nose: at(SPEC.nose), eyes: SPEC.eyes.map(at), eyeR: SPEC.eyeR * k, R: coat.headR ?? SPEC.R, dir: coat.dir, maxTilt: coat.maxTilt ?? SPEC.maxTilt, earTips: [...EARS.map(([, tip]) => tip), [-0.35, -0.95]] };
+  if (coat.flat) return { ...SPEC, ...FLAT, R: coat.headR ?? SPEC.R, dir: coat.dir, earTips: (tilt) => [earTip(coat, 0, tilt), earTip(coat, 1, tilt), [-0.35, -0.95]] };
+  return { ...SPEC, nose: at(SPEC.nose), eyes: SPEC.eyes.map(at), eyeR: SPEC.eyeR * k, R: coat.headR ?? SPEC.R, dir: coat.dir, maxTilt: coat.maxTilt ?? SPEC.maxTilt, earTips: (tilt) => [earTip(coat, 0, tilt), earTip(coat, 1, tilt), [-0.35, -0.95]] };
 }
 
 const pointOf = ([x, y]) => ({ x, y });
@@ -215,14 +224,11 @@ function drawHead(g, pet, shape, mode, edge) {
   const { head, coat } = shape;
   const R = head.R;
   const hp = (x, y) => headPoint(head, [x, y]);
-  const earScale = coat.smallEars ? 0.7 : coat.bigEars ? 1.12 : 1;
   const earCol = coat.points ?? coat.faceCol ?? (coat.mark === 'calico' ? coat.patches[1] : coat.fur);
   // the ears, behind the head
-  EARS.forEach(([b0, tip, b1], i) => {
+  EARS.forEach(([b0, , b1], i) => {
     const mid = [(b0[0] + b1[0]) / 2, (b0[1] + b1[1]) / 2];
-    // a tilted head keeps its ears nearer upright, so both show the same size
-    const up = rot([(tip[0] - mid[0]) * earScale, (tip[1] - mid[1]) * earScale], -0.85 * head.tilt);
-    const t = [mid[0] + up[0], mid[1] + up[1]];
+    const t = earTip(coat, i, head.tilt);
     const col = coat.mark === 'calico' && i === 0 ? coat.patches[0] : earCol;
     g.beginPath();
     g.moveTo(...hp(...b0));
