@@ -266,7 +266,8 @@ function drawHead(g, shape, mode) {
   const earCol = breed.ear ?? breed.fur;
   const scaleEar = (pts) => (breed.longEars ? pts.map(([x, y]) => [x, y > 0 ? y * 1.6 + 0.05 : y]) : breed.small ? pts.map(([x, y]) => [x, y * 0.85]) : pts);
   // the far ear, behind the head (pointed ears both stand behind it)
-  const behind = breed.ears === 'pointy' ? [ears.back, ears.front] : [ears.back];
+  // a round flat-faced head shows its far ear folded over at the top of the skull
+  const behind = breed.ears === 'pointy' ? [ears.back, ears.front] : breed.short ? [[[-0.3, -0.84], [-0.98, -0.62], [-0.68, -0.44]]] : [ears.back];
   for (const pts of behind) {
     earPath(g, hp, scaleEar(pts));
     fillStroke(g, earCol, INK, LINE);
