@@ -323,8 +323,6 @@ export function drawToy(g, toy) {
   else throw new Error(`no toy ${kind}`);
 }
 
-/** The circle a toy covers, for keeping it on the face card. */
-export const toyCircle = (toy) => [toy.at[0], toy.at[1], toy.r * (toy.kind === 'chew' ? 1.9 : toy.kind === 'yarn' ? 1.2 : 1.4)];
 
 
 /**

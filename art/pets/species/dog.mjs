@@ -3,7 +3,7 @@
 import { circle, ell, fillStroke, rng, shade } from '../../lib.mjs';
 import { INK, LINE, add, blob, blobInto, curve, eyes, fluffy, inside, mul, nosePath, paint, sub, unit } from '../kit.mjs';
 import { bodyBones, drawBow, drawLying, headPoint, layBody, legOf, placeHead } from '../lying.mjs';
-import { drawToy, placeToy, toyCircle } from '../toys.mjs';
+import { drawToy, placeToy } from '../toys.mjs';
 
 export const species = ['dog'];
 
@@ -96,7 +96,7 @@ export function layout(pet) {
     face: { x: fc[0], y: fc[1], r: head.R * (breed.small ? 1.18 : breed.ears === 'pointy' ? 1.42 : 1.34) },
     // the whole skull and ears on the card
     // a small head lying far behind its eyes shows a little less of its nape, so its face fills the card
-    faceKeep: [[...head.H, head.R * (breed.small ? 0.75 : 0.92), 0.94], ...earTips(breed).map((q) => [...headPoint(head, q), 8, 0.96]), ...(breed.keepPaws ? [body.paw, body.farPaw].map((p) => [...p, body.pawRx * 1.1, 0.98]) : [])],
+    faceKeep: [[...head.H, head.R * (breed.small ? 0.75 : 0.92), 0.94], ...earTips(breed).map((q) => [...headPoint(head, q), 8, 0.96])],
     faceNear: breed.small ? 0.32 : undefined,
     leg: legOf(body),
     bones: bodyBones(head, body, nose),
