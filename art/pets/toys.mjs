@@ -295,7 +295,42 @@ function frisbee(g, [x, y], r, fill = '#ff5a7a') {
   g.stroke();
 }
 
-/** A toy of the given kind: 'tennis', 'yarn', 'mouse', 'chew', 'ball', 'cushion', 'heart', 'fish', 'rope', 'duck', 'frisbee', or a 'butterfly' or 'wave' strokes. */
+/** A small wrapped present with a ribbon and a bow on top. */
+function gift(g, [x, y], r, fill = '#7ec8f0') {
+  const w = r * 1.05;
+  const h = r * 0.9;
+  g.beginPath();
+  g.rect(x - w, y - h * 0.8, 2 * w, h * 1.75);
+  paint(g, fill, { box: [x, y, r * 1.4] });
+  g.fillStyle = '#ff5f8f';
+  g.fillRect(x - r * 0.16, y - h * 0.8, r * 0.32, h * 1.75);
+  g.beginPath();
+  g.rect(x - w, y - h * 0.8, 2 * w, h * 1.75);
+  g.strokeStyle = INK;
+  g.lineWidth = LINE;
+  g.stroke();
+  for (const s of [-1, 1]) {
+    g.beginPath();
+    g.moveTo(x, y - h * 0.8);
+    g.quadraticCurveTo(x + s * r * 0.7, y - h * 1.55, x + s * r * 0.55, y - h * 0.8);
+    g.closePath();
+    fillStroke(g, '#ff5f8f', INK, 2.5);
+  }
+}
+
+/** A daisy, for wearing behind an ear. */
+export function daisy(g, [x, y], r) {
+  for (let i = 0; i < 7; i++) {
+    const a = (i / 7) * Math.PI * 2;
+    g.beginPath();
+    g.ellipse(x + Math.cos(a) * r * 0.6, y + Math.sin(a) * r * 0.6, r * 0.42, r * 0.24, a, 0, Math.PI * 2);
+    fillStroke(g, '#ffffff', INK, 2);
+  }
+  circle(g, x, y, r * 0.36);
+  fillStroke(g, '#ffd23a', INK, 2);
+}
+
+/** A toy of the given kind: 'tennis', 'yarn', 'mouse', 'chew', 'ball', 'cushion', 'heart', 'fish', 'rope', 'duck', 'frisbee', 'gift', or a 'butterfly' or 'wave' strokes. */
 export function drawToy(g, toy) {
   const { kind, at, r } = toy;
   if (toy.hang) {
@@ -319,6 +354,7 @@ export function drawToy(g, toy) {
   else if (kind === 'rope') rope(g, at, r, toy.turn);
   else if (kind === 'duck') duck(g, at, r, -toy.side);
   else if (kind === 'frisbee') frisbee(g, at, r, toy.fill);
+  else if (kind === 'gift') gift(g, at, r, toy.fill);
   else if (kind === 'cushion' || kind === 'heart') cushion(g, at, r, toy.fill, kind === 'heart');
   else throw new Error(`no toy ${kind}`);
 }

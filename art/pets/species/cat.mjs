@@ -44,7 +44,7 @@ const COATS = {
   15: { head: 'chubby', toy: { kind: 'fish', hang: true, size: 0.3, fill: '#ffa94d' }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', paws: '#ffffff', dir: -1, build: { raise: true } },
   // a white long-hair: its hind foot on the leg anchor under the haunch, front paws stretched out,
   // its plumed tail held out behind
-  17: { toy: { kind: 'heart', under: true, at: [0.35], size: 0.6, fill: '#ff8fbf' }, fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', fluffy: true, smallEars: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 80, 92], dir: -1, build: { raise: true, tail: 'out', tailW: 0.19, tailFluff: 0.26, taper: 0.2, fluff: 0.4, compact: 0.75, long: 3.6, reach: 0.5 } },
+  17: { toy: { kind: 'gift', floor: true, at: [0.85, 0], size: 0.34, fill: '#b7e07a' }, fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', fluffy: true, smallEars: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 80, 92], dir: -1, build: { raise: true, tail: 'out', tailW: 0.19, tailFluff: 0.26, taper: 0.2, fluff: 0.4, compact: 0.75, long: 3.6, reach: 0.5 } },
   // a black cat, its shapes kept apart by a soft sheen on the fur and bright eyes
   19: { fur: '#2e2e38', belly: '#3a3a46', muzzle: '#5a5a6a', eye: '#ffd52e', nose: '#e77a98', features: 0.95, build: { tail: 'tall', raise: true, long: 3.0, compact: 0.8, tall: 1.15, dip: 0.05, tuck: 0.08 } },
 };

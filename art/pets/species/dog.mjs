@@ -3,7 +3,7 @@
 import { circle, ell, fillStroke, rng, shade } from '../../lib.mjs';
 import { INK, LINE, add, blob, blobInto, curve, eyes, fluffy, inside, mul, nosePath, paint, sub, unit } from '../kit.mjs';
 import { bodyBones, drawBow, drawLying, headPoint, layBody, legOf, placeHead } from '../lying.mjs';
-import { drawToy, placeToy } from '../toys.mjs';
+import { daisy, drawToy, placeToy } from '../toys.mjs';
 
 export const species = ['dog'];
 
@@ -56,7 +56,7 @@ const BREEDS = {
   // an apricot poodle in a show clip: a curly coat, pom-poms on the legs and tail, a topknot with a bow
   13: { fur: '#f4e6d2', belly: '#fbf3e8', muzzle: '#fbf1e4', ear: '#e9d3b6', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#fbf1e2', legs: '#f4e6d2', collar: '#8f6cf2', hind: true, stub: true, build: { scratch: true, tall: 1.12, legW: 0.17, tailW: 0.1, taper: 0, compact: 0.85, long: 3.0 } },
   // a stocky pug with its tail rolled on its rump
-  16: { fur: '#e7c79d', belly: '#f3dcbc', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, collar: '#ff8fb4', tongue: true, curlTail: 'roll', build: { rest: true, legW: 0.25, long: 3.0, reach: 0.32 } },
+  16: { fur: '#e7c79d', belly: '#f3dcbc', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, daisy: true, collar: '#ff8fb4', tongue: true, curlTail: 'roll', build: { rest: true, legW: 0.25, long: 3.0, reach: 0.32 } },
   // a shiba: red-tan with cream cheeks, chest and socks, a tongue out, a bell, and its tail curled over the back
   18: { build: { rest: true, lead: 70, tall: 1.25, long: 3.8, tailW: 0.18, tailFluff: 0.28, taper: 0.5 }, fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, curlTail: 'sickle', paws: '#fdebd2', tailTip: '#fdebd2', butterfly: '#b07cff' },
   // a smooth chocolate labrador with an otter tail
@@ -333,6 +333,8 @@ function drawHead(g, shape, mode) {
       g.restore();
     }
   }
+  // a daisy tucked behind the near ear
+  if (breed.daisy) daisy(g, hp(0.3, -0.82), R * 0.2);
   eyes(g, shape, mode);
   if (breed.brows) {
     g.strokeStyle = breed.brows;
