@@ -21,7 +21,7 @@ export function headPoint(head, [x, y]) {
  * eyes wholly in the red-eye box, near the rheum box, and inside the photo.
  * spec: { nose: [x, y], eyes: [[x, y] near, [x, y] far], eyeR, R: [min, ideal, max], top, dir?, earTips? }
  * (dir -1 faces left, 1 right; left out, the head faces the side of the body box its nose lies on;
- * earTips: the head's highest points, kept well clear of the wall clock)
+ * earTips: the head's highest points, kept well clear of the wall clock, or a function of the tilt giving them)
  */
 export function placeHead(pet, spec) {
   const [bx, , bw] = pet.body;
@@ -68,7 +68,8 @@ export function placeHead(pet, spec) {
         }
         // the ears keep clear of the clock on the wall behind
         let onClock = 0;
-        for (const q of spec.earTips ?? [[-0.6, -spec.top], [0.45, -spec.top], [0, -0.95]]) {
+        const tips = typeof spec.earTips === 'function' ? spec.earTips(tilt) : spec.earTips;
+        for (const q of tips ?? [[-0.6, -spec.top], [0.45, -spec.top], [0, -0.95]]) {
           const c = headPoint(head, q);
           onClock += Math.max(0, CLOCK[2] + 6 - Math.hypot(c[0] - CLOCK[0], c[1] - CLOCK[1]));
         }
@@ -181,13 +182,20 @@ export function layBody(pet, head, opts = {}) {
 
   // the hind leg folded under the haunch, its foot forward along the table
   // a paw high on the flank is a hind foot tucked in at the front of a big haunch
-  const high = !front && !opts.rest && P[1] + pawRy < F - 0.45 * thighR;
+  // a hind foot raised to scratch behind the ear keeps the usual haunch, its shin reaching up from it
+  const scratch = !front && !!opts.scratch;
+  const high = !front && !opts.rest && !scratch && P[1] + pawRy < F - 0.45 * thighR;
   if (high) thighR = Math.min(Math.max(thighR, (F - P[1]) / 0.95), 1.05 * R, b * 0.95);
   const rearMost = xR + dir * thighR * 0.92;
   let thigh;
   let heel;
   let toe;
-  if (!front) {
+  if (scratch) {
+    toe = P;
+    const tx = dir < 0 ? Math.max(P[0] + 0.9 * thighR, rearMost) : Math.min(P[0] - 0.9 * thighR, rearMost);
+    thigh = [tx, F - thighR * 0.96];
+    heel = add(thigh, mul(unit(sub(P, thigh)), thighR * 0.45));
+  } else if (!front) {
     toe = P;
     const tx = dir < 0 ? Math.min(P[0] + (high ? 0.72 : 0.8) * thighR, rearMost) : Math.max(P[0] - (high ? 0.72 : 0.8) * thighR, rearMost);
     thigh = [tx, F - thighR * 0.96];
@@ -204,7 +212,8 @@ export function layBody(pet, head, opts = {}) {
   if (front && opts.raise) {
     // a paw raised to the mouth, as if being washed: the foreleg stands up from the table in front of the chest
     paw = P;
-    elbow = [P[0] - dir * 0.3 * R, F - 0.15 * R];
+    // the elbow low on the chest, so the forearm grows out of it rather than standing on the table
+    elbow = [P[0] - dir * 0.24 * R, Math.min(F - 0.22 * R, P[1] + 1.05 * R)];
   } else if (front) {
     paw = P;
     elbow = add(P, [-dir * 0.95 * R * (opts.reach ?? 1), (opts.rest ? -0.12 : -0.3) * R]);
@@ -214,7 +223,8 @@ export function layBody(pet, head, opts = {}) {
   }
   // resting, both front legs lie along the table, the far one a little further back on it
   // beside a raised paw, the other lies on the table well in front of the chest
-  const farPaw = front && opts.raise ? [xF + dir * 0.5 * R, F - pawRy * 0.95] : add(paw, opts.rest ? [dir * 0.22 * R, -0.14 * R] : [dir * 0.12 * R, -0.32 * R]);
+  // paws side by side under the chin: the far one just in front of the near one, both before the face
+  const farPaw = front && opts.raise ? [xF + dir * 0.5 * R, F - pawRy * 0.95] : front && opts.crossed ? add(paw, [dir * 1.55 * pawRx, -0.3 * pawRy]) : add(paw, opts.rest ? [dir * 0.22 * R, -0.14 * R] : [dir * 0.12 * R, -0.32 * R]);
   // a far paw that would only peep past the chest as a sliver stays tucked behind it
   const peep = dir * (farPaw[0] - xF) + pawRx * 0.95;
   if (peep > 0 && peep < pawRx * 0.7) farPaw[0] -= dir * (peep + 4);
@@ -230,6 +240,11 @@ export function layBody(pet, head, opts = {}) {
     // a curled tail lying on the rump, rolled like a bun
     const base = [thigh[0] - dir * 0.15 * thighR, yT + 0.2 * b];
     tail = { ...tailOpts, roll: { c: add(base, [0, -tw * 0.6]), r: tw * (opts.tail === 'roll' ? 1.9 : 2.3) }, pts: [base, base], front: true };
+  } else if (opts.tail === 'sickle') {
+    // a thick tail carried up from behind the rump and curled forward over the back
+    const base = [xR + dir * 0.22 * a, yT + 0.4 * b];
+    const k = R * 0.95;
+    tail = { ...tailOpts, pts: [base, add(base, [-dir * 0.3 * k, -0.55 * k]), add(base, [-dir * 0.05 * k, -0.95 * k]), add(base, [dir * 0.32 * k, -0.88 * k]), add(base, [dir * 0.42 * k, -0.5 * k])], front: false, sickle: true };
   } else if (opts.stub) {
     // a short tail held up from the top of the rump, leaning back, its tip kept clear of the photo's side
     const base = [xR + dir * 0.2 * a, C[1] - 0.6 * b];
@@ -237,6 +252,11 @@ export function layBody(pet, head, opts = {}) {
     const room = 800 - EDGE - 1.5 * legW;
     tip[0] = clamp(tip[0], EDGE + 1.5 * legW, room);
     tail = { ...tailOpts, pts: [base, lerp(base, tip, 0.5), tip], front: false };
+  } else if (opts.tail === 'tall') {
+    // carried straight up from the rump, the tip hooked over: a happy cat's tail
+    const base = [xR + dir * 0.12 * a, C[1] - 0.2 * b];
+    const up = Math.min(1.25 * R, base[1] - 12 - tw);
+    tail = { ...tailOpts, pts: [base, add(base, [-dir * 0.22 * R, -0.35 * up]), add(base, [-dir * 0.26 * R, -0.8 * up]), add(base, [-dir * 0.1 * R, -up]), add(base, [dir * 0.08 * R, -0.9 * up])], front: false };
   } else if (opts.tail === 'out' && outRoom > 0.9 * R) {
     const reach = Math.min(0.9 * R, outRoom - tw);
     tail = { ...tailOpts, pts: [rump, add(rump, [-dir * 0.5 * reach, 0.2 * R]), add(rump, [-dir * 0.9 * reach, -0.1 * R]), add(rump, [-dir * reach, -0.5 * R])], front: false };
@@ -258,7 +278,7 @@ export function layBody(pet, head, opts = {}) {
   }
   // the tail stays inside the photo, where it shows whole
   tail.pts = tail.pts.map(([x, y]) => [clamp(x, EDGE + tw, 800 - EDGE - tw), y]);
-  return { C, a, b, F, xF, xR, yT, front, high, chinOnLeg: front && (opts.chinOnLeg || opts.raise), pawRx, pawRy, legW, paw, elbow, farPaw, farElbow, heel, toe, thigh, thighR, tail, pts: loafPoints(C, a, b, { dir, dip: opts.dip ?? 0, tuck: opts.tuck ?? 0, fluff: opts.fluff ?? 0 }) };
+  return { C, a, b, F, xF, xR, yT, front, high, raised: front && !!opts.raise, scratch, chinOnLeg: front && !opts.behind && (opts.chinOnLeg || opts.raise), pawBehind: front && !!opts.behind, crossed: front && !!opts.crossed, pawRx, pawRy, legW, paw, elbow, farPaw, farElbow, heel, toe, thigh, thighR, tail, pts: loafPoints(C, a, b, { dir, dip: opts.dip ?? 0, tuck: opts.tuck ?? 0, fluff: opts.fluff ?? 0 }) };
 }
 
 /** How far the pet keeps from the photo's sides, so its outline is never cut. */
@@ -446,8 +466,8 @@ export function drawLying(g, shape, look, hooks) {
   const tailFill = look.tail ?? fur;
   if (!body.tail.front || !(body.tail.roll || body.tail.under)) drawTail(g, body.tail, tailFill, outline, lw, look.tailTip);
   // a clipped coat leaves a pom-pom round each lower leg and at the tail's tip
-  const pom = (a, b, k, fill) => look.pom && drawPom(g, lerp(a, b, k), body.legW * 1.45, fill ?? look.pom, outline, lw);
-  if (!body.tail.front && !body.tail.roll) pom(body.tail.pts.at(-2), body.tail.pts.at(-1), 1);
+  const pom = (a, b, k, fill) => look.pom && look.legPoms !== false && drawPom(g, lerp(a, b, k), body.legW * 1.45, fill ?? look.pom, outline, lw);
+  if (look.pom && !body.tail.front && !body.tail.roll) drawPom(g, body.tail.pts.at(-1), body.legW * 1.45, look.pom, outline, lw);
   // far front leg, in the shade of the body
   drawLeg(g, body.farElbow, body.farPaw, body.legW, body.pawRx * 0.95, body.pawRy * 0.95, far(legs), far(paws), outline, lw);
   pom(body.farElbow, body.farPaw, 0.62, look.pom && far(look.pom));
@@ -491,7 +511,7 @@ export function drawLying(g, shape, look, hooks) {
   });
   if (body.tail.under) drawTail(g, body.tail, tailFill, edge, lw, look.tailTip);
   // the hind foot, from under the haunch forward along the table; one tucked up under the head is hidden by it
-  if (!(body.high && len(sub(body.toe, head.H)) < head.R * 0.8)) {
+  if (!body.scratch && !(body.high && len(sub(body.toe, head.H)) < head.R * 0.8)) {
     capsule(g, body.heel, body.toe, body.legW * 1.05, body.legW * 0.9);
     fillStroke(g, legs, edge, lw);
     if (deep) sheen(g, () => capsule(g, body.heel, body.toe, body.legW * 1.05, body.legW * 0.9), [Math.min(body.heel[1], body.toe[1]) - body.legW, Math.max(body.heel[1], body.toe[1]) + body.legW], edge, lw);
@@ -514,15 +534,91 @@ export function drawLying(g, shape, look, hooks) {
   // the near front leg, stretched forward along the table
   hooks.collar?.(g);
   const nearLeg = () => {
-    drawLeg(g, body.elbow, body.paw, body.legW, body.pawRx, body.pawRy, legs, paws, edge, lw);
+    if (body.raised) raisedLeg(g, body, legs, paws, edge, lw, look.belly);
+    else drawLeg(g, body.elbow, body.paw, body.legW, body.pawRx, body.pawRy, legs, paws, edge, lw);
     pom(body.elbow, body.paw, 0.62);
   };
   // a chin resting on the front leg has the whole leg in front of it
   if (!body.chinOnLeg) nearLeg();
   hooks.head(g);
+  if (body.scratch) scratchLeg(g, body, lift(fur), paws, edge, lw, dir);
+  if (body.crossed) drawPaw(g, body.farPaw, [dir, 0.15], body.pawRx * 0.95, body.pawRy * 0.95, far(paws), edge, lw);
+  hooks.toy?.(g);
   if (body.chinOnLeg) nearLeg();
   // the paw of the leg anchor stays in sight, in front of the chin when it lies there
-  else if (body.front) drawPaw(g, body.paw, unit(sub(body.paw, body.elbow)), body.pawRx, body.pawRy, paws, edge, lw);
+  else if (body.front && !body.pawBehind) drawPaw(g, body.paw, unit(sub(body.paw, body.elbow)), body.pawRx, body.pawRy, paws, edge, lw);
+  hooks.last?.(g);
+}
+
+/**
+ * A front leg raised from the chest: the forearm grows out of the chest in the coat's colour,
+ * its outline fading out where it joins, with the paw held up.
+ */
+function raisedLeg(g, body, legs, paws, edge, lw, chest) {
+  const { elbow, paw, legW } = body;
+  const path = () => capsule(g, elbow, paw, legW * 1.3, legW * 1.0);
+  path();
+  // the root takes the chest's colour, so the leg grows out of it
+  const coat = g.createLinearGradient(...elbow, ...lerp(elbow, paw, 0.6));
+  coat.addColorStop(0, chest);
+  coat.addColorStop(0.35, chest);
+  coat.addColorStop(1, legs);
+  g.fillStyle = coat;
+  g.fill();
+  if (dark(legs)) sheen(g, path, [Math.min(elbow[1], paw[1]) - legW, Math.max(elbow[1], paw[1]) + legW], 'rgba(0,0,0,0)', lw);
+  // the outline stops short of the elbow, where the leg is the chest
+  const d = unit(sub(paw, elbow));
+  const cut = add(elbow, mul(d, legW * 0.9));
+  const n = [-d[1], d[0]];
+  const fade = g.createLinearGradient(...elbow, ...cut);
+  fade.addColorStop(0, 'rgba(0,0,0,0)');
+  fade.addColorStop(1, edge);
+  for (const s of [-1, 1]) {
+    g.beginPath();
+    g.moveTo(...add(elbow, mul(n, s * legW * 1.3)));
+    g.lineTo(...add(paw, mul(n, s * legW * 1.0)));
+    g.strokeStyle = fade;
+    g.lineWidth = lw;
+    g.lineCap = 'round';
+    g.stroke();
+  }
+  drawPaw(g, paw, d, body.pawRx, body.pawRy, paws, edge, lw);
+}
+
+/**
+ * A hind leg raised to scratch behind the ear: the shin grows out of the haunch in its colour,
+ * outlined only beyond it, with the foot at the ear and two little strokes of the scratching.
+ */
+function scratchLeg(g, body, legs, paws, edge, lw, dir) {
+  const { heel, toe, legW, thigh, thighR } = body;
+  const path = () => capsule(g, heel, toe, legW * 1.25, legW * 1.0);
+  path();
+  g.fillStyle = legs;
+  g.fill();
+  const outsideHaunch = () => {
+    g.beginPath();
+    g.rect(0, 0, 800, 600);
+    g.ellipse(thigh[0], thigh[1], thighR * 0.96, thighR * 0.9, thighTurn(body, dir), 0, Math.PI * 2, true);
+  };
+  inside(g, outsideHaunch, () => {
+    path();
+    g.strokeStyle = edge;
+    g.lineWidth = lw;
+    g.stroke();
+  });
+  const d = unit(sub(toe, heel));
+  drawPaw(g, toe, d, body.pawRx, body.pawRy, paws, edge, lw);
+  g.strokeStyle = edge;
+  g.lineWidth = lw * 0.8;
+  g.lineCap = 'round';
+  const n = [-d[1], d[0]];
+  for (const k of [-1, 1]) {
+    const c = add(toe, add(mul(d, body.pawRx * 1.5), mul(n, k * body.pawRy * 1.2)));
+    g.beginPath();
+    g.moveTo(...add(c, mul(n, -6)));
+    g.quadraticCurveTo(...add(c, mul(d, 5)), ...add(c, mul(n, 6)));
+    g.stroke();
+  }
 }
 
 /**

@@ -1,8 +1,9 @@
 // The cats: each lies on the table like a loaf, tail curled round its feet,
 // with a round face, big eyes, pointed ears and whiskers, and a coat of its own.
 import { circle, ell, fillStroke, rng, shade } from '../../lib.mjs';
-import { INK, LINE, add, blob, clamp, eyes, inside, mul, nosePath, paint, sub } from '../kit.mjs';
+import { INK, LINE, add, blob, clamp, eyes, inside, mul, nosePath, paint, rot, sub } from '../kit.mjs';
 import { bodyBones, dark, drawBow, drawLying, headPoint, layBody, legOf, placeHead, sheen } from '../lying.mjs';
+import { drawToy, placeToy } from '../toys.mjs';
 
 export const species = ['cat'];
 
@@ -23,28 +24,29 @@ const LIFT = FLAT.nose[1] - SPEC.nose[1];
 // every cat's coat
 const COATS = {
   // a pale silver tabby with bold stripes and a pink bow
-  2: { fur: '#c9ced8', belly: '#f6f6fa', muzzle: '#ffffff', stripes: '#4a4f5e', eye: '#7cc242', mark: 'tabby', bow: '#ff5fa2' },
+  2: { fur: '#c9ced8', belly: '#f6f6fa', muzzle: '#ffffff', stripes: '#4a4f5e', eye: '#7cc242', mark: 'tabby', bow: '#ff5fa2', toy: { kind: 'wave', at: [0, 0], size: 0.35, side: -1 }, build: { raise: true } },
   // facing left with her body across the table, her head small enough to keep its ears off the clock,
   // her chest forward so the loaf stays low
-  4: { fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', headR: [72, 88, 92], dir: -1, build: { front: true, lead: 30 } },
-  6: { fur: '#f39a3c', belly: '#fde3bf', muzzle: '#fff1dc', stripes: '#c45f16', eye: '#7cc242', mark: 'tabby' },
+  4: { fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', headR: [72, 88, 92], dir: -1, toy: { kind: 'yarn', under: true, at: [0.3], size: 0.5, fill: '#7ec8f0' }, build: { front: true, lead: 30, raise: true } },
+  6: { head: 'chubby', toy: { kind: 'yarn', at: [0.62, -0.05], size: 0.36, fill: '#ff5f8f' }, fur: '#f39a3c', belly: '#fde3bf', muzzle: '#fff1dc', stripes: '#c45f16', eye: '#7cc242', mark: 'tabby', build: { tail: 'tall', raise: true } },
   // a calm, grumpy-looking warm-brown long-hair with a flat face, its nose high between wide-set eyes,
   // a cream chin and a little pout
-  8: { fur: '#c28650', belly: '#f6e4cc', muzzle: '#fff0dc', ruff: '#f3dcbc', ruffSize: 0, eye: '#f2a93a', headR: [88, 100, 120], fluffy: true, grumpy: true, flat: true, smallEars: true, build: { tall: 1.08, tailW: 0.2, tailFluff: 0.2, taper: 0.2, legW: 0.23 } },
+  8: { fur: '#c28650', belly: '#f6e4cc', muzzle: '#fff0dc', ruff: '#f3dcbc', ruffSize: 0, eye: '#f2a93a', headR: [88, 100, 120], fluffy: true, grumpy: true, flat: true, smallEars: true, build: { raise: true, behind: true, tall: 1.08, tailW: 0.2, tailFluff: 0.2, taper: 0.2, legW: 0.23 } },
   // compact, so the slim body does not dwarf its head
-  10: { fur: '#f5ead8', belly: '#fff8ee', muzzle: '#5a3f30', points: '#5a3f30', eye: '#4aa8ff', mark: 'siamese', features: 0.8, build: { compact: 0.72, long: 2.6 } },
+  10: { toy: { kind: 'cushion', under: true, at: [0.35], size: 0.6, fill: '#b79cf0' }, fur: '#f5ead8', belly: '#fff8ee', muzzle: '#5a3f30', points: '#5a3f30', eye: '#4aa8ff', mark: 'siamese', features: 0.8, build: { raise: true, compact: 0.72, long: 2.6 } },
   // a blue-grey with a white bib and socks, sleek and long-legged, washing one front paw, the other on the table;
   // a pale pink blush, as a see-through one turns mauve on grey
-  12: { fur: '#7486a8', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', eye: '#58d65a', bigEars: true, mark: 'bib', blush: 'rgba(255,176,196,0.75)', build: { long: 3.6, tall: 0.92, legW: 0.17, dip: 0.06, tuck: 0.1, reach: 1.2, raise: true } },
-  // a long-haired ginger tabby: a soft ruff round the cheeks and chin, tufted ears and a plumed tail
-  14: { fur: '#f2a24f', belly: '#fff1d8', muzzle: '#fff6e6', ruff: '#fbe0b8', ruffSize: 1.5, stripes: '#d97a2c', eye: '#5cbf4a', fluffy: true, tufts: true, mark: 'tabby', build: { tailW: 0.2, tailFluff: 0.24, taper: 0.2, tall: 1.05, fluff: 0.35 } },
+  12: { almond: true, fur: '#7486a8', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', eye: '#58d65a', bigEars: true, mark: 'bib', blush: 'rgba(255,176,196,0.75)', lick: true, build: { long: 3.6, tall: 0.92, legW: 0.17, dip: 0.06, tuck: 0.1, reach: 1.2, raise: true } },
+  // a golden long-hair like a little lion: a deep russet mane round the face, tufted ears, a tufted tail,
+  // his paw on a big ball
+  14: { toy: { kind: 'ball', under: true, at: [0.3], size: 0.75, fill: '#5aa8ff' }, fur: '#efc26a', belly: '#fff3d6', muzzle: '#fff8ea', ruff: '#d58a3a', mane: true, ruffSize: 1.9, eye: '#c98a1e', fluffy: true, tufts: true, tailTip: '#c47a30', build: { tail: 'out', tailW: 0.17, taper: 0.3, raise: true, tailW: 0.2, tailFluff: 0.24, taper: 0.2, tall: 1.05, fluff: 0.35 } },
   // facing left, so the body lies across the middle of the table
-  15: { fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', paws: '#ffffff', dir: -1 },
+  15: { head: 'chubby', toy: { kind: 'fish', hang: true, size: 0.3, fill: '#ffa94d' }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', paws: '#ffffff', dir: -1, build: { raise: true } },
   // a white long-hair: its hind foot on the leg anchor under the haunch, front paws stretched out,
   // its plumed tail held out behind
-  17: { fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', fluffy: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 80, 92], dir: -1, build: { tail: 'out', tailW: 0.19, tailFluff: 0.26, taper: 0.2, fluff: 0.4, compact: 0.75, long: 3.6, reach: 0.5 } },
+  17: { toy: { kind: 'gift', floor: true, at: [0.85, 0], size: 0.34, fill: '#b7e07a' }, fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', fluffy: true, smallEars: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 80, 92], dir: -1, build: { raise: true, tail: 'out', tailW: 0.19, tailFluff: 0.26, taper: 0.2, fluff: 0.4, compact: 0.75, long: 3.6, reach: 0.5 } },
   // a black cat, its shapes kept apart by a soft sheen on the fur and bright eyes
-  19: { fur: '#2e2e38', belly: '#3a3a46', muzzle: '#5a5a6a', eye: '#ffd52e', nose: '#e77a98', features: 0.95, build: { long: 3.0, compact: 0.8, tall: 1.15, dip: 0.05, tuck: 0.08 } },
+  19: { fur: '#2e2e38', belly: '#3a3a46', muzzle: '#5a5a6a', eye: '#ffd52e', nose: '#e77a98', features: 0.95, build: { tail: 'tall', raise: true, long: 3.0, compact: 0.8, tall: 1.15, dip: 0.05, tuck: 0.08 } },
 };
 
 export function layout(pet) {
@@ -52,27 +54,38 @@ export function layout(pet) {
   // a head kept smaller where its ears would cover the clock on the wall
   const spec = specOf(coat);
   const head = placeHead(pet, spec);
-  for (const e of head.eyes) Object.assign(e, { iris: coat.eye, lidInk: coat.lidInk });
+  // almond eyes for the slender breeds, a little narrower than round ones
+  for (const e of head.eyes) Object.assign(e, { iris: coat.eye, lidInk: coat.lidInk }, coat.almond ? { ry: e.r * 0.8 } : {});
   const body = layBody(pet, head, { tail: 'curl', tailW: 0.15, taper: 0.35, legW: 0.2, paw: 0.27, ...coat.build });
   const nose = headPoint(head, spec.nose);
+  const toy = placeToy(coat.toy, head, body);
   return {
-    head, body, coat, spec,
+    head, body, coat, spec, toy,
     eyes: head.eyes,
     face: { ...pointOf(headPoint(head, [-0.12, -0.36])), r: head.R * 1.36 },
     // the whole head on the card
-    faceKeep: [[...head.H, head.R * 0.95, 0.94], ...EARS.map(([, tip]) => [...headPoint(head, tip), 8, 0.96])],
+    faceKeep: [[...head.H, head.R * 0.95, 0.94], ...[0, 1].map((i) => [...headPoint(head, earTip(coat, i, head.tilt)), 8, 0.96])],
     leg: legOf(body),
     bones: bodyBones(head, body, nose),
     shadow: { x: body.C[0], y: body.F - 4, rx: body.a * 1.12, ry: body.a * 0.16 },
   };
 }
 
+/** An ear's tip in head radii: a tilted head keeps its ears nearer upright, so both show the same size. */
+function earTip(coat, i, tilt) {
+  const [b0, tip, b1] = EARS[i];
+  const scale = coat.smallEars ? 0.7 : coat.bigEars ? 1.12 : 1;
+  const mid = [(b0[0] + b1[0]) / 2, (b0[1] + b1[1]) / 2];
+  const up = rot([(tip[0] - mid[0]) * scale, (tip[1] - mid[1]) * scale], -0.85 * tilt);
+  return [mid[0] + up[0], mid[1] + up[1]];
+}
+
 /** The head's spec for a coat: smaller features make a bigger head for the same anchors. */
 function specOf(coat) {
   const k = coat.features ?? 1;
   const at = ([x, y]) => [FACE[0] + (x - FACE[0]) * k, FACE[1] + (y - FACE[1]) * k];
-  if (coat.flat) return { ...SPEC, ...FLAT, R: coat.headR ?? SPEC.R, dir: coat.dir, earTips: [...EARS.map(([, tip]) => tip), [-0.35, -0.95]] };
-  return { ...SPEC, nose: at(SPEC.nose), eyes: SPEC.eyes.map(at), eyeR: SPEC.eyeR * k, R: coat.headR ?? SPEC.R, dir: coat.dir, earTips: [...EARS.map(([, tip]) => tip), [-0.35, -0.95]] };
+  if (coat.flat) return { ...SPEC, ...FLAT, R: coat.headR ?? SPEC.R, dir: coat.dir, earTips: (tilt) => [earTip(coat, 0, tilt), earTip(coat, 1, tilt), [-0.35, -0.95]] };
+  return { ...SPEC, nose: at(SPEC.nose), eyes: SPEC.eyes.map(at), eyeR: SPEC.eyeR * k, R: coat.headR ?? SPEC.R, dir: coat.dir, maxTilt: coat.maxTilt ?? SPEC.maxTilt, earTips: (tilt) => [earTip(coat, 0, tilt), earTip(coat, 1, tilt), [-0.35, -0.95]] };
 }
 
 const pointOf = ([x, y]) => ({ x, y });
@@ -82,13 +95,38 @@ export function draw(g, pet, shape, mode) {
   const edge = shade(coat.fur, -0.62);
   const look = {
     fur: coat.fur, belly: coat.belly, paws: coat.paws ?? coat.points ?? coat.fur, legs: coat.points ?? coat.fur,
-    tail: coat.points ?? coat.fur, tailTip: coat.mark === 'tuxedo' ? null : null, edge: INK, lw: LINE,
+    tail: coat.points ?? coat.fur, tailTip: coat.tailTip, edge: INK, lw: LINE,
   };
   drawLying(g, shape, look, {
     body: (gg, body) => bodyCoat(gg, pet, shape, body),
     thigh: (gg, body) => thighCoat(gg, pet, shape, body),
     head: (gg) => drawHead(gg, pet, shape, mode, edge),
+    toy: (gg) => shape.toy && !shape.toy.hang && drawToy(gg, shape.toy),
+    last: (gg) => {
+      if (shape.toy?.hang) drawToy(gg, shape.toy);
+      if (coat.lick) lick(gg, shape);
+    },
   });
+}
+
+/** A pink tongue from the mouth down onto the raised paw, licking it clean. */
+function lick(g, shape) {
+  const { head, spec } = shape;
+  const R = head.R * (shape.coat.features ?? 1);
+  const n = headPoint(head, spec.nose);
+  const [x, y] = [n[0] + head.dir * R * 0.02, n[1] + R * 0.3];
+  g.beginPath();
+  g.moveTo(x - R * 0.09, y - R * 0.04);
+  g.quadraticCurveTo(x - R * 0.11, y + R * 0.16, x, y + R * 0.18);
+  g.quadraticCurveTo(x + R * 0.11, y + R * 0.16, x + R * 0.09, y - R * 0.04);
+  g.closePath();
+  fillStroke(g, '#ff7f9c', INK, 2.5);
+  g.beginPath();
+  g.moveTo(x, y);
+  g.lineTo(x, y + R * 0.1);
+  g.strokeStyle = '#d9506f';
+  g.lineWidth = 2;
+  g.stroke();
 }
 
 function bodyCoat(g, pet, shape, body) {
@@ -186,13 +224,12 @@ function drawHead(g, pet, shape, mode, edge) {
   const { head, coat } = shape;
   const R = head.R;
   const hp = (x, y) => headPoint(head, [x, y]);
-  const earScale = coat.smallEars ? 0.7 : coat.bigEars ? 1.12 : 1;
   const earCol = coat.points ?? coat.faceCol ?? (coat.mark === 'calico' ? coat.patches[1] : coat.fur);
   // the ears, behind the head
-  EARS.forEach(([b0, tip, b1], i) => {
+  EARS.forEach(([b0, , b1], i) => {
     const mid = [(b0[0] + b1[0]) / 2, (b0[1] + b1[1]) / 2];
-    const t = [mid[0] + (tip[0] - mid[0]) * earScale, mid[1] + (tip[1] - mid[1]) * earScale];
-    const col = coat.mark === 'calico' && i === 1 ? coat.patches[0] : earCol;
+    const t = earTip(coat, i, head.tilt);
+    const col = coat.mark === 'calico' && i === 0 ? coat.patches[0] : earCol;
     g.beginPath();
     g.moveTo(...hp(...b0));
     g.quadraticCurveTo(...hp(t[0] - 0.05, t[1] + 0.15), ...hp(...t));
@@ -210,8 +247,8 @@ function drawHead(g, pet, shape, mode, edge) {
     if (coat.tufts) earFur(g, hp, mid, t, coat.ruff);
   });
   // a long coat stands out round the cheeks and chin, below the ears
-  if (coat.fluffy && coat.ruffSize !== 0) ruff(g, head, hp, coat.fur, coat.ruff ?? coat.fur, coat.ruffSize ?? 1, coat.ruffLocks);
-  const headPath = () => blob(g, HEAD.map((p) => hp(...p)));
+  if (coat.fluffy && coat.ruffSize !== 0) ruff(g, head, hp, coat.mane ? shade(coat.ruff, 0.12) : coat.fur, coat.ruff ?? coat.fur, coat.ruffSize ?? 1, coat.ruffLocks ?? (coat.mane ? 11 : 8), coat.mane ? 0.3 : 0.08);
+  const headPath = () => blob(g, HEAD.map((p) => hp(...headShape(coat.head, p))));
   headPath();
   const gr = g.createRadialGradient(head.H[0] - R * 0.3, head.H[1] - R * 0.45, R * 0.05, head.H[0], head.H[1], R * 1.2);
   // a soft light on the forehead; on a black coat a strong one looks like plastic
@@ -299,6 +336,13 @@ function drawHead(g, pet, shape, mode, edge) {
   }
 }
 
+/** A head outline point of a coat's head: a slim wedge to the chin, chubby full cheeks, or the usual round one. */
+function headShape(kind, [x, y]) {
+  if (kind === 'wedge') return [x * (1 - 0.2 * Math.max(0, y)) - 0.04 * Math.max(0, y), y * (y > 0 ? 1.08 : 1)];
+  if (kind === 'chubby') return [x * (1 + 0.12 * Math.max(0, y)), y > 0 ? y * 0.96 : y];
+  return [x, y];
+}
+
 /** Soft locks of fur from the inside of the ear, standing up past its rim. */
 function earFur(g, hp, mid, tip, fill) {
   g.strokeStyle = fill;
@@ -316,12 +360,12 @@ function earFur(g, hp, mid, tip, fill) {
  * The ruff of a long-haired cat: rounded locks round the cheeks and under the chin,
  * each ending in a soft point swept towards the chin, behind the head so the ears stay on top.
  */
-function ruff(g, head, hp, fur, fill, size, n = 8) {
+function ruff(g, head, hp, fur, fill, size, n = 8, over = 0.08) {
   // canonical head points: angle 0 at the back of the head, a half turn at the face, y down
   const at = (ang, r) => hp(Math.cos(ang) * r * 1.02, 0.06 + Math.sin(ang) * r * 0.94);
   const reach = (ang) => 1 + (0.1 + 0.08 * Math.sin(ang)) * size;
-  const from = -0.08 * Math.PI;
-  const to = 1.08 * Math.PI;
+  const from = -over * Math.PI;
+  const to = (1 + over) * Math.PI;
   const step = (to - from) / n;
   g.beginPath();
   g.moveTo(...at(from, 0.8));

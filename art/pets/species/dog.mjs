@@ -1,14 +1,17 @@
 // The dogs: each lies stretched on the table with its muzzle forward, a collar
 // with a tag, and the ears, coat and markings of its breed.
 import { circle, ell, fillStroke, rng, shade } from '../../lib.mjs';
-import { INK, LINE, blob, blobInto, curve, eyes, inside, nosePath } from '../kit.mjs';
+import { INK, LINE, add, blob, blobInto, curve, eyes, fluffy, inside, mul, nosePath, paint, sub, unit } from '../kit.mjs';
 import { bodyBones, drawBow, drawLying, headPoint, layBody, legOf, placeHead } from '../lying.mjs';
+import { daisy, drawToy, placeToy } from '../toys.mjs';
 
 export const species = ['dog'];
 
 // the head facing left, in head radii
 const SKULL = [[-0.5, -0.58], [-0.12, -0.84], [0.38, -0.8], [0.82, -0.42], [0.92, 0.08], [0.72, 0.52], [0.25, 0.72], [-0.25, 0.6], [-0.45, 0.1]];
 const MUZZLE = [[-0.25, -0.22], [-0.72, -0.14], [-1.06, -0.02], [-1.2, 0.2], [-1.08, 0.44], [-0.72, 0.56], [-0.3, 0.54], [-0.08, 0.28]];
+// a long wedge of a head for the sleek breeds, flowing into the muzzle without a step
+const WEDGE = [[-0.6, -0.46], [-0.2, -0.7], [0.3, -0.72], [0.7, -0.42], [0.84, 0.04], [0.66, 0.46], [0.2, 0.64], [-0.3, 0.52], [-0.55, 0.2]];
 const SHORT = (p) => [p[0] * 0.62 - 0.06, p[1]];
 // a flat-faced breed's round head reaches forward over its short muzzle and both eyes
 // (wound the way the muzzle is, so the two together clip as one)
@@ -22,6 +25,16 @@ const EARS = {
     back: [[-0.58, -0.42], [-0.56, -1.36], [-0.1, -0.76]],
     front: [[0.12, -0.82], [0.52, -1.46], [0.8, -0.46]],
   },
+  // a retriever's long ear, its lower edge feathered
+  feather: {
+    back: [[-0.62, -0.52], [-0.3, -0.8], [-0.12, -0.5], [-0.3, 0.05], [-0.58, 0.0]],
+    front: [[0.18, -0.74], [0.62, -0.72], [0.92, -0.2], [0.96, 0.42], [0.86, 0.7], [0.74, 0.6], [0.62, 0.78], [0.5, 0.56], [0.38, 0.62], [0.34, 0.2], [0.26, -0.3]],
+  },
+  // a labrador's short ear, hung high by the skull
+  drop: {
+    back: [[-0.62, -0.52], [-0.3, -0.8], [-0.12, -0.5], [-0.3, -0.1], [-0.58, -0.12]],
+    front: [[0.2, -0.74], [0.62, -0.72], [0.84, -0.3], [0.74, 0.22], [0.56, 0.3], [0.4, 0.0], [0.28, -0.36]],
+  },
   fold: {
     back: [[-0.52, -0.6], [-0.22, -0.9], [-0.6, -0.28]],
     front: [[0.2, -0.8], [0.76, -0.74], [0.5, -0.3]],
@@ -30,25 +43,25 @@ const EARS = {
 
 const BREEDS = {
   // Kiki's head a little smaller, so the rheum box above her eye still holds some of it
-  1: { size: 94, fur: '#eab452', belly: '#fbe3b2', muzzle: '#f7d695', ear: '#cf8b34', ears: 'floppy', collar: '#ee4b63', tongue: true, build: { rest: true, lead: 36, dip: 0.06, tuck: 0.1 } },
+  1: { size: 94, fur: '#eab452', belly: '#fbe3b2', muzzle: '#f7d695', ear: '#cf8b34', ears: 'feather', collar: '#ee4b63', tongue: true, wag: true, build: { rest: true, lead: 36, dip: 0.06, tuck: 0.1, reach: 0.3 } },
   // resting on the paw of the leg anchor, so its chest and belly lie on the sheet
   // lying far back on the sheet, so a deeper shadow keeps it down on it
-  3: { size: 74, ground: 1.6, build: { rest: true }, fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de' },
-  5: { fur: '#fbfbf6', belly: '#ffffff', muzzle: '#ffffff', ear: '#2d2b2c', ears: 'floppy', spots: '#2d2b2c', collar: '#ff5a8e' },
+  3: { sing: true, size: 82, small: true, ground: 1.6, build: { rest: true, fluff: 0.3, tailW: 0.2, tailFluff: 0.3, taper: 0.3 }, fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de' },
+  5: { toy: { kind: 'duck', at: [0.75, 0], size: 0.34, floor: true }, fur: '#fbfbf6', belly: '#ffffff', muzzle: '#ffffff', ear: '#2d2b2c', ears: 'floppy', spots: '#2d2b2c', collar: '#ff5a8e', size: 112, build: { rest: true, tall: 1.25 } },
   // long-legged and sleek
-  7: { fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', ears: 'pointy', earIn: '#5a4040', tan: '#c47f3e', paws: '#d08a48', legs: '#b87436', collar: '#ff4d5e', hind: true, build: { rest: true, lead: 60, long: 3.7, tall: 0.9, legW: 0.19, taper: 0.6, tuck: 0.26, dip: 0.08, reach: 1.3 } },
-  9: { build: { rest: true }, fur: '#c8813f', belly: '#ffffff', muzzle: '#ffffff', ear: '#94552a', ears: 'floppy', longEars: true, saddle: '#2f2620', blaze: '#ffffff', paws: '#ffffff', tailTip: '#ffffff', collar: '#35b57d' },
+  7: { toy: { kind: 'frisbee', at: [0.9, 0], size: 0.28, floor: true, fill: '#ff5a7a' }, fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', mask: 'tan', wedge: true, size: 112, maxTilt: 0.12, ears: 'pointy', earIn: '#5a4040', tan: '#c47f3e', paws: '#d08a48', legs: '#b87436', collar: '#ff4d5e', hind: true, build: { rest: true, lead: 60, long: 3.7, tall: 1.25, legW: 0.19, taper: 0.6, tuck: 0.26, dip: 0.08, reach: 1.3 } },
+  9: { toy: { kind: 'chew', at: [0.75, 0], size: 0.3, floor: true, turn: 0.15 }, build: { rest: true }, fur: '#c8813f', belly: '#ffffff', muzzle: '#ffffff', ear: '#94552a', ears: 'floppy', longEars: true, saddle: '#2f2620', blaze: '#ffffff', paws: '#ffffff', tailTip: '#ffffff', collar: '#35b57d' },
   // a stocky pepper-and-salt schnauzer with a soft beard, bushy brows, pale legs and a short upright tail
-  11: { fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, build: { rest: true, tall: 1.25, legW: 0.25, tailW: 0.13, taper: 0.2 } },
+  11: { toy: { kind: 'rope', at: [0.55, 0], size: 0.32, floor: true, turn: -0.1 }, fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, build: { rest: true, tall: 1.25, legW: 0.25, tailW: 0.13, taper: 0.2 } },
   // an apricot poodle in a show clip: a curly coat, pom-poms on the legs and tail, a topknot with a bow
-  13: { fur: '#eaa66a', belly: '#f4c796', muzzle: '#f6d2a8', ear: '#d98e4f', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#f2b57c', legs: '#efb27a', collar: '#8f6cf2', hind: true, stub: true, build: { tall: 1.05, legW: 0.17, tailW: 0.1, taper: 0, compact: 0.85, long: 3.0 } },
+  13: { fur: '#f4e6d2', belly: '#fbf3e8', muzzle: '#fbf1e4', ear: '#e9d3b6', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#fbf1e2', legs: '#f4e6d2', collar: '#8f6cf2', hind: true, stub: true, build: { scratch: true, tall: 1.12, legW: 0.17, tailW: 0.1, taper: 0, compact: 0.85, long: 3.0 } },
   // a stocky pug with its tail rolled on its rump
-  16: { fur: '#e7c79d', belly: '#f3dcbc', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, collar: '#ff8fb4', tongue: true, curlTail: 'roll', build: { tall: 1.08, legW: 0.25, long: 3.0 } },
+  16: { fur: '#e7c79d', belly: '#f3dcbc', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, daisy: true, collar: '#ff8fb4', tongue: true, curlTail: 'roll', build: { rest: true, legW: 0.25, long: 3.0, reach: 0.32 } },
   // a shiba: red-tan with cream cheeks, chest and socks, a tongue out, a bell, and its tail curled over the back
-  18: { build: { rest: true, lead: 70, tall: 1.25, long: 3.8 }, fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, curlTail: 'up', paws: '#fdebd2', tailTip: '#fdebd2' },
+  18: { build: { rest: true, lead: 70, tall: 1.25, long: 3.8, tailW: 0.18, tailFluff: 0.28, taper: 0.5 }, fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, curlTail: 'sickle', paws: '#fdebd2', tailTip: '#fdebd2', butterfly: '#b07cff' },
   // a smooth chocolate labrador with an otter tail
   // its head placed so the paw on the leg anchor keeps off its mouth
-  20: { fur: '#6e4129', belly: '#7f4e33', muzzle: '#8a573b', ear: '#5a321e', ears: 'floppy', collar: '#22c4d8', shine: true, mouth: true, build: { rest: true, chinOnLeg: true, tall: 1.3, long: 3.2, compact: 0.85, legW: 0.24, tailW: 0.17, taper: 0.55, reach: 1.15 } },
+  20: { fur: '#6e4129', belly: '#7f4e33', muzzle: '#8a573b', ear: '#5a321e', ears: 'drop', collar: '#22c4d8', shine: true, mouth: true, toy: { kind: 'tennis', at: [1.0, 0], size: 0.27, floor: true }, build: { rest: true, crossed: true, tall: 1.3, long: 3.2, compact: 0.85, legW: 0.24, tailW: 0.17, taper: 0.55, reach: 1.15 } },
 };
 
 const specFor = (b) => ({
@@ -60,6 +73,7 @@ const specFor = (b) => ({
   top: b.ears === 'pointy' ? (b.small ? 1.25 : 1.45) : b.topknot ? 1.3 : 0.95,
   mouth: b.mouth ? [-0.75, 0.42] : undefined,
   // standing ears are kept off the clock on the wall
+  maxTilt: b.maxTilt,
   earTips: b.ears === 'pointy' ? [EARS.pointy.back[1], EARS.pointy.front[1], [0, -0.95]] : undefined,
 });
 
@@ -70,13 +84,14 @@ export function layout(pet) {
   const breed = BREEDS[pet.n] ?? { fur: pet.colours.fur, belly: pet.colours.belly, muzzle: pet.colours.belly, ear: pet.colours.ear, ears: 'floppy', collar: '#ee4b63' };
   const spec = specFor(breed);
   const head = placeHead(pet, spec);
-  // the far eye of a masked face shuts with a light line, to show on the dark mask
-  for (const e of head.eyes) Object.assign(e, { iris: breed.eye ?? '#5a3a24', lidInk: breed.mask === 'pug' && e.role === 1 ? '#f3dcbc' : breed.lidInk });
+  // the eyes of a masked face shut with a light line, to show on the dark mask
+  for (const e of head.eyes) Object.assign(e, { iris: breed.eye ?? '#5a3a24', lidInk: breed.mask === 'pug' ? '#f3dcbc' : breed.lidInk });
   const body = layBody(pet, head, { tail: breed.curlTail ?? 'out', tailW: 0.14, legW: 0.22, paw: 0.3, dip: 0.05, tuck: 0.16, reach: 1.12, hind: breed.hind, stub: breed.stub, ...breed.build });
   const nose = headPoint(head, spec.nose);
+  const toy = placeToy(breed.toy, head, body);
   const fc = headPoint(head, [-0.3, breed.ears === 'pointy' ? -0.3 : -0.12]);
   return {
-    head, body, breed, spec,
+    head, body, breed, spec, toy,
     eyes: head.eyes,
     face: { x: fc[0], y: fc[1], r: head.R * (breed.small ? 1.18 : breed.ears === 'pointy' ? 1.42 : 1.34) },
     // the whole skull and ears on the card
@@ -91,13 +106,40 @@ export function layout(pet) {
 
 export function draw(g, pet, shape, mode) {
   const { breed } = shape;
-  const look = { fur: breed.fur, belly: breed.belly, paws: breed.paws ?? breed.fur, legs: breed.legs ?? breed.fur, tail: breed.fur, tailTip: breed.tailTip, pom: breed.pom, edge: INK, lw: LINE };
+  const look = { fur: breed.fur, belly: breed.belly, paws: breed.paws ?? breed.fur, legs: breed.legs ?? breed.fur, tail: breed.fur, tailTip: breed.tailTip, pom: breed.pom, legPoms: false, edge: INK, lw: LINE };
   drawLying(g, shape, look, {
     body: (gg, body) => bodyCoat(gg, pet, shape, body),
     thigh: (gg, body) => thighCoat(gg, shape, body),
     collar: (gg) => collar(gg, shape),
     head: (gg) => drawHead(gg, shape, mode),
+    toy: (gg) => shape.toy && drawToy(gg, shape.toy),
+    last: (gg) => {
+      if (breed.wag) wag(gg, shape);
+      // a butterfly come to rest on the curl of the tail
+      if (breed.butterfly) drawToy(gg, { kind: 'butterfly', at: add(shape.body.tail.pts[4], [shape.head.dir * shape.head.R * 0.5, -shape.head.R * 0.1]), r: shape.head.R * 0.24, fill: breed.butterfly });
+    },
   });
+}
+
+/** Little strokes either side of the tail's tip: a happy wag. */
+function wag(g, shape) {
+  const pts = shape.body.tail.pts;
+  const tip = pts.at(-1);
+  const d = unit(sub(tip, pts.at(-2)));
+  const n = [-d[1], d[0]];
+  const R = shape.head.R;
+  g.strokeStyle = INK;
+  g.lineWidth = LINE * 0.8;
+  g.lineCap = 'round';
+  for (const s of [-1, 1]) {
+    for (const k of [0.32, 0.5]) {
+      const c = add(tip, mul(n, s * k * R));
+      g.beginPath();
+      g.moveTo(...add(c, mul(d, -0.1 * R)));
+      g.quadraticCurveTo(...add(c, mul(n, s * 0.05 * R)), ...add(c, mul(d, 0.1 * R)));
+      g.stroke();
+    }
+  }
 }
 
 function bodyCoat(g, pet, shape, body) {
@@ -224,7 +266,8 @@ function drawHead(g, shape, mode) {
   const earCol = breed.ear ?? breed.fur;
   const scaleEar = (pts) => (breed.longEars ? pts.map(([x, y]) => [x, y > 0 ? y * 1.6 + 0.05 : y]) : breed.small ? pts.map(([x, y]) => [x, y * 0.85]) : pts);
   // the far ear, behind the head (pointed ears both stand behind it)
-  const behind = breed.ears === 'pointy' ? [ears.back, ears.front] : [ears.back];
+  // a round flat-faced head shows its far ear folded over at the top of the skull
+  const behind = breed.ears === 'pointy' ? [ears.back, ears.front] : breed.short ? [[[-0.3, -0.84], [-0.98, -0.62], [-0.68, -0.44]]] : [ears.back];
   for (const pts of behind) {
     earPath(g, hp, scaleEar(pts));
     fillStroke(g, earCol, INK, LINE);
@@ -242,7 +285,7 @@ function drawHead(g, shape, mode) {
   }
   // skull and muzzle, outlined together
   const muzzle = breed.short ? MUZZLE.map(SHORT) : MUZZLE;
-  const skull = breed.short ? ROUND : SKULL;
+  const skull = breed.short ? ROUND : breed.wedge ? WEDGE : SKULL;
   const skullPath = () => blob(g, skull.map((p) => hp(...p)));
   const muzzlePath = () => blob(g, muzzle.map((p) => hp(...p)));
   g.strokeStyle = INK;
@@ -269,7 +312,14 @@ function drawHead(g, shape, mode) {
   };
   inside(g, both, () => faceCoat(g, shape, hp, muzzle));
   // the near ear over the head when it hangs or folds
-  if (breed.ears !== 'pointy') {
+  if (breed.curly) {
+    // a poodle's long ear is a hanging bunch of curls
+    const c = hp(0.6, 0.12);
+    const fluffEar = () => fluffy(g, c[0], c[1], R * 0.3, R * 0.62, 11, 0.16, Math.PI / 2);
+    fluffEar();
+    paint(g, earCol, { box: [c[0], c[1] - R * 0.3, R * 0.6] });
+    inside(g, fluffEar, () => curls(g, c, R * 0.3, R * 0.6, earCol, rng('ear')));
+  } else if (breed.ears !== 'pointy') {
     earPath(g, hp, scaleEar(ears.front));
     const eg = g.createLinearGradient(...hp(0.5, -0.7), ...hp(0.7, 0.6));
     eg.addColorStop(0, shade(earCol, 0.12));
@@ -283,6 +333,8 @@ function drawHead(g, shape, mode) {
       g.restore();
     }
   }
+  // a daisy tucked behind the near ear
+  if (breed.daisy) daisy(g, hp(0.3, -0.82), R * 0.2);
   eyes(g, shape, mode);
   if (breed.brows) {
     g.strokeStyle = breed.brows;
@@ -299,6 +351,15 @@ function drawHead(g, shape, mode) {
   // nose, mouth and tongue
   const n = hp(...shape.spec.nose);
   const nw = R * 0.17;
+  if (breed.sing) {
+    // a husky's song: a round open mouth under the nose, mid-howl
+    const o = hp(-0.78, 0.46);
+    ell(g, o[0], o[1], R * 0.12, R * 0.14);
+    fillStroke(g, '#5a2b3a', INK, 2.5);
+    ell(g, o[0], o[1] + R * 0.07, R * 0.08, R * 0.05);
+    g.fillStyle = '#ff7f9c';
+    g.fill();
+  }
   if (breed.tongue) {
     const t = hp(breed.short ? -0.62 : -0.82, breed.short ? 0.48 : 0.5);
     ell(g, t[0], t[1], R * 0.1, R * 0.13);
@@ -378,8 +439,8 @@ function faceCoat(g, shape, hp, muzzle) {
     return;
   }
   if (breed.mask === 'pug') {
-    // a clean dark mask over the muzzle and round the far eye, with a soft shine on the snout
-    blob(g, [[-0.96, -0.36], [-0.7, -0.5], [-0.42, -0.42], [-0.32, -0.16], [-0.18, 0.08], [0.0, 0.3], [-0.08, 0.6], [-0.42, 0.76], [-0.85, 0.68], [-1.0, 0.3]].map((p) => hp(...p)));
+    // a clean dark mask over the muzzle and round both eyes, with a soft shine on the snout
+    blob(g, [[-0.96, -0.36], [-0.68, -0.5], [-0.38, -0.42], [-0.1, -0.47], [0.13, -0.34], [0.17, -0.08], [0.04, 0.16], [0.0, 0.34], [-0.08, 0.6], [-0.42, 0.76], [-0.85, 0.68], [-1.0, 0.3]].map((p) => hp(...p)));
     g.fillStyle = breed.muzzle;
     g.fill();
     g.strokeStyle = shade(breed.muzzle, -0.3);
@@ -387,6 +448,11 @@ function faceCoat(g, shape, hp, muzzle) {
     g.stroke();
     ell(g, ...hp(-0.5, 0.06), R * 0.16, R * 0.07);
     g.fillStyle = 'rgba(255,255,255,0.16)';
+    g.fill();
+  } else if (breed.mask === 'tan') {
+    // black and tan: the bridge of the nose and the eyes in the black, the tan on the lips, chin and cheek
+    blob(g, [[-1.3, 0.2], [-0.95, 0.2], [-0.6, 0.16], [-0.3, 0.2], [-0.02, 0.32], [0.3, 0.4], [0.62, 0.42], [0.8, 0.7], [0.2, 0.9], [-0.6, 0.8], [-1.25, 0.6]].map((p) => hp(...p)));
+    g.fillStyle = breed.tan;
     g.fill();
   } else {
     blob(g, muzzle.map(([x, y]) => hp(x * 1.02 + 0.02, y + 0.04)));
