@@ -3,7 +3,7 @@
 // a small petal ear drooping on the crown and tiny pink feet under the tummy.
 import { INK, add, blob, eyes, inside } from '../kit.mjs';
 import { shade } from '../../lib.mjs';
-import { blush, boxOf, crease, eyeAt, nose, oval, shape, skeleton, spot, whiskers } from './shared/shapes.mjs';
+import { blush, crease, eyeAt, nose, oval, shape, skeleton, spot, whiskers } from './shared/shapes.mjs';
 
 export const species = ['guineapig'];
 const PINK = '#f3b9ae';
