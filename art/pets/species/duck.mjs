@@ -12,25 +12,25 @@ export function layout(pet) {
   const E = eyeAt(pet, 17, [6, -2], { iris: '#2a1c14', look: -1 });
   const H = [E.x + 22, E.y - 8];
   const hip = [pet.leg[0] + 24, pet.leg[1] + 20];
-  const P = [pet.leg[0] + 30, pet.leg[1] + 74];
+  const P = [pet.leg[0] + 30, pet.leg[1] + 96];
   const at = ([dx, dy]) => [N[0] + dx, N[1] + dy];
   // a boat: the round breast in front, a flat keel on the table, the tail turned up at the back
-  const body = [[30, 110], [60, 70], [160, 60], [260, 70], [330, 40], [372, 20], [362, 90], [330, 170], [250, 214], [120, 222], [50, 196], [22, 150]].map(at);
+  const body = [[10, 110], [44, 52], [160, 36], [264, 48], [338, 8], [382, -16], [374, 80], [342, 178], [250, 236], [120, 246], [36, 218], [4, 162]].map(at);
   return {
     N, H, P, hip, body, at,
     eyes: [E],
     face: { x: H[0] - 30, y: H[1] + 4, r: 104 },
     // the curl on the crown and the open bill show whole on the card
-    faceKeep: [[H[0] + 4, H[1] - 96, 16, 0.98], [N[0] + 6, N[1] + 24, 18, 0.95]],
+    faceKeep: [[H[0] + 6, H[1] - 104, 16, 0.98], [N[0] + 6, N[1] + 24, 18, 0.95]],
     faceNear: 0.3,
     leg: { a: hip, b: [P[0], P[1] - 6], r: 14 },
     bones: skeleton({
       head: [H[0], H[1], 58, 52], snout: add(N, [6, 2]),
       spine: [add(H, [30, 60]), at([200, 90]), at([340, 60])],
       ribs: [N[0] + 180, N[1] + 140, 90, 60],
-      legs: [[at([80, 170]), at([70, 222])]],
+      legs: [[at([80, 190]), at([70, 244])]],
     }),
-    shadow: { x: N[0] + 190, y: N[1] + 226, rx: 230, ry: 30 },
+    shadow: { x: N[0] + 190, y: N[1] + 250, rx: 240, ry: 30 },
   };
 }
 
@@ -53,12 +53,12 @@ export function draw(g, pet, s, mode) {
   const fur = c.fur;
   const bill = c.beak;
   // the far foot, a shade darker, under the breast
-  foot(g, ...at([60, 222]), 38, shade(bill, -0.12));
-  marked(g, body, fur, () => spot(g, ...at([110, 170]), 120, 70, 0, c.belly));
+  foot(g, ...at([60, 246]), 38, shade(bill, -0.12));
+  marked(g, body, fur, () => spot(g, ...at([110, 184]), 130, 80, 0, c.belly));
   // the short thick neck rising out of the breast, without a seam where it grows
-  joined(g, () => blob(g, [[H[0] - 40, H[1] + 40], [H[0] + 50, H[1] + 30], [H[0] + 66, H[1] + 110], [H[0] - 30, H[1] + 118]]), fur, boxOf(body), [[H[0] + 16, H[1] + 130, 52]]);
+  joined(g, () => blob(g, [[H[0] - 40, H[1] + 40], [H[0] + 50, H[1] + 30], [H[0] + 66, H[1] + 110], [H[0] - 30, H[1] + 118]]), fur, boxOf(body), [[H[0] + 14, H[1] + 124, 64]]);
   // a wing folded on the side, its feather tips pointing back to the tail
-  shape(g, [at([140, 96]), at([230, 80]), at([320, 70]), at([300, 130]), at([240, 170]), at([160, 160])], shade(fur, -0.07));
+  shape(g, [at([140, 96]), at([230, 74]), at([334, 56]), at([310, 130]), at([244, 180]), at([160, 166])], shade(fur, -0.07));
   for (const k of [0, 26, 52]) crease(g, at([220 + k, 158 - k * 0.7]), at([240 + k, 130 - k * 0.5]), at([262 + k, 106 - k * 0.6]), 3);
   // the near foot, its short leg hidden in the tummy feathers
   foot(g, P[0] - 10, P[1] + 2, 46, bill);
@@ -67,14 +67,14 @@ export function draw(g, pet, s, mode) {
   g.lineWidth = 4;
   g.lineCap = 'round';
   g.beginPath();
-  g.moveTo(H[0] - 4, H[1] - 70);
-  g.bezierCurveTo(H[0] - 10, H[1] - 104, H[0] + 30, H[1] - 112, H[0] + 24, H[1] - 88);
+  g.moveTo(H[0] - 2, H[1] - 78);
+  g.bezierCurveTo(H[0] - 8, H[1] - 112, H[0] + 32, H[1] - 120, H[0] + 26, H[1] - 96);
   g.stroke();
   g.strokeStyle = shade(fur, -0.05);
   g.lineWidth = 9;
   g.stroke();
   g.lineCap = 'butt';
-  const head = [[H[0] - 68, H[1] + 8], [H[0] - 52, H[1] - 52], [H[0] + 4, H[1] - 78], [H[0] + 62, H[1] - 56], [H[0] + 80, H[1] + 6], [H[0] + 54, H[1] + 62], [H[0] - 6, H[1] + 76], [H[0] - 56, H[1] + 54]];
+  const head = [[H[0] - 72, H[1] + 8], [H[0] - 56, H[1] - 58], [H[0] + 6, H[1] - 86], [H[0] + 70, H[1] - 62], [H[0] + 90, H[1] + 6], [H[0] + 60, H[1] + 68], [H[0] - 4, H[1] + 82], [H[0] - 60, H[1] + 58]];
   shape(g, head, fur);
   // the big flat bill, opened in a quack: the broad spoon on top, the lower bill and a pink mouth below
   const lower = [at([58, 10]), at([30, 18]), at([6, 30]), at([4, 42]), at([30, 44]), at([62, 26])];

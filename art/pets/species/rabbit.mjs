@@ -126,17 +126,17 @@ function lopLayout(pet) {
   const P = [pet.leg[0] + 18, pet.leg[1] + 84];
   const S = [P[0] + 6, P[1] - 66];
   // the round head: the muzzle at the front, the crown high, the cheek rounding down to the jaw
-  const head = [[-8, 2], [-2, -40], [30, -86], [90, -106], [150, -90], [178, -44], [176, 10], [146, 48], [90, 60], [30, 50], [0, 30]].map(at);
+  const head = [[-8, 2], [-4, -44], [30, -94], [92, -116], [156, -98], [186, -48], [184, 10], [150, 54], [90, 68], [28, 56], [0, 30]].map(at);
   // the loaf behind it: a dip for the neck under the back of the head, the back rising to the rump
-  const body = [[150, -40], [205, -64], [280, -82], [338, -62], [366, 0], [360, 92], [310, 144], [200, 152], [110, 146], [96, 90], [120, 30]].map(at);
-  const earRoot = at([138, -98]);
+  const body = [[150, -44], [206, -66], [284, -102], [340, -80], [370, -6], [364, 96], [316, 150], [200, 160], [100, 156], [84, 96], [110, 30]].map(at);
+  const earRoot = at([140, -108]);
   const earTip = at([172, 110]);
   return {
     N, P, S, head, body, earRoot, earTip, at, lop: true,
     eyes: [E],
     face: { x: N[0] + 74, y: N[1] - 6, r: 112 },
     // the hanging ear down to its tip and the crown show whole on the card
-    faceKeep: [[...earTip, 26, 1.0], [...at([90, -106]), 10, 0.95]],
+    faceKeep: [[...earTip, 26, 1.0], [...at([92, -116]), 10, 0.95]],
     faceNear: 0.42,
     leg: { a: S, b: P, r: 20 },
     bones: skeleton({
@@ -145,7 +145,7 @@ function lopLayout(pet) {
       ribs: [N[0] + 240, N[1] + 40, 80, 55],
       legs: [[at([320, 60]), at([250, 140])]],
     }),
-    shadow: { x: N[0] + 230, y: N[1] + 156, rx: 250, ry: 32 },
+    shadow: { x: N[0] + 230, y: N[1] + 164, rx: 250, ry: 32 },
   };
 }
 
@@ -177,19 +177,19 @@ function drawLop(g, pet, s) {
   // the loaf: brown, with a white chest and the thigh rounded on the flank
   fluff(g, ...at([352, 6]), 36, 34, 10, 0.24, '#ffffff');
   marked(g, body, mark, () => spot(g, ...at([130, 110]), 80, 90, 0, WHITE));
-  haunch(g, ...at([284, 76]), 80, 70, -0.2, mark, boxOf(body), [0.8, -0.7]);
+  haunch(g, ...at([280, 76]), 88, 78, -0.2, mark, boxOf(body), [0.8, -0.7]);
   // the long hind foot flat on the table, toes forward
-  paw(g, ...at([236, 150]), 96, 20, Math.PI + 0.02, shade(WHITE, -0.03));
+  paw(g, ...at([232, 158]), 100, 21, Math.PI + 0.02, shade(WHITE, -0.03));
   // the far front paw a step behind, the near one holding the carrot down
   paw(g, P[0] - 86, P[1] + 2, 30, 17, Math.PI + 0.08, shade(WHITE, -0.08));
   carrot(g, at([-6, 128]), at([96, 108]));
   limb(g, S, P, 24, 19, WHITE);
   paw(g, P[0] - 10, P[1] + 2, 32, 18, Math.PI + 0.08, shade(WHITE, 0.02));
   // the far ear's fold on the crown, the round head, the near ear hanging down past the jaw
-  shape(g, [at([70, -96]), at([100, -124]), at([148, -122]), at([168, -98]), at([120, -90])], shade(mark, -0.12));
+  shape(g, [at([70, -106]), at([100, -134]), at([150, -132]), at([174, -106]), at([120, -100])], shade(mark, -0.12));
   marked(g, head, WHITE, () => {
     spot(g, e.x + 4, e.y - 6, 38, 34, 0.2, mark);
-    spot(g, ...at([120, -96]), 60, 36, 0, mark);
+    spot(g, ...at([124, -104]), 64, 40, 0, mark);
   });
   spot(g, N[0] + 26, N[1] + 16, 32, 24, 0, '#ffffff');
   blush(g, e.x - 8, e.y + 34, 16);
