@@ -12,10 +12,10 @@ export function layout(pet) {
   const E = eyeAt(pet, 17, [6, -2], { iris: '#2a1c14', look: -1 });
   const H = [E.x + 22, E.y - 8];
   const hip = [pet.leg[0] + 24, pet.leg[1] + 20];
-  const P = [pet.leg[0] + 30, pet.leg[1] + 96];
+  const P = [pet.leg[0] + 30, pet.leg[1] + 112];
   const at = ([dx, dy]) => [N[0] + dx, N[1] + dy];
   // a boat: the round breast in front, a flat keel on the table, the tail turned up at the back
-  const body = [[10, 110], [44, 52], [160, 36], [264, 48], [338, 8], [382, -16], [374, 80], [342, 178], [250, 236], [120, 246], [36, 218], [4, 162]].map(at);
+  const body = [[0, 110], [36, 46], [160, 26], [264, 40], [338, 0], [384, -26], [378, 80], [348, 186], [254, 250], [120, 262], [30, 234], [-6, 166]].map(at);
   return {
     N, H, P, hip, body, at,
     eyes: [E],
@@ -28,9 +28,9 @@ export function layout(pet) {
       head: [H[0], H[1], 58, 52], snout: add(N, [6, 2]),
       spine: [add(H, [30, 60]), at([200, 90]), at([340, 60])],
       ribs: [N[0] + 180, N[1] + 140, 90, 60],
-      legs: [[at([80, 190]), at([70, 244])]],
+      legs: [[at([80, 200]), at([70, 258])]],
     }),
-    shadow: { x: N[0] + 190, y: N[1] + 250, rx: 240, ry: 30 },
+    shadow: { x: N[0] + 190, y: N[1] + 266, rx: 240, ry: 30 },
   };
 }
 
@@ -53,7 +53,7 @@ export function draw(g, pet, s, mode) {
   const fur = c.fur;
   const bill = c.beak;
   // the far foot, a shade darker, under the breast
-  foot(g, ...at([60, 246]), 38, shade(bill, -0.12));
+  foot(g, ...at([56, 262]), 38, shade(bill, -0.12));
   marked(g, body, fur, () => spot(g, ...at([110, 184]), 130, 80, 0, c.belly));
   // the short thick neck rising out of the breast, without a seam where it grows
   joined(g, () => blob(g, [[H[0] - 40, H[1] + 40], [H[0] + 50, H[1] + 30], [H[0] + 66, H[1] + 110], [H[0] - 30, H[1] + 118]]), fur, boxOf(body), [[H[0] + 14, H[1] + 124, 64]]);

@@ -14,9 +14,9 @@ export function layout(pet) {
   const H = [E.x + 28, E.y - 12];
   // sitting up: the thigh folded on the flank, the hind foot on the table hidden by the tail
   const hip = [pet.leg[0] + 70, pet.leg[1] - 4];
-  const foot = [pet.leg[0] + 24, pet.leg[1] + 78];
+  const foot = [pet.leg[0] + 24, pet.leg[1] + 112];
   const ground = foot[1] + 14;
-  const paws = [[H[0] - 44, ground - 4], [H[0] + 8, ground]];
+  const paws = [[H[0] - 44, ground - 4], [H[0] + 24, ground - 2]];
   return {
     N, H, hip, foot, ground, paws,
     eyes: [E],
@@ -38,8 +38,6 @@ export function draw(g, pet, s, mode) {
   const fur = c.fur;
   const white = c.belly;
   const so = { edge: '#1a1010', lw: 4 };
-  // the far front leg, a shade darker, behind
-  frontLeg(g, add(H, [14, 120]), paws[1], shade(fur, -0.1), so);
   // the sitting body: chest up front, back sloping down to the round rump
   const body = [[H[0] - 52, H[1] + 70], [H[0] - 10, H[1] + 30], [H[0] + 90, H[1] + 56], [H[0] + 200, H[1] + 110], [hip[0] + 96, hip[1] + 20], [hip[0] + 90, ground - 20], [hip[0] - 40, ground], [H[0] - 20, ground - 6], [H[0] - 62, H[1] + 150]];
   marked(g, body, fur, () => spot(g, H[0] - 20, H[1] + 130, 52, 80, 0.05, white));
@@ -49,6 +47,8 @@ export function draw(g, pet, s, mode) {
   // the big bushy tail from the rump out behind and round in front of the hind foot, its white tip by the front paws
   const tail = [[hip[0] + 90, ground - 80], [hip[0] + 150, ground - 40], [hip[0] + 140, ground + 20], [hip[0] + 40, ground + 40], [hip[0] - 80, ground + 40], [H[0] + 10, ground + 34], [H[0] - 4, ground + 8], [hip[0] - 90, ground - 10], [hip[0] + 50, ground - 16], [hip[0] + 80, ground - 40]];
   marked(g, tail, fur, () => spot(g, H[0] + 6, ground + 22, 50, 34, 0, white));
+  // the far front leg, a shade darker, a step behind the near one
+  frontLeg(g, add(H, [24, 120]), paws[1], shade(fur, -0.1), so);
   // neck and chest
   shape(g, [[H[0] - 40, H[1] + 64], [H[0] - 10, H[1] - 16], [H[0] + 60, H[1] - 20], [H[0] + 118, H[1] + 40], [H[0] + 120, H[1] + 110], [H[0] + 40, H[1] + 150], [H[0] - 30, H[1] + 150]], fur);
   spot(g, H[0] + 10, H[1] + 89, 50, 62, 0.1, white);

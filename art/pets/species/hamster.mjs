@@ -12,13 +12,13 @@ export function layout(pet) {
   const N = pet.nose;
   const E = eyeAt(pet, 18, [4, 0], { look: -1 });
   const H = [N[0] + 62, N[1] + 6];
-  const B = [N[0] + 150, N[1] + 125];
+  const B = [N[0] + 160, N[1] + 125];
   const seed = [N[0] - 4, N[1] + 50];
   // the hind leg folded under the haunch, its long foot flat on the table, toes forward
   const knee = [pet.leg[0] + 50, pet.leg[1] - 6];
   const heel = [pet.leg[0] + 14, pet.leg[1] + 44];
-  const head = [[-66, -4], [-56, -50], [-10, -88], [60, -84], [102, -40], [114, 20], [96, 80], [40, 108], [-20, 96], [-56, 52], [-68, 22]].map(([x, y]) => add(H, [x * 1.08, y * 1.08]));
-  const body = [[-120, -50], [-60, -118], [40, -128], [116, -84], [140, 10], [130, 96], [60, 132], [-60, 134], [-126, 96], [-142, 20]].map(([x, y]) => add(B, [x * 1.22, 134 + (y - 134) * 1.14]));
+  const head = [[-66, -4], [-56, -50], [-10, -88], [60, -84], [102, -40], [114, 20], [96, 80], [40, 108], [-20, 96], [-56, 52], [-68, 22]].map(([x, y]) => add(H, [x * 1.12, y * 1.12]));
+  const body = [[-120, -50], [-60, -118], [40, -128], [116, -84], [140, 10], [130, 96], [60, 132], [-60, 134], [-126, 96], [-142, 20]].map(([x, y]) => add(B, [x * 1.32, 134 + (y - 134) * 1.2]));
   return {
     N, H, B, seed, knee, heel, head, body,
     eyes: [E],
@@ -79,9 +79,9 @@ export function draw(g, pet, s, mode) {
   // the far ear behind the crown
   roundEar(g, H[0] + 4, H[1] - 96, 18, shade(fur, -0.08), PINK);
   // the pear of a body, its cream tummy in front
-  marked(g, body, fur, () => spot(g, B[0] - 110, B[1] + 40, 100, 120, 0.1, c.belly));
+  marked(g, body, fur, () => spot(g, B[0] - 130, B[1] + 40, 110, 130, 0.1, c.belly));
   // the far hind foot peeping out in front under the tummy
-  oval(g, B[0] - 150, B[1] + 130, 34, 13, 0.05, shade(PINK, -0.08));
+  oval(g, B[0] - 120, B[1] + 132, 34, 13, 0.05, shade(PINK, -0.08));
   // the near haunch with its foot along the table
   haunch(g, knee[0], knee[1], 62, 56, -0.2, fur, boxOf(body), [0.7, -0.7]);
   oval(g, heel[0] - 14, heel[1] + 4, 46, 14, 0.02, PINK);

@@ -123,12 +123,12 @@ function lopLayout(pet) {
   const N = pet.nose;
   const E = eyeAt(pet, 21, [20, 0], { iris: '#4a2c18', look: -1 });
   const at = ([dx, dy]) => [N[0] + dx, N[1] + dy];
-  const P = [pet.leg[0] + 18, pet.leg[1] + 84];
+  const P = [pet.leg[0] + 18, pet.leg[1] + 98];
   const S = [P[0] + 6, P[1] - 66];
   // the round head: the muzzle at the front, the crown high, the cheek rounding down to the jaw
   const head = [[-8, 2], [-4, -44], [30, -94], [92, -116], [156, -98], [186, -48], [184, 10], [150, 54], [90, 68], [28, 56], [0, 30]].map(at);
   // the loaf behind it: a dip for the neck under the back of the head, the back rising to the rump
-  const body = [[150, -44], [206, -66], [284, -102], [340, -80], [370, -6], [364, 96], [316, 150], [200, 160], [100, 156], [84, 96], [110, 30]].map(at);
+  const body = [[150, -44], [206, -68], [284, -108], [342, -86], [372, -6], [366, 100], [320, 162], [200, 174], [96, 170], [76, 100], [106, 30]].map(at);
   const earRoot = at([140, -108]);
   const earTip = at([172, 110]);
   return {
@@ -145,7 +145,7 @@ function lopLayout(pet) {
       ribs: [N[0] + 240, N[1] + 40, 80, 55],
       legs: [[at([320, 60]), at([250, 140])]],
     }),
-    shadow: { x: N[0] + 230, y: N[1] + 164, rx: 250, ry: 32 },
+    shadow: { x: N[0] + 230, y: N[1] + 178, rx: 250, ry: 32 },
   };
 }
 
@@ -179,10 +179,10 @@ function drawLop(g, pet, s) {
   marked(g, body, mark, () => spot(g, ...at([130, 110]), 80, 90, 0, WHITE));
   haunch(g, ...at([280, 76]), 88, 78, -0.2, mark, boxOf(body), [0.8, -0.7]);
   // the long hind foot flat on the table, toes forward
-  paw(g, ...at([232, 158]), 100, 21, Math.PI + 0.02, shade(WHITE, -0.03));
+  paw(g, ...at([228, 172]), 106, 22, Math.PI + 0.02, shade(WHITE, -0.03));
   // the far front paw a step behind, the near one holding the carrot down
   paw(g, P[0] - 86, P[1] + 2, 30, 17, Math.PI + 0.08, shade(WHITE, -0.08));
-  carrot(g, at([-6, 128]), at([96, 108]));
+  carrot(g, at([-6, 142]), at([96, 122]));
   limb(g, S, P, 24, 19, WHITE);
   paw(g, P[0] - 10, P[1] + 2, 32, 18, Math.PI + 0.08, shade(WHITE, 0.02));
   // the far ear's fold on the crown, the round head, the near ear hanging down past the jaw
