@@ -74,8 +74,8 @@ export function draw(g, pet, s, mode) {
 
 /** A straight front leg from the chest to the table, its lower half in a black sock. */
 function frontLeg(g, top, paw, col, so) {
-  limb(g, top, paw, 26, 20, col);
-  inside(g, () => capsule(g, top, paw, 26, 20), () => {
+  limb(g, top, paw, 30, 24, col);
+  inside(g, () => capsule(g, top, paw, 30, 24), () => {
     g.fillStyle = SOCK;
     g.fillRect(paw[0] - 40, (top[1] + paw[1]) / 2 + 10, 80, 200);
   });
@@ -84,5 +84,5 @@ function frontLeg(g, top, paw, col, so) {
 
 /** A black paw on the table, toes forward. */
 function paw2(g, [x, y], so) {
-  paw(g, x - 8, y, 30, 16, Math.PI, SOCK, so);
+  paw(g, x - 8, y, 33, 17, Math.PI, SOCK, so);
 }
