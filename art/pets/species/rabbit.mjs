@@ -56,29 +56,6 @@ function lopEar(g, root, tip, w, fur, inner) {
   patch(g, [along(0.3, 0.1), along(0.6, 0.5), along(0.86, 0.58), along(0.96, 0.05), along(0.86, -0.5), along(0.6, -0.4), along(0.3, -0.05)], inner);
 }
 
-/** Two white front teeth hanging from the split lip: a rabbit's, not a puppy's, smile. */
-function buckTeeth(g, x, y, k = 1) {
-  g.save();
-  g.translate(x, y);
-  g.scale(k, k);
-  g.translate(-x, -y);
-  g.beginPath();
-  g.moveTo(x - 6.5, y);
-  g.lineTo(x - 6.5, y + 7);
-  g.quadraticCurveTo(x - 6.5, y + 11, x - 2.5, y + 11);
-  g.lineTo(x + 2.5, y + 11);
-  g.quadraticCurveTo(x + 6.5, y + 11, x + 6.5, y + 7);
-  g.lineTo(x + 6.5, y);
-  g.fillStyle = '#ffffff';
-  g.fill();
-  g.moveTo(x, y + 3);
-  g.lineTo(x, y + 11);
-  g.strokeStyle = INK;
-  g.lineWidth = 2.2;
-  g.stroke();
-  g.restore();
-}
-
 export function draw(g, pet, s, mode) {
   if (s.lop) {
     drawLop(g, pet, s);
@@ -114,7 +91,7 @@ export function draw(g, pet, s, mode) {
   whiskers(g, N[0] + 10, N[1] + 16, -1, 60, shade(fur, -0.55));
   nose(g, N[0] + 6, N[1] + 4, 11, '#f27d9b');
   smile(g, N[0] + 6, N[1] + 11, 10);
-  buckTeeth(g, N[0] + 6, N[1] + 18);
+  smallTeeth(g, N[0] + 6, N[1] + 18);
   eyes(g, s, mode);
 }
 
