@@ -21,6 +21,8 @@ export function layout(pet) {
     N, H, hip, foot, ground, paws,
     eyes: [E],
     face: { x: H[0] - 15, y: H[1] - 25, r: 112 },
+    // both tall ears whole on the card, tips and all
+    faceKeep: [[H[0] + 74, H[1] - 130, 8, 1.0], [H[0] - 12, H[1] - 136, 8, 1.0]],
     leg: { a: hip, b: foot, r: 17 },
     bones: skeleton({
       head: [H[0], H[1], 52, 44], snout: add(N, [8, 2]),

@@ -23,9 +23,9 @@ export function layout(pet) {
   return {
     N, P, H, body, at,
     eyes: [E],
-    face: { x: N[0] - 50, y: N[1] - 4, r: 100 },
-    // the petal ear, the back of the head and the leaf in the mouth show whole on the card
-    faceKeep: [[N[0] - 100, N[1] - 84, 26, 0.95], [N[0] - 130, N[1] + 10, 10, 0.98], [N[0] + 28, N[1] + 66, 22, 0.95]],
+    face: { x: N[0] - 30, y: N[1] - 4, r: 100 },
+    // the petal ear, the whisker tips and the leaf in the mouth show whole on the card
+    faceKeep: [[N[0] - 100, N[1] - 84, 26, 0.95], [N[0] + 64, N[1] + 12, 4, 1.0], [N[0] + 28, N[1] + 66, 22, 0.95]],
     faceNear: 0.35,
     leg: { a: [P[0] + 4, P[1] - 64], b: P, r: 16 },
     bones: skeleton({

@@ -21,7 +21,7 @@ export function layout(pet) {
     eyes: [eyeAt(pet, 19, [20, 0], { iris: '#8a3b30', look: -1 })],
     face: { x: H[0] + 12, y: H[1] - 40, r: 135 },
     // the long ears whole on the card, tips and all
-    faceKeep: [[H[0] + 95, H[1] - 245, 14, 1.3], [H[0] + 10, H[1] - 258, 14, 1.3]],
+    faceKeep: [[H[0] + 95, H[1] - 245, 14, 1.1], [H[0] + 10, H[1] - 258, 14, 1.1]],
     faceNear: 0.5,
     leg: { a: S, b: P, r: 22 },
     bones: skeleton({
@@ -111,9 +111,9 @@ function lopLayout(pet) {
   return {
     N, P, S, head, body, earRoot, earTip, at, lop: true,
     eyes: [E],
-    face: { x: N[0] + 74, y: N[1] - 6, r: 112 },
+    face: { x: N[0] + 60, y: N[1] - 6, r: 112 },
     // the hanging ear down to its tip and the crown show whole on the card
-    faceKeep: [[...earTip, 26, 1.0], [...at([92, -116]), 10, 0.95]],
+    faceKeep: [[...earTip, 26, 1.05], [...at([92, -116]), 10, 0.95], [...at([-50, 16]), 4, 1.0]],
     faceNear: 0.42,
     leg: { a: S, b: P, r: 20 },
     bones: skeleton({
