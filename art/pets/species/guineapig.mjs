@@ -71,7 +71,7 @@ export function draw(g, pet, s, mode) {
   const [brown, black] = c.patches;
   // the far feet, a shade darker, behind the near ones
   foot(g, ...at([-300, 222]), shade(PINK, -0.1));
-  foot(g, ...at([6, 216]), shade(PINK, -0.1));
+  foot(g, ...at([-30, 214]), shade(PINK, -0.1));
   // white with a ginger face and rump and a black saddle, in soft patches
   shape(g, body, c.fur);
   inside(g, () => blob(g, body), () => {
