@@ -25,13 +25,13 @@ export function layout(pet) {
   const P = [pet.leg[0] - 2, pet.leg[1] - 12];
   const elbow = [P[0] + 58, P[1] + 50];
   const stone = [P[0] - 26, P[1] - 10];
-  const body = [[H[0] + 40, H[1] - 40], [480, 266], [580, 262], [670, 284], [716, 340], [708, 410], [660, 446], [540, 452], [440, 456], [360, 452], [300, 420], [H[0] - 20, H[1] + 60]];
+  const body = [[H[0] + 40, H[1] - 44], [480, 250], [580, 244], [674, 266], [726, 334], [718, 414], [664, 458], [540, 466], [440, 470], [360, 466], [300, 430], [H[0] - 20, H[1] + 60]];
   return {
     N, H, P, elbow, stone, body, tilt, at,
     eyes: [E, F],
     face: { x: H[0] + 4, y: H[1] + 14, r: 100 },
     // the low round ears and the pebble at the chin show on the card too
-    faceKeep: [[...at([-100, -18]), 16, 0.98], [...at([100, -18]), 16, 0.98], [...stone, 16, 1.05]],
+    faceKeep: [[...at([-108, -20]), 16, 0.98], [...at([108, -20]), 16, 0.98], [...stone, 16, 1.05]],
     leg: { a: elbow, b: P, r: 16 },
     bones: skeleton({
       head: [H[0], H[1], 80, 52], snout: add(N, [10, 6]),
@@ -90,10 +90,10 @@ function drawHead(g, s, fur) {
   g.rotate(tilt);
   // small round ears set low at the sides of the flat crown
   for (const k of [-1, 1]) {
-    oval(g, k * 96, -20, 16, 14, 0, fur);
-    spot(g, k * 96, -18, 8, 7, 0, shade(fur, -0.3));
+    oval(g, k * 104, -22, 16, 14, 0, fur);
+    spot(g, k * 104, -20, 8, 7, 0, shade(fur, -0.3));
   }
-  const head = [[-104, 6], [-88, -36], [-40, -58], [40, -58], [88, -36], [104, 6], [80, 50], [30, 72], [-30, 72], [-80, 50]];
+  const head = [[-112, 6], [-94, -40], [-42, -64], [42, -64], [94, -40], [112, 6], [86, 54], [32, 78], [-32, 78], [-86, 54]];
   shape(g, head, fur);
   // the cream face: cheeks, whisker pads and chin, the eyes just above it in the dark fur
   inside(g, () => blob(g, head), () => shape(g, [[-120, 24], [-70, 12], [-40, 24], [0, 6], [40, 24], [70, 12], [120, 24], [120, 100], [-120, 100]], CREAM, { edge: null }));

@@ -105,7 +105,7 @@ function lopLayout(pet) {
   // the round head: the muzzle at the front, the crown high, the cheek rounding down to the jaw
   const head = [[-8, 2], [-4, -44], [30, -94], [92, -116], [156, -98], [186, -48], [184, 10], [150, 54], [90, 68], [28, 56], [0, 30]].map(at);
   // the loaf behind it: a dip for the neck under the back of the head, the back rising to the rump
-  const body = [[150, -44], [206, -68], [284, -108], [342, -86], [372, -6], [366, 100], [320, 162], [200, 174], [96, 170], [76, 100], [106, 30]].map(at);
+  const body = [[150, -44], [210, -80], [288, -124], [348, -98], [374, -10], [366, 100], [320, 162], [200, 174], [96, 170], [76, 100], [106, 30]].map(at);
   const earRoot = at([140, -108]);
   const earTip = at([172, 110]);
   return {
