@@ -21,7 +21,7 @@ export function layout(pet) {
     eyes: [eyeAt(pet, 19, [20, 0], { iris: '#8a3b30', look: -1 })],
     face: { x: H[0] + 12, y: H[1] - 40, r: 135 },
     // the long ears whole on the card, tips and all
-    faceKeep: [[H[0] + 95, H[1] - 245, 14, 1.1], [H[0] + 10, H[1] - 258, 14, 1.1]],
+    faceKeep: [[H[0] + 95, H[1] - 245, 14, 1.0], [H[0] + 10, H[1] - 258, 14, 1.0]],
     faceNear: 0.5,
     leg: { a: S, b: P, r: 22 },
     bones: skeleton({
