@@ -76,13 +76,15 @@ function cheese(g, [x, y], k) {
   const at = (pts) => pts.map(([dx, dy]) => [x + dx * k, y + dy * k]);
   const side = at([[-40, 2], [38, 10], [38, 30], [-40, 22]]);
   const top = at([[-40, 2], [38, 10], [22, -26]]);
+  g.save();
+  g.lineJoin = 'round';
   for (const [pts, col] of [[side, '#f7c543'], [top, '#ffe27a']]) {
     g.beginPath();
     g.moveTo(...pts[0]);
     for (const p of pts.slice(1)) g.lineTo(...p);
     g.closePath();
-    g.lineJoin = 'round';
     paint(g, col, { box: [x, y, 40 * k] });
   }
+  g.restore();
   for (const [dx, dy, r] of [[-18, 14, 5], [8, 19, 6], [26, 16, 3.5], [10, -6, 5], [22, -14, 3]]) spot(g, x + dx * k, y + dy * k, r * k, r * k * 0.75, 0, '#d99a1e');
 }
