@@ -16,9 +16,9 @@ export function layout(pet) {
   const seed = [N[0] - 4, N[1] + 50];
   // the hind leg folded under the haunch, its long foot flat on the table, toes forward
   const knee = [pet.leg[0] + 50, pet.leg[1] - 6];
-  const heel = [pet.leg[0] + 14, pet.leg[1] + 44];
+  const heel = [pet.leg[0] + 8, pet.leg[1] + 88];
   const head = [[-66, -4], [-56, -50], [-10, -88], [60, -84], [102, -40], [114, 20], [96, 80], [40, 108], [-20, 96], [-56, 52], [-68, 22]].map(([x, y]) => add(H, [x * 1.12, y * 1.12]));
-  const body = [[-120, -50], [-60, -118], [40, -128], [116, -84], [140, 10], [130, 96], [60, 132], [-60, 134], [-126, 96], [-142, 20]].map(([x, y]) => add(B, [x * 1.32, 134 + (y - 134) * 1.2]));
+  const body = [[-158, -70], [-80, -160], [40, -176], [136, -128], [184, -40], [190, 50], [160, 116], [80, 150], [-80, 154], [-166, 112], [-186, 24]].map(([x, y]) => add(B, [x, y]));
   return {
     N, H, B, seed, knee, heel, head, body,
     eyes: [E],
@@ -32,7 +32,7 @@ export function layout(pet) {
       ribs: [B[0] - 10, B[1] - 10, 80, 62],
       legs: [[add(B, [-40, -60]), add(seed, [24, 8])]],
     }),
-    shadow: { x: B[0] - 10, y: B[1] + 130, rx: 230, ry: 28 },
+    shadow: { x: B[0] - 10, y: B[1] + 150, rx: 230, ry: 28 },
   };
 }
 
@@ -81,9 +81,9 @@ export function draw(g, pet, s, mode) {
   // the pear of a body, its cream tummy in front
   marked(g, body, fur, () => spot(g, B[0] - 130, B[1] + 40, 110, 130, 0.1, c.belly));
   // the far hind foot peeping out in front under the tummy
-  oval(g, B[0] - 120, B[1] + 132, 34, 13, 0.05, shade(PINK, -0.08));
+  oval(g, B[0] - 120, B[1] + 150, 34, 13, 0.05, shade(PINK, -0.08));
   // the near haunch with its foot along the table
-  haunch(g, knee[0], knee[1], 62, 56, -0.2, fur, boxOf(body), [0.7, -0.7]);
+  haunch(g, knee[0], knee[1] + 16, 70, 66, -0.2, fur, boxOf(body), [0.7, -0.7]);
   oval(g, heel[0] - 14, heel[1] + 4, 46, 14, 0.02, PINK);
   for (const k of [-8, 2, 12]) oval(g, heel[0] - 56, heel[1] + k * 0.5 + 3, 5, 4.5, 0, PINK, { edge: INK, lw: 2 });
   // the round head, the near ear on the crown
