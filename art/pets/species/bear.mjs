@@ -16,8 +16,8 @@ export function layout(pet) {
   const nx = N[0] + 16;
   const F = { ...E, x: 2 * nx - E.x };
   const H = [nx, E.y - 16];
-  const pot = [nx + 78, N[1] + 176];
-  const B = [nx + 62, N[1] + 140];
+  const pot = [nx + 72, N[1] + 176];
+  const B = [nx + 44, N[1] + 140];
   const P = [pet.leg[0] + 14, pet.leg[1] + 12];
   const Q = [2 * pot[0] - P[0] - 4, P[1] - 4];
   const shoulders = [[B[0] + 86, B[1] - 92], [B[0] - 112, B[1] - 90]];
