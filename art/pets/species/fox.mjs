@@ -22,7 +22,7 @@ export function layout(pet) {
     eyes: [E],
     face: { x: H[0] - 15, y: H[1] - 25, r: 112 },
     // both tall ears whole on the card, tips and all
-    faceKeep: [[H[0] + 74, H[1] - 130, 8, 1.0], [H[0] - 12, H[1] - 136, 8, 1.0]],
+    faceKeep: [[H[0] + 76, H[1] - 114, 8, 1.0], [H[0] - 10, H[1] - 120, 8, 1.0]],
     leg: { a: hip, b: foot, r: 17 },
     bones: skeleton({
       head: [H[0], H[1], 52, 44], snout: add(N, [8, 2]),
@@ -57,7 +57,7 @@ export function draw(g, pet, s, mode) {
   // the near front leg straight down from the chest to the table, black sock and paw
   frontLeg(g, add(H, [-34, 130]), paws[0], fur, so);
   // tall pointed ears, black backs
-  for (const [bx, tip, col] of [[H[0] + 56, [H[0] + 74, H[1] - 134], shade(fur, -0.08)], [H[0] - 4, [H[0] - 12, H[1] - 140], fur]]) {
+  for (const [bx, tip, col] of [[H[0] + 56, [H[0] + 76, H[1] - 118], shade(fur, -0.08)], [H[0] - 4, [H[0] - 10, H[1] - 124], fur]]) {
     shape(g, [[bx - 36, H[1] - 30], tip, [bx + 32, H[1] - 25]], col);
     shape(g, [[bx - 20, H[1] - 42], [tip[0], tip[1] + 26], [bx + 16, H[1] - 38]], SOCK, { edge: null });
   }
