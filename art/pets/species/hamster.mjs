@@ -24,7 +24,7 @@ export function layout(pet) {
     eyes: [E],
     face: { x: H[0] - 20, y: H[1] + 10, r: 100 },
     // the ears, the whisker tips and the seed in the hands show whole on the card
-    faceKeep: [[H[0] + 56, H[1] - 84, 24, 0.95], [H[0] - 6, H[1] - 92, 18, 0.95], [N[0] - 48, N[1] + 12, 4, 1.0], [...seed, 22, 0.9]],
+    faceKeep: [[H[0] + 56, H[1] - 84, 24, 0.95], [H[0] - 6, H[1] - 92, 18, 0.95], [N[0] - 48, N[1] + 12, 4, 0.9], [...seed, 22, 0.85]],
     leg: { a: knee, b: heel, r: 20 },
     bones: skeleton({
       head: [H[0], H[1], 66, 58], snout: add(N, [12, 4]),
