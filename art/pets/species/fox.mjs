@@ -48,7 +48,20 @@ export function draw(g, pet, s, mode) {
   joined(g, () => blob(g, thigh), fur, boxOf(body), [[hip[0] + 36, hip[1] - 14, 76]]);
   // the big bushy tail from the rump out behind and round in front of the hind foot, its white tip by the front paws
   const tail = [[hip[0] + 90, ground - 80], [hip[0] + 150, ground - 40], [hip[0] + 140, ground + 20], [hip[0] + 40, ground + 40], [hip[0] - 80, ground + 40], [H[0] + 10, ground + 34], [H[0] - 4, ground + 8], [hip[0] - 90, ground - 10], [hip[0] + 50, ground - 16], [hip[0] + 80, ground - 40]];
-  marked(g, tail, fur, () => spot(g, H[0] + 6, ground + 22, 50, 34, 0, white));
+  marked(g, tail, fur, () => {
+    spot(g, H[0] + 6, ground + 22, 50, 34, 0, white);
+    // tufts of fur along the brush
+    g.strokeStyle = shade(fur, -0.22);
+    g.lineWidth = 2.5;
+    g.lineCap = 'round';
+    for (const [x, y, dx, dy] of [[hip[0] + 130, ground - 20, -10, 10], [hip[0] + 110, ground + 16, -12, 6], [hip[0] + 60, ground + 28, -14, 2], [hip[0], ground + 30, -14, 0], [hip[0] - 60, ground + 28, -14, -2], [hip[0] + 120, ground - 50, -6, 12]]) {
+      g.beginPath();
+      g.moveTo(x, y);
+      g.lineTo(x + dx, y + dy);
+      g.stroke();
+    }
+    g.lineCap = 'butt';
+  });
   // the far front leg, a shade darker, a step behind the near one
   frontLeg(g, add(H, [24, 120]), paws[1], shade(fur, -0.1), so);
   // neck and chest
@@ -78,8 +91,16 @@ export function draw(g, pet, s, mode) {
 function frontLeg(g, top, paw, col, so) {
   limb(g, top, paw, 30, 24, col);
   inside(g, () => capsule(g, top, paw, 30, 24), () => {
+    // the sock's top fades up into the orange fur in a soft scalloped edge
+    const y0 = (top[1] + paw[1]) / 2 + 10;
+    g.beginPath();
+    g.moveTo(paw[0] - 40, paw[1] + 60);
+    g.lineTo(paw[0] - 40, y0 + 6);
+    for (let k = 0; k < 4; k++) g.quadraticCurveTo(paw[0] - 30 + k * 20, y0 - 8, paw[0] - 20 + k * 20, y0 + 4);
+    g.lineTo(paw[0] + 40, paw[1] + 60);
+    g.closePath();
     g.fillStyle = SOCK;
-    g.fillRect(paw[0] - 40, (top[1] + paw[1]) / 2 + 10, 80, 200);
+    g.fill();
   });
   paw2(g, paw, so);
 }
