@@ -1,60 +1,90 @@
-// A bear cub sitting up like a teddy: round ears, short round muzzle, soles to us.
-import { shade } from '../../lib.mjs';
-import { add, capsule, eyes } from '../kit.mjs';
-import { blush, boxOf, eyeAt, grow, joined, limb, nose, oval, pads, paw, roundEar, shape, skeleton, smile, spot } from './shared/shapes.mjs';
+// A bear cub sitting up like a teddy and hugging a honey pot in its lap: a round head
+// seen from the front with round ears and a wide tan muzzle, both arms round the pot,
+// both feet stretched forward with their soles to us.
+import { ell, shade } from '../../lib.mjs';
+import { add, eyes } from '../kit.mjs';
+import { blush, boxOf, eyeAt, joined, nose, oval, pads, roundEar, shape, skeleton, smile, spot, taperPath } from './shared/shapes.mjs';
 
 export const species = ['bear'];
+const POT = '#d9883a';
+const HONEY = '#ffc93c';
 
 export function layout(pet) {
   const N = pet.nose;
-  const E = eyeAt(pet, 18, [14, 0], { look: -1 });
-  const H = [E.x + 12, E.y - 20];
-  const B = [H[0] + 80, H[1] + 150];
-  const P = [pet.leg[0] + 36, pet.leg[1] + 34];
-  const shoulder = [B[0] + 100, B[1] - 70];
-  const elbow = [B[0] + 132, B[1] + 22];
+  const E = eyeAt(pet, 18, [2, 0]);
+  // the face from the front: the other eye across the nose
+  const nx = N[0] + 16;
+  const F = { ...E, x: 2 * nx - E.x };
+  const H = [nx, E.y - 16];
+  const pot = [nx + 72, N[1] + 176];
+  const B = [nx + 44, N[1] + 140];
+  const P = [pet.leg[0] + 14, pet.leg[1] + 12];
+  const Q = [2 * pot[0] - P[0] - 4, P[1] - 4];
+  const shoulders = [[B[0] + 86, B[1] - 92], [B[0] - 112, B[1] - 90]];
   return {
-    N, H, B, P, shoulder, elbow,
-    eyes: [E],
-    face: { x: H[0] - 10, y: H[1] - 30, r: 118 },
-    leg: { a: elbow, b: P, r: 26 },
+    N, H, B, P, Q, pot, shoulders,
+    eyes: [E, F],
+    face: { x: H[0], y: H[1] - 8, r: 118 },
+    // both round ears whole on the card
+    faceKeep: [[H[0] - 90, H[1] - 82, 40, 1.0], [H[0] + 90, H[1] - 82, 40, 1.0]],
+    leg: { a: shoulders[0], b: P, r: 26 },
     bones: skeleton({
-      head: [H[0], H[1], 66, 60], snout: add(N, [16, 6]),
-      spine: [add(H, [20, 70]), add(B, [0, -60]), add(B, [0, 90])],
-      ribs: [B[0] - 10, B[1] - 20, 70, 60],
-      legs: [[shoulder, elbow], [add(B, [-60, 70]), add(B, [-140, 110])], [add(B, [60, 70]), add(B, [145, 112])]],
+      head: [H[0], H[1], 80, 70], snout: add(N, [16, 10]),
+      spine: [add(H, [10, 90]), add(B, [0, -40]), add(B, [0, 100])],
+      ribs: [B[0], B[1] - 20, 80, 60],
+      legs: [[shoulders[1], Q], [add(B, [-70, 70]), add(B, [-140, 112])], [add(B, [70, 70]), add(B, [140, 112])]],
     }),
-    shadow: { x: B[0], y: B[1] + 145, rx: 270, ry: 36 },
+    shadow: { x: B[0], y: B[1] + 142, rx: 260, ry: 34 },
   };
+}
+
+/** A round clay honey pot, golden honey dripping over its rim. */
+function honeyPot(g, [x, y]) {
+  const body = [[x - 72, y + 6], [x - 56, y - 44], [x - 40, y - 58], [x + 40, y - 58], [x + 56, y - 44], [x + 72, y + 6], [x + 54, y + 58], [x, y + 70], [x - 54, y + 58]];
+  shape(g, body, POT);
+  // the neck and rim, and the honey running down from it
+  oval(g, x, y - 60, 48, 13, 0, shade(POT, 0.12));
+  shape(g, [[x - 44, y - 62], [x + 44, y - 62], [x + 46, y - 48], [x + 34, y - 40], [x + 30, y - 22], [x + 20, y - 26], [x + 16, y - 44], [x - 4, y - 40], [x - 12, y - 14], [x - 24, y - 18], [x - 28, y - 44], [x - 46, y - 48]], HONEY);
+  ell(g, x - 34, y - 2, 9, 20, 0.3);
+  g.fillStyle = 'rgba(255,255,255,0.4)';
+  g.fill();
 }
 
 export function draw(g, pet, s, mode) {
   const c = pet.colours;
-  const { N, H, B, P, shoulder, elbow } = s;
+  const { N, H, B, P, Q, pot, shoulders } = s;
   const fur = c.fur;
-  // sitting body, round like a pear
-  const body = grow([[B[0] - 145, B[1] + 40], [B[0] - 112, B[1] - 88], [B[0] - 10, B[1] - 135], [B[0] + 105, B[1] - 98], [B[0] + 152, B[1] + 20], [B[0] + 120, B[1] + 112], [B[0], B[1] + 130], [B[0] - 122, B[1] + 112]], B, 1.14, 1.12);
+  const [E, F] = s.eyes;
+  // sitting body, round like a pear, its tan tummy behind the pot
+  const body = [[B[0] - 160, B[1] + 40], [B[0] - 126, B[1] - 88], [B[0] - 20, B[1] - 136], [B[0] + 100, B[1] - 110], [B[0] + 164, B[1] + 20], [B[0] + 136, B[1] + 118], [B[0], B[1] + 138], [B[0] - 136, B[1] + 118]];
   shape(g, body, fur);
-  spot(g, B[0] - 15, B[1] + 26, 94, 102, 0, c.belly);
-  // feet stretched forward, soles to us
-  for (const [x, y, r] of [[B[0] - 140, B[1] + 112, 50], [B[0] + 145, B[1] + 114, 54]]) {
+  spot(g, B[0], B[1] + 30, 100, 96, 0, c.belly);
+  // both feet stretched forward, soles to us
+  for (const [x, y, r] of [[B[0] - 150, B[1] + 112, 50], [B[0] + 150, B[1] + 114, 52]]) {
     oval(g, x, y - 16, r * 1.1, r * 0.75, 0, fur);
     oval(g, x, y, r * 0.8, r * 0.86, 0, shade(fur, -0.05));
     pads(g, x, y + 4, r * 0.7, c.belly);
   }
-  // arm bent at the elbow, paw resting on the tummy by the leg
-  // the upper arm grows out of the shoulder, the forearm crosses the tummy to the paw
-  joined(g, () => capsule(g, shoulder, elbow, 36, 31), fur, boxOf(body), [[shoulder[0] + 4, shoulder[1] - 14, 30]]);
-  limb(g, elbow, P, 30, 27, fur);
-  paw(g, P[0] - 2, P[1] + 4, 31, 27, Math.PI + Math.atan2(elbow[1] - P[1], elbow[0] - P[0]), fur);
-  // head with round ears and a short round muzzle
-  roundEar(g, H[0] - 66, H[1] - 80, 42, fur, shade(c.belly, -0.12));
-  roundEar(g, H[0] + 74, H[1] - 72, 42, fur, shade(c.belly, -0.12));
-  shape(g, grow([[H[0] - 96, H[1] + 5], [H[0] - 66, H[1] - 70], [H[0] + 10, H[1] - 95], [H[0] + 82, H[1] - 64], [H[0] + 100, H[1] + 12], [H[0] + 66, H[1] + 80], [H[0] - 10, H[1] + 95], [H[0] - 74, H[1] + 66]], H, 1.07), fur);
-  // the wide tan muzzle with a big dark nose
-  oval(g, N[0] + 36, N[1] + 20, 58, 44, 0.05, c.belly);
-  nose(g, N[0] + 16, N[1] + 4, 20);
-  smile(g, N[0] + 14, N[1] + 15, 11);
-  blush(g, H[0] + 20, H[1] + 52, 18);
+  honeyPot(g, pot);
+  // both arms from the shoulders round the pot, the paws on its sides
+  for (const [sh, paw] of [[shoulders[0], P], [shoulders[1], Q]]) {
+    joined(g, () => taperPath(g, [sh, [(sh[0] + paw[0]) / 2 + Math.sign(sh[0] - paw[0]) * 12, (sh[1] + paw[1]) / 2], paw], 60, 50), fur, boxOf(body), [[sh[0], sh[1] - 10, 34]]);
+    oval(g, paw[0], paw[1], 26, 24, 0, shade(fur, 0.04));
+  }
+  // the near paw has been in the pot
+  shape(g, [[P[0] - 16, P[1] - 14], [P[0] + 14, P[1] - 16], [P[0] + 12, P[1] + 2], [P[0] + 6, P[1] + 14], [P[0] + 1, P[1] + 2], [P[0] - 12, P[1] - 2]], HONEY, { edge: shade(HONEY, -0.35), lw: 2 });
+  // the round head from the front, round ears on top
+  roundEar(g, H[0] - 90, H[1] - 82, 40, fur, shade(c.belly, -0.12));
+  roundEar(g, H[0] + 90, H[1] - 82, 40, fur, shade(c.belly, -0.12));
+  shape(g, [[H[0] - 112, H[1] + 10], [H[0] - 88, H[1] - 72], [H[0], H[1] - 104], [H[0] + 88, H[1] - 72], [H[0] + 112, H[1] + 10], [H[0] + 76, H[1] + 84], [H[0], H[1] + 102], [H[0] - 76, H[1] + 84]], fur);
+  // the wide tan muzzle with the nose on top and a smile
+  const nx = N[0] + 16;
+  oval(g, nx, N[1] + 22, 50, 38, 0, c.belly);
+  nose(g, nx, N[1] + 6, 17);
+  smile(g, nx, N[1] + 16, 12);
+  // a dab of honey on the chin
+  spot(g, nx + 26, N[1] + 48, 9, 6, 0.3, HONEY);
+  blush(g, E.x + 16, E.y + 32, 18);
+  blush(g, F.x - 16, F.y + 32, 18);
   eyes(g, s, mode);
 }

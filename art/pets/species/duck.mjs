@@ -1,34 +1,40 @@
-// A duckling sitting on the table: round and fluffy, a flat orange bill, a folded
-// wing, a tuft on the head and webbed feet.
+// A duckling sitting on the table and quacking: a boat-shaped fluffy body with its
+// tail turned up, a round head on a short neck with a curl on top, a big flat
+// spoon-shaped bill opened wide, a folded wing and webbed feet in front.
 import { fillStroke, shade } from '../../lib.mjs';
 import { INK, add, blob, eyes } from '../kit.mjs';
-import { blush, eyeAt, grow, oval, shape, skeleton, spot, marked, crease } from './shared/shapes.mjs';
+import { blush, boxOf, crease, eyeAt, joined, marked, shape, skeleton, spot } from './shared/shapes.mjs';
 
 export const species = ['duck'];
 
 export function layout(pet) {
   const N = pet.nose;
-  const E = eyeAt(pet, 17, [6, 0], { iris: '#2a1c14', look: -1 });
-  const H = [E.x + 24, E.y - 16];
-  // the body sits in far enough that the tail tuft keeps clear of the photo's edge
-  const B = [H[0] + 56, H[1] + 100];
-  const P = [pet.leg[0] + 30, pet.leg[1] + 72];
-  const hip = [pet.leg[0] + 38, pet.leg[1] + 4];
+  const E = eyeAt(pet, 17, [6, -2], { iris: '#2a1c14', look: -1 });
+  const H = [E.x + 22, E.y - 8];
+  const hip = [pet.leg[0] + 24, pet.leg[1] + 20];
+  const P = [pet.leg[0] + 30, pet.leg[1] + 112];
+  const at = ([dx, dy]) => [N[0] + dx, N[1] + dy];
+  // a boat: the round breast in front, a flat keel on the table, the tail turned up at the back
+  const body = [[0, 110], [36, 46], [160, 26], [264, 40], [338, 0], [384, -26], [378, 80], [348, 186], [254, 250], [120, 262], [30, 234], [-6, 166]].map(at);
   return {
-    N, H, B, P, hip,
+    N, H, P, hip, body, at,
     eyes: [E],
-    face: { x: H[0] - 25, y: H[1] - 12, r: 112 },
-    leg: { a: [hip[0], hip[1] + 22], b: [P[0], P[1] - 8], r: 14 },
+    face: { x: H[0] - 30, y: H[1] + 4, r: 104 },
+    // the curl on the crown and the open bill show whole on the card
+    faceKeep: [[H[0] + 6, H[1] - 104, 16, 0.98], [N[0] + 6, N[1] + 24, 18, 0.95]],
+    faceNear: 0.3,
+    leg: { a: hip, b: [P[0], P[1] - 6], r: 14 },
     bones: skeleton({
-      head: [H[0], H[1], 55, 50], snout: add(N, [6, 2]),
-      spine: [add(H, [20, 60]), add(B, [-40, -70]), add(B, [150, -60])],
-      ribs: [B[0] - 10, B[1], 90, 65],
-      legs: [[add(hip, [-90, 0]), add(P, [-100, -8])]],
+      head: [H[0], H[1], 58, 52], snout: add(N, [6, 2]),
+      spine: [add(H, [30, 60]), at([200, 90]), at([340, 60])],
+      ribs: [N[0] + 180, N[1] + 140, 90, 60],
+      legs: [[at([80, 200]), at([70, 258])]],
     }),
-    shadow: { x: B[0] - 10, y: B[1] + 140, rx: 250, ry: 34 },
+    shadow: { x: N[0] + 190, y: N[1] + 266, rx: 240, ry: 30 },
   };
 }
 
+/** A webbed foot flat on the table, three toes forward with the web between. */
 function foot(g, x, y, r, col) {
   blob(g, [[x - r, y + 4], [x - r * 0.4, y - r * 0.5], [x + r * 0.5, y - r * 0.35], [x + r * 0.9, y + 6], [x + r * 0.2, y + r * 0.35], [x - r * 0.6, y + r * 0.35]]);
   fillStroke(g, col, INK, 3.5);
@@ -43,34 +49,41 @@ function foot(g, x, y, r, col) {
 
 export function draw(g, pet, s, mode) {
   const c = pet.colours;
-  const { N, H, B, P, hip } = s;
+  const { N, H, P, hip, body, at } = s;
   const fur = c.fur;
-  // tail tuft up behind, round fluffy body
-  shape(g, [[B[0] + 146, B[1] - 80], [B[0] + 200, B[1] - 156], [B[0] + 196, B[1] - 60], [B[0] + 172, B[1] + 30]], fur);
-  const body = grow([[B[0] - 185, B[1] + 10], [B[0] - 135, B[1] - 105], [B[0] - 10, B[1] - 130], [B[0] + 130, B[1] - 100], [B[0] + 190, B[1] + 5], [B[0] + 130, B[1] + 105], [B[0] - 10, B[1] + 128], [B[0] - 140, B[1] + 95]], B, 1.05, 1.04);
-  marked(g, body, fur, () => spot(g, B[0] - 70, B[1] + 75, 120, 64, 0, c.belly));
-  // a wing folded on the side, with its feathers
-  shape(g, [[B[0] - 20, B[1] - 60], [B[0] + 80, B[1] - 78], [B[0] + 158, B[1] - 20], [B[0] + 128, B[1] + 34], [B[0] + 40, B[1] + 48], [B[0] - 22, B[1] + 10]], shade(fur, -0.07));
+  const bill = c.beak;
+  // the far foot, a shade darker, under the breast
+  foot(g, ...at([56, 262]), 38, shade(bill, -0.12));
+  marked(g, body, fur, () => spot(g, ...at([110, 184]), 130, 80, 0, c.belly));
+  // the short thick neck rising out of the breast, without a seam where it grows
+  joined(g, () => blob(g, [[H[0] - 40, H[1] + 40], [H[0] + 50, H[1] + 30], [H[0] + 66, H[1] + 110], [H[0] - 30, H[1] + 118]]), fur, boxOf(body), [[H[0] + 14, H[1] + 124, 64]]);
+  // a wing folded on the side, its feather tips pointing back to the tail
+  shape(g, [at([140, 96]), at([230, 74]), at([334, 56]), at([310, 130]), at([244, 180]), at([160, 166])], shade(fur, -0.07));
+  for (const k of [0, 26, 52]) crease(g, at([220 + k, 158 - k * 0.7]), at([240 + k, 130 - k * 0.5]), at([262 + k, 106 - k * 0.6]), 3);
+  // the near foot, its short leg hidden in the tummy feathers
+  foot(g, P[0] - 10, P[1] + 2, 46, bill);
+  // the round head, a curl on the crown
   g.strokeStyle = INK;
-  g.lineWidth = 3;
-  for (const k of [0, 30, 60]) {
-    g.beginPath();
-    g.moveTo(B[0] + 60 + k, B[1] + 32 - k * 0.3);
-    g.quadraticCurveTo(B[0] + 80 + k, B[1] + 10, B[0] + 95 + k, B[1] - 12 - k * 0.4);
-    g.stroke();
-  }
-  // short legs and webbed feet on the table
-  // the webbed feet peep out from under the tummy, the legs hidden in the feathers
-  foot(g, B[0] - 120, B[1] + 126, 40, shade(c.beak, -0.08));
-  foot(g, P[0] - 10, P[1] - 6, 46, c.beak);
-  // head with a little tuft
-  shape(g, [[H[0] - 14, H[1] - 90], [H[0] + 14, H[1] - 130], [H[0] + 24, H[1] - 88]], fur);
-  shape(g, grow([[H[0] - 84, H[1] + 10], [H[0] - 62, H[1] - 60], [H[0] + 5, H[1] - 88], [H[0] + 76, H[1] - 58], [H[0] + 92, H[1] + 15], [H[0] + 58, H[1] + 76], [H[0] - 15, H[1] + 84], [H[0] - 68, H[1] + 62]], add(H, [-20, 0]), 1.22), fur);
-  // flat duck bill reaching out to the nose, with a nostril
-  const bill = [[N[0] + 38, N[1] - 24], [N[0] + 16, N[1] - 22], [N[0] - 6, N[1] - 9], [N[0] - 8, N[1] + 9], [N[0] + 22, N[1] + 20], [N[0] + 44, N[1] + 20]];
-  shape(g, bill, c.beak);
-  crease(g, [N[0] + 2, N[1] + 3], [N[0] + 24, N[1] + 9], [N[0] + 40, N[1] + 2], 3);
-  spot(g, N[0] + 18, N[1] - 10, 3.5, 2.5, 0, shade(c.beak, -0.5));
-  blush(g, H[0] + 2, H[1] + 52, 17);
+  g.lineWidth = 4;
+  g.lineCap = 'round';
+  g.beginPath();
+  g.moveTo(H[0] - 2, H[1] - 78);
+  g.bezierCurveTo(H[0] - 8, H[1] - 112, H[0] + 32, H[1] - 120, H[0] + 26, H[1] - 96);
+  g.stroke();
+  g.strokeStyle = shade(fur, -0.05);
+  g.lineWidth = 9;
+  g.stroke();
+  g.lineCap = 'butt';
+  const head = [[H[0] - 72, H[1] + 8], [H[0] - 56, H[1] - 58], [H[0] + 6, H[1] - 86], [H[0] + 70, H[1] - 62], [H[0] + 90, H[1] + 6], [H[0] + 60, H[1] + 68], [H[0] - 4, H[1] + 82], [H[0] - 60, H[1] + 58]];
+  shape(g, head, fur);
+  // the big flat bill, opened in a quack: the broad spoon on top, the lower bill and a pink mouth below
+  const lower = [at([58, 10]), at([30, 18]), at([6, 30]), at([4, 42]), at([30, 44]), at([62, 26])];
+  shape(g, lower, shade(bill, -0.06));
+  spot(g, ...at([28, 28]), 18, 7, 0.2, '#e8576e');
+  const upper = [at([66, -24]), at([36, -22]), at([4, -16]), at([-14, -2]), at([-10, 13]), at([14, 19]), at([40, 13]), at([68, 12])];
+  shape(g, upper, bill);
+  spot(g, ...at([18, -6]), 3.5, 2.5, 0.2, shade(bill, -0.45));
+  spot(g, ...at([10, -10]), 10, 4, -0.1, 'rgba(255,255,255,0.45)');
+  blush(g, H[0] + 6, H[1] + 40, 16);
   eyes(g, s, mode);
 }

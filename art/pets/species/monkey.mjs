@@ -1,7 +1,8 @@
-// A monkey sitting up: big round ears, a heart-shaped pale face, long arms and a curly tail.
+// A monkey sitting up with a half-peeled banana in its hand: big round ears, a
+// heart-shaped pale face, long arms and a curly tail.
 import { fillStroke, shade } from '../../lib.mjs';
 import { INK, add, blob, eyes, inside } from '../kit.mjs';
-import { blush, eyeAt, limb, oval, shape, skeleton, smile, spot, tube } from './shared/shapes.mjs';
+import { blush, crease, eyeAt, limb, oval, shape, skeleton, smile, spot, taper, tube } from './shared/shapes.mjs';
 
 export const species = ['monkey'];
 
@@ -45,7 +46,9 @@ export function draw(g, pet, s, mode) {
   limb(g, [B[0] - 108, B[1] - 62], [B[0] - 72, B[1] + 62], 25, 21, fur);
   oval(g, B[0] - 68, B[1] + 70, 23, 19, 0, skin);
   limb(g, S, P, 25, 21, fur);
+  banana(g, P);
   oval(g, P[0] - 2, P[1] + 8, 25, 20, 0, skin);
+  for (const k of [-10, 0, 10]) crease(g, [P[0] + k - 4, P[1] - 6], [P[0] + k - 2, P[1] - 2], [P[0] + k, P[1] + 2], 2, shade(skin, -0.4));
   // big round ears on the sides
   for (const k of [-1, 1]) {
     oval(g, H[0] + k * 104, H[1] + 10, 38, 36, 0, fur);
@@ -64,4 +67,23 @@ export function draw(g, pet, s, mode) {
   blush(g, N[0] - 50, N[1] + 18, 16);
   blush(g, N[0] + 50, N[1] + 18, 16);
   eyes(g, s, mode);
+}
+
+/** A banana held upright in the hand, peeled halfway, its peel hanging in three flaps, a bite out of the top. */
+function banana(g, [x, y]) {
+  const YELLOW = '#ffd84a';
+  g.save();
+  g.translate(x, y);
+  g.scale(1.3, 1.3);
+  g.translate(-x, -y);
+  // the stalk end below the hand
+  taper(g, [[x + 2, y + 10], [x - 2, y + 30], [x - 8, y + 44]], 24, 10, YELLOW);
+  spot(g, x - 8, y + 44, 5, 4, 0, '#6b4a2a');
+  // the pale fruit curving up, bitten
+  taper(g, [[x + 2, y - 10], [x + 16, y - 60], [x + 36, y - 96]], 26, 18, '#fff1c2');
+  spot(g, x + 36, y - 100, 11, 7, 0.6, '#ffe9a8');
+  // the peel flaps falling open round the hand
+  shape(g, [[x - 12, y - 26], [x - 2, y - 36], [x + 2, y - 14], [x - 20, y + 8], [x - 34, y + 6], [x - 28, y - 8]], YELLOW);
+  shape(g, [[x + 14, y - 30], [x + 24, y - 22], [x + 36, y - 2], [x + 30, y + 2], [x + 10, y - 12]], shade(YELLOW, -0.06));
+  g.restore();
 }

@@ -1,7 +1,7 @@
-// A mouse sitting up and waving: huge round pink-lined ears, pointed face with
-// whiskers, big hind feet and a long pink tail.
+// A mouse sitting up and proudly holding up a wedge of cheese: huge round pink-lined
+// ears, pointed face with whiskers, big hind feet and a long pink tail.
 import { shade } from '../../lib.mjs';
-import { INK, add, eyes, lerp } from '../kit.mjs';
+import { INK, add, eyes, lerp, paint } from '../kit.mjs';
 import { blush, boxOf, eyeAt, grow, joined, limb, nose, oval, roundEar, shape, skeleton, smile, spot, taper, taperPath, tube, whiskers, marked } from './shared/shapes.mjs';
 
 export const species = ['mouse'];
@@ -14,15 +14,15 @@ export function layout(pet) {
   const B = [N[0] + 5, N[1] + 132];
   // the near paw raised to pat the top of its head, in front of the ear
   const P = [pet.leg[0] + 22, pet.leg[1] + 18];
-  // the shoulder sits in front, just under the cheek, so the arm crosses the chest
-  const S = [B[0] + 78, B[1] - 72];
-  const elbow = [B[0] + 150, B[1] - 136];
+  // the shoulder sits just under the cheek, the elbow out to the side, the paw up by the ear
+  const S = [H[0] + 62, H[1] + 82];
+  const elbow = [S[0] + 44, S[1] - 52];
   return {
     N, H, B, P, S, elbow,
     eyes: [E, E2],
     face: { x: H[0], y: H[1] - 25, r: 120 },
     // both round ears whole on the card
-    faceKeep: [[H[0] - 86, H[1] - 70, 62, 1.0], [H[0] + 80, H[1] - 80, 58, 1.0]],
+    faceKeep: [[H[0] - 86, H[1] - 70, 62, 1.0], [H[0] + 88, H[1] - 84, 58, 1.0]],
     leg: { a: elbow, b: P, r: 16 },
     bones: skeleton({
       head: [H[0], H[1], 56, 50], snout: add(N, [0, 10]),
@@ -42,7 +42,7 @@ export function draw(g, pet, s, mode) {
   const po = { edge: INK, lw: 3 };
   // long pink tail curling over the table
   tube(g, [[B[0] + 110, B[1] + 80], [B[0] + 270, B[1] + 130], [B[0] + 350, B[1] + 40], [B[0] + 290, B[1] - 25]], 12, pink, INK, 3);
-  const body = grow([[B[0] - 128, B[1] + 20], [B[0] - 96, B[1] - 92], [B[0], B[1] - 124], [B[0] + 100, B[1] - 88], [B[0] + 132, B[1] + 20], [B[0] + 90, B[1] + 104], [B[0], B[1] + 115], [B[0] - 90, B[1] + 104]], add(B, [0, 60]), 1.2, 1.06);
+  const body = grow([[B[0] - 128, B[1] + 20], [B[0] - 96, B[1] - 92], [B[0], B[1] - 124], [B[0] + 100, B[1] - 88], [B[0] + 132, B[1] + 20], [B[0] + 90, B[1] + 104], [B[0], B[1] + 115], [B[0] - 90, B[1] + 104]], add(B, [0, 60]), 1.3, 1.12);
   marked(g, body, fur, () => spot(g, B[0], B[1] + 30, 100, 110, 0, c.belly));
   for (const k of [-1, 1]) oval(g, B[0] + k * 88, B[1] + 112, 54, 19, k * 0.15, pink, po);
   // the far paw on the tummy, the near one waving high
@@ -52,7 +52,7 @@ export function draw(g, pet, s, mode) {
   for (const a of [0.9, 1.5, 2.1]) oval(g, B[0] - 40 + Math.cos(-a) * 15, B[1] - 52 + Math.sin(-a) * 14, 4.5, 6, -a + Math.PI / 2, pink, { edge: INK, lw: 2 });
   // huge round ears
   roundEar(g, H[0] - 86, H[1] - 70, 60, fur, pink);
-  roundEar(g, H[0] + 80, H[1] - 80, 56, fur, pink);
+  roundEar(g, H[0] + 88, H[1] - 84, 56, fur, pink);
   shape(g, [[H[0] - 76, H[1] + 5], [H[0] - 54, H[1] - 56], [H[0], H[1] - 70], [H[0] + 54, H[1] - 56], [H[0] + 76, H[1] + 5], [H[0] + 42, H[1] + 58], [H[0], H[1] + 76], [H[0] - 42, H[1] + 58]], fur);
   spot(g, N[0], N[1] + 22, 36, 26, 0, c.belly);
   whiskers(g, N[0] - 14, N[1] + 16, -1, 62, shade(fur, -0.6));
@@ -62,10 +62,29 @@ export function draw(g, pet, s, mode) {
   blush(g, N[0] - 46, N[1] + 24, 14);
   blush(g, N[0] + 46, N[1] + 24, 14);
   // the raised arm: up from the shoulder to the elbow, then the forearm over to the paw on the head
-  joined(g, () => taperPath(g, [add(S, [-14, 14]), S, elbow], 44, 38), fur, boxOf(body), [[S[0] - 16, S[1] + 16, 22]]);
-  taper(g, [P, lerp(P, elbow, 0.5), elbow], 30, 38, fur);
+  joined(g, () => taperPath(g, [add(S, [-10, 12]), S, elbow], 40, 34), fur, boxOf(body), [[S[0] - 12, S[1] + 14, 22]]);
+  taper(g, [P, lerp(P, elbow, 0.5), elbow], 28, 34, fur);
+  cheese(g, add(P, [6, -28]), 1.35);
   const toes = Math.atan2(P[1] - elbow[1], P[0] - elbow[0]);
   oval(g, P[0], P[1], 18, 16, 0, pink, po);
   for (const a of [-0.7, 0, 0.7]) oval(g, P[0] + Math.cos(toes + a) * 18, P[1] + Math.sin(toes + a) * 18, 5.5, 7, toes + a + Math.PI / 2, pink, { edge: INK, lw: 2 });
   eyes(g, s, mode);
+}
+
+/** A wedge of cheese with holes, held up high. */
+function cheese(g, [x, y], k) {
+  const at = (pts) => pts.map(([dx, dy]) => [x + dx * k, y + dy * k]);
+  const side = at([[-40, 2], [38, 10], [38, 30], [-40, 22]]);
+  const top = at([[-40, 2], [38, 10], [22, -26]]);
+  g.save();
+  g.lineJoin = 'round';
+  for (const [pts, col] of [[side, '#f7c543'], [top, '#ffe27a']]) {
+    g.beginPath();
+    g.moveTo(...pts[0]);
+    for (const p of pts.slice(1)) g.lineTo(...p);
+    g.closePath();
+    paint(g, col, { box: [x, y, 40 * k] });
+  }
+  g.restore();
+  for (const [dx, dy, r] of [[-18, 14, 5], [8, 19, 6], [26, 16, 3.5], [10, -6, 5], [22, -14, 3]]) spot(g, x + dx * k, y + dy * k, r * k, r * k * 0.75, 0, '#d99a1e');
 }

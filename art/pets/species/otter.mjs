@@ -1,52 +1,60 @@
-// An otter lying on its tummy, a pebble held up to its chin in one front paw: a long sleek
-// dark-brown body, a flat wide head with tiny ears, a cream face and chest, a
-// wide flat nose with whiskers, webbed feet and a thick furry tail tapering along the table.
+// An otter lying on its tummy with its chest up, its head tilted at us and a pebble
+// held to its chest in one front paw: a wide flat head with small round ears set low,
+// a cream face with two puffy whisker pads, a long sleek dark body, webbed feet
+// and a thick tail tapering round along the table.
 import { shade } from '../../lib.mjs';
-import { add, blob, eyes, inside } from '../kit.mjs';
-import { blush, boxOf, eyeAt, grow, joined, limb, oval, paw, shape, skeleton, smile, spot, taper, taperPath, whiskers } from './shared/shapes.mjs';
+import { INK, add, blob, eyes, inside, rot } from '../kit.mjs';
+import { blush, boxOf, joined, limb, oval, paw, shape, skeleton, smile, spot, taper, taperPath, webbedFoot, whiskers } from './shared/shapes.mjs';
 
 export const species = ['otter'];
 const CREAM = '#f3e2c4';
+const PEBBLE = '#8d98a6';
 
 export function layout(pet) {
   const N = pet.nose;
-  const E = eyeAt(pet, 15, [2, 0], { look: -1, iris: '#3a2416' });
-  const H = [E.x + 26, E.y - 14];
-  const P = [pet.leg[0] + 18, pet.leg[1] + 16];
-  const S = [P[0] + 56, P[1] - 60];
-  const body = [[H[0] + 30, H[1] - 44], [500, 238], [600, 234], [690, 254], [740, 324], [728, 404], [680, 436], [560, 442], [440, 442], [S[0] - 40, S[1] + 44], [H[0] - 30, H[1] + 60]];
+  // the near eye in the red-eye box, the far one up across the nose: the head tilts, curious
+  const E = { x: pet.eye[0] + 20, y: pet.eye[1] + 21, r: 16, look: -1, iris: '#3a2416' };
+  const F = { x: N[0] - 28, y: N[1] - 30, r: 15, look: -1, iris: '#3a2416' };
+  const tilt = Math.atan2(E.y - F.y, E.x - F.x);
+  E.tilt = tilt;
+  F.tilt = tilt;
+  const mid = [(E.x + F.x) / 2, (E.y + F.y) / 2];
+  // the head's own frame: x across the face, y down it
+  const H = add(mid, rot([0, 6], tilt));
+  const at = ([dx, dy]) => add(H, rot([dx, dy], tilt));
+  const P = [pet.leg[0] - 2, pet.leg[1] - 12];
+  const elbow = [P[0] + 58, P[1] + 50];
+  const stone = [P[0] - 26, P[1] - 10];
+  const body = [[H[0] + 40, H[1] - 44], [480, 250], [580, 244], [674, 266], [726, 334], [718, 414], [664, 458], [540, 466], [440, 470], [360, 466], [300, 430], [H[0] - 20, H[1] + 60]];
   return {
-    N, H, P, S, body,
-    eyes: [E],
-    face: { x: H[0] - 14, y: H[1] + 24, r: 92 },
-    // the whisker tips and the little ears on the card too
-    // and the paws holding the pebble at the chin, with a bit of the long neck behind
-    faceKeep: [[N[0] - 48, N[1] + 14, 14, 0.97], [H[0] + 60, H[1] - 38, 12, 0.97], [N[0] + 40, N[1] + 76, 26, 0.95], [H[0] + 130, H[1] + 20, 10, 0.98]],
-    faceNear: 0.45,
-    leg: { a: S, b: P, r: 16 },
+    N, H, P, elbow, stone, body, tilt, at,
+    eyes: [E, F],
+    face: { x: H[0] + 4, y: H[1] + 14, r: 100 },
+    // the low round ears and the pebble at the chin show on the card too
+    faceKeep: [[...at([-108, -20]), 16, 0.98], [...at([108, -20]), 16, 0.98], [...stone, 16, 1.05]],
+    leg: { a: elbow, b: P, r: 16 },
     bones: skeleton({
-      head: [H[0], H[1], 60, 45], snout: add(N, [10, 6]),
-      spine: [add(H, [40, -10]), [560, 262], [690, 300], [728, 400]],
-      ribs: [530, 340, 90, 60],
-      legs: [[[660, 380], [640, 444]]],
+      head: [H[0], H[1], 80, 52], snout: add(N, [10, 6]),
+      spine: [add(H, [60, 20]), [560, 300], [680, 340], [720, 420]],
+      ribs: [520, 360, 90, 60],
+      legs: [[[650, 400], [640, 460]]],
     }),
-    shadow: { x: 540, y: 470, rx: 260, ry: 30 },
+    shadow: { x: 520, y: 470, rx: 270, ry: 30 },
   };
 }
 
 export function draw(g, pet, s, mode) {
-  const { N, H, P, S, body } = s;
+  const { N, H, P, elbow, stone, body, at } = s;
   const fur = shade(pet.colours.fur, -0.2);
-  const stone = [N[0] + 22, N[1] + 66];
   // the thick furry tail, broad at the hips, tapering round and forward along the table
-  const tail = [[700, 372], [752, 420], [744, 466], [668, 486], [556, 480]];
+  const tail = [[690, 390], [748, 436], [738, 478], [660, 494], [560, 490]];
   const tailFur = shade(fur, -0.05);
   taper(g, tail, 84, 12, tailFur);
   inside(g, () => taperPath(g, tail, 84, 12), () => {
     g.strokeStyle = shade(tailFur, -0.16);
     g.lineWidth = 2.5;
     g.lineCap = 'round';
-    for (const [x, y, dx, dy] of [[748, 440, -10, 10], [726, 466, -12, 6], [690, 478, -12, 4], [650, 480, -12, 2], [612, 478, -10, 1], [738, 412, -8, 10]]) {
+    for (const [x, y, dx, dy] of [[742, 452, -10, 10], [716, 476, -12, 6], [680, 488, -12, 4], [640, 490, -12, 2], [604, 488, -10, 1]]) {
       g.beginPath();
       g.moveTo(x, y);
       g.lineTo(x + dx, y + dy);
@@ -54,37 +62,69 @@ export function draw(g, pet, s, mode) {
     }
     g.lineCap = 'butt';
   });
+  // the far front leg reaching out from under the chest, its paw flat on the table
+  const farFur = shade(fur, -0.14);
+  limb(g, [340, 420], [296, 452], 20, 15, farFur);
+  paw(g, 290, 454, 28, 14, Math.PI + 0.1, farFur);
   // the sleek body, its cream chest running up to the chin
   shape(g, body, fur);
-  inside(g, () => blob(g, body), () => shape(g, [[H[0] - 60, H[1] + 30], [H[0] + 30, H[1] + 20], [S[0] + 10, S[1] + 10], [S[0] + 4, S[1] + 80], [H[0] - 60, H[1] + 140]], CREAM, { edge: null }));
-  // the hind foot folded forward under the hip, webbed toes on the table
-  joined(g, () => blob(g, [[640, 322], [700, 346], [716, 396], [680, 436], [620, 440], [598, 404], [606, 360]]), fur, boxOf(body), [[686, 372, 52]]);
-  paw(g, 612, 438, 40, 15, Math.PI, shade(fur, -0.12));
-  // the far arm lifts a smooth grey pebble up to the chin
-  const far = shade(fur, -0.1);
-  limb(g, [S[0] - 22, S[1] - 8], [stone[0] + 22, stone[1] + 12], 19, 14, far);
-  oval(g, stone[0], stone[1], 20, 15, -0.25, '#8d98a6');
-  for (const [dx, dy] of [[-8, 4], [6, 6], [-2, -2]]) spot(g, stone[0] + dx, stone[1] + dy, 2, 1.6, 0, '#6c7684');
-  spot(g, stone[0] - 6, stone[1] - 7, 7, 3, -0.3, 'rgba(255,255,255,0.7)');
-  paw(g, stone[0] + 16, stone[1] + 8, 17, 12, Math.PI + 0.6, far);
-  limb(g, S, P, 22, 17, fur);
-  paw(g, P[0] - 6, P[1] + 2, 30, 16, Math.PI + 0.05, shade(fur, -0.06));
-  // the flat wide head with tiny round ears
-  // (set low and far back on the flat crown)
-  oval(g, H[0] + 62, H[1] - 36, 11, 9, 0.5, shade(fur, -0.1));
-  oval(g, H[0] + 18, H[1] - 54, 9, 8, 0, shade(fur, -0.14));
-  const head = grow([[H[0] - 92, H[1] + 12], [H[0] - 72, H[1] - 36], [H[0] - 10, H[1] - 56], [H[0] + 58, H[1] - 44], [H[0] + 86, H[1] + 4], [H[0] + 64, H[1] + 48], [H[0] - 4, H[1] + 60], [H[0] - 72, H[1] + 46]], H, 1.1, 0.94);
-  shape(g, head, fur);
-  // the cream face: muzzle, cheeks and chin, the eye just above it in the dark fur
-  inside(g, () => blob(g, head), () => shape(g, [[H[0] - 110, H[1] - 12], [H[0] - 56, H[1] - 2], [H[0] - 26, H[1] + 34], [H[0] + 20, H[1] + 26], [H[0] + 74, H[1] + 30], [H[0] + 80, H[1] + 90], [H[0] - 110, H[1] + 90]], CREAM, { edge: null }));
-  // whisker pads, the wide flat nose, whiskers
-  // two big puffy whisker pads either side of the mouth
-  for (const [dx, dy] of [[6, 18], [32, 16]]) oval(g, N[0] + dx, N[1] + dy, 23, 16, 0, shade(CREAM, 0.1), { edge: shade(CREAM, -0.18), lw: 2.5 });
-  for (const [dx, dy] of [[12, 12], [22, 18], [30, 10]]) spot(g, N[0] + dx, N[1] + dy, 1.8, 1.8, 0, shade(fur, -0.2));
-  whiskers(g, N[0] + 14, N[1] + 14, -1, 62, shade(fur, -0.3));
-  shape(g, [[N[0] - 10, N[1] - 7], [N[0] + 24, N[1] - 10], [N[0] + 23, N[1] + 5], [N[0] + 8, N[1] + 11], [N[0] - 7, N[1] + 6]], '#2b2226', { edge: '#2b2226', lw: 2 });
-  spot(g, N[0] + 2, N[1] - 4, 5, 2.4, 0, 'rgba(255,255,255,0.7)');
-  smile(g, N[0] + 10, N[1] + 12, 9);
-  blush(g, H[0] - 4, H[1] + 36, 14);
+  inside(g, () => blob(g, body), () => shape(g, [[H[0] - 90, H[1] + 20], [H[0] + 40, H[1] + 10], [H[0] + 96, H[1] + 60], [H[0] + 80, H[1] + 160], [H[0] - 90, H[1] + 170]], CREAM, { edge: null }));
+  // the hind leg folded under the hip, its webbed foot flat on the table, toes forward
+  joined(g, () => blob(g, [[620, 332], [690, 350], [708, 404], [672, 446], [608, 448], [586, 404], [596, 358]]), fur, boxOf(body), [[676, 372, 52]]);
+  webbedFoot(g, [596, 448], shade(fur, -0.12), -1);
+  // the near arm: the elbow on the table, the forearm raised, the paw holding the pebble to the chest
+  limb(g, elbow, P, 22, 17, fur);
+  oval(g, stone[0], stone[1], 24, 18, -0.2, PEBBLE);
+  for (const [dx, dy] of [[-9, 5], [7, 7], [-2, -2]]) spot(g, stone[0] + dx, stone[1] + dy, 2.2, 1.8, 0, '#6c7684');
+  spot(g, stone[0] - 8, stone[1] - 8, 8, 3.5, -0.3, 'rgba(255,255,255,0.7)');
+  paw(g, P[0] - 6, P[1] - 2, 18, 15, Math.PI + 0.9, fur);
+  drawHead(g, s, fur);
   eyes(g, s, mode);
+}
+
+/** The wide flat head, drawn in its own tilted frame: low round ears, cream face, whisker pads and a small nose. */
+function drawHead(g, s, fur) {
+  const { N, H, tilt } = s;
+  g.save();
+  g.translate(...H);
+  g.rotate(tilt);
+  // small round ears set low at the sides of the flat crown
+  for (const k of [-1, 1]) {
+    oval(g, k * 104, -22, 16, 14, 0, fur);
+    spot(g, k * 104, -20, 8, 7, 0, shade(fur, -0.3));
+  }
+  const head = [[-112, 6], [-94, -40], [-42, -64], [42, -64], [94, -40], [112, 6], [86, 54], [32, 78], [-32, 78], [-86, 54]];
+  shape(g, head, fur);
+  // the cream face: cheeks, whisker pads and chin, the eyes just above it in the dark fur
+  inside(g, () => blob(g, head), () => shape(g, [[-120, 24], [-70, 12], [-40, 24], [0, 6], [40, 24], [70, 12], [120, 24], [120, 100], [-120, 100]], CREAM, { edge: null }));
+  g.restore();
+  // the rest in photo points, so the nose stays on its anchor
+  const nose = add(N, [10, 2]);
+  const local = ([dx, dy]) => add(nose, rot([dx, dy], tilt));
+  // two big puffy whisker pads under the nose
+  for (const k of [-1, 1]) {
+    const [x, y] = local([k * 17, 16]);
+    oval(g, x, y, 20, 15, tilt, shade(CREAM, 0.1), { edge: shade(CREAM, -0.22), lw: 2.5 });
+    for (const [dx, dy] of [[6, -3], [12, 3], [2, 4]]) spot(g, ...local([k * dx + k * 8, 14 + dy]), 1.8, 1.8, 0, shade(fur, -0.2));
+    whiskers(g, ...local([k * 30, 16]), k, 46, shade(fur, -0.3));
+  }
+  // a small wide nose, brown rather than black, so it never reads as a third eye
+  g.save();
+  g.translate(...nose);
+  g.rotate(tilt);
+  g.beginPath();
+  g.moveTo(-13, -5);
+  g.quadraticCurveTo(0, -10, 13, -5);
+  g.quadraticCurveTo(12, 5, 0, 9);
+  g.quadraticCurveTo(-12, 5, -13, -5);
+  g.closePath();
+  g.fillStyle = '#5a3a2c';
+  g.fill();
+  g.strokeStyle = INK;
+  g.lineWidth = 2.5;
+  g.stroke();
+  spot(g, -4, -3, 5, 2.2, 0, 'rgba(255,255,255,0.6)');
+  g.restore();
+  smile(g, ...local([0, 9]), 8);
+  for (const k of [-1, 1]) blush(g, ...local([k * 54, 6]), 13);
 }

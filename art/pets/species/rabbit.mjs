@@ -1,5 +1,5 @@
-// Rabbits: a loaf lying on the table, long ears up (or hanging, for a lop), big
-// hind foot, round muzzle with whiskers.
+// Rabbits: a loaf lying on the table, long ears up, big hind foot, round muzzle
+// with whiskers; a lop lies with its head up on a short neck and its ear hanging.
 import { shade } from '../../lib.mjs';
 import { INK, add, eyes } from '../kit.mjs';
 import { blush, boxOf, eyeAt, fluff, grow, haunch, limb, marked, nose, oval, patch, paw, shape, skeleton, smile, spot, whiskers } from './shared/shapes.mjs';
@@ -8,29 +8,27 @@ export const species = ['rabbit'];
 const WHITE = '#f6ecdf';
 
 export function layout(pet) {
+  if (pet.colours.lop) return lopLayout(pet);
   const N = pet.nose;
   const C = [pet.leg[0] + 32, pet.leg[1] + 26];
   const H = add(N, [82, -42]);
   // the loaf stays on the photo whatever room the anchors leave behind the head
-  const lop = !!pet.colours.lop;
-  // (a lop's longer loaf sits further in, so its tail stays well inside the photo)
-  const B = [Math.min(N[0] + 225, lop ? 530 : 560), N[1] + 30];
+  const B = [Math.min(N[0] + 225, 560), N[1] + 30];
   const S = [C[0] - 22, C[1] - 60];
   const P = [C[0] + 10, C[1] + 54];
   return {
-    N, H, B, S, P, lop,
-    eyes: [eyeAt(pet, lop ? 21 : 19, [20, 0], { iris: lop ? '#4a2c18' : '#8a3b30', look: -1 })],
-    face: lop ? { x: H[0] + 40, y: H[1] + 20, r: 118 } : { x: H[0] + 12, y: H[1] - 40, r: 135 },
-    // the long ears whole on the card, tips and all; a lop's hanging ear down to its tip
-    faceKeep: lop ? [[N[0] + 222, N[1] + 132, 24, 1.02], [N[0] + 166, N[1] - 104, 20, 0.98]] : [[H[0] + 95, H[1] - 245, 14, 1.3], [H[0] + 10, H[1] - 258, 14, 1.3]],
-    faceNear: lop ? 0.42 : 0.5,
+    N, H, B, S, P,
+    eyes: [eyeAt(pet, 19, [20, 0], { iris: '#8a3b30', look: -1 })],
+    face: { x: H[0] + 12, y: H[1] - 40, r: 135 },
+    // the long ears whole on the card, tips and all
+    faceKeep: [[H[0] + 95, H[1] - 245, 14, 1.0], [H[0] + 10, H[1] - 258, 14, 1.0]],
+    faceNear: 0.5,
     leg: { a: S, b: P, r: 22 },
     bones: skeleton({
       head: [H[0], H[1], 70, 58], snout: add(N, [10, 4]),
-      // a lop's loaf sits further in, so its spine runs straight from the neck to the rump
-      spine: [add(H, [60, 30]), ...(lop ? [] : [add(B, [-40, -70])]), add(B, [80, -60]), add(B, [160, 0])],
+      spine: [add(H, [60, 30]), add(B, [-40, -70]), add(B, [80, -60]), add(B, [160, 0])],
       ribs: [B[0] - 20, B[1] - 10, 75, 55],
-      legs: [[add(B, [70, 20]), add(B, [10, 100])], ...(lop ? [[add(B, [96, 20]), add(B, [160, 128])], [add(B, [160, 134]), add(B, [-40, 146])]] : [])],
+      legs: [[add(B, [70, 20]), add(B, [10, 100])]],
     }),
     shadow: { x: B[0] - 20, y: B[1] + 128, rx: 280, ry: 38 },
   };
@@ -58,90 +56,140 @@ function lopEar(g, root, tip, w, fur, inner) {
   patch(g, [along(0.3, 0.1), along(0.6, 0.5), along(0.86, 0.58), along(0.96, 0.05), along(0.86, -0.5), along(0.6, -0.4), along(0.3, -0.05)], inner);
 }
 
-/** Two white front teeth hanging from the split lip: a rabbit's, not a puppy's, smile. */
-function buckTeeth(g, x, y, k = 1) {
-  g.save();
-  g.translate(x, y);
-  g.scale(k, k);
-  g.translate(-x, -y);
-  g.beginPath();
-  g.moveTo(x - 6.5, y);
-  g.lineTo(x - 6.5, y + 7);
-  g.quadraticCurveTo(x - 6.5, y + 11, x - 2.5, y + 11);
-  g.lineTo(x + 2.5, y + 11);
-  g.quadraticCurveTo(x + 6.5, y + 11, x + 6.5, y + 7);
-  g.lineTo(x + 6.5, y);
-  g.fillStyle = '#ffffff';
-  g.fill();
-  g.moveTo(x, y + 3);
-  g.lineTo(x, y + 11);
-  g.strokeStyle = INK;
-  g.lineWidth = 2.2;
-  g.stroke();
-  g.restore();
-}
-
 export function draw(g, pet, s, mode) {
+  if (s.lop) {
+    drawLop(g, pet, s);
+    eyes(g, s, mode);
+    return;
+  }
   const c = pet.colours;
   const { N, H, B, S, P } = s;
-  // a lop wears a broken coat: white, with its colour on the ears, round the eye and in patches
-  const fur = s.lop ? WHITE : c.fur;
-  const mark = c.fur;
-  // tail puff and the loaf of a body (a lop's starts behind its big head, so the head stands out)
+  const fur = c.fur;
+  // tail puff and the loaf of a body
   const body = grow([
-    [B[0] - (s.lop ? 120 : 170), B[1] + 10], [B[0] - 130, B[1] - 90], [B[0] - 20, B[1] - 120], [B[0] + 110, B[1] - 100],
-    [B[0] + 174, B[1] - 20], [B[0] + 165, B[1] + 80], [B[0] + 60, B[1] + 116], [B[0] - (s.lop ? 90 : 120), B[1] + 112],
-  ], B, s.lop ? 1.2 : 1.16, s.lop ? 1.38 : 1.12);
-  if (s.lop) marked(g, body, mark, () => spot(g, B[0] - 110, B[1] + 60, 110, 130, 0, WHITE));
-  else shape(g, body, fur);
+    [B[0] - 170, B[1] + 10], [B[0] - 130, B[1] - 90], [B[0] - 20, B[1] - 120], [B[0] + 110, B[1] - 100],
+    [B[0] + 174, B[1] - 20], [B[0] + 165, B[1] + 80], [B[0] + 60, B[1] + 116], [B[0] - 120, B[1] + 112],
+  ], B, 1.16, 1.12);
+  shape(g, body, fur);
   // a round fluffy cotton tail on the rump
-  if (s.lop) fluff(g, B[0] + 196, B[1] + 4, 48, 46, 10, 0.24, '#ffffff');
-  else fluff(g, B[0] + 196, B[1] - 6, 38, 36, 9, 0.22, shade(c.belly, 0.06));
+  fluff(g, B[0] + 196, B[1] - 6, 38, 36, 9, 0.22, shade(c.belly, 0.06));
   // big hind thigh and the long hind foot flat on the table, toes forward
-  if (!s.lop) paw(g, B[0] + 30, B[1] + 118, 104, 24, Math.PI + 0.02, shade(fur, 0.04));
-  haunch(g, B[0] + 92, B[1] + 30, 94, 84, -0.2, s.lop ? mark : fur, boxOf(body), [0.8, -0.7]);
-  // a lop's long hind foot shows whole, from heel to toes, under its thigh
-  if (s.lop) paw(g, B[0] + 62, B[1] + 146, 124, 22, Math.PI + 0.02, shade(WHITE, -0.03));
+  paw(g, B[0] + 30, B[1] + 118, 104, 24, Math.PI + 0.02, shade(fur, 0.04));
+  haunch(g, B[0] + 92, B[1] + 30, 94, 84, -0.2, fur, boxOf(body), [0.8, -0.7]);
   // front leg folded, paw forward on the table
-  // a lop's other front paw peeps out under its big head
-  if (s.lop) paw(g, P[0] - 96, P[1] + 8, 32, 18, Math.PI + 0.1, shade(fur, -0.02));
   limb(g, S, P, 30, 22, fur);
   paw(g, P[0] - 12, P[1] + 6, 34, 20, Math.PI + 0.1, shade(fur, 0.04));
-  if (s.lop) {
-    drawLopHead(g, c, s, mark);
-  } else {
-    ear(g, add(H, [40, -60]), add(H, [95, -245]), 30, shade(fur, -0.06), c.ear);
-    ear(g, add(H, [5, -62]), add(H, [10, -258]), 32, fur, c.ear);
-    // head with a round muzzle
-    shape(g, grow([
-      [H[0] - 92, H[1] + 20], [H[0] - 70, H[1] - 55], [H[0] + 10, H[1] - 88], [H[0] + 85, H[1] - 58],
-      [H[0] + 108, H[1] + 15], [H[0] + 75, H[1] + 78], [H[0] - 10, H[1] + 92], [H[0] - 75, H[1] + 72],
-    ], add(H, [-10, 0]), 1.08), fur);
-    spot(g, N[0] + 30, N[1] + 16, 44, 34, 0, c.belly);
-    blush(g, H[0] + 5, H[1] + 50, 20);
-    whiskers(g, N[0] + 10, N[1] + 16, -1, 60, shade(fur, -0.55));
-    nose(g, N[0] + 6, N[1] + 4, 11, '#f27d9b');
-    smile(g, N[0] + 6, N[1] + 11, 10);
-    buckTeeth(g, N[0] + 6, N[1] + 18);
-  }
+  ear(g, add(H, [40, -60]), add(H, [95, -245]), 30, shade(fur, -0.06), c.ear);
+  ear(g, add(H, [5, -62]), add(H, [10, -258]), 32, fur, c.ear);
+  // head with a round muzzle
+  shape(g, grow([
+    [H[0] - 92, H[1] + 20], [H[0] - 70, H[1] - 55], [H[0] + 10, H[1] - 88], [H[0] + 85, H[1] - 58],
+    [H[0] + 108, H[1] + 15], [H[0] + 75, H[1] + 78], [H[0] - 10, H[1] + 92], [H[0] - 75, H[1] + 72],
+  ], add(H, [-10, 0]), 1.08), fur);
+  spot(g, N[0] + 30, N[1] + 16, 44, 34, 0, c.belly);
+  blush(g, H[0] + 5, H[1] + 50, 20);
+  whiskers(g, N[0] + 10, N[1] + 16, -1, 60, shade(fur, -0.55));
+  nose(g, N[0] + 6, N[1] + 4, 11, '#f27d9b');
+  smile(g, N[0] + 6, N[1] + 11, 10);
+  smallTeeth(g, N[0] + 6, N[1] + 18);
   eyes(g, s, mode);
 }
 
-/** The lop's round head: a white muzzle and blaze, a coloured patch round the eye, the ear hanging behind the cheek. */
-function drawLopHead(g, c, s, mark) {
-  const { N } = s;
+/** A lop lying in a loaf with a carrot between its front paws: a round head on a short neck, its long ear hanging down past the jaw. */
+function lopLayout(pet) {
+  const N = pet.nose;
+  const E = eyeAt(pet, 21, [20, 0], { iris: '#4a2c18', look: -1 });
+  const at = ([dx, dy]) => [N[0] + dx, N[1] + dy];
+  const P = [pet.leg[0] + 18, pet.leg[1] + 98];
+  const S = [P[0] + 6, P[1] - 66];
+  // the round head: the muzzle at the front, the crown high, the cheek rounding down to the jaw
+  const head = [[-8, 2], [-4, -44], [30, -94], [92, -116], [156, -98], [186, -48], [184, 10], [150, 54], [90, 68], [28, 56], [0, 30]].map(at);
+  // the loaf behind it: a dip for the neck under the back of the head, the back rising to the rump
+  const body = [[150, -44], [210, -80], [288, -124], [348, -98], [374, -10], [366, 100], [320, 162], [200, 174], [96, 170], [76, 100], [106, 30]].map(at);
+  const earRoot = at([140, -108]);
+  const earTip = at([172, 110]);
+  return {
+    N, P, S, head, body, earRoot, earTip, at, lop: true,
+    eyes: [E],
+    face: { x: N[0] + 60, y: N[1] - 6, r: 112 },
+    // the hanging ear down to its tip and the crown show whole on the card
+    faceKeep: [[...earTip, 26, 1.05], [...at([92, -116]), 10, 0.95], [...at([-50, 16]), 4, 1.0]],
+    faceNear: 0.42,
+    leg: { a: S, b: P, r: 20 },
+    bones: skeleton({
+      head: [N[0] + 90, N[1] - 24, 70, 56], snout: add(N, [10, 4]),
+      spine: [at([160, -20]), at([270, -40]), at([370, 20])],
+      ribs: [N[0] + 240, N[1] + 40, 80, 55],
+      legs: [[at([320, 60]), at([250, 140])]],
+    }),
+    shadow: { x: N[0] + 230, y: N[1] + 178, rx: 250, ry: 32 },
+  };
+}
+
+/** A carrot lying on the table, its tip nibbled, its leafy top behind. */
+function carrot(g, tip, top) {
+  const d = [top[0] - tip[0], top[1] - tip[1]];
+  const l = Math.hypot(...d);
+  const n = [-d[1] / l, d[0] / l];
+  const along = (t, k) => [tip[0] + d[0] * t + n[0] * k, tip[1] + d[1] * t + n[1] * k];
+  for (const [t, k] of [[1.02, -14], [1.1, 0], [1.04, 14]]) {
+    shape(g, [along(0.95, k * 0.3 - 4), along(t + 0.1, k - 6), along(t + 0.26, k), along(t + 0.1, k + 6), along(0.95, k * 0.3 + 4)], '#5fb844');
+  }
+  shape(g, [along(0, -3), along(0.05, -8), along(0.5, -15), along(0.96, -19), along(1.0, 0), along(0.96, 19), along(0.5, 15), along(0.05, 8), along(0, 3)], '#ff8a2a');
+  g.strokeStyle = '#d8651a';
+  g.lineWidth = 2.5;
+  for (const t of [0.3, 0.5, 0.7]) {
+    g.beginPath();
+    g.moveTo(...along(t, -12 * (0.6 + t * 0.4)));
+    g.lineTo(...along(t + 0.04, -2));
+    g.stroke();
+  }
+}
+
+function drawLop(g, pet, s) {
+  const c = pet.colours;
+  const { N, P, S, head, body, at } = s;
+  const mark = c.fur;
   const [e] = s.eyes;
-  const head = [[N[0] - 6, N[1] - 10], [N[0] + 8, N[1] - 56], [N[0] + 56, N[1] - 96], [N[0] + 126, N[1] - 104], [N[0] + 180, N[1] - 72], [N[0] + 196, N[1] - 8], [N[0] + 170, N[1] + 50], [N[0] + 108, N[1] + 78], [N[0] + 40, N[1] + 68], [N[0] + 4, N[1] + 30]];
-  marked(g, grow(head, [e.x, e.y], 1.08), WHITE, () => {
-    spot(g, e.x + 6, e.y - 4, 40, 36, 0.2, mark);
-    spot(g, N[0] + 150, N[1] - 60, 60, 50, 0, mark);
+  // the loaf: brown, with a white chest and the thigh rounded on the flank
+  fluff(g, ...at([352, 6]), 36, 34, 10, 0.24, '#ffffff');
+  marked(g, body, mark, () => spot(g, ...at([130, 110]), 80, 90, 0, WHITE));
+  haunch(g, ...at([280, 76]), 88, 78, -0.2, mark, boxOf(body), [0.8, -0.7]);
+  // the long hind foot flat on the table, toes forward
+  paw(g, ...at([228, 172]), 106, 22, Math.PI + 0.02, shade(WHITE, -0.03));
+  // the far front paw a step behind, the near one holding the carrot down
+  paw(g, P[0] - 86, P[1] + 2, 30, 17, Math.PI + 0.08, shade(WHITE, -0.08));
+  carrot(g, at([-6, 142]), at([96, 122]));
+  limb(g, S, P, 24, 19, WHITE);
+  paw(g, P[0] - 10, P[1] + 2, 32, 18, Math.PI + 0.08, shade(WHITE, 0.02));
+  // the far ear's fold on the crown, the round head, the near ear hanging down past the jaw
+  shape(g, [at([70, -106]), at([100, -134]), at([150, -132]), at([174, -106]), at([120, -100])], shade(mark, -0.12));
+  marked(g, head, WHITE, () => {
+    spot(g, e.x + 4, e.y - 6, 38, 34, 0.2, mark);
+    spot(g, ...at([124, -104]), 64, 40, 0, mark);
   });
-  spot(g, N[0] + 24, N[1] + 18, 34, 26, 0, '#ffffff');
-  blush(g, e.x - 6, e.y + 34, 16);
+  spot(g, N[0] + 26, N[1] + 16, 32, 24, 0, '#ffffff');
+  blush(g, e.x - 8, e.y + 34, 16);
   whiskers(g, N[0] + 10, N[1] + 16, -1, 60, '#8a7868');
-  nose(g, N[0] + 6, N[1] + 4, 13, '#f27d9b');
-  smile(g, N[0] + 6, N[1] + 11, 12);
-  buckTeeth(g, N[0] + 6, N[1] + 21, 1.35);
-  // the ear folds over the back of the crown and hangs down behind the head, clear of the eye and cheek
-  lopEar(g, [N[0] + 164, N[1] - 110], [N[0] + 224, N[1] + 146], 42, mark, '#f2a5b6');
+  nose(g, N[0] + 6, N[1] + 4, 12, '#f27d9b');
+  smile(g, N[0] + 6, N[1] + 11, 11);
+  smallTeeth(g, N[0] + 6, N[1] + 19);
+  lopEar(g, s.earRoot, s.earTip, 42, mark, '#f2a5b6');
+}
+
+/** Two small front teeth peeping under the split lip. */
+function smallTeeth(g, x, y) {
+  for (const k of [-1, 1]) {
+    g.beginPath();
+    g.moveTo(x + k * 0.8, y);
+    g.lineTo(x + k * 5.5, y);
+    g.quadraticCurveTo(x + k * 5.5, y + 8, x + k * 3, y + 8);
+    g.lineTo(x + k * 0.8, y + 8);
+    g.closePath();
+    g.fillStyle = '#ffffff';
+    g.fill();
+    g.strokeStyle = shade(INK, 0.35);
+    g.lineWidth = 1.6;
+    g.stroke();
+  }
 }
