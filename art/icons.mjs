@@ -1,43 +1,106 @@
 // The clinic's tools and small things, drawn as friendly cartoon icons.
 // Each icon is drawn around (0, 0) at a size of about 80 pixels; callers move
 // and scale the canvas before calling.
-import { circle, ell, fillStroke, heartPath, lin, rr, softStar, starPath } from './lib.mjs';
+import { circle, ell, fillStroke, heartPath, lin, rad, rr, softStar, starPath } from './lib.mjs';
 
 const INK = '#3b2a4a';
 
 export function tissues(g) {
-  rr(g, -34, -6, 68, 40, 8);
-  fillStroke(g, lin(g, 0, -6, 0, 34, ['#7fd3f7', '#3aa6dd']), INK, 3);
-  circle(g, -16, 14, 5);
-  g.fillStyle = '#ffffff88';
-  g.fill();
-  circle(g, 14, 20, 4);
-  g.fill();
+  // A box seen a little from above: the front, the lid with its oval slot, and a tissue puffing out.
   g.beginPath();
-  g.moveTo(-20, -6);
-  g.bezierCurveTo(-26, -30, -6, -34, 0, -22);
-  g.bezierCurveTo(8, -40, 30, -30, 20, -6);
+  g.moveTo(-34, -4);
+  g.lineTo(-24, -16);
+  g.lineTo(34, -16);
+  g.lineTo(34, 26);
+  g.lineTo(24, 36);
+  g.lineTo(-34, 36);
   g.closePath();
-  fillStroke(g, '#ffffff', INK, 3);
+  fillStroke(g, '#2f8fd0', INK, 3);
+  g.beginPath();
+  g.moveTo(-34, -4);
+  g.lineTo(-24, -16);
+  g.lineTo(34, -16);
+  g.lineTo(24, -4);
+  g.closePath();
+  fillStroke(g, '#9fdcff', INK, 3);
+  rr(g, -34, -4, 58, 40, 3);
+  fillStroke(g, lin(g, 0, -4, 0, 36, ['#6fcaf5', '#3aa6dd']), INK, 3);
+  heartPath(g, -5, 17, 8);
+  fillStroke(g, '#ffffffcc', null);
+  for (const [x, y] of [[-24, 6], [14, 26], [15, 5]]) {
+    circle(g, x, y, 2.5);
+    g.fillStyle = '#ffffff99';
+    g.fill();
+  }
+  ell(g, 0, -10, 16, 3.5);
+  fillStroke(g, '#1f6fa8', INK, 2.5);
+  tissuePuff(g, 0, -10, 1);
+}
+
+/** A tissue pulled up from (x, y): a soft sheet with rounded, wavy tips and folds down to the slot. */
+function tissuePuff(g, x, y, s) {
+  g.save();
+  g.translate(x, y);
+  g.scale(s, s);
+  g.beginPath();
+  g.moveTo(-14, 0);
+  g.bezierCurveTo(-24, -6, -26, -20, -16, -24);
+  g.quadraticCurveTo(-10, -34, -1, -28);
+  g.quadraticCurveTo(6, -38, 14, -29);
+  g.bezierCurveTo(24, -26, 24, -8, 14, 0);
+  g.closePath();
+  fillStroke(g, lin(g, -16, 0, 16, -30, ['#dcecf8', '#ffffff']), INK, 3);
+  g.strokeStyle = '#a9c8df';
+  g.lineWidth = 2;
+  g.beginPath();
+  g.moveTo(-2, -26);
+  g.quadraticCurveTo(-6, -12, -5, -2);
+  g.moveTo(12, -24);
+  g.quadraticCurveTo(9, -12, 7, -2);
+  g.stroke();
+  g.restore();
 }
 
 export function tissue(g) {
+  // A soft tissue held up by one corner: it hangs in a wavy diamond, a corner turned over.
+  const corners = [[0, -38], [-36, 2], [-2, 36], [36, 0]];
   g.beginPath();
-  g.moveTo(-30, -26);
-  g.bezierCurveTo(-10, -36, 10, -20, 30, -30);
-  g.bezierCurveTo(36, -8, 24, 12, 32, 30);
-  g.bezierCurveTo(10, 38, -10, 24, -30, 32);
-  g.bezierCurveTo(-38, 10, -24, -8, -30, -26);
+  g.moveTo(...corners[0]);
+  corners.forEach((p, i) => {
+    const q = corners[(i + 1) % 4];
+    // each edge waves gently, so the sheet looks soft rather than stiff
+    const n = [q[1] - p[1], p[0] - q[0]];
+    const l = Math.hypot(...n);
+    for (const [t, k] of [[0.33, 3.5], [0.66, -3.5], [1, 0]]) {
+      const mx = p[0] + (q[0] - p[0]) * (t - 0.16);
+      const my = p[1] + (q[1] - p[1]) * (t - 0.16);
+      g.quadraticCurveTo(mx + (n[0] / l) * k, my + (n[1] / l) * k, p[0] + (q[0] - p[0]) * t, p[1] + (q[1] - p[1]) * t);
+    }
+  });
   g.closePath();
-  fillStroke(g, '#ffffff', '#8fb8d8', 3);
-  g.strokeStyle = '#cfe3f2';
-  g.lineWidth = 2;
+  fillStroke(g, rad(g, -4, -10, 4, 46, ['#ffffff', '#f5fafd', '#d3e5f2']), INK, 3);
+  // the turned-over corner at the bottom right
   g.beginPath();
-  g.moveTo(-18, -10);
-  g.lineTo(16, -14);
-  g.moveTo(-20, 8);
-  g.lineTo(18, 6);
+  g.moveTo(8, 26);
+  g.quadraticCurveTo(20, 8, 28, 6);
+  g.quadraticCurveTo(26, 20, 8, 26);
+  g.closePath();
+  fillStroke(g, '#dcebf6', INK, 2.5);
+  // soft creases hanging from the held corner
+  g.strokeStyle = '#a9c8df';
+  g.lineWidth = 2.2;
+  g.beginPath();
+  g.moveTo(-1, -34);
+  g.bezierCurveTo(-8, -20, -3, -10, -12, 2);
+  g.moveTo(1, -34);
+  g.bezierCurveTo(6, -22, 2, -12, 9, -4);
   g.stroke();
+  // the quilted dots tissues have along their edge
+  g.fillStyle = '#c9def0';
+  for (const [x, y] of [[-22, 2], [-12, 12], [-4, 22], [12, -8], [22, 0], [-14, -8]]) {
+    circle(g, x, y, 1.8);
+    g.fill();
+  }
 }
 
 export function foodBag(g, dog) {
@@ -204,21 +267,76 @@ export function xrayFilm(g) {
   fillStroke(g, '#ffd54a', INK, 2);
 }
 
+/** A roll of gauze bandage seen from the side: its woven body, the rolled end and a loose strip. */
 export function bandageRoll(g) {
   g.save();
-  g.rotate(-0.2);
-  rr(g, 6, -10, 40, 26, 4);
-  fillStroke(g, '#ffffff', '#9fb3c8', 3);
-  ell(g, -6, 0, 26, 30);
-  fillStroke(g, '#ffffff', '#9fb3c8', 3);
-  ell(g, -6, 0, 10, 12);
-  fillStroke(g, '#dfe8f1', '#9fb3c8', 3);
-  g.fillStyle = '#ff4d6d';
-  rr(g, 20, -2, 14, 4, 1);
-  g.fill();
-  rr(g, 25, -7, 4, 14, 1);
-  g.fill();
+  g.rotate(-0.35);
+  gauzeStrip(g, [[-14, 14], [-4, 30], [16, 20], [30, 34]], [[24, 44], [10, 32], [-10, 42], [-24, 22]]);
+  gauzeRoll(g);
   g.restore();
+}
+
+/** A strip of gauze between two edges, each [start, control, control, end], the second drawn back. */
+function gauzeStrip(g, top, bottom) {
+  g.beginPath();
+  g.moveTo(...top[0]);
+  g.bezierCurveTo(...top[1], ...top[2], ...top[3]);
+  g.lineTo(...bottom[0]);
+  g.bezierCurveTo(...bottom[1], ...bottom[2], ...bottom[3]);
+  g.closePath();
+  fillStroke(g, lin(g, 0, top[0][1], 0, bottom[0][1], ['#ffffff', '#dbe5ef']), INK, 3);
+  // the weave: short strokes across the strip
+  g.strokeStyle = '#c3d2e0';
+  g.lineWidth = 1.6;
+  for (let k = 1; k < 6; k++) {
+    const t = k / 6;
+    const p = bezierAt(top, t);
+    const q = bezierAt(bottom, 1 - t);
+    g.beginPath();
+    g.moveTo(p[0] + (q[0] - p[0]) * 0.2, p[1] + (q[1] - p[1]) * 0.2);
+    g.lineTo(p[0] + (q[0] - p[0]) * 0.8, p[1] + (q[1] - p[1]) * 0.8);
+    g.stroke();
+  }
+}
+
+function bezierAt([p0, p1, p2, p3], t) {
+  const u = 1 - t;
+  return [0, 1].map((i) => u * u * u * p0[i] + 3 * u * u * t * p1[i] + 3 * u * t * t * p2[i] + t * t * t * p3[i]);
+}
+
+/** The roll itself, around (0, 0): 46 long and 44 across, its rolled end on the right. */
+function gauzeRoll(g) {
+  rr(g, -30, -22, 46, 44, 6);
+  fillStroke(g, lin(g, 0, -22, 0, 22, ['#ffffff', '#f4f8fc', '#cfdbe7']), INK, 3);
+  g.save();
+  rr(g, -30, -22, 46, 44, 6);
+  g.clip();
+  g.strokeStyle = '#dbe5ef';
+  g.lineWidth = 1.6;
+  for (let x = -26; x < 16; x += 6) {
+    g.beginPath();
+    g.moveTo(x, -22);
+    g.lineTo(x + 3, 22);
+    g.stroke();
+  }
+  g.restore();
+  // the rolled end, its layers wound round the hole
+  ell(g, 16, 0, 11, 22);
+  fillStroke(g, '#f7fafd', INK, 3);
+  g.strokeStyle = '#b9c9d8';
+  g.lineWidth = 1.6;
+  for (const k of [0.75, 0.52]) {
+    ell(g, 16, 0, 11 * k, 22 * k);
+    g.stroke();
+  }
+  ell(g, 16, 0, 3.5, 7);
+  fillStroke(g, '#9fb3c8', INK, 2);
+  // a red cross printed on the roll
+  g.fillStyle = '#ff4d6d';
+  rr(g, -17, -11, 8, 22, 2);
+  g.fill();
+  rr(g, -24, -4, 22, 8, 2);
+  g.fill();
 }
 
 export function eyedrop(g) {
@@ -342,30 +460,15 @@ export function drop(g, x, y, r, fill, edge) {
   fillStroke(g, fill, edge, 2);
 }
 
-/** The bandage as held: a small roll with its strip unwound in a loose curl. */
+/** The bandage as held: the roll with a long strip unwound from it in a loose curl. */
 export function bandageUnrolled(g) {
-  g.beginPath();
-  g.moveTo(-6, 8);
-  g.bezierCurveTo(10, 30, 34, 4, 40, 22);
-  g.lineTo(34, 40);
-  g.bezierCurveTo(28, 22, 6, 48, -14, 26);
-  g.closePath();
-  fillStroke(g, '#ffffff', '#9fb3c8', 3);
-  g.strokeStyle = '#dfe8f1';
-  g.lineWidth = 2;
-  g.beginPath();
-  g.moveTo(0, 20);
-  g.bezierCurveTo(14, 34, 30, 14, 36, 30);
-  g.stroke();
-  g.fillStyle = '#ff4d6d';
-  rr(g, 22, 20, 10, 3.5, 1);
-  g.fill();
-  rr(g, 25.3, 16.6, 3.5, 10, 1);
-  g.fill();
-  ell(g, -12, -8, 24, 27);
-  fillStroke(g, '#ffffff', '#9fb3c8', 3);
-  ell(g, -12, -8, 9, 11);
-  fillStroke(g, '#dfe8f1', '#9fb3c8', 3);
+  g.save();
+  g.translate(-8, -12);
+  g.rotate(-0.35);
+  g.scale(0.8, 0.8);
+  gauzeStrip(g, [[-14, 12], [0, 40], [40, 20], [62, 52]], [[52, 64], [34, 36], [-6, 52], [-26, 20]]);
+  gauzeRoll(g);
+  g.restore();
 }
 
 /** The food bag as held: torn open at the top, food showing and a few pieces tumbling out. */

@@ -1,6 +1,7 @@
 // The game's screens, buttons, labels, tools, problems and minigame pictures.
 import { canvas, circle, ell, fillStroke, gif, heartPath, jpg, label, lin, png, rad, rng, rr, shade, softStar, starPath, text } from './lib.mjs';
 import * as I from './icons.mjs';
+import { inSlot, slotGlow } from './props-kit.mjs';
 
 const INK = '#3b2a4a';
 
@@ -700,30 +701,20 @@ const DRAW = {
     fillStroke(g, rad(g, 42, 40, 4, 56, ['#ffffff', '#e3f4ff', '#bfe3f7']), '#6fb6dc', 4);
     return c;
   },
-  'tool_background_help.png': (w, h) => {
-    const [c, g] = canvas(w, h);
-    circle(g, 50, 50, 46);
-    fillStroke(g, 'rgba(255,230,80,0.45)', '#ffd000', 8);
-    for (let i = 0; i < 8; i++) {
-      const a = (i / 8) * Math.PI * 2;
-      starPath(g, 50 + Math.cos(a) * 40, 50 + Math.sin(a) * 40, 7, 3, 4);
-      g.fillStyle = '#fff7a8';
-      g.fill();
-    }
-    return c;
-  },
-  'tool_tissues_inactive.png': (w, h) => centred(w, h, 0.95, I.tissues),
-  'tool_food_inactive.png': (w, h) => centred(w, h, 0.8, I.foodBag, true),
-  'tool_sticker_inactive.png': (w, h) => centred(w, h, 0.95, I.plaster),
-  'tool_toothbrush_inactive.png': (w, h) => centred(w, h, 0.95, I.toothbrush),
-  'tool_magnifier_inactive.png': (w, h) => centred(w, h, 0.95, I.magnifier),
-  'tool_tweezers_inactive.png': (w, h) => centred(w, h, 0.95, I.tweezers),
-  'tool_xray_inactive.png': (w, h) => centred(w, h, 0.95, I.xrayFilm),
-  'tool_bandage_inactive.png': (w, h) => centred(w, h, 0.95, I.bandageRoll),
-  'tool_eyedrop_inactive.png': (w, h) => centred(w, h, 0.95, I.eyedrop),
-  'tool_medicine_inactive.png': (w, h) => centred(w, h, 0.95, I.medicine),
-  'tool_thermometer_inactive.png': (w, h) => centred(w, h, 0.95, I.thermometer),
-  'tool_ekg_inactive.png': (w, h) => centred(w, h, 0.95, I.ekgMonitor),
+  'tool_background_help.png': slotGlow,
+  // Each tool at rest keeps well inside its slot's circle.
+  'tool_tissues_inactive.png': (w, h) => inSlot(w, h, I.tissues, { s: 0.78, dy: -1 }),
+  'tool_food_inactive.png': (w, h) => inSlot(w, h, (g) => I.foodBag(g, true), { s: 0.72, dy: 1 }),
+  'tool_sticker_inactive.png': (w, h) => inSlot(w, h, I.plaster, { s: 0.9 }),
+  'tool_toothbrush_inactive.png': (w, h) => inSlot(w, h, I.toothbrush, { s: 0.8, dx: -2, dy: 3 }),
+  'tool_magnifier_inactive.png': (w, h) => inSlot(w, h, I.magnifier, { s: 0.86, dx: 1, dy: 1 }),
+  'tool_tweezers_inactive.png': (w, h) => inSlot(w, h, I.tweezers, { s: 0.86 }),
+  'tool_xray_inactive.png': (w, h) => inSlot(w, h, I.xrayFilm, { s: 0.86 }),
+  'tool_bandage_inactive.png': (w, h) => inSlot(w, h, I.bandageRoll, { s: 0.8, dx: 3, dy: -4 }),
+  'tool_eyedrop_inactive.png': (w, h) => inSlot(w, h, I.eyedrop, { s: 0.8, dx: 2, dy: 1 }),
+  'tool_medicine_inactive.png': (w, h) => inSlot(w, h, I.medicine, { s: 0.92 }),
+  'tool_thermometer_inactive.png': (w, h) => inSlot(w, h, I.thermometer, { s: 0.84 }),
+  'tool_ekg_inactive.png': (w, h) => inSlot(w, h, I.ekgMonitor, { s: 0.86, dy: -1 }),
   // Held looks: lifted off the table (a soft shadow below), turned to work where the tool acts.
   'tool_tissues_active.png': (w, h) => held(w, h, I.tissue, { s: 1.05, rot: -0.12, lift: 1.2 }),
   'tool_sticker_active.png': (w, h) => held(w, h, (g) => I.plaster(g, -0.25, true), { s: 1.05, lift: 0.6 }),
