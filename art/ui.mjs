@@ -2,6 +2,7 @@
 import { canvas, circle, ell, fillStroke, gif, heartPath, jpg, label, lin, png, rad, rng, rr, shade, softStar, starPath, text } from './lib.mjs';
 import * as I from './icons.mjs';
 import { inSlot, slotGlow } from './props-kit.mjs';
+import * as P from './problems.mjs';
 
 const INK = '#3b2a4a';
 
@@ -166,155 +167,26 @@ function ekg(bad) {
 }
 
 function germ(i) {
-  const r = rng('germ' + i);
-  const hues = ['#7ed957', '#ff6fa5', '#9b6bff', '#ffb02e', '#38c6f4', '#ff5a5a', '#46d39a', '#d46bff', '#f4d03f'];
-  const col = hues[i - 1];
-  const spikes = 6 + Math.floor(r() * 6);
-  const frames = [];
-  for (let f = 0; f < 6; f++) {
-    const [c, g] = canvas(65, 65);
-    const t = (f / 6) * Math.PI * 2;
+  // Six frames of a wobbling germ, on one colour of outline that hides the GIF's hard edge.
+  return gif(Array.from({ length: 6 }, (_, f) => withCanvas(65, 65, (g) => {
     g.translate(32.5, 33);
-    g.rotate(Math.sin(t) * 0.15);
-    const sq = 1 + Math.sin(t) * 0.06;
-    g.scale(sq, 2 - sq);
-    for (let s = 0; s < spikes; s++) {
-      const a = (s / spikes) * Math.PI * 2 + t * 0.2;
-      g.strokeStyle = shade(col, -0.35);
-      g.lineWidth = 3;
-      g.beginPath();
-      g.moveTo(Math.cos(a) * 16, Math.sin(a) * 16);
-      g.lineTo(Math.cos(a) * 26, Math.sin(a) * 26);
-      g.stroke();
-      circle(g, Math.cos(a) * 27, Math.sin(a) * 27, 3.5);
-      g.fillStyle = shade(col, -0.2);
-      g.fill();
-    }
-    ell(g, 0, 0, 21, 19);
-    fillStroke(g, rad(g, -6, -6, 2, 24, [shade(col, 0.45), col]), shade(col, -0.45), 2.5);
-    for (let k = 0; k < 3; k++) {
-      circle(g, -10 + r() * 20, 6 + r() * 6, 2 + r() * 2);
-      g.fillStyle = shade(col, -0.15);
-      g.fill();
-    }
-    const blink = f === 3;
-    for (const ex of [-7, 7]) {
-      if (blink) {
-        g.strokeStyle = INK;
-        g.lineWidth = 2;
-        g.beginPath();
-        g.moveTo(ex - 4, -4);
-        g.lineTo(ex + 4, -4);
-        g.stroke();
-      } else {
-        circle(g, ex, -4, 5);
-        fillStroke(g, '#fff', INK, 1.5);
-        circle(g, ex + Math.sin(t) * 1.5, -3, 2.4);
-        g.fillStyle = INK;
-        g.fill();
-      }
-    }
-    g.strokeStyle = INK;
-    g.lineWidth = 2;
-    g.beginPath();
-    if (i % 2) g.arc(0, 5, 6, 0.2, Math.PI - 0.2);
-    else g.arc(0, 11, 5, Math.PI + 0.3, -0.3);
-    g.stroke();
-    frames.push(c);
-  }
-  return gif(frames, 110);
+    P.germ(g, i, f / 6);
+  })), 110);
 }
 
 function dust(i) {
-  const [c, g] = canvas(77, 66);
-  const r = rng('dust' + i);
-  const cols = ['#8a7560', '#a48b6e', '#6f5c4a', '#b9a58a'];
-  for (let k = 0; k < 26; k++) {
-    ell(g, 12 + r() * 53, 10 + r() * 46, 5 + r() * 9, 4 + r() * 7, r() * 3);
-    g.fillStyle = cols[Math.floor(r() * cols.length)] + 'cc';
-    g.fill();
-  }
-  g.strokeStyle = '#5a4838aa';
-  g.lineWidth = 1.5;
-  for (let k = 0; k < 8; k++) {
-    g.beginPath();
-    const x = 10 + r() * 57;
-    const y = 8 + r() * 50;
-    g.moveTo(x, y);
-    g.quadraticCurveTo(x + r() * 14 - 7, y + r() * 14 - 7, x + r() * 16 - 8, y + r() * 16 - 8);
-    g.stroke();
-  }
-  return c;
+  return withCanvas(77, 66, (g) => P.dustClumps(g, 77, 66, i));
 }
 
 function mucus() {
-  const frames = [];
-  for (let f = 0; f < 8; f++) {
-    const [c, g] = canvas(40, 80);
-    const t = Math.sin((f / 8) * Math.PI * 2);
-    const len = 48 + t * 10;
-    g.beginPath();
-    g.moveTo(4, 4);
-    g.quadraticCurveTo(20, 0, 30, 6);
-    g.quadraticCurveTo(26, 20, 24, len - 10);
-    g.arc(18, len - 6, 9 + t * 1.5, 0, Math.PI, false);
-    g.quadraticCurveTo(12, 20, 4, 4);
-    g.closePath();
-    fillStroke(g, 'rgba(170,225,90,0.92)', '#5f9a24', 2);
-    circle(g, 15, len - 8, 3);
-    g.fillStyle = '#ffffffaa';
-    g.fill();
-    frames.push(c);
-  }
-  return gif(frames, 120);
+  return gif(Array.from({ length: 8 }, (_, f) => withCanvas(40, 80, (g) => P.noseDrip(g, f / 8))), 120);
 }
 
 function bug() {
-  const frames = [];
-  for (let f = 0; f < 6; f++) {
-    const [c, g] = canvas(50, 50);
+  return gif(Array.from({ length: 6 }, (_, f) => withCanvas(50, 50, (g) => {
     g.translate(25, 26);
-    const t = (f / 6) * Math.PI * 2;
-    g.rotate(Math.sin(t) * 0.2);
-    g.strokeStyle = INK;
-    g.lineWidth = 2;
-    for (const side of [-1, 1]) {
-      for (let k = 0; k < 3; k++) {
-        const wig = Math.sin(t + k) * 3;
-        g.beginPath();
-        g.moveTo(side * 8, -4 + k * 7);
-        g.lineTo(side * 18, -8 + k * 8 + wig);
-        g.lineTo(side * 21, -4 + k * 8 + wig);
-        g.stroke();
-      }
-    }
-    ell(g, 0, 4, 11, 14);
-    fillStroke(g, '#6b3fa0', INK, 2);
-    g.beginPath();
-    g.moveTo(0, -9);
-    g.lineTo(0, 18);
-    g.stroke();
-    circle(g, 0, -12, 7);
-    fillStroke(g, '#3b2a4a', INK, 2);
-    for (const ex of [-3, 3]) {
-      circle(g, ex, -13, 2);
-      g.fillStyle = '#fff';
-      g.fill();
-    }
-    g.beginPath();
-    g.moveTo(-3, -18);
-    g.quadraticCurveTo(-8, -24 + Math.sin(t) * 2, -10, -22);
-    g.moveTo(3, -18);
-    g.quadraticCurveTo(8, -24 - Math.sin(t) * 2, 10, -22);
-    g.stroke();
-    for (const [x, y] of [[-5, 0], [5, 6], [-4, 11]]) {
-      circle(g, x, y, 2.2);
-      g.fillStyle = '#c9a5ff';
-      g.fill();
-    }
-    frames.push(c);
-  }
-  return gif(frames, 100);
+    P.bug(g, f / 6);
+  })), 100);
 }
 
 function nextButton() {
@@ -729,20 +601,7 @@ const DRAW = {
   'tool_food_active_dog.png': (w, h) => held(w, h, (g) => I.foodBagOpen(g, true), { x: 59, y: 100, s: 1.3, lift: 1.2 }),
   'tool_toothbrush_active.png': (w, h) => held(w, h, (g) => I.toothbrush(g, true), { x: 100, y: 84, s: 1.7, rot: 0.35, lift: 1.2 }),
   'tool_magnifier_active.png': magnifierHandle,
-  'problem_wound.png': (w, h) => {
-    const [c, g] = canvas(w, h);
-    ell(g, 25, 25, 20, 13, -0.5);
-    fillStroke(g, '#ffb3b3', '#e57373', 2);
-    g.strokeStyle = '#c62828';
-    g.lineWidth = 4;
-    g.beginPath();
-    g.moveTo(12, 33);
-    g.lineTo(20, 25);
-    g.lineTo(26, 28);
-    g.lineTo(38, 16);
-    g.stroke();
-    return c;
-  },
+  'problem_wound.png': (w, h) => withCanvas(w, h, (g) => P.scrape(g, w, h)),
   'problem_nail.png': (w, h) => {
     const [c, g] = canvas(w, h);
     g.save();
