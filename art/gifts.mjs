@@ -132,7 +132,7 @@ function tall(g, c, v) {
     g.lineWidth = 2;
     g.beginPath();
     g.moveTo(50, 70);
-    for (let y = 70; y <= 97; y += 3) g.lineTo(50 + Math.sin(y / 4 + v) * 4, y);
+    for (let y = 70; y <= 92; y += 3) g.lineTo(50 + Math.sin(y / 4 + v) * 4, y);
     g.stroke();
     if (v === 2) heartPath(g, 50, 36, 28);
     else if (v === 3) softStar(g, 50, 37, 33, 19, 5);

@@ -31,6 +31,19 @@ export function scrape(g, w, h) {
   }
 }
 
+/** A rash: flat red spots, each with a sore pink ring, scattered over the skin. */
+export function rash(g, w, h) {
+  const r = rng('spots');
+  for (let i = 0; i < 9; i++) {
+    const [x, y, s] = [10 + r() * (w - 20), 9 + r() * (h - 18), 3.5 + r() * 3];
+    circle(g, x, y, s + 2.5);
+    g.fillStyle = 'rgba(255,150,150,0.55)';
+    g.fill();
+    circle(g, x, y, s);
+    fillStroke(g, '#ef4a4f', '#b3262a', 1.6);
+  }
+}
+
 /** Dust lying on the fur: fluffy grey clumps with a few loose hairs and specks, seeded by i. */
 export function dustClumps(g, w, h, i) {
   const r = rng('dust bunny ' + i);

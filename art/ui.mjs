@@ -617,15 +617,7 @@ const DRAW = {
     g.fill();
     return c;
   },
-  'problem_redspots.png': (w, h) => {
-    const [c, g] = canvas(w, h);
-    const r = rng('spots');
-    for (let i = 0; i < 9; i++) {
-      circle(g, 10 + r() * 60, 8 + r() * 44, 4 + r() * 4);
-      fillStroke(g, '#ff4d4dcc', '#c62828', 1.5);
-    }
-    return c;
-  },
+  'problem_redspots.png': (w, h) => withCanvas(w, h, (g) => P.rash(g, w, h)),
   'problem_none.png': (w, h) => canvas(w, h)[0],
   'problem_mucus.gif': mucus,
   'problem_bug.gif': bug,
