@@ -1,7 +1,7 @@
 // The game's screens, buttons, labels, tools, problems and minigame pictures.
 import { canvas, circle, ell, fillStroke, gif, heartPath, jpg, label, lin, png, rad, rng, rr, shade, softStar, starPath, text } from './lib.mjs';
 import * as I from './icons.mjs';
-import { inSlot, slotGlow } from './props-kit.mjs';
+import { gloss, inSlot, slotGlow } from './props-kit.mjs';
 import * as P from './problems.mjs';
 
 const INK = '#3b2a4a';
@@ -47,39 +47,76 @@ function tallTitle(w, h, word, top, bottom, icon) {
 }
 
 function mouth(g, w, h, kind) {
-  // The pet's open mouth with a row of teeth above and below.
+  // The pet's open mouth seen close up: gums with a row of teeth above and below, the tongue between.
   const [cx, cy] = [w / 2, h / 2];
-  ell(g, cx, cy, w * 0.47, h * 0.45);
-  fillStroke(g, '#e85a7a', '#7a1f3a', 4);
-  ell(g, cx, cy + h * 0.12, w * 0.3, h * 0.18);
-  g.fillStyle = '#ff8fa8';
-  g.fill();
   const r = rng('teeth' + kind);
+  ell(g, cx, cy, w * 0.47, h * 0.45);
+  fillStroke(g, rad(g, cx, cy, 10, w * 0.47, ['#6a1730', '#8e2442', '#a3324f']), INK, 3.5);
+  ell(g, cx, cy + h * 0.16, w * 0.28, h * 0.17);
+  fillStroke(g, lin(g, 0, cy, 0, cy + h * 0.3, ['#ff9fb4', '#f06a8a']), INK, 2.5);
+  g.strokeStyle = '#d24d70';
+  g.lineWidth = 2.5;
+  g.beginPath();
+  g.moveTo(cx, cy + h * 0.05);
+  g.lineTo(cx, cy + h * 0.2);
+  g.stroke();
+  // teeth and gums stay inside the lips
+  g.save();
+  ell(g, cx, cy, w * 0.47 - 1, h * 0.45 - 1);
+  g.clip();
   for (const row of [-1, 1]) {
     for (let i = 0; i < 6; i++) {
-      const x = cx - w * 0.33 + i * w * 0.132;
-      const y = cy + row * h * 0.2;
-      rr(g, x - 12, y - 16, 24, 32, 9);
-      let fill = '#ffffff';
-      if (kind === 'bad1') fill = ['#e6cf6a', '#d9b44a', '#c9a25a', '#e0c070'][Math.floor(r() * 4)];
+      const x = cx - w * 0.325 + i * w * 0.13;
+      // the two outer teeth on each row are a pet's pointed fangs
+      const fang = i === 0 || i === 5;
+      const y0 = cy + row * h * 0.36;
+      const len = fang ? 34 : 26;
+      const half = fang ? 10 : 11;
+      const curve = Math.abs(i - 2.5) * 3.5;
+      const root = y0 - row * curve;
+      g.beginPath();
+      g.moveTo(x - half, root);
+      g.lineTo(x - half, root - row * (len - (fang ? 14 : 8)));
+      if (fang) g.quadraticCurveTo(x - half * 0.5, root - row * len, x, root - row * len);
+      else g.quadraticCurveTo(x - half, root - row * len, x, root - row * len);
+      if (fang) g.quadraticCurveTo(x + half * 0.5, root - row * len, x + half, root - row * (len - 14));
+      else g.quadraticCurveTo(x + half, root - row * len, x + half, root - row * (len - 8));
+      g.lineTo(x + half, root);
+      g.closePath();
+      let fill = lin(g, x - half, 0, x + half, 0, ['#ffffff', '#f4f7fb', '#dde4ee']);
+      if (kind === 'bad1') fill = ['#e9d27a', '#dcc064', '#d2b45e', '#e6cc76'][Math.floor(r() * 4)];
       if (kind === 'bad2') fill = '#f6f0d8';
-      fillStroke(g, fill, '#9a7a6a', 2.5);
+      fillStroke(g, fill, INK, 2.5);
       if (kind === 'bad1' && r() < 0.6) {
-        circle(g, x - 3 + r() * 6, y - 4 + r() * 8, 4 + r() * 3);
-        g.fillStyle = '#6b4a2a';
-        g.fill();
+        ell(g, x - 2 + r() * 4, root - row * (8 + r() * 8), 3.5 + r() * 2, 3 + r() * 2);
+        fillStroke(g, '#6b4a2a', null);
       }
       if (kind === 'good') {
-        starPath(g, x + 5, y - 8, 4, 1.5, 4);
-        g.fillStyle = '#bff3ff';
+        rr(g, x - half + 3, root - row * (len - 10) - (row > 0 ? 0 : 10), 3, 10, 1.5);
+        g.fillStyle = '#ffffff';
         g.fill();
       }
     }
+    // the gum along the rim, over the teeth's roots
+    g.beginPath();
+    g.ellipse(cx, cy + row * h * 0.5, w * 0.5, h * 0.16, 0, 0, Math.PI * 2);
+    fillStroke(g, lin(g, 0, cy + row * h * 0.34, 0, cy + row * h * 0.5, ['#ff8fa8', '#ffb3c4']), INK, 2.5);
+  }
+  g.restore();
+  ell(g, cx, cy, w * 0.47, h * 0.45);
+  fillStroke(g, null, INK, 3.5);
+  if (kind === 'good') {
+    for (const [x, y, s] of [[52, 44, 9], [146, 112, 7], [150, 40, 6]]) {
+      starPath(g, x, y, s, s * 0.3, 4);
+      fillStroke(g, '#ffffff', '#7fc8ef', 1.5);
+    }
   }
   if (kind === 'bad2') {
-    for (const [x, y, s] of [[50, 40, 14], [80, 52, 10], [120, 44, 16], [150, 60, 11], [70, 110, 12], [130, 112, 15], [100, 78, 9]]) {
+    // toothpaste foam over the teeth while they are brushed
+    for (const [x, y, s] of [[50, 40, 14], [80, 52, 10], [120, 44, 16], [150, 60, 11], [70, 110, 12], [130, 112, 15], [100, 78, 9], [160, 100, 10], [40, 100, 9]]) {
       circle(g, x, y, s);
-      fillStroke(g, 'rgba(255,255,255,0.9)', '#b6e3ff', 2);
+      fillStroke(g, rad(g, x - s * 0.3, y - s * 0.3, 1, s, ['#ffffff', '#eef8ff', '#cfeaff']), '#5aa7d6', 2);
+      gloss(g, x - s * 0.35, y - s * 0.35, s * 0.25, s * 0.15, -0.7, 0.9);
     }
   }
 }
