@@ -243,25 +243,25 @@ export function germ(g, i, t) {
     const a = (k / knobs) * Math.PI * 2 + r() * 0.3;
     const [ca, sa] = [Math.cos(a), Math.sin(a)];
     g.beginPath();
-    g.moveTo(ca * 14 - sa * 4, sa * 14 + ca * 4);
+    g.moveTo(ca * 17 - sa * 4, sa * 17 + ca * 4);
     g.lineTo(ca * 24 - sa * 2.5, sa * 24 + ca * 2.5);
     g.lineTo(ca * 24 + sa * 2.5, sa * 24 - ca * 2.5);
-    g.lineTo(ca * 14 + sa * 4, sa * 14 - ca * 4);
+    g.lineTo(ca * 17 + sa * 4, sa * 17 - ca * 4);
     g.closePath();
     fillStroke(g, shade(col, -0.12), INK, 2.5);
-    circle(g, ca * 25.5, sa * 25.5, 4.2);
+    circle(g, ca * 25, sa * 25, 3.8);
     fillStroke(g, shade(col, 0.15), INK, 2.5);
   }
-  fluffy(g, 0, 0, 20, 18.5, 7, 0.1, r() * 3);
-  fillStroke(g, rad(g, -6, -8, 2, 26, [shade(col, 0.45), col, shade(col, -0.2)]), INK, 2.5);
+  fluffy(g, 0, 0, 22.5, 21, 7, 0.08, r() * 3);
+  fillStroke(g, rad(g, -6, -8, 2, 28, [shade(col, 0.45), col, shade(col, -0.2)]), INK, 2.5);
   // a few darker freckles low on the body, kept small so they read as texture
   for (let k = 0; k < 3; k++) {
-    circle(g, -11 + k * 10 + r() * 3, 11 + r() * 3, 1.6);
+    circle(g, -12 + k * 11 + r() * 3, 13 + r() * 3, 1.6);
     g.fillStyle = shade(col, -0.3);
     g.fill();
   }
-  gloss(g, -9, -11, 5, 3, -0.6, 0.6);
-  cheekyFace(g, 30, i % 3, { blink: t > 0.45 && t < 0.6, look: Math.sin(turn) });
+  gloss(g, -11, -12, 5, 3, -0.6, 0.6);
+  cheekyFace(g, 34, i % 3, { blink: t > 0.45 && t < 0.6, look: Math.sin(turn) });
   g.restore();
 }
 
