@@ -1,8 +1,6 @@
 // The game's screens, buttons, labels, tools, problems and minigame pictures.
 import { canvas, circle, ell, fillStroke, gif, heartPath, jpg, label, lin, png, rad, rng, rr, shade, softStar, starPath, text } from './lib.mjs';
 import * as I from './icons.mjs';
-import { gloss, inSlot, slotGlow } from './props-kit.mjs';
-import * as P from './problems.mjs';
 
 const INK = '#3b2a4a';
 
@@ -116,7 +114,7 @@ function mouth(g, w, h, kind) {
     for (const [x, y, s] of [[50, 40, 14], [80, 52, 10], [120, 44, 16], [150, 60, 11], [70, 110, 12], [130, 112, 15], [100, 78, 9], [160, 100, 10], [40, 100, 9]]) {
       circle(g, x, y, s);
       fillStroke(g, rad(g, x - s * 0.3, y - s * 0.3, 1, s, ['#ffffff', '#eef8ff', '#cfeaff']), '#5aa7d6', 2);
-      gloss(g, x - s * 0.35, y - s * 0.35, s * 0.25, s * 0.15, -0.7, 0.9);
+      I.gloss(g, x - s * 0.35, y - s * 0.35, s * 0.25, s * 0.15, -0.7, 0.9);
     }
   }
 }
@@ -207,22 +205,22 @@ function germ(i) {
   // Six frames of a wobbling germ, on one colour of outline that hides the GIF's hard edge.
   return gif(Array.from({ length: 6 }, (_, f) => withCanvas(65, 65, (g) => {
     g.translate(32.5, 33);
-    P.germ(g, i, f / 6);
+    I.germFrame(g, i, f / 6);
   })), 110);
 }
 
 function dust(i) {
-  return withCanvas(77, 66, (g) => P.dustClumps(g, 77, 66, i));
+  return withCanvas(77, 66, (g) => I.dustClumps(g, 77, 66, i));
 }
 
 function mucus() {
-  return gif(Array.from({ length: 8 }, (_, f) => withCanvas(40, 80, (g) => P.noseDrip(g, f / 8))), 120);
+  return gif(Array.from({ length: 8 }, (_, f) => withCanvas(40, 80, (g) => I.noseDrip(g, f / 8))), 120);
 }
 
 function bug() {
   return gif(Array.from({ length: 6 }, (_, f) => withCanvas(50, 50, (g) => {
     g.translate(25, 26);
-    P.bug(g, f / 6);
+    I.bugFrame(g, f / 6);
   })), 100);
 }
 
@@ -610,20 +608,20 @@ const DRAW = {
     fillStroke(g, rad(g, 42, 40, 4, 56, ['#ffffff', '#e3f4ff', '#bfe3f7']), '#6fb6dc', 4);
     return c;
   },
-  'tool_background_help.png': slotGlow,
+  'tool_background_help.png': I.slotGlow,
   // Each tool at rest keeps well inside its slot's circle.
-  'tool_tissues_inactive.png': (w, h) => inSlot(w, h, I.tissues, { s: 0.78, dy: -1 }),
-  'tool_food_inactive.png': (w, h) => inSlot(w, h, (g) => I.foodBag(g, true), { s: 0.72, dy: 1 }),
-  'tool_sticker_inactive.png': (w, h) => inSlot(w, h, I.plaster, { s: 0.9 }),
-  'tool_toothbrush_inactive.png': (w, h) => inSlot(w, h, I.toothbrush, { s: 0.8, dx: -2, dy: 3 }),
-  'tool_magnifier_inactive.png': (w, h) => inSlot(w, h, I.magnifier, { s: 0.86, dx: 1, dy: 1 }),
-  'tool_tweezers_inactive.png': (w, h) => inSlot(w, h, I.tweezers, { s: 0.86 }),
-  'tool_xray_inactive.png': (w, h) => inSlot(w, h, I.xrayFilm, { s: 0.86 }),
-  'tool_bandage_inactive.png': (w, h) => inSlot(w, h, I.bandageRoll, { s: 0.8, dx: 3, dy: -4 }),
-  'tool_eyedrop_inactive.png': (w, h) => inSlot(w, h, I.eyedrop, { s: 0.8, dx: 2, dy: 1 }),
-  'tool_medicine_inactive.png': (w, h) => inSlot(w, h, I.medicine, { s: 0.92 }),
-  'tool_thermometer_inactive.png': (w, h) => inSlot(w, h, I.thermometer, { s: 0.84 }),
-  'tool_ekg_inactive.png': (w, h) => inSlot(w, h, I.ekgMonitor, { s: 0.86, dy: -1 }),
+  'tool_tissues_inactive.png': (w, h) => I.inSlot(w, h, I.tissues, { s: 0.78, dy: -1 }),
+  'tool_food_inactive.png': (w, h) => I.inSlot(w, h, (g) => I.foodBag(g, true), { s: 0.72, dy: 1 }),
+  'tool_sticker_inactive.png': (w, h) => I.inSlot(w, h, I.plaster, { s: 0.9 }),
+  'tool_toothbrush_inactive.png': (w, h) => I.inSlot(w, h, I.toothbrush, { s: 0.8, dx: -2, dy: 3 }),
+  'tool_magnifier_inactive.png': (w, h) => I.inSlot(w, h, I.magnifier, { s: 0.86, dx: 1, dy: 1 }),
+  'tool_tweezers_inactive.png': (w, h) => I.inSlot(w, h, I.tweezers, { s: 0.86 }),
+  'tool_xray_inactive.png': (w, h) => I.inSlot(w, h, I.xrayFilm, { s: 0.86 }),
+  'tool_bandage_inactive.png': (w, h) => I.inSlot(w, h, I.bandageRoll, { s: 0.8, dx: 3, dy: -4 }),
+  'tool_eyedrop_inactive.png': (w, h) => I.inSlot(w, h, I.eyedrop, { s: 0.8, dx: 2, dy: 1 }),
+  'tool_medicine_inactive.png': (w, h) => I.inSlot(w, h, I.medicine, { s: 0.92 }),
+  'tool_thermometer_inactive.png': (w, h) => I.inSlot(w, h, I.thermometer, { s: 0.84 }),
+  'tool_ekg_inactive.png': (w, h) => I.inSlot(w, h, I.ekgMonitor, { s: 0.86, dy: -1 }),
   // Held looks: lifted off the table (a soft shadow below), turned to work where the tool acts.
   'tool_tissues_active.png': (w, h) => held(w, h, I.tissue, { s: 1.05, rot: -0.12, lift: 1.2 }),
   'tool_sticker_active.png': (w, h) => held(w, h, (g) => I.plaster(g, -0.25, true), { s: 1.05, lift: 0.6 }),
@@ -638,7 +636,7 @@ const DRAW = {
   'tool_food_active_dog.png': (w, h) => held(w, h, (g) => I.foodBagOpen(g, true), { x: 59, y: 100, s: 1.3, lift: 1.2 }),
   'tool_toothbrush_active.png': (w, h) => held(w, h, (g) => I.toothbrush(g, true), { x: 100, y: 84, s: 1.7, rot: 0.35, lift: 1.2 }),
   'tool_magnifier_active.png': magnifierHandle,
-  'problem_wound.png': (w, h) => withCanvas(w, h, (g) => P.scrape(g, w, h)),
+  'problem_wound.png': (w, h) => withCanvas(w, h, (g) => I.scrape(g, w, h)),
   'problem_nail.png': (w, h) => {
     const [c, g] = canvas(w, h);
     g.save();
@@ -654,7 +652,7 @@ const DRAW = {
     g.fill();
     return c;
   },
-  'problem_redspots.png': (w, h) => withCanvas(w, h, (g) => P.rash(g, w, h)),
+  'problem_redspots.png': (w, h) => withCanvas(w, h, (g) => I.rash(g, w, h)),
   'problem_none.png': (w, h) => canvas(w, h)[0],
   'problem_mucus.gif': mucus,
   'problem_bug.gif': bug,
@@ -840,9 +838,10 @@ function medicineHeld(g) {
 
 /** The thermometer as held, its bulb up-left where the pet's mouth is; a reading adds a badge. */
 function thermometerHeld(w, h, reading) {
-  const c = held(w, h, (g) => I.thermometer(g, reading, 2.2), { x: 54, y: 62, s: 0.8, lift: 0.7 });
-  if (!reading) return c;
-  const g = c.getContext('2d');
+  const lifted = held(w, h, (g) => I.thermometer(g, reading, 2.2), { x: 54, y: 62, s: 0.8, lift: 0.7 });
+  if (!reading) return lifted;
+  const [c, g] = canvas(w, h);
+  g.drawImage(lifted, 0, 0, w, h);
   circle(g, 74, 27, 11);
   fillStroke(g, reading === 'bad' ? '#ff3b3b' : '#2ecc71', INK, 2.5);
   g.strokeStyle = '#fff';
