@@ -232,7 +232,7 @@ const GERM_HUES = ['#7ed957', '#ff6fa5', '#9b6bff', '#ffb02e', '#38c6f4', '#ff5a
 export function germ(g, i, t) {
   const r = rng('germ body ' + i);
   const col = GERM_HUES[i - 1];
-  const knobs = 7 + Math.floor(r() * 4);
+  const knobs = 6 + Math.floor(r() * 3);
   const turn = t * Math.PI * 2;
   g.save();
   g.rotate(Math.sin(turn) * 0.12);
