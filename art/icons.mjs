@@ -184,16 +184,35 @@ export function plaster(g, rot = -0.5, heart = false) {
 export function toothbrush(g, paste = false) {
   g.save();
   g.rotate(-0.6);
-  rr(g, -44, -7, 70, 14, 7);
-  fillStroke(g, lin(g, -44, 0, 26, 0, ['#4fc3f7', '#2f80ed']), INK, 3);
-  rr(g, 20, -9, 26, 12, 4);
-  fillStroke(g, '#e9f6ff', INK, 3);
-  g.fillStyle = '#ffffff';
-  g.strokeStyle = '#7fb6e0';
-  g.lineWidth = 2;
-  for (let i = 0; i < 5; i++) {
-    rr(g, 22 + i * 4.6, -24, 3.6, 15, 1.5);
-    g.fill();
+  // a chunky handle with a soft grip, the neck and the head
+  g.beginPath();
+  g.moveTo(-40, -8);
+  g.lineTo(8, -6);
+  g.quadraticCurveTo(16, -5, 20, -7);
+  g.lineTo(46, -8);
+  g.quadraticCurveTo(50, -2, 46, 4);
+  g.lineTo(20, 4);
+  g.quadraticCurveTo(14, 6, 8, 6);
+  g.lineTo(-40, 8);
+  g.quadraticCurveTo(-48, 0, -40, -8);
+  g.closePath();
+  fillStroke(g, lin(g, 0, -8, 0, 8, ['#7fd3ff', '#2f8fe0', '#1f6fc0']), INK, 3);
+  rr(g, -30, -8.5, 18, 17, 6);
+  fillStroke(g, lin(g, 0, -8, 0, 8, ['#ffb3d1', '#ff6fa5']), INK, 2.5);
+  rr(g, -38, -5, 46, 3, 1.5);
+  g.fillStyle = 'rgba(255,255,255,0.65)';
+  g.fill();
+  // the bristles: a white tuft with a blue row on top
+  rr(g, 21, -24, 24, 17, 4);
+  fillStroke(g, '#ffffff', INK, 2.5);
+  rr(g, 21, -24, 24, 6, 3);
+  fillStroke(g, '#8fdcff', INK, 2.5);
+  g.strokeStyle = '#b9d9ee';
+  g.lineWidth = 1.6;
+  for (let i = 1; i < 5; i++) {
+    g.beginPath();
+    g.moveTo(21 + i * 4.8, -17);
+    g.lineTo(21 + i * 4.8, -9);
     g.stroke();
   }
   if (paste) {
