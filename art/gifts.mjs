@@ -159,7 +159,7 @@ function tall(g, c, v) {
     fillStroke(g, c, INK, 3);
     g.save();
     g.clip();
-    g.strokeStyle = COLOURS[(v + 4) % 10];
+    g.strokeStyle = shade(c, 0.5);
     g.lineWidth = 6;
     for (let y = 18; y < 110; y += 18) {
       g.beginPath();
@@ -321,6 +321,10 @@ function sticker(g, c, v) {
   g.strokeStyle = shade(c, -0.4);
   g.lineWidth = 2;
   g.stroke();
+  // the shine of a glossy sticker
+  starPath(g, 34, 34, 7, 2.2, 4);
+  g.fillStyle = '#ffffffdd';
+  g.fill();
   if (v >= 5) {
     for (const s of [-1, 1]) {
       circle(g, 50 + s * 12, 46, 4);
