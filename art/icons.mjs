@@ -1,7 +1,7 @@
 // The clinic's tools and small things, drawn as friendly cartoon icons.
 // Each icon is drawn around (0, 0) at a size of about 80 pixels; callers move
 // and scale the canvas before calling.
-import { circle, ell, fillStroke, heartPath, lin, rad, rr, softStar, starPath } from './lib.mjs';
+import { circle, density, ell, fillStroke, heartPath, lin, rad, rr, softStar, starPath } from './lib.mjs';
 
 const INK = '#3b2a4a';
 
@@ -278,16 +278,27 @@ export function tweezers(g, rot = -0.8, open = 0) {
 }
 
 export function xrayFilm(g) {
-  rr(g, -36, -30, 72, 60, 10);
-  fillStroke(g, '#1c2a44', INK, 3);
+  // An X-ray picture hanging from its clip: a glowing leg bone on the dark film.
+  rr(g, -34, -26, 68, 58, 8);
+  fillStroke(g, '#dce9f5', INK, 3);
+  rr(g, -28, -20, 56, 46, 5);
+  fillStroke(g, rad(g, 0, 4, 4, 40, ['#3a5a86', '#1c2a44', '#111a2e']), INK, 2);
   g.save();
-  g.beginPath();
-  g.roundRect(-30, -24, 60, 48, 6);
+  rr(g, -28, -20, 56, 46, 5);
   g.clip();
-  bone(g, 0, 0, 0.55, '#dff4ff');
+  g.shadowColor = 'rgba(160,230,255,0.9)';
+  // blur is in device pixels, so it follows the density
+  g.shadowBlur = 6 * density();
+  g.translate(0, 3);
+  g.rotate(-0.6);
+  bone(g, 0, 0, 0.62, '#e6f7ff');
   g.restore();
-  circle(g, 26, -20, 6);
-  fillStroke(g, '#ffd54a', INK, 2);
+  // the clip it hangs from
+  rr(g, -10, -36, 20, 14, 4);
+  fillStroke(g, lin(g, 0, -36, 0, -22, ['#f2f5f8', '#9aa7b5']), INK, 2.5);
+  circle(g, 0, -29, 2.5);
+  g.fillStyle = INK;
+  g.fill();
 }
 
 /** A roll of gauze bandage seen from the side: its woven body, the rolled end and a loose strip. */
