@@ -637,21 +637,25 @@ const DRAW = {
   'tool_toothbrush_active.png': (w, h) => held(w, h, (g) => I.toothbrush(g, true), { x: 100, y: 84, s: 1.7, rot: 0.35, lift: 1.2 }),
   'tool_magnifier_active.png': magnifierHandle,
   'problem_wound.png': (w, h) => withCanvas(w, h, (g) => I.scrape(g, w, h)),
-  'problem_nail.png': (w, h) => {
-    const [c, g] = canvas(w, h);
-    g.save();
-    g.translate(25, 25);
-    g.rotate(0.6);
-    rr(g, -3, -4, 6, 26, 2);
-    fillStroke(g, lin(g, -3, 0, 3, 0, ['#d8dde3', '#8a96a3']), INK, 2);
-    ell(g, 0, -6, 10, 4);
-    fillStroke(g, '#b8c1cb', INK, 2);
-    g.restore();
-    circle(g, 33, 38, 4);
-    g.fillStyle = '#e5737399';
+  'problem_nail.png': (w, h) => withCanvas(w, h, (g) => {
+    // a nail stuck in the skin: a sore pink ring where it went in, the shaft leaning out of it
+    ell(g, 24, 38, 9, 5.5);
+    fillStroke(g, 'rgba(255,140,140,0.7)', '#e0736d', 1.6);
+    ell(g, 24, 38, 3.5, 2.2);
+    g.fillStyle = '#c4252c';
     g.fill();
-    return c;
-  },
+    g.save();
+    g.translate(24, 38);
+    g.rotate(0.5);
+    rr(g, -3, -28, 6, 28, 2);
+    fillStroke(g, lin(g, -3, 0, 3, 0, ['#eef2f6', '#b6c0cb', '#7d8996']), INK, 2);
+    ell(g, 0, -29, 10, 4);
+    fillStroke(g, lin(g, 0, -33, 0, -25, ['#e6ebf0', '#9aa7b5']), INK, 2);
+    ell(g, -3, -30, 3.5, 1.2);
+    g.fillStyle = '#ffffffcc';
+    g.fill();
+    g.restore();
+  }),
   'problem_redspots.png': (w, h) => withCanvas(w, h, (g) => I.rash(g, w, h)),
   'problem_none.png': (w, h) => canvas(w, h)[0],
   'problem_mucus.gif': mucus,
