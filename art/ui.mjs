@@ -134,10 +134,17 @@ function bowl(full) {
   g.lineTo(122, 106);
   g.quadraticCurveTo(72, 114, 23, 106);
   g.closePath();
-  fillStroke(g, lin(g, 0, 52, 0, 110, ['#ff6f91', '#d63a66']), INK, 4);
+  fillStroke(g, lin(g, 0, 52, 0, 110, ['#ff8fab', '#ff6f91', '#d63a66']), INK, 4);
   ell(g, 72.5, 52, 67, 12);
-  fillStroke(g, full ? 'rgba(0,0,0,0)' : '#a3264c', INK, 4);
+  fillStroke(g, full ? 'rgba(0,0,0,0)' : lin(g, 0, 40, 0, 64, ['#8e1f40', '#b8325a']), INK, 4);
   I.bone(g, 72, 82, 0.5, '#fff');
+  // the shine down the bowl's side
+  g.beginPath();
+  g.moveTo(20, 66);
+  g.quadraticCurveTo(24, 86, 32, 98);
+  g.strokeStyle = 'rgba(255,255,255,0.55)';
+  g.lineWidth = 4;
+  g.stroke();
   return c;
 }
 
