@@ -13,13 +13,13 @@ function bow(g, c, v) {
     g.bezierCurveTo(50 + s * 20, 20 - v, 50 + s * 48, 22, 50 + s * 44, 50);
     g.bezierCurveTo(50 + s * 48, 78, 50 + s * 20, 80 + v, 50, 50);
     g.closePath();
-    fillStroke(g, lin(g, 0, 20, 0, 80, [shade(c, 0.35), c]), shade(c, -0.45), 3);
+    fillStroke(g, lin(g, 0, 20, 0, 80, [shade(c, 0.35), c]), INK, 3);
     g.beginPath();
     g.moveTo(50 + s * 4, 56);
     g.lineTo(50 + s * (16 + v), 92);
     g.lineTo(50 + s * (26 + v), 86);
     g.closePath();
-    fillStroke(g, c, shade(c, -0.45), 3);
+    fillStroke(g, c, INK, 3);
   }
   if (spots) {
     g.fillStyle = '#ffffffcc';
@@ -29,7 +29,7 @@ function bow(g, c, v) {
     }
   }
   circle(g, 50, 50, 10);
-  fillStroke(g, shade(c, -0.15), shade(c, -0.45), 3);
+  fillStroke(g, shade(c, -0.15), INK, 3);
 }
 
 function hat(g, c, v) {
@@ -115,7 +115,7 @@ function flower(g, c, v) {
   for (let i = 0; i < petals; i++) {
     const a = (i / petals) * Math.PI * 2;
     ell(g, 50 + Math.cos(a) * 22, 50 + Math.sin(a) * 22, 16, 11 + (v % 3) * 2, a);
-    fillStroke(g, rad(g, 50, 50, 4, 44, ['#ffffff', c]), shade(c, -0.4), 2.5);
+    fillStroke(g, rad(g, 50, 50, 4, 44, ['#ffffff', c]), INK, 2.5);
   }
   circle(g, 50, 50, 13);
   fillStroke(g, COLOURS[(v + 3) % 10], INK, 2.5);
