@@ -165,7 +165,7 @@ export function plaster(g, rot = -0.5, heart = false) {
   g.save();
   g.rotate(rot);
   rr(g, -40, -15, 80, 30, 15);
-  fillStroke(g, '#f7c58f', '#b07a44', 3);
+  fillStroke(g, lin(g, 0, -15, 0, 15, ['#fbd3a6', '#f2b77c']), INK, 3);
   rr(g, -14, -13, 28, 26, 6);
   fillStroke(g, '#fbe2c2', null);
   if (heart) {
