@@ -13,13 +13,13 @@ function bow(g, c, v) {
     g.bezierCurveTo(50 + s * 20, 20 - v, 50 + s * 48, 22, 50 + s * 44, 50);
     g.bezierCurveTo(50 + s * 48, 78, 50 + s * 20, 80 + v, 50, 50);
     g.closePath();
-    fillStroke(g, lin(g, 0, 20, 0, 80, [shade(c, 0.35), c]), shade(c, -0.45), 3);
+    fillStroke(g, lin(g, 0, 20, 0, 80, [shade(c, 0.35), c]), INK, 3);
     g.beginPath();
     g.moveTo(50 + s * 4, 56);
     g.lineTo(50 + s * (16 + v), 92);
     g.lineTo(50 + s * (26 + v), 86);
     g.closePath();
-    fillStroke(g, c, shade(c, -0.45), 3);
+    fillStroke(g, c, INK, 3);
   }
   if (spots) {
     g.fillStyle = '#ffffffcc';
@@ -29,7 +29,7 @@ function bow(g, c, v) {
     }
   }
   circle(g, 50, 50, 10);
-  fillStroke(g, shade(c, -0.15), shade(c, -0.45), 3);
+  fillStroke(g, shade(c, -0.15), INK, 3);
 }
 
 function hat(g, c, v) {
@@ -48,26 +48,43 @@ function hat(g, c, v) {
 }
 
 function glasses(g, c, v) {
-  const round = v % 2 === 0;
-  for (const x of [28, 72]) {
-    if (v === 4 || v === 9) {
-      starPath(g, x, 50, 22, 11, 5);
-    } else if (v === 2 || v === 7) {
-      heartPath(g, x, 52, 18);
-    } else if (round) {
-      circle(g, x, 50, 19);
-    } else rr(g, x - 20, 36, 40, 28, 8);
-    fillStroke(g, v % 3 === 0 ? '#1f2a44cc' : 'rgba(180,230,255,0.55)', c, 5);
+  // One frame: two lenses joined by a bridge, with the arms reaching back at the sides.
+  const lens = (x) => {
+    if (v === 4 || v === 9) softStar(g, x, 52, 23, 13, 5);
+    else if (v === 2 || v === 7) heartPath(g, x, 54, 18);
+    else if (v % 2 === 0) circle(g, x, 50, 18);
+    else rr(g, x - 19, 37, 38, 27, 9);
+  };
+  const frame = () => {
+    g.beginPath();
+    g.moveTo(41, 47);
+    g.quadraticCurveTo(50, 38, 59, 47);
+    for (const s of [-1, 1]) {
+      g.moveTo(50 + s * 36, 44);
+      g.lineTo(50 + s * 46, 40);
+    }
+  };
+  // the dark outline first, then the coloured frame over it
+  for (const [col, lw] of [[INK, 10], [c, 5.5]]) {
+    for (const x of [29, 71]) {
+      lens(x);
+      g.strokeStyle = col;
+      g.lineWidth = lw;
+      g.stroke();
+    }
+    frame();
+    g.strokeStyle = col;
+    g.lineWidth = lw;
+    g.stroke();
   }
-  g.strokeStyle = c;
-  g.lineWidth = 5;
-  g.beginPath();
-  g.moveTo(45, 46);
-  g.quadraticCurveTo(50, 40, 55, 46);
-  g.stroke();
-  ell(g, 22, 42, 5, 3, -0.5);
-  g.fillStyle = '#ffffffaa';
-  g.fill();
+  for (const x of [29, 71]) {
+    lens(x);
+    g.fillStyle = v % 3 === 0 ? '#1f2a44' : '#c9ecff';
+    g.fill();
+    ell(g, x - 6, 44, 5, 3, -0.5);
+    g.fillStyle = '#ffffffbb';
+    g.fill();
+  }
 }
 
 function crown(g, c, v) {
@@ -98,7 +115,7 @@ function flower(g, c, v) {
   for (let i = 0; i < petals; i++) {
     const a = (i / petals) * Math.PI * 2;
     ell(g, 50 + Math.cos(a) * 22, 50 + Math.sin(a) * 22, 16, 11 + (v % 3) * 2, a);
-    fillStroke(g, rad(g, 50, 50, 4, 44, ['#ffffff', c]), shade(c, -0.4), 2.5);
+    fillStroke(g, rad(g, 50, 50, 4, 44, ['#ffffff', c]), INK, 2.5);
   }
   circle(g, 50, 50, 13);
   fillStroke(g, COLOURS[(v + 3) % 10], INK, 2.5);
@@ -108,97 +125,158 @@ function flower(g, c, v) {
 }
 
 function tall(g, c, v) {
+  // Drawn in the top square of the tall picture, so in the gift box it stays clear of the gifts below it.
   if (v < 4) {
-    // a balloon on a string
-    g.strokeStyle = '#7a6a8a';
+    // a balloon on a short curly string
+    g.strokeStyle = INK;
     g.lineWidth = 2;
     g.beginPath();
-    g.moveTo(50, 96);
-    for (let y = 96; y < 246; y += 10) g.lineTo(50 + Math.sin(y / 12 + v) * 6, y);
+    g.moveTo(50, 70);
+    for (let y = 70; y <= 92; y += 3) g.lineTo(50 + Math.sin(y / 4 + v) * 4, y);
     g.stroke();
-    if (v === 2) heartPath(g, 50, 56, 42);
-    else if (v === 3) softStar(g, 50, 56, 46, 26, 5);
-    else ell(g, 50, 54, 38, 44);
-    fillStroke(g, rad(g, 38, 38, 4, 60, [shade(c, 0.55), c]), shade(c, -0.4), 3);
+    if (v === 2) heartPath(g, 50, 36, 28);
+    else if (v === 3) softStar(g, 50, 37, 33, 19, 5);
+    else ell(g, 50, 35, 26, 31);
+    fillStroke(g, rad(g, 40, 24, 3, 44, [shade(c, 0.55), c]), INK, 3);
     g.beginPath();
-    g.moveTo(44, 100);
-    g.lineTo(56, 100);
-    g.lineTo(50, 92);
+    g.moveTo(45, 72);
+    g.lineTo(55, 72);
+    g.lineTo(50, 64);
     g.closePath();
-    fillStroke(g, c, shade(c, -0.4), 2);
+    fillStroke(g, c, INK, 2.5);
+    ell(g, 40, 24, 6, 9, 0.5);
+    g.fillStyle = '#ffffff88';
+    g.fill();
   } else if (v < 7) {
-    // a necktie
+    // a necktie, knot at the top
     g.beginPath();
-    g.moveTo(36, 10);
-    g.lineTo(64, 10);
-    g.lineTo(56, 36);
-    g.lineTo(70, 200);
-    g.lineTo(50, 236);
-    g.lineTo(30, 200);
-    g.lineTo(44, 36);
+    g.moveTo(42, 20);
+    g.lineTo(58, 20);
+    g.lineTo(68, 80);
+    g.lineTo(50, 97);
+    g.lineTo(32, 80);
     g.closePath();
     fillStroke(g, c, INK, 3);
     g.save();
     g.clip();
-    g.strokeStyle = COLOURS[(v + 4) % 10];
-    g.lineWidth = 8;
-    for (let y = 30; y < 260; y += 30) {
+    g.strokeStyle = shade(c, 0.5);
+    g.lineWidth = 6;
+    for (let y = 18; y < 110; y += 18) {
       g.beginPath();
       g.moveTo(20, y);
-      g.lineTo(80, y + 24);
+      g.lineTo(80, y + 18);
       g.stroke();
     }
     g.restore();
-    rr(g, 34, 6, 32, 24, 8);
+    g.beginPath();
+    g.moveTo(37, 4);
+    g.lineTo(63, 4);
+    g.lineTo(58, 22);
+    g.lineTo(42, 22);
+    g.closePath();
     fillStroke(g, shade(c, -0.15), INK, 3);
   } else {
-    // a long scarf with stripes and fringes
-    rr(g, 24, 4, 52, 226, 14);
-    fillStroke(g, c, INK, 3);
-    g.save();
-    rr(g, 24, 4, 52, 226, 14);
-    g.clip();
-    g.fillStyle = COLOURS[(v + 2) % 10];
-    for (let y = 20; y < 230; y += 36) g.fillRect(20, y, 60, 14);
-    g.restore();
-    g.strokeStyle = c;
-    g.lineWidth = 4;
-    for (let x = 30; x <= 70; x += 8) {
+    // a knitted scarf looped once round, both striped ends hanging down with fringes
+    const stripe = COLOURS[(v + 2) % 10];
+    const band = (x, y, w, h, r) => {
+      rr(g, x, y, w, h, r);
+      fillStroke(g, c, INK, 3);
+      g.save();
+      rr(g, x, y, w, h, r);
+      g.clip();
+      g.fillStyle = stripe;
+      for (let k = y + 8; k < y + h; k += 16) g.fillRect(x - 2, k, w + 4, 7);
+      g.restore();
+    };
+    band(52, 30, 22, 56, 6);
+    band(30, 34, 22, 50, 6);
+    rr(g, 14, 8, 72, 26, 13);
+    fillStroke(g, lin(g, 0, 8, 0, 34, [shade(c, 0.2), c]), INK, 3);
+    g.strokeStyle = shade(c, -0.25);
+    g.lineWidth = 2;
+    for (let x = 24; x < 80; x += 9) {
       g.beginPath();
-      g.moveTo(x, 228);
-      g.lineTo(x, 244);
+      g.moveTo(x, 12);
+      g.lineTo(x + 3, 30);
       g.stroke();
+    }
+    g.strokeStyle = INK;
+    g.lineWidth = 2.5;
+    for (const [x0, y0, n] of [[33, 85, 4], [55, 87, 4]]) {
+      for (let k = 0; k < n; k++) {
+        g.beginPath();
+        g.moveTo(x0 + k * 5, y0);
+        g.lineTo(x0 + k * 5, y0 + 8);
+        g.stroke();
+      }
     }
   }
 }
 
 function bandana(g, c, v) {
-  g.beginPath();
-  g.moveTo(8, 30);
-  g.quadraticCurveTo(50, 40 + v, 92, 30);
-  g.lineTo(50, 88);
-  g.closePath();
-  fillStroke(g, c, INK, 3);
+  // A kerchief: a soft patterned triangle of cloth, its tip falling a little to one side, with a
+  // stitched border and its ends knotted at one corner.
   g.save();
+  g.translate(50, 50);
+  g.rotate(-0.1);
+  g.translate(-50, -50);
+  const cloth = () => {
+    g.beginPath();
+    g.moveTo(10, 30);
+    g.quadraticCurveTo(46, 36, 82, 30);
+    g.bezierCurveTo(76, 50, 62, 72, 48, 88);
+    g.quadraticCurveTo(43, 92, 40, 86);
+    g.bezierCurveTo(30, 66, 18, 48, 10, 30);
+    g.closePath();
+  };
+  cloth();
+  fillStroke(g, lin(g, 0, 30, 0, 90, [shade(c, 0.15), c]), INK, 3);
+  g.save();
+  cloth();
   g.clip();
   g.fillStyle = '#ffffffcc';
-  for (let x = 14; x < 92; x += 14) {
-    for (let y = 36; y < 90; y += 14) {
+  for (let y = 40; y < 92; y += 12) {
+    for (let x = 6; x < 92; x += 13) {
+      const xx = x + ((y / 12) % 2) * 6;
       if (v % 3 === 0) {
-        circle(g, x, y, 3);
+        circle(g, xx, y, 2.8);
         g.fill();
       } else if (v % 3 === 1) {
-        heartPath(g, x, y, 4);
+        heartPath(g, xx, y, 4);
         g.fill();
       } else {
-        starPath(g, x, y, 5, 2.2, 5);
+        starPath(g, xx, y, 5, 2.2, 5);
         g.fill();
       }
     }
   }
+  // a soft fold in the cloth
+  g.strokeStyle = shade(c, -0.3);
+  g.lineWidth = 2;
+  g.beginPath();
+  g.moveTo(56, 34);
+  g.quadraticCurveTo(54, 56, 46, 78);
+  g.stroke();
   g.restore();
-  ell(g, 50, 28, 44, 7);
-  fillStroke(g, shade(c, -0.2), INK, 3);
+  g.save();
+  g.translate(46, 46);
+  g.scale(0.76, 0.72);
+  g.translate(-46, -46);
+  cloth();
+  g.restore();
+  g.setLineDash([4, 3.5]);
+  g.strokeStyle = '#ffffffee';
+  g.lineWidth = 1.8;
+  g.stroke();
+  g.setLineDash([]);
+  // the two ends tied in a knot at the corner
+  for (const [x, y, a] of [[88, 16, -0.9], [92, 34, 0.5]]) {
+    ell(g, x, y, 10, 5, a);
+    fillStroke(g, lin(g, 0, y - 6, 0, y + 6, [shade(c, 0.15), shade(c, -0.1)]), INK, 2.5);
+  }
+  circle(g, 83, 27, 7);
+  fillStroke(g, shade(c, -0.2), INK, 2.5);
+  g.restore();
 }
 
 function medal(g, c, v) {
@@ -243,6 +321,10 @@ function sticker(g, c, v) {
   g.strokeStyle = shade(c, -0.4);
   g.lineWidth = 2;
   g.stroke();
+  // the shine of a glossy sticker
+  starPath(g, 34, 34, 7, 2.2, 4);
+  g.fillStyle = '#ffffffdd';
+  g.fill();
   if (v >= 5) {
     for (const s of [-1, 1]) {
       circle(g, 50 + s * 12, 46, 4);

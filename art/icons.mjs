@@ -1,43 +1,110 @@
 // The clinic's tools and small things, drawn as friendly cartoon icons.
 // Each icon is drawn around (0, 0) at a size of about 80 pixels; callers move
 // and scale the canvas before calling.
-import { circle, ell, fillStroke, heartPath, lin, rr, softStar, starPath } from './lib.mjs';
+import { circle, density, ell, fillStroke, heartPath, lin, rad, rr, softStar, starPath } from './lib.mjs';
 
 const INK = '#3b2a4a';
 
+// The slot and problem drawings, for the interface's pictures to reach through this one module.
+export { gloss, inSlot, slotGlow } from './props-kit.mjs';
+export { bug as bugFrame, dustClumps, germ as germFrame, noseDrip, rash, scrape } from './problems.mjs';
+
 export function tissues(g) {
-  rr(g, -34, -6, 68, 40, 8);
-  fillStroke(g, lin(g, 0, -6, 0, 34, ['#7fd3f7', '#3aa6dd']), INK, 3);
-  circle(g, -16, 14, 5);
-  g.fillStyle = '#ffffff88';
-  g.fill();
-  circle(g, 14, 20, 4);
-  g.fill();
+  // A box seen a little from above: the front, the lid with its oval slot, and a tissue puffing out.
   g.beginPath();
-  g.moveTo(-20, -6);
-  g.bezierCurveTo(-26, -30, -6, -34, 0, -22);
-  g.bezierCurveTo(8, -40, 30, -30, 20, -6);
+  g.moveTo(-34, -4);
+  g.lineTo(-24, -16);
+  g.lineTo(34, -16);
+  g.lineTo(34, 26);
+  g.lineTo(24, 36);
+  g.lineTo(-34, 36);
   g.closePath();
-  fillStroke(g, '#ffffff', INK, 3);
+  fillStroke(g, '#2f8fd0', INK, 3);
+  g.beginPath();
+  g.moveTo(-34, -4);
+  g.lineTo(-24, -16);
+  g.lineTo(34, -16);
+  g.lineTo(24, -4);
+  g.closePath();
+  fillStroke(g, '#9fdcff', INK, 3);
+  rr(g, -34, -4, 58, 40, 3);
+  fillStroke(g, lin(g, 0, -4, 0, 36, ['#6fcaf5', '#3aa6dd']), INK, 3);
+  heartPath(g, -5, 17, 8);
+  fillStroke(g, '#ffffffcc', null);
+  for (const [x, y] of [[-24, 6], [14, 26], [15, 5]]) {
+    circle(g, x, y, 2.5);
+    g.fillStyle = '#ffffff99';
+    g.fill();
+  }
+  ell(g, 0, -10, 16, 3.5);
+  fillStroke(g, '#1f6fa8', INK, 2.5);
+  tissuePuff(g, 0, -10, 1);
+}
+
+/** A tissue pulled up from (x, y): a soft sheet with rounded, wavy tips and folds down to the slot. */
+function tissuePuff(g, x, y, s) {
+  g.save();
+  g.translate(x, y);
+  g.scale(s, s);
+  g.beginPath();
+  g.moveTo(-14, 0);
+  g.bezierCurveTo(-24, -6, -26, -20, -16, -24);
+  g.quadraticCurveTo(-10, -34, -1, -28);
+  g.quadraticCurveTo(6, -38, 14, -29);
+  g.bezierCurveTo(24, -26, 24, -8, 14, 0);
+  g.closePath();
+  fillStroke(g, lin(g, -16, 0, 16, -30, ['#dcecf8', '#ffffff']), INK, 3);
+  g.strokeStyle = '#a9c8df';
+  g.lineWidth = 2;
+  g.beginPath();
+  g.moveTo(-2, -26);
+  g.quadraticCurveTo(-6, -12, -5, -2);
+  g.moveTo(12, -24);
+  g.quadraticCurveTo(9, -12, 7, -2);
+  g.stroke();
+  g.restore();
 }
 
 export function tissue(g) {
+  // A soft tissue held up by one corner: it hangs in a wavy diamond, a corner turned over.
+  const corners = [[0, -38], [-36, 2], [-2, 36], [36, 0]];
   g.beginPath();
-  g.moveTo(-30, -26);
-  g.bezierCurveTo(-10, -36, 10, -20, 30, -30);
-  g.bezierCurveTo(36, -8, 24, 12, 32, 30);
-  g.bezierCurveTo(10, 38, -10, 24, -30, 32);
-  g.bezierCurveTo(-38, 10, -24, -8, -30, -26);
+  g.moveTo(...corners[0]);
+  corners.forEach((p, i) => {
+    const q = corners[(i + 1) % 4];
+    // each edge waves gently, so the sheet looks soft rather than stiff
+    const n = [q[1] - p[1], p[0] - q[0]];
+    const l = Math.hypot(...n);
+    for (const [t, k] of [[0.33, 3.5], [0.66, -3.5], [1, 0]]) {
+      const mx = p[0] + (q[0] - p[0]) * (t - 0.16);
+      const my = p[1] + (q[1] - p[1]) * (t - 0.16);
+      g.quadraticCurveTo(mx + (n[0] / l) * k, my + (n[1] / l) * k, p[0] + (q[0] - p[0]) * t, p[1] + (q[1] - p[1]) * t);
+    }
+  });
   g.closePath();
-  fillStroke(g, '#ffffff', '#8fb8d8', 3);
-  g.strokeStyle = '#cfe3f2';
-  g.lineWidth = 2;
+  fillStroke(g, rad(g, -4, -10, 4, 46, ['#ffffff', '#f5fafd', '#d3e5f2']), INK, 3);
+  // the turned-over corner at the bottom right
   g.beginPath();
-  g.moveTo(-18, -10);
-  g.lineTo(16, -14);
-  g.moveTo(-20, 8);
-  g.lineTo(18, 6);
+  g.moveTo(8, 26);
+  g.quadraticCurveTo(20, 8, 28, 6);
+  g.quadraticCurveTo(26, 20, 8, 26);
+  g.closePath();
+  fillStroke(g, '#dcebf6', INK, 2.5);
+  // soft creases hanging from the held corner
+  g.strokeStyle = '#a9c8df';
+  g.lineWidth = 2.2;
+  g.beginPath();
+  g.moveTo(-1, -34);
+  g.bezierCurveTo(-8, -20, -3, -10, -12, 2);
+  g.moveTo(1, -34);
+  g.bezierCurveTo(6, -22, 2, -12, 9, -4);
   g.stroke();
+  // the quilted dots tissues have along their edge
+  g.fillStyle = '#c9def0';
+  for (const [x, y] of [[-22, 2], [-12, 12], [-4, 22], [12, -8], [22, 0], [-14, -8]]) {
+    circle(g, x, y, 1.8);
+    g.fill();
+  }
 }
 
 export function foodBag(g, dog) {
@@ -98,7 +165,7 @@ export function plaster(g, rot = -0.5, heart = false) {
   g.save();
   g.rotate(rot);
   rr(g, -40, -15, 80, 30, 15);
-  fillStroke(g, '#f7c58f', '#b07a44', 3);
+  fillStroke(g, lin(g, 0, -15, 0, 15, ['#fbd3a6', '#f2b77c']), INK, 3);
   rr(g, -14, -13, 28, 26, 6);
   fillStroke(g, '#fbe2c2', null);
   if (heart) {
@@ -117,16 +184,35 @@ export function plaster(g, rot = -0.5, heart = false) {
 export function toothbrush(g, paste = false) {
   g.save();
   g.rotate(-0.6);
-  rr(g, -44, -7, 70, 14, 7);
-  fillStroke(g, lin(g, -44, 0, 26, 0, ['#4fc3f7', '#2f80ed']), INK, 3);
-  rr(g, 20, -9, 26, 12, 4);
-  fillStroke(g, '#e9f6ff', INK, 3);
-  g.fillStyle = '#ffffff';
-  g.strokeStyle = '#7fb6e0';
-  g.lineWidth = 2;
-  for (let i = 0; i < 5; i++) {
-    rr(g, 22 + i * 4.6, -24, 3.6, 15, 1.5);
-    g.fill();
+  // a chunky handle with a soft grip, the neck and the head
+  g.beginPath();
+  g.moveTo(-40, -8);
+  g.lineTo(8, -6);
+  g.quadraticCurveTo(16, -5, 20, -7);
+  g.lineTo(46, -8);
+  g.quadraticCurveTo(50, -2, 46, 4);
+  g.lineTo(20, 4);
+  g.quadraticCurveTo(14, 6, 8, 6);
+  g.lineTo(-40, 8);
+  g.quadraticCurveTo(-48, 0, -40, -8);
+  g.closePath();
+  fillStroke(g, lin(g, 0, -8, 0, 8, ['#7fd3ff', '#2f8fe0', '#1f6fc0']), INK, 3);
+  rr(g, -30, -8.5, 18, 17, 6);
+  fillStroke(g, lin(g, 0, -8, 0, 8, ['#ffb3d1', '#ff6fa5']), INK, 2.5);
+  rr(g, -38, -5, 46, 3, 1.5);
+  g.fillStyle = 'rgba(255,255,255,0.65)';
+  g.fill();
+  // the bristles: a white tuft with a blue row on top
+  rr(g, 21, -24, 24, 17, 4);
+  fillStroke(g, '#ffffff', INK, 2.5);
+  rr(g, 21, -24, 24, 6, 3);
+  fillStroke(g, '#8fdcff', INK, 2.5);
+  g.strokeStyle = '#b9d9ee';
+  g.lineWidth = 1.6;
+  for (let i = 1; i < 5; i++) {
+    g.beginPath();
+    g.moveTo(21 + i * 4.8, -17);
+    g.lineTo(21 + i * 4.8, -9);
     g.stroke();
   }
   if (paste) {
@@ -192,33 +278,99 @@ export function tweezers(g, rot = -0.8, open = 0) {
 }
 
 export function xrayFilm(g) {
-  rr(g, -36, -30, 72, 60, 10);
-  fillStroke(g, '#1c2a44', INK, 3);
+  // An X-ray picture hanging from its clip: a glowing leg bone on the dark film.
+  rr(g, -34, -26, 68, 58, 8);
+  fillStroke(g, '#dce9f5', INK, 3);
+  rr(g, -28, -20, 56, 46, 5);
+  fillStroke(g, rad(g, 0, 4, 4, 40, ['#3a5a86', '#1c2a44', '#111a2e']), INK, 2);
   g.save();
-  g.beginPath();
-  g.roundRect(-30, -24, 60, 48, 6);
+  rr(g, -28, -20, 56, 46, 5);
   g.clip();
-  bone(g, 0, 0, 0.55, '#dff4ff');
+  g.shadowColor = 'rgba(160,230,255,0.9)';
+  // blur is in device pixels, so it follows the density
+  g.shadowBlur = 6 * density();
+  g.translate(0, 3);
+  g.rotate(-0.6);
+  bone(g, 0, 0, 0.62, '#e6f7ff');
   g.restore();
-  circle(g, 26, -20, 6);
-  fillStroke(g, '#ffd54a', INK, 2);
+  // the clip it hangs from
+  rr(g, -10, -36, 20, 14, 4);
+  fillStroke(g, lin(g, 0, -36, 0, -22, ['#f2f5f8', '#9aa7b5']), INK, 2.5);
+  circle(g, 0, -29, 2.5);
+  g.fillStyle = INK;
+  g.fill();
 }
 
+/** A roll of gauze bandage seen from the side: its woven body, the rolled end and a loose strip. */
 export function bandageRoll(g) {
   g.save();
-  g.rotate(-0.2);
-  rr(g, 6, -10, 40, 26, 4);
-  fillStroke(g, '#ffffff', '#9fb3c8', 3);
-  ell(g, -6, 0, 26, 30);
-  fillStroke(g, '#ffffff', '#9fb3c8', 3);
-  ell(g, -6, 0, 10, 12);
-  fillStroke(g, '#dfe8f1', '#9fb3c8', 3);
-  g.fillStyle = '#ff4d6d';
-  rr(g, 20, -2, 14, 4, 1);
-  g.fill();
-  rr(g, 25, -7, 4, 14, 1);
-  g.fill();
+  g.rotate(-0.35);
+  gauzeStrip(g, [[-14, 14], [-4, 30], [16, 20], [30, 34]], [[24, 44], [10, 32], [-10, 42], [-24, 22]]);
+  gauzeRoll(g);
   g.restore();
+}
+
+/** A strip of gauze between two edges, each [start, control, control, end], the second drawn back. */
+function gauzeStrip(g, top, bottom) {
+  g.beginPath();
+  g.moveTo(...top[0]);
+  g.bezierCurveTo(...top[1], ...top[2], ...top[3]);
+  g.lineTo(...bottom[0]);
+  g.bezierCurveTo(...bottom[1], ...bottom[2], ...bottom[3]);
+  g.closePath();
+  fillStroke(g, lin(g, 0, top[0][1], 0, bottom[0][1], ['#ffffff', '#dbe5ef']), INK, 3);
+  // the weave: short strokes across the strip
+  g.strokeStyle = '#c3d2e0';
+  g.lineWidth = 1.6;
+  for (let k = 1; k < 6; k++) {
+    const t = k / 6;
+    const p = bezierAt(top, t);
+    const q = bezierAt(bottom, 1 - t);
+    g.beginPath();
+    g.moveTo(p[0] + (q[0] - p[0]) * 0.2, p[1] + (q[1] - p[1]) * 0.2);
+    g.lineTo(p[0] + (q[0] - p[0]) * 0.8, p[1] + (q[1] - p[1]) * 0.8);
+    g.stroke();
+  }
+}
+
+function bezierAt([p0, p1, p2, p3], t) {
+  const u = 1 - t;
+  return [0, 1].map((i) => u * u * u * p0[i] + 3 * u * u * t * p1[i] + 3 * u * t * t * p2[i] + t * t * t * p3[i]);
+}
+
+/** The roll itself, around (0, 0): 46 long and 44 across, its rolled end on the right. */
+function gauzeRoll(g) {
+  rr(g, -30, -22, 46, 44, 6);
+  fillStroke(g, lin(g, 0, -22, 0, 22, ['#ffffff', '#f4f8fc', '#cfdbe7']), INK, 3);
+  g.save();
+  rr(g, -30, -22, 46, 44, 6);
+  g.clip();
+  g.strokeStyle = '#dbe5ef';
+  g.lineWidth = 1.6;
+  for (let x = -26; x < 16; x += 6) {
+    g.beginPath();
+    g.moveTo(x, -22);
+    g.lineTo(x + 3, 22);
+    g.stroke();
+  }
+  g.restore();
+  // the rolled end, its layers wound round the hole
+  ell(g, 16, 0, 11, 22);
+  fillStroke(g, '#f7fafd', INK, 3);
+  g.strokeStyle = '#b9c9d8';
+  g.lineWidth = 1.6;
+  for (const k of [0.75, 0.52]) {
+    ell(g, 16, 0, 11 * k, 22 * k);
+    g.stroke();
+  }
+  ell(g, 16, 0, 3.5, 7);
+  fillStroke(g, '#9fb3c8', INK, 2);
+  // a red cross printed on the roll
+  g.fillStyle = '#ff4d6d';
+  rr(g, -17, -11, 8, 22, 2);
+  g.fill();
+  rr(g, -24, -4, 22, 8, 2);
+  g.fill();
 }
 
 export function eyedrop(g) {
@@ -342,30 +494,15 @@ export function drop(g, x, y, r, fill, edge) {
   fillStroke(g, fill, edge, 2);
 }
 
-/** The bandage as held: a small roll with its strip unwound in a loose curl. */
+/** The bandage as held: the roll with a long strip unwound from it in a loose curl. */
 export function bandageUnrolled(g) {
-  g.beginPath();
-  g.moveTo(-6, 8);
-  g.bezierCurveTo(10, 30, 34, 4, 40, 22);
-  g.lineTo(34, 40);
-  g.bezierCurveTo(28, 22, 6, 48, -14, 26);
-  g.closePath();
-  fillStroke(g, '#ffffff', '#9fb3c8', 3);
-  g.strokeStyle = '#dfe8f1';
-  g.lineWidth = 2;
-  g.beginPath();
-  g.moveTo(0, 20);
-  g.bezierCurveTo(14, 34, 30, 14, 36, 30);
-  g.stroke();
-  g.fillStyle = '#ff4d6d';
-  rr(g, 22, 20, 10, 3.5, 1);
-  g.fill();
-  rr(g, 25.3, 16.6, 3.5, 10, 1);
-  g.fill();
-  ell(g, -12, -8, 24, 27);
-  fillStroke(g, '#ffffff', '#9fb3c8', 3);
-  ell(g, -12, -8, 9, 11);
-  fillStroke(g, '#dfe8f1', '#9fb3c8', 3);
+  g.save();
+  g.translate(-8, -12);
+  g.rotate(-0.35);
+  g.scale(0.8, 0.8);
+  gauzeStrip(g, [[-14, 12], [0, 40], [40, 20], [62, 52]], [[52, 64], [34, 36], [-6, 52], [-26, 20]]);
+  gauzeRoll(g);
+  g.restore();
 }
 
 /** The food bag as held: torn open at the top, food showing and a few pieces tumbling out. */
@@ -421,30 +558,50 @@ export function syringe(g, pushed) {
   // Drawn pointing up-left: the needle tip is near the top-left corner.
   g.save();
   g.rotate(-Math.PI / 4);
-  g.strokeStyle = '#9aa7b5';
-  g.lineWidth = 3;
-  g.beginPath();
-  g.moveTo(0, -30);
-  g.lineTo(0, -56);
-  g.stroke();
+  // the needle, outlined so it shows on any background
+  for (const [col, lw] of [[INK, 5], ['#dfe6ee', 2.2]]) {
+    g.strokeStyle = col;
+    g.lineWidth = lw;
+    g.beginPath();
+    g.moveTo(0, -34);
+    g.lineTo(0, -56);
+    g.stroke();
+  }
+  rr(g, -5, -40, 10, 9, 2);
+  fillStroke(g, '#ff6fa5', INK, 2.5);
+  // the glass barrel with the medicine inside
   rr(g, -12, -32, 24, 52, 6);
-  fillStroke(g, 'rgba(230,245,255,0.95)', INK, 3);
+  fillStroke(g, lin(g, -12, 0, 12, 0, ['#e8f6ff', '#ffffff', '#cfe6f5']), INK, 3);
   const fill = pushed ? 10 : 34;
   rr(g, -9, -28 + (34 - fill), 18, fill + 10, 4);
-  g.fillStyle = '#7ee081';
+  g.fillStyle = lin(g, -9, 0, 9, 0, ['#a6ef8a', '#6fd35a', '#4fb83e']);
   g.fill();
+  g.strokeStyle = '#8a9bb0';
+  g.lineWidth = 1.8;
+  for (let y = -24; y <= 10; y += 8) {
+    g.beginPath();
+    g.moveTo(4, y);
+    g.lineTo(9, y);
+    g.stroke();
+  }
+  rr(g, -8, -28, 3.5, 40, 1.75);
+  g.fillStyle = 'rgba(255,255,255,0.8)';
+  g.fill();
+  rr(g, -12, -32, 24, 52, 6);
+  fillStroke(g, null, INK, 3);
+  // the plunger and its finger rests
   const py = pushed ? 16 : 24;
   rr(g, -4, py, 8, 22, 2);
-  fillStroke(g, '#c9d3dd', INK, 2);
-  rr(g, -16, py + 20, 32, 7, 3);
+  fillStroke(g, '#c9d3dd', INK, 2.5);
+  rr(g, -16, py + 20, 32, 7, 3.5);
   fillStroke(g, '#ff6fa5', INK, 2.5);
   rr(g, -20, 18, 40, 6, 3);
   fillStroke(g, '#ff6fa5', INK, 2.5);
   g.restore();
   if (pushed) {
-    for (const [x, y, r] of [[-40, -46, 5], [-30, -52, 3.5], [-46, -34, 3]]) {
+    for (const [x, y, r] of [[-42, -40, 4.5], [-32, -45, 3.2], [-46, -29, 3]]) {
       circle(g, x, y, r);
-      fillStroke(g, '#aef5b0', '#3fae46', 1.5);
+      fillStroke(g, '#aef5b0', '#2f8a36', 2);
     }
   }
 }

@@ -32,39 +32,76 @@ function sky(g, w, h, a = '#bfe9ff', b = '#fdf6ff') {
 
 
 function mouth(g, w, h, kind) {
-  // The pet's open mouth with a row of teeth above and below.
+  // The pet's open mouth seen close up: gums with a row of teeth above and below, the tongue between.
   const [cx, cy] = [w / 2, h / 2];
-  ell(g, cx, cy, w * 0.47, h * 0.45);
-  fillStroke(g, '#e85a7a', '#7a1f3a', 4);
-  ell(g, cx, cy + h * 0.12, w * 0.3, h * 0.18);
-  g.fillStyle = '#ff8fa8';
-  g.fill();
   const r = rng('teeth' + kind);
+  ell(g, cx, cy, w * 0.47, h * 0.45);
+  fillStroke(g, rad(g, cx, cy, 10, w * 0.47, ['#6a1730', '#8e2442', '#a3324f']), INK, 3.5);
+  ell(g, cx, cy + h * 0.16, w * 0.28, h * 0.17);
+  fillStroke(g, lin(g, 0, cy, 0, cy + h * 0.3, ['#ff9fb4', '#f06a8a']), INK, 2.5);
+  g.strokeStyle = '#d24d70';
+  g.lineWidth = 2.5;
+  g.beginPath();
+  g.moveTo(cx, cy + h * 0.05);
+  g.lineTo(cx, cy + h * 0.2);
+  g.stroke();
+  // teeth and gums stay inside the lips
+  g.save();
+  ell(g, cx, cy, w * 0.47 - 1, h * 0.45 - 1);
+  g.clip();
   for (const row of [-1, 1]) {
     for (let i = 0; i < 6; i++) {
-      const x = cx - w * 0.33 + i * w * 0.132;
-      const y = cy + row * h * 0.2;
-      rr(g, x - 12, y - 16, 24, 32, 9);
-      let fill = '#ffffff';
-      if (kind === 'bad1') fill = ['#e6cf6a', '#d9b44a', '#c9a25a', '#e0c070'][Math.floor(r() * 4)];
+      const x = cx - w * 0.325 + i * w * 0.13;
+      // the two outer teeth on each row are a pet's pointed fangs
+      const fang = i === 0 || i === 5;
+      const y0 = cy + row * h * 0.36;
+      const len = fang ? 34 : 26;
+      const half = fang ? 10 : 11;
+      const curve = Math.abs(i - 2.5) * 3.5;
+      const root = y0 - row * curve;
+      g.beginPath();
+      g.moveTo(x - half, root);
+      g.lineTo(x - half, root - row * (len - (fang ? 14 : 8)));
+      if (fang) g.quadraticCurveTo(x - half * 0.5, root - row * len, x, root - row * len);
+      else g.quadraticCurveTo(x - half, root - row * len, x, root - row * len);
+      if (fang) g.quadraticCurveTo(x + half * 0.5, root - row * len, x + half, root - row * (len - 14));
+      else g.quadraticCurveTo(x + half, root - row * len, x + half, root - row * (len - 8));
+      g.lineTo(x + half, root);
+      g.closePath();
+      let fill = lin(g, x - half, 0, x + half, 0, ['#ffffff', '#f4f7fb', '#dde4ee']);
+      if (kind === 'bad1') fill = ['#e9d27a', '#dcc064', '#d2b45e', '#e6cc76'][Math.floor(r() * 4)];
       if (kind === 'bad2') fill = '#f6f0d8';
-      fillStroke(g, fill, '#9a7a6a', 2.5);
+      fillStroke(g, fill, INK, 2.5);
       if (kind === 'bad1' && r() < 0.6) {
-        circle(g, x - 3 + r() * 6, y - 4 + r() * 8, 4 + r() * 3);
-        g.fillStyle = '#6b4a2a';
-        g.fill();
+        ell(g, x - 2 + r() * 4, root - row * (8 + r() * 8), 3.5 + r() * 2, 3 + r() * 2);
+        fillStroke(g, '#6b4a2a', null);
       }
       if (kind === 'good') {
-        starPath(g, x + 5, y - 8, 4, 1.5, 4);
-        g.fillStyle = '#bff3ff';
+        rr(g, x - half + 3, root - row * (len - 10) - (row > 0 ? 0 : 10), 3, 10, 1.5);
+        g.fillStyle = '#ffffff';
         g.fill();
       }
     }
+    // the gum along the rim, over the teeth's roots
+    g.beginPath();
+    g.ellipse(cx, cy + row * h * 0.5, w * 0.5, h * 0.16, 0, 0, Math.PI * 2);
+    fillStroke(g, lin(g, 0, cy + row * h * 0.34, 0, cy + row * h * 0.5, ['#ff8fa8', '#ffb3c4']), INK, 2.5);
+  }
+  g.restore();
+  ell(g, cx, cy, w * 0.47, h * 0.45);
+  fillStroke(g, null, INK, 3.5);
+  if (kind === 'good') {
+    for (const [x, y, s] of [[52, 44, 9], [146, 112, 7], [150, 40, 6]]) {
+      starPath(g, x, y, s, s * 0.3, 4);
+      fillStroke(g, '#ffffff', '#7fc8ef', 1.5);
+    }
   }
   if (kind === 'bad2') {
-    for (const [x, y, s] of [[50, 40, 14], [80, 52, 10], [120, 44, 16], [150, 60, 11], [70, 110, 12], [130, 112, 15], [100, 78, 9]]) {
+    // toothpaste foam over the teeth while they are brushed
+    for (const [x, y, s] of [[50, 40, 14], [80, 52, 10], [120, 44, 16], [150, 60, 11], [70, 110, 12], [130, 112, 15], [100, 78, 9], [160, 100, 10], [40, 100, 9]]) {
       circle(g, x, y, s);
-      fillStroke(g, 'rgba(255,255,255,0.9)', '#b6e3ff', 2);
+      fillStroke(g, rad(g, x - s * 0.3, y - s * 0.3, 1, s, ['#ffffff', '#eef8ff', '#cfeaff']), '#5aa7d6', 2);
+      I.gloss(g, x - s * 0.35, y - s * 0.35, s * 0.25, s * 0.15, -0.7, 0.9);
     }
   }
 }
@@ -84,10 +121,17 @@ function bowl(full) {
   g.lineTo(122, 106);
   g.quadraticCurveTo(72, 114, 23, 106);
   g.closePath();
-  fillStroke(g, lin(g, 0, 52, 0, 110, ['#ff6f91', '#d63a66']), INK, 4);
+  fillStroke(g, lin(g, 0, 52, 0, 110, ['#ff8fab', '#ff6f91', '#d63a66']), INK, 4);
   ell(g, 72.5, 52, 67, 12);
-  fillStroke(g, full ? 'rgba(0,0,0,0)' : '#a3264c', INK, 4);
+  fillStroke(g, full ? 'rgba(0,0,0,0)' : lin(g, 0, 40, 0, 64, ['#8e1f40', '#b8325a']), INK, 4);
   I.bone(g, 72, 82, 0.5, '#fff');
+  // the shine down the bowl's side
+  g.beginPath();
+  g.moveTo(20, 66);
+  g.quadraticCurveTo(24, 86, 32, 98);
+  g.strokeStyle = 'rgba(255,255,255,0.55)';
+  g.lineWidth = 4;
+  g.stroke();
   return c;
 }
 
@@ -152,155 +196,26 @@ function ekg(bad) {
 }
 
 function germ(i) {
-  const r = rng('germ' + i);
-  const hues = ['#7ed957', '#ff6fa5', '#9b6bff', '#ffb02e', '#38c6f4', '#ff5a5a', '#46d39a', '#d46bff', '#f4d03f'];
-  const col = hues[i - 1];
-  const spikes = 6 + Math.floor(r() * 6);
-  const frames = [];
-  for (let f = 0; f < 6; f++) {
-    const [c, g] = canvas(65, 65);
-    const t = (f / 6) * Math.PI * 2;
+  // Six frames of a wobbling germ, on one colour of outline that hides the GIF's hard edge.
+  return gif(Array.from({ length: 6 }, (_, f) => withCanvas(65, 65, (g) => {
     g.translate(32.5, 33);
-    g.rotate(Math.sin(t) * 0.15);
-    const sq = 1 + Math.sin(t) * 0.06;
-    g.scale(sq, 2 - sq);
-    for (let s = 0; s < spikes; s++) {
-      const a = (s / spikes) * Math.PI * 2 + t * 0.2;
-      g.strokeStyle = shade(col, -0.35);
-      g.lineWidth = 3;
-      g.beginPath();
-      g.moveTo(Math.cos(a) * 16, Math.sin(a) * 16);
-      g.lineTo(Math.cos(a) * 26, Math.sin(a) * 26);
-      g.stroke();
-      circle(g, Math.cos(a) * 27, Math.sin(a) * 27, 3.5);
-      g.fillStyle = shade(col, -0.2);
-      g.fill();
-    }
-    ell(g, 0, 0, 21, 19);
-    fillStroke(g, rad(g, -6, -6, 2, 24, [shade(col, 0.45), col]), shade(col, -0.45), 2.5);
-    for (let k = 0; k < 3; k++) {
-      circle(g, -10 + r() * 20, 6 + r() * 6, 2 + r() * 2);
-      g.fillStyle = shade(col, -0.15);
-      g.fill();
-    }
-    const blink = f === 3;
-    for (const ex of [-7, 7]) {
-      if (blink) {
-        g.strokeStyle = INK;
-        g.lineWidth = 2;
-        g.beginPath();
-        g.moveTo(ex - 4, -4);
-        g.lineTo(ex + 4, -4);
-        g.stroke();
-      } else {
-        circle(g, ex, -4, 5);
-        fillStroke(g, '#fff', INK, 1.5);
-        circle(g, ex + Math.sin(t) * 1.5, -3, 2.4);
-        g.fillStyle = INK;
-        g.fill();
-      }
-    }
-    g.strokeStyle = INK;
-    g.lineWidth = 2;
-    g.beginPath();
-    if (i % 2) g.arc(0, 5, 6, 0.2, Math.PI - 0.2);
-    else g.arc(0, 11, 5, Math.PI + 0.3, -0.3);
-    g.stroke();
-    frames.push(c);
-  }
-  return gif(frames, 110);
+    I.germFrame(g, i, f / 6);
+  })), 110);
 }
 
 function dust(i) {
-  const [c, g] = canvas(77, 66);
-  const r = rng('dust' + i);
-  const cols = ['#8a7560', '#a48b6e', '#6f5c4a', '#b9a58a'];
-  for (let k = 0; k < 26; k++) {
-    ell(g, 12 + r() * 53, 10 + r() * 46, 5 + r() * 9, 4 + r() * 7, r() * 3);
-    g.fillStyle = cols[Math.floor(r() * cols.length)] + 'cc';
-    g.fill();
-  }
-  g.strokeStyle = '#5a4838aa';
-  g.lineWidth = 1.5;
-  for (let k = 0; k < 8; k++) {
-    g.beginPath();
-    const x = 10 + r() * 57;
-    const y = 8 + r() * 50;
-    g.moveTo(x, y);
-    g.quadraticCurveTo(x + r() * 14 - 7, y + r() * 14 - 7, x + r() * 16 - 8, y + r() * 16 - 8);
-    g.stroke();
-  }
-  return c;
+  return withCanvas(77, 66, (g) => I.dustClumps(g, 77, 66, i));
 }
 
 function mucus() {
-  const frames = [];
-  for (let f = 0; f < 8; f++) {
-    const [c, g] = canvas(40, 80);
-    const t = Math.sin((f / 8) * Math.PI * 2);
-    const len = 48 + t * 10;
-    g.beginPath();
-    g.moveTo(4, 4);
-    g.quadraticCurveTo(20, 0, 30, 6);
-    g.quadraticCurveTo(26, 20, 24, len - 10);
-    g.arc(18, len - 6, 9 + t * 1.5, 0, Math.PI, false);
-    g.quadraticCurveTo(12, 20, 4, 4);
-    g.closePath();
-    fillStroke(g, 'rgba(170,225,90,0.92)', '#5f9a24', 2);
-    circle(g, 15, len - 8, 3);
-    g.fillStyle = '#ffffffaa';
-    g.fill();
-    frames.push(c);
-  }
-  return gif(frames, 120);
+  return gif(Array.from({ length: 8 }, (_, f) => withCanvas(40, 80, (g) => I.noseDrip(g, f / 8))), 120);
 }
 
 function bug() {
-  const frames = [];
-  for (let f = 0; f < 6; f++) {
-    const [c, g] = canvas(50, 50);
+  return gif(Array.from({ length: 6 }, (_, f) => withCanvas(50, 50, (g) => {
     g.translate(25, 26);
-    const t = (f / 6) * Math.PI * 2;
-    g.rotate(Math.sin(t) * 0.2);
-    g.strokeStyle = INK;
-    g.lineWidth = 2;
-    for (const side of [-1, 1]) {
-      for (let k = 0; k < 3; k++) {
-        const wig = Math.sin(t + k) * 3;
-        g.beginPath();
-        g.moveTo(side * 8, -4 + k * 7);
-        g.lineTo(side * 18, -8 + k * 8 + wig);
-        g.lineTo(side * 21, -4 + k * 8 + wig);
-        g.stroke();
-      }
-    }
-    ell(g, 0, 4, 11, 14);
-    fillStroke(g, '#6b3fa0', INK, 2);
-    g.beginPath();
-    g.moveTo(0, -9);
-    g.lineTo(0, 18);
-    g.stroke();
-    circle(g, 0, -12, 7);
-    fillStroke(g, '#3b2a4a', INK, 2);
-    for (const ex of [-3, 3]) {
-      circle(g, ex, -13, 2);
-      g.fillStyle = '#fff';
-      g.fill();
-    }
-    g.beginPath();
-    g.moveTo(-3, -18);
-    g.quadraticCurveTo(-8, -24 + Math.sin(t) * 2, -10, -22);
-    g.moveTo(3, -18);
-    g.quadraticCurveTo(8, -24 - Math.sin(t) * 2, 10, -22);
-    g.stroke();
-    for (const [x, y] of [[-5, 0], [5, 6], [-4, 11]]) {
-      circle(g, x, y, 2.2);
-      g.fillStyle = '#c9a5ff';
-      g.fill();
-    }
-    frames.push(c);
-  }
-  return gif(frames, 100);
+    I.bugFrame(g, f / 6);
+  })), 100);
 }
 
 function nextButton() {
@@ -617,30 +532,20 @@ const DRAW = {
     fillStroke(g, rad(g, 42, 40, 4, 56, ['#ffffff', '#e3f4ff', '#bfe3f7']), '#6fb6dc', 4);
     return c;
   },
-  'tool_background_help.png': (w, h) => {
-    const [c, g] = canvas(w, h);
-    circle(g, 50, 50, 46);
-    fillStroke(g, 'rgba(255,230,80,0.45)', '#ffd000', 8);
-    for (let i = 0; i < 8; i++) {
-      const a = (i / 8) * Math.PI * 2;
-      starPath(g, 50 + Math.cos(a) * 40, 50 + Math.sin(a) * 40, 7, 3, 4);
-      g.fillStyle = '#fff7a8';
-      g.fill();
-    }
-    return c;
-  },
-  'tool_tissues_inactive.png': (w, h) => centred(w, h, 0.95, I.tissues),
-  'tool_food_inactive.png': (w, h) => centred(w, h, 0.8, I.foodBag, true),
-  'tool_sticker_inactive.png': (w, h) => centred(w, h, 0.95, I.plaster),
-  'tool_toothbrush_inactive.png': (w, h) => centred(w, h, 0.95, I.toothbrush),
-  'tool_magnifier_inactive.png': (w, h) => centred(w, h, 0.95, I.magnifier),
-  'tool_tweezers_inactive.png': (w, h) => centred(w, h, 0.95, I.tweezers),
-  'tool_xray_inactive.png': (w, h) => centred(w, h, 0.95, I.xrayFilm),
-  'tool_bandage_inactive.png': (w, h) => centred(w, h, 0.95, I.bandageRoll),
-  'tool_eyedrop_inactive.png': (w, h) => centred(w, h, 0.95, I.eyedrop),
-  'tool_medicine_inactive.png': (w, h) => centred(w, h, 0.95, I.medicine),
-  'tool_thermometer_inactive.png': (w, h) => centred(w, h, 0.95, I.thermometer),
-  'tool_ekg_inactive.png': (w, h) => centred(w, h, 0.95, I.ekgMonitor),
+  'tool_background_help.png': I.slotGlow,
+  // Each tool at rest keeps well inside its slot's circle.
+  'tool_tissues_inactive.png': (w, h) => I.inSlot(w, h, I.tissues, { s: 0.78, dy: -1 }),
+  'tool_food_inactive.png': (w, h) => I.inSlot(w, h, (g) => I.foodBag(g, true), { s: 0.72, dy: 1 }),
+  'tool_sticker_inactive.png': (w, h) => I.inSlot(w, h, I.plaster, { s: 0.9 }),
+  'tool_toothbrush_inactive.png': (w, h) => I.inSlot(w, h, I.toothbrush, { s: 0.8, dx: -2, dy: 3 }),
+  'tool_magnifier_inactive.png': (w, h) => I.inSlot(w, h, I.magnifier, { s: 0.86, dx: 1, dy: 1 }),
+  'tool_tweezers_inactive.png': (w, h) => I.inSlot(w, h, I.tweezers, { s: 0.86 }),
+  'tool_xray_inactive.png': (w, h) => I.inSlot(w, h, I.xrayFilm, { s: 0.86 }),
+  'tool_bandage_inactive.png': (w, h) => I.inSlot(w, h, I.bandageRoll, { s: 0.8, dx: 3, dy: -4 }),
+  'tool_eyedrop_inactive.png': (w, h) => I.inSlot(w, h, I.eyedrop, { s: 0.8, dx: 2, dy: 1 }),
+  'tool_medicine_inactive.png': (w, h) => I.inSlot(w, h, I.medicine, { s: 0.92 }),
+  'tool_thermometer_inactive.png': (w, h) => I.inSlot(w, h, I.thermometer, { s: 0.84 }),
+  'tool_ekg_inactive.png': (w, h) => I.inSlot(w, h, I.ekgMonitor, { s: 0.86, dy: -1 }),
   // Held looks: lifted off the table (a soft shadow below), turned to work where the tool acts.
   'tool_tissues_active.png': (w, h) => held(w, h, I.tissue, { s: 1.05, rot: -0.12, lift: 1.2 }),
   'tool_sticker_active.png': (w, h) => held(w, h, (g) => I.plaster(g, -0.25, true), { s: 1.05, lift: 0.6 }),
@@ -655,44 +560,27 @@ const DRAW = {
   'tool_food_active_dog.png': (w, h) => held(w, h, (g) => I.foodBagOpen(g, true), { x: 59, y: 100, s: 1.3, lift: 1.2 }),
   'tool_toothbrush_active.png': (w, h) => held(w, h, (g) => I.toothbrush(g, true), { x: 100, y: 84, s: 1.7, rot: 0.35, lift: 1.2 }),
   'tool_magnifier_active.png': magnifierHandle,
-  'problem_wound.png': (w, h) => {
-    const [c, g] = canvas(w, h);
-    ell(g, 25, 25, 20, 13, -0.5);
-    fillStroke(g, '#ffb3b3', '#e57373', 2);
-    g.strokeStyle = '#c62828';
-    g.lineWidth = 4;
-    g.beginPath();
-    g.moveTo(12, 33);
-    g.lineTo(20, 25);
-    g.lineTo(26, 28);
-    g.lineTo(38, 16);
-    g.stroke();
-    return c;
-  },
-  'problem_nail.png': (w, h) => {
-    const [c, g] = canvas(w, h);
-    g.save();
-    g.translate(25, 25);
-    g.rotate(0.6);
-    rr(g, -3, -4, 6, 26, 2);
-    fillStroke(g, lin(g, -3, 0, 3, 0, ['#d8dde3', '#8a96a3']), INK, 2);
-    ell(g, 0, -6, 10, 4);
-    fillStroke(g, '#b8c1cb', INK, 2);
-    g.restore();
-    circle(g, 33, 38, 4);
-    g.fillStyle = '#e5737399';
+  'problem_wound.png': (w, h) => withCanvas(w, h, (g) => I.scrape(g, w, h)),
+  'problem_nail.png': (w, h) => withCanvas(w, h, (g) => {
+    // a nail stuck in the skin: a sore pink ring where it went in, the shaft leaning out of it
+    ell(g, 24, 38, 9, 5.5);
+    fillStroke(g, 'rgba(255,140,140,0.7)', '#e0736d', 1.6);
+    ell(g, 24, 38, 3.5, 2.2);
+    g.fillStyle = '#c4252c';
     g.fill();
-    return c;
-  },
-  'problem_redspots.png': (w, h) => {
-    const [c, g] = canvas(w, h);
-    const r = rng('spots');
-    for (let i = 0; i < 9; i++) {
-      circle(g, 10 + r() * 60, 8 + r() * 44, 4 + r() * 4);
-      fillStroke(g, '#ff4d4dcc', '#c62828', 1.5);
-    }
-    return c;
-  },
+    g.save();
+    g.translate(24, 38);
+    g.rotate(0.5);
+    rr(g, -3, -28, 6, 28, 2);
+    fillStroke(g, lin(g, -3, 0, 3, 0, ['#eef2f6', '#b6c0cb', '#7d8996']), INK, 2);
+    ell(g, 0, -29, 10, 4);
+    fillStroke(g, lin(g, 0, -33, 0, -25, ['#e6ebf0', '#9aa7b5']), INK, 2);
+    ell(g, -3, -30, 3.5, 1.2);
+    g.fillStyle = '#ffffffcc';
+    g.fill();
+    g.restore();
+  }),
+  'problem_redspots.png': (w, h) => withCanvas(w, h, (g) => I.rash(g, w, h)),
   'problem_none.png': (w, h) => canvas(w, h)[0],
   'problem_mucus.gif': mucus,
   'problem_bug.gif': bug,
@@ -861,9 +749,10 @@ function medicineHeld(g) {
 
 /** The thermometer as held, its bulb up-left where the pet's mouth is; a reading adds a badge. */
 function thermometerHeld(w, h, reading) {
-  const c = held(w, h, (g) => I.thermometer(g, reading, 2.2), { x: 54, y: 62, s: 0.8, lift: 0.7 });
-  if (!reading) return c;
-  const g = c.getContext('2d');
+  const lifted = held(w, h, (g) => I.thermometer(g, reading, 2.2), { x: 54, y: 62, s: 0.8, lift: 0.7 });
+  if (!reading) return lifted;
+  const [c, g] = canvas(w, h);
+  g.drawImage(lifted, 0, 0, w, h);
   circle(g, 74, 27, 11);
   fillStroke(g, reading === 'bad' ? '#ff3b3b' : '#2ecc71', INK, 2.5);
   g.strokeStyle = '#fff';

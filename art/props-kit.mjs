@@ -1,0 +1,47 @@
+// Drawing helpers shared by the tools, problems, germs and gifts: a tool placed in its
+// round slot, the glowing slot highlight, and the soft gloss every shiny thing carries.
+import { canvas, circle, ell, fillStroke, rad, starPath } from './lib.mjs';
+
+export const INK = '#3b2a4a';
+
+/**
+ * A tool at rest, drawn around the slot's middle moved by (dx, dy) and scaled by s, so that the
+ * whole of it sits inside the slot's circle with room to spare.
+ */
+export function inSlot(w, h, draw, { s = 1, dx = 0, dy = 0 } = {}) {
+  const [c, g] = canvas(w, h);
+  g.translate(w / 2 + dx, h / 2 + dy);
+  g.scale(s, s);
+  draw(g);
+  return c;
+}
+
+/** A white sheen, as light catches a rounded surface. */
+export function gloss(g, x, y, rx, ry, rot = -0.5, alpha = 0.7) {
+  ell(g, x, y, rx, ry, rot);
+  g.fillStyle = `rgba(255,255,255,${alpha})`;
+  g.fill();
+}
+
+/**
+ * The slot highlight that blinks over a tool to show where to touch: a warm glowing ring with
+ * sparkles; the middle stays clear, so the tool under it keeps its own colours.
+ */
+export function slotGlow(w, h) {
+  const [c, g] = canvas(w, h);
+  const [cx, cy] = [w / 2, h / 2];
+  circle(g, cx, cy, 49);
+  g.fillStyle = rad(g, cx, cy, 26, 49, ['rgba(255,255,255,0)', 'rgba(255,250,220,0.35)', 'rgba(255,236,150,0.85)']);
+  g.fill();
+  circle(g, cx, cy, 45);
+  fillStroke(g, null, '#ffb300', 5);
+  circle(g, cx, cy, 45);
+  fillStroke(g, null, '#fff3a0', 2);
+  for (let i = 0; i < 6; i++) {
+    const a = (i / 6) * Math.PI * 2 - Math.PI / 2;
+    const r = i % 2 ? 5 : 7.5;
+    starPath(g, cx + Math.cos(a) * 45, cy + Math.sin(a) * 45, r, r * 0.38, 4);
+    fillStroke(g, '#ffffff', '#ff9f1c', 1.5);
+  }
+  return c;
+}
