@@ -37,7 +37,7 @@ export function layout(pet) {
     leg: { a: S, b: P, r: 24 },
     bones: skeleton({
       head: [H[0], H[1], 80, 66], snout: add(N, [12, 4]),
-      spine: [add(H, [-50, -30]), add(B, [60, -120]), add(B, [-130, -60]), add(B, [-190, 0])],
+      spine: [add(H, [-80, 20]), add(B, [60, -100]), add(B, [-130, -60]), add(B, [-190, 0])],
       ribs: [B[0], B[1] - 10, 110, 75],
       legs: [[add(B, [-110, 95]), add(B, [-40, 118])]],
     }),
