@@ -1,5 +1,5 @@
-// A turtle walking along with its head stretched up, smiling at a butterfly by its
-// nose: a high domed shell with a row of plates along its top, plates down its sides
+// A turtle walking along with its head stretched up, a butterfly resting on top
+// of its head: a high domed shell with a row of plates along its top, plates down its sides
 // and a pale rim, a big round head on a wrinkled neck, stubby legs with toenails and
 // a little pointed tail.
 import { shade } from '../../lib.mjs';
@@ -112,9 +112,9 @@ export function draw(g, pet, s, mode) {
   crease(g, [N[0] + 4, N[1] + 30], [H[0] - 4, H[1] + 42], [H[0] + 30, H[1] + 18], 3.5);
   crease(g, [H[0] + 24, H[1] + 12], [H[0] + 32, H[1] + 16], [H[0] + 33, H[1] + 26], 3);
   blush(g, H[0] + 30, H[1] + 6, 14);
-  // the butterfly it smiles at, just by its nose
+  // the butterfly resting on top of its head
   g.save();
-  g.translate(...add(N, [-34, -58]));
+  g.translate(...add(H, [6, -70]));
   g.scale(1.3, 1.3);
   butterfly(g, [0, 0]);
   g.restore();
