@@ -30,9 +30,9 @@ export function layout(pet) {
     N, H, K, T, B, hip, knee, foot, neck, body,
     eyes: [E],
     // the head and bent beak with the arched pink neck behind, so it reads as a bird
-    face: { x: H[0] - 10, y: H[1] - 40, r: 112 },
-    faceKeep: [[H[0] + 4, H[1] - 120, 12, 0.95], [B[0] - 146, B[1] - 172, 24, 1.3]],
-    faceNear: 0.6,
+    face: { x: H[0] - 16, y: H[1] - 50, r: 104 },
+    faceKeep: [[B[0] - 146, B[1] - 172, 24, 1.25]],
+    faceNear: 0.45,
     leg: { a: K, b: T, r: 8 },
     bones: [
       { type: 'skull', x: H[0], y: H[1], rx: 26, ry: 22, snout: add(N, [4, 2]) },
