@@ -4,7 +4,7 @@
 // legs with talons, side by side on the sheet.
 import { shade } from '../../lib.mjs';
 import { INK, add, blob, eyes, inside } from '../kit.mjs';
-import { boxOf, crease, eyeAt, grow, joined, oval, shape, skeleton, spot } from './shared/shapes.mjs';
+import { boxOf, crease, eyeAt, grow, joined, oval, patch, shape, skeleton, spot } from './shared/shapes.mjs';
 
 export const species = ['owl'];
 
@@ -89,9 +89,11 @@ export function draw(g, pet, s, mode) {
   const fold = [[B[0] - 120, B[1] - 80], [B[0] - 166, B[1] - 6], [B[0] - 160, B[1] + 80], [B[0] - 134, B[1] + 126], [B[0] - 104, B[1] + 96], [B[0] - 96, B[1] + 10]];
   shape(g, fold, wingCol);
   for (const t of [0, 1, 2]) crease(g, [B[0] - 150 + t * 12, B[1] + 40], [B[0] - 140 + t * 12, B[1] + 80], [B[0] - 128 + t * 10, B[1] + 110 - t * 6], 2.5, shade(wingCol, -0.3));
-  // big round head, ear tufts, pale face discs round the eyes
-  for (const k of [-1, 1]) shape(g, [[H[0] + k * 34, H[1] - 80], [H[0] + k * 90, H[1] - 116], [H[0] + k * 80, H[1] - 40]], shade(fur, -0.06));
-  shape(g, grow([[H[0] - 115, H[1] + 10], [H[0] - 94, H[1] - 72], [H[0], H[1] - 98], [H[0] + 94, H[1] - 72], [H[0] + 115, H[1] + 10], [H[0] + 78, H[1] + 84], [H[0], H[1] + 104], [H[0] - 78, H[1] + 84]], H, 0.9, 1.08), fur);
+  // a big round head, ear tufts, pale face discs round the eyes
+  for (const k of [-1, 1]) shape(g, [[H[0] + k * 40, H[1] - 84], [H[0] + k * 100, H[1] - 118], [H[0] + k * 90, H[1] - 40]], shade(fur, -0.06));
+  shape(g, grow([[H[0] - 115, H[1] + 10], [H[0] - 94, H[1] - 72], [H[0], H[1] - 98], [H[0] + 94, H[1] - 72], [H[0] + 115, H[1] + 10], [H[0] + 78, H[1] + 84], [H[0], H[1] + 104], [H[0] - 78, H[1] + 84]], H, 1.0, 1.06), fur);
+  // the facial disc: a lighter mask round both eyes, dipping to the beak
+  patch(g, [[H[0] - 92, H[1] - 6], [H[0] - 60, H[1] - 50], [H[0], H[1] - 40], [H[0] + 60, H[1] - 50], [H[0] + 92, H[1] - 6], [H[0] + 60, H[1] + 48], [H[0], H[1] + 62], [H[0] - 60, H[1] + 48]], shade(fur, 0.16));
   for (const e of s.eyes) oval(g, e.x, e.y + 3, 38, 40, 0, c.belly, { edge: shade(fur, -0.3), lw: 3 });
   // the small hooked beak
   shape(g, [[N[0] - 13, N[1] - 20], [N[0] + 13, N[1] - 20], [N[0] + 10, N[1] + 4], [N[0], N[1] + 20], [N[0] - 10, N[1] + 4]], c.beak, { edge: INK, lw: 3 });
