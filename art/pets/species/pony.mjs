@@ -3,9 +3,8 @@
 // and the hoof forward under the flank, the front legs folded under the chest, a long
 // head with pointed ears and a soft pale muzzle, a dark mane.
 import { shade } from '../../lib.mjs';
-import { INK, add, eyes } from '../kit.mjs';
+import { INK, add, blob, curve, eyes, inside, lerp } from '../kit.mjs';
 import { blush, boxOf, crease, eyeAt, joined, limb, marked, oval, shape, skeleton, spot, taper, taperPath } from './shared/shapes.mjs';
-import { blob, lerp } from '../kit.mjs';
 
 export const species = ['pony'];
 const HOOF = '#4a3428';
@@ -66,7 +65,14 @@ export function draw(g, pet, s, mode) {
   // the tail swished up and out behind, flowing into a soft curl
   const tail = [add(B, [-196, -92]), add(B, [-246, -122]), add(B, [-292, -108]), add(B, [-306, -60]), add(B, [-290, -22])];
   taper(g, tail, 44, 22, mane);
-  for (const k of [0, 1]) crease(g, add(B, [-214 - k * 8, -100 + k * 8]), add(B, [-276 - k * 4, -104 + k * 10]), add(B, [-290 + k * 4, -52 + k * 4]), 2.5, shade(mane, 0.35));
+  inside(g, () => taperPath(g, tail, 44, 22), () => {
+    g.strokeStyle = shade(mane, 0.35);
+    g.lineWidth = 2.5;
+    for (const k of [-1, 1]) {
+      curve(g, tail.map((p, i) => add(p, [k * 7 * Math.min(i, 1), k * 7 * Math.min(i, 1)])));
+      g.stroke();
+    }
+  });
   // the far front leg folded the same way as the near one, just behind it
   foldedFrontLeg(g, B, [-44, -8], far, null);
   // the barrel lying on the sheet: round rump, soft belly, deep chest
