@@ -33,7 +33,7 @@ export function layout(pet) {
     eyes: [E, E2],
     face: { x: H[0], y: H[1] - 6, r: 112 },
     // the snout and the grin whole, and both ear tips
-    faceKeep: [[N[0] + 12, N[1] + 12, 44, 0.9], [H[0] - 112, H[1] - 128, 8, 0.97], [H[0] + 112, H[1] - 130, 8, 0.97]],
+    faceKeep: [[N[0] + 12, N[1] + 12, 44, 0.9], [H[0] - 100, H[1] - 112, 8, 1.05], [H[0] + 100, H[1] - 112, 8, 1.05]],
     leg: { a: S, b: P, r: 24 },
     bones: skeleton({
       head: [H[0], H[1], 80, 66], snout: add(N, [12, 4]),
@@ -75,13 +75,13 @@ export function draw(g, pet, s, mode) {
   });
   // the head turned to us: floppy ears folded forward at their tips
   for (const k of [-1, 1]) {
-    const base = add(H, [k * 58, -74]);
-    shape(g, [add(base, [-k * 34, 10]), add(base, [k * 54, -58]), add(base, [k * 40, 20])], shade(fur, -0.04));
-    shape(g, [add(base, [k * 20, -30]), add(base, [k * 54, -58]), add(base, [k * 46, -16])], shade(fur, -0.16), { edge: INK, lw: 3 });
+    const base = add(H, [k * 56, -72]);
+    shape(g, [add(base, [-k * 34, 10]), add(base, [k * 44, -40]), add(base, [k * 40, 20])], shade(fur, -0.04));
+    shape(g, [add(base, [k * 18, -20]), add(base, [k * 44, -40]), add(base, [k * 40, -6])], shade(fur, -0.16), { edge: INK, lw: 3 });
   }
   const head = [[H[0] - 100, H[1] - 6], [H[0] - 80, H[1] - 70], [H[0], H[1] - 94], [H[0] + 80, H[1] - 72], [H[0] + 102, H[1] - 4], [H[0] + 86, H[1] + 62], [H[0] + 10, H[1] + 94], [H[0] - 76, H[1] + 66]];
   shape(g, head, fur);
-  inside(g, () => blob(g, head), () => mud(g, H[0] - 76, H[1] + 30, 22, 14, -0.4));
+  inside(g, () => blob(g, head), () => mud(g, H[0] + 26, H[1] - 66, 22, 13, 0.3));
   // the big round snout disc with two nostrils, tipped up a little
   const sn = add(N, [12, 6]);
   oval(g, sn[0], sn[1], 42, 32, -0.08, shade(fur, 0.1));
