@@ -23,7 +23,7 @@ export function layout(pet) {
     eyes: [E],
     // the long head with its small ears set far back, so it reads as a bear
     face: { x: H[0] + 8, y: H[1] - 4, r: 100 },
-    faceKeep: [[H[0] - 70, H[1] - 62, 22, 0.92], [H[0] - 30, H[1] - 76, 20, 0.92], [N[0] + 4, N[1] + 3, 20, 0.85]],
+    faceKeep: [[H[0] - 78, H[1] - 70, 24, 0.92], [H[0] - 34, H[1] - 85, 22, 0.92], [N[0] + 4, N[1] + 3, 20, 0.85]],
     faceNear: 0.4,
     leg: { a: shoulder, b: elbow, r: 28 },
     bones: skeleton({
@@ -67,9 +67,11 @@ export function draw(g, pet, s, mode) {
   for (const [dx, dy, r] of [[-10, -12, 6], [12, 4, 3.5], [-4, 10, 3]]) spot(g, ball[0] + dx, ball[1] + dy, r, r, 0, '#ffffff');
   bigPaw(g, P, 50, 27, fur);
   // a long head with small round ears set far back and a long straight snout
-  roundEar(g, H[0] - 70, H[1] - 62, 18, fur, '#d9d0bc');
-  roundEar(g, H[0] - 30, H[1] - 76, 16, cream, '#d9d0bc');
-  shape(g, [[H[0] - 100, H[1] + 20], [H[0] - 86, H[1] - 52], [H[0] - 20, H[1] - 76], [H[0] + 40, H[1] - 50], [N[0] - 24, N[1] - 32], [N[0] + 12, N[1] - 18], [N[0] + 18, N[1] + 12], [N[0] - 20, N[1] + 36], [H[0] + 2, H[1] + 84], [H[0] - 72, H[1] + 72]], fur);
+  // (drawn a little bigger round the eye, so the head is big and friendly on the long body)
+  const big = (x, y) => [H[0] + (x - H[0]) * 1.12, H[1] + (y - H[1]) * 1.12];
+  roundEar(g, ...big(H[0] - 70, H[1] - 62), 20, fur, '#d9d0bc');
+  roundEar(g, ...big(H[0] - 30, H[1] - 76), 18, cream, '#d9d0bc');
+  shape(g, [[H[0] - 100, H[1] + 20], [H[0] - 86, H[1] - 52], [H[0] - 20, H[1] - 76], [H[0] + 40, H[1] - 50], [N[0] - 24, N[1] - 32], [N[0] + 8, N[1] - 18], [N[0] + 16, N[1] + 12], [N[0] - 20, N[1] + 36], [H[0] + 2, H[1] + 84], [H[0] - 72, H[1] + 72]].map((p) => (p[0] > N[0] - 30 ? p : big(...p))), fur);
   spot(g, N[0] - 16, N[1] + 14, 32, 20, -0.3, shade(fur, 0.3));
   nose(g, N[0] + 4, N[1] + 3, 15, '#1f1a1c');
   smile(g, N[0] - 2, N[1] + 13, 9);
