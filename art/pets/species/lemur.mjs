@@ -42,22 +42,8 @@ function hand(g, [x, y], turn) {
   paw(g, x, y, 24, 16, turn, HAND);
 }
 
-export function draw(g, pet, s, mode) {
-  const c = pet.colours;
-  const { N, H, B, P, elbow, tail } = s;
-  const fur = c.fur;
-  const dark = c.dark;
-  const white = c.belly;
-  // sitting body, pale front, round haunches with long dark feet forward
-  const body = [[B[0] - 142, B[1] + 60], [B[0] - 138, B[1] - 54], [B[0] - 100, B[1] - 118], [B[0], B[1] - 136], [B[0] + 100, B[1] - 118], [B[0] + 138, B[1] - 54], [B[0] + 142, B[1] + 60], [B[0] + 92, B[1] + 124], [B[0] - 92, B[1] + 124]];
-  const box = boxOf(body);
-  shape(g, body, fur);
-  inside(g, () => blob(g, body), () => spot(g, B[0], B[1] + 20, 78, 116, 0, white));
-  for (const k of [-1, 1]) {
-    oval(g, B[0] + k * 96, B[1] + 90, 62, 46, k * -0.3, shade(fur, -0.04));
-    paw(g, B[0] + k * 60, B[1] + 128, 40, 16, k < 0 ? Math.PI - 0.3 : 0.3, HAND);
-  }
-  // the long ringed tail comes out from under it, up the tummy to the chin, its tip black
+/** The long tail along pts, ringed black and white, its tip black. */
+function ringedTail(g, tail, white, dark) {
   taper(g, tail, 48, 40, white);
   inside(g, () => taperPath(g, tail, 48, 40), () => {
     g.save();
@@ -75,6 +61,25 @@ export function draw(g, pet, s, mode) {
   g.strokeStyle = INK;
   g.lineWidth = LW;
   g.stroke();
+}
+
+export function draw(g, pet, s, mode) {
+  const c = pet.colours;
+  const { N, H, B, P, elbow, tail } = s;
+  const fur = c.fur;
+  const dark = c.dark;
+  const white = c.belly;
+  // sitting body, pale front, round haunches with long dark feet forward
+  const body = [[B[0] - 142, B[1] + 60], [B[0] - 138, B[1] - 54], [B[0] - 100, B[1] - 118], [B[0], B[1] - 136], [B[0] + 100, B[1] - 118], [B[0] + 138, B[1] - 54], [B[0] + 142, B[1] + 60], [B[0] + 92, B[1] + 124], [B[0] - 92, B[1] + 124]];
+  const box = boxOf(body);
+  shape(g, body, fur);
+  inside(g, () => blob(g, body), () => spot(g, B[0], B[1] + 20, 78, 116, 0, white));
+  for (const k of [-1, 1]) {
+    oval(g, B[0] + k * 96, B[1] + 90, 62, 46, k * -0.3, shade(fur, -0.04));
+    paw(g, B[0] + k * 60, B[1] + 128, 40, 16, k < 0 ? Math.PI - 0.3 : 0.3, HAND);
+  }
+  // the long ringed tail comes out from under it, up the tummy to the chin, its tip black
+  ringedTail(g, tail, white, dark);
   // both arms hug the tail: the upper arms down the sides, the forearms in to the hands
   const farElbow = add(B, [-130, 44]);
   const farHand = add(B, [-10, 8]);
@@ -83,6 +88,13 @@ export function draw(g, pet, s, mode) {
   hand(g, add(farHand, [6, 0]), 0.1);
   joined(g, () => taperPath(g, [add(B, [100, -106]), add(B, [134, -46]), elbow], 44, 34), fur, box, [[B[0] + 96, B[1] - 110, 32]]);
   limb(g, elbow, P, 17, 14, fur);
+  // the tail's tip drapes over the near shoulder
+  g.save();
+  g.beginPath();
+  g.arc(tail.at(-1)[0], tail.at(-1)[1], 48, 0, Math.PI * 2);
+  g.clip();
+  ringedTail(g, tail, white, dark);
+  g.restore();
   hand(g, add(P, [-6, 2]), Math.PI - 0.5);
   // pointed ears rimmed in black, a white face with a grey crown, a black triangle round each eye
   for (const k of [-1, 1]) {
