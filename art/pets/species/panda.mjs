@@ -17,12 +17,14 @@ export function layout(pet) {
   const B = [H[0] - 15, H[1] + 200];
   // the near paw grips the stalk by the leg anchor, high up beside the cheek
   const P = [pet.leg[0] + 36, pet.leg[1] + 30];
-  const S = add(B, [112, -56]);
+  // the near arm bent round the stalk: the elbow out past it, the forearm back up to the paw
+  const shoulder = add(B, [84, -96]);
+  const S = add(B, [150, -62]);
   // the stalk leans against the near shoulder, its foot on the sheet in front
   const cane = [add(B, [26, 140]), add(B, [200, -300])];
   const body = [[B[0] - 150, B[1] + 60], [B[0] - 140, B[1] - 96], [B[0] - 20, B[1] - 140], [B[0] + 115, B[1] - 116], [B[0] + 156, B[1] + 40], [B[0] + 112, B[1] + 122], [B[0] - 102, B[1] + 124]];
   return {
-    N, H, B, P, S, body, cane,
+    N, H, B, P, S, shoulder, body, cane,
     eyes: [E, E2],
     face: { x: H[0] - 5, y: H[1] - 10, r: 125 },
     leg: { a: S, b: P, r: 26 },
@@ -30,7 +32,7 @@ export function layout(pet) {
       head: [H[0], H[1], 75, 65], snout: add(N, [10, 8]),
       spine: [add(H, [0, 80]), B, add(B, [0, 110])],
       ribs: [B[0], B[1] - 10, 90, 65],
-      legs: [[add(B, [-120, -70]), add(B, [60, 30])], [add(B, [-70, 80]), add(B, [-105, 112])], [add(B, [70, 80]), add(B, [110, 112])]],
+      legs: [[add(B, [-120, -70]), add(B, [60, 30])], [add(B, [84, -96]), add(B, [150, -62])], [add(B, [-70, 80]), add(B, [-105, 112])], [add(B, [70, 80]), add(B, [110, 112])]],
     }),
     shadow: { x: B[0], y: B[1] + 128, rx: 255, ry: 34 },
   };
@@ -75,7 +77,7 @@ function bamboo(g, a, b) {
 
 export function draw(g, pet, s, mode) {
   const c = pet.colours;
-  const { N, H, B, P, S, body, cane } = s;
+  const { N, H, B, P, S, shoulder, body, cane } = s;
   const fur = c.fur;
   const dark = c.dark;
   // the round white body, the black band over the shoulders
@@ -101,7 +103,8 @@ export function draw(g, pet, s, mode) {
   const far = lerp(cane[0], cane[1], 0.3);
   limb(g, add(B, [-118, -76]), add(far, [-14, 4]), 33, 28, dark);
   oval(g, far[0] - 4, far[1] + 2, 30, 26, 0, dark);
-  limb(g, S, P, 33, 29, dark);
+  limb(g, shoulder, S, 34, 31, dark);
+  limb(g, S, P, 31, 28, dark);
   oval(g, P[0], P[1], 31, 27, 0, dark);
   eyes(g, s, mode);
 }
