@@ -11,7 +11,7 @@ const HOOF = '#4a3428';
 
 export function layout(pet) {
   const N = pet.nose;
-  const E = eyeAt(pet, 16, [0, 0], { look: 1 });
+  const E = eyeAt(pet, 17, [0, 0], { look: 1 });
   // the hock rests on the sheet behind the rump on the leg anchor; the cannon runs forward under the flank to the hoof
   const hock = [pet.leg[0] + 20, pet.leg[1] + 26];
   const P = [hock[0] + 116, hock[1] + 12];
