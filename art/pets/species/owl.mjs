@@ -68,7 +68,7 @@ export function draw(g, pet, s, mode) {
     talons(g, l[0], l[1] + 60, c.beak);
   }
   // the egg-shaped body with a speckled pale front
-  const body = grow([[B[0] - 145, B[1] + 40], [B[0] - 118, B[1] - 92], [B[0], B[1] - 135], [B[0] + 118, B[1] - 92], [B[0] + 145, B[1] + 40], [B[0] + 90, B[1] + 124], [B[0], B[1] + 138], [B[0] - 90, B[1] + 124]], B, 1.1, 1.0);
+  const body = grow([[B[0] - 145, B[1] + 40], [B[0] - 118, B[1] - 92], [B[0], B[1] - 135], [B[0] + 118, B[1] - 92], [B[0] + 145, B[1] + 40], [B[0] + 92, B[1] + 98], [B[0], B[1] + 112], [B[0] - 92, B[1] + 98]], B, 1.1, 1.0);
   shape(g, body, fur);
   inside(g, () => blob(g, body), () => {
     spot(g, B[0], B[1] + 46, 100, 112, 0, c.belly);
