@@ -17,7 +17,7 @@ export function layout(pet) {
   const elbow = [pet.leg[0] + 26, pet.leg[1] + 34];
   const P = [H[0] + 30, H[1] + 184];
   const ball = [H[0] + 84, H[1] + 160];
-  const body = [[H[0] - 370, H[1] + 182], [H[0] - 388, H[1] + 110], [H[0] - 360, H[1] + 30], [H[0] - 280, H[1] - 6], [H[0] - 180, H[1] + 4], [H[0] - 96, H[1] - 16], [H[0] - 40, H[1] - 10], [H[0] + 4, H[1] + 66], [H[0] + 4, H[1] + 150], [H[0] - 30, H[1] + 192], [H[0] - 170, H[1] + 198], [H[0] - 300, H[1] + 196]];
+  const body = [[H[0] - 392, H[1] + 184], [H[0] - 414, H[1] + 96], [H[0] - 380, H[1] - 2], [H[0] - 290, H[1] - 46], [H[0] - 180, H[1] - 36], [H[0] - 96, H[1] - 50], [H[0] - 40, H[1] - 34], [H[0] + 8, H[1] + 66], [H[0] + 8, H[1] + 150], [H[0] - 30, H[1] + 194], [H[0] - 170, H[1] + 200], [H[0] - 310, H[1] + 198]];
   return {
     N, H, P, shoulder, elbow, ball, body,
     eyes: [E],
@@ -56,7 +56,7 @@ export function draw(g, pet, s, mode) {
   const box = boxOf(body);
   inside(g, body, () => spot(g, H[0] - 170, H[1] + 206, 220, 36, 0, cream));
   // the hind leg folded under the round haunch, its long foot flat on the sheet, toes forward
-  haunch(g, H[0] - 280, H[1] + 106, 94, 84, -0.2, fur, box, [-0.9, -0.4]);
+  haunch(g, H[0] - 296, H[1] + 90, 104, 100, -0.2, fur, box, [-0.9, -0.4]);
   oval(g, H[0] - 196, H[1] + 186, 58, 16, 0, fur);
   for (const k of [-0.4, 0.4]) crease(g, [H[0] - 144, H[1] + 186 + k * 14], [H[0] - 150, H[1] + 186 + k * 13], [H[0] - 160, H[1] + 186 + k * 12], 2.5);
   // the near front leg: the upper arm back to the elbow on the sheet, the forearm forward to the paw
