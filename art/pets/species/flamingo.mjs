@@ -47,13 +47,13 @@ export function layout(pet) {
 }
 
 /** One feather from its root to its tip, w wide, pointed or rounded at the end. */
-function feather(g, root, tip, w, col, point = true) {
+function feather(g, root, tip, w, col, point = true, lw = 2.5) {
   const d = [tip[0] - root[0], tip[1] - root[1]];
   const l = Math.hypot(...d);
   const n = [-d[1] / l, d[0] / l];
   const at = (t, k) => [root[0] + d[0] * t + n[0] * w * k, root[1] + d[1] * t + n[1] * w * k];
   const end = point ? [tip] : [at(0.94, 0.5), at(1, 0), at(0.94, -0.5)];
-  shape(g, [at(0, 0.5), at(0.5, 1), at(0.82, 0.8), ...end, at(0.82, -0.8), at(0.5, -1), at(0, -0.5)], col, { edge: INK, lw: 2.5 });
+  shape(g, [at(0, 0.5), at(0.5, 1), at(0.82, 0.8), ...end, at(0.82, -0.8), at(0.5, -1), at(0, -0.5)], col, { edge: INK, lw });
 }
 
 /** A bare pink leg joint: a small round knob where the leg bends. */
@@ -75,12 +75,12 @@ export function draw(g, pet, s, mode) {
   crease(g, add(T, [2, 2]), add(T, [10, 8]), add(T, [12, 18]), 2.5, shade(FOOT, -0.3));
   knob(g, K, 11);
   // the short tail feathers under the wing's end
-  for (const [dx, dy] of [[178, -40], [190, -20], [180, 0]]) feather(g, [B[0] + 110, B[1] - 30], [B[0] + dx, B[1] + dy], 22, shade(fur, -0.06));
+  for (const [dx, dy] of [[178, -40], [190, -20], [180, 0]]) feather(g, [B[0] + 110, B[1] - 30], [B[0] + dx, B[1] + dy], 22, shade(fur, -0.06), true, 4);
   // the plump teardrop body, its feathers soft at the breast
   shape(g, body, fur);
   // the folded wing: black flight feathers along its end, long pink ones over them, small coverts in front
   const wing = shade(fur, -0.1);
-  for (const [rx, ry, tx, ty] of [[70, -70, 196, -56], [70, -56, 192, -38], [66, -42, 178, -18], [60, -30, 160, 0]]) feather(g, [B[0] + rx, B[1] + ry], [B[0] + tx, B[1] + ty], 14, BLACK);
+  for (const [rx, ry, tx, ty] of [[70, -70, 196, -56], [70, -56, 192, -38], [66, -42, 178, -18], [60, -30, 160, 0]]) feather(g, [B[0] + rx, B[1] + ry], [B[0] + tx, B[1] + ty], 14, BLACK, true, 3.5);
   for (const [rx, ry, tx, ty] of [[-20, -78, 136, -58], [-30, -58, 130, -34], [-40, -36, 120, -10], [-50, -14, 102, 14], [-60, 8, 76, 36]]) feather(g, [B[0] + rx, B[1] + ry], [B[0] + tx, B[1] + ty], 17, wing, false);
   for (const [x0, y0, k] of [[-50, -74, 5], [-64, -48, 4]]) {
     for (let i = k - 1; i >= 0; i--) feather(g, [B[0] + x0 + i * 26, B[1] + y0 + i * 3], [B[0] + x0 + i * 26 + 50, B[1] + y0 + i * 3 + 26], 12, shade(fur, 0.05), false);

@@ -54,7 +54,7 @@ export function draw(g, pet, s, mode) {
     const l = Math.hypot(...d);
     const n = [-d[1] / l, d[0] / l];
     const at = (t, k) => add(wrist, [d[0] * t + n[0] * 15 * k, d[1] * t + n[1] * 15 * k]);
-    shape(g, [at(0, 0.8), at(0.6, 1), at(0.9, 0.8), at(1, 0), at(0.9, -0.8), at(0.6, -1), at(0, -0.8)], shade(wingCol, -0.06), { edge: INK, lw: 3 });
+    shape(g, [at(0, 0.8), at(0.6, 1), at(0.9, 0.8), at(1, 0), at(0.9, -0.8), at(0.6, -1), at(0, -0.8)], shade(wingCol, -0.06), { edge: INK, lw: 4 });
     crease(g, at(0.15, 0), at(0.5, 0.05), at(0.85, 0), 2, shade(wingCol, -0.3));
   }
   const wing = [add(sh, [-20, 34]), add(sh, [-10, -30]), add(sh, [40, -90]), add(wrist, [20, -30]), add(wrist, [56, -6]), add(wrist, [50, 40]), add(sh, [80, 10]), add(sh, [30, 46])];
