@@ -1,9 +1,10 @@
-// A pony lying down with its head up, munching a carrot and swishing its tail: a
-// round barrel and a big thigh, the hind leg folded with the hock on the sheet behind
-// and the hoof forward under the flank, the front legs folded under the chest, a long
-// head with pointed ears and a soft pale muzzle, a dark mane.
+// A pony lying down with its head up in a big toothy grin, a lucky four-leaf clover
+// in its forelock, swishing its tail: a round barrel and a big thigh, the hind leg
+// folded with the hock on the sheet behind and the hoof forward under the flank, the
+// front legs folded under the chest, a long head with pointed ears and a soft pale
+// muzzle, a dark mane.
 import { shade } from '../../lib.mjs';
-import { INK, add, blob, curve, eyes, inside, lerp } from '../kit.mjs';
+import { INK, add, blob, curve, eyes, inside, lerp, paint } from '../kit.mjs';
 import { blush, boxOf, crease, eyeAt, joined, limb, marked, oval, shape, skeleton, spot, taper, taperPath } from './shared/shapes.mjs';
 
 export const species = ['pony'];
@@ -107,19 +108,31 @@ export function draw(g, pet, s, mode) {
   // soft pale muzzle with a nostril on the nose anchor
   spot(g, N[0] + 2, N[1] + 10, 36, 29, -0.4, shade(c.belly, 0.1));
   spot(g, N[0] + 8, N[1] + 2, 5, 7, -0.4, shade(fur, -0.5));
-  crease(g, [N[0] - 14, N[1] + 24], [N[0], N[1] + 32], [N[0] + 12, N[1] + 26], 3);
-  // a carrot held in the corner of the mouth, its leafy top sticking out
-  const root = [N[0] - 8, N[1] + 30];
-  const top = [N[0] + 44, N[1] + 66];
-  for (const a of [-0.5, 0, 0.5]) {
-    const d = [Math.cos(0.6 + a) * 30, Math.sin(0.6 + a) * 30];
-    taper(g, [top, add(top, d)], 12, 8, '#5fb04a');
+  // a big toothy grin along the muzzle
+  const m = [[N[0] - 24, N[1] + 22], [N[0] + 2, N[1] + 26], [N[0] + 26, N[1] + 18], [N[0] + 20, N[1] + 34], [N[0] + 2, N[1] + 42], [N[0] - 16, N[1] + 34]];
+  shape(g, m, '#8a2c44', { edge: INK, lw: 3 });
+  inside(g, () => blob(g, m), () => {
+    shape(g, [[N[0] - 30, N[1] + 14], [N[0] + 34, N[1] + 10], [N[0] + 30, N[1] + 26], [N[0] + 2, N[1] + 32], [N[0] - 26, N[1] + 27]], '#ffffff', { edge: null });
+    for (const x of [-8, 6]) crease(g, [N[0] + x, N[1] + 22], [N[0] + x, N[1] + 26], [N[0] + x, N[1] + 31], 2, '#c9c0cc');
+    spot(g, N[0] + 2, N[1] + 44, 14, 7, 0, '#ff8fa6');
+  });
+  // a four-leaf clover tucked in the forelock, for luck
+  const cl = [E.x + 24, E.y - 62];
+  for (let k = 0; k < 4; k++) {
+    const a = (k * Math.PI) / 2 + Math.PI / 4;
+    const q = add(cl, [Math.cos(a) * 10, Math.sin(a) * 10]);
+    g.save();
+    g.translate(...q);
+    g.rotate(a + Math.PI / 2);
+    g.beginPath();
+    g.moveTo(0, 9);
+    g.bezierCurveTo(-14, -2, -8, -14, 0, -6);
+    g.bezierCurveTo(8, -14, 14, -2, 0, 9);
+    g.closePath();
+    g.restore();
+    paint(g, '#5fb84a', { box: [cl[0], cl[1], 20], edge: INK, lw: 2.5 });
   }
-  taper(g, [root, top], 12, 26, '#f58a25');
-  for (const t of [0.35, 0.65]) {
-    const q = lerp(root, top, t);
-    crease(g, add(q, [-4, 6]), add(q, [0, 4]), add(q, [4, -2]), 2, '#c0601a');
-  }
+  spot(g, cl[0], cl[1], 4, 4, 0, '#3e8a32');
   blush(g, E.x + 18, E.y + 36, 15);
   eyes(g, s, mode);
 }
