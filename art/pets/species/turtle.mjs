@@ -66,10 +66,10 @@ export function draw(g, pet, s, mode) {
   limb(g, add(D, [120, 70]), add(D, [164, 116]), 31, 28, skin);
   foot(g, add(D, [176, 120]), skin, 1);
   // the wrinkled neck stretched up and forward to the head
-  taper(g, [add(D, [-150, 30]), add(D, [-200, 10]), add(H, [40, 22])], 66, 56, skin);
+  taper(g, [add(D, [-130, 40]), add(D, [-186, 20]), add(H, [40, 22])], 70, 58, skin);
   for (const k of [0, 1]) crease(g, add(D, [-196 + k * 26, -8 + k * 4]), add(D, [-188 + k * 26, 12 + k * 4]), add(D, [-194 + k * 26, 34 + k * 4]), 2.5, shade(skin, -0.3));
   // the domed shell: a row of plates along its top, plates down its sides, a rim of small plates
-  const dome = [[D[0] - 198, D[1] + 70], [D[0] - 185, D[1] - 55], [D[0] - 72, D[1] - 135], [D[0] + 50, D[1] - 150], [D[0] + 172, D[1] - 110], [D[0] + 225, D[1] - 5], [D[0] + 212, D[1] + 75], [D[0] + 10, D[1] + 92]];
+  const dome = [[D[0] - 176, D[1] + 70], [D[0] - 170, D[1] - 40], [D[0] - 138, D[1] - 100], [D[0] - 72, D[1] - 135], [D[0] + 50, D[1] - 150], [D[0] + 172, D[1] - 110], [D[0] + 225, D[1] - 5], [D[0] + 212, D[1] + 75], [D[0] + 10, D[1] + 92]];
   shape(g, dome, shell, { edge: INK, lw: 4 });
   inside(g, () => blob(g, dome), () => {
     const line = shade(shell, -0.38);
@@ -96,7 +96,7 @@ export function draw(g, pet, s, mode) {
     }
   });
   // the pale rim of small plates along the bottom of the shell
-  const rim = [[D[0] - 200, D[1] + 62], [D[0] + 10, D[1] + 100], [D[0] + 214, D[1] + 66], [D[0] + 220, D[1] + 90], [D[0] + 10, D[1] + 126], [D[0] - 204, D[1] + 88]];
+  const rim = [[D[0] - 180, D[1] + 62], [D[0] + 10, D[1] + 100], [D[0] + 214, D[1] + 66], [D[0] + 220, D[1] + 90], [D[0] + 10, D[1] + 126], [D[0] - 184, D[1] + 88]];
   shape(g, rim, c.belly, { edge: INK, lw: 4 });
   inside(g, () => blob(g, rim), () => {
     for (let i = 1; i < 9; i++) {
