@@ -1,6 +1,6 @@
-// A chubby penguin standing up and flapping its flippers for joy, one up and one
-// down: a black back and head, a white front from the throat to the feet, a white
-// face patch round the eye under a black cap, an orange beak, two orange feet.
+// A chubby penguin standing up and flapping both flippers out at its sides for joy:
+// a black back and head, a white front from the throat to the feet, a white face
+// patch round the eye under a black cap, an orange beak, two orange feet.
 import { shade } from '../../lib.mjs';
 import { INK, add, blob, eyes, inside } from '../kit.mjs';
 import { blush, boxOf, crease, eyeAt, joined, shape, skeleton, taperPath } from './shared/shapes.mjs';
@@ -15,7 +15,8 @@ export function layout(pet) {
   // the near flipper flapped down and out, its tip through the bandage box
   const shoulder = [pet.leg[0] + 104, pet.leg[1] - 140];
   const tip = [pet.leg[0] + 2, pet.leg[1] + 14];
-  const up = [[H[0] + 52, H[1] + 86], [H[0] + 110, H[1] + 40], [H[0] + 156, H[1] - 20]];
+  // the far flipper held out the same way on the other side: both flap at once
+  const up = [[H[0] + 44, H[1] + 96], [H[0] + 112, H[1] + 140], [H[0] + 152, H[1] + 196]];
   const body = [[H[0] - 80, H[1] - 10], [H[0] + 10, H[1] - 4], [H[0] + 60, H[1] + 80], [H[0] + 78, H[1] + 190], [H[0] + 44, H[1] + 280], [H[0] - 50, H[1] + 320], [H[0] - 140, H[1] + 312], [H[0] - 196, H[1] + 250], [H[0] - 214, H[1] + 140], [H[0] - 176, H[1] + 40]];
   const feet = [[H[0] - 108, H[1] + 320], [H[0] - 20, H[1] + 318]];
   return {
@@ -57,8 +58,11 @@ export function draw(g, pet, s, mode) {
   // the flippers flapping, one raised high, one down and out, with a lighter edge
   joined(g, () => taperPath(g, up, 44, 20), shade(fur, 0.12), box, [[up[0][0] - 10, up[0][1] + 6, 30]]);
   joined(g, () => taperPath(g, [shoulder, add(shoulder, [-62, 66]), tip], 50, 22), shade(fur, 0.12), box, [[shoulder[0] + 10, shoulder[1] - 4, 36]]);
-  // little swishes by the raised flipper
-  for (const k of [0, 1]) crease(g, add(up[2], [18 + k * 14, 34 + k * 16]), add(up[2], [34 + k * 14, 20 + k * 16]), add(up[2], [36 + k * 14, 2 + k * 16]), 3, 'rgba(59,42,74,0.55)');
+  // little swishes by both flippers' tips, flapping
+  for (const k of [0, 1]) {
+    crease(g, add(up[2], [24 + k * 14, -34 + k * 6]), add(up[2], [34 + k * 14, -14 + k * 6]), add(up[2], [30 + k * 14, 6 + k * 6]), 3, 'rgba(59,42,74,0.55)');
+    crease(g, add(tip, [-26 - k * 14, -40 + k * 6]), add(tip, [-36 - k * 14, -20 + k * 6]), add(tip, [-32 - k * 14, 0 + k * 6]), 3, 'rgba(59,42,74,0.55)');
+  }
   // the round head: a black cap over a white face with the eye in it
   const head = [[H[0] - 70, H[1] + 30], [H[0] - 62, H[1] - 40], [H[0] - 8, H[1] - 70], [H[0] + 52, H[1] - 52], [H[0] + 74, H[1] - 2], [H[0] + 64, H[1] + 48], [H[0] + 12, H[1] + 72], [H[0] - 48, H[1] + 60]];
   shape(g, head, fur);
