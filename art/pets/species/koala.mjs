@@ -3,7 +3,7 @@
 // a big dark nose, a round grey head.
 import { shade } from '../../lib.mjs';
 import { INK, add, curve, eyes, lerp, sub } from '../kit.mjs';
-import { blush, eyeAt, fluff, grow, limb, oval, shape, skeleton, smile, spot, marked } from './shared/shapes.mjs';
+import { blush, eyeAt, fluff, grow, limb, oval, paw, shape, skeleton, smile, spot, marked } from './shared/shapes.mjs';
 
 export const species = ['koala'];
 
@@ -52,7 +52,8 @@ export function draw(g, pet, s, mode) {
   const fur = c.fur;
   const body = grow([[B[0] - 135, B[1] + 40], [B[0] - 104, B[1] - 84], [B[0], B[1] - 118], [B[0] + 104, B[1] - 84], [B[0] + 140, B[1] + 40], [B[0] + 84, B[1] + 112], [B[0] - 84, B[1] + 112]], B, 1.18, 1.06);
   marked(g, body, fur, () => spot(g, B[0], B[1] + 35, 84, 84, 0, c.belly));
-  for (const k of [-1, 1]) oval(g, B[0] + k * 100, B[1] + 108, 52, 24, 0, shade(fur, -0.08));
+  // the feet forward on the sheet, toes turned out
+  for (const k of [-1, 1]) paw(g, B[0] + k * 100, B[1] + 108, 52, 24, k < 0 ? Math.PI - 0.15 : 0.15, shade(fur, -0.08));
   // the far paw resting on the tummy
   limb(g, add(B, [-112, -70]), add(B, [-60, 34]), 29, 25, fur);
   oval(g, B[0] - 58, B[1] + 40, 27, 23, 0, shade(fur, -0.1));
