@@ -60,6 +60,9 @@ export function draw(g, pet, s, mode) {
   g.lineWidth = 4;
   g.stroke();
   g.restore();
+  // a soft fold behind the head and one under the chin, so the round head stands out from the plump body
+  crease(g, add(H, [-54, -44]), add(H, [-70, -10]), add(H, [-62, 24]), 3.5, shade(fur, -0.35));
+  crease(g, add(H, [-30, 58]), add(H, [0, 68]), add(H, [30, 60]), 3, shade(fur, -0.3));
   // two puffy whisker pads, the nose on top, whiskers out front
   spot(g, N[0] - 20, N[1] + 18, 22, 17, 0, shade(c.belly, 0.1));
   spot(g, N[0] + 2, N[1] + 20, 18, 15, 0, shade(c.belly, 0.14));
