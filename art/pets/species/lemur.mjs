@@ -4,7 +4,7 @@
 // pale front, long dark hands and feet.
 import { fillStroke, shade } from '../../lib.mjs';
 import { INK, add, blob, curve, eyes, inside } from '../kit.mjs';
-import { LW, boxOf, eyeAt, joined, limb, oval, patch, paw, shape, skeleton, spot, taper, taperPath } from './shared/shapes.mjs';
+import { LW, boxOf, eyeAt, grow, joined, limb, oval, patch, paw, shape, skeleton, spot, taper, taperPath } from './shared/shapes.mjs';
 
 export const species = ['lemur'];
 const HAND = '#45454b';
@@ -24,7 +24,7 @@ export function layout(pet) {
     eyes: [E, E2],
     face: { x: H[0], y: H[1] + 20, r: 112 },
     // both pointed ears whole on the card, and the ringed tail held under the chin
-    faceKeep: [[H[0] - 98, H[1] - 106, 8, 0.97], [H[0] + 98, H[1] - 106, 8, 0.97]],
+    faceKeep: [[H[0] - 106, H[1] - 112, 8, 0.98], [H[0] + 106, H[1] - 112, 8, 0.98]],
     faceNear: 0.3,
     leg: { a: elbow, b: P, r: 16 },
     bones: skeleton({
@@ -97,12 +97,14 @@ export function draw(g, pet, s, mode) {
   g.restore();
   hand(g, add(P, [-6, 2]), Math.PI - 0.5);
   // pointed ears rimmed in black, a white face with a grey crown, a black triangle round each eye
+  // (head and ears drawn a little bigger round the close-set eyes, for a big friendly head)
+  const big = (pts) => grow(pts, add(H, [0, 6]), 1.06);
   for (const k of [-1, 1]) {
-    shape(g, [[H[0] + k * 46, H[1] - 50], [H[0] + k * 100, H[1] - 110], [H[0] + k * 96, H[1] - 22]], dark);
-    patch(g, [[H[0] + k * 58, H[1] - 44], [H[0] + k * 92, H[1] - 90], [H[0] + k * 88, H[1] - 32]], '#f2f2f4');
+    shape(g, big([[H[0] + k * 46, H[1] - 50], [H[0] + k * 100, H[1] - 110], [H[0] + k * 96, H[1] - 22]]), dark);
+    patch(g, big([[H[0] + k * 58, H[1] - 44], [H[0] + k * 92, H[1] - 90], [H[0] + k * 88, H[1] - 32]]), '#f2f2f4');
   }
   // a white face with soft fluffy cheeks, narrowing to the muzzle
-  const head = [[H[0] - 88, H[1] + 2], [H[0] - 66, H[1] - 58], [H[0], H[1] - 76], [H[0] + 66, H[1] - 58], [H[0] + 88, H[1] + 2], [H[0] + 74, H[1] + 30], [H[0] + 42, H[1] + 56], [H[0], H[1] + 72], [H[0] - 42, H[1] + 56], [H[0] - 74, H[1] + 30]];
+  const head = big([[H[0] - 88, H[1] + 2], [H[0] - 66, H[1] - 58], [H[0], H[1] - 76], [H[0] + 66, H[1] - 58], [H[0] + 88, H[1] + 2], [H[0] + 74, H[1] + 30], [H[0] + 42, H[1] + 56], [H[0], H[1] + 72], [H[0] - 42, H[1] + 56], [H[0] - 74, H[1] + 30]]);
   shape(g, head, '#f7f7f7');
   const [e, e2] = s.eyes;
   inside(g, () => blob(g, head), () => {
