@@ -1,15 +1,31 @@
-// A koala sitting up, hugging a eucalyptus sprig: huge round ears full of soft white fur,
+// A koala sitting up and munching: a eucalyptus sprig held out in one paw, a leaf
+// sticking out of the corner of its mouth; huge round ears full of soft white fur,
 // a big dark nose, a round grey head.
 import { shade } from '../../lib.mjs';
-import { add, eyes } from '../kit.mjs';
-import { blush, eyeAt, fluff, grow, limb, oval, shape, skeleton, smile, spot, marked } from './shared/shapes.mjs';
+import { INK, add, curve, eyes, lerp, sub } from '../kit.mjs';
+import { blush, eyeAt, fluff, grow, limb, oval, paw, shape, skeleton, smile, spot, marked } from './shared/shapes.mjs';
 
 export const species = ['koala'];
+
+/** A eucalyptus leaf from its stalk at p, pointing along the angle a, len long. */
+function leaf(g, p, a, len) {
+  const d = [Math.cos(a), Math.sin(a)];
+  const n = [-d[1] * len * 0.24, d[0] * len * 0.24];
+  const mid = add(p, [d[0] * len * 0.5, d[1] * len * 0.5]);
+  const tip = add(p, [d[0] * len, d[1] * len]);
+  shape(g, [p, add(mid, n), tip, sub(mid, n)], '#8fcf8a', { edge: INK, lw: 2.5 });
+  g.strokeStyle = '#5e9e5a';
+  g.lineWidth = 2;
+  g.beginPath();
+  g.moveTo(...p);
+  g.lineTo(...lerp(p, tip, 0.8));
+  g.stroke();
+}
 const NOSE = '#3a3438';
 
 export function layout(pet) {
   const N = pet.nose;
-  const E = eyeAt(pet, 16, [0, 0]);
+  const E = eyeAt(pet, 18, [0, 0]);
   const E2 = { ...E, x: 2 * N[0] - E.x };
   const H = [N[0], N[1] - 30];
   const B = [N[0] - 5, N[1] + 150];
@@ -36,19 +52,24 @@ export function draw(g, pet, s, mode) {
   const fur = c.fur;
   const body = grow([[B[0] - 135, B[1] + 40], [B[0] - 104, B[1] - 84], [B[0], B[1] - 118], [B[0] + 104, B[1] - 84], [B[0] + 140, B[1] + 40], [B[0] + 84, B[1] + 112], [B[0] - 84, B[1] + 112]], B, 1.18, 1.06);
   marked(g, body, fur, () => spot(g, B[0], B[1] + 35, 84, 84, 0, c.belly));
-  for (const k of [-1, 1]) oval(g, B[0] + k * 100, B[1] + 108, 52, 24, 0, shade(fur, -0.08));
-  // a eucalyptus sprig hugged to the tummy
-  g.strokeStyle = '#7a5a3a';
-  g.lineWidth = 7;
-  g.beginPath();
-  g.moveTo(B[0] - 100, B[1] + 70);
-  g.quadraticCurveTo(B[0], B[1] + 10, B[0] + 96, B[1] - 40);
-  g.stroke();
-  for (const [x, y, a] of [[B[0] - 55, B[1] + 40, -0.6], [B[0] + 5, B[1] + 6, 0.7], [B[0] + 52, B[1] - 18, -0.4], [B[0] - 20, B[1] + 40, 0.9]]) oval(g, x, y, 24, 11, a, '#7cc47a');
-  limb(g, S, P, 29, 25, fur);
-  oval(g, P[0] - 4, P[1] + 4, 27, 23, 0, shade(fur, -0.1));
+  // the feet forward on the sheet, toes turned out
+  for (const k of [-1, 1]) paw(g, B[0] + k * 100, B[1] + 108, 52, 24, k < 0 ? Math.PI - 0.15 : 0.15, shade(fur, -0.08));
+  // the far paw resting on the tummy
   limb(g, add(B, [-112, -70]), add(B, [-60, 34]), 29, 25, fur);
   oval(g, B[0] - 58, B[1] + 40, 27, 23, 0, shade(fur, -0.1));
+  // a eucalyptus sprig held in the near paw, its leaves over the knee
+  const stem = [add(P, [-22, -6]), add(P, [50, 26]), add(P, [118, 40])];
+  g.strokeStyle = INK;
+  g.lineWidth = 11;
+  curve(g, stem);
+  g.stroke();
+  g.strokeStyle = '#8a6a48';
+  g.lineWidth = 5;
+  curve(g, stem);
+  g.stroke();
+  for (const [t, a] of [[0.2, 1.4], [0.4, -0.9], [0.6, 1.1], [0.8, -0.5], [1, 0.5]]) leaf(g, lerp(stem[1], stem[2], t), a, 36);
+  limb(g, S, P, 29, 25, fur);
+  oval(g, P[0] - 4, P[1] + 4, 27, 23, 0, shade(fur, -0.1));
   // huge fluffy ears
   for (const k of [-1, 1]) {
     fluff(g, H[0] + k * 118, H[1] - 66, 68, 62, 9, 0.18, fur);
@@ -61,6 +82,8 @@ export function draw(g, pet, s, mode) {
   shape(g, [[N[0], N[1] - 14], [N[0] + 29, N[1] - 3], [N[0] + 33, N[1] + 38], [N[0], N[1] + 58], [N[0] - 33, N[1] + 38], [N[0] - 29, N[1] - 3]], NOSE);
   spot(g, N[0] - 9, N[1] + 8, 6, 13, 0.2, shade(NOSE, 0.5));
   smile(g, N[0], N[1] + 60, 11);
+  // the leaf it is munching, out of the corner of its mouth
+  leaf(g, add(N, [10, 68]), 0.6, 42);
   blush(g, N[0] + 70, N[1] + 22, 18);
   blush(g, N[0] - 70, N[1] + 22, 18);
   eyes(g, s, mode);

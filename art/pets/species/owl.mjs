@@ -1,9 +1,10 @@
-// An owl: an egg-shaped body with a speckled pale front and folded wings, a big
-// round head with ear tufts, huge amber eyes in pale face discs, a small hooked
-// beak and talons on the table.
+// An owl standing on the table waving one wing: an egg-shaped body with a speckled
+// pale front, the other wing folded at its side, a big round head with ear tufts,
+// huge amber eyes in pale face discs, a small hooked beak, and two short feathered
+// legs with talons, side by side on the sheet.
 import { shade } from '../../lib.mjs';
-import { INK, add, eyes } from '../kit.mjs';
-import { eyeAt, grow, oval, shape, skeleton, spot, marked } from './shared/shapes.mjs';
+import { INK, add, blob, eyes, inside } from '../kit.mjs';
+import { boxOf, crease, eyeAt, grow, joined, oval, patch, shape, skeleton, spot } from './shared/shapes.mjs';
 
 export const species = ['owl'];
 
@@ -12,36 +13,71 @@ export function layout(pet) {
   const E = eyeAt(pet, 20, [0, 0], { iris: '#f2a01c' });
   const E2 = { ...E, x: 2 * N[0] - E.x };
   const H = [N[0], E.y];
-  const B = [N[0] - 22, N[1] + 125];
-  const P = [pet.leg[0] + 32, pet.leg[1] + 36];
+  const B = [N[0] - 22, N[1] + 118];
+  // two feathered legs under the body, side by side, the near one through the bandage box
+  const legs = [[pet.leg[0] + 46, pet.leg[1] + 8], [2 * B[0] - pet.leg[0] - 46 + 10, pet.leg[1] + 8]];
+  const foot = (l) => add(l, [0, 62]);
   return {
-    N, H, B, P,
+    N, H, B, legs,
     eyes: [E, E2],
     face: { x: H[0], y: H[1] - 10, r: 125 },
-    leg: { a: [P[0] + 10, P[1] - 50], b: P, r: 12 },
+    leg: { a: legs[0], b: foot(legs[0]), r: 16 },
     bones: skeleton({
       head: [H[0], H[1], 70, 60], snout: add(N, [0, 12]),
-      spine: [add(H, [0, 70]), B, add(B, [0, 120])],
+      spine: [add(H, [0, 70]), B, add(B, [0, 100])],
       ribs: [B[0], B[1], 80, 70],
-      legs: [[add(B, [60, 90]), add(B, [62, 140])]],
+      legs: [[legs[1], foot(legs[1])], [add(B, [110, -60]), add(B, [220, -150])]],
     }),
-    shadow: { x: B[0], y: B[1] + 140, rx: 220, ry: 30 },
+    shadow: { x: B[0] + 10, y: foot(legs[0])[1] + 8, rx: 200, ry: 24 },
   };
+}
+
+/** Three hooked talons in front of a foot at x, y. */
+function talons(g, x, y, col) {
+  for (const k of [-13, 0, 13]) {
+    shape(g, [[x + k - 7, y - 10], [x + k + 7, y - 10], [x + k + 6, y + 6], [x + k, y + 12], [x + k - 6, y + 6]], col, { edge: INK, lw: 3 });
+  }
 }
 
 export function draw(g, pet, s, mode) {
   const c = pet.colours;
-  const { N, H, B, P } = s;
+  const { N, H, B, legs } = s;
   const fur = c.fur;
-  const body = grow([[B[0] - 145, B[1] + 40], [B[0] - 118, B[1] - 92], [B[0], B[1] - 135], [B[0] + 122, B[1] - 84], [B[0] + 145, B[1] + 50], [B[0] + 84, B[1] + 138], [B[0] - 84, B[1] + 138]], B, 1.12, 1.02);
-  marked(g, body, fur, () => {
-    spot(g, B[0] + 10, B[1] + 52, 98, 112, 0, c.belly);
+  const wingCol = shade(fur, -0.12);
+  // the waving wing, raised up and out from the far shoulder, its long feathers fanned
+  const sh = add(B, [108, -64]);
+  const wrist = add(sh, [70, -84]);
+  // the long flight feathers fanned out from the wrist, each with a rounded tip
+  for (const [dx, dy] of [[60, -96], [84, -78], [100, -54], [106, -26]]) {
+    const tip = add(wrist, [dx, dy]);
+    const d = [tip[0] - wrist[0], tip[1] - wrist[1]];
+    const l = Math.hypot(...d);
+    const n = [-d[1] / l, d[0] / l];
+    const at = (t, k) => add(wrist, [d[0] * t + n[0] * 15 * k, d[1] * t + n[1] * 15 * k]);
+    shape(g, [at(0, 0.8), at(0.6, 1), at(0.9, 0.8), at(1, 0), at(0.9, -0.8), at(0.6, -1), at(0, -0.8)], shade(wingCol, -0.06), { edge: INK, lw: 4 });
+    crease(g, at(0.15, 0), at(0.5, 0.05), at(0.85, 0), 2, shade(wingCol, -0.3));
+  }
+  const wing = [add(sh, [-20, 34]), add(sh, [-10, -30]), add(sh, [40, -90]), add(wrist, [20, -30]), add(wrist, [56, -6]), add(wrist, [50, 40]), add(sh, [80, 10]), add(sh, [30, 46])];
+  joined(g, () => blob(g, wing), wingCol, boxOf(wing), [[sh[0] - 24, sh[1] + 24, 36]]);
+  inside(g, () => blob(g, wing), () => {
+    for (const [dx, dy] of [[20, -10], [44, -44], [70, -70], [60, -14], [88, -40]]) spot(g, sh[0] + dx, sh[1] + dy, 7, 4, -0.8, shade(wingCol, 0.25));
+  });
+  // two short feathered legs, side by side, talons on the sheet
+  for (const l of legs) {
+    oval(g, l[0], l[1] + 24, 26, 38, 0, shade(c.belly, -0.06));
+    talons(g, l[0], l[1] + 60, c.beak);
+  }
+  // the egg-shaped body with a speckled pale front
+  const body = grow([[B[0] - 145, B[1] + 40], [B[0] - 118, B[1] - 92], [B[0], B[1] - 135], [B[0] + 118, B[1] - 92], [B[0] + 145, B[1] + 40], [B[0] + 92, B[1] + 98], [B[0], B[1] + 112], [B[0] - 92, B[1] + 98]], B, 1.1, 1.0);
+  shape(g, body, fur);
+  inside(g, () => blob(g, body), () => {
+    spot(g, B[0], B[1] + 46, 100, 112, 0, c.belly);
     g.strokeStyle = shade(fur, -0.1);
     g.lineWidth = 3.5;
     for (let r = 0; r < 4; r++) {
       for (let k = -2; k <= 2; k++) {
-        const x = B[0] + 10 + k * 32 + (r % 2) * 16;
-        const y = B[1] + r * 32;
+        const x = B[0] + k * 32 + (r % 2) * 16 - 8;
+        const y = B[1] + r * 30;
         g.beginPath();
         g.moveTo(x - 9, y);
         g.quadraticCurveTo(x, y + 9, x + 9, y);
@@ -49,17 +85,15 @@ export function draw(g, pet, s, mode) {
       }
     }
   });
-  // folded wings on both sides
-  for (const k of [-1, 1]) shape(g, [[B[0] + k * 120, B[1] - 82], [B[0] + k * 178, B[1]], [B[0] + k * 152, B[1] + 115], [B[0] + k * 108, B[1] + 84], [B[0] + k * 104, B[1]]], shade(fur, -0.12));
-  // talons on the table, one foot on the leg anchor
-  const foot = (x, y) => {
-    for (const k of [-15, 0, 15]) oval(g, x + k, y, 8.5, 17, k * 0.02, c.beak, { edge: INK, lw: 3 });
-  };
-  foot(P[0], P[1]);
-  foot(B[0] + 62, B[1] + 142);
-  // big round head kept narrow enough to leave most of the wall clock, ear tufts, pale face discs round the eyes
-  for (const k of [-1, 1]) shape(g, [[H[0] + k * 34, H[1] - 80], [H[0] + k * 90, H[1] - 114], [H[0] + k * 80, H[1] - 40]], shade(fur, -0.06));
-  shape(g, grow([[H[0] - 115, H[1] + 10], [H[0] - 94, H[1] - 72], [H[0], H[1] - 98], [H[0] + 94, H[1] - 72], [H[0] + 115, H[1] + 10], [H[0] + 78, H[1] + 84], [H[0], H[1] + 104], [H[0] - 78, H[1] + 84]], H, 0.9, 1.08), fur);
+  // the near wing folded at its side, its feather tips scalloped
+  const fold = [[B[0] - 120, B[1] - 80], [B[0] - 166, B[1] - 6], [B[0] - 160, B[1] + 80], [B[0] - 134, B[1] + 126], [B[0] - 104, B[1] + 96], [B[0] - 96, B[1] + 10]];
+  shape(g, fold, wingCol);
+  for (const t of [0, 1, 2]) crease(g, [B[0] - 150 + t * 12, B[1] + 40], [B[0] - 140 + t * 12, B[1] + 80], [B[0] - 128 + t * 10, B[1] + 110 - t * 6], 2.5, shade(wingCol, -0.3));
+  // a big round head, ear tufts, pale face discs round the eyes
+  for (const k of [-1, 1]) shape(g, [[H[0] + k * 40, H[1] - 84], [H[0] + k * 100, H[1] - 118], [H[0] + k * 90, H[1] - 40]], shade(fur, -0.06));
+  shape(g, grow([[H[0] - 115, H[1] + 10], [H[0] - 94, H[1] - 72], [H[0], H[1] - 98], [H[0] + 94, H[1] - 72], [H[0] + 115, H[1] + 10], [H[0] + 78, H[1] + 84], [H[0], H[1] + 104], [H[0] - 78, H[1] + 84]], H, 1.0, 1.06), fur);
+  // the facial disc: a lighter mask round both eyes, dipping to the beak
+  patch(g, [[H[0] - 92, H[1] - 6], [H[0] - 60, H[1] - 50], [H[0], H[1] - 40], [H[0] + 60, H[1] - 50], [H[0] + 92, H[1] - 6], [H[0] + 60, H[1] + 48], [H[0], H[1] + 62], [H[0] - 60, H[1] + 48]], shade(fur, 0.16));
   for (const e of s.eyes) oval(g, e.x, e.y + 3, 38, 40, 0, c.belly, { edge: shade(fur, -0.3), lw: 3 });
   // the small hooked beak
   shape(g, [[N[0] - 13, N[1] - 20], [N[0] + 13, N[1] - 20], [N[0] + 10, N[1] + 4], [N[0], N[1] + 20], [N[0] - 10, N[1] + 4]], c.beak, { edge: INK, lw: 3 });

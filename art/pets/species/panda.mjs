@@ -1,10 +1,13 @@
-// A giant panda cub sitting up with a stalk of bamboo: white head with black round
-// ears and eye patches, black arms, legs and shoulder band, soles to us.
+// A giant panda cub sitting up and hugging a tall stalk of bamboo with both arms:
+// a white head with black round ears and eye patches, the black band over its
+// shoulders running down into the arms, black legs with soles to us.
 import { shade } from '../../lib.mjs';
-import { add, eyes } from '../kit.mjs';
-import { blush, eyeAt, limb, nose, oval, pads, shape, skeleton, smile, spot, marked } from './shared/shapes.mjs';
+import { INK, add, blob, eyes, inside, lerp } from '../kit.mjs';
+import { blush, eyeAt, limb, nose, oval, pads, shape, skeleton, smile, spot } from './shared/shapes.mjs';
 
 export const species = ['panda'];
+const CANE = '#6cbf4a';
+const LEAF = '#7cc47a';
 
 export function layout(pet) {
   const N = pet.nose;
@@ -12,11 +15,16 @@ export function layout(pet) {
   const E2 = { x: N[0] + 10, y: E.y + 12, r: 13, look: -1 };
   const H = [E.x - 30, E.y + 5];
   const B = [H[0] - 15, H[1] + 200];
-  const P = [pet.leg[0] + 32, pet.leg[1] + 30];
-  const S = add(B, [125, -70]);
-  const body = [[B[0] - 150, B[1] + 60], [B[0] - 140, B[1] - 100], [B[0] - 20, B[1] - 140], [B[0] + 115, B[1] - 118], [B[0] + 158, B[1] + 40], [B[0] + 112, B[1] + 122], [B[0] - 102, B[1] + 124]];
+  // the near paw grips the stalk by the leg anchor, high up beside the cheek
+  const P = [pet.leg[0] + 36, pet.leg[1] + 30];
+  // the near arm bent round the stalk: the elbow out past it, the forearm back up to the paw
+  const shoulder = add(B, [84, -96]);
+  const S = add(B, [150, -62]);
+  // the stalk leans against the near shoulder, its foot on the sheet in front
+  const cane = [add(B, [26, 140]), add(B, [200, -300])];
+  const body = [[B[0] - 150, B[1] + 60], [B[0] - 140, B[1] - 96], [B[0] - 20, B[1] - 140], [B[0] + 115, B[1] - 116], [B[0] + 156, B[1] + 40], [B[0] + 112, B[1] + 122], [B[0] - 102, B[1] + 124]];
   return {
-    N, H, B, P, S, body,
+    N, H, B, P, S, shoulder, body, cane,
     eyes: [E, E2],
     face: { x: H[0] - 5, y: H[1] - 10, r: 125 },
     leg: { a: S, b: P, r: 26 },
@@ -24,58 +32,79 @@ export function layout(pet) {
       head: [H[0], H[1], 75, 65], snout: add(N, [10, 8]),
       spine: [add(H, [0, 80]), B, add(B, [0, 110])],
       ribs: [B[0], B[1] - 10, 90, 65],
-      legs: [[add(B, [-120, -70]), add(B, [-40, 20])], [add(B, [-70, 80]), add(B, [-105, 112])], [add(B, [70, 80]), add(B, [110, 112])]],
+      legs: [[add(B, [-120, -70]), add(B, [60, 30])], [add(B, [84, -96]), add(B, [150, -62])], [add(B, [-70, 80]), add(B, [-105, 112])], [add(B, [70, 80]), add(B, [110, 112])]],
     }),
     shadow: { x: B[0], y: B[1] + 128, rx: 255, ry: 34 },
   };
 }
 
+/** A tall bamboo stalk from a to b: green cane, pale joints, leaves near the top. */
+function bamboo(g, a, b) {
+  const d = [b[0] - a[0], b[1] - a[1]];
+  const l = Math.hypot(...d);
+  const n = [-d[1] / l, d[0] / l];
+  const w = 14;
+  const side = (p, k) => add(p, [n[0] * w * k, n[1] * w * k]);
+  blob(g, [side(a, 1), side(lerp(a, b, 0.5), 1), side(b, 0.9), b, side(b, -0.9), side(lerp(a, b, 0.5), -1), side(a, -1)]);
+  g.fillStyle = g.createLinearGradient(...side(a, -1), ...side(a, 1));
+  g.fillStyle.addColorStop(0, shade(CANE, 0.25));
+  g.fillStyle.addColorStop(1, shade(CANE, -0.2));
+  g.fill();
+  g.strokeStyle = INK;
+  g.lineWidth = 3.5;
+  g.stroke();
+  for (const t of [0.18, 0.4, 0.62, 0.84]) {
+    const q = lerp(a, b, t);
+    g.strokeStyle = shade(CANE, -0.4);
+    g.lineWidth = 3.5;
+    g.beginPath();
+    g.moveTo(...side(q, 1.05));
+    g.lineTo(...side(q, -1.05));
+    g.stroke();
+  }
+  // two sprays of leaves near the top
+  for (const [t, leaves] of [[0.84, [[-0.9, 40], [-0.3, 46]]], [0.96, [[0.5, 44], [1.2, 38], [-1.6, 36]]]]) {
+    const q = lerp(a, b, t);
+    for (const [ang, len] of leaves) {
+      const dir = [Math.cos(ang), Math.sin(ang)];
+      const mid = add(q, [dir[0] * len * 0.55, dir[1] * len * 0.55]);
+      const tip = add(q, [dir[0] * len, dir[1] * len]);
+      const nn = [-dir[1] * 10, dir[0] * 10];
+      shape(g, [q, add(mid, nn), tip, add(mid, [-nn[0], -nn[1]])], LEAF, { edge: INK, lw: 2.5 });
+    }
+  }
+}
+
 export function draw(g, pet, s, mode) {
   const c = pet.colours;
-  const { N, H, B, P, S, body } = s;
+  const { N, H, B, P, S, shoulder, body, cane } = s;
   const fur = c.fur;
   const dark = c.dark;
-  marked(g, body, fur, () => spot(g, B[0], B[1] - 112, 195, 62, 0, dark));
+  // the round white body, the black band over the shoulders
+  shape(g, body, fur);
+  inside(g, () => blob(g, body), () => spot(g, B[0], B[1] - 112, 195, 62, 0, dark));
   // dark legs forward, soles to us
   for (const [x, y] of [[B[0] - 108, B[1] + 110], [B[0] + 112, B[1] + 110]]) {
     oval(g, x, y, 56, 44, 0, dark);
     pads(g, x, y + 4, 37, '#6a6066');
   }
-  limb(g, add(B, [-120, -70]), add(B, [-40, 20]), 31, 27, dark);
+  bamboo(g, cane[0], cane[1]);
   // round black ears, white head, black eye patches round the eyes
   for (const [x, y] of [[H[0] - 82, H[1] - 72], [H[0] + 76, H[1] - 80]]) oval(g, x, y, 34, 32, 0, dark);
   shape(g, [[H[0] - 100, H[1] + 10], [H[0] - 78, H[1] - 68], [H[0], H[1] - 96], [H[0] + 82, H[1] - 68], [H[0] + 104, H[1] + 15], [H[0] + 72, H[1] + 88], [H[0] - 10, H[1] + 104], [H[0] - 84, H[1] + 84]], fur);
   const [e, e2] = s.eyes;
   spot(g, e.x + 3, e.y + 5, 27, 33, -0.5, dark);
   spot(g, e2.x - 4, e2.y + 5, 22, 30, 0.5, dark);
-  oval(g, N[0] + 16, N[1] + 14, 40, 29, 0, shade(fur, 0.2), { edge: '#3b2a4a', lw: 3 });
+  oval(g, N[0] + 16, N[1] + 14, 40, 29, 0, shade(fur, 0.2), { edge: INK, lw: 3 });
   nose(g, N[0] + 8, N[1] + 3, 14);
   smile(g, N[0] + 8, N[1] + 12, 10);
   blush(g, e.x + 22, e.y + 46, 16);
-  // a stalk of bamboo held up to the mouth by the near paw
-  const b0 = [P[0] - 40, P[1] + 80];
-  const b1 = [P[0] + 55, P[1] - 130];
-  g.strokeStyle = '#3f8a3a';
-  g.lineWidth = 18;
-  g.beginPath();
-  g.moveTo(...b0);
-  g.lineTo(...b1);
-  g.stroke();
-  g.strokeStyle = '#8fd16a';
-  g.lineWidth = 11;
-  g.stroke();
-  for (const t of [0.3, 0.65]) {
-    const x = b0[0] + (b1[0] - b0[0]) * t;
-    const y = b0[1] + (b1[1] - b0[1]) * t;
-    g.strokeStyle = '#3f8a3a';
-    g.lineWidth = 4;
-    g.beginPath();
-    g.moveTo(x - 9, y + 3);
-    g.lineTo(x + 9, y - 3);
-    g.stroke();
-  }
-  oval(g, b1[0] + 22, b1[1] + 28, 30, 11, 0.6, '#7cc47a');
-  limb(g, S, P, 33, 29, dark);
+  // both arms hug the stalk: the far one across the tummy, the near one up by the cheek
+  const far = lerp(cane[0], cane[1], 0.3);
+  limb(g, add(B, [-118, -76]), add(far, [-14, 4]), 33, 28, dark);
+  oval(g, far[0] - 4, far[1] + 2, 30, 26, 0, dark);
+  limb(g, shoulder, S, 34, 31, dark);
+  limb(g, S, P, 31, 28, dark);
   oval(g, P[0], P[1], 31, 27, 0, dark);
   eyes(g, s, mode);
 }

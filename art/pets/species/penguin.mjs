@@ -1,62 +1,77 @@
-// A chubby penguin lying on its tummy, head raised: a black back and flippers,
-// a white front from the chin along the belly, a white face mask round the eye
-// under a black cap, an orange beak and two webbed orange feet behind.
+// A chubby penguin standing up and flapping both flippers out at its sides for joy:
+// a black back and head, a white front from the throat to the feet, a white face
+// patch round the eye under a black cap, an orange beak, two orange feet.
 import { shade } from '../../lib.mjs';
-import { add, blob, eyes, inside } from '../kit.mjs';
-import { blush, crease, eyeAt, grow, shape, skeleton, webbedFoot } from './shared/shapes.mjs';
+import { INK, add, blob, eyes, inside } from '../kit.mjs';
+import { blush, boxOf, crease, eyeAt, joined, shape, skeleton, taperPath } from './shared/shapes.mjs';
 
 export const species = ['penguin'];
 const WHITE = '#fbfbfb';
 
 export function layout(pet) {
   const N = pet.nose;
-  const E = eyeAt(pet, 15, [2, 0], { look: 1 });
+  const E = eyeAt(pet, 17, [2, 0], { look: 1 });
   const H = [E.x - 30, E.y - 8];
-  const P = [pet.leg[0] + 18, pet.leg[1] + 10];
-  const hip = [P[0] + 40, P[1] - 44];
-  // the short pointed tail at the back (left), the back rising to the neck, the chest round at the front
-  const body = [[276, 352], [300, 300], [318, 246], [380, 206], [440, 186], [489, 133], [565, 194], [627, 250], [621, 337], [571, 396], [442, 414], [350, 404], [310, 380]];
+  // the near flipper flapped down and out, its tip through the bandage box
+  const shoulder = [pet.leg[0] + 104, pet.leg[1] - 140];
+  const tip = [pet.leg[0] + 2, pet.leg[1] + 14];
+  // the far flipper held out the same way on the other side: both flap at once
+  const up = [[H[0] + 44, H[1] + 96], [H[0] + 112, H[1] + 140], [H[0] + 152, H[1] + 196]];
+  const body = [[H[0] - 80, H[1] - 10], [H[0] + 10, H[1] - 4], [H[0] + 60, H[1] + 80], [H[0] + 78, H[1] + 190], [H[0] + 44, H[1] + 280], [H[0] - 50, H[1] + 320], [H[0] - 140, H[1] + 312], [H[0] - 196, H[1] + 250], [H[0] - 214, H[1] + 140], [H[0] - 176, H[1] + 40]];
+  const feet = [[H[0] - 108, H[1] + 320], [H[0] - 20, H[1] + 318]];
   return {
-    N, H, P, hip, body,
+    N, H, shoulder, tip, up, body, feet,
     eyes: [E],
-    face: { x: H[0] + 36, y: H[1] + 24, r: 92 },
+    face: { x: H[0] + 20, y: H[1] + 16, r: 92 },
     // the beak whole, well inside the card
     faceKeep: [[N[0] + 58, N[1] + 4, 6, 0.85]],
-    leg: { a: hip, b: P, r: 16 },
+    leg: { a: shoulder, b: tip, r: 14 },
     bones: skeleton({
       head: [H[0], H[1], 50, 44], snout: add(N, [30, 6]),
-      spine: [add(H, [-20, 40]), [430, 230], [320, 260], [230, 340]],
-      ribs: [450, 300, 110, 60],
-      legs: [[[hip[0] + 50, hip[1] - 6], [P[0] + 52, P[1] - 6]]],
+      spine: [add(H, [-30, 40]), add(H, [-70, 160]), add(H, [-70, 290])],
+      ribs: [H[0] - 64, H[1] + 170, 90, 80],
+      legs: [[up[0], up[2]], [add(H, [-100, 280]), feet[0]], [add(H, [-30, 280]), feet[1]]],
     }),
-    shadow: { x: 440, y: 408, rx: 220, ry: 28 },
+    shadow: { x: H[0] - 64, y: H[1] + 330, rx: 190, ry: 24 },
   };
+}
+
+/** A webbed foot seen from the front: three short toes fanned on the sheet. */
+function foot(g, [x, y], col) {
+  const k = 1.35;
+  const at = (dx, dy) => [x + dx * k, y + dy * k - 4];
+  shape(g, [at(-24, -6), at(-10, -14), at(10, -14), at(24, -6), at(32, 8), at(16, 6), at(10, 14), at(0, 8), at(-10, 14), at(-16, 6), at(-32, 8)], col);
+  for (const d of [-1, 1]) crease(g, at(d * 4, -8), at(d * 8, 0), at(d * 10, 8), 2.5, shade(col, -0.3));
 }
 
 export function draw(g, pet, s, mode) {
   const c = pet.colours;
-  const { N, H, P, body } = s;
+  const { N, H, shoulder, tip, up, body, feet } = s;
   const fur = c.fur;
-  // two feet flat on the table, sticking out back from under the tail, the far one on the leg anchor
-  webbedFoot(g, P, shade(c.beak, -0.1));
-  webbedFoot(g, add(P, [26, 12]), c.beak);
-  // the black body, white along the belly and up the chest
+  const box = boxOf(body);
+  for (const f of feet) foot(g, f, c.beak);
+  // the round black body with its white front from the throat down to the feet
   shape(g, body, fur);
   inside(g, () => blob(g, body), () => {
-    shape(g, [[330, 440], [350, 384], [420, 336], [520, 300], [H[0] + 18, H[1] + 52], [H[0] + 70, H[1] + 40], [640, 280], [640, 420]], WHITE, { edge: null });
+    shape(g, [[H[0] - 20, H[1] + 40], [H[0] + 40, H[1] + 40], [H[0] + 58, H[1] + 170], [H[0] + 20, H[1] + 300], [H[0] - 80, H[1] + 330], [H[0] - 160, H[1] + 290], [H[0] - 170, H[1] + 170], [H[0] - 110, H[1] + 70]], WHITE, { edge: null });
   });
-  // the flipper lying along the flank, a lighter edge showing its front
-  const fl = [[H[0] - 20, H[1] + 96], [H[0] + 24, H[1] + 108], [H[0] + 6, H[1] + 150], [H[0] - 70, H[1] + 200], [H[0] - 140, H[1] + 222], [H[0] - 120, H[1] + 186], [H[0] - 60, H[1] + 130]];
-  shape(g, fl, shade(fur, 0.12));
+  // the flippers flapping, one raised high, one down and out, with a lighter edge
+  joined(g, () => taperPath(g, up, 44, 20), shade(fur, 0.12), box, [[up[0][0] - 10, up[0][1] + 6, 30]]);
+  joined(g, () => taperPath(g, [shoulder, add(shoulder, [-62, 66]), tip], 50, 22), shade(fur, 0.12), box, [[shoulder[0] + 10, shoulder[1] - 4, 36]]);
+  // little swishes by both flippers' tips, flapping
+  for (const k of [0, 1]) {
+    crease(g, add(up[2], [24 + k * 14, -34 + k * 6]), add(up[2], [34 + k * 14, -14 + k * 6]), add(up[2], [30 + k * 14, 6 + k * 6]), 3, 'rgba(59,42,74,0.55)');
+    crease(g, add(tip, [-26 - k * 14, -40 + k * 6]), add(tip, [-36 - k * 14, -20 + k * 6]), add(tip, [-32 - k * 14, 0 + k * 6]), 3, 'rgba(59,42,74,0.55)');
+  }
   // the round head: a black cap over a white face with the eye in it
-  const head = grow([[H[0] - 56, H[1] + 20], [H[0] - 50, H[1] - 36], [H[0] - 6, H[1] - 58], [H[0] + 44, H[1] - 44], [H[0] + 62, H[1] - 2], [H[0] + 54, H[1] + 40], [H[0] + 10, H[1] + 60], [H[0] - 40, H[1] + 50]], H, 1.2);
+  const head = [[H[0] - 70, H[1] + 30], [H[0] - 62, H[1] - 40], [H[0] - 8, H[1] - 70], [H[0] + 52, H[1] - 52], [H[0] + 74, H[1] - 2], [H[0] + 64, H[1] + 48], [H[0] + 12, H[1] + 72], [H[0] - 48, H[1] + 60]];
   shape(g, head, fur);
   inside(g, () => blob(g, head), () => {
     shape(g, [[H[0] - 4, H[1] - 2], [H[0] + 16, H[1] - 26], [H[0] + 50, H[1] - 28], [H[0] + 80, H[1] + 10], [H[0] + 80, H[1] + 90], [H[0] + 10, H[1] + 90], [H[0] - 24, H[1] + 44]], WHITE, { edge: null });
   });
-  // the beak: upper and lower halves with the gape line between
-  shape(g, [[N[0] - 10, N[1] - 12], [N[0] + 26, N[1] - 10], [N[0] + 58, N[1] + 4], [N[0] + 26, N[1] + 12], [N[0] - 8, N[1] + 12]], c.beak);
-  crease(g, [N[0] - 4, N[1] + 3], [N[0] + 24, N[1] + 4], [N[0] + 54, N[1] + 4], 2.5);
+  // the beak: upper and lower halves with the gape line between, open in a happy squawk
+  shape(g, [[N[0] - 10, N[1] - 12], [N[0] + 26, N[1] - 10], [N[0] + 58, N[1] + 2], [N[0] + 26, N[1] + 8], [N[0] - 8, N[1] + 10]], c.beak);
+  shape(g, [[N[0] - 6, N[1] + 8], [N[0] + 20, N[1] + 10], [N[0] + 44, N[1] + 16], [N[0] + 18, N[1] + 22], [N[0] - 4, N[1] + 18]], shade(c.beak, -0.08));
   blush(g, H[0] + 40, H[1] + 36, 12);
   eyes(g, s, mode);
 }

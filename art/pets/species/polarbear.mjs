@@ -1,63 +1,89 @@
-// A polar bear lying on its tummy with its head up: long creamy body, small round
-// ears, a long snout with a black nose, big paws stretched out in front.
+// A polar bear lying on its tummy with a snowball between its big front paws:
+// a heavy round rump with the hind leg folded under it, the shoulder hump and long
+// neck up to a long head with small round ears set far back and a black nose.
 import { shade } from '../../lib.mjs';
 import { add, blob, eyes } from '../kit.mjs';
-import { blush, boxOf, eyeAt, joined, limb, nose, paw, roundEar, shape, skeleton, smile, spot, marked, taperPath } from './shared/shapes.mjs';
+import { blush, boxOf, crease, eyeAt, haunch, limb, nose, oval, paw, roundEar, shape, skeleton, smile, spot, taper } from './shared/shapes.mjs';
 
 export const species = ['polarbear'];
+const SNOW = '#e3eefc';
 
 export function layout(pet) {
   const N = pet.nose;
-  const E = eyeAt(pet, 15, [0, 0], { look: 1 });
+  const E = eyeAt(pet, 17, [0, 0], { look: 1 });
   const H = [E.x - 18, E.y + 12];
-  const P = [pet.leg[0] + 24, pet.leg[1] + 22];
-  const knee = [P[0] - 60, P[1] + 18];
-  const body = [[H[0] - 392, H[1] + 140], [H[0] - 364, H[1] + 26], [H[0] - 250, H[1] - 62], [H[0] - 110, H[1] - 76], [H[0] + 10, H[1] + 34], [H[0] + 62, H[1] + 120], [H[0] + 30, H[1] + 186], [H[0] - 170, H[1] + 190], [H[0] - 340, H[1] + 186]];
+  // the near front leg: the shoulder under the neck, the elbow back on the sheet by the leg anchor, the paw forward
+  const shoulder = [H[0] - 50, H[1] + 70];
+  const elbow = [pet.leg[0] + 26, pet.leg[1] + 34];
+  const P = [H[0] + 30, H[1] + 184];
+  const ball = [H[0] + 84, H[1] + 160];
+  const body = [[H[0] - 392, H[1] + 184], [H[0] - 414, H[1] + 96], [H[0] - 380, H[1] - 2], [H[0] - 290, H[1] - 46], [H[0] - 180, H[1] - 36], [H[0] - 96, H[1] - 50], [H[0] - 40, H[1] - 34], [H[0] + 8, H[1] + 66], [H[0] + 8, H[1] + 150], [H[0] - 30, H[1] + 194], [H[0] - 170, H[1] + 200], [H[0] - 310, H[1] + 198]];
   return {
-    N, H, P, knee, body,
+    N, H, P, shoulder, elbow, ball, body,
     eyes: [E],
     // the long head with its small ears set far back, so it reads as a bear
     face: { x: H[0] + 8, y: H[1] - 4, r: 100 },
-    faceKeep: [[H[0] - 70, H[1] - 62, 22, 0.92], [H[0] - 30, H[1] - 76, 20, 0.92], [N[0] + 4, N[1] + 3, 20, 0.85]],
+    faceKeep: [[H[0] - 78, H[1] - 70, 24, 0.92], [H[0] - 34, H[1] - 85, 22, 0.92], [N[0] + 4, N[1] + 3, 20, 0.85]],
     faceNear: 0.4,
-    leg: { a: knee, b: P, r: 24 },
+    leg: { a: shoulder, b: elbow, r: 28 },
     bones: skeleton({
       head: [H[0], H[1] - 5, 55, 48], snout: add(N, [4, 6]),
-      spine: [add(H, [-40, 20]), [H[0] - 160, H[1] + 30], [H[0] - 350, H[1] + 80]],
+      spine: [add(H, [-40, 20]), [H[0] - 160, H[1] + 40], [H[0] - 320, H[1] + 90]],
       ribs: [H[0] - 150, H[1] + 110, 100, 60],
-      legs: [[add(H, [-10, 115]), add(H, [70, 192])], [add(H, [14, 122]), add(H, [104, 178])], [add(H, [-250, 100]), knee]],
+      legs: [[elbow, P], [add(H, [-250, 110]), add(H, [-190, 180])], [add(H, [-190, 180]), add(H, [-120, 186])]],
     }),
-    shadow: { x: H[0] - 150, y: H[1] + 196, rx: 330, ry: 32 },
+    shadow: { x: H[0] - 130, y: H[1] + 198, rx: 340, ry: 30 },
   };
+}
+
+/** A big furry bear paw flat on the sheet, toes forward (right), with little dark claws. */
+function bigPaw(g, [x, y], rx, ry, col) {
+  paw(g, x, y, rx, ry, 0, col);
+  for (const k of [-0.45, 0, 0.45]) spot(g, x + rx * 0.98, y + k * ry * 1.1, 4, 2.5, 0, '#8a8478');
 }
 
 export function draw(g, pet, s, mode) {
   const c = pet.colours;
-  const { N, H, P, knee, body } = s;
+  const { N, H, P, shoulder, elbow, ball, body } = s;
   // a creamy white, so the soft shading shows on the coat
   const fur = shade(c.fur, -0.04);
   const cream = shade(fur, -0.1);
-  // the far front leg behind the chest, reaching forward
-  limb(g, [H[0] + 10, H[1] + 120], [H[0] + 84, H[1] + 178], 38, 32, cream);
-  paw(g, H[0] + 112, H[1] + 180, 48, 26, 0, cream);
-  marked(g, body, fur, () => spot(g, H[0] - 170, H[1] + 196, 230, 44, 0, cream));
+  // the far front leg behind the chest, its paw on the far side of the snowball
+  taper(g, [add(H, [0, 140]), add(H, [70, 180]), add(H, [122, 184])], 52, 44, cream);
+  bigPaw(g, add(H, [142, 182]), 40, 22, cream);
+  // the heavy body: round rump, a dip in the back, the shoulder hump, the long neck
+  shape(g, body, fur);
   const box = boxOf(body);
-  // the near hind leg folded forward out of the haunch, its wide foot flat in front of it
-  const thigh = [[H[0] - 330, H[1] + 90], [H[0] - 262, H[1] + 20], [H[0] - 190, H[1] + 50], [H[0] - 150, H[1] + 110], [P[0] - 40, P[1] + 6], [H[0] - 160, H[1] + 170], [H[0] - 260, H[1] + 176]];
-  joined(g, () => blob(g, thigh), fur, box, [[H[0] - 282, H[1] + 100, 86]]);
-  paw(g, P[0], P[1] + 2, 50, 30, 0, fur);
-  // the near front leg out of the chest, its big paw stretched forward on the table
-  joined(g, () => taperPath(g, [[H[0] - 10, H[1] + 110], [H[0] + 20, H[1] + 170], [H[0] + 62, H[1] + 196]], 64, 48), fur, box, [[H[0] - 14, H[1] + 104, 52]]);
-  paw(g, H[0] + 78, H[1] + 196, 52, 28, 0, fur);
-  for (const [x, y] of [[H[0] + 162, H[1] + 180], [H[0] + 132, H[1] + 196]]) for (const k of [-0.45, 0, 0.45]) spot(g, x, y + k * 28, 4, 2.5, 0, '#8a8478');
-  // head raised, long snout to the nose
+  inside(g, body, () => spot(g, H[0] - 170, H[1] + 206, 220, 36, 0, cream));
+  // the hind leg folded under the round haunch, its long foot flat on the sheet, toes forward
+  haunch(g, H[0] - 296, H[1] + 90, 104, 100, -0.2, fur, box, [-0.9, -0.4]);
+  oval(g, H[0] - 196, H[1] + 186, 58, 16, 0, fur);
+  for (const k of [-0.4, 0.4]) crease(g, [H[0] - 144, H[1] + 186 + k * 14], [H[0] - 150, H[1] + 186 + k * 13], [H[0] - 160, H[1] + 186 + k * 12], 2.5);
+  // the near front leg: the upper arm back to the elbow on the sheet, the forearm forward to the paw
+  // (the upper arm lies inside the deep chest; the forearm rests on the sheet from the round elbow forward)
+  limb(g, add(elbow, [-4, -6]), add(P, [-20, 0]), 31, 25, fur);
+  // the snowball, patted by the near paw
+  oval(g, ball[0], ball[1], 34, 32, 0, SNOW, { edge: '#3b2a4a', lw: 4 });
+  for (const [dx, dy, r] of [[-10, -12, 6], [12, 4, 3.5], [-4, 10, 3]]) spot(g, ball[0] + dx, ball[1] + dy, r, r, 0, '#ffffff');
+  bigPaw(g, P, 50, 27, fur);
   // a long head with small round ears set far back and a long straight snout
-  roundEar(g, H[0] - 70, H[1] - 62, 18, fur, '#d9d0bc');
-  roundEar(g, H[0] - 30, H[1] - 76, 16, cream, '#d9d0bc');
-  shape(g, [[H[0] - 100, H[1] + 20], [H[0] - 86, H[1] - 52], [H[0] - 20, H[1] - 76], [H[0] + 40, H[1] - 50], [N[0] - 24, N[1] - 32], [N[0] + 12, N[1] - 18], [N[0] + 18, N[1] + 12], [N[0] - 20, N[1] + 36], [H[0] + 2, H[1] + 84], [H[0] - 72, H[1] + 72]], fur);
+  // (drawn a little bigger round the eye, so the head is big and friendly on the long body)
+  const big = (x, y) => [H[0] + (x - H[0]) * 1.12, H[1] + (y - H[1]) * 1.12];
+  roundEar(g, ...big(H[0] - 70, H[1] - 62), 20, fur, '#d9d0bc');
+  roundEar(g, ...big(H[0] - 30, H[1] - 76), 18, cream, '#d9d0bc');
+  shape(g, [[H[0] - 100, H[1] + 20], [H[0] - 86, H[1] - 52], [H[0] - 20, H[1] - 76], [H[0] + 40, H[1] - 50], [N[0] - 24, N[1] - 32], [N[0] + 8, N[1] - 18], [N[0] + 16, N[1] + 12], [N[0] - 20, N[1] + 36], [H[0] + 2, H[1] + 84], [H[0] - 72, H[1] + 72]].map((p) => (p[0] > N[0] - 30 ? p : big(...p))), fur);
   spot(g, N[0] - 16, N[1] + 14, 32, 20, -0.3, shade(fur, 0.3));
   nose(g, N[0] + 4, N[1] + 3, 15, '#1f1a1c');
   smile(g, N[0] - 2, N[1] + 13, 9);
   blush(g, H[0] + 15, H[1] + 28, 16);
   eyes(g, s, mode);
+}
+
+/** Draws fn clipped to the smooth outline through pts. */
+function inside(g, pts, fn) {
+  g.save();
+  blob(g, pts);
+  g.clip();
+  fn();
+  g.restore();
 }

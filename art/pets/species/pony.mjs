@@ -1,21 +1,22 @@
-// A pony lying down with its head up: a round barrel and haunch, the hind leg
-// folded with its hoof tucked back, the front legs folded under the chest, a long
-// head with pointed ears and a soft pale muzzle, a dark mane and a flowing tail.
+// A pony lying down with its head up in a big toothy grin, a lucky four-leaf clover
+// in its forelock, swishing its tail: a round barrel and a big thigh, the hind leg
+// folded with the hock on the sheet behind and the hoof forward under the flank, the
+// front legs folded under the chest, a long head with pointed ears and a soft pale
+// muzzle, a dark mane.
 import { shade } from '../../lib.mjs';
-import { INK, add, eyes } from '../kit.mjs';
-import { blush, boxOf, crease, eyeAt, joined, marked, oval, shape, skeleton, spot, taper, taperPath } from './shared/shapes.mjs';
-import { curve } from '../kit.mjs';
+import { INK, add, blob, curve, eyes, inside, lerp, paint } from '../kit.mjs';
+import { blush, boxOf, crease, eyeAt, joined, limb, marked, oval, shape, skeleton, spot, taper, taperPath } from './shared/shapes.mjs';
 
 export const species = ['pony'];
 const HOOF = '#4a3428';
 
 export function layout(pet) {
   const N = pet.nose;
-  const E = eyeAt(pet, 16, [0, 0], { look: 1 });
-  // the hind hoof lies on the leg anchor, toe back; the hock rests on the sheet under the rump
-  const P = [pet.leg[0] + 16, pet.leg[1] + 12];
-  const hock = [P[0] + 104, P[1] - 4];
-  const hip = [P[0] + 150, P[1] - 120];
+  const E = eyeAt(pet, 17, [0, 0], { look: 1 });
+  // the hock rests on the sheet behind the rump on the leg anchor; the cannon runs forward under the flank to the hoof
+  const hock = [pet.leg[0] + 20, pet.leg[1] + 26];
+  const P = [hock[0] + 116, hock[1] + 12];
+  const hip = [hock[0] + 90, hock[1] - 130];
   const [bx, by, bw, bh] = pet.body;
   const B = [bx + bw / 2, by + bh / 2 + 50];
   return {
@@ -24,7 +25,7 @@ export function layout(pet) {
     face: { x: E.x + 5, y: E.y - 5, r: 105 },
     // both ear tips whole on the card
     faceKeep: [[E.x - 16, E.y - 126, 6, 0.98], [E.x + 18, E.y - 124, 6, 0.98]],
-    leg: { a: hock, b: add(P, [8, 0]), r: 13 },
+    leg: { a: hock, b: P, r: 13 },
     bones: [
       ...skeleton({
         head: [E.x + 12, E.y + 10, 45, 30], snout: add(N, [4, 6]),
@@ -36,21 +37,6 @@ export function layout(pet) {
     ],
     shadow: { x: B[0] - 20, y: B[1] + 98, rx: 300, ry: 32 },
   };
-}
-
-/** A hoof from the fetlock at a to its sole at b: narrow at the top, wide at the sole, dark with a pale sole line. */
-function hoof(g, a, b, w0, w1) {
-  const d = [b[0] - a[0], b[1] - a[1]];
-  const l = Math.hypot(...d) || 1;
-  const n = [-d[1] / l, d[0] / l];
-  const at = (p, k) => [p[0] + n[0] * k, p[1] + n[1] * k];
-  const pts = [at(a, w0 / 2), at(b, w1 / 2), at(b, -w1 / 2), at(a, -w0 / 2)];
-  const mid = (p, q) => [(p[0] + q[0]) / 2, (p[1] + q[1]) / 2];
-  shape(g, [pts[0], mid(pts[0], pts[1]), pts[1], mid(pts[1], pts[2]), pts[2], mid(pts[2], pts[3]), pts[3]], HOOF);
-  const u = [d[0] / l, d[1] / l];
-  const s0 = add(at(b, w1 * 0.36), [-u[0] * 5, -u[1] * 5]);
-  const s1 = add(at(b, -w1 * 0.36), [-u[0] * 5, -u[1] * 5]);
-  crease(g, s0, add(mid(s0, s1), [-u[0] * 4, -u[1] * 4]), s1, 2.5, shade(HOOF, 0.45));
 }
 
 /** A folded front leg's hoof, toe back on the sheet: round, dark, with a pale line at its sole. */
@@ -77,32 +63,34 @@ export function draw(g, pet, s, mode) {
   const fur = c.fur;
   const far = shade(fur, -0.1);
   const mane = c.mane;
-  // long flowing tail from the top of the rump down onto the sheet behind
-  const tail = [[B[0] - 160, B[1] - 92], [B[0] - 214, B[1] - 82], [B[0] - 252, B[1] - 30], [B[0] - 262, B[1] + 30], [B[0] - 288, B[1] + 74], [B[0] - 240, B[1] + 64], [B[0] - 214, B[1] + 20], [B[0] - 200, B[1] - 30], [B[0] - 160, B[1] - 52]];
-  shape(g, tail, mane);
-  for (const k of [0, 1]) crease(g, [B[0] - 186 - k * 14, B[1] - 74], [B[0] - 236 - k * 6, B[1] - 30], [B[0] - 244 - k * 14, B[1] + 54], 2.5, shade(mane, 0.35));
+  // the tail swished up and out behind, flowing into a soft curl
+  const tail = [add(B, [-196, -92]), add(B, [-246, -122]), add(B, [-292, -108]), add(B, [-306, -60]), add(B, [-290, -22])];
+  taper(g, tail, 44, 22, mane);
+  inside(g, () => taperPath(g, tail, 44, 22), () => {
+    g.strokeStyle = shade(mane, 0.35);
+    g.lineWidth = 2.5;
+    for (const k of [-1, 1]) {
+      curve(g, tail.map((p, i) => add(p, [k * 7 * Math.min(i, 1), k * 7 * Math.min(i, 1)])));
+      g.stroke();
+    }
+  });
   // the far front leg folded the same way as the near one, just behind it
   foldedFrontLeg(g, B, [-44, -8], far, null);
   // the barrel lying on the sheet: round rump, soft belly, deep chest
   const body = [
-    add(B, [200, -70]), add(B, [228, 0]), add(B, [200, 58]), add(B, [140, 80]), add(B, [30, 88]), add(B, [-90, 86]),
-    add(B, [-170, 70]), add(B, [-222, 20]), add(B, [-222, -44]), add(B, [-185, -98]), add(B, [-120, -120]),
+    add(B, [200, -70]), add(B, [228, 0]), add(B, [200, 58]), add(B, [140, 80]), add(B, [30, 88]), add(B, [-90, 88]),
+    add(B, [-176, 80]), add(B, [-230, 46]), add(B, [-242, -10]), add(B, [-226, -64]), add(B, [-185, -102]), add(B, [-120, -120]),
     add(B, [-20, -112]), add(B, [80, -118]), add(B, [150, -100]),
   ];
   const box = boxOf(body);
   marked(g, body, fur, () => {
     spot(g, B[0] + 30, B[1] + 92, 190, 40, 0, c.belly);
   });
-  // the near hind leg out of the haunch: down to the hock on the sheet, then back to the hoof
-  const haunch = [B[0] - 120, B[1] - 10, 62];
-  joined(g, () => taperPath(g, [add(B, [-110, -20]), add(B, [-110, 50]), hock, add(P, [26, 0])], 68, 32), fur, box, [haunch]);
-  hoof(g, add(P, [24, 0]), add(P, [-16, 0]), 32, 40);
-  // the haunch's front edge, sweeping down into the leg
-  g.lineCap = 'round';
-  g.strokeStyle = INK;
-  g.lineWidth = 3.5;
-  curve(g, [add(B, [-96, -78]), add(B, [-60, -30]), add(B, [-64, 30]), add(B, [-82, 62])]);
-  g.stroke();
+  // the near hind leg: the big thigh down and back to the hock on the sheet, the cannon forward to the hoof
+  const thigh = [add(B, [-190, -76]), add(B, [-96, -66]), add(B, [-44, 12]), add(B, [-58, 72]), add(B, [-140, 88]), add(hock, [18, -8]), add(hock, [-4, 10]), add(hock, [-26, -22]), add(B, [-246, 26]), add(B, [-238, -24])];
+  joined(g, () => blob(g, thigh), fur, box, [[B[0] - 196, B[1] - 40, 62]]);
+  limb(g, add(hock, [2, 4]), P, 16, 12, fur);
+  roundHoof(g, add(P, [14, 0]));
   // the near front leg folded under the chest: knee forward, hoof tucked back
   foldedFrontLeg(g, B, [0, 0], fur, box);
   // strong neck up to the long head
@@ -120,7 +108,31 @@ export function draw(g, pet, s, mode) {
   // soft pale muzzle with a nostril on the nose anchor
   spot(g, N[0] + 2, N[1] + 10, 36, 29, -0.4, shade(c.belly, 0.1));
   spot(g, N[0] + 8, N[1] + 2, 5, 7, -0.4, shade(fur, -0.5));
-  crease(g, [N[0] - 14, N[1] + 24], [N[0], N[1] + 32], [N[0] + 12, N[1] + 26], 3);
+  // a big toothy grin along the muzzle
+  const m = [[N[0] - 24, N[1] + 22], [N[0] + 2, N[1] + 26], [N[0] + 26, N[1] + 18], [N[0] + 20, N[1] + 34], [N[0] + 2, N[1] + 42], [N[0] - 16, N[1] + 34]];
+  shape(g, m, '#8a2c44', { edge: INK, lw: 3 });
+  inside(g, () => blob(g, m), () => {
+    shape(g, [[N[0] - 30, N[1] + 14], [N[0] + 34, N[1] + 10], [N[0] + 30, N[1] + 26], [N[0] + 2, N[1] + 32], [N[0] - 26, N[1] + 27]], '#ffffff', { edge: null });
+    for (const x of [-8, 6]) crease(g, [N[0] + x, N[1] + 22], [N[0] + x, N[1] + 26], [N[0] + x, N[1] + 31], 2, '#c9c0cc');
+    spot(g, N[0] + 2, N[1] + 44, 14, 7, 0, '#ff8fa6');
+  });
+  // a four-leaf clover tucked in the forelock, for luck
+  const cl = [E.x + 24, E.y - 62];
+  for (let k = 0; k < 4; k++) {
+    const a = (k * Math.PI) / 2 + Math.PI / 4;
+    const q = add(cl, [Math.cos(a) * 10, Math.sin(a) * 10]);
+    g.save();
+    g.translate(...q);
+    g.rotate(a + Math.PI / 2);
+    g.beginPath();
+    g.moveTo(0, 9);
+    g.bezierCurveTo(-14, -2, -8, -14, 0, -6);
+    g.bezierCurveTo(8, -14, 14, -2, 0, 9);
+    g.closePath();
+    g.restore();
+    paint(g, '#5fb84a', { box: [cl[0], cl[1], 20], edge: INK, lw: 2.5 });
+  }
+  spot(g, cl[0], cl[1], 4, 4, 0, '#3e8a32');
   blush(g, E.x + 18, E.y + 36, 15);
   eyes(g, s, mode);
 }

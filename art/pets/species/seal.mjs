@@ -1,15 +1,16 @@
-// A seal pup lying on its tummy like a banana: a smooth plump body, the tail
-// flippers raised together behind, the round earless head lifted with big dark
-// eyes and puffy whiskered pads, a front flipper flat on the table.
+// A seal pup lying on its tummy like a banana and clapping its front flippers
+// under its chin: a smooth plump spotted body, the tail flippers raised together
+// behind, the round earless head with big dark eyes, puffy whiskered pads and a
+// happy open mouth.
 import { shade } from '../../lib.mjs';
 import { INK, add, blob, blobInto, eyes, inside } from '../kit.mjs';
-import { blush, crease, eyeAt, nose, shape, skeleton, smile, spot, whiskers } from './shared/shapes.mjs';
+import { blush, crease, eyeAt, nose, shape, skeleton, spot, whiskers } from './shared/shapes.mjs';
 
 export const species = ['seal'];
 
 export function layout(pet) {
   const N = pet.nose;
-  const E = eyeAt(pet, 19, [4, 2], { iris: '#2e221e', look: 1 });
+  const E = eyeAt(pet, 21, [2, 0], { iris: '#2e221e', look: 1 });
   const H = [E.x + 6, E.y + 4];
   const P = [pet.leg[0] + 22, pet.leg[1] + 20];
   const hip = [P[0] + 20, P[1] + 96];
@@ -45,9 +46,6 @@ export function draw(g, pet, s, mode) {
     shape(g, [[200, 360], [320, 372], [460, 386], [570, 360], [H[0] + 40, H[1] + 40], [660, 440], [200, 440]], c.belly, { edge: null });
     for (const [x, y, r] of [[300, 240, 9], [350, 222, 7], [400, 236, 11], [450, 218, 7], [260, 268, 8], [480, 250, 8], [370, 270, 6]]) spot(g, x, y, r, r * 0.8, 0, shade(fur, -0.24));
   });
-  // the front flipper flat on the table under the chest
-  shape(g, [[H[0] - 54, H[1] + 70], [H[0] - 6, H[1] + 86], [H[0] - 24, H[1] + 118], [H[0] - 110, H[1] + 134], [H[0] - 96, H[1] + 110]], dark);
-  for (const k of [0, 1, 2]) crease(g, [H[0] - 80 + k * 18, H[1] + 126 - k * 4], [H[0] - 74 + k * 18, H[1] + 118 - k * 4], [H[0] - 70 + k * 18, H[1] + 110 - k * 4], 2);
   // the round head without ears, the muzzle pushed forward
   // (outlined only where it stands out of the body, so the neck runs smoothly into it)
   const head = [[H[0] - 64, H[1] + 20], [H[0] - 52, H[1] - 40], [H[0] - 4, H[1] - 62], [H[0] + 46, H[1] - 46], [N[0] + 4, N[1] - 14], [N[0] + 16, N[1] + 10], [N[0] - 6, N[1] + 34], [H[0] + 24, H[1] + 60], [H[0] - 36, H[1] + 54]];
@@ -62,6 +60,9 @@ export function draw(g, pet, s, mode) {
   g.lineWidth = 4;
   g.stroke();
   g.restore();
+  // a soft fold behind the head and one under the chin, so the round head stands out from the plump body
+  crease(g, add(H, [-54, -44]), add(H, [-70, -10]), add(H, [-62, 24]), 3.5, shade(fur, -0.35));
+  crease(g, add(H, [-30, 58]), add(H, [0, 68]), add(H, [30, 60]), 3, shade(fur, -0.3));
   // two puffy whisker pads, the nose on top, whiskers out front
   spot(g, N[0] - 20, N[1] + 18, 22, 17, 0, shade(c.belly, 0.1));
   spot(g, N[0] + 2, N[1] + 20, 18, 15, 0, shade(c.belly, 0.14));
@@ -69,7 +70,22 @@ export function draw(g, pet, s, mode) {
   whiskers(g, N[0] + 10, N[1] + 18, 1, 56, shade(fur, -0.55));
   whiskers(g, N[0] - 30, N[1] + 20, -1, 34, shade(fur, -0.55));
   nose(g, N[0] + 2, N[1] + 4, 10, '#2b2226');
-  smile(g, N[0] - 6, N[1] + 30, 8);
+  // a happy open mouth under the whisker pads
+  const m = [[N[0] - 22, N[1] + 32], [N[0] + 4, N[1] + 32], [N[0] - 2, N[1] + 44], [N[0] - 10, N[1] + 47], [N[0] - 18, N[1] + 42]];
+  shape(g, m, '#8a2c44', { edge: INK, lw: 3 });
+  inside(g, () => blob(g, m), () => spot(g, N[0] - 9, N[1] + 48, 9, 5, 0, '#ff8fa6'));
+  // the front flippers clapping under the chin: the far one's tip behind, the near one raised to meet it
+  const fin = (root, tip, col) => {
+    const d = [tip[0] - root[0], tip[1] - root[1]];
+    const l = Math.hypot(...d);
+    const n = [-d[1] / l, d[0] / l];
+    const at = (t, k) => [root[0] + d[0] * t + n[0] * k, root[1] + d[1] * t + n[1] * k];
+    shape(g, [at(0, 22), at(0.55, 20), at(0.92, 12), at(1, 0), at(0.9, -12), at(0.5, -16), at(0, -20)], col);
+    for (const k of [-6, 4]) crease(g, at(0.62, k), at(0.78, k * 0.9), at(0.9, k * 0.7), 2, shade(col, -0.35));
+  };
+  fin(add(H, [20, 96]), add(H, [98, 74]), shade(dark, -0.08));
+  fin(add(H, [-44, 116]), add(H, [90, 94]), dark);
+  for (const k of [0, 1]) crease(g, add(H, [114 + k * 12, 66 - k * 8]), add(H, [124 + k * 12, 80 - k * 8]), add(H, [122 + k * 12, 96 - k * 8]), 3, 'rgba(59,42,74,0.55)');
   blush(g, H[0] - 14, H[1] + 30, 14);
   eyes(g, s, mode);
 }
