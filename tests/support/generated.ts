@@ -1,10 +1,11 @@
 // The game's generated art as the unit tests read it: built once when no earlier build left it.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 
-export const ROOT = resolve(__dirname, '../..');
+export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 export const GENERATED = join(ROOT, 'generated');
 
 /** Builds generated/ unless a build is already there; slow the first time, so give it a long timeout. */
