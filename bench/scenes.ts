@@ -95,8 +95,9 @@ interface TraceEvent {
   args?: { name?: string };
 }
 
-/** The same 1024 × 768 window at 1, 2 and 3 device pixels per CSS pixel: each takes its own picture set. */
-const DENSITIES = [1, 2, 3];
+/** The same 1024 × 768 window at 1, 2 and 3 device pixels per CSS pixel: each takes its own picture set (`-- --density=N` for one). */
+const chosen = process.argv.find((a) => a.startsWith('--density='))?.split('=')[1];
+const DENSITIES = chosen ? [Number(chosen)] : [1, 2, 3];
 
 async function main(): Promise<void> {
   const bench = await launchBench();
