@@ -2,9 +2,10 @@
 import { canvas, circle, density, ell, fillStroke, gif, heartPath, jpg, label, lin, logicalSize, png, rad, rng, rr, shade, softStar, starPath, text } from './lib.mjs';
 import * as I from './icons.mjs';
 import { BANNERS, banner, helpButton, skipButton, STRIPS, titleStrip } from './banner.mjs';
-import { bone, cue } from './cues.mjs';
+import { bone, cardBack, cue } from './cues.mjs';
 import { balloons, bestVetsBoard, bestVetsMini, loading, roundButton, titlePlate } from './plates.mjs';
 import { sittingPet } from './critters.mjs';
+import { hedge } from './hedge.mjs';
 
 const INK = '#3b2a4a';
 
@@ -627,20 +628,12 @@ const DRAW = {
     }
     return c;
   },
-  'minigame1_card_background.png': (w, h) => {
-    const [c, g] = canvas(w, h);
-    circle(g, 75, 75, 73);
-    fillStroke(g, rad(g, 60, 55, 5, 90, ['#d4b8ff', '#8a4fff']), '#5b2fa8', 4);
-    circle(g, 75, 75, 58);
-    fillStroke(g, null, '#ffffff88', 4);
-    I.pawPrint(g, 75, 78, 56, '#ffffffdd');
-    return c;
-  },
+  'minigame1_card_background.png': cardBackPicture,
   'minigame3_syringe.png': (w, h) => centred(w, h, 1, I.syringe, false),
   'minigame3_syringe2.png': (w, h) => centred(w, h, 1, I.syringe, true),
   'imgMazeGrass.jpg': mazeGrass,
 
-  'imgMazeRock.png': stoneWall,
+  'imgMazeRock.png': hedgeWall,
   'imgMazeDog.png': (w, h) => {
     // The whole sitting dog, ears to feet and tail, inside its square.
     const [c, g] = canvas(w, h);
@@ -655,45 +648,10 @@ for (const [name, [words, colours, scene]] of Object.entries(STRIPS)) DRAW[name]
 for (let i = 1; i <= 6; i++) DRAW[`problem_dust${i}.png`] = () => dust(i);
 for (let i = 1; i <= 9; i++) DRAW[`minigame3_germ${i}.gif`] = () => germ(i);
 
-/**
- * A square of stone wall that fills its picture edge to edge and repeats without a seam,
- * so rocks side by side in the maze join into one wall. Stones that cross an edge are
- * drawn again one period over, and the rows fit the height exactly.
- */
-function stoneWall(w, h) {
+/** A square of the maze's hedge, which repeats without a seam so that squares side by side join. */
+function hedgeWall(w, h) {
   const [c, g] = canvas(w, h);
-  g.fillStyle = '#5b626d';
-  g.fillRect(0, 0, w, h);
-  const rows = [
-    { widths: [0.44, 0.56], shift: 0 },
-    { widths: [0.34, 0.38, 0.28], shift: 0.17 },
-    { widths: [0.5, 0.5], shift: 0.31 },
-  ];
-  const rh = h / rows.length;
-  const r = rng('stone wall');
-  const gap = w * 0.025;
-  rows.forEach((row, k) => {
-    let x = row.shift * w;
-    for (const part of row.widths) {
-      const sw = part * w;
-      const tint = (r() - 0.5) * 0.16;
-      const light = shade('#c4c9d1', tint);
-      const dark = shade('#858d99', tint);
-      for (const dx of [-w, 0, w]) {
-        const x0 = x + dx + gap;
-        const y0 = k * rh + gap;
-        const bw = sw - 2 * gap;
-        const bh = rh - 2 * gap;
-        if (x0 > w || x0 + bw < 0) continue;
-        rr(g, x0, y0, bw, bh, bh * 0.3);
-        fillStroke(g, lin(g, 0, y0, 0, y0 + bh, [light, dark]), '#474d56', w * 0.018);
-        rr(g, x0 + bw * 0.12, y0 + bh * 0.14, bw * 0.5, bh * 0.16, bh * 0.08);
-        g.fillStyle = '#ffffff40';
-        g.fill();
-      }
-      x += sw;
-    }
-  });
+  hedge(g, w, h);
   return c;
 }
 
@@ -839,6 +797,37 @@ function mazeBone(w, h) {
   g.rotate(-0.35);
   cue(g, 0, 0, w * 0.9, bone);
   g.restore();
+  return c;
+}
+
+/**
+ * The memory card face down: a rounded square card, white border and patterned back, sized so
+ * that its corners stay inside the game's round card place.
+ */
+function cardBackPicture(w, h) {
+  const [c, g] = canvas(w, h);
+  g.translate(w / 2, h / 2);
+  const [a, r] = [w * 0.37, w * 0.12];
+  rr(g, -a, -a + 3, 2 * a, 2 * a, r);
+  g.fillStyle = 'rgba(59,42,74,0.25)';
+  g.fill();
+  rr(g, -a, -a, 2 * a, 2 * a, r);
+  fillStroke(g, lin(g, 0, -a, 0, a, ['#ffffff', '#f3ecff']), INK, 3.5);
+  const b = a - 9;
+  g.save();
+  rr(g, -b, -b, 2 * b, 2 * b, r * 0.55);
+  g.clip();
+  cardBack(g, b, 3);
+  g.restore();
+  rr(g, -b, -b, 2 * b, 2 * b, r * 0.55);
+  fillStroke(g, null, INK, 2.5);
+  // a gloss across the card's upper left corner
+  g.beginPath();
+  g.moveTo(-a + 6, -a + r);
+  g.quadraticCurveTo(-a + 6, -a + 6, -a + r, -a + 6);
+  g.strokeStyle = 'rgba(255,255,255,0.9)';
+  g.lineWidth = 3;
+  g.stroke();
   return c;
 }
 
