@@ -205,7 +205,7 @@ export function bone(g, lw, col = '#fff3dc') {
 }
 
 /** The path of a jigsaw piece: a square with a knob on top and right and a hole on the left. */
-function piecePath(g, a) {
+export function piecePath(g, a) {
   const k = a * 0.22;
   g.beginPath();
   g.moveTo(-a, -a);
