@@ -449,18 +449,22 @@ const DRAW = {
     g.lineTo(306, 128);
     g.closePath();
     g.fill();
-    // the pet who would miss you, big and sitting, with a tear
+    // the pet, big and sitting, smiling up hopefully and wagging its tail
     ell(g, 170, 392, 96, 10);
     g.fillStyle = 'rgba(120,60,20,0.18)';
     g.fill();
-    sittingPet(g, 162, 390, 2, { kind: 'dog', fur: '#e8b04a', ear: '#b97a2c', collar: '#ee4b63', tilt: -0.1, lw: 5 });
-    g.beginPath();
-    g.moveTo(124, 226);
-    g.quadraticCurveTo(117, 238, 120, 244);
-    g.quadraticCurveTo(126, 250, 132, 244);
-    g.quadraticCurveTo(134, 237, 124, 226);
-    g.closePath();
-    fillStroke(g, '#7fd3ff', '#2f86de', 2.5);
+    sittingPet(g, 162, 390, 2, { kind: 'dog', fur: '#e8b04a', ear: '#b97a2c', collar: '#ee4b63', tilt: -0.12, tongue: true, lw: 5 });
+    g.strokeStyle = INK;
+    g.lineWidth = 4;
+    for (const [r, a0] of [[30, -1.1], [44, -1.0]]) {
+      g.beginPath();
+      g.arc(266, 318, r, a0, a0 + 0.8);
+      g.stroke();
+    }
+    for (const [x, y, s] of [[84, 170, 13], [242, 150, 10]]) {
+      heartPath(g, x, y, s);
+      fillStroke(g, '#ff6f91', INK, 3);
+    }
     text(g, 'Leave the clinic?', w / 2, 58, 52, { fill: '#fff', stroke: '#6d3bd1', maxW: w - 30, lw: 9 });
     return c;
   },
@@ -894,46 +898,45 @@ function boxBackground(w, h, a, b, seed) {
 
 
 function finger(g) {
-  // A pointing hand, fingertip at the top-left (about 25, 16): one outline, soft shading.
-  const skin = lin(g, -20, -40, 20, 40, ['#ffe2c8', '#ffc79c', '#f2a878']);
-  const edge = '#a0603a';
+  // A friendly pointing hand, palm towards us: the fingertip at the top-left (about 24, 16), the
+  // other fingers curled, the thumb folded over them, the cuff whole; one plum outline.
+  const skin = lin(g, -20, -40, 20, 40, ['#ffe6cf', '#ffcba3', '#f4ad80']);
+  const k = 0.82;
+  const lw = 3 / k;
   g.save();
-  g.translate(50, 52);
+  g.translate(45.4, 45.6);
   g.rotate(-0.6);
-  // the sleeve
-  rr(g, -24, 30, 48, 18, 7);
-  fillStroke(g, lin(g, 0, 30, 0, 48, ['#ff8fc0', '#e64f9a']), '#8c1656', 3);
-  // the fist, with the curled fingers' knuckles along its front
-  g.beginPath();
-  g.moveTo(-21, 32);
-  g.lineTo(-22, 4);
-  g.quadraticCurveTo(-22, -8, -10, -8);
-  g.lineTo(16, -8);
-  g.quadraticCurveTo(26, -8, 25, 4);
-  g.lineTo(22, 32);
-  g.closePath();
-  fillStroke(g, skin, edge, 3);
-  g.strokeStyle = edge;
-  g.lineWidth = 2.2;
-  for (const y of [6, 17]) {
-    g.beginPath();
-    g.moveTo(8, y);
-    g.quadraticCurveTo(16, y - 3, 24, y);
-    g.stroke();
+  g.scale(k, k);
+  // the cuff of the sleeve
+  rr(g, -23, 28, 46, 20, 8);
+  fillStroke(g, lin(g, 0, 28, 0, 48, ['#ff9fca', '#e64f9a']), INK, lw);
+  rr(g, -17, 32, 20, 5, 2.5);
+  g.fillStyle = 'rgba(255,255,255,0.45)';
+  g.fill();
+  // the palm
+  rr(g, -20, -8, 42, 40, 14);
+  fillStroke(g, skin, INK, lw);
+  // the pointing finger, with its nail-side shine
+  rr(g, -10, -44, 18, 50, 9);
+  fillStroke(g, skin, INK, lw);
+  ell(g, -5, -32, 2.6, 7);
+  g.fillStyle = 'rgba(255,255,255,0.6)';
+  g.fill();
+  // three fingers curled into the palm, one above the other
+  for (const y of [-6, 4, 14]) {
+    rr(g, 2, y, 22, 11, 5.5);
+    fillStroke(g, skin, INK, lw * 0.8);
   }
-  // the pointing finger
-  rr(g, -11, -44, 19, 46, 9.5);
-  fillStroke(g, skin, edge, 3);
-  rr(g, -6, -41, 9, 9, 3.5);
-  g.fillStyle = '#fff2e8';
+  // the thumb folded across them
+  g.save();
+  g.translate(-8, 18);
+  g.rotate(-0.55);
+  rr(g, -12, -6.5, 30, 13, 6.5);
+  fillStroke(g, skin, INK, lw);
+  rr(g, 8, -4, 7, 7, 3);
+  g.fillStyle = 'rgba(255,255,255,0.55)';
   g.fill();
-  // the thumb folded across the palm
-  g.beginPath();
-  g.ellipse(-8, 8, 7, 14, 1.25, 0, Math.PI * 2);
-  fillStroke(g, skin, edge, 3);
-  ell(g, -6, -30, 2.5, 7);
-  g.fillStyle = 'rgba(255,255,255,0.5)';
-  g.fill();
+  g.restore();
   g.restore();
 }
 
