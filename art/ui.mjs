@@ -220,20 +220,26 @@ function bug() {
 }
 
 function nextButton() {
+  // The word and a white arrow after it, the two together in the middle of the green pill.
   const frames = [];
+  const pill = label(311, 120, '', { top: '#7ee081', bottom: '#2fae4e', edge: '#1d7a35', inkEdge: '#16632a' });
   for (let f = 0; f < 10; f++) {
     const t = Math.sin((f / 10) * Math.PI * 2);
-    const lab = label(311, 120, 'Next', { top: '#7ee081', bottom: '#2fae4e', edge: '#1d7a35', inkEdge: '#16632a' });
     const [c, g] = canvas(311, 120);
-    g.drawImage(lab, 0, 0, 311, 120);
+    g.drawImage(pill, 0, 0, 311, 120);
+    text(g, 'Next', 124, 58, 60, { fill: '#fff', stroke: '#16632a', lw: 9 });
     g.save();
-    g.translate(258 + t * 7, 60);
+    g.translate(226 + t * 6, 58);
+    g.scale(1.25, 1.25);
     g.beginPath();
-    g.moveTo(-14, -22);
-    g.lineTo(14, 0);
-    g.lineTo(-14, 22);
+    g.moveTo(-12, -24);
+    g.quadraticCurveTo(-16, -27, -16, -21);
+    g.lineTo(-16, 21);
+    g.quadraticCurveTo(-16, 27, -12, 24);
+    g.lineTo(18, 3);
+    g.quadraticCurveTo(21, 0, 18, -3);
     g.closePath();
-    fillStroke(g, '#fff', '#16632a', 5);
+    fillStroke(g, '#fff', '#16632a', 4);
     g.restore();
     frames.push(c);
   }
@@ -301,16 +307,7 @@ function waitingRoom(w, h) {
   friend(g, 210, 352, '#a9a9b3', 'cat', { tilt: -0.1 });
   friend(g, 780, 352, '#f4efe9', 'rabbit', { holds: 'carrot' });
   friend(g, 880, 352, '#f29a38', 'cat', { belly: '#fff1de', iris: '#3f9adf', stripes: '#c8641a', paws: '#fff1de' });
-  // door with a cross on its upper panel, clear of the small best vets board above it
-  rr(g, 380, 110, 220, 300, 20);
-  fillStroke(g, '#ffffffcc', '#c77dff', 6);
-  rr(g, 462, 120, 56, 56, 12);
-  fillStroke(g, '#ff4d6d', '#ffffff', 5);
-  g.fillStyle = '#fff';
-  rr(g, 483, 128, 14, 40, 3);
-  g.fill();
-  rr(g, 470, 141, 40, 14, 3);
-  g.fill();
+  clinicDoor(g);
   // a plant growing out of its pot: the leaves start inside the rim, the pot stands on the floor
   ell(g, 655, 495, 30, 4);
   g.fillStyle = '#00000022';
@@ -330,6 +327,56 @@ function waitingRoom(w, h) {
   rr(g, 626, 430, 58, 14, 6);
   fillStroke(g, '#ffb347', INK, 3);
   return c;
+}
+
+/**
+ * The clinic's door: opaque, in a frame, a window with the red cross at the top and the handle
+ * on the left, where neither the Start badge (over the door's middle) nor the small best vets
+ * board (above it) covers them.
+ */
+function clinicDoor(g) {
+  const [x0, y0, x1, y1] = [340, 108, 604, 410];
+  rr(g, x0 - 12, y0 - 12, x1 - x0 + 24, y1 - y0 + 20, 18);
+  fillStroke(g, lin(g, 0, y0, 0, y1, ['#f6efff', '#e2d3f7']), INK, 4);
+  rr(g, x0, y0, x1 - x0, y1 - y0 + 4, 10);
+  fillStroke(g, lin(g, x0, 0, x1, 0, ['#a8e0ff', '#7cc8f2', '#5fb2e6']), INK, 4);
+  // the lower panels, and a shine down the door's left side
+  for (const [px, pw] of [[x0 + 18, 100], [x0 + 138, 108]]) {
+    rr(g, px, 230, pw, 160, 10);
+    fillStroke(g, 'rgba(255,255,255,0.18)', 'rgba(40,90,140,0.45)', 3);
+  }
+  rr(g, x0 + 8, y0 + 10, 6, y1 - y0 - 24, 3);
+  g.fillStyle = 'rgba(255,255,255,0.45)';
+  g.fill();
+  // the window, with the red cross on its glass
+  rr(g, 420, 122, 124, 72, 14);
+  fillStroke(g, lin(g, 0, 122, 0, 194, ['#e9fbff', '#bfe9ff']), INK, 4);
+  g.beginPath();
+  g.moveTo(432, 182);
+  g.lineTo(460, 130);
+  g.moveTo(446, 186);
+  g.lineTo(470, 142);
+  g.strokeStyle = 'rgba(255,255,255,0.9)';
+  g.lineWidth = 4;
+  g.stroke();
+  g.beginPath();
+  for (const [x, y, w, h] of [[472, 132, 20, 52], [456, 148, 52, 20]]) g.roundRect(x, y, w, h, 4);
+  g.fillStyle = '#ff4d6d';
+  g.strokeStyle = '#ffffff';
+  g.lineWidth = 8;
+  g.stroke();
+  g.lineWidth = 3;
+  g.strokeStyle = INK;
+  g.stroke();
+  g.fill();
+  // the handle: a round plate and a lever
+  rr(g, 352, 276, 20, 44, 10);
+  fillStroke(g, lin(g, 0, 276, 0, 320, ['#fff3b0', '#ffc94a']), INK, 3);
+  rr(g, 356, 288, 40, 11, 5.5);
+  fillStroke(g, lin(g, 0, 288, 0, 299, ['#fff3b0', '#f0a800']), INK, 3);
+  circle(g, 362, 293.5, 3);
+  g.fillStyle = '#fffbe0';
+  g.fill();
 }
 
 /** A waiting friend sitting with its body's middle at (x, y), drawn like the pets on the table. */
@@ -512,7 +559,7 @@ const DRAW = {
   },
   'music_on_icon.jpg': (w, h) => musicIcon(w, h, true),
   'music_off_icon.jpg': (w, h) => musicIcon(w, h, false),
-  'best_vets_mini.jpg': bestVetsMini,
+  'best_vets_mini.jpg': (w, h) => onWall(w, h, 490, 20, bestVetsMini, 11),
   'best_vets.jpg': bestVetsBoard,
   'heart_meter.png': heartFrame,
   'heart_bg1.jpg': (w, h) => {
@@ -841,45 +888,84 @@ function withCanvas(w, h, f) {
   return c;
 }
 
+/**
+ * A square picture with rounded corners that hangs on the waiting room's wall at (x, y): the
+ * wall is painted round the corners, as the picture is a JPEG.
+ */
+function onWall(w, h, x, y, draw, radius) {
+  const [c, g] = canvas(w, h);
+  g.drawImage(waitingRoom(980, 600), -x, -y, 980, 600);
+  rr(g, 0, 0, w, h, radius);
+  g.save();
+  g.clip();
+  g.drawImage(draw(w, h), 0, 0, w, h);
+  g.restore();
+  return c;
+}
+
 function musicIcon(w, h, on) {
   // A round button like the others; the picture is square, so the wall it
   // lies on (at 20, 20 of the waiting room) is painted around it.
   const [c, g] = canvas(w, h);
   g.drawImage(waitingRoom(980, 600), -20, -20, 980, 600);
-  const [top, bottom, edge] = on ? ['#9fe0ff', '#2f8fe0', '#1b5fa8'] : ['#e4e4ea', '#9a9aa8', '#5f5f6e'];
+  const [top, bottom, edge] = on ? ['#ffe27a', '#ff9f1c', '#c2560b'] : ['#ececf2', '#a9a9b8', '#6a6a7a'];
   roundButton(g, 40, 39, 35, [top, bottom, edge]);
-  // two beamed notes, white with a dark edge
-  const note = (col, lw) => {
-    g.strokeStyle = col;
-    g.lineWidth = lw;
+  // a little loudspeaker: its box and its cone, white with the plum outline
+  g.beginPath();
+  g.moveTo(17, 32);
+  g.lineTo(26, 32);
+  g.lineTo(39, 21);
+  g.quadraticCurveTo(42, 20, 42, 24);
+  g.lineTo(42, 54);
+  g.quadraticCurveTo(42, 58, 39, 57);
+  g.lineTo(26, 46);
+  g.lineTo(17, 46);
+  g.quadraticCurveTo(14, 46, 14, 43);
+  g.lineTo(14, 35);
+  g.quadraticCurveTo(14, 32, 17, 32);
+  g.closePath();
+  fillStroke(g, lin(g, 0, 20, 0, 58, ['#ffffff', '#e9e4f2']), INK, 3);
+  g.beginPath();
+  g.moveTo(26, 33);
+  g.lineTo(26, 45);
+  g.strokeStyle = INK;
+  g.lineWidth = 2;
+  g.stroke();
+  if (on) {
+    // two music notes dancing out of it
+    const note = (x, y, s, tilt) => {
+      g.save();
+      g.translate(x, y);
+      g.rotate(tilt);
+      g.scale(s, s);
+      g.beginPath();
+      g.moveTo(4, 2);
+      g.lineTo(4, -16);
+      g.quadraticCurveTo(10, -12, 12, -6);
+      g.strokeStyle = INK;
+      g.lineWidth = 6.5 / s;
+      g.stroke();
+      g.strokeStyle = '#ffffff';
+      g.lineWidth = 3 / s;
+      g.stroke();
+      ell(g, 0, 2, 5.5, 4.3, -0.4);
+      fillStroke(g, '#ffffff', INK, 2.2 / s);
+      g.restore();
+    };
+    note(50, 32, 1, 0.12);
+    note(61, 52, 0.82, -0.12);
+  } else {
+    // a soft cross where the sound would be
     g.beginPath();
-    g.moveTo(36, 52);
-    g.lineTo(36, 24);
-    g.lineTo(58, 19);
-    g.lineTo(58, 47);
+    g.moveTo(50, 31);
+    g.lineTo(64, 47);
+    g.moveTo(64, 31);
+    g.lineTo(50, 47);
+    g.strokeStyle = INK;
+    g.lineWidth = 9;
     g.stroke();
-    for (const [x, y] of [[29, 54], [51, 49]]) {
-      ell(g, x, y, 8.5, 6.5, -0.35);
-      g.fillStyle = col;
-      g.fill();
-      if (lw > 5) {
-        g.lineWidth = lw - 4;
-        g.stroke();
-        g.lineWidth = lw;
-      }
-    }
-  };
-  note(INK, 9);
-  note('#ffffff', 4.5);
-  if (!on) {
-    g.strokeStyle = '#ffffff';
-    g.lineWidth = 12;
-    g.beginPath();
-    g.moveTo(18, 18);
-    g.lineTo(62, 62);
-    g.stroke();
-    g.strokeStyle = '#e53935';
-    g.lineWidth = 7;
+    g.strokeStyle = '#ff6f91';
+    g.lineWidth = 4.5;
     g.stroke();
   }
   return c;
