@@ -64,6 +64,15 @@ export const BANNERS = {
     cue(g, x + s * 0.3, y + s * 0.28, s * 0.6, syringe);
   }],
   'minigame4FindTheExit.png': ['Find the exit!', (g, x, y, s) => {
+    // the dotted way from the puppy round to the bone
+    g.setLineDash([1, s * 0.07]);
+    g.strokeStyle = '#9c0f45';
+    g.lineWidth = s * 0.04;
+    g.beginPath();
+    g.moveTo(x - s * 0.36, y + s * 0.12);
+    g.quadraticCurveTo(x - s * 0.34, y + s * 0.3, x + s * 0.04, y + s * 0.3);
+    g.stroke();
+    g.setLineDash([]);
     cue(g, x - s * 0.1, y - s * 0.12, s * 0.8, puppy);
     cue(g, x + s * 0.24, y + s * 0.27, s * 0.58, bone);
   }],

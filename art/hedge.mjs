@@ -3,7 +3,7 @@
 import { circle, fillStroke, rad, rng } from './lib.mjs';
 import { fluffy } from './pets/kit.mjs';
 
-const LEAF = ['#5fbf4a', '#4fae3f', '#6ccb55'];
+const LEAF = ['#4caa3e', '#409b35', '#56b446'];
 const EDGE = '#2f6b2a';
 
 /**
@@ -15,7 +15,7 @@ export function hedge(g, w, h, seed = 'hedge', k = w / 90) {
   g.beginPath();
   g.rect(0, 0, w, h);
   g.clip();
-  g.fillStyle = '#3f8f36';
+  g.fillStyle = '#357a2e';
   g.fillRect(0, 0, w, h);
   const r = rng(seed);
   // clumps on a jittered grid, back ones first, each a little lighter to the upper left
@@ -39,7 +39,7 @@ export function hedge(g, w, h, seed = 'hedge', k = w / 90) {
     wrap(x, y, cr + 3, (px, py) => {
       // a leafy clump: a scalloped rim of little leaves round a softly lit middle
       fluffy(g, px, py, cr, cr * 0.92, 9, 0.22, (px + py) * 0.05);
-      fillStroke(g, rad(g, px - cr * 0.3, py - cr * 0.4, cr * 0.1, cr * 1.15, ['#8fda6c', col, '#3f9a36']), EDGE, 2.5 * k);
+      fillStroke(g, rad(g, px - cr * 0.3, py - cr * 0.4, cr * 0.1, cr * 1.15, ['#7fcc5e', col, '#347f2d']), EDGE, 2.5 * k);
       // leaf veins: short curved strokes in the clump's upper half
       g.strokeStyle = 'rgba(47,107,42,0.55)';
       g.lineWidth = 1.8 * k;
