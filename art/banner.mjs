@@ -141,18 +141,18 @@ function puzzlePicture(g, a, b) {
   g.fillRect(-a, -b, 2 * a, 2 * b);
   circle(g, a * 0.55, -b * 0.78, a * 0.32);
   fillStroke(g, '#ffd54a', INK, 1.5);
-  ell(g, 0, b * 1.02, a * 1.9, b * 0.5);
+  ell(g, 0, b * 1.08, a * 1.9, b * 0.42);
   fillStroke(g, lin(g, 0, b * 0.5, 0, b, ['#9be27a', '#6fbf4e']), INK, 1.5);
   for (let i = 0; i < 5; i++) {
     const a0 = (i / 5) * Math.PI * 2;
-    circle(g, -a * 0.55 + Math.cos(a0) * 3, b * 0.78 + Math.sin(a0) * 3, 2.6);
+    circle(g, -a * 0.55 + Math.cos(a0) * 3, b * 0.84 + Math.sin(a0) * 3, 2.6);
     g.fillStyle = '#ff8fb1';
     g.fill();
   }
-  circle(g, -a * 0.55, b * 0.78, 1.8);
+  circle(g, -a * 0.55, b * 0.84, 1.8);
   g.fillStyle = '#ffd54a';
   g.fill();
-  cue(g, 0, -b * 0.04, a * 2.45, puppy);
+  cue(g, 0, -b * 0.06, a * 2.5, puppy);
 }
 
 /**
@@ -161,16 +161,16 @@ function puzzlePicture(g, a, b) {
  */
 function puzzleScene(g, w, h) {
   const a = w / 2 - 7;
-  const b = a * 1.5;
+  const b = a * 2;
   const [fx, fy] = [w / 2, 16 + b];
   rr(g, fx - a - 5, fy - b - 5 + 3, 2 * a + 10, 2 * b + 10, 8);
   g.fillStyle = 'rgba(59,42,74,0.25)';
   g.fill();
   rr(g, fx - a - 5, fy - b - 5, 2 * a + 10, 2 * b + 10, 8);
   fillStroke(g, lin(g, 0, fy - b, 0, fy + b, ['#ffd98a', '#e0962e']), INK, 3);
-  // two columns of three square pieces; the empty place is over the puppy's ear and cheek
+  // two columns of four square pieces; the empty place is over the puppy's ear and eye
   const k = a / 2;
-  const cell = (i, j) => [fx + (i - 0.5) * a, fy + (j - 1) * a];
+  const cell = (i, j) => [fx + (i - 0.5) * a, fy + (j - 1.5) * a];
   const hole = cell(1, 1);
   g.save();
   g.beginPath();
@@ -185,7 +185,7 @@ function puzzleScene(g, w, h) {
   g.beginPath();
   g.moveTo(fx, fy - b);
   g.lineTo(fx, fy + b);
-  for (const y of [fy - a / 2, fy + a / 2]) {
+  for (const y of [fy - a, fy, fy + a]) {
     g.moveTo(fx - a, y);
     g.lineTo(fx + a, y);
   }
@@ -236,8 +236,8 @@ function puzzleScene(g, w, h) {
   loosePiece(lift, hole, 1.4, -0.14);
   sparkle(g, w - 9, lift[1] - 24, 7);
   sparkle(g, 9, lift[1] + 22, 5);
-  loosePiece([w / 2 - 3, h - 112], cell(0, 0), 1.25, 0.14);
-  loosePiece([w / 2 + 3, h - 36], cell(0, 2), 1.25, -0.1);
+  loosePiece([w / 2 - 3, lift[1] + 88], cell(0, 0), 1.25, 0.14);
+  loosePiece([w / 2 + 3, lift[1] + 170], cell(0, 3), 1.25, -0.1);
 }
 
 /** Naughty germs, the game's own round knobbly germs, over the syringe that stops them. */
