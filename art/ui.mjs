@@ -990,8 +990,8 @@ function finger(g) {
   const k = 0.82;
   const lw = 3 / k;
   g.save();
-  g.translate(45.4, 45.6);
-  g.rotate(-0.6);
+  g.translate(50, 41.6);
+  g.rotate(-0.78);
   g.scale(k, k);
   // the cuff of the sleeve
   rr(g, -23, 28, 46, 20, 8);
