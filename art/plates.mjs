@@ -1,6 +1,6 @@
 // The game's title plate, the best vets boards, the loading picture, the celebration
 // behind a newly unlocked pet and the look of the round buttons.
-import { canvas, circle, density, ell, fillStroke, heartPath, lin, rad, rng, rr, shade, softStar, text } from './lib.mjs';
+import { canvas, circle, density, ell, fillStroke, lin, rad, rng, rr, shade, softStar, text } from './lib.mjs';
 import { INK, paw, sparkle } from './cues.mjs';
 
 const BERRY = '#9c0f45';

@@ -1,5 +1,5 @@
 // The game's screens, buttons, labels, tools, problems and minigame pictures.
-import { canvas, circle, density, ell, fillStroke, gif, heartPath, jpg, label, lin, logicalSize, png, rad, rng, rr, shade, softStar, starPath, text } from './lib.mjs';
+import { canvas, circle, density, ell, fillStroke, gif, heartPath, jpg, label, lin, logicalSize, png, rad, rng, rr, softStar, starPath, text } from './lib.mjs';
 import * as I from './icons.mjs';
 import { BANNERS, banner, helpButton, skipButton, STRIPS, titleStrip } from './banner.mjs';
 import { bone, cardBack, cue } from './cues.mjs';
