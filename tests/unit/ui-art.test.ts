@@ -1,7 +1,8 @@
 // The interface pictures fit the elements that show them: the held magnifier's handle
 // leaves the lens free, the slot pictures fit their round slots, the maze's rocks join
-// into walls, the maze dog is whole, the music button sits on the waiting room's wall,
-// and the longest pet name fits its label at the label's own type.
+// into walls, the maze dog is whole, the memory card back is a card inside its round place,
+// the music button and the best vets board sit on the waiting room's wall, the door's cross
+// shows, and the longest pet name fits its label at the label's own type.
 import { join } from 'node:path';
 import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
 import { beforeAll, describe, expect, it } from 'vitest';
