@@ -1,7 +1,9 @@
 // The instruction banners, the minigames' title strips and the Skip button: one banner style
 // for every instruction, each with a picture of what to do beside its words.
-import { canvas, circle, fillStroke, lin, rad, rng, rr, shade, text } from './lib.mjs';
-import { bone, card, cue, germ, piece, plaster, present, puppy, slot, sparkle, syringe } from './cues.mjs';
+import { canvas, circle, ell, fillStroke, lin, rad, rng, rr, shade, text } from './lib.mjs';
+import { hedge } from './hedge.mjs';
+import { sittingPet } from './critters.mjs';
+import { bone, card, cue, germ, INK, paw, piece, piecePath, plaster, present, puppy, slot, sparkle, syringe } from './cues.mjs';
 
 const PLATE = { top: '#ffb3d1', bottom: '#ff4f8b', edge: '#9c0f45' };
 
@@ -62,6 +64,15 @@ export const BANNERS = {
     cue(g, x + s * 0.3, y + s * 0.28, s * 0.6, syringe);
   }],
   'minigame4FindTheExit.png': ['Find the exit!', (g, x, y, s) => {
+    // the dotted way from the puppy round to the bone
+    g.setLineDash([1, s * 0.07]);
+    g.strokeStyle = '#9c0f45';
+    g.lineWidth = s * 0.04;
+    g.beginPath();
+    g.moveTo(x - s * 0.36, y + s * 0.12);
+    g.quadraticCurveTo(x - s * 0.34, y + s * 0.3, x + s * 0.04, y + s * 0.3);
+    g.stroke();
+    g.setLineDash([]);
     cue(g, x - s * 0.1, y - s * 0.12, s * 0.8, puppy);
     cue(g, x + s * 0.24, y + s * 0.27, s * 0.58, bone);
   }],
@@ -103,90 +114,205 @@ export function titleStrip(w, h, words, [top, bottom], scene) {
   return c;
 }
 
-/** Round memory cards down the strip: a pair of puppies between two cards still face down. */
+/** Memory cards down the strip: a pair of puppies turned up between two cards still face down. */
 function memoryScene(g, w, h) {
-  const s = Math.min(w - 8, (h - 20) / 4.3);
-  const step = (h - 20 - s) / 3;
-  const ys = [0, 1, 2, 3].map((i) => 10 + s / 2 + i * step);
+  const s = Math.min((w - 6) / 0.84, (h - 20) / 4.4 / 0.84);
+  const step = (h - 20 - s * 0.84) / 3;
+  const ys = [0, 1, 2, 3].map((i) => 10 + (s * 0.84) / 2 + i * step);
   cue(g, w / 2, ys[0], s, card, false);
   cue(g, w / 2, ys[3], s, card, false);
-  cue(g, w / 2, ys[1], s, card, true);
-  cue(g, w / 2, ys[2], s, card, true);
-  sparkle(g, w - 14, (ys[1] + ys[2]) / 2, 10);
-  sparkle(g, 12, (ys[1] + ys[2]) / 2 + 14, 7);
+  g.save();
+  g.translate(w / 2, ys[1]);
+  g.rotate(-0.06);
+  cue(g, 0, 0, s, card, true);
+  g.restore();
+  g.save();
+  g.translate(w / 2, ys[2]);
+  g.rotate(0.06);
+  cue(g, 0, 0, s, card, true);
+  g.restore();
+  sparkle(g, w - 10, (ys[1] + ys[2]) / 2, 9);
+  sparkle(g, 10, (ys[1] + ys[2]) / 2 + 12, 7);
 }
 
-/** Puzzle pieces down the strip, the first about to go up into its place. */
+/** The puzzle's picture in a box of half-size (a, b): a puppy under a sunny sky, on the lawn with a flower. */
+function puzzlePicture(g, a, b) {
+  g.fillStyle = lin(g, 0, -b, 0, b, ['#9fdcff', '#e3f6ff']);
+  g.fillRect(-a, -b, 2 * a, 2 * b);
+  circle(g, a * 0.55, -b * 0.78, a * 0.32);
+  fillStroke(g, '#ffd54a', INK, 1.5);
+  ell(g, 0, b * 1.08, a * 1.9, b * 0.42);
+  fillStroke(g, lin(g, 0, b * 0.5, 0, b, ['#9be27a', '#6fbf4e']), INK, 1.5);
+  for (let i = 0; i < 5; i++) {
+    const a0 = (i / 5) * Math.PI * 2;
+    circle(g, -a * 0.55 + Math.cos(a0) * 3, b * 0.84 + Math.sin(a0) * 3, 2.6);
+    g.fillStyle = '#ff8fb1';
+    g.fill();
+  }
+  circle(g, -a * 0.55, b * 0.84, 1.8);
+  g.fillStyle = '#ffd54a';
+  g.fill();
+  cue(g, 0, -b * 0.06, a * 2.5, puppy);
+}
+
+/**
+ * A picture being completed: a framed puppy cut into pieces with one place still empty, the
+ * missing piece lifting up into it and two loose pieces of the same picture waiting below.
+ */
 function puzzleScene(g, w, h) {
-  const s = w * 1.05;
-  cue(g, w / 2 - 1, 58, s, slot, 28);
-  g.strokeStyle = '#fff';
-  g.lineWidth = 5;
+  const a = w / 2 - 7;
+  const b = a * 2;
+  const [fx, fy] = [w / 2, 16 + b];
+  rr(g, fx - a - 5, fy - b - 5 + 3, 2 * a + 10, 2 * b + 10, 8);
+  g.fillStyle = 'rgba(59,42,74,0.25)';
+  g.fill();
+  rr(g, fx - a - 5, fy - b - 5, 2 * a + 10, 2 * b + 10, 8);
+  fillStroke(g, lin(g, 0, fy - b, 0, fy + b, ['#ffd98a', '#e0962e']), INK, 3);
+  // two columns of four square pieces; the empty place is over the puppy's ear and eye
+  const k = a / 2;
+  const cell = (i, j) => [fx + (i - 0.5) * a, fy + (j - 1.5) * a];
+  const hole = cell(1, 1);
+  g.save();
   g.beginPath();
-  g.moveTo(w / 2 - 12, 112);
-  g.lineTo(w / 2, 101);
-  g.lineTo(w / 2 + 12, 112);
+  g.rect(fx - a, fy - b, 2 * a, 2 * b);
+  g.clip();
+  g.save();
+  g.translate(fx, fy);
+  puzzlePicture(g, a, b);
+  g.restore();
+  g.strokeStyle = 'rgba(59,42,74,0.35)';
+  g.lineWidth = 1.5;
+  g.beginPath();
+  g.moveTo(fx, fy - b);
+  g.lineTo(fx, fy + b);
+  for (const y of [fy - a, fy, fy + a]) {
+    g.moveTo(fx - a, y);
+    g.lineTo(fx + a, y);
+  }
   g.stroke();
-  cue(g, w / 2 - 4, 160, s, piece, 28, '#ff8a3d');
-  const rest = [['#4fc3f7', 0.1], ['#7ee081', -0.12], ['#b388ff', 0.08]];
-  const y0 = 262;
-  const step = (h - 40 - y0) / (rest.length - 1);
-  rest.forEach(([col, rot], i) => {
-    g.save();
-    g.translate(w / 2 - 3, y0 + i * step);
-    g.rotate(rot);
-    cue(g, 0, 0, s * 0.9, piece, 28, col);
-    g.restore();
-  });
-}
-
-/** Naughty germs at the top and the syringe that stops them. */
-function germScene(g, w, h) {
-  const cols = ['#ff6fa5', '#9b6bff', '#38c6f4'];
-  cue(g, w * 0.5, 52, w * 0.86, germ, '#7ed957');
-  cue(g, w * 0.3, 132, w * 0.6, germ, cols[0]);
-  cue(g, w * 0.72, 178, w * 0.56, germ, cols[1]);
-  const sy = h - w * 0.62;
-  cue(g, w * 0.52, sy, w * 1.2, syringe);
-  for (const [dx, dy, r] of [[-0.42, -0.62, 6], [-0.52, -0.86, 4], [-0.3, -0.98, 3.5]]) {
-    circle(g, w * 0.55 + dx * w, sy + dy * w, r);
-    fillStroke(g, '#c6f7d3', '#2f9a55', 2);
-  }
-}
-
-/** A little maze: the puppy at the top, paw prints down a winding path, the bone at the end. */
-function mazeScene(g, w, h) {
-  const x0 = 6;
-  const y0 = 8;
-  const iw = w - 12;
-  const ih = h - 8;
-  rr(g, x0, y0, iw, ih, 14);
-  fillStroke(g, lin(g, 0, y0, 0, y0 + ih, ['#a6e27e', '#7cc35a']), '#3f7d2a', 3);
-  const rows = 4;
-  const step = (ih - 110) / rows;
-  for (let i = 0; i < rows; i++) {
-    const y = y0 + 74 + i * step + step / 2;
-    const fromLeft = i % 2 === 0;
-    const len = iw * 0.64;
-    rr(g, fromLeft ? x0 : x0 + iw - len, y - 8, len, 16, 8);
-    fillStroke(g, lin(g, 0, y - 8, 0, y + 8, ['#c4c9d1', '#858d99']), '#474d56', 2.5);
-  }
-  // the path: down the open side of each wall in turn
-  g.setLineDash([2, 11]);
-  g.strokeStyle = '#fff8e0';
-  g.lineWidth = 7;
-  g.beginPath();
-  g.moveTo(w / 2, y0 + 60);
-  for (let i = 0; i < rows; i++) {
-    const y = y0 + 74 + i * step + step / 2;
-    const side = i % 2 === 0 ? x0 + iw - 14 : x0 + 14;
-    g.quadraticCurveTo(side, y - step / 2, side, y);
-    g.quadraticCurveTo(side, y + step / 2, w / 2, y + step / 2);
-  }
+  g.save();
+  g.translate(...hole);
+  piecePath(g, k);
+  g.fillStyle = 'rgba(80,40,100,0.7)';
+  g.fill();
+  g.setLineDash([3, 3]);
+  g.strokeStyle = '#ffffff';
+  g.lineWidth = 2;
   g.stroke();
   g.setLineDash([]);
-  cue(g, w / 2, y0 + 36, w * 0.8, puppy);
-  cue(g, w / 2, y0 + ih - 30, w * 0.8, bone);
+  g.restore();
+  g.restore();
+  rr(g, fx - a, fy - b, 2 * a, 2 * b, 2);
+  fillStroke(g, null, INK, 2);
+  const loosePiece = (at, from, s, rot) => {
+    g.save();
+    g.translate(...at);
+    g.rotate(rot);
+    g.scale(s, s);
+    piecePath(g, k);
+    g.save();
+    g.translate(0, 3 / s);
+    g.fillStyle = 'rgba(59,42,74,0.25)';
+    g.fill();
+    g.restore();
+    g.save();
+    g.clip();
+    g.translate(fx - from[0], fy - from[1]);
+    puzzlePicture(g, a, b);
+    g.restore();
+    piecePath(g, k);
+    fillStroke(g, null, INK, 2.5 / s);
+    g.restore();
+  };
+  // the missing piece lifting up into its place, an arrow showing the way
+  const lift = [w / 2 + 3, fy + b + 70];
+  g.strokeStyle = '#ffffff';
+  g.lineWidth = 5;
+  g.beginPath();
+  g.moveTo(w / 2 - 12, fy + b + 28);
+  g.lineTo(w / 2, fy + b + 16);
+  g.lineTo(w / 2 + 12, fy + b + 28);
+  g.stroke();
+  loosePiece(lift, hole, 1.4, -0.14);
+  sparkle(g, w - 9, lift[1] - 24, 7);
+  sparkle(g, 9, lift[1] + 22, 5);
+  loosePiece([w / 2 - 3, lift[1] + 88], cell(0, 0), 1.25, 0.14);
+  loosePiece([w / 2 + 3, lift[1] + 170], cell(0, 3), 1.25, -0.1);
+}
+
+/** Naughty germs, the game's own round knobbly germs, over the syringe that stops them. */
+function germScene(g, w, h) {
+  cue(g, w * 0.5, 52, w * 0.98, germ, '#7ed957', 1, 0);
+  cue(g, w * 0.36, 148, w * 0.76, germ, '#ff6fa5', 0, 1);
+  cue(g, w * 0.64, 234, w * 0.74, germ, '#9b6bff', 2, 2);
+  const sy = h - w * 0.62;
+  cue(g, w * 0.5, sy, w * 1.02, syringe);
+  for (const [dx, dy, r] of [[-0.36, -0.6, 6], [-0.44, -0.84, 4], [-0.24, -0.95, 3.5]]) {
+    circle(g, w * 0.5 + dx * w, sy + dy * w, r);
+    fillStroke(g, '#c6f7d3', INK, 2);
+  }
+}
+
+/** A little hedge maze on the lawn: the puppy on its way down the path, paw prints behind it, the bone at the end. */
+function mazeScene(g, w, h) {
+  const x0 = 5;
+  const y0 = 8;
+  const iw = w - 10;
+  const ih = h - 8;
+  rr(g, x0, y0, iw, ih, 14);
+  fillStroke(g, lin(g, 0, y0, 0, y0 + ih, ['#a6e27e', '#8fd46a']), INK, 3);
+  const rows = 4;
+  const step = (ih - 70) / rows;
+  const wallY = (i) => y0 + 40 + i * step + step / 2;
+  for (let i = 0; i < rows; i++) {
+    const y = wallY(i);
+    const fromLeft = i % 2 === 0;
+    const len = iw * 0.68;
+    const x = fromLeft ? x0 : x0 + iw - len;
+    g.save();
+    rr(g, x, y - 13, len, 26, 13);
+    g.clip();
+    g.translate(x, y - 13);
+    hedge(g, len, 26, 'strip hedge ' + i, 0.42);
+    g.restore();
+    rr(g, x, y - 13, len, 26, 13);
+    fillStroke(g, null, '#2f6b2a', 2.5);
+  }
+  // the path: round the open end of each hedge in turn
+  const path = [[w / 2, y0 + 24]];
+  for (let i = 0; i < rows; i++) {
+    const side = i % 2 === 0 ? x0 + iw - 12 : x0 + 12;
+    path.push([side, wallY(i)], [w / 2, wallY(i) + step / 2]);
+  }
+  // paw prints along the path walked so far, up to the puppy
+  const walked = 4;
+  for (let i = 1; i < walked; i++) {
+    const [p, q] = [path[i - 1], path[i]];
+    for (const t of [0.3, 0.7]) {
+      const [px, py] = [p[0] + (q[0] - p[0]) * t, p[1] + (q[1] - p[1]) * t];
+      g.save();
+      g.translate(px, py);
+      g.rotate(Math.atan2(q[1] - p[1], q[0] - p[0]) + Math.PI / 2);
+      paw(g, 0, 0, 11, '#fff8e0');
+      g.restore();
+    }
+  }
+  // the way still to go, dotted
+  g.setLineDash([1, 9]);
+  g.strokeStyle = 'rgba(255,255,255,0.9)';
+  g.lineWidth = 5;
+  g.beginPath();
+  g.moveTo(...path[walked]);
+  for (let i = walked + 1; i < path.length; i++) g.lineTo(...path[i]);
+  g.lineTo(w / 2, y0 + ih - 26);
+  g.stroke();
+  g.setLineDash([]);
+  const [dx, dy] = path[walked];
+  sittingPet(g, dx, dy + 22, 0.4, { kind: 'dog', fur: '#e8b04a', ear: '#b97a2c', collar: '#ee4b63', tongue: true, lw: 2.2 });
+  circle(g, w / 2, y0 + ih - 24, 22);
+  g.fillStyle = rad(g, w / 2, y0 + ih - 24, 0, 22, ['rgba(255,248,190,0.95)', 'rgba(255,240,150,0)']);
+  g.fill();
+  cue(g, w / 2, y0 + ih - 24, w * 0.72, bone);
 }
 
 export const STRIPS = {

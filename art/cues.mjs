@@ -65,28 +65,63 @@ export function present(g, lw, col = '#8a4fff', ribbon = '#ffd54a') {
   gloss(g, -26, -18, 8, 3, -0.2, 0.5);
 }
 
-/** A round memory card: its back with a paw, or its face with the puppy. */
+/** The rounded square of a memory card, which keeps inside the game's round card place. */
+export function cardPath(g, a = 40, r = 13) {
+  rr(g, -a, -a, 2 * a, 2 * a, r);
+}
+
+/**
+ * A memory card: its back (a purple face with paw-print wallpaper inside a white border and a
+ * heart in the middle), or its face with the puppy. Drawn in a ±40 square.
+ */
 export function card(g, lw, face) {
-  circle(g, 0, 2, 44);
-  g.fillStyle = 'rgba(59,42,74,0.2)';
+  g.save();
+  g.translate(0, 2.5);
+  cardPath(g);
+  g.fillStyle = 'rgba(59,42,74,0.22)';
   g.fill();
-  circle(g, 0, 0, 44);
+  g.restore();
+  cardPath(g);
+  fillStroke(g, '#ffffff', INK, lw);
+  g.save();
+  cardPath(g, 33, 8);
+  g.clip();
   if (face) {
-    fillStroke(g, '#fff', '#5b2fa8', lw * 1.3);
-    g.save();
-    g.beginPath();
-    g.arc(0, 0, 40, 0, Math.PI * 2);
-    g.clip();
     g.fillStyle = rad(g, 0, -10, 5, 50, ['#eaf7ff', '#bfe6ff']);
-    g.fillRect(-50, -50, 100, 100);
-    puppy(g, lw / 0.78, 0.78, 4);
-    g.restore();
-  } else {
-    fillStroke(g, rad(g, -12, -16, 4, 56, ['#d4b8ff', '#8a4fff']), '#5b2fa8', lw * 1.3);
-    circle(g, 0, 0, 34);
-    fillStroke(g, null, 'rgba(255,255,255,0.55)', lw * 0.8);
-    paw(g, 0, 3, 36, '#ffffffee');
+    g.fillRect(-40, -40, 80, 80);
+    puppy(g, lw / 0.8, 0.8, 5);
+  } else cardBack(g, 33);
+  g.restore();
+  cardPath(g, 33, 8);
+  fillStroke(g, null, INK, lw * 0.6);
+}
+
+/** A card back's pattern over the square of half-side a: paw-print wallpaper on purple and a heart. */
+export function cardBack(g, a, paws = 2) {
+  g.fillStyle = rad(g, -a * 0.3, -a * 0.4, a * 0.1, a * 1.6, ['#c7a4ff', '#9a63f5', '#7440d8']);
+  g.fillRect(-a, -a, 2 * a, 2 * a);
+  const step = (2 * a) / paws;
+  for (let i = 0; i <= paws; i++) {
+    for (let j = 0; j <= paws; j++) {
+      g.save();
+      g.translate(-a + i * step, -a + j * step);
+      g.rotate((i + j) % 2 ? 0.35 : -0.35);
+      paw(g, 0, 0, step * 0.42, 'rgba(255,255,255,0.22)');
+      g.restore();
+      if (i < paws && j < paws) {
+        g.save();
+        g.translate(-a + (i + 0.5) * step, -a + (j + 0.5) * step);
+        g.rotate((i + j) % 2 ? -0.3 : 0.3);
+        paw(g, 0, 0, step * 0.42, 'rgba(255,255,255,0.22)');
+        g.restore();
+      }
+    }
   }
+  circle(g, 0, 0, a * 0.5);
+  fillStroke(g, rad(g, -a * 0.15, -a * 0.2, 1, a * 0.55, ['#ffffff', '#fff0f7']), INK, a * 0.06);
+  heartPath(g, 0, a * 0.02, a * 0.3);
+  fillStroke(g, lin(g, 0, -a * 0.3, 0, a * 0.3, ['#ff8fb1', '#e91e63']), INK, a * 0.05);
+  gloss(g, -a * 0.1, -a * 0.12, a * 0.07, a * 0.04, -0.6, 0.8);
 }
 
 export function paw(g, x, y, s, fill) {
@@ -170,7 +205,7 @@ export function bone(g, lw, col = '#fff3dc') {
 }
 
 /** The path of a jigsaw piece: a square with a knob on top and right and a hole on the left. */
-function piecePath(g, a) {
+export function piecePath(g, a) {
   const k = a * 0.22;
   g.beginPath();
   g.moveTo(-a, -a);
@@ -218,67 +253,111 @@ export function slot(g, lw, a = 30) {
   g.setLineDash([]);
 }
 
-/** A cheeky germ: lumpy, one eye narrowed, the tongue stuck out. */
-export function germ(g, lw, col = '#7ed957') {
-  const edge = shade(col, -0.5);
-  const n = 9;
-  for (let i = 0; i < n; i++) {
-    const a = (i / n) * Math.PI * 2;
-    g.strokeStyle = edge;
-    g.lineWidth = lw;
+/**
+ * A germ in the look of the germ hunt's own germs: a thick round blob with a wavy rim, stubby
+ * knobs with round tips all round, freckles, a gloss and a cheeky face with both eyes open.
+ * `kind` picks the mouth: 0 a smirk, 1 the tongue out, 2 a sly grin with one tooth.
+ */
+export function germ(g, lw, col = '#7ed957', kind = 1, seed = 0) {
+  const knobs = 7 + (seed % 2);
+  for (let k = 0; k < knobs; k++) {
+    const a = (k / knobs) * Math.PI * 2 + seed * 0.4 + 0.2;
+    const [ca, sa] = [Math.cos(a), Math.sin(a)];
     g.beginPath();
-    g.moveTo(Math.cos(a) * 28, Math.sin(a) * 28);
-    g.lineTo(Math.cos(a) * 40, Math.sin(a) * 40);
-    g.stroke();
-    circle(g, Math.cos(a) * 41, Math.sin(a) * 41, 5);
-    fillStroke(g, shade(col, -0.1), edge, lw * 0.8);
+    g.moveTo(ca * 26 - sa * 6, sa * 26 + ca * 6);
+    g.lineTo(ca * 37 - sa * 4, sa * 37 + ca * 4);
+    g.lineTo(ca * 37 + sa * 4, sa * 37 - ca * 4);
+    g.lineTo(ca * 26 + sa * 6, sa * 26 - ca * 6);
+    g.closePath();
+    fillStroke(g, shade(col, -0.12), INK, lw);
+    circle(g, ca * 39, sa * 39, 6.5);
+    fillStroke(g, shade(col, 0.15), INK, lw);
   }
   g.beginPath();
-  for (let i = 0; i <= 48; i++) {
-    const a = (i / 48) * Math.PI * 2;
-    const r = 32 + Math.sin(a * 5) * 1.6;
-    const x = Math.cos(a) * r;
-    const y = Math.sin(a) * r * 0.94;
+  const n = 70;
+  for (let i = 0; i <= n; i++) {
+    const a = (i / n) * Math.PI * 2 + seed;
+    const k = 1 + 0.08 * (Math.abs(Math.sin((a - seed) * 3.5)) - 0.5);
+    const [x, y] = [Math.cos(a) * 34 * k, Math.sin(a) * 32 * k];
     if (i) g.lineTo(x, y);
     else g.moveTo(x, y);
   }
   g.closePath();
-  fillStroke(g, rad(g, -10, -12, 3, 40, [shade(col, 0.45), col, shade(col, -0.12)]), edge, lw);
-  for (const [x, y, r] of [[-18, 14, 4], [17, 16, 3], [20, -16, 2.5]]) {
-    circle(g, x, y, r);
-    g.fillStyle = shade(col, -0.18);
+  fillStroke(g, rad(g, -9, -12, 3, 44, [shade(col, 0.45), col, shade(col, -0.2)]), INK, lw);
+  for (const [x, y] of [[-17, 19], [0, 23], [16, 19]]) {
+    circle(g, x, y, 2.4);
+    g.fillStyle = shade(col, -0.3);
     g.fill();
   }
-  // the left eye wide open under a raised brow, the right one narrowed: up to mischief
-  ell(g, -11, -6, 8, 9);
-  fillStroke(g, '#fff', INK, lw * 0.7);
-  circle(g, -9, -4, 4);
-  g.fillStyle = INK;
-  g.fill();
-  circle(g, -10.5, -6, 1.4);
-  g.fillStyle = '#fff';
-  g.fill();
+  gloss(g, -17, -17, 7.5, 4.5, -0.6, 0.6);
+  germFace(g, 52, kind, lw, col);
+}
+
+/** The germs' cheeky face, `s` across: eyes under lids slanting to the nose, dipping brows, a mouth. */
+function germFace(g, s, kind, lw, col) {
+  const eyeR = s * 0.19;
+  const thin = lw * 0.72;
+  for (const side of [-1, 1]) {
+    const [ex, ey] = [side * s * 0.26, -s * 0.1];
+    ell(g, ex, ey, eyeR, eyeR * 1.1);
+    fillStroke(g, '#ffffff', INK, thin);
+    circle(g, ex, ey + eyeR * 0.12, eyeR * 0.55);
+    g.fillStyle = INK;
+    g.fill();
+    circle(g, ex - eyeR * 0.2, ey - eyeR * 0.12, eyeR * 0.2);
+    g.fillStyle = '#ffffff';
+    g.fill();
+    g.save();
+    ell(g, ex, ey, eyeR, eyeR * 1.1);
+    g.clip();
+    g.beginPath();
+    g.moveTo(ex + side * eyeR * 1.2, ey - eyeR * 0.75);
+    g.lineTo(ex - side * eyeR * 1.2, ey - eyeR * 0.05);
+    g.lineTo(ex - side * eyeR * 1.2, ey - eyeR * 2);
+    g.lineTo(ex + side * eyeR * 1.2, ey - eyeR * 2);
+    g.closePath();
+    g.fillStyle = shade(col, 0.1);
+    g.fill();
+    g.restore();
+    ell(g, ex, ey, eyeR, eyeR * 1.1);
+    fillStroke(g, null, INK, thin);
+    g.strokeStyle = INK;
+    g.lineWidth = lw * 0.85;
+    g.beginPath();
+    g.moveTo(ex - side * eyeR * 0.8, ey - eyeR * 1.2);
+    g.quadraticCurveTo(ex + side * eyeR * 0.2, ey - eyeR * 1.55, ex + side * eyeR * 1.2, ey - eyeR * 1.95);
+    g.stroke();
+  }
+  const my = s * 0.24;
   g.strokeStyle = INK;
-  g.lineWidth = lw * 0.9;
-  g.beginPath();
-  g.moveTo(-19, -20);
-  g.quadraticCurveTo(-11, -25, -3, -19);
-  g.moveTo(6, -11);
-  g.quadraticCurveTo(13, -14, 20, -9);
-  g.moveTo(6, -4);
-  g.quadraticCurveTo(13, -8, 19, -4);
-  g.stroke();
-  // a wide grin with the tongue out
-  g.beginPath();
-  g.moveTo(-13, 7);
-  g.quadraticCurveTo(0, 19, 15, 5);
-  g.stroke();
-  g.beginPath();
-  g.moveTo(-1, 11.5);
-  g.quadraticCurveTo(0, 24, 7, 22);
-  g.quadraticCurveTo(12, 19, 9, 9.5);
-  g.closePath();
-  fillStroke(g, '#ff7a95', INK, lw * 0.7);
+  g.lineWidth = lw * 0.8;
+  if (kind === 0) {
+    g.beginPath();
+    g.moveTo(-s * 0.24, my - s * 0.02);
+    g.quadraticCurveTo(s * 0.02, my + s * 0.16, s * 0.26, my - s * 0.12);
+    g.stroke();
+  } else if (kind === 1) {
+    g.beginPath();
+    g.moveTo(-s * 0.2, my);
+    g.quadraticCurveTo(0, my + s * 0.07, s * 0.2, my);
+    g.stroke();
+    g.beginPath();
+    g.moveTo(-s * 0.09, my + s * 0.025);
+    g.quadraticCurveTo(-s * 0.09, my + s * 0.22, 0, my + s * 0.22);
+    g.quadraticCurveTo(s * 0.09, my + s * 0.22, s * 0.09, my + s * 0.025);
+    g.closePath();
+    fillStroke(g, '#ff6f91', INK, thin);
+  } else {
+    g.beginPath();
+    g.moveTo(-s * 0.24, my - s * 0.06);
+    g.quadraticCurveTo(-s * 0.02, my + s * 0.22, s * 0.26, my - s * 0.1);
+    g.closePath();
+    fillStroke(g, '#5a1f3a', INK, thin);
+    g.beginPath();
+    g.rect(s * 0.02, my - s * 0.01, s * 0.08, s * 0.07);
+    g.fillStyle = '#ffffff';
+    g.fill();
+  }
 }
 
 /** The germ hunt's syringe, needle to the upper left. */

@@ -1,6 +1,6 @@
 // The game's title plate, the best vets boards, the loading picture, the celebration
 // behind a newly unlocked pet and the look of the round buttons.
-import { canvas, circle, density, ell, fillStroke, heartPath, lin, rad, rng, rr, shade, softStar, text } from './lib.mjs';
+import { canvas, circle, density, ell, fillStroke, lin, rad, rng, rr, shade, softStar, text } from './lib.mjs';
 import { INK, paw, sparkle } from './cues.mjs';
 
 const BERRY = '#9c0f45';
@@ -280,5 +280,38 @@ export function balloons(w, h) {
     g.fill();
   }
   for (const [x, y, s] of [[132, 118, 10], [372, 112, 12], [140, 292, 8], [366, 288, 9]]) sparkle(g, x, y, s);
+  continueCue(g, 250, 375);
   return c;
+}
+
+/**
+ * The announcement's "go on" sign under its last line of words: the Next button's green pill
+ * with its white arrow, and a tap's ripples at its tip.
+ */
+function continueCue(g, x, y) {
+  const [w, h] = [118, 40];
+  rr(g, x - w / 2, y - h / 2 + 3, w, h, h / 2);
+  g.fillStyle = 'rgba(59,42,74,0.25)';
+  g.fill();
+  rr(g, x - w / 2, y - h / 2, w, h, h / 2);
+  fillStroke(g, lin(g, 0, y - h / 2, 0, y + h / 2, ['#7ee081', '#2fae4e']), '#1d7a35', 3.5);
+  rr(g, x - w / 2 + 12, y - h / 2 + 4, w - 24, h * 0.28, h * 0.14);
+  g.fillStyle = 'rgba(255,255,255,0.4)';
+  g.fill();
+  g.beginPath();
+  g.moveTo(x - 11, y - 15);
+  g.quadraticCurveTo(x - 14, y - 17, x - 14, y - 12);
+  g.lineTo(x - 14, y + 12);
+  g.quadraticCurveTo(x - 14, y + 17, x - 11, y + 15);
+  g.lineTo(x + 15, y + 2);
+  g.quadraticCurveTo(x + 17, y, x + 15, y - 2);
+  g.closePath();
+  fillStroke(g, '#ffffff', '#16632a', 3);
+  g.strokeStyle = '#2fae4e';
+  g.lineWidth = 3;
+  for (const r of [10, 17]) {
+    g.beginPath();
+    g.arc(x + w / 2 + 2, y, r, -0.7, 0.7);
+    g.stroke();
+  }
 }

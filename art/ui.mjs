@@ -1,10 +1,11 @@
 // The game's screens, buttons, labels, tools, problems and minigame pictures.
-import { canvas, circle, density, ell, fillStroke, gif, heartPath, jpg, label, lin, logicalSize, png, rad, rng, rr, shade, softStar, starPath, text } from './lib.mjs';
+import { canvas, circle, density, ell, fillStroke, gif, heartPath, jpg, label, lin, logicalSize, png, rad, rng, rr, softStar, starPath, text } from './lib.mjs';
 import * as I from './icons.mjs';
 import { BANNERS, banner, helpButton, skipButton, STRIPS, titleStrip } from './banner.mjs';
-import { bone, cue } from './cues.mjs';
+import { bone, cardBack, cue } from './cues.mjs';
 import { balloons, bestVetsBoard, bestVetsMini, loading, roundButton, titlePlate } from './plates.mjs';
 import { sittingPet } from './critters.mjs';
+import { hedge } from './hedge.mjs';
 
 const INK = '#3b2a4a';
 
@@ -219,20 +220,26 @@ function bug() {
 }
 
 function nextButton() {
+  // The word and a white arrow after it, the two together in the middle of the green pill.
   const frames = [];
+  const pill = label(311, 120, '', { top: '#7ee081', bottom: '#2fae4e', edge: '#1d7a35', inkEdge: '#16632a' });
   for (let f = 0; f < 10; f++) {
     const t = Math.sin((f / 10) * Math.PI * 2);
-    const lab = label(311, 120, 'Next', { top: '#7ee081', bottom: '#2fae4e', edge: '#1d7a35', inkEdge: '#16632a' });
     const [c, g] = canvas(311, 120);
-    g.drawImage(lab, 0, 0, 311, 120);
+    g.drawImage(pill, 0, 0, 311, 120);
+    text(g, 'Next', 124, 58, 60, { fill: '#fff', stroke: '#16632a', lw: 9 });
     g.save();
-    g.translate(258 + t * 7, 60);
+    g.translate(226 + t * 6, 58);
+    g.scale(1.25, 1.25);
     g.beginPath();
-    g.moveTo(-14, -22);
-    g.lineTo(14, 0);
-    g.lineTo(-14, 22);
+    g.moveTo(-12, -24);
+    g.quadraticCurveTo(-16, -27, -16, -21);
+    g.lineTo(-16, 21);
+    g.quadraticCurveTo(-16, 27, -12, 24);
+    g.lineTo(18, 3);
+    g.quadraticCurveTo(21, 0, 18, -3);
     g.closePath();
-    fillStroke(g, '#fff', '#16632a', 5);
+    fillStroke(g, '#fff', '#16632a', 4);
     g.restore();
     frames.push(c);
   }
@@ -300,16 +307,7 @@ function waitingRoom(w, h) {
   friend(g, 210, 352, '#a9a9b3', 'cat', { tilt: -0.1 });
   friend(g, 780, 352, '#f4efe9', 'rabbit', { holds: 'carrot' });
   friend(g, 880, 352, '#f29a38', 'cat', { belly: '#fff1de', iris: '#3f9adf', stripes: '#c8641a', paws: '#fff1de' });
-  // door with a cross on its upper panel, clear of the small best vets board above it
-  rr(g, 380, 110, 220, 300, 20);
-  fillStroke(g, '#ffffffcc', '#c77dff', 6);
-  rr(g, 462, 120, 56, 56, 12);
-  fillStroke(g, '#ff4d6d', '#ffffff', 5);
-  g.fillStyle = '#fff';
-  rr(g, 483, 128, 14, 40, 3);
-  g.fill();
-  rr(g, 470, 141, 40, 14, 3);
-  g.fill();
+  clinicDoor(g);
   // a plant growing out of its pot: the leaves start inside the rim, the pot stands on the floor
   ell(g, 655, 495, 30, 4);
   g.fillStyle = '#00000022';
@@ -329,6 +327,56 @@ function waitingRoom(w, h) {
   rr(g, 626, 430, 58, 14, 6);
   fillStroke(g, '#ffb347', INK, 3);
   return c;
+}
+
+/**
+ * The clinic's door: opaque, in a frame, a window with the red cross at the top and the handle
+ * on the left, where neither the Start badge (over the door's middle) nor the small best vets
+ * board (above it) covers them.
+ */
+function clinicDoor(g) {
+  const [x0, y0, x1, y1] = [340, 108, 604, 410];
+  rr(g, x0 - 12, y0 - 12, x1 - x0 + 24, y1 - y0 + 20, 18);
+  fillStroke(g, lin(g, 0, y0, 0, y1, ['#f6efff', '#e2d3f7']), INK, 4);
+  rr(g, x0, y0, x1 - x0, y1 - y0 + 4, 10);
+  fillStroke(g, lin(g, x0, 0, x1, 0, ['#a8e0ff', '#7cc8f2', '#5fb2e6']), INK, 4);
+  // the lower panels, and a shine down the door's left side
+  for (const [px, pw] of [[x0 + 18, 100], [x0 + 138, 108]]) {
+    rr(g, px, 230, pw, 160, 10);
+    fillStroke(g, 'rgba(255,255,255,0.18)', 'rgba(40,90,140,0.45)', 3);
+  }
+  rr(g, x0 + 8, y0 + 10, 6, y1 - y0 - 24, 3);
+  g.fillStyle = 'rgba(255,255,255,0.45)';
+  g.fill();
+  // the window, with the red cross on its glass
+  rr(g, 420, 122, 124, 72, 14);
+  fillStroke(g, lin(g, 0, 122, 0, 194, ['#e9fbff', '#bfe9ff']), INK, 4);
+  g.beginPath();
+  g.moveTo(432, 182);
+  g.lineTo(460, 130);
+  g.moveTo(446, 186);
+  g.lineTo(470, 142);
+  g.strokeStyle = 'rgba(255,255,255,0.9)';
+  g.lineWidth = 4;
+  g.stroke();
+  g.beginPath();
+  for (const [x, y, w, h] of [[472, 132, 20, 52], [456, 148, 52, 20]]) g.roundRect(x, y, w, h, 4);
+  g.fillStyle = '#ff4d6d';
+  g.strokeStyle = '#ffffff';
+  g.lineWidth = 8;
+  g.stroke();
+  g.lineWidth = 3;
+  g.strokeStyle = INK;
+  g.stroke();
+  g.fill();
+  // the handle: a round plate and a lever
+  rr(g, 352, 276, 20, 44, 10);
+  fillStroke(g, lin(g, 0, 276, 0, 320, ['#fff3b0', '#ffc94a']), INK, 3);
+  rr(g, 356, 288, 40, 11, 5.5);
+  fillStroke(g, lin(g, 0, 288, 0, 299, ['#fff3b0', '#f0a800']), INK, 3);
+  circle(g, 362, 293.5, 3);
+  g.fillStyle = '#fffbe0';
+  g.fill();
 }
 
 /** A waiting friend sitting with its body's middle at (x, y), drawn like the pets on the table. */
@@ -448,18 +496,22 @@ const DRAW = {
     g.lineTo(306, 128);
     g.closePath();
     g.fill();
-    // the pet who would miss you, big and sitting, with a tear
+    // the pet, big and sitting, smiling up hopefully and wagging its tail
     ell(g, 170, 392, 96, 10);
     g.fillStyle = 'rgba(120,60,20,0.18)';
     g.fill();
-    sittingPet(g, 162, 390, 2, { kind: 'dog', fur: '#e8b04a', ear: '#b97a2c', collar: '#ee4b63', tilt: -0.1, lw: 5 });
-    g.beginPath();
-    g.moveTo(124, 226);
-    g.quadraticCurveTo(117, 238, 120, 244);
-    g.quadraticCurveTo(126, 250, 132, 244);
-    g.quadraticCurveTo(134, 237, 124, 226);
-    g.closePath();
-    fillStroke(g, '#7fd3ff', '#2f86de', 2.5);
+    sittingPet(g, 162, 390, 2, { kind: 'dog', fur: '#e8b04a', ear: '#b97a2c', collar: '#ee4b63', tilt: -0.12, tongue: true, lw: 5 });
+    g.strokeStyle = INK;
+    g.lineWidth = 4;
+    for (const [r, a0] of [[30, -1.1], [44, -1.0]]) {
+      g.beginPath();
+      g.arc(266, 318, r, a0, a0 + 0.8);
+      g.stroke();
+    }
+    for (const [x, y, s] of [[84, 170, 13], [242, 150, 10]]) {
+      heartPath(g, x, y, s);
+      fillStroke(g, '#ff6f91', INK, 3);
+    }
     text(g, 'Leave the clinic?', w / 2, 58, 52, { fill: '#fff', stroke: '#6d3bd1', maxW: w - 30, lw: 9 });
     return c;
   },
@@ -507,7 +559,7 @@ const DRAW = {
   },
   'music_on_icon.jpg': (w, h) => musicIcon(w, h, true),
   'music_off_icon.jpg': (w, h) => musicIcon(w, h, false),
-  'best_vets_mini.jpg': bestVetsMini,
+  'best_vets_mini.jpg': (w, h) => onWall(w, h, 490, 20, bestVetsMini, 11),
   'best_vets.jpg': bestVetsBoard,
   'heart_meter.png': heartFrame,
   'heart_bg1.jpg': (w, h) => {
@@ -627,20 +679,12 @@ const DRAW = {
     }
     return c;
   },
-  'minigame1_card_background.png': (w, h) => {
-    const [c, g] = canvas(w, h);
-    circle(g, 75, 75, 73);
-    fillStroke(g, rad(g, 60, 55, 5, 90, ['#d4b8ff', '#8a4fff']), '#5b2fa8', 4);
-    circle(g, 75, 75, 58);
-    fillStroke(g, null, '#ffffff88', 4);
-    I.pawPrint(g, 75, 78, 56, '#ffffffdd');
-    return c;
-  },
+  'minigame1_card_background.png': cardBackPicture,
   'minigame3_syringe.png': (w, h) => centred(w, h, 1, I.syringe, false),
   'minigame3_syringe2.png': (w, h) => centred(w, h, 1, I.syringe, true),
   'imgMazeGrass.jpg': mazeGrass,
 
-  'imgMazeRock.png': stoneWall,
+  'imgMazeRock.png': hedgeWall,
   'imgMazeDog.png': (w, h) => {
     // The whole sitting dog, ears to feet and tail, inside its square.
     const [c, g] = canvas(w, h);
@@ -655,45 +699,10 @@ for (const [name, [words, colours, scene]] of Object.entries(STRIPS)) DRAW[name]
 for (let i = 1; i <= 6; i++) DRAW[`problem_dust${i}.png`] = () => dust(i);
 for (let i = 1; i <= 9; i++) DRAW[`minigame3_germ${i}.gif`] = () => germ(i);
 
-/**
- * A square of stone wall that fills its picture edge to edge and repeats without a seam,
- * so rocks side by side in the maze join into one wall. Stones that cross an edge are
- * drawn again one period over, and the rows fit the height exactly.
- */
-function stoneWall(w, h) {
+/** A square of the maze's hedge, which repeats without a seam so that squares side by side join. */
+function hedgeWall(w, h) {
   const [c, g] = canvas(w, h);
-  g.fillStyle = '#5b626d';
-  g.fillRect(0, 0, w, h);
-  const rows = [
-    { widths: [0.44, 0.56], shift: 0 },
-    { widths: [0.34, 0.38, 0.28], shift: 0.17 },
-    { widths: [0.5, 0.5], shift: 0.31 },
-  ];
-  const rh = h / rows.length;
-  const r = rng('stone wall');
-  const gap = w * 0.025;
-  rows.forEach((row, k) => {
-    let x = row.shift * w;
-    for (const part of row.widths) {
-      const sw = part * w;
-      const tint = (r() - 0.5) * 0.16;
-      const light = shade('#c4c9d1', tint);
-      const dark = shade('#858d99', tint);
-      for (const dx of [-w, 0, w]) {
-        const x0 = x + dx + gap;
-        const y0 = k * rh + gap;
-        const bw = sw - 2 * gap;
-        const bh = rh - 2 * gap;
-        if (x0 > w || x0 + bw < 0) continue;
-        rr(g, x0, y0, bw, bh, bh * 0.3);
-        fillStroke(g, lin(g, 0, y0, 0, y0 + bh, [light, dark]), '#474d56', w * 0.018);
-        rr(g, x0 + bw * 0.12, y0 + bh * 0.14, bw * 0.5, bh * 0.16, bh * 0.08);
-        g.fillStyle = '#ffffff40';
-        g.fill();
-      }
-      x += sw;
-    }
-  });
+  hedge(g, w, h);
   return c;
 }
 
@@ -842,9 +851,55 @@ function mazeBone(w, h) {
   return c;
 }
 
+/**
+ * The memory card face down: a rounded square card, white border and patterned back, sized so
+ * that its corners stay inside the game's round card place.
+ */
+function cardBackPicture(w, h) {
+  const [c, g] = canvas(w, h);
+  g.translate(w / 2, h / 2);
+  const [a, r] = [w * 0.37, w * 0.12];
+  rr(g, -a, -a + 3, 2 * a, 2 * a, r);
+  g.fillStyle = 'rgba(59,42,74,0.25)';
+  g.fill();
+  rr(g, -a, -a, 2 * a, 2 * a, r);
+  fillStroke(g, lin(g, 0, -a, 0, a, ['#ffffff', '#f3ecff']), INK, 3.5);
+  const b = a - 9;
+  g.save();
+  rr(g, -b, -b, 2 * b, 2 * b, r * 0.55);
+  g.clip();
+  cardBack(g, b, 3);
+  g.restore();
+  rr(g, -b, -b, 2 * b, 2 * b, r * 0.55);
+  fillStroke(g, null, INK, 2.5);
+  // a gloss across the card's upper left corner
+  g.beginPath();
+  g.moveTo(-a + 6, -a + r);
+  g.quadraticCurveTo(-a + 6, -a + 6, -a + r, -a + 6);
+  g.strokeStyle = 'rgba(255,255,255,0.9)';
+  g.lineWidth = 3;
+  g.stroke();
+  return c;
+}
+
 function withCanvas(w, h, f) {
   const [c, g] = canvas(w, h);
   f(g);
+  return c;
+}
+
+/**
+ * A square picture with rounded corners that hangs on the waiting room's wall at (x, y): the
+ * wall is painted round the corners, as the picture is a JPEG.
+ */
+function onWall(w, h, x, y, draw, radius) {
+  const [c, g] = canvas(w, h);
+  g.drawImage(waitingRoom(980, 600), -x, -y, 980, 600);
+  rr(g, 0, 0, w, h, radius);
+  g.save();
+  g.clip();
+  g.drawImage(draw(w, h), 0, 0, w, h);
+  g.restore();
   return c;
 }
 
@@ -853,40 +908,64 @@ function musicIcon(w, h, on) {
   // lies on (at 20, 20 of the waiting room) is painted around it.
   const [c, g] = canvas(w, h);
   g.drawImage(waitingRoom(980, 600), -20, -20, 980, 600);
-  const [top, bottom, edge] = on ? ['#9fe0ff', '#2f8fe0', '#1b5fa8'] : ['#e4e4ea', '#9a9aa8', '#5f5f6e'];
+  const [top, bottom, edge] = on ? ['#ffe27a', '#ff9f1c', '#c2560b'] : ['#ececf2', '#a9a9b8', '#6a6a7a'];
   roundButton(g, 40, 39, 35, [top, bottom, edge]);
-  // two beamed notes, white with a dark edge
-  const note = (col, lw) => {
-    g.strokeStyle = col;
-    g.lineWidth = lw;
+  // a little loudspeaker: its box and its cone, white with the plum outline
+  g.beginPath();
+  g.moveTo(17, 32);
+  g.lineTo(26, 32);
+  g.lineTo(39, 21);
+  g.quadraticCurveTo(42, 20, 42, 24);
+  g.lineTo(42, 54);
+  g.quadraticCurveTo(42, 58, 39, 57);
+  g.lineTo(26, 46);
+  g.lineTo(17, 46);
+  g.quadraticCurveTo(14, 46, 14, 43);
+  g.lineTo(14, 35);
+  g.quadraticCurveTo(14, 32, 17, 32);
+  g.closePath();
+  fillStroke(g, lin(g, 0, 20, 0, 58, ['#ffffff', '#e9e4f2']), INK, 3);
+  g.beginPath();
+  g.moveTo(26, 33);
+  g.lineTo(26, 45);
+  g.strokeStyle = INK;
+  g.lineWidth = 2;
+  g.stroke();
+  if (on) {
+    // two music notes dancing out of it
+    const note = (x, y, s, tilt) => {
+      g.save();
+      g.translate(x, y);
+      g.rotate(tilt);
+      g.scale(s, s);
+      g.beginPath();
+      g.moveTo(4, 2);
+      g.lineTo(4, -16);
+      g.quadraticCurveTo(10, -12, 12, -6);
+      g.strokeStyle = INK;
+      g.lineWidth = 6.5 / s;
+      g.stroke();
+      g.strokeStyle = '#ffffff';
+      g.lineWidth = 3 / s;
+      g.stroke();
+      ell(g, 0, 2, 5.5, 4.3, -0.4);
+      fillStroke(g, '#ffffff', INK, 2.2 / s);
+      g.restore();
+    };
+    note(50, 32, 1, 0.12);
+    note(61, 52, 0.82, -0.12);
+  } else {
+    // a soft cross where the sound would be
     g.beginPath();
-    g.moveTo(36, 52);
-    g.lineTo(36, 24);
-    g.lineTo(58, 19);
-    g.lineTo(58, 47);
+    g.moveTo(50, 31);
+    g.lineTo(64, 47);
+    g.moveTo(64, 31);
+    g.lineTo(50, 47);
+    g.strokeStyle = INK;
+    g.lineWidth = 9;
     g.stroke();
-    for (const [x, y] of [[29, 54], [51, 49]]) {
-      ell(g, x, y, 8.5, 6.5, -0.35);
-      g.fillStyle = col;
-      g.fill();
-      if (lw > 5) {
-        g.lineWidth = lw - 4;
-        g.stroke();
-        g.lineWidth = lw;
-      }
-    }
-  };
-  note(INK, 9);
-  note('#ffffff', 4.5);
-  if (!on) {
-    g.strokeStyle = '#ffffff';
-    g.lineWidth = 12;
-    g.beginPath();
-    g.moveTo(18, 18);
-    g.lineTo(62, 62);
-    g.stroke();
-    g.strokeStyle = '#e53935';
-    g.lineWidth = 7;
+    g.strokeStyle = '#ff6f91';
+    g.lineWidth = 4.5;
     g.stroke();
   }
   return c;
@@ -905,46 +984,45 @@ function boxBackground(w, h, a, b, seed) {
 
 
 function finger(g) {
-  // A pointing hand, fingertip at the top-left (about 25, 16): one outline, soft shading.
-  const skin = lin(g, -20, -40, 20, 40, ['#ffe2c8', '#ffc79c', '#f2a878']);
-  const edge = '#a0603a';
+  // A friendly pointing hand, palm towards us: the fingertip at the top-left (about 24, 16), the
+  // other fingers curled, the thumb folded over them, the cuff whole; one plum outline.
+  const skin = lin(g, -20, -40, 20, 40, ['#ffe6cf', '#ffcba3', '#f4ad80']);
+  const k = 0.82;
+  const lw = 3 / k;
   g.save();
-  g.translate(50, 52);
-  g.rotate(-0.6);
-  // the sleeve
-  rr(g, -24, 30, 48, 18, 7);
-  fillStroke(g, lin(g, 0, 30, 0, 48, ['#ff8fc0', '#e64f9a']), '#8c1656', 3);
-  // the fist, with the curled fingers' knuckles along its front
-  g.beginPath();
-  g.moveTo(-21, 32);
-  g.lineTo(-22, 4);
-  g.quadraticCurveTo(-22, -8, -10, -8);
-  g.lineTo(16, -8);
-  g.quadraticCurveTo(26, -8, 25, 4);
-  g.lineTo(22, 32);
-  g.closePath();
-  fillStroke(g, skin, edge, 3);
-  g.strokeStyle = edge;
-  g.lineWidth = 2.2;
-  for (const y of [6, 17]) {
-    g.beginPath();
-    g.moveTo(8, y);
-    g.quadraticCurveTo(16, y - 3, 24, y);
-    g.stroke();
+  g.translate(50, 41.6);
+  g.rotate(-0.78);
+  g.scale(k, k);
+  // the cuff of the sleeve
+  rr(g, -23, 28, 46, 20, 8);
+  fillStroke(g, lin(g, 0, 28, 0, 48, ['#ff9fca', '#e64f9a']), INK, lw);
+  rr(g, -17, 32, 20, 5, 2.5);
+  g.fillStyle = 'rgba(255,255,255,0.45)';
+  g.fill();
+  // the palm
+  rr(g, -20, -8, 42, 40, 14);
+  fillStroke(g, skin, INK, lw);
+  // the pointing finger, with its nail-side shine
+  rr(g, -10, -44, 18, 50, 9);
+  fillStroke(g, skin, INK, lw);
+  ell(g, -5, -32, 2.6, 7);
+  g.fillStyle = 'rgba(255,255,255,0.6)';
+  g.fill();
+  // three fingers curled into the palm, one above the other
+  for (const y of [-6, 4, 14]) {
+    rr(g, 2, y, 22, 11, 5.5);
+    fillStroke(g, skin, INK, lw * 0.8);
   }
-  // the pointing finger
-  rr(g, -11, -44, 19, 46, 9.5);
-  fillStroke(g, skin, edge, 3);
-  rr(g, -6, -41, 9, 9, 3.5);
-  g.fillStyle = '#fff2e8';
+  // the thumb folded across them
+  g.save();
+  g.translate(-8, 18);
+  g.rotate(-0.55);
+  rr(g, -12, -6.5, 30, 13, 6.5);
+  fillStroke(g, skin, INK, lw);
+  rr(g, 8, -4, 7, 7, 3);
+  g.fillStyle = 'rgba(255,255,255,0.55)';
   g.fill();
-  // the thumb folded across the palm
-  g.beginPath();
-  g.ellipse(-8, 8, 7, 14, 1.25, 0, Math.PI * 2);
-  fillStroke(g, skin, edge, 3);
-  ell(g, -6, -30, 2.5, 7);
-  g.fillStyle = 'rgba(255,255,255,0.5)';
-  g.fill();
+  g.restore();
   g.restore();
 }
 

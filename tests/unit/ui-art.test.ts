@@ -1,7 +1,8 @@
 // The interface pictures fit the elements that show them: the held magnifier's handle
 // leaves the lens free, the slot pictures fit their round slots, the maze's rocks join
-// into walls, the maze dog is whole, the music button sits on the waiting room's wall,
-// and the longest pet name fits its label at the label's own type.
+// into walls, the maze dog is whole, the memory card back is a card inside its round place,
+// the music button and the best vets board sit on the waiting room's wall, the door's cross
+// shows, and the longest pet name fits its label at the label's own type.
 import { join } from 'node:path';
 import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -99,10 +100,38 @@ describe('the maze', () => {
   });
 });
 
+describe('the memory card back', () => {
+  it('keeps its rounded square card inside the round place that shows it', async () => {
+    const pic = await picture('images/minigame1_card_background.png');
+    const r = pic.width / 2;
+    let outside = 0;
+    let inside = 0;
+    let side = 0;
+    for (let y = 0; y < pic.height; y++) {
+      for (let x = 0; x < pic.width; x++) {
+        const d = Math.hypot(x + 0.5 - r, y + 0.5 - r);
+        const a = pic.at(x, y)[3]!;
+        if (d > r - 0.5 && a > 10) outside++;
+        // a card, not a disc: its corners reach out along the diagonals
+        if (Math.abs(x - y) < 2 && d > r * 0.88 && d < r * 0.92 && a > 200) inside++;
+        // while its straight sides stand in from the round place's rim
+        if (Math.abs(y + 0.5 - r) < 1 && d > r * 0.83 && d < r * 0.88 && a > 10) side++;
+      }
+    }
+    expect(outside).toBe(0);
+    expect(inside).toBeGreaterThan(4);
+    expect(side).toBe(0);
+  });
+});
+
 describe('the waiting room', () => {
-  it.each(['images/music_on_icon.jpg', 'images/music_off_icon.jpg'])('shows the wall behind the round corners of %s', async (name) => {
+  it.each([
+    ['images/music_on_icon.jpg', 'music_icon'],
+    ['images/music_off_icon.jpg', 'music_icon'],
+    ['images/best_vets_mini.jpg', 'best_vets_mini'],
+  ])('shows the wall behind the round corners of %s', async (name, id) => {
     const { g } = testGame({ start: false });
-    const icon = g.el('music_icon');
+    const icon = g.el(id);
     const wall = await picture('images/waitingroom.jpg');
     const pic = await picture(name);
     const sx = wall.width / 980;
@@ -112,10 +141,12 @@ describe('the waiting room', () => {
     }
   });
 
-  it('paints the red cross where the small best vets board leaves it in view', async () => {
+  it('paints the red cross where neither the small best vets board nor the Start badge covers it', async () => {
     const { g } = testGame({ start: false });
-    const board = g.el('best_vets_mini');
-    const [left, top, right, bottom] = [board.get('left'), board.get('top'), board.get('left') + board.get('width'), board.get('top') + board.get('height')];
+    const boxes = ['best_vets_mini', 'start'].map((id) => {
+      const e = g.el(id);
+      return [e.get('left'), e.get('top'), e.get('left') + e.get('width'), e.get('top') + e.get('height')];
+    });
     const wall = await picture('images/waitingroom.jpg');
     const red = [0xff, 0x4d, 0x6d];
     let seen = 0;
@@ -123,7 +154,7 @@ describe('the waiting room', () => {
     for (let y = 0; y < wall.height; y++) {
       for (let x = 0; x < wall.width; x++) {
         if (dist(wall.at(x, y), red) > 40) continue;
-        if (x >= left && x < right && y >= top && y < bottom) covered++;
+        if (boxes.some(([left, top, right, bottom]) => x >= left! && x < right! && y >= top! && y < bottom!)) covered++;
         else seen++;
       }
     }
