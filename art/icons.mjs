@@ -7,7 +7,7 @@ const INK = '#3b2a4a';
 
 // The slot and problem drawings, for the interface's pictures to reach through this one module.
 export { gloss, inSlot, slotGlow } from './props-kit.mjs';
-export { bug as bugFrame, dustClumps, germ as germFrame, noseDrip, rash, scrape } from './problems.mjs';
+export { bug as bugFrame, dustClumps, germ as germFrame, noseDrip, rash, scrape, splinter } from './problems.mjs';
 
 export function tissues(g) {
   // A box seen a little from above: the front, the lid with its oval slot, and a tissue puffing out.

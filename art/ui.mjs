@@ -208,7 +208,11 @@ function dust(i) {
 }
 
 function mucus() {
-  return gif(Array.from({ length: 8 }, (_, f) => withCanvas(40, 80, (g) => I.noseDrip(g, f / 8))), 120);
+  return gif(Array.from({ length: 8 }, (_, f) => withCanvas(40, 80, (g) => {
+    // a little in from the top and left, so the glob's outline stays whole
+    g.translate(3, 4);
+    I.noseDrip(g, f / 8);
+  })), 120);
 }
 
 function bug() {
@@ -561,25 +565,7 @@ const DRAW = {
   'tool_toothbrush_active.png': (w, h) => held(w, h, (g) => I.toothbrush(g, true), { x: 100, y: 84, s: 1.7, rot: 0.35, lift: 1.2 }),
   'tool_magnifier_active.png': magnifierHandle,
   'problem_wound.png': (w, h) => withCanvas(w, h, (g) => I.scrape(g, w, h)),
-  'problem_nail.png': (w, h) => withCanvas(w, h, (g) => {
-    // a nail stuck in the skin: a sore pink ring where it went in, the shaft leaning out of it
-    ell(g, 24, 38, 9, 5.5);
-    fillStroke(g, 'rgba(255,140,140,0.7)', '#e0736d', 1.6);
-    ell(g, 24, 38, 3.5, 2.2);
-    g.fillStyle = '#c4252c';
-    g.fill();
-    g.save();
-    g.translate(24, 38);
-    g.rotate(0.5);
-    rr(g, -3, -28, 6, 28, 2);
-    fillStroke(g, lin(g, -3, 0, 3, 0, ['#eef2f6', '#b6c0cb', '#7d8996']), INK, 2);
-    ell(g, 0, -29, 10, 4);
-    fillStroke(g, lin(g, 0, -33, 0, -25, ['#e6ebf0', '#9aa7b5']), INK, 2);
-    ell(g, -3, -30, 3.5, 1.2);
-    g.fillStyle = '#ffffffcc';
-    g.fill();
-    g.restore();
-  }),
+  'problem_nail.png': (w, h) => withCanvas(w, h, (g) => I.splinter(g, 22, 38)),
   'problem_redspots.png': (w, h) => withCanvas(w, h, (g) => I.rash(g, w, h)),
   'problem_none.png': (w, h) => canvas(w, h)[0],
   'problem_mucus.gif': mucus,
