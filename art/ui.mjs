@@ -542,7 +542,7 @@ const DRAW = {
   'tool_food_inactive.png': (w, h) => I.inSlot(w, h, (g) => I.foodBag(g, true), { s: 0.72, dy: 1 }),
   'tool_sticker_inactive.png': (w, h) => I.inSlot(w, h, I.plaster, { s: 0.9 }),
   'tool_toothbrush_inactive.png': (w, h) => I.inSlot(w, h, I.toothbrush, { s: 0.8, dx: -2, dy: 3 }),
-  'tool_magnifier_inactive.png': (w, h) => I.inSlot(w, h, I.magnifier, { s: 0.86, dx: 1, dy: 1 }),
+  'tool_magnifier_inactive.png': (w, h) => I.inSlot(w, h, I.magnifier, { s: 0.85, dx: 1, dy: 1 }),
   'tool_tweezers_inactive.png': (w, h) => I.inSlot(w, h, I.tweezers, { s: 0.86 }),
   'tool_xray_inactive.png': (w, h) => I.inSlot(w, h, I.xrayFilm, { s: 0.86 }),
   'tool_bandage_inactive.png': (w, h) => I.inSlot(w, h, I.bandageRoll, { s: 0.8, dx: 3, dy: -4 }),
@@ -551,7 +551,7 @@ const DRAW = {
   'tool_thermometer_inactive.png': (w, h) => I.inSlot(w, h, I.thermometer, { s: 0.84 }),
   'tool_ekg_inactive.png': (w, h) => I.inSlot(w, h, I.ekgMonitor, { s: 0.86, dy: -1 }),
   // Held looks: lifted off the table (a soft shadow below), turned to work where the tool acts.
-  'tool_tissues_active.png': (w, h) => held(w, h, I.tissue, { s: 1.05, rot: -0.12, lift: 1.2 }),
+  'tool_tissues_active.png': (w, h) => held(w, h, I.tissue, { x: 48, y: 48, s: 0.98, rot: -0.1, lift: 1 }),
   'tool_sticker_active.png': (w, h) => held(w, h, (g) => I.plaster(g, -0.25, true), { s: 1.05, lift: 0.6 }),
   'tool_tweezers_active.png': (w, h) => held(w, h, (g) => I.tweezers(g, 0, 5), { x: 60, y: 51.5, s: 1.1, rot: 2.17 }),
   'tool_bandage_active.png': (w, h) => held(w, h, I.bandageUnrolled, { x: 46, y: 44, s: 0.85, lift: 0.7 }),
@@ -691,23 +691,18 @@ function stoneWall(w, h) {
 function magnifierHandle(w, h) {
   const [c, g] = canvas(w, h);
   const rim = 54.5;
-  const half = 9;
+  const half = 10;
   g.translate(-35, -10);
   g.rotate((36 * Math.PI) / 180);
+  // the gold collar hugging the rim, then the toolbox magnifier's own grip, drawn twice as big
   const d = Math.asin(half / rim);
   g.beginPath();
   g.arc(0, 0, rim, -d, d);
-  g.lineTo(rim + 16, half);
-  g.lineTo(rim + 16, -half);
+  g.lineTo(rim + 12, half);
+  g.lineTo(rim + 12, -half);
   g.closePath();
-  fillStroke(g, lin(g, 0, -half, 0, half, ['#f8fbff', '#c6d0dc', '#8894a3']), INK, 2.5);
-  rr(g, rim + 14, -half - 2, 8, 2 * half + 4, 3);
-  fillStroke(g, '#f2b632', INK, 2.5);
-  rr(g, rim + 21, -11, 74, 22, 11);
-  fillStroke(g, lin(g, 0, -11, 0, 11, ['#c58e54', '#8b5a2b', '#6e4420']), INK, 2.5);
-  rr(g, rim + 28, -7, 52, 4, 2);
-  g.fillStyle = '#ffffff55';
-  g.fill();
+  fillStroke(g, lin(g, 0, -half, 0, half, ['#ffe38a', '#f2b632', '#c98a10']), INK, 3);
+  I.magnifierGrip(g, rim + 6, 2);
   return c;
 }
 
@@ -729,8 +724,11 @@ function held(w, h, draw, { x = w / 2, y = h / 2, s = 1, rot = 0, lift = 1 } = {
 }
 
 function medicineHeld(g) {
+  // pink syrup poured from the tipped bottle into a spoon held under it
+  I.syrupSpoon(g, -24, 40);
   I.medicinePouring(g);
-  I.drop(g, -27, 22, 4.5, '#ff8fc0', '#c2185b');
+  I.drop(g, -27, 24, 4.5, '#ff8ccf', INK);
+  I.gloss(g, -28.5, 23, 1.1, 1.8, 0, 0.9);
 }
 
 /** The thermometer as held, its bulb up-left where the pet's mouth is; a reading adds a badge. */
