@@ -144,16 +144,20 @@ function foodSack(g, dog, top) {
 export function foodBag(g, dog) {
   foodSack(g, dog, -30);
   // the folded-over top, crimped shut
-  rr(g, -31, -42, 62, 14, 4);
-  fillStroke(g, lin(g, 0, -42, 0, -28, ['#fff09a', '#ffd23f']), INK, 3);
-  g.strokeStyle = '#d9a800';
-  g.lineWidth = 1.6;
-  for (let x = -24; x <= 24; x += 8) {
-    g.beginPath();
-    g.moveTo(x, -39);
-    g.lineTo(x, -31);
-    g.stroke();
-  }
+  const fold = dog ? ['#ff9b6e', '#e0612f'] : ['#c49cff', '#8452e0'];
+  g.beginPath();
+  g.moveTo(-28, -30);
+  g.lineTo(-30, -42);
+  for (let i = 1; i <= 10; i++) g.lineTo(-30 + i * 6, i % 2 ? -45 : -42);
+  g.lineTo(28, -30);
+  g.closePath();
+  fillStroke(g, lin(g, 0, -45, 0, -30, fold), INK, 3);
+  g.strokeStyle = INK;
+  g.lineWidth = 2;
+  g.beginPath();
+  g.moveTo(-28, -36);
+  g.lineTo(28, -36);
+  g.stroke();
   foodLabel(g, dog);
 }
 
@@ -201,6 +205,9 @@ export function plaster(g, rot = -0.5, heart = false) {
   fillStroke(g, lin(g, 0, -15, 0, 15, ['#fbd3a6', '#f2b77c']), INK, 3);
   rr(g, -14, -13, 28, 26, 6);
   fillStroke(g, '#fbe2c2', null);
+  rr(g, -32, -11, 64, 4, 2);
+  g.fillStyle = 'rgba(255,255,255,0.5)';
+  g.fill();
   if (heart) {
     heartPath(g, 0, 1, 8);
     g.fillStyle = '#ff6f91';
@@ -313,16 +320,43 @@ export function tweezers(g, rot = -0.8, open = 0) {
   g.save();
   g.rotate(rot);
   for (const side of [-1, 1]) {
+    const arm = () => {
+      g.beginPath();
+      g.moveTo(-40, side * 1);
+      g.quadraticCurveTo(0, side * (15 + open), 40, side * (3 + open));
+      g.lineTo(40, side * (9 + open));
+      g.quadraticCurveTo(0, side * (26 + open), -40, side * 6);
+      g.closePath();
+    };
+    arm();
+    fillStroke(g, lin(g, 0, side * 4, 0, side * (22 + open), ['#f4f7fa', '#c3ccd6', '#8d99a7']), INK, 2.5);
+    // a soft pink grip on each arm, where the fingers press
+    g.save();
+    arm();
+    g.clip();
+    rr(g, -14, -40, 22, 80, 0);
+    g.fillStyle = '#ff8fbd';
+    g.fill();
+    g.strokeStyle = '#e0609a';
+    g.lineWidth = 1.6;
+    for (let x = -10; x <= 4; x += 5) {
+      g.beginPath();
+      g.moveTo(x, -40);
+      g.lineTo(x, 40);
+      g.stroke();
+    }
+    g.restore();
+    arm();
+    fillStroke(g, null, INK, 2.5);
     g.beginPath();
-    g.moveTo(-40, 0);
-    g.quadraticCurveTo(0, side * (16 + open), 40, side * (3 + open));
-    g.lineTo(40, side * (8 + open));
-    g.quadraticCurveTo(0, side * (24 + open), -40, side * 4);
-    g.closePath();
-    fillStroke(g, lin(g, 0, -10, 0, 10, ['#e6ecf2', '#9aa7b5']), INK, 2.5);
+    g.moveTo(-30, side * 4);
+    g.quadraticCurveTo(-20, side * (9 + open * 0.4), -16, side * (10 + open * 0.4));
+    g.strokeStyle = 'rgba(255,255,255,0.9)';
+    g.lineWidth = 2;
+    g.stroke();
   }
-  rr(g, -44, -6, 14, 12, 4);
-  fillStroke(g, '#ff6fa5', INK, 2.5);
+  rr(g, -46, -7, 14, 14, 5);
+  fillStroke(g, lin(g, 0, -7, 0, 7, ['#ffb3d1', '#ff6fa5']), INK, 2.5);
   g.restore();
 }
 
@@ -498,21 +532,26 @@ export function medicine(g) {
 export function thermometer(g, reading, rot = 0.7) {
   g.save();
   g.rotate(rot);
-  rr(g, -9, -42, 18, 70, 9);
-  fillStroke(g, '#ffffff', INK, 3);
-  const col = reading === 'bad' ? '#ff3b3b' : reading === 'good' ? '#2ecc71' : '#ff7a7a';
-  const top = reading === 'bad' ? -36 : reading === 'good' ? -4 : 4;
-  rr(g, -4, top, 8, 30 - top, 4);
-  g.fillStyle = col;
+  const col = reading === 'bad' ? '#ff3b3b' : reading === 'good' ? '#2ecc71' : '#ff6b6b';
+  const top = reading === 'bad' ? -34 : reading === 'good' ? -4 : 4;
+  // the glass tube, its round bulb at the bottom
+  rr(g, -10, -42, 20, 70, 10);
+  fillStroke(g, lin(g, -10, 0, 10, 0, ['#ffffff', '#eef5fb', '#c9d8e6']), INK, 3);
+  rr(g, -4.5, top, 9, 32 - top, 4.5);
+  g.fillStyle = lin(g, -4.5, 0, 4.5, 0, [shade(col, 0.35), col, shade(col, -0.2)]);
   g.fill();
-  circle(g, 0, 32, 13);
-  fillStroke(g, col, INK, 3);
-  g.strokeStyle = '#9aa7b5';
+  circle(g, 0, 32, 14);
+  fillStroke(g, rad(g, -4, 27, 1, 16, [shade(col, 0.5), col, shade(col, -0.25)]), INK, 3);
+  gloss(g, -5, 27, 3.5, 2.2, -0.6, 0.8);
+  rr(g, -6.5, -36, 3, 52, 1.5);
+  g.fillStyle = 'rgba(255,255,255,0.9)';
+  g.fill();
+  g.strokeStyle = '#8a9bb0';
   g.lineWidth = 2;
   for (let y = -34; y < 20; y += 8) {
     g.beginPath();
-    g.moveTo(5, y);
-    g.lineTo(9, y);
+    g.moveTo(5.5, y);
+    g.lineTo(y % 16 ? 8.5 : 10, y);
     g.stroke();
   }
   g.restore();
