@@ -61,14 +61,15 @@ export function splinter(g, x, y) {
   g.restore();
 }
 
-/** A rash: small flat spots of pale red, each with its plum outline and a dot of shine. */
+/** A rash: small flat spots of pale red, each with its plum outline and a darker middle. */
 export function rash(g, w, h) {
   const spots = [[16, 16, 5.5], [33, 10, 4.5], [52, 15, 6], [67, 22, 4.5], [24, 33, 4.5], [42, 30, 6.5], [60, 40, 5], [14, 46, 5], [34, 49, 4.5], [68, 50, 3.8], [50, 52, 3.5]];
   for (const [x, y, s] of spots) {
-    circle(g, x, y, s);
-    fillStroke(g, rad(g, x - s * 0.3, y - s * 0.3, 0.5, s, ['#ff9c9c', '#ff7070', '#f05a63']), INK, 1.6);
-    circle(g, x - s * 0.35, y - s * 0.35, s * 0.25);
-    g.fillStyle = 'rgba(255,255,255,0.75)';
+    // flat, a touch uneven, as a rash lies in the skin rather than on it
+    ell(g, x, y, s * 0.85, s * 0.7, x * 0.3);
+    fillStroke(g, '#ff8088', INK, 1.6);
+    ell(g, x + s * 0.1, y + s * 0.1, s * 0.4, s * 0.3, x * 0.3);
+    g.fillStyle = '#f0606c';
     g.fill();
   }
 }
