@@ -67,12 +67,12 @@ function tissuePuff(g, x, y, s) {
 }
 
 export function tissue(g) {
-  // A tissue pulled up out of its box by the middle: a soft white sheet rising to a point,
-  // its folds running down into the slot of a pastel box lid.
+  // A tissue pulled up out of its box: a soft white sheet rising to two soft corners,
+  // its folds running down into the slot of the lid of the same blue box as in the toolbox.
   rr(g, -40, 18, 80, 22, 8);
-  fillStroke(g, lin(g, 0, 18, 0, 40, ['#ffd3e6', '#ffa8cc']), INK, 3);
+  fillStroke(g, lin(g, 0, 18, 0, 40, ['#9fdcff', '#4fb3e6']), INK, 3);
   ell(g, 0, 24, 24, 5);
-  fillStroke(g, '#d9739f', INK, 2.5);
+  fillStroke(g, '#1f6fa8', INK, 2.5);
   for (const x of [-30, 30]) {
     heartPath(g, x, 29, 4.5);
     g.fillStyle = '#ffffffcc';
