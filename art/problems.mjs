@@ -320,9 +320,9 @@ export function germ(g, i, t) {
     // a tuft of three soft curls on its head
     for (const [x, a] of [[-7, -0.5], [0, 0], [7, 0.5]]) {
       g.save();
-      g.translate(x, -18);
+      g.translate(x, -16);
       g.rotate(a);
-      ell(g, 0, -5, 4, 8);
+      ell(g, 0, -4, 4, 7);
       fillStroke(g, shade(col, -0.1), INK, 2.5);
       g.restore();
     }
