@@ -242,18 +242,13 @@ export function toothbrush(g, paste = false) {
   rr(g, -38, -5, 46, 3, 1.5);
   g.fillStyle = 'rgba(255,255,255,0.65)';
   g.fill();
-  // the bristles: a white tuft with a blue row on top
-  rr(g, 21, -24, 24, 17, 4);
-  fillStroke(g, '#ffffff', INK, 2.5);
-  rr(g, 21, -24, 24, 6, 3);
-  fillStroke(g, '#8fdcff', INK, 2.5);
-  g.strokeStyle = '#b9d9ee';
-  g.lineWidth = 1.6;
-  for (let i = 1; i < 5; i++) {
-    g.beginPath();
-    g.moveTo(21 + i * 4.8, -17);
-    g.lineTo(21 + i * 4.8, -9);
-    g.stroke();
+  // the bristles: rounded tufts, white and blue in turn, on the head
+  rr(g, 20, -11, 26, 6, 3);
+  fillStroke(g, '#2f8fe0', INK, 2.5);
+  for (let i = 0; i < 4; i++) {
+    const x = 23.5 + i * 6.3;
+    rr(g, x - 3.4, -26, 6.8, 17, 3.4);
+    fillStroke(g, lin(g, 0, -26, 0, -9, i % 2 ? ['#d6f1ff', '#8fd3ff'] : ['#ffffff', '#dfeaf3']), INK, 2);
   }
   if (paste) {
     // a stripy swirl of toothpaste along the bristles
@@ -375,6 +370,18 @@ export function xrayFilm(g) {
   g.translate(0, 3);
   g.rotate(-0.6);
   bone(g, 0, 0, 0.62, '#e6f7ff');
+  g.restore();
+  g.save();
+  rr(g, -28, -20, 56, 46, 5);
+  g.clip();
+  g.beginPath();
+  g.moveTo(-28, -4);
+  g.lineTo(-12, -20);
+  g.lineTo(-4, -20);
+  g.lineTo(-28, 4);
+  g.closePath();
+  g.fillStyle = 'rgba(255,255,255,0.18)';
+  g.fill();
   g.restore();
   // the clip it hangs from
   rr(g, -10, -36, 20, 14, 4);
