@@ -391,7 +391,16 @@ function medal(g, c, v) {
   g.lineTo(56, 48);
   g.lineTo(70, 4);
   g.closePath();
-  fillStroke(g, c, INK, 3);
+  fillStroke(g, lin(g, 30, 0, 70, 0, [shade(c, 0.2), c, shade(c, -0.2)]), INK, 3);
+  // a white stripe down the ribbon
+  g.beginPath();
+  g.moveTo(46, 4);
+  g.lineTo(54, 4);
+  g.lineTo(51.5, 46);
+  g.lineTo(48.5, 46);
+  g.closePath();
+  g.fillStyle = 'rgba(255,255,255,0.75)';
+  g.fill();
   // gold, silver, bronze; a numbered medal has the metal of its place (1 gold, 2 silver, 3 bronze)
   const metal = [['#fff27a', '#ffb300'], ['#f2f4f8', '#9aa4b0'], ['#ffcf9e', '#c9752e']][v > 6 ? v - 7 : v % 3];
   circle(g, 50, 66, 26);
@@ -444,24 +453,27 @@ function sticker(g, c, v) {
 
 function bowtie(g, c, v) {
   for (const s of [-1, 1]) {
-    g.beginPath();
-    g.moveTo(50, 50);
-    g.lineTo(50 + s * 42, 26 + (v % 3) * 3);
-    g.quadraticCurveTo(50 + s * 48, 50, 50 + s * 42, 74 - (v % 3) * 3);
-    g.closePath();
-    fillStroke(g, c, INK, 3);
+    const wing = () => {
+      g.beginPath();
+      g.moveTo(50, 50);
+      g.lineTo(50 + s * 42, 26 + (v % 3) * 3);
+      g.quadraticCurveTo(50 + s * 48, 50, 50 + s * 42, 74 - (v % 3) * 3);
+      g.closePath();
+    };
+    wing();
+    fillStroke(g, lin(g, 0, 26, 0, 74, [shade(c, 0.25), c, shade(c, -0.15)]), INK, 3);
     if (v % 2) {
       g.save();
+      wing();
       g.clip();
       g.fillStyle = '#ffffffaa';
-      for (let k = 0; k < 4; k++) {
-        circle(g, 50 + s * (18 + k * 7), 40 + (k % 2) * 18, 4);
+      for (const [x, y] of [[16, 42], [23, 58], [31, 44], [35, 60]]) {
+        circle(g, 50 + s * x, y, 4);
         g.fill();
       }
       g.restore();
-      g.strokeStyle = INK;
-      g.lineWidth = 3;
-      g.stroke();
+      wing();
+      fillStroke(g, null, INK, 3);
     }
   }
   rr(g, 40, 38, 20, 24, 6);
