@@ -2,9 +2,7 @@
 // Each icon is drawn around (0, 0) at a size of about 80 pixels; callers move
 // and scale the canvas before calling.
 import { circle, density, ell, fillStroke, heartPath, lin, rad, rr, shade, softStar, starPath } from './lib.mjs';
-
-const INK = '#3b2a4a';
-import { gloss } from './props-kit.mjs';
+import { INK, gloss } from './props-kit.mjs';
 
 // The slot and problem drawings, for the interface's pictures to reach through this one module.
 export { gloss, inSlot, slotGlow } from './props-kit.mjs';
