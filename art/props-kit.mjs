@@ -30,9 +30,9 @@ export function gloss(g, x, y, rx, ry, rot = -0.5, alpha = 0.7) {
 export function slotGlow(w, h) {
   const [c, g] = canvas(w, h);
   const [cx, cy] = [w / 2, h / 2];
-  // a light wash over the middle, brightening what is under it, then a warm glow at the rim
+  // a warm light over the middle, so the slot looks lit up as it blinks, brighter towards the rim
   circle(g, cx, cy, 49);
-  g.fillStyle = rad(g, cx, cy, 0, 49, ['rgba(255,255,255,0.4)', 'rgba(255,255,255,0.4)', 'rgba(255,255,255,0.4)', 'rgba(255,252,225,0.6)', 'rgba(255,246,190,0.95)']);
+  g.fillStyle = rad(g, cx, cy, 0, 49, ['rgba(255,253,240,0.55)', 'rgba(255,253,240,0.55)', 'rgba(255,252,230,0.6)', 'rgba(255,250,215,0.75)', 'rgba(255,244,180,0.95)']);
   g.fill();
   circle(g, cx, cy, 45);
   fillStroke(g, null, INK, 8);
