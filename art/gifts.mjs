@@ -33,17 +33,61 @@ function bow(g, c, v) {
 }
 
 function hat(g, c, v) {
+  // A glossy top hat: a rounded crown with a dent on top, a band with a flower or a feather, a curved brim.
   const tall = 30 + (v % 5) * 6;
-  rr(g, 30, 70 - tall, 40, tall, 6);
-  fillStroke(g, lin(g, 0, 70 - tall, 0, 70, [shade(c, 0.2), shade(c, -0.2)]), INK, 3);
-  ell(g, 50, 72, 42, 10);
-  fillStroke(g, shade(c, -0.1), INK, 3);
-  rr(g, 30, 58, 40, 8, 2);
-  g.fillStyle = COLOURS[(v + 3) % 10];
+  const top = 68 - tall;
+  ell(g, 50, 72, 42, 11);
+  fillStroke(g, lin(g, 0, 61, 0, 83, [shade(c, 0.1), shade(c, -0.25)]), INK, 3);
+  g.beginPath();
+  g.moveTo(30, 70);
+  g.lineTo(31, top + 5);
+  g.quadraticCurveTo(50, top - 3, 69, top + 5);
+  g.lineTo(70, 70);
+  g.quadraticCurveTo(50, 76, 30, 70);
+  g.closePath();
+  fillStroke(g, lin(g, 30, 0, 70, 0, [shade(c, 0.3), c, shade(c, -0.25)]), INK, 3);
+  ell(g, 50, top + 5, 19, 4.5);
+  fillStroke(g, shade(c, 0.2), INK, 2.5);
+  const band = COLOURS[(v + 3) % 10];
+  g.beginPath();
+  g.moveTo(30.3, 56);
+  g.quadraticCurveTo(50, 60, 69.7, 56);
+  g.lineTo(70, 66);
+  g.quadraticCurveTo(50, 71, 30, 66);
+  g.closePath();
+  fillStroke(g, lin(g, 0, 56, 0, 70, [shade(band, 0.2), shade(band, -0.1)]), INK, 2.5);
+  // the shine down the crown and along the brim
+  rr(g, 35, top + 11, 5, 43 - top, 2.5);
+  g.fillStyle = 'rgba(255,255,255,0.55)';
   g.fill();
+  g.beginPath();
+  g.ellipse(50, 72, 36, 7, 0, Math.PI * 0.95, Math.PI * 0.7, true);
+  g.strokeStyle = 'rgba(255,255,255,0.45)';
+  g.lineWidth = 2.5;
+  g.stroke();
   if (v >= 5) {
-    circle(g, 64, 58, 6);
-    fillStroke(g, '#fff', INK, 2);
+    // a little flower tucked in the band
+    for (let k = 0; k < 5; k++) {
+      const a = (k / 5) * Math.PI * 2 - Math.PI / 2;
+      circle(g, 62 + Math.cos(a) * 4.5, 60 + Math.sin(a) * 4.5, 3.6);
+      fillStroke(g, '#ffffff', INK, 1.8);
+    }
+    circle(g, 62, 60, 3);
+    fillStroke(g, '#ffd54a', INK, 1.6);
+  } else {
+    // a feather rising from the band
+    g.beginPath();
+    g.moveTo(64, 60);
+    g.bezierCurveTo(74, 52, 80, 40, 78, 30);
+    g.bezierCurveTo(70, 36, 62, 48, 64, 60);
+    g.closePath();
+    fillStroke(g, lin(g, 64, 60, 78, 30, [shade(band, -0.1), shade(band, 0.4)]), INK, 2.2);
+    g.beginPath();
+    g.moveTo(65, 58);
+    g.quadraticCurveTo(71, 46, 77, 32);
+    g.strokeStyle = INK;
+    g.lineWidth = 1.5;
+    g.stroke();
   }
 }
 
@@ -100,6 +144,9 @@ function crown(g, c, v) {
   g.closePath();
   const gold = v < 5 ? ['#fff27a', '#ffc21a'] : ['#f2f4f8', '#aeb6c2'];
   fillStroke(g, lin(g, 0, 20, 0, 76, gold), INK, 3);
+  rr(g, 20, 52, 60, 4, 2);
+  g.fillStyle = 'rgba(255,255,255,0.6)';
+  g.fill();
   for (let i = 0; i < 3; i++) {
     circle(g, 32 + i * 18, 64, 5);
     fillStroke(g, COLOURS[(v + i * 3) % 10], INK, 2);
@@ -126,157 +173,215 @@ function flower(g, c, v) {
 
 function tall(g, c, v) {
   // Drawn in the top square of the tall picture, so in the gift box it stays clear of the gifts below it.
-  if (v < 4) {
-    // a balloon on a short curly string
-    g.strokeStyle = INK;
-    g.lineWidth = 2;
+  if (v < 4) balloon(g, c, v);
+  else if (v < 7) necktie(g, c, v);
+  else scarf(g, c, v);
+}
+
+/** A big shiny balloon filling the square, its knot and a short curly string below. */
+function balloon(g, c, v) {
+  g.strokeStyle = INK;
+  g.lineWidth = 2.2;
+  g.beginPath();
+  g.moveTo(50, 80);
+  for (let y = 80; y <= 98; y += 2) g.lineTo(50 + Math.sin(y / 3 + v) * 3.5, y);
+  g.stroke();
+  if (v === 2) heartPath(g, 50, 40, 36);
+  else if (v === 3) softStar(g, 50, 42, 42, 24, 5);
+  else ell(g, 50, 40, 33, 38);
+  fillStroke(g, rad(g, 38, 26, 3, 56, [shade(c, 0.6), c, shade(c, -0.2)]), INK, 3);
+  g.beginPath();
+  g.moveTo(44, 84);
+  g.lineTo(56, 84);
+  g.lineTo(50, 75);
+  g.closePath();
+  fillStroke(g, shade(c, -0.1), INK, 2.5);
+  ell(g, 37, 24, 7, 11, 0.55);
+  g.fillStyle = '#ffffffaa';
+  g.fill();
+  circle(g, 31, 38, 2.5);
+  g.fill();
+}
+
+/** A bold striped necktie filling the square, its knot at the top. */
+function necktie(g, c, v) {
+  const blade = () => {
     g.beginPath();
-    g.moveTo(50, 70);
-    for (let y = 70; y <= 92; y += 3) g.lineTo(50 + Math.sin(y / 4 + v) * 4, y);
+    g.moveTo(40, 24);
+    g.lineTo(60, 24);
+    g.lineTo(74, 78);
+    g.lineTo(50, 98);
+    g.lineTo(26, 78);
+    g.closePath();
+  };
+  blade();
+  fillStroke(g, lin(g, 26, 0, 74, 0, [shade(c, 0.25), c, shade(c, -0.2)]), INK, 3);
+  g.save();
+  blade();
+  g.clip();
+  g.strokeStyle = shade(c, 0.55);
+  g.lineWidth = 7;
+  for (let y = 14 + v * 3; y < 120; y += 20) {
+    g.beginPath();
+    g.moveTo(16, y);
+    g.lineTo(84, y + 22);
     g.stroke();
-    if (v === 2) heartPath(g, 50, 36, 28);
-    else if (v === 3) softStar(g, 50, 37, 33, 19, 5);
-    else ell(g, 50, 35, 26, 31);
-    fillStroke(g, rad(g, 40, 24, 3, 44, [shade(c, 0.55), c]), INK, 3);
+  }
+  g.restore();
+  blade();
+  fillStroke(g, null, INK, 3);
+  // the collar's two points either side of the knot
+  for (const s of [-1, 1]) {
     g.beginPath();
-    g.moveTo(45, 72);
-    g.lineTo(55, 72);
-    g.lineTo(50, 64);
+    g.moveTo(50, 6);
+    g.lineTo(50 + s * 30, 4);
+    g.lineTo(50 + s * 22, 26);
     g.closePath();
-    fillStroke(g, c, INK, 2.5);
-    ell(g, 40, 24, 6, 9, 0.5);
-    g.fillStyle = '#ffffff88';
-    g.fill();
-  } else if (v < 7) {
-    // a necktie, knot at the top
-    g.beginPath();
-    g.moveTo(42, 20);
-    g.lineTo(58, 20);
-    g.lineTo(68, 80);
-    g.lineTo(50, 97);
-    g.lineTo(32, 80);
-    g.closePath();
-    fillStroke(g, c, INK, 3);
+    fillStroke(g, lin(g, 0, 4, 0, 26, ['#ffffff', '#dfe6ef']), INK, 2.5);
+  }
+  g.beginPath();
+  g.moveTo(37, 6);
+  g.lineTo(63, 6);
+  g.lineTo(59, 27);
+  g.lineTo(41, 27);
+  g.closePath();
+  fillStroke(g, lin(g, 0, 6, 0, 27, [shade(c, 0.1), shade(c, -0.2)]), INK, 3);
+  rr(g, 42, 9, 4, 14, 2);
+  g.fillStyle = 'rgba(255,255,255,0.5)';
+  g.fill();
+}
+
+/** A knitted scarf curled round into a loop, one striped end falling to each side with a fringe. */
+function scarf(g, c, v) {
+  const stripe = COLOURS[(v + 2) % 10];
+  const knit = (path, x0, y0, x1, y1) => {
+    path();
+    fillStroke(g, lin(g, x0, y0, x1, y1, [shade(c, 0.25), c, shade(c, -0.15)]), INK, 3);
     g.save();
+    path();
     g.clip();
-    g.strokeStyle = shade(c, 0.5);
+    g.strokeStyle = stripe;
     g.lineWidth = 6;
-    for (let y = 18; y < 110; y += 18) {
+    for (let k = 0; k < 6; k++) {
       g.beginPath();
-      g.moveTo(20, y);
-      g.lineTo(80, y + 18);
+      g.moveTo(0, 40 + k * 14);
+      g.lineTo(100, 28 + k * 14);
       g.stroke();
     }
     g.restore();
+    path();
+    fillStroke(g, null, INK, 3);
+  };
+  // the back end, falling to the right and flaring at the bottom
+  const right = () => {
     g.beginPath();
-    g.moveTo(37, 4);
-    g.lineTo(63, 4);
-    g.lineTo(58, 22);
-    g.lineTo(42, 22);
+    g.moveTo(56, 34);
+    g.bezierCurveTo(66, 50, 76, 64, 82, 82);
+    g.lineTo(64, 88);
+    g.bezierCurveTo(60, 70, 50, 56, 42, 42);
     g.closePath();
-    fillStroke(g, shade(c, -0.15), INK, 3);
-  } else {
-    // a knitted scarf looped once round, both striped ends hanging down with fringes
-    const stripe = COLOURS[(v + 2) % 10];
-    const band = (x, y, w, h, r) => {
-      rr(g, x, y, w, h, r);
-      fillStroke(g, c, INK, 3);
-      g.save();
-      rr(g, x, y, w, h, r);
-      g.clip();
-      g.fillStyle = stripe;
-      for (let k = y + 8; k < y + h; k += 16) g.fillRect(x - 2, k, w + 4, 7);
-      g.restore();
-    };
-    band(52, 30, 22, 56, 6);
-    band(30, 34, 22, 50, 6);
-    rr(g, 14, 8, 72, 26, 13);
-    fillStroke(g, lin(g, 0, 8, 0, 34, [shade(c, 0.2), c]), INK, 3);
-    g.strokeStyle = shade(c, -0.25);
-    g.lineWidth = 2;
-    for (let x = 24; x < 80; x += 9) {
-      g.beginPath();
-      g.moveTo(x, 12);
-      g.lineTo(x + 3, 30);
-      g.stroke();
-    }
-    g.strokeStyle = INK;
-    g.lineWidth = 2.5;
-    for (const [x0, y0, n] of [[33, 85, 4], [55, 87, 4]]) {
-      for (let k = 0; k < n; k++) {
-        g.beginPath();
-        g.moveTo(x0 + k * 5, y0);
-        g.lineTo(x0 + k * 5, y0 + 8);
-        g.stroke();
-      }
-    }
+  };
+  knit(right, 40, 40, 84, 86);
+  fringe(g, [[82, 82], [64, 88]]);
+  // the loop round the neck: a thick ring
+  g.beginPath();
+  g.ellipse(50, 28, 38, 20, 0, 0, Math.PI * 2);
+  g.ellipse(50, 26, 22, 9, 0, 0, Math.PI * 2, true);
+  fillStroke(g, lin(g, 0, 8, 0, 48, [shade(c, 0.3), c, shade(c, -0.15)]), INK, 3);
+  g.strokeStyle = shade(c, -0.25);
+  g.lineWidth = 2;
+  for (const a of [0.3, 0.9, 1.5, 2.1, 2.7]) {
+    g.beginPath();
+    g.moveTo(50 + Math.cos(a) * 24, 27 + Math.sin(a) * 10);
+    g.lineTo(50 + Math.cos(a) * 36, 28 + Math.sin(a) * 18);
+    g.stroke();
+  }
+  // the front end, curling down to the left over the loop
+  const left = () => {
+    g.beginPath();
+    g.moveTo(40, 36);
+    g.bezierCurveTo(30, 50, 24, 62, 22, 80);
+    g.lineTo(40, 84);
+    g.bezierCurveTo(40, 66, 46, 54, 58, 42);
+    g.closePath();
+  };
+  knit(left, 20, 40, 58, 84);
+  fringe(g, [[22, 80], [40, 84]]);
+}
+
+/** Tassels along the end of a scarf, from a to b. */
+function fringe(g, [a, b]) {
+  g.strokeStyle = INK;
+  g.lineWidth = 2.5;
+  for (let k = 0; k <= 4; k++) {
+    const t = 0.1 + (k / 4) * 0.8;
+    const x = a[0] + (b[0] - a[0]) * t;
+    const y = a[1] + (b[1] - a[1]) * t;
+    g.beginPath();
+    g.moveTo(x, y);
+    g.lineTo(x - 1, y + 9);
+    g.stroke();
   }
 }
 
 function bandana(g, c, v) {
-  // A kerchief: a soft patterned triangle of cloth, its tip falling a little to one side, with a
-  // stitched border and its ends knotted at one corner.
-  g.save();
-  g.translate(50, 50);
-  g.rotate(-0.1);
-  g.translate(-50, -50);
+  // A neckerchief: a folded triangle of patterned cloth hanging point-down from a rolled neck band,
+  // knotted in the middle with the two ends of the tie sticking out.
   const cloth = () => {
     g.beginPath();
-    g.moveTo(10, 30);
-    g.quadraticCurveTo(46, 36, 82, 30);
-    g.bezierCurveTo(76, 50, 62, 72, 48, 88);
-    g.quadraticCurveTo(43, 92, 40, 86);
-    g.bezierCurveTo(30, 66, 18, 48, 10, 30);
+    g.moveTo(12, 30);
+    g.quadraticCurveTo(50, 40, 88, 30);
+    g.bezierCurveTo(80, 50, 64, 74, 52, 90);
+    g.quadraticCurveTo(50, 93, 48, 90);
+    g.bezierCurveTo(36, 74, 20, 50, 12, 30);
     g.closePath();
   };
   cloth();
-  fillStroke(g, lin(g, 0, 30, 0, 90, [shade(c, 0.15), c]), INK, 3);
+  fillStroke(g, lin(g, 0, 30, 0, 92, [shade(c, 0.2), c, shade(c, -0.15)]), INK, 3);
   g.save();
   cloth();
   g.clip();
   g.fillStyle = '#ffffffcc';
-  for (let y = 40; y < 92; y += 12) {
-    for (let x = 6; x < 92; x += 13) {
+  for (let y = 44; y < 96; y += 12) {
+    for (let x = 4; x < 100; x += 13) {
       const xx = x + ((y / 12) % 2) * 6;
-      if (v % 3 === 0) {
-        circle(g, xx, y, 2.8);
-        g.fill();
-      } else if (v % 3 === 1) {
-        heartPath(g, xx, y, 4);
-        g.fill();
-      } else {
-        starPath(g, xx, y, 5, 2.2, 5);
-        g.fill();
-      }
+      if (v % 3 === 0) circle(g, xx, y, 2.8);
+      else if (v % 3 === 1) heartPath(g, xx, y, 4);
+      else starPath(g, xx, y, 5, 2.2, 5);
+      g.fill();
     }
   }
-  // a soft fold in the cloth
-  g.strokeStyle = shade(c, -0.3);
-  g.lineWidth = 2;
+  // the fold: a darker fall of cloth down the middle
   g.beginPath();
-  g.moveTo(56, 34);
-  g.quadraticCurveTo(54, 56, 46, 78);
-  g.stroke();
+  g.moveTo(50, 38);
+  g.quadraticCurveTo(54, 62, 50, 92);
+  g.quadraticCurveTo(70, 64, 80, 36);
+  g.closePath();
+  g.fillStyle = 'rgba(40,20,60,0.12)';
+  g.fill();
   g.restore();
-  g.save();
-  g.translate(46, 46);
-  g.scale(0.76, 0.72);
-  g.translate(-46, -46);
   cloth();
-  g.restore();
-  g.setLineDash([4, 3.5]);
-  g.strokeStyle = '#ffffffee';
-  g.lineWidth = 1.8;
-  g.stroke();
-  g.setLineDash([]);
-  // the two ends tied in a knot at the corner
-  for (const [x, y, a] of [[88, 16, -0.9], [92, 34, 0.5]]) {
-    ell(g, x, y, 10, 5, a);
-    fillStroke(g, lin(g, 0, y - 6, 0, y + 6, [shade(c, 0.15), shade(c, -0.1)]), INK, 2.5);
+  fillStroke(g, null, INK, 3);
+  // the rolled band round the neck
+  g.beginPath();
+  g.moveTo(8, 22);
+  g.quadraticCurveTo(50, 36, 92, 22);
+  g.lineTo(92, 32);
+  g.quadraticCurveTo(50, 46, 8, 32);
+  g.closePath();
+  fillStroke(g, lin(g, 0, 22, 0, 44, [shade(c, 0.1), shade(c, -0.25)]), INK, 3);
+  // the two ends of the tie, sticking out up from the knot
+  for (const s of [-1, 1]) {
+    g.beginPath();
+    g.moveTo(50 + s * 3, 28);
+    g.quadraticCurveTo(50 + s * 14, 16, 50 + s * 22, 6);
+    g.quadraticCurveTo(50 + s * 26, 14, 50 + s * 20, 20);
+    g.quadraticCurveTo(50 + s * 12, 26, 50 + s * 6, 36);
+    g.closePath();
+    fillStroke(g, lin(g, 0, 6, 0, 36, [shade(c, 0.25), shade(c, -0.1)]), INK, 2.5);
   }
-  circle(g, 83, 27, 7);
-  fillStroke(g, shade(c, -0.2), INK, 2.5);
-  g.restore();
+  ell(g, 50, 33, 9, 8);
+  fillStroke(g, rad(g, 47, 30, 1, 10, [shade(c, 0.3), shade(c, -0.15)]), INK, 2.5);
 }
 
 function medal(g, c, v) {
@@ -286,8 +391,18 @@ function medal(g, c, v) {
   g.lineTo(56, 48);
   g.lineTo(70, 4);
   g.closePath();
-  fillStroke(g, c, INK, 3);
-  const metal = [['#fff27a', '#ffb300'], ['#f2f4f8', '#9aa4b0'], ['#ffcf9e', '#c9752e']][v % 3];
+  fillStroke(g, lin(g, 30, 0, 70, 0, [shade(c, 0.2), c, shade(c, -0.2)]), INK, 3);
+  // a white stripe down the ribbon
+  g.beginPath();
+  g.moveTo(46, 4);
+  g.lineTo(54, 4);
+  g.lineTo(51.5, 46);
+  g.lineTo(48.5, 46);
+  g.closePath();
+  g.fillStyle = 'rgba(255,255,255,0.75)';
+  g.fill();
+  // gold, silver, bronze; a numbered medal has the metal of its place (1 gold, 2 silver, 3 bronze)
+  const metal = [['#fff27a', '#ffb300'], ['#f2f4f8', '#9aa4b0'], ['#ffcf9e', '#c9752e']][v > 6 ? v - 7 : v % 3];
   circle(g, 50, 66, 26);
   fillStroke(g, lin(g, 0, 40, 0, 92, metal), INK, 3);
   if (v < 4) starPath(g, 50, 66, 15, 7, 5);
@@ -317,10 +432,7 @@ function sticker(g, c, v) {
     }
     g.closePath();
   }
-  fillStroke(g, rad(g, 40, 38, 4, 60, [shade(c, 0.5), c]), '#ffffff', 6);
-  g.strokeStyle = shade(c, -0.4);
-  g.lineWidth = 2;
-  g.stroke();
+  fillStroke(g, rad(g, 40, 38, 4, 60, [shade(c, 0.5), c, shade(c, -0.15)]), INK, 3);
   // the shine of a glossy sticker
   starPath(g, 34, 34, 7, 2.2, 4);
   g.fillStyle = '#ffffffdd';
@@ -341,21 +453,27 @@ function sticker(g, c, v) {
 
 function bowtie(g, c, v) {
   for (const s of [-1, 1]) {
-    g.beginPath();
-    g.moveTo(50, 50);
-    g.lineTo(50 + s * 42, 26 + (v % 3) * 3);
-    g.quadraticCurveTo(50 + s * 48, 50, 50 + s * 42, 74 - (v % 3) * 3);
-    g.closePath();
-    fillStroke(g, c, INK, 3);
+    const wing = () => {
+      g.beginPath();
+      g.moveTo(50, 50);
+      g.lineTo(50 + s * 42, 26 + (v % 3) * 3);
+      g.quadraticCurveTo(50 + s * 48, 50, 50 + s * 42, 74 - (v % 3) * 3);
+      g.closePath();
+    };
+    wing();
+    fillStroke(g, lin(g, 0, 26, 0, 74, [shade(c, 0.25), c, shade(c, -0.15)]), INK, 3);
     if (v % 2) {
       g.save();
+      wing();
       g.clip();
       g.fillStyle = '#ffffffaa';
-      for (let k = 0; k < 4; k++) {
-        circle(g, 50 + s * (18 + k * 7), 40 + (k % 2) * 18, 4);
+      for (const [x, y] of [[16, 42], [23, 58], [31, 44], [35, 60]]) {
+        circle(g, 50 + s * x, y, 4);
         g.fill();
       }
       g.restore();
+      wing();
+      fillStroke(g, null, INK, 3);
     }
   }
   rr(g, 40, 38, 20, 24, 6);
@@ -363,18 +481,30 @@ function bowtie(g, c, v) {
 }
 
 function partyHat(g, c, v) {
-  g.beginPath();
-  g.moveTo(50, 8);
-  g.lineTo(80, 84);
-  g.quadraticCurveTo(50, 94, 20, 84);
-  g.closePath();
-  fillStroke(g, c, INK, 3);
+  const cone = () => {
+    g.beginPath();
+    g.moveTo(50, 8);
+    g.lineTo(80, 84);
+    g.quadraticCurveTo(50, 94, 20, 84);
+    g.closePath();
+  };
+  cone();
+  fillStroke(g, lin(g, 20, 0, 80, 0, [shade(c, 0.3), c, shade(c, -0.25)]), INK, 3);
   g.save();
+  cone();
   g.clip();
-  g.fillStyle = COLOURS[(v + 5) % 10];
+  // stripes in a colour three along the set from the hat's own, which always stands out from it
+  const pattern = COLOURS[(COLOURS.indexOf(c) + 3) % 10];
+  g.fillStyle = v % 2 ? pattern : '#ffffffdd';
   if (v % 2) {
     for (let y = 24; y < 96; y += 18) {
-      g.fillRect(0, y, 100, 8);
+      g.beginPath();
+      g.moveTo(0, y + 4);
+      g.quadraticCurveTo(50, y + 12, 100, y + 4);
+      g.lineTo(100, y + 12);
+      g.quadraticCurveTo(50, y + 20, 0, y + 12);
+      g.closePath();
+      g.fill();
     }
   } else {
     for (let k = 0; k < 10; k++) {
@@ -382,9 +512,28 @@ function partyHat(g, c, v) {
       g.fill();
     }
   }
+  // a soft shine down the left side
+  g.beginPath();
+  g.moveTo(46, 18);
+  g.lineTo(30, 80);
+  g.strokeStyle = 'rgba(255,255,255,0.5)';
+  g.lineWidth = 4;
+  g.stroke();
   g.restore();
+  cone();
+  fillStroke(g, null, INK, 3);
+  // a frilly trim round the bottom
+  g.beginPath();
+  g.moveTo(20, 84);
+  g.quadraticCurveTo(50, 94, 80, 84);
+  g.strokeStyle = INK;
+  g.lineWidth = 9;
+  g.stroke();
+  g.strokeStyle = '#ffffff';
+  g.lineWidth = 5;
+  g.stroke();
   circle(g, 50, 10, 9);
-  fillStroke(g, COLOURS[(v + 2) % 10], INK, 2.5);
+  fillStroke(g, rad(g, 47, 7, 1, 10, [shade(COLOURS[(v + 2) % 10], 0.4), COLOURS[(v + 2) % 10]]), INK, 2.5);
 }
 
 function necklace(g, c, v) {
@@ -395,8 +544,9 @@ function necklace(g, c, v) {
   g.stroke();
   for (let i = 0; i <= 8; i++) {
     const a = Math.PI * (0.15 + (0.7 * i) / 8);
-    circle(g, 50 + Math.cos(a) * 40, 20 + Math.sin(a) * 40, 5);
-    fillStroke(g, i % 2 ? c : '#ffffff', INK, 1.5);
+    const [x, y] = [50 + Math.cos(a) * 40, 20 + Math.sin(a) * 40];
+    circle(g, x, y, 6);
+    fillStroke(g, rad(g, x - 2, y - 2, 0.5, 7, i % 2 ? [shade(c, 0.5), c] : ['#ffffff', '#e4e9f2']), INK, 2);
   }
   const shapes = [() => heartPath(g, 50, 76, 14), () => softStar(g, 50, 76, 17, 9, 5), () => circle(g, 50, 76, 14), () => {
     g.beginPath();

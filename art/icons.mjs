@@ -1,13 +1,12 @@
 // The clinic's tools and small things, drawn as friendly cartoon icons.
 // Each icon is drawn around (0, 0) at a size of about 80 pixels; callers move
 // and scale the canvas before calling.
-import { circle, density, ell, fillStroke, heartPath, lin, rad, rr, softStar, starPath } from './lib.mjs';
-
-const INK = '#3b2a4a';
+import { circle, density, ell, fillStroke, heartPath, lin, rad, rr, shade, softStar, starPath } from './lib.mjs';
+import { INK, gloss } from './props-kit.mjs';
 
 // The slot and problem drawings, for the interface's pictures to reach through this one module.
 export { gloss, inSlot, slotGlow } from './props-kit.mjs';
-export { bug as bugFrame, dustClumps, germ as germFrame, noseDrip, rash, scrape } from './problems.mjs';
+export { bug as bugFrame, dustClumps, germ as germFrame, noseDrip, rash, scrape, splinter } from './problems.mjs';
 
 export function tissues(g) {
   // A box seen a little from above: the front, the lid with its oval slot, and a tissue puffing out.
@@ -66,62 +65,98 @@ function tissuePuff(g, x, y, s) {
 }
 
 export function tissue(g) {
-  // A soft tissue held up by one corner: it hangs in a wavy diamond, a corner turned over.
-  const corners = [[0, -38], [-36, 2], [-2, 36], [36, 0]];
+  // A tissue pulled up out of its box: a soft white sheet rising to two soft corners,
+  // its folds running down into the slot of the lid of the same blue box as in the toolbox.
+  rr(g, -40, 18, 80, 22, 8);
+  fillStroke(g, lin(g, 0, 18, 0, 40, ['#9fdcff', '#4fb3e6']), INK, 3);
+  ell(g, 0, 24, 24, 5);
+  fillStroke(g, '#1f6fa8', INK, 2.5);
+  for (const x of [-30, 30]) {
+    heartPath(g, x, 29, 4.5);
+    g.fillStyle = '#ffffffcc';
+    g.fill();
+  }
   g.beginPath();
-  g.moveTo(...corners[0]);
-  corners.forEach((p, i) => {
-    const q = corners[(i + 1) % 4];
-    // each edge waves gently, so the sheet looks soft rather than stiff
-    const n = [q[1] - p[1], p[0] - q[0]];
-    const l = Math.hypot(...n);
-    for (const [t, k] of [[0.33, 3.5], [0.66, -3.5], [1, 0]]) {
-      const mx = p[0] + (q[0] - p[0]) * (t - 0.16);
-      const my = p[1] + (q[1] - p[1]) * (t - 0.16);
-      g.quadraticCurveTo(mx + (n[0] / l) * k, my + (n[1] / l) * k, p[0] + (q[0] - p[0]) * t, p[1] + (q[1] - p[1]) * t);
-    }
-  });
+  g.moveTo(-18, 24);
+  g.bezierCurveTo(-26, 12, -34, 0, -32, -14);
+  g.quadraticCurveTo(-31, -30, -22, -34);
+  g.quadraticCurveTo(-12, -26, -4, -28);
+  g.quadraticCurveTo(6, -30, 10, -38);
+  g.quadraticCurveTo(14, -44, 20, -40);
+  g.bezierCurveTo(30, -30, 34, -12, 28, 0);
+  g.bezierCurveTo(24, 10, 22, 16, 18, 24);
   g.closePath();
-  fillStroke(g, rad(g, -4, -10, 4, 46, ['#ffffff', '#f5fafd', '#d3e5f2']), INK, 3);
-  // the turned-over corner at the bottom right
-  g.beginPath();
-  g.moveTo(8, 26);
-  g.quadraticCurveTo(20, 8, 28, 6);
-  g.quadraticCurveTo(26, 20, 8, 26);
-  g.closePath();
-  fillStroke(g, '#dcebf6', INK, 2.5);
-  // soft creases hanging from the held corner
-  g.strokeStyle = '#a9c8df';
+  fillStroke(g, lin(g, -20, 24, 16, -36, ['#d6e6f3', '#f5faff', '#ffffff']), INK, 3);
+  // the folds, running from the two soft corners down to the slot
+  g.strokeStyle = '#a9c6de';
   g.lineWidth = 2.2;
   g.beginPath();
-  g.moveTo(-1, -34);
-  g.bezierCurveTo(-8, -20, -3, -10, -12, 2);
-  g.moveTo(1, -34);
-  g.bezierCurveTo(6, -22, 2, -12, 9, -4);
+  g.moveTo(-21, -29);
+  g.bezierCurveTo(-18, -12, -14, 4, -9, 20);
+  g.moveTo(15, -34);
+  g.bezierCurveTo(12, -16, 8, 2, 7, 20);
+  g.moveTo(-4, -24);
+  g.quadraticCurveTo(-2, -4, -1, 14);
   g.stroke();
-  // the quilted dots tissues have along their edge
+  gloss(g, -12, -8, 3, 8, 0.5, 0.8);
+  // the quilted dots tissues have
   g.fillStyle = '#c9def0';
-  for (const [x, y] of [[-22, 2], [-12, 12], [-4, 22], [12, -8], [22, 0], [-14, -8]]) {
-    circle(g, x, y, 1.8);
+  for (const [x, y] of [[-20, 10], [18, 8], [0, 4], [-4, -20], [14, -6]]) {
+    circle(g, x, y, 1.6);
     g.fill();
   }
 }
 
-export function foodBag(g, dog) {
+/** The label of a food bag: a round plate with a fish (cats) or a bone (dogs). */
+function foodLabel(g, dog) {
+  circle(g, 0, 8, 19);
+  fillStroke(g, lin(g, 0, -11, 0, 27, ['#ffffff', '#fff1d6']), INK, 2.5);
+  if (dog) bone(g, 0, 8, 0.42);
+  else fish(g, 1, 8, 0.55);
+}
+
+/** A food bag's body: a soft paper sack, pinched in at the waist, with side folds and a shine. */
+function foodSack(g, dog, top) {
   const col = dog ? '#ff7a45' : '#a86bff';
   g.beginPath();
-  g.moveTo(-30, -34);
-  g.lineTo(30, -34);
-  g.lineTo(36, 38);
-  g.quadraticCurveTo(0, 46, -36, 38);
+  g.moveTo(-28, top);
+  g.lineTo(28, top);
+  g.quadraticCurveTo(26, 2, 34, 36);
+  g.quadraticCurveTo(0, 44, -34, 36);
+  g.quadraticCurveTo(-26, 2, -28, top);
   g.closePath();
-  fillStroke(g, lin(g, 0, -34, 0, 40, [col, dog ? '#d94a1c' : '#6d3bd1']), INK, 3);
-  rr(g, -32, -42, 64, 12, 4);
-  fillStroke(g, '#ffe36b', INK, 3);
-  circle(g, 0, 6, 19);
-  fillStroke(g, '#fff', INK, 2);
-  if (dog) bone(g, 0, 6, 0.42);
-  else fish(g, 0, 6, 0.5);
+  fillStroke(g, lin(g, -34, 0, 34, 0, [shade(col, 0.25), col, dog ? '#d94a1c' : '#6d3bd1']), INK, 3);
+  g.strokeStyle = dog ? '#c2410f' : '#5a2fb0';
+  g.lineWidth = 2;
+  for (const side of [-1, 1]) {
+    g.beginPath();
+    g.moveTo(side * 21, top + 6);
+    g.quadraticCurveTo(side * 19, 10, side * 25, 34);
+    g.stroke();
+  }
+  rr(g, -25, top + 6, 4, 34, 2);
+  g.fillStyle = 'rgba(255,255,255,0.45)';
+  g.fill();
+}
+
+export function foodBag(g, dog) {
+  foodSack(g, dog, -30);
+  // the folded-over top, crimped shut
+  const fold = dog ? ['#ff9b6e', '#e0612f'] : ['#c49cff', '#8452e0'];
+  g.beginPath();
+  g.moveTo(-28, -30);
+  g.lineTo(-30, -42);
+  for (let i = 1; i <= 10; i++) g.lineTo(-30 + i * 6, i % 2 ? -45 : -42);
+  g.lineTo(28, -30);
+  g.closePath();
+  fillStroke(g, lin(g, 0, -45, 0, -30, fold), INK, 3);
+  g.strokeStyle = INK;
+  g.lineWidth = 2;
+  g.beginPath();
+  g.moveTo(-28, -36);
+  g.lineTo(28, -36);
+  g.stroke();
+  foodLabel(g, dog);
 }
 
 export function bone(g, x, y, s, fill = '#fff6e0') {
@@ -168,6 +203,9 @@ export function plaster(g, rot = -0.5, heart = false) {
   fillStroke(g, lin(g, 0, -15, 0, 15, ['#fbd3a6', '#f2b77c']), INK, 3);
   rr(g, -14, -13, 28, 26, 6);
   fillStroke(g, '#fbe2c2', null);
+  rr(g, -32, -11, 64, 4, 2);
+  g.fillStyle = 'rgba(255,255,255,0.5)';
+  g.fill();
   if (heart) {
     heartPath(g, 0, 1, 8);
     g.fillStyle = '#ff6f91';
@@ -202,18 +240,13 @@ export function toothbrush(g, paste = false) {
   rr(g, -38, -5, 46, 3, 1.5);
   g.fillStyle = 'rgba(255,255,255,0.65)';
   g.fill();
-  // the bristles: a white tuft with a blue row on top
-  rr(g, 21, -24, 24, 17, 4);
-  fillStroke(g, '#ffffff', INK, 2.5);
-  rr(g, 21, -24, 24, 6, 3);
-  fillStroke(g, '#8fdcff', INK, 2.5);
-  g.strokeStyle = '#b9d9ee';
-  g.lineWidth = 1.6;
-  for (let i = 1; i < 5; i++) {
-    g.beginPath();
-    g.moveTo(21 + i * 4.8, -17);
-    g.lineTo(21 + i * 4.8, -9);
-    g.stroke();
+  // the bristles: rounded tufts, white and blue in turn, on the head
+  rr(g, 20, -11, 26, 6, 3);
+  fillStroke(g, '#2f8fe0', INK, 2.5);
+  for (let i = 0; i < 4; i++) {
+    const x = 23.5 + i * 6.3;
+    rr(g, x - 3.4, -26, 6.8, 17, 3.4);
+    fillStroke(g, lin(g, 0, -26, 0, -9, i % 2 ? ['#d6f1ff', '#8fd3ff'] : ['#ffffff', '#dfeaf3']), INK, 2);
   }
   if (paste) {
     // a stripy swirl of toothpaste along the bristles
@@ -239,41 +272,84 @@ export function magnifier(g) {
   g.save();
   g.translate(cx, cy);
   g.rotate(Math.PI / 4);
-  rr(g, 36, -8, 20, 16, 8);
-  fillStroke(g, lin(g, 0, -8, 0, 8, ['#b07a44', '#7a4f26']), INK, 3);
-  rr(g, 29, -6, 10, 12, 3);
-  fillStroke(g, '#f2b632', INK, 2.5);
+  magnifierGrip(g, 30, 1);
   g.restore();
   circle(g, cx, cy, 27);
-  fillStroke(g, 'rgba(190,235,255,0.85)', null);
+  fillStroke(g, rad(g, cx - 8, cy - 8, 2, 30, ['rgba(235,250,255,0.95)', 'rgba(180,228,250,0.9)', 'rgba(140,205,240,0.9)']), null);
   g.lineWidth = 7;
   g.strokeStyle = '#f2b632';
   g.stroke();
-  g.lineWidth = 3;
-  g.strokeStyle = INK;
   circle(g, cx, cy, 30.5);
+  fillStroke(g, null, INK, 3);
+  circle(g, cx, cy, 23.5);
+  fillStroke(g, null, INK, 2);
+  g.beginPath();
+  g.arc(cx, cy, 30.5 - 3.5, Math.PI * 1.05, Math.PI * 1.45);
+  g.strokeStyle = '#fff3b0';
+  g.lineWidth = 2.5;
   g.stroke();
   g.beginPath();
-  g.arc(cx, cy, 17, Math.PI * 1.1, Math.PI * 1.5);
+  g.arc(cx, cy, 16, Math.PI * 1.1, Math.PI * 1.5);
   g.strokeStyle = '#ffffff';
   g.lineWidth = 5;
   g.stroke();
+}
+
+/**
+ * The magnifier's handle along +x from the rim at x0, scaled by k: a gold collar, then a chunky
+ * brown grip with a rounded end and a shine.
+ */
+export function magnifierGrip(g, x0, k) {
+  rr(g, x0 + 6 * k, -8.5 * k, 22 * k, 17 * k, 8.5 * k);
+  fillStroke(g, lin(g, 0, -8.5 * k, 0, 8.5 * k, ['#d49a5e', '#a86a34', '#7a4a22']), INK, 3);
+  rr(g, x0 + 10 * k, -5.5 * k, 13 * k, 3.5 * k, 1.75 * k);
+  g.fillStyle = 'rgba(255,255,255,0.45)';
+  g.fill();
+  rr(g, x0 - 1 * k, -6 * k, 10 * k, 12 * k, 3 * k);
+  fillStroke(g, lin(g, 0, -6 * k, 0, 6 * k, ['#ffe38a', '#f2b632', '#c98a10']), INK, 2.5);
 }
 
 export function tweezers(g, rot = -0.8, open = 0) {
   g.save();
   g.rotate(rot);
   for (const side of [-1, 1]) {
+    const arm = () => {
+      g.beginPath();
+      g.moveTo(-40, side * 1);
+      g.quadraticCurveTo(0, side * (15 + open), 40, side * (3 + open));
+      g.lineTo(40, side * (9 + open));
+      g.quadraticCurveTo(0, side * (26 + open), -40, side * 6);
+      g.closePath();
+    };
+    arm();
+    fillStroke(g, lin(g, 0, side * 4, 0, side * (22 + open), ['#f4f7fa', '#c3ccd6', '#8d99a7']), INK, 2.5);
+    // a soft pink grip on each arm, where the fingers press
+    g.save();
+    arm();
+    g.clip();
+    rr(g, -14, -40, 22, 80, 0);
+    g.fillStyle = '#ff8fbd';
+    g.fill();
+    g.strokeStyle = '#e0609a';
+    g.lineWidth = 1.6;
+    for (let x = -10; x <= 4; x += 5) {
+      g.beginPath();
+      g.moveTo(x, -40);
+      g.lineTo(x, 40);
+      g.stroke();
+    }
+    g.restore();
+    arm();
+    fillStroke(g, null, INK, 2.5);
     g.beginPath();
-    g.moveTo(-40, 0);
-    g.quadraticCurveTo(0, side * (16 + open), 40, side * (3 + open));
-    g.lineTo(40, side * (8 + open));
-    g.quadraticCurveTo(0, side * (24 + open), -40, side * 4);
-    g.closePath();
-    fillStroke(g, lin(g, 0, -10, 0, 10, ['#e6ecf2', '#9aa7b5']), INK, 2.5);
+    g.moveTo(-30, side * 4);
+    g.quadraticCurveTo(-20, side * (9 + open * 0.4), -16, side * (10 + open * 0.4));
+    g.strokeStyle = 'rgba(255,255,255,0.9)';
+    g.lineWidth = 2;
+    g.stroke();
   }
-  rr(g, -44, -6, 14, 12, 4);
-  fillStroke(g, '#ff6fa5', INK, 2.5);
+  rr(g, -46, -7, 14, 14, 5);
+  fillStroke(g, lin(g, 0, -7, 0, 7, ['#ffb3d1', '#ff6fa5']), INK, 2.5);
   g.restore();
 }
 
@@ -292,6 +368,18 @@ export function xrayFilm(g) {
   g.translate(0, 3);
   g.rotate(-0.6);
   bone(g, 0, 0, 0.62, '#e6f7ff');
+  g.restore();
+  g.save();
+  rr(g, -28, -20, 56, 46, 5);
+  g.clip();
+  g.beginPath();
+  g.moveTo(-28, -4);
+  g.lineTo(-12, -20);
+  g.lineTo(-4, -20);
+  g.lineTo(-28, 4);
+  g.closePath();
+  g.fillStyle = 'rgba(255,255,255,0.18)';
+  g.fill();
   g.restore();
   // the clip it hangs from
   rr(g, -10, -36, 20, 14, 4);
@@ -374,31 +462,58 @@ function gauzeRoll(g) {
 }
 
 export function eyedrop(g) {
+  // A dropper bottle leaning right, an eye on its label and a drop hanging at the nozzle's tip.
   g.save();
-  g.rotate(0.5);
-  rr(g, -16, -12, 32, 46, 10);
-  fillStroke(g, lin(g, 0, -12, 0, 34, ['#9be7ff', '#4fb8f0']), INK, 3);
-  rr(g, -10, -4, 20, 18, 4);
-  fillStroke(g, '#ffffff', null);
-  g.fillStyle = '#4fb8f0';
-  circle(g, 0, 5, 4);
-  g.fill();
+  g.rotate(0.4);
+  eyedropBody(g, -12);
   rr(g, -9, -26, 18, 15, 4);
-  fillStroke(g, '#ffffff', INK, 3);
+  fillStroke(g, lin(g, -9, 0, 9, 0, ['#ffffff', '#e4eef6']), INK, 3);
   g.beginPath();
   g.moveTo(-5, -26);
-  g.lineTo(0, -42);
-  g.lineTo(5, -26);
+  g.quadraticCurveTo(-2, -36, 0, -40);
+  g.quadraticCurveTo(2, -36, 5, -26);
   g.closePath();
   fillStroke(g, '#ffffff', INK, 3);
   g.restore();
-  ell(g, -22, -36, 5, 7);
-  fillStroke(g, '#6fd0ff', '#2b8fd0', 2);
+  // the nozzle's tip, turned with the bottle: the drop hangs straight down from it
+  const [tx, ty] = [Math.sin(0.4) * 41, -Math.cos(0.4) * 41];
+  drop(g, tx, ty + 9, 4.5, '#6fd0ff', INK);
+  gloss(g, tx - 1.4, ty + 8, 1.1, 1.8, 0, 0.9);
+}
+
+/** The eye drops' bottle body from its shoulder at y0 down: soft blue, a label with an eye on it. */
+function eyedropBody(g, y0) {
+  rr(g, -16, y0, 32, 46, 10);
+  fillStroke(g, lin(g, -16, 0, 16, 0, ['#b5eeff', '#6fcaf5', '#3fa3dd']), INK, 3);
+  rr(g, -11, y0 + 10, 22, 20, 5);
+  fillStroke(g, '#ffffff', null);
+  eyeMark(g, 0, y0 + 20, 8.5);
+  rr(g, -12, y0 + 4, 4, 30, 2);
+  g.fillStyle = 'rgba(255,255,255,0.55)';
+  g.fill();
+}
+
+/** An open eye, s wide on each side of (x, y): almond outline, blue iris, a glint. */
+function eyeMark(g, x, y, s) {
+  g.beginPath();
+  g.moveTo(x - s, y);
+  g.quadraticCurveTo(x, y - s * 1.05, x + s, y);
+  g.quadraticCurveTo(x, y + s * 1.05, x - s, y);
+  g.closePath();
+  fillStroke(g, '#ffffff', INK, 1.8);
+  circle(g, x, y, s * 0.45);
+  fillStroke(g, '#2f8fd0', INK, 1.5);
+  circle(g, x - s * 0.15, y - s * 0.15, s * 0.14);
+  g.fillStyle = '#ffffff';
+  g.fill();
 }
 
 function medicineBottle(g) {
   rr(g, -20, -14, 40, 50, 10);
-  fillStroke(g, lin(g, 0, -14, 0, 36, ['#ff9ad0', '#e64f9a']), INK, 3);
+  fillStroke(g, lin(g, -20, 0, 20, 0, ['#ffb8de', '#ff8cc6', '#d9468f']), INK, 3);
+  rr(g, -16, -8, 4, 38, 2);
+  g.fillStyle = 'rgba(255,255,255,0.55)';
+  g.fill();
   rr(g, -13, -2, 26, 22, 5);
   fillStroke(g, '#fff', null);
   g.fillStyle = '#ff4d6d';
@@ -422,21 +537,26 @@ export function medicine(g) {
 export function thermometer(g, reading, rot = 0.7) {
   g.save();
   g.rotate(rot);
-  rr(g, -9, -42, 18, 70, 9);
-  fillStroke(g, '#ffffff', INK, 3);
-  const col = reading === 'bad' ? '#ff3b3b' : reading === 'good' ? '#2ecc71' : '#ff7a7a';
-  const top = reading === 'bad' ? -36 : reading === 'good' ? -4 : 4;
-  rr(g, -4, top, 8, 30 - top, 4);
-  g.fillStyle = col;
+  const col = reading === 'bad' ? '#ff3b3b' : reading === 'good' ? '#2ecc71' : '#ff6b6b';
+  const top = reading === 'bad' ? -34 : reading === 'good' ? -4 : 4;
+  // the glass tube, its round bulb at the bottom
+  rr(g, -10, -42, 20, 70, 10);
+  fillStroke(g, lin(g, -10, 0, 10, 0, ['#ffffff', '#eef5fb', '#c9d8e6']), INK, 3);
+  rr(g, -4.5, top, 9, 32 - top, 4.5);
+  g.fillStyle = lin(g, -4.5, 0, 4.5, 0, [shade(col, 0.35), col, shade(col, -0.2)]);
   g.fill();
-  circle(g, 0, 32, 13);
-  fillStroke(g, col, INK, 3);
-  g.strokeStyle = '#9aa7b5';
+  circle(g, 0, 32, 14);
+  fillStroke(g, rad(g, -4, 27, 1, 16, [shade(col, 0.5), col, shade(col, -0.25)]), INK, 3);
+  gloss(g, -5, 27, 3.5, 2.2, -0.6, 0.8);
+  rr(g, -6.5, -36, 3, 52, 1.5);
+  g.fillStyle = 'rgba(255,255,255,0.9)';
+  g.fill();
+  g.strokeStyle = '#8a9bb0';
   g.lineWidth = 2;
   for (let y = -34; y < 20; y += 8) {
     g.beginPath();
-    g.moveTo(5, y);
-    g.lineTo(9, y);
+    g.moveTo(5.5, y);
+    g.lineTo(y % 16 ? 8.5 : 10, y);
     g.stroke();
   }
   g.restore();
@@ -444,13 +564,14 @@ export function thermometer(g, reading, rot = 0.7) {
 
 /** The eye drops as held: upside down, squeezed, a drop falling from the nozzle. */
 export function eyedropSqueezed(g) {
-  rr(g, -16, -40, 32, 46, 10);
-  fillStroke(g, lin(g, 0, -40, 0, 6, ['#9be7ff', '#4fb8f0']), INK, 3);
-  rr(g, -10, -30, 20, 18, 4);
+  g.save();
+  g.rotate(Math.PI);
+  eyedropBody(g, -6);
+  g.restore();
+  // the label's eye stays the right way up
+  rr(g, -11, -24, 22, 20, 5);
   fillStroke(g, '#ffffff', null);
-  circle(g, 0, -21, 4);
-  g.fillStyle = '#4fb8f0';
-  g.fill();
+  eyeMark(g, 0, -14, 8.5);
   // pressure marks where the fingers squeeze
   g.strokeStyle = '#3b2a4a99';
   g.lineWidth = 2.5;
@@ -461,14 +582,15 @@ export function eyedropSqueezed(g) {
     g.stroke();
   }
   rr(g, -9, 5, 18, 15, 4);
-  fillStroke(g, '#ffffff', INK, 3);
+  fillStroke(g, lin(g, -9, 0, 9, 0, ['#ffffff', '#e4eef6']), INK, 3);
   g.beginPath();
   g.moveTo(-5, 19);
-  g.lineTo(0, 33);
-  g.lineTo(5, 19);
+  g.quadraticCurveTo(-2, 28, 0, 33);
+  g.quadraticCurveTo(2, 28, 5, 19);
   g.closePath();
   fillStroke(g, '#ffffff', INK, 3);
-  drop(g, 0, 43, 5, '#6fd0ff', '#2b8fd0');
+  drop(g, 0, 43, 5, '#6fd0ff', INK);
+  gloss(g, -1.5, 42, 1.2, 2, 0, 0.9);
 }
 
 /** The medicine as held: the cap off, tipped to pour from its neck on the left. */
@@ -479,8 +601,19 @@ export function medicinePouring(g) {
   rr(g, -11, -27, 22, 15, 4);
   fillStroke(g, '#ffffff', INK, 3);
   ell(g, 0, -27, 11, 3.5);
-  fillStroke(g, '#c2185b', INK, 2.5);
+  fillStroke(g, '#ff8ccf', INK, 2.5);
   g.restore();
+}
+
+/** A spoon lying level, its bowl at (x, y) brimming with pink syrup. */
+export function syrupSpoon(g, x, y) {
+  rr(g, x + 8, y - 4, 36, 8, 4);
+  fillStroke(g, lin(g, 0, y - 4, 0, y + 4, ['#f4f7fb', '#b9c3cf']), INK, 2.5);
+  ell(g, x, y, 15, 8);
+  fillStroke(g, lin(g, 0, y - 8, 0, y + 8, ['#f4f7fb', '#aab4c1']), INK, 2.5);
+  ell(g, x, y - 1.5, 11, 4.5);
+  fillStroke(g, lin(g, x - 11, 0, x + 11, 0, ['#ffb3e0', '#ff7ac2', '#d95aa8']), INK, 1.8);
+  gloss(g, x - 4, y - 3, 3.5, 1.2, 0, 0.8);
 }
 
 /** A drop hanging down from (x, y - r). */
@@ -507,51 +640,72 @@ export function bandageUnrolled(g) {
 
 /** The food bag as held: torn open at the top, food showing and a few pieces tumbling out. */
 export function foodBagOpen(g, dog) {
-  const col = dog ? '#ff7a45' : '#a86bff';
+  foodSack(g, dog, -30);
+  // the torn-open mouth of the bag, full of kibble
   g.beginPath();
-  g.moveTo(-30, -30);
-  for (let i = 1; i <= 8; i++) g.lineTo(-30 + i * 7.5, i % 2 ? -36 : -30);
-  g.lineTo(36, 38);
-  g.quadraticCurveTo(0, 46, -36, 38);
+  g.moveTo(-28, -30);
+  for (let i = 1; i <= 8; i++) g.lineTo(-28 + i * 7, i % 2 ? -35 : -30);
+  g.quadraticCurveTo(0, -22, -28, -30);
   g.closePath();
-  fillStroke(g, lin(g, 0, -34, 0, 40, [col, dog ? '#d94a1c' : '#6d3bd1']), INK, 3);
-  ell(g, 0, -31, 27, 6);
-  fillStroke(g, '#4a2a14', INK, 2.5);
-  const pieces = [[-14, -36], [-4, -39], [8, -37], [17, -35], [-20, -50], [4, -56], [18, -48], [-6, -68]];
-  pieces.forEach(([x, y], i) => {
-    if (dog) {
-      ell(g, x, y, 5.5, 4, i);
-      fillStroke(g, ['#b5651d', '#8b4513', '#d2882e'][i % 3], '#5a2d0c', 1.5);
-    } else {
-      fish(g, x, y, 0.22);
-    }
-  });
-  circle(g, 0, 6, 19);
-  fillStroke(g, '#fff', INK, 2);
-  if (dog) bone(g, 0, 6, 0.42);
-  else fish(g, 0, 6, 0.5);
+  fillStroke(g, dog ? '#ffb08a' : '#cdb0ff', INK, 2.5);
+  ell(g, 0, -30, 24, 5);
+  fillStroke(g, '#7a4520', INK, 2.5);
+  const pieces = [[-14, -33], [-4, -35], [8, -34], [16, -32], [-18, -46], [2, -52], [16, -45], [-6, -64]];
+  pieces.forEach(([x, y], i) => kibble(g, x, y, i, dog));
+  foodLabel(g, dog);
+}
+
+/** One piece of dry food: a little bone for dogs, a little fish-shaped biscuit for cats. */
+function kibble(g, x, y, i, dog) {
+  const col = ['#c8823a', '#a8652a', '#dc9a4a'][i % 3];
+  if (dog) {
+    ell(g, x, y, 5.5, 4, i);
+    fillStroke(g, col, INK, 1.8);
+    return;
+  }
+  g.save();
+  g.translate(x, y);
+  g.rotate(i * 0.9);
+  g.beginPath();
+  g.ellipse(-1, 0, 5, 3.6, 0, 0, Math.PI * 2);
+  g.moveTo(3, 0);
+  g.lineTo(7, -3.5);
+  g.lineTo(7, 3.5);
+  g.closePath();
+  fillStroke(g, col, INK, 1.6);
+  g.restore();
 }
 
 export function ekgMonitor(g) {
-  rr(g, -38, -30, 76, 56, 10);
-  fillStroke(g, '#9aa7b5', INK, 3);
-  rr(g, -31, -23, 62, 40, 6);
-  fillStroke(g, '#12263f', null);
-  g.strokeStyle = '#39ff88';
-  g.lineWidth = 3;
-  g.beginPath();
-  g.moveTo(-28, 0);
-  g.lineTo(-12, 0);
-  g.lineTo(-6, -14);
-  g.lineTo(0, 12);
-  g.lineTo(6, -4);
-  g.lineTo(10, 0);
-  g.lineTo(28, 0);
-  g.stroke();
-  heartPath(g, 26, -14, 7);
-  fillStroke(g, '#ff4d6d', null);
-  rr(g, -16, 26, 32, 8, 3);
-  fillStroke(g, '#6c7a89', INK, 2);
+  // A heart monitor: a rounded case on a little stand, a big heart beating on the screen with the trace through it.
+  rr(g, -8, 24, 16, 8, 2);
+  fillStroke(g, '#b8c4d0', INK, 2.5);
+  rr(g, -20, 30, 40, 8, 4);
+  fillStroke(g, lin(g, 0, 30, 0, 38, ['#ffb3cf', '#ff6f91']), INK, 2.5);
+  rr(g, -38, -32, 76, 58, 14);
+  fillStroke(g, lin(g, 0, -32, 0, 26, ['#ffffff', '#dfe9f2', '#b9c8d6']), INK, 3);
+  rr(g, -31, -25, 62, 42, 9);
+  fillStroke(g, rad(g, 0, -4, 4, 40, ['#1f4a6e', '#12304e']), INK, 2);
+  heartPath(g, 0, -3, 19);
+  fillStroke(g, rad(g, -6, -12, 2, 22, ['#ffb3c6', '#ff5d84', '#e33a64']), INK, 2.5);
+  gloss(g, -8, -11, 4, 2.6, -0.6, 0.8);
+  // the heartbeat's trace across the heart, white edged in green
+  for (const [col, lw] of [['#2bd67a', 5], ['#eafff2', 2.2]]) {
+    g.strokeStyle = col;
+    g.lineWidth = lw;
+    g.beginPath();
+    g.moveTo(-28, 0);
+    g.lineTo(-11, 0);
+    g.lineTo(-6, -12);
+    g.lineTo(0, 11);
+    g.lineTo(5, -5);
+    g.lineTo(9, 0);
+    g.lineTo(28, 0);
+    g.stroke();
+  }
+  rr(g, -30, -30, 30, 3, 1.5);
+  g.fillStyle = 'rgba(255,255,255,0.8)';
+  g.fill();
 }
 
 export function syringe(g, pushed) {

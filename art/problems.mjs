@@ -5,87 +5,125 @@ import { circle, ell, fillStroke, lin, rad, rng, shade } from './lib.mjs';
 import { blob, curve, fluffy } from './pets/kit.mjs';
 import { INK, gloss } from './props-kit.mjs';
 
-/** A grazed knee's scrape: sore pink skin, rubbed raw in the middle, fine red scratches across it. */
+/** A grazed knee's scrape: a soft pink patch with one plum outline, a few short red scratches across it. */
 export function scrape(g, w, h) {
-  const [cx, cy] = [w / 2, h / 2];
-  blob(g, [[cx - 21, cy - 2], [cx - 15, cy - 14], [cx - 2, cy - 19], [cx + 13, cy - 15], [cx + 21, cy - 3], [cx + 17, cy + 11], [cx + 4, cy + 18], [cx - 12, cy + 15]]);
-  fillStroke(g, rad(g, cx, cy, 4, 24, ['#ffb0aa', '#ffc9c2', '#ffdcd5']), '#e58a82', 2);
-  blob(g, [[cx - 13, cy + 2], [cx - 8, cy - 9], [cx + 4, cy - 11], [cx + 13, cy - 5], [cx + 11, cy + 7], [cx, cy + 11], [cx - 10, cy + 10]]);
-  g.fillStyle = '#ff8a82';
+  const [cx, cy] = [w / 2, h / 2 + 1];
+  const patch = () => blob(g, [[cx - 19, cy - 3], [cx - 13, cy - 14], [cx, cy - 17], [cx + 13, cy - 13], [cx + 19, cy - 2], [cx + 15, cy + 11], [cx + 2, cy + 16], [cx - 12, cy + 13]]);
+  patch();
+  fillStroke(g, rad(g, cx - 4, cy - 5, 2, 24, ['#ffc2c0', '#ffa8a8', '#f58f96']), INK, 2.2);
+  // a rosy middle where it is most sore
+  ell(g, cx + 1, cy + 1, 11, 8, -0.4);
+  g.fillStyle = 'rgba(240,100,115,0.45)';
   g.fill();
-  // fine scratches side by side, the way a fall on the ground leaves them
+  // short scratches side by side, the way a fall on the ground leaves them
   g.lineCap = 'round';
-  g.strokeStyle = '#c4252c';
-  g.lineWidth = 2.2;
-  for (const [dx, dy, len] of [[-11, 1, 7], [-6, 0, 12], [0, 0, 16], [6, -1, 12], [11, -1, 7]]) {
-    g.beginPath();
-    g.moveTo(cx + dx - len * 0.4, cy + dy + len * 0.5);
-    g.lineTo(cx + dx + len * 0.4, cy + dy - len * 0.5);
-    g.stroke();
+  for (const [col, lw] of [['#b3263a', 2.6]]) {
+    g.strokeStyle = col;
+    g.lineWidth = lw;
+    for (const [dx, dy, len] of [[-8, 1, 9], [-2, 0, 12], [4, -1, 12], [10, -2, 8]]) {
+      g.beginPath();
+      g.moveTo(cx + dx - len * 0.35, cy + dy + len * 0.45);
+      g.lineTo(cx + dx + len * 0.35, cy + dy - len * 0.45);
+      g.stroke();
+    }
   }
-  // a few tiny red beads where the skin is broken
-  for (const [x, y, r] of [[cx - 15, cy - 7, 1.6], [cx + 15, cy + 6, 1.5], [cx + 3, cy + 14, 1.4]]) {
-    circle(g, x, y, r);
-    g.fillStyle = '#d3353a';
-    g.fill();
-  }
+  gloss(g, cx - 10, cy - 8, 4, 2.2, -0.5, 0.55);
 }
 
-/** A rash: flat red spots, each with a sore pink ring, scattered over the skin. */
+/** A splinter in the skin: a short wooden sliver, round at its end, leaning out of a small pink ring. */
+export function splinter(g, x, y) {
+  ell(g, x, y, 11, 6);
+  fillStroke(g, '#ffb8bd', INK, 1.8);
+  ell(g, x, y, 4.5, 2.4);
+  g.fillStyle = '#ec7f8b';
+  g.fill();
+  g.save();
+  g.translate(x, y);
+  g.rotate(0.45);
+  g.beginPath();
+  g.moveTo(-4, 0);
+  g.lineTo(-6, -25);
+  g.quadraticCurveTo(-6, -32, 0, -32);
+  g.quadraticCurveTo(6, -32, 6, -25);
+  g.lineTo(4, 0);
+  g.closePath();
+  fillStroke(g, lin(g, -6, 0, 6, 0, ['#f5cd92', '#d9a15c', '#a8703a']), INK, 2.2);
+  // the wood's grain, and a light edge
+  g.strokeStyle = '#8a5a2b';
+  g.lineWidth = 1.6;
+  g.beginPath();
+  g.moveTo(1.2, -5);
+  g.lineTo(1.8, -22);
+  g.moveTo(-1.8, -12);
+  g.lineTo(-2.2, -20);
+  g.stroke();
+  gloss(g, -2.6, -24, 1.5, 4.5, 0, 0.65);
+  g.restore();
+}
+
+/** A rash: small flat spots of pale red, each with its plum outline and a darker middle. */
 export function rash(g, w, h) {
-  const r = rng('spots');
-  for (let i = 0; i < 9; i++) {
-    const [x, y, s] = [10 + r() * (w - 20), 9 + r() * (h - 18), 3.5 + r() * 3];
-    circle(g, x, y, s + 2.5);
-    g.fillStyle = 'rgba(255,150,150,0.55)';
+  const spots = [[16, 16, 5.5], [33, 10, 4.5], [52, 15, 6], [67, 22, 4.5], [24, 33, 4.5], [42, 30, 6.5], [60, 40, 5], [14, 46, 5], [34, 49, 4.5], [68, 50, 3.8], [50, 52, 3.5]];
+  for (const [x, y, s] of spots) {
+    // flat, a touch uneven, as a rash lies in the skin rather than on it
+    ell(g, x, y, s * 0.85, s * 0.7, x * 0.3);
+    fillStroke(g, '#ff8088', INK, 1.6);
+    ell(g, x + s * 0.1, y + s * 0.1, s * 0.4, s * 0.3, x * 0.3);
+    g.fillStyle = '#f0606c';
     g.fill();
-    circle(g, x, y, s);
-    fillStroke(g, '#ef4a4f', '#b3262a', 1.6);
   }
 }
 
-/** Dust lying on the fur: fluffy grey clumps with a few loose hairs and specks, seeded by i. */
+// Dust on the coat comes in three looks: a big fluff ball with two small ones, a smear of fluff
+// in a row, and a scatter of little balls with crumbs.
+const DUST_LOOKS = [
+  [[0.46, 0.52, 20, 17], [0.78, 0.34, 9, 8], [0.2, 0.78, 7, 6]],
+  [[0.22, 0.62, 12, 10], [0.47, 0.48, 15, 12], [0.74, 0.36, 11, 9]],
+  [[0.3, 0.34, 11, 10], [0.68, 0.3, 9, 8], [0.5, 0.7, 12, 10], [0.16, 0.74, 6, 5]],
+];
+
+/** Dust lying on the fur: brown-grey fluff balls with loose hairs, crumbs and specks, seeded by i. */
 export function dustClumps(g, w, h, i) {
   const r = rng('dust bunny ' + i);
-  const clumps = [
-    [w * 0.42, h * 0.52, 20, 16],
-    [w * 0.7, h * 0.4, 13, 11],
-    [w * 0.24, h * 0.3, 10, 8],
-  ].map(([x, y, rx, ry]) => [x + (r() - 0.5) * 8, y + (r() - 0.5) * 8, rx * (0.85 + r() * 0.3), ry * (0.85 + r() * 0.3)]);
-  if (i % 2) clumps.push([w * 0.74, h * 0.76, 8, 7]);
+  const flip = i > 3 ? -1 : 1;
+  const clumps = DUST_LOOKS[(i - 1) % 3].map(([x, y, rx, ry]) => [w / 2 + (x - 0.5) * w * flip + (r() - 0.5) * 4, y * h + (r() - 0.5) * 4, rx * (0.9 + r() * 0.2), ry * (0.9 + r() * 0.2)]);
   // a soft shadow under each clump, so the dust lies on the fur rather than in it
   for (const [x, y, rx, ry] of clumps) {
-    ell(g, x + 1, y + ry * 0.7, rx * 0.95, ry * 0.45);
-    g.fillStyle = 'rgba(60,50,70,0.22)';
+    ell(g, x + 1, y + ry * 0.75, rx * 0.9, ry * 0.4);
+    g.fillStyle = 'rgba(59,42,74,0.25)';
     g.fill();
   }
   for (const [k, [x, y, rx, ry]] of clumps.entries()) {
     // loose hairs sticking out of the fluff
-    g.strokeStyle = '#6e717c';
+    g.strokeStyle = INK;
+    g.lineWidth = 1.6;
+    for (let s = 0; s < 2; s++) {
+      const a = -Math.PI / 2 + (r() - 0.5) * 2.4;
+      const [sx, sy] = [x + Math.cos(a) * rx * 0.95, y + Math.sin(a) * ry * 0.95];
+      curve(g, [[sx, sy], [sx + Math.cos(a + 0.5) * 4, sy + Math.sin(a + 0.5) * 4], [sx + Math.cos(a) * 7, sy + Math.sin(a) * 7]]);
+      g.stroke();
+    }
+    fluffy(g, x, y, rx, ry, 8 + k, 0.3, r() * 3);
+    fillStroke(g, rad(g, x - rx * 0.35, y - ry * 0.45, 1, rx * 1.3, ['#b3a596', '#8c7d70', '#6a5c52']), INK, 2.2);
+    // short strands inside the fluff
+    g.strokeStyle = '#564840';
     g.lineWidth = 1.5;
     for (let s = 0; s < 3; s++) {
-      const a = r() * Math.PI * 2;
-      const [sx, sy] = [x + Math.cos(a) * rx * 0.9, y + Math.sin(a) * ry * 0.9];
-      curve(g, [[sx, sy], [sx + Math.cos(a + 0.6) * 5, sy + Math.sin(a + 0.6) * 5], [sx + Math.cos(a) * 9, sy + Math.sin(a) * 9]]);
-      g.stroke();
-    }
-    fluffy(g, x, y, rx, ry, 9 + k, 0.28, r() * 3);
-    fillStroke(g, rad(g, x - rx * 0.3, y - ry * 0.4, 1, rx * 1.3, ['#eef0f3', '#c3c7cf', '#9ea3ad']), '#5d606b', 2);
-    // tufts inside the fluff
-    g.strokeStyle = '#8d929c';
-    g.lineWidth = 1.5;
-    for (let s = 0; s < 2; s++) {
-      const [tx, ty] = [x + (r() - 0.5) * rx, y + (r() - 0.3) * ry * 0.8];
-      const a = Math.PI * (0.6 + r() * 0.8);
+      const [tx, ty] = [x + (r() - 0.5) * rx * 1.1, y + (r() - 0.4) * ry * 0.9];
+      const a = r() * Math.PI;
       g.beginPath();
-      g.arc(tx, ty, 3 + r() * 2, a, a + 1.1);
+      g.moveTo(tx - Math.cos(a) * 2.5, ty - Math.sin(a) * 2.5);
+      g.lineTo(tx + Math.cos(a) * 2.5, ty + Math.sin(a) * 2.5);
       g.stroke();
     }
+    gloss(g, x - rx * 0.4, y - ry * 0.45, rx * 0.22, ry * 0.14, -0.5, 0.35);
   }
-  // specks scattered around
-  for (let s = 0; s < 6; s++) {
-    circle(g, 6 + r() * (w - 12), 6 + r() * (h - 12), 1.6 + r() * 1.2);
-    fillStroke(g, '#b2b6be', '#5d606b', 1.2);
+  // crumbs and specks scattered around
+  for (let s = 0; s < 7; s++) {
+    const [x, y, sz] = [7 + r() * (w - 14), 7 + r() * (h - 14), 1.6 + r() * 1.4];
+    if (clumps.some(([cx, cy, rx, ry]) => ((x - cx) / (rx + 3)) ** 2 + ((y - cy) / (ry + 3)) ** 2 < 1)) continue;
+    ell(g, x, y, sz, sz * 0.8, r() * 3);
+    fillStroke(g, '#7d6b5c', INK, 1.2);
   }
 }
 
@@ -100,7 +138,7 @@ export function noseDrip(g, t) {
   const x = 13 + swing * 0.8;
   const shapes = [
     // the glob round the nostril
-    () => blob(g, [[2, 5], [9, 0], [20, 0], [30, 3], [32, 9], [26, 13], [19, 12], [12, 15], [5, 12]]),
+    () => blob(g, [[2, 8], [5, 2.5], [13, -0.5], [23, 0], [30, 3.5], [32, 10], [26, 13], [19, 12], [12, 15], [5, 13]]),
     // the long drip, thinning and then swelling into a drop
     () => {
       g.beginPath();
@@ -226,89 +264,142 @@ export function cheekyFace(g, s, kind, { blink = false, look = 0 } = {}) {
   }
 }
 
-const GERM_HUES = ['#7ed957', '#ff6fa5', '#9b6bff', '#ffb02e', '#38c6f4', '#ff5a5a', '#46d39a', '#d46bff', '#f4d03f'];
+// Nine germs, each its own colour and build, so that no two look alike in the germ hunt.
+const GERMS = [
+  { col: '#7ed957', build: 'knobs' },
+  { col: '#ff6fa5', build: 'cloud' },
+  { col: '#9b6bff', build: 'knobs', spots: true },
+  { col: '#ffb02e', build: 'tufts' },
+  { col: '#38c6f4', build: 'cloud', spots: true },
+  { col: '#ff5a5a', build: 'horns' },
+  { col: '#2ec4b6', build: 'tufts', spots: true },
+  { col: '#c8e64a', build: 'horns', spots: true },
+  { col: '#f5d547', build: 'knobs', wide: true },
+];
 
-/** Germ i (1..9) at phase t, around (0, 0): a knobbly blob that wobbles and looks about. */
+/** A knob on a short stalk at angle a, reaching out to r. */
+function knob(g, a, r, col) {
+  const [ca, sa] = [Math.cos(a), Math.sin(a)];
+  g.beginPath();
+  g.moveTo(ca * (r - 8) - sa * 4, sa * (r - 8) + ca * 4);
+  g.lineTo(ca * (r - 1) - sa * 2.5, sa * (r - 1) + ca * 2.5);
+  g.lineTo(ca * (r - 1) + sa * 2.5, sa * (r - 1) - ca * 2.5);
+  g.lineTo(ca * (r - 8) + sa * 4, sa * (r - 8) - ca * 4);
+  g.closePath();
+  fillStroke(g, shade(col, -0.12), INK, 2.5);
+  circle(g, ca * r, sa * r, 3.8);
+  fillStroke(g, shade(col, 0.15), INK, 2.5);
+}
+
+/** Germ i (1..9) at phase t, around (0, 0): a round blob that wobbles and looks about. */
 export function germ(g, i, t) {
   const r = rng('germ body ' + i);
-  const col = GERM_HUES[i - 1];
-  const knobs = 6 + Math.floor(r() * 3);
+  const { col, build, spots, wide } = GERMS[i - 1];
   const turn = t * Math.PI * 2;
   g.save();
   g.rotate(Math.sin(turn) * 0.12);
   const sq = 1 + Math.sin(turn) * 0.05;
   g.scale(sq, 2 - sq);
-  // stubby knobs all round, each with a round tip
-  for (let k = 0; k < knobs; k++) {
-    const a = (k / knobs) * Math.PI * 2 + r() * 0.3;
-    const [ca, sa] = [Math.cos(a), Math.sin(a)];
-    g.beginPath();
-    g.moveTo(ca * 17 - sa * 4, sa * 17 + ca * 4);
-    g.lineTo(ca * 24 - sa * 2.5, sa * 24 + ca * 2.5);
-    g.lineTo(ca * 24 + sa * 2.5, sa * 24 - ca * 2.5);
-    g.lineTo(ca * 17 + sa * 4, sa * 17 - ca * 4);
-    g.closePath();
-    fillStroke(g, shade(col, -0.12), INK, 2.5);
-    circle(g, ca * 25, sa * 25, 3.8);
-    fillStroke(g, shade(col, 0.15), INK, 2.5);
+  const [rx, ry] = wide ? [24, 19] : build === 'horns' ? [20, 22] : [22.5, 21];
+  if (build === 'knobs') {
+    const knobs = 6 + Math.floor(r() * 3);
+    for (let k = 0; k < knobs; k++) knob(g, (k / knobs) * Math.PI * 2 + r() * 0.3, 25, col);
+  } else if (build === 'horns') {
+    // two round-tipped horns on top, and little feet below
+    for (const side of [-1, 1]) {
+      g.beginPath();
+      g.moveTo(side * 6, -16);
+      g.quadraticCurveTo(side * 12, -30, side * 16, -27);
+      g.quadraticCurveTo(side * 18, -20, side * 15, -12);
+      g.closePath();
+      fillStroke(g, shade(col, 0.2), INK, 2.5);
+      ell(g, side * 10, 21, 6, 4);
+      fillStroke(g, shade(col, -0.15), INK, 2.5);
+    }
+  } else if (build === 'tufts') {
+    // a tuft of three soft curls on its head
+    for (const [x, a] of [[-7, -0.5], [0, 0], [7, 0.5]]) {
+      g.save();
+      g.translate(x, -16);
+      g.rotate(a);
+      ell(g, 0, -4, 4, 7);
+      fillStroke(g, shade(col, -0.1), INK, 2.5);
+      g.restore();
+    }
   }
-  fluffy(g, 0, 0, 22.5, 21, 7, 0.08, r() * 3);
+  if (build === 'cloud') fluffy(g, 0, 0, 25, 23, 9, 0.22, r() * 3);
+  else fluffy(g, 0, 0, rx, ry, 7, 0.08, r() * 3);
   fillStroke(g, rad(g, -6, -8, 2, 28, [shade(col, 0.45), col, shade(col, -0.2)]), INK, 2.5);
-  // a few darker freckles low on the body, kept small so they read as texture
-  for (let k = 0; k < 3; k++) {
-    circle(g, -12 + k * 11 + r() * 3, 13 + r() * 3, 1.6);
-    g.fillStyle = shade(col, -0.3);
-    g.fill();
+  if (spots) {
+    for (const [x, y, s] of [[-14, 6, 3.2], [13, 9, 2.6], [-4, 15, 2.2], [15, -6, 2]]) {
+      circle(g, x, y, s);
+      g.fillStyle = shade(col, -0.25);
+      g.fill();
+    }
+  } else {
+    for (let k = 0; k < 3; k++) {
+      circle(g, -12 + k * 11 + r() * 3, 13 + r() * 3, 1.6);
+      g.fillStyle = shade(col, -0.3);
+      g.fill();
+    }
   }
   gloss(g, -11, -12, 5, 3, -0.6, 0.6);
   cheekyFace(g, 34, i % 3, { blink: t > 0.45 && t < 0.6, look: Math.sin(turn) });
   g.restore();
 }
 
-/** The bug in the fur at phase t, around (0, 0): a round beetle with a cheeky face, legs scuttling. */
+/** The bug in the fur at phase t, around (0, 0): a little brown flea with a cheeky face, legs scuttling. */
 export function bug(g, t) {
   const turn = t * Math.PI * 2;
   g.save();
-  g.rotate(Math.sin(turn) * 0.15);
+  g.rotate(Math.sin(turn) * 0.12);
   g.lineCap = 'round';
+  g.lineJoin = 'round';
+  // six jointed legs, the back pair long for jumping
   for (const side of [-1, 1]) {
     for (let k = 0; k < 3; k++) {
-      const wig = Math.sin(turn + k * 2) * 2.5;
-      curve(g, [[side * 8, -2 + k * 7], [side * 16, -5 + k * 8 + wig], [side * 21, k * 9 + wig]]);
-      g.strokeStyle = INK;
-      g.lineWidth = 3;
-      g.stroke();
+      const wig = Math.sin(turn + k * 2) * 2;
+      const reach = [14, 16, 19][k];
+      const pts = [[side * 8, -1 + k * 6], [side * reach, -5 + k * 7 + wig], [side * (reach + 3), 4 + k * 8 + wig]];
+      for (const [col, lw] of [[INK, 4.2], ['#8a5632', 1.8]]) {
+        curve(g, pts);
+        g.strokeStyle = col;
+        g.lineWidth = lw;
+        g.stroke();
+      }
     }
   }
   // antennae with round tips
   for (const side of [-1, 1]) {
-    const tip = [side * 11, -22 + side * Math.sin(turn) * 1.5];
-    curve(g, [[side * 3, -15], [side * 7, -21], tip]);
+    const tip = [side * 10, -22 + side * Math.sin(turn) * 1.5];
+    curve(g, [[side * 3, -15], [side * 6, -21], tip]);
     g.strokeStyle = INK;
     g.lineWidth = 2;
     g.stroke();
-    circle(g, tip[0], tip[1], 2.3);
-    fillStroke(g, '#ffd54a', INK, 1.5);
+    circle(g, tip[0], tip[1], 2.2);
+    fillStroke(g, '#c98a55', INK, 1.5);
   }
-  ell(g, 0, 6, 13, 14);
-  fillStroke(g, rad(g, -4, 0, 1, 18, ['#c9a0ff', '#8a4fe0', '#5b2fa8']), INK, 2.5);
-  g.beginPath();
-  g.moveTo(0, -6);
-  g.lineTo(0, 19);
-  g.strokeStyle = INK;
-  g.lineWidth = 2;
-  g.stroke();
-  for (const [x, y, rr] of [[-6, 4, 2.6], [6, 9, 2.6], [-5, 13, 2]]) {
-    circle(g, x, y, rr);
-    g.fillStyle = '#3e1f7a';
-    g.fill();
+  // the body: a plump brown shell with soft bands across it
+  ell(g, 0, 7, 12, 14);
+  fillStroke(g, rad(g, -4, 2, 1, 18, ['#d49a66', '#a8683c', '#7a4526']), INK, 2.5);
+  g.save();
+  ell(g, 0, 7, 12, 14);
+  g.clip();
+  g.strokeStyle = '#6a3a1e';
+  g.lineWidth = 1.6;
+  for (const y of [6, 12, 17]) {
+    g.beginPath();
+    g.moveTo(-12, y - 2);
+    g.quadraticCurveTo(0, y + 3, 12, y - 2);
+    g.stroke();
   }
-  gloss(g, -7, 0, 3, 2, -0.8, 0.7);
-  ell(g, 0, -9, 12, 10);
-  fillStroke(g, rad(g, -3, -13, 1, 14, ['#e6d6ff', '#bfa4ec', '#9a7bd0']), INK, 2.5);
+  g.restore();
+  gloss(g, -5, 1, 3, 2, -0.8, 0.7);
+  ell(g, 0, -9, 11, 9.5);
+  fillStroke(g, rad(g, -3, -13, 1, 14, ['#f0c79a', '#d39a66', '#b07a4c']), INK, 2.5);
   g.save();
   g.translate(0, -9);
-  cheekyFace(g, 20, 1, { look: Math.sin(turn) });
+  cheekyFace(g, 19, 1, { look: Math.sin(turn) });
   g.restore();
   g.restore();
 }

@@ -30,18 +30,21 @@ export function gloss(g, x, y, rx, ry, rot = -0.5, alpha = 0.7) {
 export function slotGlow(w, h) {
   const [c, g] = canvas(w, h);
   const [cx, cy] = [w / 2, h / 2];
+  // a warm light over the middle, so the slot looks lit up as it blinks, brighter towards the rim
   circle(g, cx, cy, 49);
-  g.fillStyle = rad(g, cx, cy, 26, 49, ['rgba(255,255,255,0)', 'rgba(255,250,220,0.35)', 'rgba(255,236,150,0.85)']);
+  g.fillStyle = rad(g, cx, cy, 0, 49, ['rgba(255,253,240,0.55)', 'rgba(255,253,240,0.55)', 'rgba(255,252,230,0.6)', 'rgba(255,250,215,0.75)', 'rgba(255,244,180,0.95)']);
   g.fill();
   circle(g, cx, cy, 45);
-  fillStroke(g, null, '#ffb300', 5);
+  fillStroke(g, null, INK, 8);
   circle(g, cx, cy, 45);
-  fillStroke(g, null, '#fff3a0', 2);
+  fillStroke(g, null, '#ffc21a', 5);
+  circle(g, cx, cy, 45);
+  fillStroke(g, null, '#fff6b0', 1.8);
   for (let i = 0; i < 6; i++) {
     const a = (i / 6) * Math.PI * 2 - Math.PI / 2;
     const r = i % 2 ? 5 : 7.5;
     starPath(g, cx + Math.cos(a) * 45, cy + Math.sin(a) * 45, r, r * 0.38, 4);
-    fillStroke(g, '#ffffff', '#ff9f1c', 1.5);
+    fillStroke(g, '#ffffff', INK, 1.6);
   }
   return c;
 }

@@ -33,73 +33,92 @@ function sky(g, w, h, a = '#bfe9ff', b = '#fdf6ff') {
 
 
 function mouth(g, w, h, kind) {
-  // The pet's open mouth seen close up: gums with a row of teeth above and below, the tongue between.
+  // A pet's open mouth seen close up: soft pink gums top and bottom, a row of small rounded teeth
+  // with a little fang at each end, and a happy pink tongue lolling in the middle.
   const [cx, cy] = [w / 2, h / 2];
   const r = rng('teeth' + kind);
-  ell(g, cx, cy, w * 0.47, h * 0.45);
-  fillStroke(g, rad(g, cx, cy, 10, w * 0.47, ['#6a1730', '#8e2442', '#a3324f']), INK, 3.5);
-  ell(g, cx, cy + h * 0.16, w * 0.28, h * 0.17);
-  fillStroke(g, lin(g, 0, cy, 0, cy + h * 0.3, ['#ff9fb4', '#f06a8a']), INK, 2.5);
-  g.strokeStyle = '#d24d70';
+  const shape = () => rr(g, 8, 8, w - 16, h - 16, 56);
+  shape();
+  fillStroke(g, rad(g, cx, cy, 8, w * 0.5, ['#b04466', '#c85878', '#dc7290']), INK, 3.5);
+  g.save();
+  shape();
+  g.clip();
+  // the tongue, under the teeth of the lower row
+  g.beginPath();
+  g.moveTo(cx - 46, cy + 40);
+  g.bezierCurveTo(cx - 48, cy + 6, cx - 20, cy - 4, cx, cy - 2);
+  g.bezierCurveTo(cx + 20, cy - 4, cx + 48, cy + 6, cx + 46, cy + 40);
+  g.closePath();
+  fillStroke(g, lin(g, 0, cy - 10, 0, cy + 40, ['#ffb3c4', '#ff8aa6', '#f06a8e']), INK, 2.5);
+  g.strokeStyle = '#e0587c';
   g.lineWidth = 2.5;
   g.beginPath();
-  g.moveTo(cx, cy + h * 0.05);
-  g.lineTo(cx, cy + h * 0.2);
+  g.moveTo(cx, cy + 6);
+  g.quadraticCurveTo(cx + 1, cy + 16, cx, cy + 26);
   g.stroke();
-  // teeth and gums stay inside the lips
-  g.save();
-  ell(g, cx, cy, w * 0.47 - 1, h * 0.45 - 1);
-  g.clip();
+  I.gloss(g, cx - 22, cy + 10, 9, 4, -0.3, 0.5);
   for (const row of [-1, 1]) {
-    for (let i = 0; i < 6; i++) {
-      const x = cx - w * 0.325 + i * w * 0.13;
-      // the two outer teeth on each row are a pet's pointed fangs
-      const fang = i === 0 || i === 5;
-      const y0 = cy + row * h * 0.36;
-      const len = fang ? 34 : 26;
-      const half = fang ? 10 : 11;
-      const curve = Math.abs(i - 2.5) * 3.5;
-      const root = y0 - row * curve;
+    const gumY = cy + row * (h / 2 - 36);
+    // small rounded teeth in a gentle curve, a fang at each end
+    const n = 8;
+    for (let i = 0; i < n; i++) {
+      const fang = i === 0 || i === n - 1;
+      const x = cx - 66 + (i * 132) / (n - 1);
+      const half = fang ? 10.5 : 7.5;
+      const len = fang ? (row < 0 ? 36 : 30) : row < 0 ? 19 : 16;
+      // the root tucked just under the gum's curve (see below)
+      const t = x / w;
+      const root = gumY + row * 2 + row * 6 + 2 * t * (1 - t) * -18 * row + row * 4;
+      const tip = root - row * len;
       g.beginPath();
       g.moveTo(x - half, root);
-      g.lineTo(x - half, root - row * (len - (fang ? 14 : 8)));
-      if (fang) g.quadraticCurveTo(x - half * 0.5, root - row * len, x, root - row * len);
-      else g.quadraticCurveTo(x - half, root - row * len, x, root - row * len);
-      if (fang) g.quadraticCurveTo(x + half * 0.5, root - row * len, x + half, root - row * (len - 14));
-      else g.quadraticCurveTo(x + half, root - row * len, x + half, root - row * (len - 8));
-      g.lineTo(x + half, root);
-      g.closePath();
-      let fill = lin(g, x - half, 0, x + half, 0, ['#ffffff', '#f4f7fb', '#dde4ee']);
-      if (kind === 'bad1') fill = ['#e9d27a', '#dcc064', '#d2b45e', '#e6cc76'][Math.floor(r() * 4)];
-      if (kind === 'bad2') fill = '#f6f0d8';
-      fillStroke(g, fill, INK, 2.5);
-      if (kind === 'bad1' && r() < 0.6) {
-        ell(g, x - 2 + r() * 4, root - row * (8 + r() * 8), 3.5 + r() * 2, 3 + r() * 2);
-        fillStroke(g, '#6b4a2a', null);
+      if (fang) {
+        g.quadraticCurveTo(x - half, tip + row * 8, x, tip);
+        g.quadraticCurveTo(x + half * 0.6, tip + row * 8, x + half * 0.8, root);
+      } else {
+        // a small pebble of a tooth, round at its tip
+        g.lineTo(x - half, tip + row * half);
+        g.arc(x, tip + row * half, half, Math.PI, 0, row < 0);
+        g.lineTo(x + half, root);
       }
-      if (kind === 'good') {
-        rr(g, x - half + 3, root - row * (len - 10) - (row > 0 ? 0 : 10), 3, 10, 1.5);
+      g.closePath();
+      let fill = lin(g, x - half, 0, x + half, 0, ['#ffffff', '#f6f8fb', '#dfe6ef']);
+      if (kind === 'bad1') fill = lin(g, 0, root, 0, tip, ['#e7d08a', '#f1e2a8', '#f7edc4']);
+      if (kind === 'bad2') fill = '#f8f3e0';
+      fillStroke(g, fill, INK, 2.2);
+      if (kind === 'bad1' && !fang && r() < 0.45) {
+        circle(g, x - 1 + r() * 2, tip + row * (3 + r() * 2), 2 + r() * 0.8);
+        g.fillStyle = '#b07a45';
+        g.fill();
+      }
+      if (kind !== 'bad1') {
+        rr(g, x - half + 2.5, Math.min(root, tip) + 3, 2.5, Math.max(3, len - 8), 1.25);
         g.fillStyle = '#ffffff';
         g.fill();
       }
     }
-    // the gum along the rim, over the teeth's roots
+    // the gum along the edge, over the teeth's roots, in one soft curve
     g.beginPath();
-    g.ellipse(cx, cy + row * h * 0.5, w * 0.5, h * 0.16, 0, 0, Math.PI * 2);
-    fillStroke(g, lin(g, 0, cy + row * h * 0.34, 0, cy + row * h * 0.5, ['#ff8fa8', '#ffb3c4']), INK, 2.5);
+    const edgeY = gumY + row * 2;
+    g.moveTo(0, row < 0 ? 0 : h);
+    g.lineTo(0, edgeY + row * 6);
+    g.quadraticCurveTo(cx, edgeY - row * 12, w, edgeY + row * 6);
+    g.lineTo(w, row < 0 ? 0 : h);
+    g.closePath();
+    fillStroke(g, lin(g, 0, gumY + row * 2, 0, gumY + row * 30, ['#ff9fb6', '#ffc0cf']), INK, 2.5);
   }
   g.restore();
-  ell(g, cx, cy, w * 0.47, h * 0.45);
+  shape();
   fillStroke(g, null, INK, 3.5);
   if (kind === 'good') {
-    for (const [x, y, s] of [[52, 44, 9], [146, 112, 7], [150, 40, 6]]) {
+    for (const [x, y, s] of [[66, 48, 8], [132, 106, 7], [124, 46, 6]]) {
       starPath(g, x, y, s, s * 0.3, 4);
       fillStroke(g, '#ffffff', '#7fc8ef', 1.5);
     }
   }
   if (kind === 'bad2') {
     // toothpaste foam over the teeth while they are brushed
-    for (const [x, y, s] of [[50, 40, 14], [80, 52, 10], [120, 44, 16], [150, 60, 11], [70, 110, 12], [130, 112, 15], [100, 78, 9], [160, 100, 10], [40, 100, 9]]) {
+    for (const [x, y, s] of [[50, 46, 12], [78, 52, 9], [118, 48, 13], [150, 56, 10], [70, 106, 10], [128, 108, 12], [100, 104, 8], [156, 100, 9], [44, 100, 8]]) {
       circle(g, x, y, s);
       fillStroke(g, rad(g, x - s * 0.3, y - s * 0.3, 1, s, ['#ffffff', '#eef8ff', '#cfeaff']), '#5aa7d6', 2);
       I.gloss(g, x - s * 0.35, y - s * 0.35, s * 0.25, s * 0.15, -0.7, 0.9);
@@ -209,12 +228,18 @@ function dust(i) {
 }
 
 function mucus() {
-  return gif(Array.from({ length: 8 }, (_, f) => withCanvas(40, 80, (g) => I.noseDrip(g, f / 8))), 120);
+  return gif(Array.from({ length: 8 }, (_, f) => withCanvas(40, 80, (g) => {
+    // a little in from the top and left, so the glob's outline stays whole
+    g.translate(3, 4);
+    I.noseDrip(g, f / 8);
+  })), 120);
 }
 
 function bug() {
   return gif(Array.from({ length: 6 }, (_, f) => withCanvas(50, 50, (g) => {
-    g.translate(25, 26);
+    g.translate(25, 25.5);
+    // a little smaller than its frame, so the legs and antennae stay whole as they move
+    g.scale(0.9, 0.9);
     I.bugFrame(g, f / 6);
   })), 100);
 }
@@ -590,16 +615,16 @@ const DRAW = {
   'tool_food_inactive.png': (w, h) => I.inSlot(w, h, (g) => I.foodBag(g, true), { s: 0.72, dy: 1 }),
   'tool_sticker_inactive.png': (w, h) => I.inSlot(w, h, I.plaster, { s: 0.9 }),
   'tool_toothbrush_inactive.png': (w, h) => I.inSlot(w, h, I.toothbrush, { s: 0.8, dx: -2, dy: 3 }),
-  'tool_magnifier_inactive.png': (w, h) => I.inSlot(w, h, I.magnifier, { s: 0.86, dx: 1, dy: 1 }),
+  'tool_magnifier_inactive.png': (w, h) => I.inSlot(w, h, I.magnifier, { s: 0.85, dx: 1, dy: 1 }),
   'tool_tweezers_inactive.png': (w, h) => I.inSlot(w, h, I.tweezers, { s: 0.86 }),
   'tool_xray_inactive.png': (w, h) => I.inSlot(w, h, I.xrayFilm, { s: 0.86 }),
   'tool_bandage_inactive.png': (w, h) => I.inSlot(w, h, I.bandageRoll, { s: 0.8, dx: 3, dy: -4 }),
-  'tool_eyedrop_inactive.png': (w, h) => I.inSlot(w, h, I.eyedrop, { s: 0.8, dx: 2, dy: 1 }),
+  'tool_eyedrop_inactive.png': (w, h) => I.inSlot(w, h, I.eyedrop, { s: 0.9, dx: 0, dy: 3 }),
   'tool_medicine_inactive.png': (w, h) => I.inSlot(w, h, I.medicine, { s: 0.92 }),
   'tool_thermometer_inactive.png': (w, h) => I.inSlot(w, h, I.thermometer, { s: 0.84 }),
   'tool_ekg_inactive.png': (w, h) => I.inSlot(w, h, I.ekgMonitor, { s: 0.86, dy: -1 }),
   // Held looks: lifted off the table (a soft shadow below), turned to work where the tool acts.
-  'tool_tissues_active.png': (w, h) => held(w, h, I.tissue, { s: 1.05, rot: -0.12, lift: 1.2 }),
+  'tool_tissues_active.png': (w, h) => held(w, h, I.tissue, { x: 48, y: 48, s: 0.98, rot: -0.1, lift: 1 }),
   'tool_sticker_active.png': (w, h) => held(w, h, (g) => I.plaster(g, -0.25, true), { s: 1.05, lift: 0.6 }),
   'tool_tweezers_active.png': (w, h) => held(w, h, (g) => I.tweezers(g, 0, 5), { x: 60, y: 51.5, s: 1.1, rot: 2.17 }),
   'tool_bandage_active.png': (w, h) => held(w, h, I.bandageUnrolled, { x: 46, y: 44, s: 0.85, lift: 0.7 }),
@@ -613,25 +638,7 @@ const DRAW = {
   'tool_toothbrush_active.png': (w, h) => held(w, h, (g) => I.toothbrush(g, true), { x: 100, y: 84, s: 1.7, rot: 0.35, lift: 1.2 }),
   'tool_magnifier_active.png': magnifierHandle,
   'problem_wound.png': (w, h) => withCanvas(w, h, (g) => I.scrape(g, w, h)),
-  'problem_nail.png': (w, h) => withCanvas(w, h, (g) => {
-    // a nail stuck in the skin: a sore pink ring where it went in, the shaft leaning out of it
-    ell(g, 24, 38, 9, 5.5);
-    fillStroke(g, 'rgba(255,140,140,0.7)', '#e0736d', 1.6);
-    ell(g, 24, 38, 3.5, 2.2);
-    g.fillStyle = '#c4252c';
-    g.fill();
-    g.save();
-    g.translate(24, 38);
-    g.rotate(0.5);
-    rr(g, -3, -28, 6, 28, 2);
-    fillStroke(g, lin(g, -3, 0, 3, 0, ['#eef2f6', '#b6c0cb', '#7d8996']), INK, 2);
-    ell(g, 0, -29, 10, 4);
-    fillStroke(g, lin(g, 0, -33, 0, -25, ['#e6ebf0', '#9aa7b5']), INK, 2);
-    ell(g, -3, -30, 3.5, 1.2);
-    g.fillStyle = '#ffffffcc';
-    g.fill();
-    g.restore();
-  }),
+  'problem_nail.png': (w, h) => withCanvas(w, h, (g) => I.splinter(g, 22, 38)),
   'problem_redspots.png': (w, h) => withCanvas(w, h, (g) => I.rash(g, w, h)),
   'problem_none.png': (w, h) => canvas(w, h)[0],
   'problem_mucus.gif': mucus,
@@ -714,23 +721,18 @@ function hedgeWall(w, h) {
 function magnifierHandle(w, h) {
   const [c, g] = canvas(w, h);
   const rim = 54.5;
-  const half = 9;
+  const half = 10;
   g.translate(-35, -10);
   g.rotate((36 * Math.PI) / 180);
+  // the gold collar hugging the rim, then the toolbox magnifier's own grip, drawn twice as big
   const d = Math.asin(half / rim);
   g.beginPath();
   g.arc(0, 0, rim, -d, d);
-  g.lineTo(rim + 16, half);
-  g.lineTo(rim + 16, -half);
+  g.lineTo(rim + 12, half);
+  g.lineTo(rim + 12, -half);
   g.closePath();
-  fillStroke(g, lin(g, 0, -half, 0, half, ['#f8fbff', '#c6d0dc', '#8894a3']), INK, 2.5);
-  rr(g, rim + 14, -half - 2, 8, 2 * half + 4, 3);
-  fillStroke(g, '#f2b632', INK, 2.5);
-  rr(g, rim + 21, -11, 74, 22, 11);
-  fillStroke(g, lin(g, 0, -11, 0, 11, ['#c58e54', '#8b5a2b', '#6e4420']), INK, 2.5);
-  rr(g, rim + 28, -7, 52, 4, 2);
-  g.fillStyle = '#ffffff55';
-  g.fill();
+  fillStroke(g, lin(g, 0, -half, 0, half, ['#ffe38a', '#f2b632', '#c98a10']), INK, 3);
+  I.magnifierGrip(g, rim + 6, 2);
   return c;
 }
 
@@ -752,8 +754,11 @@ function held(w, h, draw, { x = w / 2, y = h / 2, s = 1, rot = 0, lift = 1 } = {
 }
 
 function medicineHeld(g) {
+  // pink syrup poured from the tipped bottle into a spoon held under it
+  I.syrupSpoon(g, -24, 40);
   I.medicinePouring(g);
-  I.drop(g, -27, 22, 4.5, '#ff8fc0', '#c2185b');
+  I.drop(g, -27, 24, 4.5, '#ff8ccf', INK);
+  I.gloss(g, -28.5, 23, 1.1, 1.8, 0, 0.9);
 }
 
 /** The thermometer as held, its bulb up-left where the pet's mouth is; a reading adds a badge. */
