@@ -72,7 +72,7 @@ function toolboxLooks(): ReadonlyArray<readonly [string, PartialProps]> {
     held('tool_food_active_cat', { ...square, width: 118, height: 170 }),
     held('tool_food_active_dog', { ...square, width: 118, height: 170 }),
     // The lens: its layers are set while it is held; it draws at twice its size.
-    ['tool_magnifier_active', { width: TOOL_SIZE, height: TOOL_SIZE, frame: { width: 4, radius: 54 }, circle: true, scale: 2, z: 90 }],
+    ['tool_magnifier_active', { width: TOOL_SIZE, height: TOOL_SIZE, frame: { width: 4, radius: 54, color: '#f2b632' }, circle: true, scale: 2, z: 90 }],
     held('tool_sticker_active', square),
     held('tool_toothbrush_active', { ...square, width: 200, height: 146 }),
     held('tool_tweezers_active', square),
