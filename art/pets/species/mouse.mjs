@@ -1,5 +1,6 @@
 // A mouse sitting up and proudly holding up a wedge of cheese: huge round pink-lined
-// ears, pointed face with whiskers, big hind feet and a long pink tail.
+// ears, a face narrowing to a pointed snout with a pink nose, whiskers and two little
+// front teeth, big hind feet and a long pink tail.
 import { shade } from '../../lib.mjs';
 import { INK, add, eyes, lerp, paint } from '../kit.mjs';
 import { blush, boxOf, eyeAt, grow, joined, limb, nose, oval, roundEar, shape, skeleton, smile, spot, taper, taperPath, tube, whiskers, marked } from './shared/shapes.mjs';
@@ -53,12 +54,23 @@ export function draw(g, pet, s, mode) {
   // huge round ears
   roundEar(g, H[0] - 86, H[1] - 70, 60, fur, pink);
   roundEar(g, H[0] + 88, H[1] - 84, 56, fur, pink);
-  shape(g, [[H[0] - 76, H[1] + 5], [H[0] - 54, H[1] - 56], [H[0], H[1] - 70], [H[0] + 54, H[1] - 56], [H[0] + 76, H[1] + 5], [H[0] + 42, H[1] + 58], [H[0], H[1] + 76], [H[0] - 42, H[1] + 58]], fur);
-  spot(g, N[0], N[1] + 22, 36, 26, 0, c.belly);
+  // a wide crown narrowing to a pointed snout, the pink nose at its tip
+  shape(g, [[H[0] - 80, H[1] - 4], [H[0] - 58, H[1] - 58], [H[0], H[1] - 72], [H[0] + 58, H[1] - 58], [H[0] + 80, H[1] - 4], [H[0] + 50, H[1] + 36], [H[0] + 18, H[1] + 60], [H[0], H[1] + 66], [H[0] - 18, H[1] + 60], [H[0] - 50, H[1] + 36]], fur);
+  shape(g, [[N[0] - 30, N[1] + 8], [N[0] - 12, N[1] - 4], [N[0] + 12, N[1] - 4], [N[0] + 30, N[1] + 8], [N[0] + 16, N[1] + 38], [N[0], N[1] + 44], [N[0] - 16, N[1] + 38]], c.belly, { edge: null });
   whiskers(g, N[0] - 14, N[1] + 16, -1, 62, shade(fur, -0.6));
   whiskers(g, N[0] + 14, N[1] + 16, 1, 62, shade(fur, -0.6));
-  nose(g, N[0], N[1] + 9, 10, '#f27d9b');
-  smile(g, N[0], N[1] + 16, 8);
+  smile(g, N[0], N[1] + 18, 8);
+  // two little front teeth under the smile
+  for (const k of [-1, 1]) {
+    g.beginPath();
+    g.rect(N[0] + (k < 0 ? -6.5 : 0.5), N[1] + 28, 6, 8);
+    g.fillStyle = '#ffffff';
+    g.fill();
+    g.strokeStyle = shade(INK, 0.35);
+    g.lineWidth = 1.6;
+    g.stroke();
+  }
+  nose(g, N[0], N[1] + 9, 12, '#ff7f9e');
   blush(g, N[0] - 46, N[1] + 24, 14);
   blush(g, N[0] + 46, N[1] + 24, 14);
   // the raised arm: up from the shoulder to the elbow, then the forearm over to the paw on the head
