@@ -3,7 +3,7 @@
 // the other raised to the mouth, both feet stretched forward with their soles to us.
 import { ell, shade } from '../../lib.mjs';
 import { INK, add, capsule, eyes } from '../kit.mjs';
-import { blush, eyeAt, joined, limb, nose, oval, pads, roundEar, shape, skeleton, smile, spot } from './shared/shapes.mjs';
+import { blush, brow, eyeAt, joined, limb, nose, oval, pads, roundEar, shape, skeleton, smile, spot } from './shared/shapes.mjs';
 
 export const species = ['bear'];
 const POT = '#d9883a';
@@ -104,5 +104,8 @@ export function draw(g, pet, s, mode) {
   spot(g, Q[0] + 8, Q[1] - 10, 7, 3, -0.2, 'rgba(255,255,255,0.6)');
   blush(g, E.x + 16, E.y + 32, 18);
   blush(g, F.x - 16, F.y + 32, 18);
+  // raised happy brows
+  brow(g, E, shade(fur, -0.4), 1.9, 0.12);
+  brow(g, F, shade(fur, -0.4), 1.9, -0.12);
   eyes(g, s, mode);
 }

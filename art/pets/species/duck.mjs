@@ -3,7 +3,7 @@
 // spoon-shaped orange bill, a folded wing and webbed feet in front.
 import { fillStroke, shade } from '../../lib.mjs';
 import { INK, add, blob, eyes, fluffy, inside, paint } from '../kit.mjs';
-import { blush, boxOf, crease, eyeAt, shape, skeleton, spot } from './shared/shapes.mjs';
+import { blush, boxOf, brow, crease, eyeAt, shape, skeleton, spot } from './shared/shapes.mjs';
 
 export const species = ['duck'];
 
@@ -100,5 +100,6 @@ export function draw(g, pet, s, mode) {
   spot(g, ...at([18, -8]), 3.5, 2.2, 0.2, shade(bill, -0.45));
   spot(g, ...at([36, -14]), 14, 3.5, -0.05, 'rgba(255,255,255,0.5)');
   blush(g, H[0] + 12, H[1] + 36, 16);
+  brow(g, s.eyes[0], shade(fur, -0.35), 1.8, -0.15);
   eyes(g, s, mode);
 }

@@ -4,7 +4,7 @@
 // off the crown and tiny pink feet under the tummy.
 import { INK, add, blob, eyes, inside } from '../kit.mjs';
 import { shade } from '../../lib.mjs';
-import { blush, crease, eyeAt, nose, oval, shape, skeleton, spot, whiskers } from './shared/shapes.mjs';
+import { blush, brow, crease, eyeAt, nose, oval, shape, skeleton, spot, whiskers } from './shared/shapes.mjs';
 
 export const species = ['guineapig'];
 const PINK = '#f3b9ae';
@@ -110,5 +110,6 @@ export function draw(g, pet, s, mode) {
   nose(g, N[0] + 12, N[1] + 5, 10, '#e77c8f');
   crease(g, at([12, 12]), at([12, 20]), at([6, 26]), 2.5);
   blush(g, ...at([-36, 34]), 14);
+  brow(g, s.eyes[0], shade(c.patches[0], -0.4), 1.75, 0.1);
   eyes(g, s, mode);
 }

@@ -4,7 +4,7 @@
 // and a thick tail tapering round along the table.
 import { shade } from '../../lib.mjs';
 import { INK, add, blob, eyes, inside, rot } from '../kit.mjs';
-import { blush, boxOf, joined, limb, oval, paw, shape, skeleton, smile, spot, taper, taperPath, webbedFoot, whiskers } from './shared/shapes.mjs';
+import { blush, boxOf, brow, joined, limb, oval, paw, shape, skeleton, smile, spot, taper, taperPath, webbedFoot, whiskers } from './shared/shapes.mjs';
 
 export const species = ['otter'];
 const CREAM = '#f3e2c4';
@@ -83,6 +83,7 @@ export function draw(g, pet, s, mode) {
   spot(g, stone[0] - 8, stone[1] - 8, 8, 3.5, -0.3, 'rgba(255,255,255,0.7)');
   paw(g, P[0] - 6, P[1] - 2, 18, 15, Math.PI + 0.9, fur);
   drawHead(g, s, fur);
+  for (const e of s.eyes) brow(g, e, shade(fur, -0.45), 1.8);
   eyes(g, s, mode);
 }
 

@@ -3,7 +3,7 @@
 // woolly to the knee, then a dark shin to a cloven hoof.
 import { shade } from '../../lib.mjs';
 import { INK, add, eyes, fluffy } from '../kit.mjs';
-import { blush, crease, eyeAt, joined, fluff, limb, oval, shape, skeleton, smile, spot } from './shared/shapes.mjs';
+import { blush, brow, crease, eyeAt, joined, fluff, limb, oval, shape, skeleton, smile, spot } from './shared/shapes.mjs';
 
 export const species = ['sheep'];
 
@@ -115,6 +115,7 @@ export function draw(g, pet, s, mode) {
   daisy(g, [N[0] + 10, N[1] + 20], [N[0] + 44, N[1] + 58]);
   blush(g, H[0] - 16, H[1] + 26, 13);
   blush(g, H[0] + 48, H[1] + 22, 10);
+  for (const e of s.eyes) brow(g, e, shade(face, 0.45), 1.65);
   eyes(g, s, mode);
   // woolly fringe on the forehead, clear of the eyes
   fluff(g, H[0] + 4, H[1] - 66, 62, 26, 9, 0.25, wool);
