@@ -98,7 +98,6 @@ export function draw(g, pet, s, mode) {
   crease(g, at([-10, 6]), at([30, 12]), at([64, 2]), 3, shade(bill, -0.45));
   crease(g, at([60, 4]), at([68, 2]), at([70, -6]), 3, shade(bill, -0.45));
   spot(g, ...at([18, -8]), 3.5, 2.2, 0.2, shade(bill, -0.45));
-  spot(g, ...at([36, -14]), 14, 3.5, -0.05, 'rgba(255,255,255,0.5)');
   blush(g, H[0] + 12, H[1] + 36, 16);
   brow(g, s.eyes[0], shade(fur, -0.35), 1.8, -0.15);
   eyes(g, s, mode);
