@@ -102,9 +102,9 @@ export function draw(g, pet, s, mode) {
 /** The brush from the rump down round the front of the paws, its white tip curling up beside them. */
 function tail(g, s, fur, white) {
   const { H, hip, ground } = s;
-  const pts = [[hip[0] + 96, ground - 90], [hip[0] + 150, ground - 40], [hip[0] + 130, ground + 24], [hip[0] + 20, ground + 40], [H[0] + 70, ground + 36], [H[0] - 30, ground + 30], [H[0] - 92, ground + 6], [H[0] - 96, ground - 30], [H[0] - 74, ground - 14], [H[0] - 30, ground + 4], [H[0] + 60, ground + 6], [hip[0] - 40, ground + 2], [hip[0] + 70, ground - 10], [hip[0] + 90, ground - 50]];
+  const pts = [[hip[0] + 96, ground - 90], [hip[0] + 150, ground - 40], [hip[0] + 130, ground + 24], [hip[0] + 20, ground + 40], [H[0] + 70, ground + 36], [H[0] - 40, ground + 36], [H[0] - 96, ground + 22], [H[0] - 116, ground - 8], [H[0] - 102, ground - 36], [H[0] - 74, ground - 30], [H[0] - 54, ground - 6], [H[0] - 30, ground + 6], [H[0] + 60, ground + 6], [hip[0] - 40, ground + 2], [hip[0] + 70, ground - 10], [hip[0] + 90, ground - 50]];
   marked(g, pts, fur, () => {
-    spot(g, H[0] - 84, ground - 6, 44, 40, 0, white);
+    spot(g, H[0] - 96, ground - 2, 44, 46, 0, white);
     g.strokeStyle = shade(fur, -0.22);
     g.lineWidth = 2.5;
     g.lineCap = 'round';
