@@ -3,7 +3,7 @@
 // buck teeth under cotton-ball cheeks and a twitching nose.
 import { shade } from '../../lib.mjs';
 import { INK, add, eyes } from '../kit.mjs';
-import { blush, boxOf, eyeAt, fluff, grow, haunch, limb, marked, nose, oval, patch, paw, shape, skeleton, smile, spot, whiskers } from './shared/shapes.mjs';
+import { blush, boxOf, brow, eyeAt, fluff, grow, haunch, limb, marked, nose, oval, patch, paw, shape, skeleton, smile, spot, whiskers } from './shared/shapes.mjs';
 
 export const species = ['rabbit'];
 const WHITE = '#f6ecdf';
@@ -20,9 +20,9 @@ export function layout(pet) {
   return {
     N, H, B, S, P,
     eyes: [eyeAt(pet, 19, [20, 0], { iris: '#8a3b30', look: -1 })],
-    face: { x: H[0] + 12, y: H[1] - 40, r: 135 },
+    face: { x: H[0] + 12, y: H[1] - 50, r: 118 },
     // the long ears whole on the card, tips and all
-    faceKeep: [[H[0] + 95, H[1] - 245, 14, 1.0], [H[0] + 10, H[1] - 258, 14, 1.0]],
+    faceKeep: [[H[0] + 95, H[1] - 245, 14, 1.1], [H[0] + 10, H[1] - 258, 14, 1.1]],
     faceNear: 0.5,
     leg: { a: S, b: P, r: 22 },
     bones: skeleton({
@@ -93,6 +93,7 @@ export function draw(g, pet, s, mode) {
   nose(g, N[0] + 6, N[1] + 4, 11, '#f27d9b');
   smile(g, N[0] + 6, N[1] + 11, 10);
   smallTeeth(g, N[0] + 6, N[1] + 18);
+  brow(g, s.eyes[0], shade(fur, -0.4), 1.7, -0.15);
   eyes(g, s, mode);
 }
 
@@ -184,6 +185,7 @@ function drawLop(g, pet, s) {
     g.stroke();
   }
   lopEar(g, s.earRoot, s.earTip, 42, mark, '#f2a5b6');
+  brow(g, e, shade(mark, -0.25), 1.75, -0.15);
 }
 
 /** Two big front teeth under the cheeks, the lop's proud buck teeth. */
