@@ -22,10 +22,10 @@ export function layout(pet) {
   return {
     N, H, hip, foot, ground, paws,
     eyes: [E],
-    face: { x: H[0] - 22, y: H[1] - 12, r: 92 },
+    face: { x: H[0] - 14, y: H[1] - 24, r: 88 },
     // both tall ears whole on the card, tips and all, and the white chin
-    faceKeep: [[H[0] + 80, H[1] - 118, 8, 1.12], [H[0] - 6, H[1] - 126, 8, 1.12]],
-    faceNear: 0.3,
+    faceKeep: [[H[0] + 80, H[1] - 118, 8, 1.04], [H[0] - 6, H[1] - 126, 8, 1.04]],
+    faceNear: 0.36,
     leg: { a: hip, b: foot, r: 17 },
     bones: skeleton({
       head: [H[0], H[1], 60, 52], snout: add(N, [8, 2]),
