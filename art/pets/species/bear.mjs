@@ -1,9 +1,9 @@
-// A bear cub sitting up like a teddy and hugging a honey pot in its lap: a round head
-// seen from the front with round ears and a wide tan muzzle, both arms round the pot,
-// both feet stretched forward with their soles to us.
+// A bear cub sitting up with a honey pot in its lap, licking honey off one paw: a round
+// head seen from the front with round ears and a wide tan muzzle, one arm round the pot,
+// the other raised to the mouth, both feet stretched forward with their soles to us.
 import { ell, shade } from '../../lib.mjs';
-import { add, eyes } from '../kit.mjs';
-import { blush, boxOf, eyeAt, joined, nose, oval, pads, roundEar, shape, skeleton, smile, spot, taperPath } from './shared/shapes.mjs';
+import { INK, add, capsule, eyes } from '../kit.mjs';
+import { blush, brow, eyeAt, joined, limb, nose, oval, pads, roundEar, shape, skeleton, smile, spot } from './shared/shapes.mjs';
 
 export const species = ['bear'];
 const POT = '#d9883a';
@@ -19,7 +19,8 @@ export function layout(pet) {
   const pot = [nx + 72, N[1] + 176];
   const B = [nx + 44, N[1] + 140];
   const P = [pet.leg[0] + 14, pet.leg[1] + 12];
-  const Q = [2 * pot[0] - P[0] - 4, P[1] - 4];
+  // the far paw raised to the mouth, dripping honey to lick
+  const Q = [nx - 62, N[1] + 50];
   const shoulders = [[B[0] + 86, B[1] - 92], [B[0] - 112, B[1] - 90]];
   return {
     N, H, B, P, Q, pot, shoulders,
@@ -66,13 +67,14 @@ export function draw(g, pet, s, mode) {
     pads(g, x, y + 4, r * 0.7, c.belly);
   }
   honeyPot(g, pot);
-  // both arms from the shoulders round the pot, the paws on its sides
-  for (const [sh, paw] of [[shoulders[0], P], [shoulders[1], Q]]) {
-    joined(g, () => taperPath(g, [sh, [(sh[0] + paw[0]) / 2 + Math.sign(sh[0] - paw[0]) * 12, (sh[1] + paw[1]) / 2], paw], 60, 50), fur, boxOf(body), [[sh[0], sh[1] - 10, 34]]);
-    oval(g, paw[0], paw[1], 26, 24, 0, shade(fur, 0.04));
-  }
-  // the near paw has been in the pot
-  shape(g, [[P[0] - 16, P[1] - 14], [P[0] + 14, P[1] - 16], [P[0] + 12, P[1] + 2], [P[0] + 6, P[1] + 14], [P[0] + 1, P[1] + 2], [P[0] - 12, P[1] - 2]], HONEY, { edge: shade(HONEY, -0.35), lw: 2 });
+  // the near arm from its shoulder round the pot, a shape of its own a shade darker, the paw on the pot's side
+  const arm = shade(fur, -0.1);
+  const sh = shoulders[0];
+  joined(g, () => capsule(g, sh, P, 30, 26), arm, [(sh[0] + P[0]) / 2, (sh[1] + P[1]) / 2, 80], [[sh[0] - 8, sh[1] - 14, 30]]);
+  oval(g, P[0], P[1], 27, 25, 0, arm);
+  for (const k of [-1, 0, 1]) spot(g, P[0] + k * 11 - 6, P[1] - 10 - (k === 0 ? 3 : 0), 4.5, 5, 0, shade(c.belly, -0.1));
+  // a drip of honey down the pot under the paw
+  shape(g, [[P[0] - 30, P[1] + 6], [P[0] - 14, P[1] + 6], [P[0] - 18, P[1] + 30], [P[0] - 24, P[1] + 34], [P[0] - 28, P[1] + 24]], HONEY, { edge: shade(HONEY, -0.35), lw: 2 });
   // the round head from the front, round ears on top
   roundEar(g, H[0] - 90, H[1] - 82, 40, fur, shade(c.belly, -0.12));
   roundEar(g, H[0] + 90, H[1] - 82, 40, fur, shade(c.belly, -0.12));
@@ -82,9 +84,28 @@ export function draw(g, pet, s, mode) {
   oval(g, nx, N[1] + 22, 50, 38, 0, c.belly);
   nose(g, nx, N[1] + 6, 17);
   smile(g, nx, N[1] + 16, 12);
-  // a dab of honey on the chin
-  spot(g, nx + 26, N[1] + 48, 9, 6, 0.3, HONEY);
+  // the far arm raised from its shoulder, the honey-dipped paw at the mouth and the tongue out to lick it
+  const fsh = shoulders[1];
+  const elbow = [fsh[0] - 22, fsh[1] + 78];
+  joined(g, () => capsule(g, fsh, elbow, 30, 28), arm, [elbow[0], elbow[1] - 30, 70], [[fsh[0] + 10, fsh[1] - 16, 30]]);
+  limb(g, elbow, Q, 27, 24, arm);
+  g.beginPath();
+  g.moveTo(nx - 18, N[1] + 32);
+  g.quadraticCurveTo(nx - 44, N[1] + 46, nx - 40, N[1] + 64);
+  g.quadraticCurveTo(nx - 22, N[1] + 56, nx - 8, N[1] + 36);
+  g.closePath();
+  g.fillStyle = '#ff8fa3';
+  g.fill();
+  g.strokeStyle = INK;
+  g.lineWidth = 3;
+  g.stroke();
+  oval(g, Q[0], Q[1], 28, 25, -0.3, arm);
+  shape(g, [[Q[0] - 20, Q[1] - 16], [Q[0] + 22, Q[1] - 20], [Q[0] + 20, Q[1] + 2], [Q[0] + 10, Q[1] + 10], [Q[0] + 8, Q[1] + 24], [Q[0] + 2, Q[1] + 26], [Q[0] - 2, Q[1] + 6], [Q[0] - 16, Q[1] + 2]], HONEY, { edge: shade(HONEY, -0.35), lw: 2 });
+  spot(g, Q[0] + 8, Q[1] - 10, 7, 3, -0.2, 'rgba(255,255,255,0.6)');
   blush(g, E.x + 16, E.y + 32, 18);
   blush(g, F.x - 16, F.y + 32, 18);
+  // raised happy brows
+  brow(g, E, shade(fur, -0.4), 1.9, 0.12);
+  brow(g, F, shade(fur, -0.4), 1.9, -0.12);
   eyes(g, s, mode);
 }

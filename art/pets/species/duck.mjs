@@ -1,9 +1,9 @@
-// A duckling sitting on the table and quacking: a boat-shaped fluffy body with its
-// tail turned up, a round head on a short neck with a curl on top, a big flat
-// spoon-shaped bill opened wide, a folded wing and webbed feet in front.
+// A duckling sitting on the table, smiling: a boat-shaped body with its tail turned up,
+// a round fluffy head growing out of the breast with a tuft on top, a big flat
+// spoon-shaped orange bill, a folded wing and webbed feet in front.
 import { fillStroke, shade } from '../../lib.mjs';
-import { INK, add, blob, eyes } from '../kit.mjs';
-import { blush, boxOf, crease, eyeAt, joined, marked, shape, skeleton, spot } from './shared/shapes.mjs';
+import { INK, add, blob, eyes, fluffy, inside, paint } from '../kit.mjs';
+import { blush, boxOf, brow, crease, eyeAt, shape, skeleton, spot } from './shared/shapes.mjs';
 
 export const species = ['duck'];
 
@@ -20,7 +20,7 @@ export function layout(pet) {
     N, H, P, hip, body, at,
     eyes: [E],
     face: { x: H[0] - 30, y: H[1] + 4, r: 104 },
-    // the curl on the crown and the open bill show whole on the card
+    // the tuft on the crown and the flat bill show whole on the card
     faceKeep: [[H[0] + 6, H[1] - 104, 16, 0.98], [N[0] + 6, N[1] + 24, 18, 0.95]],
     faceNear: 0.3,
     leg: { a: hip, b: [P[0], P[1] - 6], r: 14 },
@@ -54,36 +54,51 @@ export function draw(g, pet, s, mode) {
   const bill = c.beak;
   // the far foot, a shade darker, under the breast
   foot(g, ...at([56, 262]), 38, shade(bill, -0.12));
-  marked(g, body, fur, () => spot(g, ...at([110, 184]), 130, 80, 0, c.belly));
-  // the short thick neck rising out of the breast, without a seam where it grows
-  joined(g, () => blob(g, [[H[0] - 40, H[1] + 40], [H[0] + 50, H[1] + 30], [H[0] + 66, H[1] + 110], [H[0] - 30, H[1] + 118]]), fur, boxOf(body), [[H[0] + 14, H[1] + 124, 64]]);
+  // body, neck and round fluffy head share one outline, so the neck grows out of the breast without a seam
+  const neck = [[H[0] - 44, H[1] + 30], [H[0] + 54, H[1] + 24], [H[0] + 70, H[1] + 110], [H[0] - 34, H[1] + 118]];
+  const head = () => fluffy(g, H[0] + 8, H[1] - 2, 80, 78, 22, 0.022);
+  g.strokeStyle = INK;
+  g.lineWidth = 8;
+  g.lineJoin = 'round';
+  for (const path of [() => blob(g, body), () => blob(g, neck), head]) {
+    path();
+    g.stroke();
+  }
+  g.lineJoin = 'miter';
+  blob(g, body);
+  paint(g, fur, { box: boxOf(body), edge: null });
+  inside(g, () => blob(g, body), () => spot(g, ...at([110, 184]), 130, 80, 0, c.belly));
+  blob(g, neck);
+  paint(g, fur, { box: boxOf(body), edge: null });
+  head();
+  paint(g, fur, { box: [H[0] + 8, H[1] - 2, 80], edge: null });
   // a wing folded on the side, its feather tips pointing back to the tail
   shape(g, [at([140, 96]), at([230, 74]), at([334, 56]), at([310, 130]), at([244, 180]), at([160, 166])], shade(fur, -0.07));
   for (const k of [0, 26, 52]) crease(g, at([220 + k, 158 - k * 0.7]), at([240 + k, 130 - k * 0.5]), at([262 + k, 106 - k * 0.6]), 3);
   // the near foot, its short leg hidden in the tummy feathers
   foot(g, P[0] - 10, P[1] + 2, 46, bill);
-  // the round head, a curl on the crown
-  g.strokeStyle = INK;
-  g.lineWidth = 4;
+  // a tuft of three little feathers on the crown
   g.lineCap = 'round';
-  g.beginPath();
-  g.moveTo(H[0] - 2, H[1] - 78);
-  g.bezierCurveTo(H[0] - 8, H[1] - 112, H[0] + 32, H[1] - 120, H[0] + 26, H[1] - 96);
-  g.stroke();
-  g.strokeStyle = shade(fur, -0.05);
-  g.lineWidth = 9;
-  g.stroke();
+  for (const [x0, dx, h] of [[-6, -14, 22], [6, 0, 30], [18, 14, 20]]) {
+    const from = [H[0] + x0, H[1] - 74];
+    const tip = [H[0] + x0 + dx, H[1] - 74 - h];
+    for (const [w, col] of [[15, INK], [8, shade(fur, -0.04)]]) {
+      g.strokeStyle = col;
+      g.lineWidth = w;
+      g.beginPath();
+      g.moveTo(...from);
+      g.quadraticCurveTo(from[0] + dx * 0.2 - 6, (from[1] + tip[1]) / 2, ...tip);
+      g.stroke();
+    }
+  }
   g.lineCap = 'butt';
-  const head = [[H[0] - 72, H[1] + 8], [H[0] - 56, H[1] - 58], [H[0] + 6, H[1] - 86], [H[0] + 70, H[1] - 62], [H[0] + 90, H[1] + 6], [H[0] + 60, H[1] + 68], [H[0] - 4, H[1] + 82], [H[0] - 60, H[1] + 58]];
-  shape(g, head, fur);
-  // the big flat bill, opened in a quack: the broad spoon on top, the lower bill and a pink mouth below
-  const lower = [at([58, 10]), at([30, 18]), at([6, 30]), at([4, 42]), at([30, 44]), at([62, 26])];
-  shape(g, lower, shade(bill, -0.06));
-  spot(g, ...at([28, 28]), 18, 7, 0.2, '#e8576e');
-  const upper = [at([66, -24]), at([36, -22]), at([4, -16]), at([-14, -2]), at([-10, 13]), at([14, 19]), at([40, 13]), at([68, 12])];
-  shape(g, upper, bill);
-  spot(g, ...at([18, -6]), 3.5, 2.5, 0.2, shade(bill, -0.45));
-  spot(g, ...at([10, -10]), 10, 4, -0.1, 'rgba(255,255,255,0.45)');
-  blush(g, H[0] + 6, H[1] + 40, 16);
+  // the big flat bill, closed in a smile: one broad rounded spoon with the mouth line along it
+  const billPts = [at([70, -22]), at([36, -22]), at([4, -16]), at([-14, -2]), at([-12, 14]), at([8, 24]), at([40, 24]), at([70, 16])];
+  shape(g, billPts, bill);
+  crease(g, at([-10, 6]), at([30, 12]), at([64, 2]), 3, shade(bill, -0.45));
+  crease(g, at([60, 4]), at([68, 2]), at([70, -6]), 3, shade(bill, -0.45));
+  spot(g, ...at([18, -8]), 3.5, 2.2, 0.2, shade(bill, -0.45));
+  blush(g, H[0] + 12, H[1] + 36, 16);
+  brow(g, s.eyes[0], shade(fur, -0.35), 1.8, -0.15);
   eyes(g, s, mode);
 }

@@ -1,9 +1,10 @@
 // A guinea pig seen from the side, munching a lettuce leaf: one chunky loaf from the
 // blunt Roman nose to the round rump with no neck and no tail, a tricolour coat,
-// a small petal ear drooping on the crown and tiny pink feet under the tummy.
+// fur whorled in rosettes on the back, a tiny petal ear drooping
+// off the crown and tiny pink feet under the tummy.
 import { INK, add, blob, eyes, inside } from '../kit.mjs';
 import { shade } from '../../lib.mjs';
-import { blush, crease, eyeAt, nose, oval, shape, skeleton, spot, whiskers } from './shared/shapes.mjs';
+import { blush, brow, crease, eyeAt, nose, oval, shape, skeleton, spot, whiskers } from './shared/shapes.mjs';
 
 export const species = ['guineapig'];
 const PINK = '#f3b9ae';
@@ -65,6 +66,21 @@ function lettuce(g, at) {
   g.lineCap = 'butt';
 }
 
+/** A rosette: short strokes of fur whirled round a centre. */
+function rosette(g, [x, y], r, col) {
+  g.strokeStyle = col;
+  g.lineWidth = 3;
+  g.lineCap = 'round';
+  for (let k = 0; k < 7; k++) {
+    const a = (k / 7) * Math.PI * 2;
+    g.beginPath();
+    g.moveTo(x + Math.cos(a) * r * 0.25, y + Math.sin(a) * r * 0.25);
+    g.quadraticCurveTo(x + Math.cos(a + 0.5) * r * 0.8, y + Math.sin(a + 0.5) * r * 0.8, x + Math.cos(a + 1.1) * r, y + Math.sin(a + 1.1) * r);
+    g.stroke();
+  }
+  g.lineCap = 'butt';
+}
+
 export function draw(g, pet, s, mode) {
   const c = pet.colours;
   const { N, P, body, at } = s;
@@ -81,18 +97,19 @@ export function draw(g, pet, s, mode) {
     spot(g, ...at([-62, -6]), 86, 80, 0, brown);
     spot(g, ...at([14, -18]), 26, 66, -0.45, c.fur);
   });
-  // the jaw and the cheek, so the blunt head reads without a neck
-  crease(g, at([-34, 88]), at([-86, 84]), at([-112, 34]), 3, shade(brown, -0.3));
+  // rosettes: the coat's fur whorled in little swirls on the back and rump
+  for (const [x, y, col] of [[-250, -50, shade(black, 0.35)], [-380, 60, shade(brown, -0.22)], [-170, 40, shade(c.fur, -0.16)]]) rosette(g, at([x, y]), 24, col);
   foot(g, ...at([-330, 226]));
   foot(g, P[0], P[1]);
-  // a small petal ear drooping on the crown
-  shape(g, [at([-72, -78]), at([-92, -104]), at([-124, -106]), at([-140, -80]), at([-128, -54]), at([-100, -54])], shade(brown, -0.12));
-  spot(g, ...at([-108, -82]), 15, 11, 0.5, '#f0a6a0');
+  // a tiny petal ear drooping back off the crown, wider than tall
+  shape(g, [at([-70, -80]), at([-96, -100]), at([-130, -98]), at([-150, -76]), at([-136, -62]), at([-100, -68])], shade(brown, -0.14));
+  spot(g, ...at([-112, -82]), 14, 6, 0.25, '#f0a6a0');
   lettuce(g, at);
   // the blunt muzzle: cheek puff, nose and whiskers
   whiskers(g, ...at([20, 12]), 1, 44, '#a08878');
   nose(g, N[0] + 12, N[1] + 5, 10, '#e77c8f');
   crease(g, at([12, 12]), at([12, 20]), at([6, 26]), 2.5);
   blush(g, ...at([-36, 34]), 14);
+  brow(g, s.eyes[0], shade(c.patches[0], -0.4), 1.75, 0.1);
   eyes(g, s, mode);
 }

@@ -3,7 +3,7 @@
 // a pear-shaped body with a cream tummy and pink feet flat on the table.
 import { shade } from '../../lib.mjs';
 import { INK, add, eyes, rot } from '../kit.mjs';
-import { blush, boxOf, crease, eyeAt, haunch, joined, limb, marked, nose, oval, roundEar, shape, skeleton, smile, spot, whiskers } from './shared/shapes.mjs';
+import { blush, boxOf, brow, crease, eyeAt, haunch, joined, limb, marked, nose, oval, roundEar, shape, skeleton, smile, spot, whiskers } from './shared/shapes.mjs';
 
 export const species = ['hamster'];
 const PINK = '#f5b1a8';
@@ -103,5 +103,6 @@ export function draw(g, pet, s, mode) {
   whiskers(g, N[0] + 6, N[1] + 12, -1, 54, shade(fur, -0.6));
   nose(g, N[0] + 8, N[1] + 3, 10, '#f27d9b');
   smile(g, N[0] + 8, N[1] + 10, 8);
+  brow(g, s.eyes[0], shade(fur, -0.35), 1.75, -0.1);
   eyes(g, s, mode);
 }

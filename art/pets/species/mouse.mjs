@@ -1,8 +1,9 @@
 // A mouse sitting up and proudly holding up a wedge of cheese: huge round pink-lined
-// ears, pointed face with whiskers, big hind feet and a long pink tail.
+// ears, a face narrowing to a pointed snout with a pink nose, whiskers and two little
+// front teeth, big hind feet and a long pink tail.
 import { shade } from '../../lib.mjs';
 import { INK, add, eyes, lerp, paint } from '../kit.mjs';
-import { blush, boxOf, eyeAt, grow, joined, limb, nose, oval, roundEar, shape, skeleton, smile, spot, taper, taperPath, tube, whiskers, marked } from './shared/shapes.mjs';
+import { blush, boxOf, brow, eyeAt, grow, joined, limb, nose, oval, roundEar, shape, skeleton, smile, spot, taper, taperPath, tube, whiskers, marked } from './shared/shapes.mjs';
 
 export const species = ['mouse'];
 
@@ -20,9 +21,9 @@ export function layout(pet) {
   return {
     N, H, B, P, S, elbow,
     eyes: [E, E2],
-    face: { x: H[0], y: H[1] - 25, r: 120 },
+    face: { x: H[0], y: H[1] - 30, r: 112 },
     // both round ears whole on the card
-    faceKeep: [[H[0] - 86, H[1] - 70, 62, 1.0], [H[0] + 88, H[1] - 84, 58, 1.0]],
+    faceKeep: [[H[0] - 86, H[1] - 70, 62, 1.06], [H[0] + 88, H[1] - 84, 58, 1.06]],
     leg: { a: elbow, b: P, r: 16 },
     bones: skeleton({
       head: [H[0], H[1], 56, 50], snout: add(N, [0, 10]),
@@ -53,12 +54,23 @@ export function draw(g, pet, s, mode) {
   // huge round ears
   roundEar(g, H[0] - 86, H[1] - 70, 60, fur, pink);
   roundEar(g, H[0] + 88, H[1] - 84, 56, fur, pink);
-  shape(g, [[H[0] - 76, H[1] + 5], [H[0] - 54, H[1] - 56], [H[0], H[1] - 70], [H[0] + 54, H[1] - 56], [H[0] + 76, H[1] + 5], [H[0] + 42, H[1] + 58], [H[0], H[1] + 76], [H[0] - 42, H[1] + 58]], fur);
-  spot(g, N[0], N[1] + 22, 36, 26, 0, c.belly);
+  // a wide crown narrowing to a pointed snout, the pink nose at its tip
+  shape(g, grow([[H[0] - 80, H[1] - 4], [H[0] - 58, H[1] - 58], [H[0], H[1] - 72], [H[0] + 58, H[1] - 58], [H[0] + 80, H[1] - 4], [H[0] + 50, H[1] + 36], [H[0] + 18, H[1] + 60], [H[0], H[1] + 66], [H[0] - 18, H[1] + 60], [H[0] - 50, H[1] + 36]], add(H, [0, 20]), 1.14, 1.1), fur);
+  shape(g, [[N[0] - 30, N[1] + 8], [N[0] - 12, N[1] - 4], [N[0] + 12, N[1] - 4], [N[0] + 30, N[1] + 8], [N[0] + 16, N[1] + 38], [N[0], N[1] + 44], [N[0] - 16, N[1] + 38]], c.belly, { edge: null });
   whiskers(g, N[0] - 14, N[1] + 16, -1, 62, shade(fur, -0.6));
   whiskers(g, N[0] + 14, N[1] + 16, 1, 62, shade(fur, -0.6));
-  nose(g, N[0], N[1] + 9, 10, '#f27d9b');
-  smile(g, N[0], N[1] + 16, 8);
+  smile(g, N[0], N[1] + 18, 8);
+  // two little front teeth under the smile
+  for (const k of [-1, 1]) {
+    g.beginPath();
+    g.rect(N[0] + (k < 0 ? -6.5 : 0.5), N[1] + 28, 6, 8);
+    g.fillStyle = '#ffffff';
+    g.fill();
+    g.strokeStyle = shade(INK, 0.35);
+    g.lineWidth = 1.6;
+    g.stroke();
+  }
+  nose(g, N[0], N[1] + 9, 12, '#ff7f9e');
   blush(g, N[0] - 46, N[1] + 24, 14);
   blush(g, N[0] + 46, N[1] + 24, 14);
   // the raised arm: up from the shoulder to the elbow, then the forearm over to the paw on the head
@@ -68,6 +80,7 @@ export function draw(g, pet, s, mode) {
   const toes = Math.atan2(P[1] - elbow[1], P[0] - elbow[0]);
   oval(g, P[0], P[1], 18, 16, 0, pink, po);
   for (const a of [-0.7, 0, 0.7]) oval(g, P[0] + Math.cos(toes + a) * 18, P[1] + Math.sin(toes + a) * 18, 5.5, 7, toes + a + Math.PI / 2, pink, { edge: INK, lw: 2 });
+  for (const [e, t] of [[s.eyes[0], 0.15], [s.eyes[1], -0.15]]) brow(g, e, shade(fur, -0.4), 1.7, t);
   eyes(g, s, mode);
 }
 

@@ -4,7 +4,7 @@
 // and a thick tail tapering round along the table.
 import { shade } from '../../lib.mjs';
 import { INK, add, blob, eyes, inside, rot } from '../kit.mjs';
-import { blush, boxOf, joined, limb, oval, paw, shape, skeleton, smile, spot, taper, taperPath, webbedFoot, whiskers } from './shared/shapes.mjs';
+import { blush, boxOf, brow, joined, limb, oval, paw, shape, skeleton, smile, spot, taper, taperPath, webbedFoot, whiskers } from './shared/shapes.mjs';
 
 export const species = ['otter'];
 const CREAM = '#f3e2c4';
@@ -23,11 +23,14 @@ export function layout(pet) {
   const H = add(mid, rot([0, 6], tilt));
   const at = ([dx, dy]) => add(H, rot([dx, dy], tilt));
   const P = [pet.leg[0] - 2, pet.leg[1] - 12];
-  const elbow = [P[0] + 58, P[1] + 50];
+  // the near arm from the shoulder down to the elbow on the table, the forearm up to the chest
+  const shoulder = [P[0] + 86, P[1] - 60];
+  const elbow = [P[0] + 64, P[1] + 34];
   const stone = [P[0] - 26, P[1] - 10];
-  const body = [[H[0] + 40, H[1] - 44], [480, 250], [580, 244], [674, 266], [726, 334], [718, 414], [664, 458], [540, 466], [440, 470], [360, 466], [300, 430], [H[0] - 20, H[1] + 60]];
+  // long and sleek: a low back from the neck to the hips, the belly along the table
+  const body = [[H[0] + 30, H[1] - 50], [H[0] + 96, H[1] - 50], [500, 270], [600, 262], [690, 284], [740, 340], [732, 414], [680, 458], [540, 466], [440, 470], [360, 466], [300, 430], [H[0] - 20, H[1] + 60]];
   return {
-    N, H, P, elbow, stone, body, tilt, at,
+    N, H, P, shoulder, elbow, stone, body, tilt, at,
     eyes: [E, F],
     face: { x: H[0] + 4, y: H[1] + 14, r: 100 },
     // the low round ears and the pebble at the chin show on the card too
@@ -44,10 +47,10 @@ export function layout(pet) {
 }
 
 export function draw(g, pet, s, mode) {
-  const { N, H, P, elbow, stone, body, at } = s;
+  const { N, H, P, shoulder, elbow, stone, body } = s;
   const fur = shade(pet.colours.fur, -0.2);
   // the thick furry tail, broad at the hips, tapering round and forward along the table
-  const tail = [[690, 390], [748, 436], [738, 478], [660, 494], [560, 490]];
+  const tail = [[700, 400], [748, 440], [740, 482], [660, 498], [540, 494]];
   const tailFur = shade(fur, -0.05);
   taper(g, tail, 84, 12, tailFur);
   inside(g, () => taperPath(g, tail, 84, 12), () => {
@@ -72,13 +75,15 @@ export function draw(g, pet, s, mode) {
   // the hind leg folded under the hip, its webbed foot flat on the table, toes forward
   joined(g, () => blob(g, [[620, 332], [690, 350], [708, 404], [672, 446], [608, 448], [586, 404], [596, 358]]), fur, boxOf(body), [[676, 372, 52]]);
   webbedFoot(g, [596, 448], shade(fur, -0.12), -1);
-  // the near arm: the elbow on the table, the forearm raised, the paw holding the pebble to the chest
-  limb(g, elbow, P, 22, 17, fur);
+  // the near arm: from the shoulder down to the elbow on the table, the forearm raised, the paw holding the pebble to the chest
+  joined(g, () => taperPath(g, [shoulder, [shoulder[0] + 8, (shoulder[1] + elbow[1]) / 2], elbow], 56, 38), fur, boxOf(body), [[shoulder[0], shoulder[1] - 10, 34]]);
+  limb(g, elbow, P, 20, 16, fur);
   oval(g, stone[0], stone[1], 24, 18, -0.2, PEBBLE);
   for (const [dx, dy] of [[-9, 5], [7, 7], [-2, -2]]) spot(g, stone[0] + dx, stone[1] + dy, 2.2, 1.8, 0, '#6c7684');
   spot(g, stone[0] - 8, stone[1] - 8, 8, 3.5, -0.3, 'rgba(255,255,255,0.7)');
   paw(g, P[0] - 6, P[1] - 2, 18, 15, Math.PI + 0.9, fur);
   drawHead(g, s, fur);
+  for (const e of s.eyes) brow(g, e, shade(fur, -0.45), 1.8);
   eyes(g, s, mode);
 }
 

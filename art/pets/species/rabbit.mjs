@@ -1,8 +1,9 @@
 // Rabbits: a loaf lying on the table, long ears up, big hind foot, round muzzle
-// with whiskers; a lop lies with its head up on a short neck and its ear hanging.
+// with whiskers; a lop lies with its head up on a short neck and its long ear hanging,
+// buck teeth under cotton-ball cheeks and a twitching nose.
 import { shade } from '../../lib.mjs';
 import { INK, add, eyes } from '../kit.mjs';
-import { blush, boxOf, eyeAt, fluff, grow, haunch, limb, marked, nose, oval, patch, paw, shape, skeleton, smile, spot, whiskers } from './shared/shapes.mjs';
+import { blush, boxOf, brow, eyeAt, fluff, grow, haunch, limb, marked, nose, oval, patch, paw, shape, skeleton, smile, spot, whiskers } from './shared/shapes.mjs';
 
 export const species = ['rabbit'];
 const WHITE = '#f6ecdf';
@@ -19,9 +20,9 @@ export function layout(pet) {
   return {
     N, H, B, S, P,
     eyes: [eyeAt(pet, 19, [20, 0], { iris: '#8a3b30', look: -1 })],
-    face: { x: H[0] + 12, y: H[1] - 40, r: 135 },
+    face: { x: H[0] + 12, y: H[1] - 50, r: 118 },
     // the long ears whole on the card, tips and all
-    faceKeep: [[H[0] + 95, H[1] - 245, 14, 1.0], [H[0] + 10, H[1] - 258, 14, 1.0]],
+    faceKeep: [[H[0] + 95, H[1] - 245, 14, 1.1], [H[0] + 10, H[1] - 258, 14, 1.1]],
     faceNear: 0.5,
     leg: { a: S, b: P, r: 22 },
     bones: skeleton({
@@ -92,6 +93,7 @@ export function draw(g, pet, s, mode) {
   nose(g, N[0] + 6, N[1] + 4, 11, '#f27d9b');
   smile(g, N[0] + 6, N[1] + 11, 10);
   smallTeeth(g, N[0] + 6, N[1] + 18);
+  brow(g, s.eyes[0], shade(fur, -0.4), 1.7, -0.15);
   eyes(g, s, mode);
 }
 
@@ -105,9 +107,9 @@ function lopLayout(pet) {
   // the round head: the muzzle at the front, the crown high, the cheek rounding down to the jaw
   const head = [[-8, 2], [-4, -44], [30, -94], [92, -116], [156, -98], [186, -48], [184, 10], [150, 54], [90, 68], [28, 56], [0, 30]].map(at);
   // the loaf behind it: a dip for the neck under the back of the head, the back rising to the rump
-  const body = [[150, -44], [210, -80], [288, -124], [348, -98], [374, -10], [366, 100], [320, 162], [200, 174], [96, 170], [76, 100], [106, 30]].map(at);
+  const body = [[150, -44], [210, -80], [280, -120], [330, -96], [352, -10], [344, 100], [302, 162], [200, 174], [96, 170], [76, 100], [106, 30]].map(at);
   const earRoot = at([140, -108]);
-  const earTip = at([172, 110]);
+  const earTip = at([176, 132]);
   return {
     N, P, S, head, body, earRoot, earTip, at, lop: true,
     eyes: [E],
@@ -118,11 +120,11 @@ function lopLayout(pet) {
     leg: { a: S, b: P, r: 20 },
     bones: skeleton({
       head: [N[0] + 90, N[1] - 24, 70, 56], snout: add(N, [10, 4]),
-      spine: [at([160, -20]), at([270, -40]), at([370, 20])],
-      ribs: [N[0] + 240, N[1] + 40, 80, 55],
-      legs: [[at([320, 60]), at([250, 140])]],
+      spine: [at([160, -20]), at([260, -40]), at([340, 20])],
+      ribs: [N[0] + 230, N[1] + 40, 76, 55],
+      legs: [[at([300, 60]), at([236, 140])]],
     }),
-    shadow: { x: N[0] + 230, y: N[1] + 178, rx: 250, ry: 32 },
+    shadow: { x: N[0] + 210, y: N[1] + 178, rx: 240, ry: 32 },
   };
 }
 
@@ -152,11 +154,11 @@ function drawLop(g, pet, s) {
   const mark = c.fur;
   const [e] = s.eyes;
   // the loaf: brown, with a white chest and the thigh rounded on the flank
-  fluff(g, ...at([352, 6]), 36, 34, 10, 0.24, '#ffffff');
+  fluff(g, ...at([332, 6]), 36, 34, 10, 0.24, '#ffffff');
   marked(g, body, mark, () => spot(g, ...at([130, 110]), 80, 90, 0, WHITE));
-  haunch(g, ...at([280, 76]), 88, 78, -0.2, mark, boxOf(body), [0.8, -0.7]);
+  haunch(g, ...at([262, 76]), 86, 78, -0.2, mark, boxOf(body), [0.8, -0.7]);
   // the long hind foot flat on the table, toes forward
-  paw(g, ...at([228, 172]), 106, 22, Math.PI + 0.02, shade(WHITE, -0.03));
+  paw(g, ...at([214, 172]), 100, 22, Math.PI + 0.02, shade(WHITE, -0.03));
   // the far front paw a step behind, the near one holding the carrot down
   paw(g, P[0] - 86, P[1] + 2, 30, 17, Math.PI + 0.08, shade(WHITE, -0.08));
   carrot(g, at([-6, 142]), at([96, 122]));
@@ -168,13 +170,31 @@ function drawLop(g, pet, s) {
     spot(g, e.x + 4, e.y - 6, 38, 34, 0.2, mark);
     spot(g, ...at([124, -104]), 64, 40, 0, mark);
   });
-  spot(g, N[0] + 26, N[1] + 16, 32, 24, 0, '#ffffff');
   blush(g, e.x - 8, e.y + 34, 16);
-  whiskers(g, N[0] + 10, N[1] + 16, -1, 60, '#8a7868');
-  nose(g, N[0] + 6, N[1] + 4, 12, '#f27d9b');
-  smile(g, N[0] + 6, N[1] + 11, 11);
-  smallTeeth(g, N[0] + 6, N[1] + 19);
+  // two cotton-ball cheeks puffed out either side under the nose
+  for (const [dx, r] of [[40, 19], [14, 16]]) fluff(g, N[0] + dx, N[1] + 19, r, r * 0.86, 8, 0.07, '#ffffff', { edge: shade(WHITE, -0.3), lw: 2.5 });
+  whiskers(g, N[0] + 6, N[1] + 18, -1, 60, '#8a7868');
+  buckTeeth(g, N[0] + 27, N[1] + 30, 1.5);
+  nose(g, N[0] + 10, N[1] + 5, 12, '#f27d9b');
+  // the nose twitching
+  for (const k of [0, 1]) {
+    g.strokeStyle = shade(INK, 0.3);
+    g.lineWidth = 2.5;
+    g.beginPath();
+    g.arc(N[0] + 10, N[1] + 4, 18 + k * 7, Math.PI * 1.12, Math.PI * 1.38);
+    g.stroke();
+  }
   lopEar(g, s.earRoot, s.earTip, 42, mark, '#f2a5b6');
+  brow(g, e, shade(mark, -0.25), 1.75, -0.15);
+}
+
+/** Two big front teeth under the cheeks, the lop's proud buck teeth. */
+function buckTeeth(g, x, y, k) {
+  g.save();
+  g.translate(x, y);
+  g.scale(k, k);
+  smallTeeth(g, 0, 0);
+  g.restore();
 }
 
 /** Two small front teeth peeping under the split lip. */

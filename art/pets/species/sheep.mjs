@@ -1,44 +1,51 @@
-// A sheep lying on the table with a daisy in its mouth: a cloud of wool, a dark face
-// with floppy ears and a woolly fringe, the front legs folded under the chest so only
-// the knees and hooves show.
+// A sheep lying on the table with a daisy in its mouth: a cloud of wool, a dark three-quarter face
+// in a ruff of wool with ears sticking out sideways, and one front leg stretched forward,
+// woolly to the knee, then a dark shin to a cloven hoof.
 import { shade } from '../../lib.mjs';
 import { INK, add, eyes, fluffy } from '../kit.mjs';
-import { blush, crease, eyeAt, joined, fluff, limb, oval, shape, skeleton, smile, spot } from './shared/shapes.mjs';
+import { blush, brow, crease, eyeAt, joined, fluff, limb, oval, shape, skeleton, smile, spot } from './shared/shapes.mjs';
 
 export const species = ['sheep'];
 
 export function layout(pet) {
   const N = pet.nose;
-  const E = eyeAt(pet, 16, [0, 0]);
-  const H = [E.x + 20, E.y + 10];
-  // the woolly forearm comes down out of the chest to the knee, the dark shin folded back under it
-  const elbow = [pet.leg[0] + 44, pet.leg[1] + 26];
-  const knee = [pet.leg[0] + 104, pet.leg[1] + 90];
-  const hoof = [pet.leg[0] + 52, pet.leg[1] + 108];
+  const E = eyeAt(pet, 16, [0, 0], { lidInk: '#f1e6e6' });
+  // a three-quarter face turned to the right: the far eye smaller, nearer the muzzle
+  const E2 = { x: E.x + 50, y: E.y - 4, r: 14, lidInk: '#f1e6e6' };
+  const H = [E.x + 24, E.y + 10];
+  // the woolly forearm comes down out of the chest to the knee, the dark shin stretched forward to the hoof
+  const elbow = [pet.leg[0] + 26, pet.leg[1] + 20];
+  const knee = [pet.leg[0] + 80, pet.leg[1] + 80];
+  const hoof = [pet.leg[0] + 142, pet.leg[1] + 90];
   const B = [H[0] - 130, H[1] + 95];
   return {
     N, H, elbow, knee, hoof, B,
-    eyes: [E],
-    face: { x: H[0] - 5, y: H[1] - 10, r: 112 },
+    eyes: [E, E2],
+    face: { x: H[0] - 5, y: H[1] - 10, r: 100 },
+    // the wool round the face shows on the card, so the dark face reads as a sheep's
+    faceKeep: [[H[0] - 6, H[1] - 84, 20, 1.0], [H[0] + 86, H[1] + 20, 14, 1.0], [H[0] - 80, H[1] + 10, 14, 1.0]],
     leg: { a: elbow, b: knee, r: 17 },
     bones: skeleton({
       head: [H[0] + 10, H[1], 55, 45], snout: add(N, [0, 8]),
       spine: [add(H, [-50, -20]), add(B, [-40, -60]), add(B, [-200, -20])],
       ribs: [B[0] - 60, B[1] + 10, 100, 60],
-      legs: [[add(B, [-120, 70]), add(B, [-170, 110])]],
+      legs: [[add(B, [-120, 70]), add(B, [-170, 110])], [knee, hoof]],
     }),
-    shadow: { x: B[0] - 30, y: B[1] + 128, rx: 300, ry: 34 },
+    shadow: { x: B[0] - 10, y: B[1] + 128, rx: 320, ry: 34 },
   };
 }
 
-/** The dark shin of a front leg folded back along the table under the knee, to a cloven hoof. */
+/** The dark shin of a front leg stretched forward along the table from the knee, to a cloven hoof. */
 function shin(g, knee, hoof, col) {
-  limb(g, knee, hoof, 15, 13, col);
-  oval(g, hoof[0] - 4, hoof[1] + 1, 18, 13, 0, shade(col, -0.4));
-  crease(g, [hoof[0] - 16, hoof[1] + 2], [hoof[0] - 19, hoof[1]], [hoof[0] - 23, hoof[1] + 1], 2.5, shade(col, 0.35));
+  limb(g, knee, [hoof[0] - 10, hoof[1]], 15, 12, col);
+  // the cloven hoof, its two toes pointing forward
+  const hc = shade(col, -0.45);
+  oval(g, hoof[0], hoof[1] - 5, 15, 9, 0.1, hc);
+  oval(g, hoof[0] - 2, hoof[1] + 8, 15, 9, 0.1, hc);
+  spot(g, hoof[0] - 4, hoof[1] - 8, 6, 2.5, 0.1, shade(hc, 0.5));
 }
 
-/** The fleece of the forearm, growing out of the body's fleece down to the knee. */
+/** The fleece of the forearm, growing out of the body's fleece down to a rounded woolly knee. */
 function woollyForearm(g, elbow, knee, wool, box) {
   const [x, y] = [(elbow[0] + knee[0]) / 2, (elbow[1] + knee[1]) / 2];
   const turn = Math.atan2(knee[1] - elbow[1], knee[0] - elbow[0]);
@@ -47,10 +54,10 @@ function woollyForearm(g, elbow, knee, wool, box) {
     g.save();
     g.translate(x, y);
     g.rotate(turn);
-    fluffy(g, 0, 0, len / 2 + 22, 30, 7, 0.2);
+    fluffy(g, 4, 0, len / 2 + 18, 26, 9, 0.16);
     g.restore();
   };
-  joined(g, path, wool, box, [[elbow[0] - 10, elbow[1] - 12, 34]]);
+  joined(g, path, wool, box, [[elbow[0] - 14, elbow[1] - 16, 30]]);
 }
 
 /** A daisy on a bent stem, hanging from the corner of the mouth. */
@@ -76,23 +83,40 @@ export function draw(g, pet, s, mode) {
   const { N, H, elbow, knee, hoof, B } = s;
   const wool = c.fur;
   const face = c.face;
-  // the hind hooves tucked under the wool behind, the far front knee beyond the near one
+  // the hind hooves tucked under the wool behind
   oval(g, B[0] - 200, B[1] + 118, 24, 15, 0, shade(face, -0.35));
-  // the near front leg folded under the chest: the dark shin under the knee, back along the table
+  // the near front leg stretched forward: the dark shin out of the woolly knee
   shin(g, knee, hoof, face);
   // a cloud of wool lying on the table, and a woolly cap
   fluff(g, B[0] - 30, B[1] + 8, 232, 136, 18, 0.12, wool);
   fluff(g, H[0] - 80, H[1] - 62, 108, 96, 11, 0.16, shade(wool, -0.03));
-  woollyForearm(g, elbow, knee, wool, [B[0] - 30, B[1] + 8, 232]);
-  // floppy ears and the dark face pointing to the nose
-  oval(g, H[0] - 62, H[1] - 28, 56, 23, 0.45, face);
-  oval(g, H[0] + 82, H[1] - 48, 50, 21, -0.6, face);
-  shape(g, [[H[0] - 52, H[1] - 20], [H[0] - 20, H[1] - 64], [H[0] + 40, H[1] - 68], [H[0] + 70, H[1] - 30], [N[0] + 18, N[1] - 14], [N[0] + 14, N[1] + 24], [N[0] - 30, N[1] + 38], [H[0] - 20, H[1] + 56], [H[0] - 50, H[1] + 30]], face);
-  for (const k of [-1, 1]) spot(g, N[0] + k * 7 - 2, N[1] + 4, 4, 5.5, 0, shade(face, -0.5));
-  smile(g, N[0] - 2, N[1] + 13, 9, '#fbe9e9');
-  daisy(g, [N[0] + 2, N[1] + 24], [N[0] + 40, N[1] + 58]);
-  blush(g, H[0] + 10, H[1] + 28, 15);
+  woollyForearm(g, elbow, knee, shade(wool, -0.04), [B[0] - 30, B[1] + 8, 232]);
+  // the thick ruff of wool the face looks out of
+  fluff(g, H[0] + 4, H[1] - 6, 92, 86, 13, 0.14, wool);
+  // ears sticking out sideways from under the fleece, pink inside
+  for (const [x, y, t] of [[H[0] - 74, H[1] - 30, 0.35], [H[0] + 88, H[1] - 42, -0.45]]) {
+    oval(g, x, y, 38, 17, t, face);
+    spot(g, x + Math.sign(x - H[0]) * 4, y, 22, 7, t, '#d98a96');
+  }
+  // the dark face, wide at the brow, narrowing to the muzzle on the right
+  shape(g, [[H[0] - 48, H[1] - 24], [H[0] - 20, H[1] - 58], [H[0] + 40, H[1] - 62], [N[0] + 14, N[1] - 50], [N[0] + 24, N[1] - 10], [N[0] + 18, N[1] + 22], [N[0] - 20, N[1] + 36], [H[0] - 14, H[1] + 52], [H[0] - 46, H[1] + 24]], face);
+  // a softer muzzle with two nostrils, the far one smaller
+  spot(g, N[0] - 2, N[1] + 10, 28, 22, 0, shade(face, 0.16));
+  spot(g, N[0] - 10, N[1] + 3, 4, 5.5, 0.3, shade(face, -0.5));
+  spot(g, N[0] + 8, N[1] + 2, 3.4, 5, -0.3, shade(face, -0.5));
+  // a happy open smile
+  g.beginPath();
+  g.moveTo(N[0] - 14, N[1] + 16);
+  g.quadraticCurveTo(N[0] - 2, N[1] + 32, N[0] + 12, N[1] + 16);
+  g.quadraticCurveTo(N[0] - 2, N[1] + 22, N[0] - 14, N[1] + 16);
+  g.fillStyle = '#ff8fa3';
+  g.fill();
+  crease(g, [N[0] - 14, N[1] + 16], [N[0] - 2, N[1] + 32], [N[0] + 12, N[1] + 16], 3, '#fbe9e9');
+  daisy(g, [N[0] + 10, N[1] + 20], [N[0] + 44, N[1] + 58]);
+  blush(g, H[0] - 16, H[1] + 26, 13);
+  blush(g, H[0] + 48, H[1] + 22, 10);
+  for (const e of s.eyes) brow(g, e, shade(face, 0.45), 1.65);
   eyes(g, s, mode);
-  // woolly fringe on the forehead, clear of the eye
-  fluff(g, H[0] - 5, H[1] - 70, 60, 28, 8, 0.25, wool);
+  // woolly fringe on the forehead, clear of the eyes
+  fluff(g, H[0] + 4, H[1] - 66, 62, 26, 9, 0.25, wool);
 }

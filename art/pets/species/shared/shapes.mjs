@@ -251,3 +251,19 @@ export function haunch(g, x, y, rx, ry, turn, col, box, back) {
   const r = Math.max(rx, ry);
   joined(g, () => ell(g, x, y, rx, ry, turn), col, box, [[x + back[0] * r * 0.5, y + back[1] * r * 0.5, r * 0.95]]);
 }
+
+/** A raised happy brow arched over the eye e, `lift` eye radii above it, tipped by `turn`. */
+export function brow(g, e, col, lift = 1.75, turn = 0) {
+  const ry = e.ry ?? e.r * 1.08;
+  g.save();
+  g.translate(e.x, e.y - ry * lift);
+  g.rotate(turn + (e.tilt ?? 0));
+  g.strokeStyle = col;
+  g.lineWidth = Math.max(3, e.r * 0.2);
+  g.lineCap = 'round';
+  g.beginPath();
+  g.moveTo(-e.r * 0.8, e.r * 0.22);
+  g.quadraticCurveTo(0, -e.r * 0.3, e.r * 0.8, e.r * 0.22);
+  g.stroke();
+  g.restore();
+}
