@@ -4,6 +4,7 @@ import { circle, ell, fillStroke, rng, shade } from '../../lib.mjs';
 import { INK, LINE, add, blob, blobInto, curve, eyes, fluffy, inside, mul, nosePath, paint, sub, unit } from '../kit.mjs';
 import { bodyBones, dark, drawBow, drawLying, headPoint, layBody, legOf, placeHead } from '../lying.mjs';
 import { daisy, drawToy, placeToy } from '../toys.mjs';
+import { sitBones, sitUp } from '../dogpose.mjs';
 
 export const species = ['dog'];
 
@@ -72,7 +73,7 @@ const BREEDS = {
   // a stocky pepper-and-salt schnauzer with a soft beard, bushy brows, pale legs and a short upright tail
   11: { toy: { kind: 'rope', at: [1.25, 0], size: 0.32, floor: true, turn: -0.1 }, fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, grin: true, build: { rest: true, crossed: true, tall: 1.25, legW: 0.25, tailW: 0.13, taper: 0.2 } },
   // an apricot poodle in a show clip: a curly coat, pom-poms on the legs and tail, a topknot with a bow
-  13: { fur: '#f4e6d2', belly: '#fbf3e8', muzzle: '#fbf1e4', ear: '#e9d3b6', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#fbf1e2', legs: '#f4e6d2', collar: '#8f6cf2', hind: true, stub: true, build: { scratch: true, tall: 1.12, legW: 0.17, tailW: 0.1, taper: 0, compact: 0.85, long: 3.0 } },
+  13: { fur: '#f4e6d2', belly: '#fbf3e8', muzzle: '#fbf1e4', ear: '#e9d3b6', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#fbf1e2', legs: '#f4e6d2', collar: '#8f6cf2', pose: 'sit', grin: true, build: { legW: 0.17, tailW: 0.1, taper: 0 } },
   // a stocky pug with its tail rolled on its rump
   16: { fur: '#e7c79d', belly: '#f3dcbc', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, daisy: true, collar: '#ff8fb4', grin: true, curlTail: 'roll', build: { rest: true, legW: 0.25, long: 3.0, reach: 0.32 } },
   // a shiba: red-tan with cream cheeks, chest and socks, a tongue out, a bell, and its tail curled over the back
@@ -105,7 +106,7 @@ export function layout(pet) {
   const head = placeHead(pet, spec);
   // the eyes of a masked face shut with a light line, to show on the dark mask
   for (const e of head.eyes) Object.assign(e, { iris: breed.eye ?? '#5a3a24', lidInk: breed.mask === 'pug' ? '#f3dcbc' : breed.lidInk });
-  const body = layBody(pet, head, { tail: breed.curlTail ?? 'out', tailW: 0.14, legW: 0.22, paw: 0.3, dip: 0.05, tuck: 0.16, reach: 1.12, hind: breed.hind, stub: breed.stub, ...breed.build });
+  const body = breed.pose === 'sit' ? sitUp(pet, head, breed.build) : layBody(pet, head, { tail: breed.curlTail ?? 'out', tailW: 0.14, legW: 0.22, paw: 0.3, dip: 0.05, tuck: 0.16, reach: 1.12, hind: breed.hind, stub: breed.stub, ...breed.build });
   const nose = headPoint(head, spec.nose);
   const toy = placeToy(breed.toy, head, body);
   const upright = breed.ears === 'pointy' || breed.ears === 'crop';
@@ -119,14 +120,14 @@ export function layout(pet) {
     faceKeep: [[...head.H, head.R * (breed.small ? 0.75 : 0.92), 0.94], ...earTips(breed).map((q) => [...headPoint(head, q), 8, 0.96])],
     faceNear: breed.small ? 0.32 : undefined,
     leg: legOf(body),
-    bones: bodyBones(head, body, nose),
+    bones: body.sitting ? sitBones(head, body, nose) : bodyBones(head, body, nose),
     shadow: { x: body.C[0], y: body.F - 4 + (breed.ground ?? 0) * body.a * 0.05, rx: body.a * (1.12 + (breed.ground ?? 0) * 0.1), ry: body.a * (0.16 + (breed.ground ?? 0) * 0.1) },
   };
 }
 
 export function draw(g, pet, shape, mode) {
   const { breed } = shape;
-  const look = { fur: breed.fur, belly: breed.belly, paws: breed.paws ?? breed.fur, legs: breed.legs ?? breed.fur, tail: breed.fur, tailTip: breed.tailTip, pom: breed.pom, legPoms: false, edge: INK, lw: LINE };
+  const look = { fur: breed.fur, belly: breed.belly, paws: breed.paws ?? breed.fur, legs: breed.legs ?? breed.fur, tail: breed.fur, tailTip: breed.tailTip, pom: breed.pom, legPoms: !!breed.legPoms, edge: INK, lw: LINE };
   drawLying(g, shape, look, {
     body: (gg, body) => bodyCoat(gg, pet, shape, body),
     thigh: (gg, body) => thighCoat(gg, shape, body),
