@@ -5,9 +5,9 @@ import { add, lerp } from './kit.mjs';
 import { headPoint } from './lying.mjs';
 
 /** Points of the body of a dog sitting up, facing dir, under a head at H of radius R, floor at F. */
-function sittingOutline(H, R, F, dir) {
+function sittingOutline(H, R, F, dir, broad) {
   const s = -dir;
-  const at = (k, y) => [H[0] + s * k * R, y];
+  const at = (k, y) => [H[0] + s * (k > 0.5 ? 0.5 + (k - 0.5) * broad : k) * R, y];
   // from the throat, over the back and round the rump to the floor, and up the chest
   return [at(0.1, H[1] + 0.5 * R), at(0.8, H[1] + 0.15 * R), at(1.35, H[1] + 0.85 * R), at(1.78, F - 0.82 * R), at(1.9, F - 0.32 * R), at(1.6, F), at(0.5, F + 2), at(-0.3, F), at(-0.4, F - 0.6 * R), at(-0.38, H[1] + 1.15 * R), at(-0.15, H[1] + 0.75 * R)];
 }
@@ -20,19 +20,20 @@ function sittingOutline(H, R, F, dir) {
 export function sitUp(pet, head, opts = {}) {
   const { H, R, dir } = head;
   const s = -dir;
-  const at = (k, y) => [H[0] + s * k * R, y];
-  const F = Math.min(586, Math.max(H[1] + 2.05 * R, pet.leg[1] + 1.1 * R));
+  const at = (k, y) => [H[0] + s * (k > 0.5 ? 0.5 + (k - 0.5) * (opts.broad ?? 1) : k) * R, y];
+  const F = Math.min(586, Math.max(H[1] + (opts.depth ?? 2.05) * R, pet.leg[1] + 1.1 * R));
+  const broad = opts.broad ?? 1;
   const pawRx = Math.max(22, R * (opts.paw ?? 0.28));
   const pawRy = pawRx * 0.68;
   const legW = Math.max(15, R * (opts.legW ?? 0.19));
-  const pts = sittingOutline(H, R, F, dir);
-  const xs = pts.map((p) => p[0]);
-  const ys = pts.map((p) => p[1]);
+  const outline = sittingOutline(H, R, F, dir, broad);
+  const xs = outline.map((p) => p[0]);
+  const ys = outline.map((p) => p[1]);
   const [x0, x1, y0] = [Math.min(...xs), Math.max(...xs), Math.min(...ys)];
   const C = [(x0 + x1) / 2, (y0 + F) / 2];
   const a = (x1 - x0) / 2;
   const b = (F - y0) / 2;
-  const thighR = 0.78 * R;
+  const thighR = 0.78 * R * Math.sqrt(broad);
   const thigh = at(1.2, F - 0.7 * R);
   const heel = at(0.95, F - pawRy * 0.95);
   const toe = at(0.3, F - pawRy * 0.95);
@@ -44,11 +45,13 @@ export function sitUp(pet, head, opts = {}) {
   const tw = R * (opts.tailW ?? 0.12);
   const base = at(1.72, F - 0.72 * R);
   const tip = at(2.05, F - 1.3 * R);
-  const tail = { w: tw, taper: opts.taper ?? 0, fluff: 0, pts: [base, lerp(base, tip, 0.5), tip], front: false };
+  // a curled tail rises from the rump and rolls forward over the back
+  const pts = opts.curl ? [at(1.7, F - 0.8 * R), at(2.02, F - 1.25 * R), at(1.92, F - 1.72 * R), at(1.55, F - 1.8 * R), at(1.42, F - 1.45 * R)] : [base, lerp(base, tip, 0.5), tip];
+  const tail = { w: tw, taper: opts.taper ?? 0, fluff: opts.tailFluff ?? 0, pts, front: false, sickle: !!opts.curl };
   return {
     C, a, b, F, xF: at(-0.36, 0)[0], xR: x1 * (s > 0 ? 1 : 0) + x0 * (s > 0 ? 0 : 1), yT: y0, front: true, high: false, raised: false, scratch: false,
     chinOnLeg: true, pawBehind: false, crossed: false, sitting: true,
-    pawRx, pawRy, legW, paw, elbow, farPaw, farElbow, heel, toe, thigh, thighR, tail, pts,
+    pawRx, pawRy, legW, paw, elbow, farPaw, farElbow, heel, toe, thigh, thighR, tail, pts: outline,
   };
 }
 

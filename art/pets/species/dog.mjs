@@ -65,11 +65,11 @@ const BREEDS = {
   1: { size: 94, fur: '#eab452', belly: '#f4cf86', muzzle: '#f7d695', ear: '#cf8b34', ears: 'feather', collar: '#ee4b63', grin: true, ruff: true, brow: true, wag: true, build: { rest: true, lead: 36, dip: 0.06, tuck: 0.1, reach: 0.3 } },
   // resting on the paw of the leg anchor, so its chest and belly lie on the sheet
   // lying far back on the sheet, so a deeper shadow keeps it down on it
-  3: { grin: true, size: 82, small: true, ground: 1.6, build: { rest: true, fluff: 0.3, tailW: 0.2, tailFluff: 0.3, taper: 0.3, legW: 0.27, paw: 0.36, reach: 1.35, crossed: true }, fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de' },
+  3: { grin: true, size: 82, small: true, build: { rest: true, fluff: 0.3, tailW: 0.2, tailFluff: 0.3, taper: 0.3, legW: 0.27, paw: 0.36, reach: 1.35, crossed: true }, fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de' },
   5: { toy: { kind: 'duck', at: [0.75, 0], size: 0.34, floor: true }, fur: '#fbfbf6', belly: '#ffffff', muzzle: '#ffffff', ear: '#2d2b2c', ears: 'floppy', spots: '#2d2b2c', collar: '#ff5a8e', size: 112, build: { rest: true, tall: 1.25 } },
   // long-legged and sleek
   7: { toy: { kind: 'frisbee', at: [0.9, 0], size: 0.28, floor: true, fill: '#ff5a7a' }, fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', mask: 'tan', wedge: true, long: true, size: 104, minR: 88, maxTilt: 0.2, ears: 'crop', noBlush: true, earIn: '#5a4040', tan: '#c47f3e', paws: '#d08a48', legs: '#b87436', collar: '#ff4d5e', hind: true, smile: true, build: { rest: true, lead: 60, long: 3.7, tall: 1.25, legW: 0.19, taper: 0.6, tuck: 0.26, dip: 0.08, reach: 1.3 } },
-  9: { toy: { kind: 'chew', at: [0.75, 0], size: 0.3, floor: true, turn: 0.15 }, build: { rest: true }, fur: '#c8813f', belly: '#ffffff', muzzle: '#ffffff', ear: '#94552a', ears: 'floppy', longEars: true, saddle: '#2f2620', blaze: '#ffffff', paws: '#ffffff', tailTip: '#ffffff', collar: '#35b57d', tongue: true, brow: true },
+  9: { toy: { kind: 'chew', at: [0.75, 0], size: 0.3, floor: true, turn: 0.15 }, build: { rest: true }, fur: '#c8813f', belly: '#ffffff', muzzle: '#ffffff', ear: '#94552a', ears: 'floppy', longEars: true, saddle: '#2f2620', blaze: '#ffffff', paws: '#ffffff', tailTip: '#ffffff', collar: '#35b57d', tongue: true, brow: true, dome: true },
   // a stocky pepper-and-salt schnauzer with a soft beard, bushy brows, pale legs and a short upright tail
   11: { toy: { kind: 'rope', at: [1.25, 0], size: 0.32, floor: true, turn: -0.1 }, fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, grin: true, build: { rest: true, crossed: true, tall: 1.25, legW: 0.25, tailW: 0.13, taper: 0.2 } },
   // an apricot poodle in a show clip: a curly coat, pom-poms on the legs and tail, a topknot with a bow
@@ -77,7 +77,8 @@ const BREEDS = {
   // a stocky pug with its tail rolled on its rump
   16: { fur: '#e7c79d', belly: '#f3dcbc', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, daisy: true, collar: '#ff8fb4', grin: true, curlTail: 'roll', build: { rest: true, legW: 0.25, long: 3.0, reach: 0.32 } },
   // a shiba: red-tan with cream cheeks, chest and socks, a tongue out, a bell, and its tail curled over the back
-  18: { build: { rest: true, lead: 70, tall: 1.25, long: 3.8, tailW: 0.18, tailFluff: 0.28, taper: 0.5 }, fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, grin: true, brow: true, curlTail: 'sickle', paws: '#fdebd2', tailTip: '#fdebd2', butterfly: '#b07cff' },
+  // a shiba sitting up to give a paw, its tail curled over its back
+  18: { pose: 'sit', build: { depth: 2.35, broad: 1.25, legW: 0.2, tailW: 0.18, tailFluff: 0.28, taper: 0.5, curl: true }, fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, grin: true, brow: true, curlTail: 'sickle', paws: '#fdebd2', tailTip: '#fdebd2', butterfly: '#b07cff' },
   // a smooth chocolate labrador with an otter tail
   // its head placed so the paw on the leg anchor keeps off its mouth
   20: { fur: '#7a4a2f', belly: '#8a583b', muzzle: '#966345', ear: '#5a321e', ears: 'drop', collar: '#22c4d8', shine: true, mouth: true, smile: true, wag: true, brow: true, toy: { kind: 'tennis', at: [1.0, 0], size: 0.27, floor: true }, build: { rest: true, crossed: true, tail: 'tall', tall: 1.3, long: 3.2, compact: 0.85, legW: 0.24, tailW: 0.17, taper: 0.55, reach: 1.15 } },
@@ -85,7 +86,7 @@ const BREEDS = {
 
 const specFor = (b) => ({
   nose: b.short ? [-0.76, 0.12] : b.long ? [-1.3, 0.04] : [-1.04, 0.1],
-  eyes: [[-0.1, -0.2], [-0.58, -0.2]],
+  eyes: b.dome ? [[-0.1, -0.13], [-0.58, -0.13]] : [[-0.1, -0.2], [-0.58, -0.2]],
   eyeR: b.short ? 0.18 : 0.16,
   // the far eye only a little smaller, so the two read as a pair
   farEye: 0.95,
@@ -137,7 +138,7 @@ export function draw(g, pet, shape, mode) {
     last: (gg) => {
       if (breed.wag) wag(gg, shape);
       // a butterfly come to rest on the curl of the tail
-      if (breed.butterfly) drawToy(gg, { kind: 'butterfly', at: add(shape.body.tail.pts[4], [shape.head.dir * shape.head.R * 0.5, -shape.head.R * 0.1]), r: shape.head.R * 0.24, fill: breed.butterfly });
+      if (breed.butterfly) drawToy(gg, { kind: 'butterfly', at: shape.body.sitting ? add(shape.body.tail.pts[2], [0, -shape.head.R * 0.3]) : add(shape.body.tail.pts[4], [shape.head.dir * shape.head.R * 0.5, -shape.head.R * 0.1]), r: shape.head.R * 0.24, fill: breed.butterfly });
     },
   });
 }
@@ -242,8 +243,10 @@ function neck(g, shape) {
   const { head, breed } = shape;
   const hp = (x, y) => headPoint(head, [x, y]);
   const c = hp(0.6, 0.6);
+  // no outline: the neck is the body's own fur running up under the head
   fluffy(g, c[0], c[1], head.R * 0.8, head.R * 0.6, 12, 0.08, 0.3);
-  paint(g, breed.fur, { box: [c[0], c[1] - head.R * 0.5, head.R * 1.2] });
+  g.fillStyle = breed.fur;
+  g.fill();
 }
 
 function collar(g, shape) {
@@ -312,7 +315,7 @@ function drawHead(g, shape, mode) {
   }
   // skull and muzzle, outlined together
   const muzzle = breed.short ? MUZZLE.map(SHORT) : breed.long ? MUZZLE.map(LONG) : breed.beard ? BEARDED : MUZZLE;
-  const skull = breed.short ? ROUND : breed.wedge ? WEDGE : SKULL;
+  const skull = breed.short ? ROUND : breed.wedge ? WEDGE : breed.dome ? SKULL.map(([x, y]) => [x, y < 0 ? y * 1.18 : y]) : SKULL;
   const skullPath = () => blob(g, skull.map((p) => hp(...p)));
   const muzzlePath = () => blob(g, muzzle.map((p) => hp(...p)));
   // a dark head gets a pale rim outside its outline, so it stands clear of the dark back behind it
