@@ -99,7 +99,8 @@ const specFor = (b) => ({
 });
 
 /** The ear points highest on the head, for framing the face. */
-const earTips = (b) => (b.ears === 'pointy' || b.ears === 'crop' ? [EARS[b.ears].back[1], EARS[b.ears].front[1]] : b.ears === 'fold' ? [EARS.fold.front[1], EARS.fold.back[1]] : []);
+// a Dobermann's card may crop the very tips of its tall ears, so its face shows big
+const earTips = (b) => (b.ears === 'crop' ? [[-0.2, -1.25], [0.6, -1.25]] : b.ears === 'pointy' ? [EARS.pointy.back[1], EARS.pointy.front[1]] : b.ears === 'fold' ? [EARS.fold.front[1], EARS.fold.back[1]] : []);
 
 export function layout(pet) {
   const breed = BREEDS[pet.n] ?? { fur: pet.colours.fur, belly: pet.colours.belly, muzzle: pet.colours.belly, ear: pet.colours.ear, ears: 'floppy', collar: '#ee4b63' };
@@ -111,15 +112,16 @@ export function layout(pet) {
   const nose = headPoint(head, spec.nose);
   const toy = placeToy(breed.toy, head, body);
   const upright = breed.ears === 'pointy' || breed.ears === 'crop';
-  const fc = headPoint(head, [breed.long ? -0.4 : -0.3, upright ? -0.3 : -0.12]);
+  // a sitting dog's card is centred further back on its head, so the whole head fills it
+  const fc = headPoint(head, breed.pose === 'sit' ? [0.0, -0.2] : [breed.long ? -0.4 : -0.3, upright ? -0.3 : -0.12]);
   return {
     head, body, breed, spec, toy,
     eyes: head.eyes,
-    face: { x: fc[0], y: fc[1], r: head.R * (breed.small ? 1.18 : upright ? 1.42 : 1.34) },
+    face: { x: fc[0], y: fc[1], r: head.R * (breed.small ? 1.18 : breed.ears === 'crop' ? 1.2 : upright ? 1.42 : 1.34) },
     // the whole skull and ears on the card
     // a small head lying far behind its eyes shows a little less of its nape, so its face fills the card
-    faceKeep: [[...head.H, head.R * (breed.small ? 0.75 : 0.92), 0.94], ...earTips(breed).map((q) => [...headPoint(head, q), 8, 0.96])],
-    faceNear: breed.small ? 0.32 : undefined,
+    faceKeep: [[...head.H, head.R * (breed.small ? 0.75 : breed.long ? 0.8 : 0.92), 0.94], ...earTips(breed).map((q) => [...headPoint(head, q), 8, 0.96])],
+    faceNear: breed.pose === 'sit' ? 0.4 : breed.small ? 0.32 : undefined,
     leg: legOf(body),
     bones: body.sitting ? sitBones(head, body, nose) : bodyBones(head, body, nose),
     shadow: { x: body.C[0], y: body.F - 4 + (breed.ground ?? 0) * body.a * 0.05, rx: body.a * (1.12 + (breed.ground ?? 0) * 0.1), ry: body.a * (0.16 + (breed.ground ?? 0) * 0.1) },
