@@ -66,9 +66,9 @@ const BREEDS = {
   // resting on the paw of the leg anchor, so its chest and belly lie on the sheet
   // lying far back on the sheet, so a deeper shadow keeps it down on it
   3: { grin: true, size: 82, small: true, build: { rest: true, fluff: 0.3, tailW: 0.2, tailFluff: 0.3, taper: 0.3, legW: 0.27, paw: 0.36, reach: 1.35, crossed: true }, fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de' },
-  5: { toy: { kind: 'duck', at: [0.75, 0], size: 0.34, floor: true }, fur: '#fbfbf6', belly: '#ffffff', muzzle: '#ffffff', ear: '#2d2b2c', ears: 'floppy', spots: '#2d2b2c', collar: '#ff5a8e', size: 112, build: { rest: true, tall: 1.25 } },
+  5: { toy: { kind: 'duck', at: [0.75, 0], size: 0.34, floor: true }, fur: '#fbfbf6', belly: '#ffffff', muzzle: '#ffffff', ear: '#2d2b2c', ears: 'floppy', spots: '#2d2b2c', collar: '#ff5a8e', tongue: true, brow: true, size: 112, build: { rest: true, tall: 1.25 } },
   // long-legged and sleek
-  7: { toy: { kind: 'frisbee', at: [0.9, 0], size: 0.28, floor: true, fill: '#ff5a7a' }, fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', mask: 'tan', wedge: true, long: true, size: 104, minR: 88, maxTilt: 0.2, ears: 'crop', noBlush: true, earIn: '#5a4040', tan: '#c47f3e', paws: '#d08a48', legs: '#b87436', collar: '#ff4d5e', hind: true, smile: true, build: { rest: true, lead: 60, long: 3.7, tall: 1.25, legW: 0.19, taper: 0.6, tuck: 0.26, dip: 0.08, reach: 1.3 } },
+  7: { toy: { kind: 'frisbee', at: [0.9, 0], size: 0.28, floor: true, fill: '#ff5a7a' }, fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', mask: 'tan', wedge: true, long: true, size: 104, minR: 88, maxTilt: 0.2, ears: 'crop', noBlush: true, earIn: '#5a4040', tan: '#c47f3e', paws: '#d08a48', legs: '#b87436', collar: '#ff4d5e', hind: true, build: { rest: true, lead: 60, long: 3.7, tall: 1.25, legW: 0.19, taper: 0.6, tuck: 0.26, dip: 0.08, reach: 1.3 } },
   9: { toy: { kind: 'chew', at: [0.75, 0], size: 0.3, floor: true, turn: 0.15 }, build: { rest: true }, fur: '#c8813f', belly: '#ffffff', muzzle: '#ffffff', ear: '#94552a', ears: 'floppy', longEars: true, saddle: '#2f2620', blaze: '#ffffff', paws: '#ffffff', tailTip: '#ffffff', collar: '#35b57d', tongue: true, brow: true, dome: true },
   // a stocky pepper-and-salt schnauzer with a soft beard, bushy brows, pale legs and a short upright tail
   11: { toy: { kind: 'rope', at: [1.25, 0], size: 0.32, floor: true, turn: -0.1 }, fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, grin: true, build: { rest: true, crossed: true, tall: 1.25, legW: 0.25, tailW: 0.13, taper: 0.2 } },
@@ -81,7 +81,7 @@ const BREEDS = {
   18: { pose: 'sit', build: { depth: 2.35, broad: 1.25, legW: 0.2, tailW: 0.18, tailFluff: 0.28, taper: 0.5, curl: true }, fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, grin: true, brow: true, curlTail: 'sickle', paws: '#fdebd2', tailTip: '#fdebd2', butterfly: '#b07cff' },
   // a smooth chocolate labrador with an otter tail
   // its head placed so the paw on the leg anchor keeps off its mouth
-  20: { fur: '#7a4a2f', belly: '#8a583b', muzzle: '#966345', ear: '#5a321e', ears: 'drop', collar: '#22c4d8', shine: true, mouth: true, smile: true, wag: true, brow: true, toy: { kind: 'tennis', at: [1.0, 0], size: 0.27, floor: true }, build: { rest: true, crossed: true, tail: 'tall', tall: 1.3, long: 3.2, compact: 0.85, legW: 0.24, tailW: 0.17, taper: 0.55, reach: 1.15 } },
+  20: { fur: '#7a4a2f', belly: '#8a583b', muzzle: '#966345', ear: '#5a321e', ears: 'drop', collar: '#22c4d8', shine: true, mouth: true, wag: true, brow: true, tongue: true, toy: { kind: 'tennis', at: [1.0, 0], size: 0.27, floor: true }, build: { rest: true, crossed: true, tail: 'tall', tall: 1.3, long: 3.2, compact: 0.85, legW: 0.24, tailW: 0.17, taper: 0.55, reach: 1.15 } },
 };
 
 const specFor = (b) => ({
