@@ -2,8 +2,9 @@
 // with a tag, and the ears, coat and markings of its breed.
 import { circle, ell, fillStroke, rng, shade } from '../../lib.mjs';
 import { INK, LINE, add, blob, blobInto, curve, eyes, fluffy, inside, mul, nosePath, paint, sub, unit } from '../kit.mjs';
-import { bodyBones, drawBow, drawLying, headPoint, layBody, legOf, placeHead } from '../lying.mjs';
+import { bodyBones, dark, drawBow, drawLying, headPoint, layBody, legOf, placeHead } from '../lying.mjs';
 import { daisy, drawToy, placeToy } from '../toys.mjs';
+import { sitBones, sitUp } from '../dogpose.mjs';
 
 export const species = ['dog'];
 
@@ -12,7 +13,20 @@ const SKULL = [[-0.5, -0.58], [-0.12, -0.84], [0.38, -0.8], [0.82, -0.42], [0.92
 const MUZZLE = [[-0.25, -0.22], [-0.72, -0.14], [-1.06, -0.02], [-1.2, 0.2], [-1.08, 0.44], [-0.72, 0.56], [-0.3, 0.54], [-0.08, 0.28]];
 // a long wedge of a head for the sleek breeds, flowing into the muzzle without a step
 const WEDGE = [[-0.6, -0.46], [-0.2, -0.7], [0.3, -0.72], [0.7, -0.42], [0.84, 0.04], [0.66, 0.46], [0.2, 0.64], [-0.3, 0.52], [-0.55, 0.2]];
+// a schnauzer's muzzle carries its beard: square, deep, its lower rim in soft tufts
+const BEARDED = (() => {
+  const rim = [[-0.25, -0.22], [-0.72, -0.14], [-1.08, -0.04], [-1.24, 0.14], [-1.3, 0.46], [-1.22, 0.74], [-1.04, 0.9], [-0.82, 0.96], [-0.6, 0.9], [-0.4, 0.74], [-0.22, 0.5], [-0.08, 0.28]];
+  const out = [];
+  rim.forEach((p, i) => {
+    out.push(p);
+    const q = rim[i + 1];
+    if (q && p[1] > 0.4 && q[1] > 0.4) out.push([(p[0] + q[0]) / 2, (p[1] + q[1]) / 2 - 0.06]);
+  });
+  return out;
+})();
 const SHORT = (p) => [p[0] * 0.62 - 0.06, p[1]];
+// a long, fine muzzle for the Dobermann
+const LONG = (p) => [p[0] < -0.2 ? p[0] * 1.2 + 0.04 : p[0], p[1] * (p[1] > 0.3 ? 0.92 : 1)];
 // a flat-faced breed's round head reaches forward over its short muzzle and both eyes
 // (wound the way the muzzle is, so the two together clip as one)
 const ROUND = [[-0.72, -0.52], [-0.86, -0.1], [-0.74, 0.36], [-0.35, 0.7], [0.25, 0.76], [0.75, 0.55], [0.95, 0.05], [0.8, -0.5], [0.3, -0.86], [-0.3, -0.84]];
@@ -35,6 +49,11 @@ const EARS = {
     back: [[-0.62, -0.52], [-0.3, -0.8], [-0.12, -0.5], [-0.3, -0.1], [-0.58, -0.12]],
     front: [[0.2, -0.74], [0.62, -0.72], [0.84, -0.3], [0.74, 0.22], [0.56, 0.3], [0.4, 0.0], [0.28, -0.36]],
   },
+  // a Dobermann's tall, narrow, upright ears
+  crop: {
+    back: [[-0.44, -0.5], [-0.16, -1.5], [0.0, -0.72]],
+    front: [[0.16, -0.78], [0.66, -1.5], [0.74, -0.44]],
+  },
   fold: {
     back: [[-0.52, -0.6], [-0.22, -0.9], [-0.6, -0.28]],
     front: [[0.2, -0.8], [0.76, -0.74], [0.5, -0.3]],
@@ -43,42 +62,45 @@ const EARS = {
 
 const BREEDS = {
   // Kiki's head a little smaller, so the rheum box above her eye still holds some of it
-  1: { size: 94, fur: '#eab452', belly: '#fbe3b2', muzzle: '#f7d695', ear: '#cf8b34', ears: 'feather', collar: '#ee4b63', tongue: true, wag: true, build: { rest: true, lead: 36, dip: 0.06, tuck: 0.1, reach: 0.3 } },
+  1: { size: 94, fur: '#eab452', belly: '#f4cf86', muzzle: '#f7d695', ear: '#cf8b34', ears: 'feather', collar: '#ee4b63', grin: true, ruff: true, brow: true, wag: true, build: { rest: true, lead: 36, dip: 0.06, tuck: 0.1, reach: 0.3 } },
   // resting on the paw of the leg anchor, so its chest and belly lie on the sheet
   // lying far back on the sheet, so a deeper shadow keeps it down on it
-  3: { sing: true, size: 82, small: true, ground: 1.6, build: { rest: true, fluff: 0.3, tailW: 0.2, tailFluff: 0.3, taper: 0.3 }, fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de' },
-  5: { toy: { kind: 'duck', at: [0.75, 0], size: 0.34, floor: true }, fur: '#fbfbf6', belly: '#ffffff', muzzle: '#ffffff', ear: '#2d2b2c', ears: 'floppy', spots: '#2d2b2c', collar: '#ff5a8e', size: 112, build: { rest: true, tall: 1.25 } },
+  3: { grin: true, size: 82, small: true, build: { rest: true, fluff: 0.3, tailW: 0.2, tailFluff: 0.3, taper: 0.3, legW: 0.27, paw: 0.36, reach: 1.35, crossed: true }, fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de' },
+  5: { toy: { kind: 'duck', at: [0.75, 0], size: 0.34, floor: true }, fur: '#fbfbf6', belly: '#ffffff', muzzle: '#ffffff', ear: '#2d2b2c', ears: 'floppy', spots: '#2d2b2c', collar: '#ff5a8e', tongue: true, brow: true, size: 112, build: { rest: true, tall: 1.25 } },
   // long-legged and sleek
-  7: { toy: { kind: 'frisbee', at: [0.9, 0], size: 0.28, floor: true, fill: '#ff5a7a' }, fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', mask: 'tan', wedge: true, size: 112, maxTilt: 0.12, ears: 'pointy', earIn: '#5a4040', tan: '#c47f3e', paws: '#d08a48', legs: '#b87436', collar: '#ff4d5e', hind: true, build: { rest: true, lead: 60, long: 3.7, tall: 1.25, legW: 0.19, taper: 0.6, tuck: 0.26, dip: 0.08, reach: 1.3 } },
-  9: { toy: { kind: 'chew', at: [0.75, 0], size: 0.3, floor: true, turn: 0.15 }, build: { rest: true }, fur: '#c8813f', belly: '#ffffff', muzzle: '#ffffff', ear: '#94552a', ears: 'floppy', longEars: true, saddle: '#2f2620', blaze: '#ffffff', paws: '#ffffff', tailTip: '#ffffff', collar: '#35b57d' },
+  7: { toy: { kind: 'frisbee', at: [0.9, 0], size: 0.28, floor: true, fill: '#ff5a7a' }, fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', mask: 'tan', wedge: true, long: true, size: 104, minR: 88, maxTilt: 0.2, ears: 'crop', noBlush: true, earIn: '#5a4040', tan: '#c47f3e', paws: '#d08a48', legs: '#b87436', collar: '#ff4d5e', hind: true, build: { rest: true, lead: 60, long: 3.7, tall: 1.25, legW: 0.19, taper: 0.6, tuck: 0.26, dip: 0.08, reach: 1.3 } },
+  9: { toy: { kind: 'chew', at: [0.75, 0], size: 0.3, floor: true, turn: 0.15 }, build: { rest: true }, fur: '#c8813f', belly: '#ffffff', muzzle: '#ffffff', ear: '#94552a', ears: 'floppy', longEars: true, saddle: '#2f2620', blaze: '#ffffff', paws: '#ffffff', tailTip: '#ffffff', collar: '#35b57d', tongue: true, brow: true, dome: true },
   // a stocky pepper-and-salt schnauzer with a soft beard, bushy brows, pale legs and a short upright tail
-  11: { toy: { kind: 'rope', at: [0.55, 0], size: 0.32, floor: true, turn: -0.1 }, fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, build: { rest: true, tall: 1.25, legW: 0.25, tailW: 0.13, taper: 0.2 } },
+  11: { toy: { kind: 'rope', at: [1.25, 0], size: 0.32, floor: true, turn: -0.1 }, fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, grin: true, build: { rest: true, crossed: true, tall: 1.25, legW: 0.25, tailW: 0.13, taper: 0.2 } },
   // an apricot poodle in a show clip: a curly coat, pom-poms on the legs and tail, a topknot with a bow
-  13: { fur: '#f4e6d2', belly: '#fbf3e8', muzzle: '#fbf1e4', ear: '#e9d3b6', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#fbf1e2', legs: '#f4e6d2', collar: '#8f6cf2', hind: true, stub: true, build: { scratch: true, tall: 1.12, legW: 0.17, tailW: 0.1, taper: 0, compact: 0.85, long: 3.0 } },
+  13: { fur: '#f4e6d2', belly: '#fbf3e8', muzzle: '#fbf1e4', ear: '#e9d3b6', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#fbf1e2', legs: '#f4e6d2', collar: '#8f6cf2', pose: 'sit', grin: true, build: { legW: 0.17, tailW: 0.1, taper: 0 } },
   // a stocky pug with its tail rolled on its rump
-  16: { fur: '#e7c79d', belly: '#f3dcbc', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, daisy: true, collar: '#ff8fb4', tongue: true, curlTail: 'roll', build: { rest: true, legW: 0.25, long: 3.0, reach: 0.32 } },
+  16: { fur: '#e7c79d', belly: '#f3dcbc', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, daisy: true, collar: '#ff8fb4', grin: true, curlTail: 'roll', build: { rest: true, legW: 0.25, long: 3.0, reach: 0.32 } },
   // a shiba: red-tan with cream cheeks, chest and socks, a tongue out, a bell, and its tail curled over the back
-  18: { build: { rest: true, lead: 70, tall: 1.25, long: 3.8, tailW: 0.18, tailFluff: 0.28, taper: 0.5 }, fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, curlTail: 'sickle', paws: '#fdebd2', tailTip: '#fdebd2', butterfly: '#b07cff' },
+  // a shiba sitting up to give a paw, its tail curled over its back
+  18: { pose: 'sit', build: { depth: 2.35, broad: 1.25, legW: 0.2, tailW: 0.18, tailFluff: 0.28, taper: 0.5, curl: true }, fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, grin: true, brow: true, curlTail: 'sickle', paws: '#fdebd2', tailTip: '#fdebd2', butterfly: '#b07cff' },
   // a smooth chocolate labrador with an otter tail
   // its head placed so the paw on the leg anchor keeps off its mouth
-  20: { fur: '#6e4129', belly: '#7f4e33', muzzle: '#8a573b', ear: '#5a321e', ears: 'drop', collar: '#22c4d8', shine: true, mouth: true, toy: { kind: 'tennis', at: [1.0, 0], size: 0.27, floor: true }, build: { rest: true, crossed: true, tall: 1.3, long: 3.2, compact: 0.85, legW: 0.24, tailW: 0.17, taper: 0.55, reach: 1.15 } },
+  20: { fur: '#7a4a2f', belly: '#8a583b', muzzle: '#966345', ear: '#5a321e', ears: 'drop', collar: '#22c4d8', shine: true, mouth: true, wag: true, brow: true, tongue: true, toy: { kind: 'tennis', at: [1.0, 0], size: 0.27, floor: true }, build: { rest: true, crossed: true, tail: 'tall', tall: 1.3, long: 3.2, compact: 0.85, legW: 0.24, tailW: 0.17, taper: 0.55, reach: 1.15 } },
 };
 
 const specFor = (b) => ({
-  nose: b.short ? [-0.76, 0.12] : [-1.04, 0.1],
-  eyes: [[-0.1, -0.2], [-0.58, -0.2]],
+  nose: b.short ? [-0.76, 0.12] : b.long ? [-1.3, 0.04] : [-1.04, 0.1],
+  eyes: b.dome ? [[-0.1, -0.13], [-0.58, -0.13]] : [[-0.1, -0.2], [-0.58, -0.2]],
   eyeR: b.short ? 0.18 : 0.16,
-  farEye: 0.86,
-  R: [54, b.size ?? 106, 126],
-  top: b.ears === 'pointy' ? (b.small ? 1.25 : 1.45) : b.topknot ? 1.3 : 0.95,
+  // the far eye only a little smaller, so the two read as a pair
+  farEye: 0.95,
+  R: [b.minR ?? 54, b.size ?? 106, 126],
+  top: b.ears === 'crop' ? 1.5 : b.ears === 'pointy' ? (b.small ? 1.25 : 1.45) : b.topknot ? 1.3 : 0.95,
   mouth: b.mouth ? [-0.75, 0.42] : undefined,
   // standing ears are kept off the clock on the wall
   maxTilt: b.maxTilt,
-  earTips: b.ears === 'pointy' ? [EARS.pointy.back[1], EARS.pointy.front[1], [0, -0.95]] : undefined,
+  earTips: b.ears === 'pointy' || b.ears === 'crop' ? [EARS[b.ears].back[1], EARS[b.ears].front[1], [0, -0.95]] : undefined,
 });
 
 /** The ear points highest on the head, for framing the face. */
-const earTips = (b) => (b.ears === 'pointy' ? [EARS.pointy.back[1], EARS.pointy.front[1]] : b.ears === 'fold' ? [EARS.fold.front[1], EARS.fold.back[1]] : []);
+// a Dobermann's card may crop the very tips of its tall ears, so its face shows big
+const earTips = (b) => (b.ears === 'crop' ? [[-0.2, -1.25], [0.6, -1.25]] : b.ears === 'pointy' ? [EARS.pointy.back[1], EARS.pointy.front[1]] : b.ears === 'fold' ? [EARS.fold.front[1], EARS.fold.back[1]] : []);
 
 export function layout(pet) {
   const breed = BREEDS[pet.n] ?? { fur: pet.colours.fur, belly: pet.colours.belly, muzzle: pet.colours.belly, ear: pet.colours.ear, ears: 'floppy', collar: '#ee4b63' };
@@ -86,27 +108,29 @@ export function layout(pet) {
   const head = placeHead(pet, spec);
   // the eyes of a masked face shut with a light line, to show on the dark mask
   for (const e of head.eyes) Object.assign(e, { iris: breed.eye ?? '#5a3a24', lidInk: breed.mask === 'pug' ? '#f3dcbc' : breed.lidInk });
-  const body = layBody(pet, head, { tail: breed.curlTail ?? 'out', tailW: 0.14, legW: 0.22, paw: 0.3, dip: 0.05, tuck: 0.16, reach: 1.12, hind: breed.hind, stub: breed.stub, ...breed.build });
+  const body = breed.pose === 'sit' ? sitUp(pet, head, breed.build) : layBody(pet, head, { tail: breed.curlTail ?? 'out', tailW: 0.14, legW: 0.22, paw: 0.3, dip: 0.05, tuck: 0.16, reach: 1.12, hind: breed.hind, stub: breed.stub, ...breed.build });
   const nose = headPoint(head, spec.nose);
   const toy = placeToy(breed.toy, head, body);
-  const fc = headPoint(head, [-0.3, breed.ears === 'pointy' ? -0.3 : -0.12]);
+  const upright = breed.ears === 'pointy' || breed.ears === 'crop';
+  // a sitting dog's card is centred further back on its head, so the whole head fills it
+  const fc = headPoint(head, breed.pose === 'sit' ? [0.0, -0.2] : [breed.long ? -0.4 : -0.3, upright ? -0.3 : -0.12]);
   return {
     head, body, breed, spec, toy,
     eyes: head.eyes,
-    face: { x: fc[0], y: fc[1], r: head.R * (breed.small ? 1.18 : breed.ears === 'pointy' ? 1.42 : 1.34) },
+    face: { x: fc[0], y: fc[1], r: head.R * (breed.small ? 1.18 : breed.ears === 'crop' ? 1.2 : upright ? 1.42 : 1.34) },
     // the whole skull and ears on the card
     // a small head lying far behind its eyes shows a little less of its nape, so its face fills the card
-    faceKeep: [[...head.H, head.R * (breed.small ? 0.75 : 0.92), 0.94], ...earTips(breed).map((q) => [...headPoint(head, q), 8, 0.96])],
-    faceNear: breed.small ? 0.32 : undefined,
+    faceKeep: [[...head.H, head.R * (breed.small ? 0.75 : breed.long ? 0.8 : 0.92), 0.94], ...earTips(breed).map((q) => [...headPoint(head, q), 8, 0.96])],
+    faceNear: breed.pose === 'sit' ? 0.4 : breed.small ? 0.32 : undefined,
     leg: legOf(body),
-    bones: bodyBones(head, body, nose),
+    bones: body.sitting ? sitBones(head, body, nose) : bodyBones(head, body, nose),
     shadow: { x: body.C[0], y: body.F - 4 + (breed.ground ?? 0) * body.a * 0.05, rx: body.a * (1.12 + (breed.ground ?? 0) * 0.1), ry: body.a * (0.16 + (breed.ground ?? 0) * 0.1) },
   };
 }
 
 export function draw(g, pet, shape, mode) {
   const { breed } = shape;
-  const look = { fur: breed.fur, belly: breed.belly, paws: breed.paws ?? breed.fur, legs: breed.legs ?? breed.fur, tail: breed.fur, tailTip: breed.tailTip, pom: breed.pom, legPoms: false, edge: INK, lw: LINE };
+  const look = { fur: breed.fur, belly: breed.belly, paws: breed.paws ?? breed.fur, legs: breed.legs ?? breed.fur, tail: breed.fur, tailTip: breed.tailTip, pom: breed.pom, legPoms: !!breed.legPoms, edge: INK, lw: LINE };
   drawLying(g, shape, look, {
     body: (gg, body) => bodyCoat(gg, pet, shape, body),
     thigh: (gg, body) => thighCoat(gg, shape, body),
@@ -116,7 +140,7 @@ export function draw(g, pet, shape, mode) {
     last: (gg) => {
       if (breed.wag) wag(gg, shape);
       // a butterfly come to rest on the curl of the tail
-      if (breed.butterfly) drawToy(gg, { kind: 'butterfly', at: add(shape.body.tail.pts[4], [shape.head.dir * shape.head.R * 0.5, -shape.head.R * 0.1]), r: shape.head.R * 0.24, fill: breed.butterfly });
+      if (breed.butterfly) drawToy(gg, { kind: 'butterfly', at: shape.body.sitting ? add(shape.body.tail.pts[2], [0, -shape.head.R * 0.3]) : add(shape.body.tail.pts[4], [shape.head.dir * shape.head.R * 0.5, -shape.head.R * 0.1]), r: shape.head.R * 0.24, fill: breed.butterfly });
     },
   });
 }
@@ -154,11 +178,6 @@ function bodyCoat(g, pet, shape, body) {
       g.fillStyle = breed.spots;
       g.fill();
     }
-  }
-  if (breed.tan) {
-    ell(g, body.xF - dir * R * 0.25, body.C[1], R * 0.45, body.b * 0.6);
-    g.fillStyle = breed.tan;
-    g.fill();
   }
   if (breed.blaze) {
     ell(g, body.xF - dir * R * 0.2, body.C[1] + body.b * 0.2, R * 0.5, body.b * 0.7);
@@ -221,9 +240,21 @@ function curls(g, C, a, b, fur, r) {
   }
 }
 
+/** The neck from under the head down into the chest, so the head grows out of the body. */
+function neck(g, shape) {
+  const { head, breed } = shape;
+  const hp = (x, y) => headPoint(head, [x, y]);
+  const c = hp(0.6, 0.6);
+  // no outline: the neck is the body's own fur running up under the head
+  fluffy(g, c[0], c[1], head.R * 0.8, head.R * 0.6, 12, 0.08, 0.3);
+  g.fillStyle = breed.fur;
+  g.fill();
+}
+
 function collar(g, shape) {
   const { head, breed } = shape;
   const hp = (x, y) => headPoint(head, [x, y]);
+  if (breed.ruff) neck(g, shape);
   g.strokeStyle = INK;
   g.lineWidth = head.R * 0.15 + LINE * 2;
   curve(g, [hp(-0.2, 0.5), hp(0.3, 0.86), hp(0.9, 0.52)]);
@@ -267,11 +298,12 @@ function drawHead(g, shape, mode) {
   const scaleEar = (pts) => (breed.longEars ? pts.map(([x, y]) => [x, y > 0 ? y * 1.6 + 0.05 : y]) : breed.small ? pts.map(([x, y]) => [x, y * 0.85]) : pts);
   // the far ear, behind the head (pointed ears both stand behind it)
   // a round flat-faced head shows its far ear folded over at the top of the skull
-  const behind = breed.ears === 'pointy' ? [ears.back, ears.front] : breed.short ? [[[-0.3, -0.84], [-0.98, -0.62], [-0.68, -0.44]]] : [ears.back];
+  const upright = breed.ears === 'pointy' || breed.ears === 'crop';
+  const behind = upright ? [ears.back, ears.front] : breed.short ? [[[-0.3, -0.84], [-0.98, -0.62], [-0.68, -0.44]]] : [ears.back];
   for (const pts of behind) {
     earPath(g, hp, scaleEar(pts));
     fillStroke(g, earCol, INK, LINE);
-    if (breed.ears === 'pointy') {
+    if (upright) {
       const c = scaleEar(pts);
       const mid = [(c[0][0] + c[2][0]) / 2, (c[0][1] + c[2][1]) / 2];
       earPath(g, hp, c.map(([x, y]) => [mid[0] + (x - mid[0]) * 0.58, mid[1] + (y - mid[1]) * 0.62 - 0.04]));
@@ -284,10 +316,20 @@ function drawHead(g, shape, mode) {
     if (breed.bow) drawBow(g, hp(-0.22, -0.98), R * 0.2, breed.bow);
   }
   // skull and muzzle, outlined together
-  const muzzle = breed.short ? MUZZLE.map(SHORT) : MUZZLE;
-  const skull = breed.short ? ROUND : breed.wedge ? WEDGE : SKULL;
+  const muzzle = breed.short ? MUZZLE.map(SHORT) : breed.long ? MUZZLE.map(LONG) : breed.beard ? BEARDED : MUZZLE;
+  const skull = breed.short ? ROUND : breed.wedge ? WEDGE : breed.dome ? SKULL.map(([x, y]) => [x, y < 0 ? y * 1.18 : y]) : SKULL;
   const skullPath = () => blob(g, skull.map((p) => hp(...p)));
   const muzzlePath = () => blob(g, muzzle.map((p) => hp(...p)));
+  // a dark head gets a pale rim outside its outline, so it stands clear of the dark back behind it
+  if (dark(breed.fur)) {
+    g.strokeStyle = 'rgba(190,196,225,0.85)';
+    g.lineWidth = LINE * 2 + 3.5;
+    g.lineJoin = 'round';
+    skullPath();
+    g.stroke();
+    muzzlePath();
+    g.stroke();
+  }
   g.strokeStyle = INK;
   g.lineWidth = LINE * 2;
   skullPath();
@@ -302,6 +344,7 @@ function drawHead(g, shape, mode) {
   g.fillStyle = gr;
   g.fill();
   muzzlePath();
+  g.fillStyle = gr;
   g.fill();
   const both = () => {
     g.beginPath();
@@ -319,7 +362,7 @@ function drawHead(g, shape, mode) {
     fluffEar();
     paint(g, earCol, { box: [c[0], c[1] - R * 0.3, R * 0.6] });
     inside(g, fluffEar, () => curls(g, c, R * 0.3, R * 0.6, earCol, rng('ear')));
-  } else if (breed.ears !== 'pointy') {
+  } else if (!upright) {
     earPath(g, hp, scaleEar(ears.front));
     const eg = g.createLinearGradient(...hp(0.5, -0.7), ...hp(0.7, 0.6));
     eg.addColorStop(0, shade(earCol, 0.12));
@@ -336,30 +379,24 @@ function drawHead(g, shape, mode) {
   // a daisy tucked behind the near ear
   if (breed.daisy) daisy(g, hp(0.3, -0.82), R * 0.2);
   eyes(g, shape, mode);
-  if (breed.brows) {
-    g.strokeStyle = breed.brows;
-    g.lineWidth = R * 0.09;
+  // brows raised in a happy arch
+  if (breed.brows || breed.brow) {
+    g.strokeStyle = breed.brows ?? shade(breed.fur, -0.38);
+    g.lineWidth = breed.brows ? R * 0.08 : 3;
     g.lineCap = 'round';
     for (const e of shape.eyes) {
+      const c = [e.x, e.y - e.r * (breed.brows ? 1.75 : 1.65)];
       g.beginPath();
-      g.moveTo(e.x - e.r * 1.1, e.y - e.r * 1.45);
-      g.lineTo(e.x + e.r * 1.1, e.y - e.r * 1.7);
+      g.moveTo(c[0] - e.r * 0.95, c[1] + e.r * 0.28);
+      g.quadraticCurveTo(c[0] - e.r * 0.1, c[1] - e.r * 0.55, c[0] + e.r * 0.95, c[1] + e.r * 0.1);
       g.stroke();
     }
   }
-  if (breed.beard) beard(g, hp, R, breed.beard);
+  if (breed.beard) beardStrands(g, hp, breed.beard);
   // nose, mouth and tongue
   const n = hp(...shape.spec.nose);
   const nw = R * 0.17;
-  if (breed.sing) {
-    // a husky's song: a round open mouth under the nose, mid-howl
-    const o = hp(-0.78, 0.46);
-    ell(g, o[0], o[1], R * 0.12, R * 0.14);
-    fillStroke(g, '#5a2b3a', INK, 2.5);
-    ell(g, o[0], o[1] + R * 0.07, R * 0.08, R * 0.05);
-    g.fillStyle = '#ff7f9c';
-    g.fill();
-  }
+  if (breed.grin) grin(g, shape, hp);
   if (breed.tongue) {
     const t = hp(breed.short ? -0.62 : -0.82, breed.short ? 0.48 : 0.5);
     ell(g, t[0], t[1], R * 0.1, R * 0.13);
@@ -368,12 +405,16 @@ function drawHead(g, shape, mode) {
   // the mouth line shows pale on a dark mask
   g.strokeStyle = breed.mask === 'pug' ? shade(breed.muzzle, 0.45) : INK;
   g.lineWidth = 2.8;
-  if (!breed.beard) {
+  if (!breed.beard || breed.grin) {
     g.beginPath();
     g.moveTo(n[0], n[1] + nw * 0.6);
     g.lineTo(n[0], n[1] + nw * 1.3);
     g.stroke();
-    curve(g, [hp(shape.spec.nose[0] - 0.06, 0.32), hp(shape.spec.nose[0], 0.38), hp(shape.spec.nose[0] + 0.3, 0.42), hp(shape.spec.nose[0] + 0.45, 0.34)]);
+  }
+  if (!breed.beard && !breed.grin) {
+    const nx = shape.spec.nose[0];
+    // a smile, its corner turned up into the cheek
+    curve(g, [hp(nx - 0.06, 0.32), hp(nx, 0.38), hp(nx + 0.3, 0.44), hp(nx + 0.5, 0.36), hp(nx + 0.56, 0.26)]);
     g.stroke();
   }
   nosePath(g, n, nw, 0.45, 0.7);
@@ -382,32 +423,51 @@ function drawHead(g, shape, mode) {
   g.fillStyle = 'rgba(255,255,255,0.7)';
   g.fill();
   // cheek
-  ell(g, ...hp(0.18, 0.25), R * 0.13, R * 0.08);
-  g.fillStyle = 'rgba(255,110,150,0.30)';
-  g.fill();
+  if (!breed.noBlush) {
+    ell(g, ...hp(0.18, 0.25), R * 0.13, R * 0.08);
+    g.fillStyle = 'rgba(255,110,150,0.30)';
+    g.fill();
+  }
 }
 
-/** A schnauzer's soft beard hanging from the muzzle, with a tufted rim. */
-function beard(g, hp, R, fill) {
-  const rim = [[-1.22, 0.12], [-1.3, 0.42], [-1.2, 0.7], [-1.02, 0.9], [-0.8, 0.98], [-0.58, 0.92], [-0.38, 0.78], [-0.24, 0.56], [-0.3, 0.3], [-0.62, 0.2], [-0.95, 0.14]];
-  const pts = [];
-  rim.forEach((p, i) => {
-    const q = rim[(i + 1) % rim.length];
-    pts.push(hp(...p));
-    // a soft tuft between points along the hanging edge
-    if (p[1] > 0.35 && q[1] > 0.35) pts.push(hp((p[0] + q[0]) / 2, (p[1] + q[1]) / 2 + 0.06));
-    else pts.push(hp((p[0] + q[0]) / 2, (p[1] + q[1]) / 2));
+/** A happy open mouth under the nose, the tongue in it. */
+function grin(g, shape, hp) {
+  const nx = shape.spec.nose[0];
+  const k = shape.breed.short ? 0.7 : 1;
+  const R = shape.head.R;
+  const path = () => {
+    g.beginPath();
+    g.moveTo(...hp(nx + 0.02 * k, 0.33));
+    g.quadraticCurveTo(...hp(nx + 0.3 * k, 0.42), ...hp(nx + 0.56 * k, 0.28));
+    g.quadraticCurveTo(...hp(nx + 0.46 * k, 0.8), ...hp(nx + 0.04 * k, 0.6));
+    g.closePath();
+  };
+  path();
+  fillStroke(g, '#7a2d3d', INK, 2.6);
+  inside(g, path, () => {
+    ell(g, ...hp(nx + 0.24 * k, 0.7), R * 0.2 * k, R * 0.15);
+    g.fillStyle = '#ff7f9c';
+    g.fill();
+    g.strokeStyle = '#e0587a';
+    g.lineWidth = 2;
+    g.beginPath();
+    g.moveTo(...hp(nx + 0.24 * k, 0.6));
+    g.lineTo(...hp(nx + 0.24 * k, 0.72));
+    g.stroke();
   });
-  blob(g, pts);
-  const gr = g.createLinearGradient(...hp(-0.8, 0.15), ...hp(-0.8, 1.0));
-  gr.addColorStop(0, '#ffffff');
-  gr.addColorStop(1, shade(fill, -0.1));
-  fillStroke(g, gr, shade(fill, -0.45), 2.5);
-  // a few soft strands of long fur
-  g.strokeStyle = shade(fill, -0.18);
+  path();
+  g.strokeStyle = INK;
+  g.lineWidth = 2.6;
+  g.lineJoin = 'round';
+  g.stroke();
+}
+
+/** A few soft strands of long fur in a schnauzer's beard. */
+function beardStrands(g, hp, fill) {
+  g.strokeStyle = shade(fill, -0.2);
   g.lineWidth = 2;
   g.lineCap = 'round';
-  for (const [x, y] of [[-1.1, 0.45], [-0.88, 0.55], [-0.66, 0.52], [-0.48, 0.45]]) {
+  for (const [x, y] of [[-1.12, 0.5], [-0.92, 0.6], [-0.7, 0.58], [-0.5, 0.5]]) {
     curve(g, [hp(x, y), hp(x + 0.04, y + 0.14), hp(x - 0.02, y + 0.26)]);
     g.stroke();
   }
@@ -439,24 +499,38 @@ function faceCoat(g, shape, hp, muzzle) {
     return;
   }
   if (breed.mask === 'pug') {
-    // a clean dark mask over the muzzle and round both eyes, with a soft shine on the snout
-    blob(g, [[-0.96, -0.36], [-0.68, -0.5], [-0.38, -0.42], [-0.1, -0.47], [0.13, -0.34], [0.17, -0.08], [0.04, 0.16], [0.0, 0.34], [-0.08, 0.6], [-0.42, 0.76], [-0.85, 0.68], [-1.0, 0.3]].map((p) => hp(...p)));
+    // a clean dark mask: the round muzzle, and a soft round patch round each eye
     g.fillStyle = breed.muzzle;
+    blob(g, muzzle.map(([x, y]) => hp(x * 1.12 + 0.02, y * 1.1 + 0.02)));
     g.fill();
-    g.strokeStyle = shade(breed.muzzle, -0.3);
-    g.lineWidth = 2;
-    g.stroke();
+    for (const e of shape.eyes) {
+      ell(g, e.x, e.y + e.r * 0.1, e.r * 1.6, e.r * 1.55);
+      g.fill();
+    }
+    // the bridge between the eyes and the muzzle
+    blob(g, [[-0.62, -0.34], [-0.22, -0.34], [-0.12, 0.0], [-0.6, 0.04]].map((p) => hp(...p)));
+    g.fill();
     ell(g, ...hp(-0.5, 0.06), R * 0.16, R * 0.07);
     g.fillStyle = 'rgba(255,255,255,0.16)';
     g.fill();
   } else if (breed.mask === 'tan') {
     // black and tan: the bridge of the nose and the eyes in the black, the tan on the lips, chin and cheek
-    blob(g, [[-1.3, 0.2], [-0.95, 0.2], [-0.6, 0.16], [-0.3, 0.2], [-0.02, 0.32], [0.3, 0.4], [0.62, 0.42], [0.8, 0.7], [0.2, 0.9], [-0.6, 0.8], [-1.25, 0.6]].map((p) => hp(...p)));
+    blob(g, [[-1.5, 0.16], [-1.1, 0.14], [-0.7, 0.1], [-0.3, 0.16], [-0.02, 0.3], [0.3, 0.4], [0.62, 0.42], [0.8, 0.7], [0.2, 0.9], [-0.6, 0.8], [-1.45, 0.6]].map((p) => hp(...p)));
     g.fillStyle = breed.tan;
     g.fill();
   } else {
     blob(g, muzzle.map(([x, y]) => hp(x * 1.02 + 0.02, y + 0.04)));
     g.fillStyle = breed.muzzle;
+    g.fill();
+  }
+  if (breed.beard) {
+    // the beard grows out of the grey muzzle, paler as it hangs
+    const gr = g.createLinearGradient(...hp(-0.8, 0.0), ...hp(-0.8, 0.9));
+    gr.addColorStop(0, breed.muzzle);
+    gr.addColorStop(0.35, breed.beard);
+    gr.addColorStop(1, '#ffffff');
+    blob(g, muzzle.map((p) => hp(...p)));
+    g.fillStyle = gr;
     g.fill();
   }
   if (breed.blaze) {
