@@ -209,11 +209,14 @@ export function layBody(pet, head, opts = {}) {
   // the front legs: the near one to the paw, the far one beside it
   let paw;
   let elbow;
+  let shoulder;
   if (front && opts.raise) {
     // a paw raised to the mouth, as if being washed: the foreleg stands up from the table in front of the chest
     paw = P;
     // the elbow low on the chest, so the forearm grows out of it rather than standing on the table
     elbow = [P[0] - dir * 0.24 * R, Math.min(F - 0.22 * R, P[1] + 1.05 * R)];
+    // the shoulder up on the chest, behind the elbow, so the upper arm slopes down to it
+    shoulder = [elbow[0] - dir * 0.42 * R, Math.max(elbow[1] - 0.62 * R, yT + 0.35 * R)];
   } else if (front) {
     paw = P;
     elbow = add(P, [-dir * 0.95 * R * (opts.reach ?? 1), (opts.rest ? -0.12 : -0.3) * R]);
@@ -278,7 +281,7 @@ export function layBody(pet, head, opts = {}) {
   }
   // the tail stays inside the photo, where it shows whole
   tail.pts = tail.pts.map(([x, y]) => [clamp(x, EDGE + tw, 800 - EDGE - tw), y]);
-  return { C, a, b, F, xF, xR, yT, front, high, raised: front && !!opts.raise, scratch, chinOnLeg: front && !opts.behind && (opts.chinOnLeg || opts.raise), pawBehind: front && !!opts.behind, crossed: front && !!opts.crossed, pawRx, pawRy, legW, paw, elbow, farPaw, farElbow, heel, toe, thigh, thighR, tail, pts: loafPoints(C, a, b, { dir, dip: opts.dip ?? 0, tuck: opts.tuck ?? 0, fluff: opts.fluff ?? 0 }) };
+  return { C, a, b, F, xF, xR, yT, front, high, raised: front && !!opts.raise, scratch, chinOnLeg: front && !opts.behind && (opts.chinOnLeg || opts.raise), pawBehind: front && !!opts.behind, crossed: front && !!opts.crossed, pawRx, pawRy, legW, paw, elbow, shoulder, farPaw, farElbow, heel, toe, thigh, thighR, tail, pts: loafPoints(C, a, b, { dir, dip: opts.dip ?? 0, tuck: opts.tuck ?? 0, fluff: opts.fluff ?? 0 }) };
 }
 
 /** How far the pet keeps from the photo's sides, so its outline is never cut. */
@@ -457,7 +460,8 @@ export function drawLying(g, shape, look, hooks) {
   const fur = look.fur;
   // on a dark coat the legs and haunch show by a lighter tone and a deeper line, not by pale lines
   const deep = dark(fur);
-  const edge = deep ? '#15121a' : look.edge;
+  // look.inner: a coat's own colour for the inner lines, such as light ones on a black cat
+  const edge = look.inner ?? (deep ? '#15121a' : look.edge);
   const lift = (c) => (deep && dark(c) ? shadeOf(c, 0.16) : c);
   const paws = lift(look.paws ?? fur);
   const legs = lift(look.legs ?? fur);
@@ -534,7 +538,7 @@ export function drawLying(g, shape, look, hooks) {
   // the near front leg, stretched forward along the table
   hooks.collar?.(g);
   const nearLeg = () => {
-    if (body.raised) raisedLeg(g, body, legs, paws, edge, lw, look.belly);
+    if (body.raised) raisedLeg(g, body, legs, paws, edge, lw, look.belly, dir);
     else drawLeg(g, body.elbow, body.paw, body.legW, body.pawRx, body.pawRy, legs, paws, edge, lw);
     pom(body.elbow, body.paw, 0.62);
   };
@@ -551,37 +555,53 @@ export function drawLying(g, shape, look, hooks) {
 }
 
 /**
- * A front leg raised from the chest: the forearm grows out of the chest in the coat's colour,
- * its outline fading out where it joins, with the paw held up.
+ * A front leg raised from the chest: one shape from a round shoulder on the chest down to the
+ * elbow resting on the table and up the forearm to the paw, with one closed outline of one weight.
  */
-function raisedLeg(g, body, legs, paws, edge, lw, chest) {
-  const { elbow, paw, legW } = body;
-  const path = () => capsule(g, elbow, paw, legW * 1.3, legW * 1.0);
-  path();
-  // the root takes the chest's colour, so the leg grows out of it
-  const coat = g.createLinearGradient(...elbow, ...lerp(elbow, paw, 0.6));
-  coat.addColorStop(0, chest);
-  coat.addColorStop(0.35, chest);
-  coat.addColorStop(1, legs);
-  g.fillStyle = coat;
-  g.fill();
-  if (dark(legs)) sheen(g, path, [Math.min(elbow[1], paw[1]) - legW, Math.max(elbow[1], paw[1]) + legW], 'rgba(0,0,0,0)', lw);
-  // the outline stops short of the elbow, where the leg is the chest
-  const d = unit(sub(paw, elbow));
-  const cut = add(elbow, mul(d, legW * 0.9));
-  const n = [-d[1], d[0]];
-  const fade = g.createLinearGradient(...elbow, ...cut);
-  fade.addColorStop(0, 'rgba(0,0,0,0)');
-  fade.addColorStop(1, edge);
-  for (const s of [-1, 1]) {
-    g.beginPath();
-    g.moveTo(...add(elbow, mul(n, s * legW * 1.3)));
-    g.lineTo(...add(paw, mul(n, s * legW * 1.0)));
-    g.strokeStyle = fade;
-    g.lineWidth = lw;
-    g.lineCap = 'round';
+function raisedLeg(g, body, legs, paws, edge, lw, chest, dir) {
+  const { elbow, paw, legW, shoulder } = body;
+  // every part is stroked twice as wide first and then filled, so only the union's rim shows
+  const parts = [
+    () => ell(g, shoulder[0], shoulder[1], legW * 1.55, legW * 1.75),
+    () => capsule(g, shoulder, elbow, legW * 1.45, legW * 1.15),
+    () => capsule(g, elbow, paw, legW * 1.15, legW * 1.0),
+  ];
+  g.lineJoin = 'round';
+  for (const part of parts) {
+    part();
+    g.strokeStyle = edge;
+    g.lineWidth = lw * 2;
     g.stroke();
   }
+  const gr = g.createLinearGradient(shoulder[0] + dir * legW, shoulder[1] - legW, shoulder[0] - dir * legW * 2, elbow[1]);
+  gr.addColorStop(0, shadeOf(legs, dark(legs) ? 0.14 : 0.1));
+  gr.addColorStop(1, shadeOf(legs, -0.1));
+  for (const part of parts) {
+    part();
+    g.fillStyle = gr;
+    g.fill();
+  }
+  if (dark(legs)) {
+    // a soft light along the front of the leg, so it stands out from the dark chest
+    g.save();
+    parts[2]();
+    g.clip();
+    parts[2]();
+    g.strokeStyle = SHEEN;
+    g.lineWidth = lw * 2.4;
+    g.stroke();
+    g.restore();
+  }
+  // the bend of the elbow, a short crease inside the shape
+  const d = unit(sub(paw, elbow));
+  const u = unit(sub(shoulder, elbow));
+  const crease = add(elbow, mul(unit(add(d, u)), -legW * 0.35));
+  g.beginPath();
+  g.arc(crease[0], crease[1], legW * 0.55, Math.atan2(-(d[1] + u[1]), -(d[0] + u[0])) - 0.9, Math.atan2(-(d[1] + u[1]), -(d[0] + u[0])) + 0.9);
+  g.strokeStyle = dark(legs) ? SHEEN : shadeOf(legs, -0.35);
+  g.lineWidth = Math.max(1.8, lw * 0.6);
+  g.lineCap = 'round';
+  g.stroke();
   drawPaw(g, paw, d, body.pawRx, body.pawRy, paws, edge, lw);
 }
 

@@ -24,29 +24,29 @@ const LIFT = FLAT.nose[1] - SPEC.nose[1];
 // every cat's coat
 const COATS = {
   // a pale silver tabby with bold stripes and a pink bow
-  2: { fur: '#c9ced8', belly: '#f6f6fa', muzzle: '#ffffff', stripes: '#4a4f5e', eye: '#7cc242', mark: 'tabby', bow: '#ff5fa2', toy: { kind: 'wave', at: [0, 0], size: 0.35, side: -1 }, build: { raise: true } },
+  2: { fur: '#c9ced8', belly: '#f6f6fa', muzzle: '#ffffff', stripes: '#4a4f5e', eye: '#7cc242', mark: 'tabby', bow: '#ff5fa2', mouth: 'smile', build: { crossed: true, rest: true, tall: 1.05 } },
   // facing left with her body across the table, her head small enough to keep its ears off the clock,
   // her chest forward so the loaf stays low
-  4: { fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', headR: [72, 88, 92], dir: -1, toy: { kind: 'yarn', under: true, at: [0.3], size: 0.5, fill: '#7ec8f0' }, build: { front: true, lead: 30, raise: true } },
-  6: { head: 'chubby', toy: { kind: 'yarn', at: [0.62, -0.05], size: 0.36, fill: '#ff5f8f' }, fur: '#f39a3c', belly: '#fde3bf', muzzle: '#fff1dc', stripes: '#c45f16', eye: '#7cc242', mark: 'tabby', build: { tail: 'tall', raise: true } },
+  4: { fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', mouth: 'blep', headR: [72, 88, 92], dir: -1, toy: { kind: 'yarn', under: true, at: [0.3], size: 0.5, fill: '#7ec8f0' }, build: { front: true, lead: 30, tail: 'tall', reach: 0.8 } },
+  6: { head: 'chubby', toy: { kind: 'yarn', at: [0.62, -0.05], size: 0.36, fill: '#ff5f8f' }, fur: '#f39a3c', belly: '#fde3bf', muzzle: '#fff1dc', stripes: '#c45f16', eye: '#7cc242', mark: 'tabby', mouth: 'grin', happy: true, build: { tail: 'tall', raise: true } },
   // a calm, grumpy-looking warm-brown long-hair with a flat face, its nose high between wide-set eyes,
   // a cream chin and a little pout
-  8: { fur: '#c28650', belly: '#f6e4cc', muzzle: '#fff0dc', ruff: '#f3dcbc', ruffSize: 0, eye: '#f2a93a', headR: [88, 100, 120], fluffy: true, grumpy: true, flat: true, smallEars: true, build: { raise: true, behind: true, tall: 1.08, tailW: 0.2, tailFluff: 0.2, taper: 0.2, legW: 0.23 } },
+  8: { head: 'chubby', fur: '#8a5a40', belly: '#e9d2b8', muzzle: '#f3e2cc', ruffSize: 0, eye: '#ffb02e', headR: [88, 100, 120], fluffy: true, grumpy: true, lids: true, flat: true, smallEars: true, build: { rest: true, tall: 1.08, tail: 'roll', tailW: 0.2, legW: 0.23, reach: 0.5 } },
   // compact, so the slim body does not dwarf its head
-  10: { toy: { kind: 'cushion', under: true, at: [0.35], size: 0.6, fill: '#b79cf0' }, fur: '#f5ead8', belly: '#fff8ee', muzzle: '#5a3f30', points: '#5a3f30', eye: '#4aa8ff', mark: 'siamese', features: 0.8, build: { raise: true, compact: 0.72, long: 2.6 } },
+  10: { toy: { kind: 'cushion', under: true, at: [0.35], size: 0.6, fill: '#b79cf0' }, fur: '#f5ead8', belly: '#fff8ee', muzzle: '#5a3f30', points: '#5a3f30', eye: '#4aa8ff', mark: 'siamese', features: 0.8, head: 'wedge', build: { compact: 0.72, long: 2.6, reach: 1.1, legW: 0.16, tail: 'out', taper: 0.2 } },
   // a blue-grey with a white bib and socks, sleek and long-legged, washing one front paw, the other on the table;
   // a pale pink blush, as a see-through one turns mauve on grey
   12: { almond: true, fur: '#7486a8', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', eye: '#58d65a', bigEars: true, mark: 'bib', blush: 'rgba(255,176,196,0.75)', lick: true, build: { long: 3.6, tall: 0.92, legW: 0.17, dip: 0.06, tuck: 0.1, reach: 1.2, raise: true } },
   // a golden long-hair like a little lion: a deep russet mane round the face, tufted ears, a tufted tail,
   // his paw on a big ball
-  14: { toy: { kind: 'ball', under: true, at: [0.3], size: 0.75, fill: '#5aa8ff' }, fur: '#efc26a', belly: '#fff3d6', muzzle: '#fff8ea', ruff: '#d58a3a', mane: true, ruffSize: 1.9, eye: '#c98a1e', fluffy: true, tufts: true, tailTip: '#c47a30', build: { tail: 'out', tailW: 0.17, taper: 0.3, raise: true, tailW: 0.2, tailFluff: 0.24, taper: 0.2, tall: 1.05, fluff: 0.35 } },
+  14: { toy: { kind: 'ball', under: true, at: [0.3], size: 0.75, fill: '#5aa8ff' }, fur: '#f6c98c', belly: '#fff6e6', muzzle: '#ffffff', stripes: '#de8436', mark: 'stripes', blaze: true, ruff: '#fff6e6', ruffSize: 0, eye: '#5fbf5a', fluffy: true, tufts: true, tailTip: '#fff6e6', happy: true, mouth: 'smile', build: { tail: 'out', tailW: 0.2, tailFluff: 0.24, taper: 0.2, tall: 1.05, fluff: 0.35, reach: 0.7 } },
   // facing left, so the body lies across the middle of the table
-  15: { head: 'chubby', toy: { kind: 'fish', hang: true, size: 0.3, fill: '#ffa94d' }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', paws: '#ffffff', dir: -1, build: { raise: true } },
+  15: { head: 'chubby', toy: { kind: 'fish', hang: true, size: 0.3, fill: '#ffa94d' }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', paws: '#ffffff', mouth: 'open', cheek: '#2f2c31', dir: -1, build: { raise: true, tail: 'tall' } },
   // a white long-hair: its hind foot on the leg anchor under the haunch, front paws stretched out,
   // its plumed tail held out behind
-  17: { toy: { kind: 'gift', floor: true, at: [0.85, 0], size: 0.34, fill: '#b7e07a' }, fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', fluffy: true, smallEars: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 80, 92], dir: -1, build: { raise: true, tail: 'out', tailW: 0.19, tailFluff: 0.26, taper: 0.2, fluff: 0.4, compact: 0.75, long: 3.6, reach: 0.5 } },
+  17: { toy: { kind: 'gift', floor: true, at: [0.85, 0], size: 0.34, fill: '#b7e07a' }, fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', oddEyes: ['#f2a62e', '#4fb4f0'], fluffy: true, smallEars: true, flat: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 80, 92], dir: 1, mouth: 'smile', build: { hind: true, tail: 'out', tailW: 0.19, tailFluff: 0.26, taper: 0.2, fluff: 0.4, compact: 0.75, long: 3.6, reach: 1.2 } },
   // a black cat, its shapes kept apart by a soft sheen on the fur and bright eyes
-  19: { fur: '#2e2e38', belly: '#3a3a46', muzzle: '#5a5a6a', eye: '#ffd52e', nose: '#e77a98', features: 0.95, build: { tail: 'tall', raise: true, long: 3.0, compact: 0.8, tall: 1.15, dip: 0.05, tuck: 0.08 } },
+  19: { fur: '#2e2e38', belly: '#3a3a46', muzzle: '#5a5a6a', eye: '#ffd52e', nose: '#e77a98', features: 0.95, inner: '#8c86c4', mouth: 'fang', build: { tail: 'tall', rest: true, long: 3.0, compact: 0.8, tall: 1.25, dip: 0.12, tuck: 0.08, reach: 0.95 } },
 };
 
 export function layout(pet) {
@@ -55,7 +55,13 @@ export function layout(pet) {
   const spec = specOf(coat);
   const head = placeHead(pet, spec);
   // almond eyes for the slender breeds, a little narrower than round ones
-  for (const e of head.eyes) Object.assign(e, { iris: coat.eye, lidInk: coat.lidInk }, coat.almond ? { ry: e.r * 0.8 } : {});
+  for (const [i, e] of head.eyes.entries()) {
+    // an odd-eyed cat has a gold eye and a blue one
+    Object.assign(e, { iris: coat.oddEyes?.[i] ?? coat.eye, lidInk: coat.lidInk }, coat.almond ? { ry: e.r * 0.8 } : {});
+    // a happy cat's cheeks push its eyes into smiling arches; a grouch's lids hang low
+    if (coat.happy) Object.assign(e, { smile: coat.cheek ?? coat.fur, smileDepth: 0.58 });
+    if (coat.lids) Object.assign(e, { lid: shade(coat.fur, 0.06), lidDrop: 0.18 });
+  }
   const body = layBody(pet, head, { tail: 'curl', tailW: 0.15, taper: 0.35, legW: 0.2, paw: 0.27, ...coat.build });
   const nose = headPoint(head, spec.nose);
   const toy = placeToy(coat.toy, head, body);
@@ -95,7 +101,7 @@ export function draw(g, pet, shape, mode) {
   const edge = shade(coat.fur, -0.62);
   const look = {
     fur: coat.fur, belly: coat.belly, paws: coat.paws ?? coat.points ?? coat.fur, legs: coat.points ?? coat.fur,
-    tail: coat.points ?? coat.fur, tailTip: coat.tailTip, edge: INK, lw: LINE,
+    tail: coat.points ?? coat.fur, tailTip: coat.tailTip, edge: INK, lw: LINE, inner: coat.inner,
   };
   drawLying(g, shape, look, {
     body: (gg, body) => bodyCoat(gg, pet, shape, body),
@@ -282,7 +288,7 @@ function drawHead(g, pet, shape, mode, edge) {
     g.fill();
   }
   eyes(g, shape, mode);
-  if (coat.grumpy) {
+  if (coat.grumpy && !coat.lids) {
     // short brows of darker fur dipping a little towards the nose, the same shut or open: a sulk, not a scowl
     g.strokeStyle = shade(coat.fur, -0.3);
     g.lineCap = 'round';
@@ -304,23 +310,7 @@ function drawHead(g, pet, shape, mode, edge) {
   circle(g, n[0] - nw * 0.35, n[1] - nw * 0.35, nw * 0.22);
   g.fillStyle = '#ffffffaa';
   g.fill();
-  g.strokeStyle = INK;
-  g.lineWidth = 2.5;
-  const m = add(n, [0, nw * 0.7]);
-  g.beginPath();
-  g.moveTo(...m);
-  g.lineTo(m[0], m[1] + Rf * 0.08);
-  if (coat.grumpy) {
-    // a small, nearly level pout
-    g.moveTo(m[0] - Rf * 0.1, m[1] + Rf * 0.12);
-    g.quadraticCurveTo(m[0] - Rf * 0.05, m[1] + Rf * 0.07, m[0], m[1] + Rf * 0.08);
-    g.quadraticCurveTo(m[0] + Rf * 0.05, m[1] + Rf * 0.07, m[0] + Rf * 0.1, m[1] + Rf * 0.12);
-  } else {
-    g.arc(m[0] - Rf * 0.08, m[1] + Rf * 0.08, Rf * 0.08, 0, Math.PI * 0.85);
-    g.moveTo(m[0], m[1] + Rf * 0.08);
-    g.arc(m[0] + Rf * 0.08, m[1] + Rf * 0.08, Rf * 0.08, Math.PI, Math.PI * 0.15, true);
-  }
-  g.stroke();
+  mouth(g, coat, add(n, [0, nw * 0.7]), Rf);
   // whiskers
   g.strokeStyle = dark(coat.fur) ? '#d8d8e0' : shade(coat.fur, -0.55);
   g.lineWidth = 1.8;
@@ -333,6 +323,87 @@ function drawHead(g, pet, shape, mode, edge) {
       g.quadraticCurveTo(...hf(-0.24 + s * 0.42, 0.31 + k * 1.5), ...to);
       g.stroke();
     }
+  }
+}
+
+/**
+ * The mouth under the nose at m: the usual little w, a grouch's pout, a sweet smile,
+ * a tongue tip poking out, a fang, or a mouth open in a grin.
+ */
+function mouth(g, coat, m, Rf) {
+  const kind = coat.grumpy ? 'pout' : coat.mouth ?? 'w';
+  const [x, y] = m;
+  const k = Rf;
+  g.strokeStyle = INK;
+  g.lineWidth = 2.5;
+  g.lineCap = 'round';
+  g.lineJoin = 'round';
+  if (kind === 'grin' || kind === 'open') {
+    // open wide under the nose, a pink tongue in it
+    const w = k * (kind === 'grin' ? 0.2 : 0.12);
+    const d = k * (kind === 'grin' ? 0.24 : 0.2);
+    const path = () => {
+      g.beginPath();
+      g.moveTo(x - w, y + k * 0.05);
+      g.quadraticCurveTo(x - w * 0.5, y + k * 0.09, x, y + k * 0.04);
+      g.quadraticCurveTo(x + w * 0.5, y + k * 0.09, x + w, y + k * 0.05);
+      g.bezierCurveTo(x + w * 0.9, y + d, x - w * 0.9, y + d, x - w, y + k * 0.05);
+      g.closePath();
+    };
+    path();
+    g.fillStyle = '#8a2f4d';
+    g.fill();
+    inside(g, path, () => {
+      ell(g, x, y + d * 0.95, w * 0.75, d * 0.45);
+      g.fillStyle = '#ff7f9c';
+      g.fill();
+    });
+    path();
+    g.stroke();
+    g.beginPath();
+    g.moveTo(x, y);
+    g.lineTo(x, y + k * 0.04);
+    g.stroke();
+    return;
+  }
+  g.beginPath();
+  g.moveTo(x, y);
+  g.lineTo(x, y + k * 0.08);
+  if (kind === 'pout') {
+    // a small, nearly level pout
+    g.moveTo(x - k * 0.1, y + k * 0.12);
+    g.quadraticCurveTo(x - k * 0.05, y + k * 0.07, x, y + k * 0.08);
+    g.quadraticCurveTo(x + k * 0.05, y + k * 0.07, x + k * 0.1, y + k * 0.12);
+  } else {
+    // a smile's corners turn up further
+    const up = kind === 'smile' ? 1.15 : 0.85;
+    g.arc(x - k * 0.08, y + k * 0.08, k * 0.08, 0, Math.PI * up);
+    g.moveTo(x, y + k * 0.08);
+    g.arc(x + k * 0.08, y + k * 0.08, k * 0.08, Math.PI, Math.PI * (1 - up), true);
+  }
+  g.stroke();
+  if (kind === 'blep') {
+    // the tip of the tongue poking out
+    g.beginPath();
+    g.moveTo(x - k * 0.08, y + k * 0.11);
+    g.bezierCurveTo(x - k * 0.1, y + k * 0.3, x + k * 0.1, y + k * 0.3, x + k * 0.08, y + k * 0.11);
+    g.closePath();
+    fillStroke(g, '#ff7f9c', INK, 2.2);
+    g.beginPath();
+    g.moveTo(x, y + k * 0.13);
+    g.lineTo(x, y + k * 0.21);
+    g.strokeStyle = '#d9506f';
+    g.lineWidth = 1.8;
+    g.stroke();
+  }
+  if (kind === 'fang') {
+    // one little white fang under the lip
+    g.beginPath();
+    g.moveTo(x + k * 0.07, y + k * 0.145);
+    g.lineTo(x + k * 0.1, y + k * 0.24);
+    g.lineTo(x + k * 0.135, y + k * 0.135);
+    g.closePath();
+    fillStroke(g, '#ffffff', INK, 2);
   }
 }
 
@@ -422,6 +493,37 @@ function headCoat(g, shape, hp) {
       g.lineTo(...hp(0.6, 0.02 + k * 1.2));
       g.stroke();
     }
+  }
+  if (coat.mark === 'stripes') {
+    // three soft stripes back over the crown and two on the cheek, no M
+    g.strokeStyle = coat.stripes;
+    g.lineCap = 'round';
+    g.lineWidth = R * 0.09;
+    for (const x of [-0.05, 0.2, 0.45]) {
+      g.beginPath();
+      g.moveTo(...hp(x - 0.08, -0.9));
+      g.quadraticCurveTo(...hp(x + 0.06, -0.7), ...hp(x, -0.5));
+      g.stroke();
+    }
+    for (const k of [0, 0.15]) {
+      g.beginPath();
+      g.moveTo(...hp(0.98, 0.0 + k));
+      g.lineTo(...hp(0.68, 0.05 + k));
+      g.stroke();
+    }
+  }
+  if (coat.blaze) {
+    // a white blaze from the forehead down the nose to the chin
+    g.beginPath();
+    g.moveTo(...hp(-0.32, -0.5));
+    g.quadraticCurveTo(...hp(-0.16, -0.5), ...hp(-0.12, 0.0));
+    g.quadraticCurveTo(...hp(0.25, 0.35), ...hp(0.05, 0.9));
+    g.lineTo(...hp(-0.6, 0.9));
+    g.quadraticCurveTo(...hp(-0.75, 0.35), ...hp(-0.36, 0.0));
+    g.quadraticCurveTo(...hp(-0.42, -0.5), ...hp(-0.32, -0.5));
+    g.closePath();
+    g.fillStyle = coat.muzzle;
+    g.fill();
   }
   if (coat.mark === 'calico') {
     ell(g, ...hp(0.55, -0.45), R * 0.55, R * 0.45);
