@@ -1,7 +1,7 @@
 // The cats: each lies on the table like a loaf, tail curled round its feet,
 // with a round face, big eyes, pointed ears and whiskers, and a coat of its own.
 import { circle, ell, fillStroke, rng, shade } from '../../lib.mjs';
-import { INK, LINE, add, blob, clamp, eyes, inside, mul, nosePath, paint, rot, sub } from '../kit.mjs';
+import { INK, LINE, add, blob, blobInto, clamp, eyes, inside, mul, nosePath, paint, rot, sub } from '../kit.mjs';
 import { bodyBones, dark, drawBow, drawLying, headPoint, layBody, legOf, placeHead, sheen } from '../lying.mjs';
 import { drawToy, placeToy } from '../toys.mjs';
 
@@ -24,16 +24,16 @@ const LIFT = FLAT.nose[1] - SPEC.nose[1];
 // every cat's coat
 const COATS = {
   // a pale silver tabby with bold stripes and a pink bow
-  2: { fur: '#c9ced8', belly: '#f6f6fa', muzzle: '#ffffff', stripes: '#4a4f5e', eye: '#7cc242', mark: 'tabby', bow: '#ff5fa2', mouth: 'smile', build: { crossed: true, rest: true, tall: 1.05 } },
+  2: { fur: '#c9ced8', belly: '#f6f6fa', muzzle: '#ffffff', stripes: '#4a4f5e', eye: '#7cc242', mark: 'tabby', bow: '#ff5fa2', mouth: 'smile', build: { crossed: true, rest: true, lead: 40, tall: 1.15, long: 4.4 } },
   // facing left with her body across the table, her head small enough to keep its ears off the clock,
   // her chest forward so the loaf stays low
-  4: { fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', mouth: 'blep', headR: [72, 88, 92], dir: -1, toy: { kind: 'yarn', under: true, at: [0.3], size: 0.5, fill: '#7ec8f0' }, build: { front: true, lead: 30, tail: 'tall', reach: 0.8 } },
-  6: { head: 'chubby', toy: { kind: 'yarn', at: [0.62, -0.05], size: 0.36, fill: '#ff5f8f' }, fur: '#f39a3c', belly: '#fde3bf', muzzle: '#fff1dc', stripes: '#c45f16', eye: '#7cc242', mark: 'tabby', mouth: 'grin', happy: true, build: { tail: 'tall', raise: true } },
+  4: { fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', mouth: 'blep', collar: '#4fc3e8', headR: [72, 88, 92], dir: -1, toy: { kind: 'yarn', under: true, at: [0.3], size: 0.5, fill: '#7ec8f0' }, build: { front: true, lead: 30, tail: 'tall', reach: 0.8 } },
+  6: { head: 'chubby', toy: { kind: 'yarn', floor: true, at: [0.55, 0], size: 0.4, fill: '#ff5f8f' }, thread: true, fur: '#f39a3c', belly: '#fde3bf', muzzle: '#fff1dc', stripes: '#c45f16', eye: '#7cc242', mark: 'tabby', mouth: 'grin', happy: true, build: { tail: 'tall', raise: true } },
   // a calm, grumpy-looking warm-brown long-hair with a flat face, its nose high between wide-set eyes,
   // a cream chin and a little pout
-  8: { head: 'chubby', fur: '#8a5a40', belly: '#e9d2b8', muzzle: '#f3e2cc', ruffSize: 0, eye: '#ffb02e', headR: [88, 100, 120], fluffy: true, grumpy: true, lids: true, flat: true, smallEars: true, build: { rest: true, tall: 1.08, tail: 'roll', tailW: 0.2, legW: 0.23, reach: 0.5 } },
+  8: { head: 'chubby', fur: '#8a5a40', belly: '#e9d2b8', muzzle: '#f3e2cc', ruffSize: 0, eye: '#ffb02e', headR: [88, 100, 120], fluffy: true, grumpy: true, lids: true, flat: true, smallEars: true, build: { rest: true, tall: 1.08, tailW: 0.2, legW: 0.23, reach: 0.5 } },
   // compact, so the slim body does not dwarf its head
-  10: { toy: { kind: 'cushion', under: true, at: [0.35], size: 0.6, fill: '#b79cf0' }, fur: '#f5ead8', belly: '#fff8ee', muzzle: '#5a3f30', points: '#5a3f30', eye: '#4aa8ff', mark: 'siamese', features: 0.8, head: 'wedge', build: { compact: 0.72, long: 2.6, reach: 1.1, legW: 0.16, tail: 'out', taper: 0.2 } },
+  10: { toy: { kind: 'cushion', under: true, at: [0.1], size: 0.8, fill: '#b79cf0' }, fur: '#f5ead8', belly: '#fff8ee', muzzle: '#5a3f30', points: '#5a3f30', eye: '#4aa8ff', mark: 'siamese', features: 0.8, head: 'wedge', bigEars: true, almond: true, build: { compact: 0.72, long: 2.6, reach: 0.6, legW: 0.16, tail: 'out', taper: 0.2 } },
   // a blue-grey with a white bib and socks, sleek and long-legged, washing one front paw, the other on the table;
   // a pale pink blush, as a see-through one turns mauve on grey
   12: { almond: true, fur: '#7486a8', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', eye: '#58d65a', bigEars: true, mark: 'bib', blush: 'rgba(255,176,196,0.75)', lick: true, build: { long: 3.6, tall: 0.92, legW: 0.17, dip: 0.06, tuck: 0.1, reach: 1.2, raise: true } },
@@ -44,7 +44,7 @@ const COATS = {
   15: { head: 'chubby', toy: { kind: 'fish', hang: true, size: 0.3, fill: '#ffa94d' }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', paws: '#ffffff', mouth: 'open', cheek: '#2f2c31', dir: -1, build: { raise: true, tail: 'tall' } },
   // a white long-hair: its hind foot on the leg anchor under the haunch, front paws stretched out,
   // its plumed tail held out behind
-  17: { toy: { kind: 'gift', floor: true, at: [0.85, 0], size: 0.34, fill: '#b7e07a' }, fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', oddEyes: ['#f2a62e', '#4fb4f0'], fluffy: true, smallEars: true, flat: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 80, 92], dir: 1, mouth: 'smile', build: { hind: true, tail: 'out', tailW: 0.19, tailFluff: 0.26, taper: 0.2, fluff: 0.4, compact: 0.75, long: 3.6, reach: 1.2 } },
+  17: { toy: { kind: 'gift', floor: true, at: [-1.1, 0], size: 0.4, fill: '#b7e07a' }, fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', oddEyes: ['#f2a62e', '#4fb4f0'], fluffy: true, smallEars: true, flat: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 80, 92], dir: -1, mouth: 'smile', build: { front: true, rest: true, crossed: true, tail: 'out', tailW: 0.19, tailFluff: 0.26, taper: 0.2, fluff: 0.4, long: 3.8, tall: 1.1, reach: 0.7 } },
   // a black cat, its shapes kept apart by a soft sheen on the fur and bright eyes
   19: { fur: '#2e2e38', belly: '#3a3a46', muzzle: '#5a5a6a', eye: '#ffd52e', nose: '#e77a98', features: 0.95, inner: '#8c86c4', mouth: 'fang', build: { tail: 'tall', rest: true, long: 3.0, compact: 0.8, tall: 1.25, dip: 0.12, tuck: 0.08, reach: 0.95 } },
 };
@@ -106,13 +106,98 @@ export function draw(g, pet, shape, mode) {
   drawLying(g, shape, look, {
     body: (gg, body) => bodyCoat(gg, pet, shape, body),
     thigh: (gg, body) => thighCoat(gg, pet, shape, body),
-    head: (gg) => drawHead(gg, pet, shape, mode, edge),
+    head: (gg) => {
+      if (coat.neck) neck(gg, shape);
+      if (coat.collar) collar(gg, shape);
+      drawHead(gg, pet, shape, mode, edge);
+    },
     toy: (gg) => shape.toy && !shape.toy.hang && drawToy(gg, shape.toy),
     last: (gg) => {
       if (shape.toy?.hang) drawToy(gg, shape.toy);
       if (coat.lick) lick(gg, shape);
+      if (coat.thread) thread(gg, shape);
     },
   });
+}
+
+/**
+ * The neck and chest of a cat holding its head up high: fur from under the chin down into the
+ * body, outlined only where it stands out against the room.
+ */
+function neck(g, shape) {
+  const { head, body, coat } = shape;
+  const { H, R, dir } = head;
+  const y0 = H[1] + 0.3 * R;
+  const y1 = Math.max(body.yT + 0.5 * R, H[1] + 1.1 * R);
+  // the chest swells forward under the chin, the nape runs back into the shoulders
+  const pts = [
+    [H[0] - 0.8 * R, y0], [H[0] + 0.8 * R, y0],
+    [H[0] + 0.92 * R - dir * 0.15 * R, (y0 + y1) / 2], [H[0] + 1.0 * R - dir * 0.35 * R, y1],
+    [H[0] - 1.0 * R - dir * 0.2 * R, y1], [H[0] - 0.95 * R + dir * 0.05 * R, (y0 + y1) / 2],
+  ];
+  const path = () => blob(g, pts);
+  path();
+  g.fillStyle = coat.fur;
+  g.fill();
+  // the chest in the belly's colour, in front under the chin
+  inside(g, path, () => {
+    ell(g, H[0] + dir * 0.12 * R, (y0 + y1) / 2 + 0.1 * R, 0.55 * R, 0.75 * R);
+    g.fillStyle = coat.belly;
+    g.fill();
+  });
+  g.save();
+  g.beginPath();
+  g.rect(0, 0, 800, 600);
+  blobInto(g, body.pts);
+  g.clip('evenodd');
+  path();
+  g.strokeStyle = INK;
+  g.lineWidth = LINE;
+  g.stroke();
+  g.restore();
+}
+
+/** A collar round the neck under the chin, with a round bell at the front; the head hides its back. */
+function collar(g, shape) {
+  const { head, coat } = shape;
+  const { R, dir } = head;
+  const c = headPoint(head, [0.1, 0.78]);
+  g.save();
+  g.translate(...c);
+  g.rotate(-dir * head.tilt * 0.5);
+  g.beginPath();
+  g.ellipse(0, 0, R * 0.72, R * 0.2, 0, 0, Math.PI);
+  g.ellipse(0, -R * 0.12, R * 0.72, R * 0.16, 0, Math.PI, 0, true);
+  g.closePath();
+  fillStroke(g, coat.collar, INK, 3);
+  g.restore();
+  // the bell under the chin, on the near side of the nose
+  const b = headPoint(head, [-0.05, 1.0]);
+  circle(g, b[0], b[1], R * 0.12);
+  const gr = g.createRadialGradient(b[0] - R * 0.04, b[1] - R * 0.05, 1, b[0], b[1], R * 0.12);
+  gr.addColorStop(0, '#fff6b0');
+  gr.addColorStop(1, '#f0b400');
+  fillStroke(g, gr, INK, 2.5);
+  g.beginPath();
+  g.moveTo(b[0] - R * 0.07, b[1] + R * 0.02);
+  g.lineTo(b[0] + R * 0.07, b[1] + R * 0.02);
+  g.strokeStyle = INK;
+  g.lineWidth = 2;
+  g.stroke();
+}
+
+/** The yarn's loose thread, from the ball on the table up in a loop to the paw batting at it. */
+function thread(g, shape) {
+  const { toy, body, head } = shape;
+  const from = [toy.at[0] - head.dir * toy.r * 0.2, toy.at[1] - toy.r * 0.9];
+  const to = add(body.paw, [0, body.pawRy * 0.5]);
+  g.beginPath();
+  g.moveTo(...from);
+  g.bezierCurveTo(from[0] + head.dir * toy.r * 1.2, from[1] - toy.r * 2.2, to[0] + head.dir * head.R * 0.5, to[1] + head.R * 0.3, ...to);
+  g.strokeStyle = shade(toy.fill, -0.15);
+  g.lineWidth = 2.5;
+  g.lineCap = 'round';
+  g.stroke();
 }
 
 /** A pink tongue from the mouth down onto the raised paw, licking it clean. */
@@ -409,7 +494,7 @@ function mouth(g, coat, m, Rf) {
 
 /** A head outline point of a coat's head: a slim wedge to the chin, chubby full cheeks, or the usual round one. */
 function headShape(kind, [x, y]) {
-  if (kind === 'wedge') return [x * (1 - 0.2 * Math.max(0, y)) - 0.04 * Math.max(0, y), y * (y > 0 ? 1.08 : 1)];
+  if (kind === 'wedge') return [x * (1 - 0.32 * Math.max(0, y)) - 0.06 * Math.max(0, y), y * (y > 0 ? 1.12 : 1)];
   if (kind === 'chubby') return [x * (1 + 0.12 * Math.max(0, y)), y > 0 ? y * 0.96 : y];
   return [x, y];
 }
