@@ -449,7 +449,7 @@ export { clamp };
 
 /**
  * Draws the lying pet: far legs, tail, body, haunch, near legs, then the head.
- * look: { fur, belly, paws?, tail?, tailTip?, edge? }; hooks: { body(g, body) markings
+ * look: { fur, belly, paws?, tail?, tailTip?, edge?, inner? (colour of the lines inside the outline), sheen? (the light on a dark coat) }; hooks: { body(g, body) markings
  * clipped to the body, thigh(g, body) markings on the haunch, collar(g), head(g) }.
  */
 export function drawLying(g, shape, look, hooks) {
@@ -478,7 +478,7 @@ export function drawLying(g, shape, look, hooks) {
   // the body
   bodyPath(g, body);
   paintBody(g, fur, box, outline, lw);
-  if (deep) sheen(g, () => bodyPath(g, body), [body.yT, body.C[1] + body.b * 0.2], outline, lw);
+  if (deep) sheen(g, () => bodyPath(g, body), [body.yT, body.C[1] + body.b * 0.2], outline, lw, look.sheen);
   inside(g, () => bodyPath(g, body), () => {
     ell(g, body.C[0] + dir * body.a * 0.15, body.F - body.b * 0.05, body.a * 0.72, body.b * 0.42);
     g.fillStyle = look.belly;
@@ -500,7 +500,7 @@ export function drawLying(g, shape, look, hooks) {
     thighPath(g, body, dir);
     paintBody(g, lift(fur), box, null, lw);
     inside(g, () => thighPath(g, body, dir), () => hooks.thigh?.(g, body));
-    if (deep) sheen(g, () => thighPath(g, body, dir), [body.thigh[1] - body.thighR, body.thigh[1] + body.thighR * 0.3], 'rgba(0,0,0,0)', lw);
+    if (deep) sheen(g, () => thighPath(g, body, dir), [body.thigh[1] - body.thighR, body.thigh[1] + body.thighR * 0.3], 'rgba(0,0,0,0)', lw, look.sheen);
     const { thigh, thighR } = body;
     const turn = thighTurn(body, dir);
     // a big haunch reaching up to the head shows only its lower rim, so no end of it peeps past the ear

@@ -41,12 +41,12 @@ const COATS = {
   // his paw on a big ball
   14: { toy: { kind: 'ball', under: true, at: [0.3], size: 0.75, fill: '#5aa8ff' }, fur: '#f6c98c', belly: '#fff6e6', muzzle: '#ffffff', stripes: '#de8436', mark: 'stripes', blaze: true, ruff: '#fff6e6', ruffSize: 0, eye: '#5fbf5a', fluffy: true, tufts: true, tailTip: '#fff6e6', happy: true, mouth: 'smile', build: { tail: 'out', tailW: 0.2, tailFluff: 0.24, taper: 0.2, tall: 1.05, fluff: 0.35, reach: 0.7 } },
   // facing left, so the body lies across the middle of the table
-  15: { head: 'chubby', toy: { kind: 'fish', hang: true, size: 0.3, fill: '#ffa94d' }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', paws: '#ffffff', mouth: 'open', cheek: '#2f2c31', dir: -1, build: { raise: true, tail: 'tall' } },
+  15: { head: 'chubby', toy: { kind: 'fish', hang: true, size: 0.3, fill: '#ffa94d' }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', paws: '#ffffff', legs: '#f4f2f8', mouth: 'open', cheek: '#2f2c31', dir: -1, build: { raise: true, tail: 'tall' } },
   // a white long-hair: its hind foot on the leg anchor under the haunch, front paws stretched out,
   // its plumed tail held out behind
   17: { toy: { kind: 'gift', floor: true, at: [-1.1, 0], size: 0.4, fill: '#b7e07a' }, fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', oddEyes: ['#f2a62e', '#4fb4f0'], fluffy: true, smallEars: true, flat: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 80, 92], dir: -1, mouth: 'smile', build: { front: true, rest: true, crossed: true, tail: 'out', tailW: 0.19, tailFluff: 0.26, taper: 0.2, fluff: 0.4, long: 3.8, tall: 1.1, reach: 0.7 } },
   // a black cat, its shapes kept apart by a soft sheen on the fur and bright eyes
-  19: { fur: '#2e2e38', belly: '#3a3a46', muzzle: '#5a5a6a', eye: '#ffd52e', nose: '#e77a98', features: 0.95, inner: '#8c86c4', mouth: 'fang', build: { tail: 'tall', rest: true, long: 3.0, compact: 0.8, tall: 1.25, dip: 0.12, tuck: 0.08, reach: 0.95 } },
+  19: { fur: '#2e2e38', belly: '#3a3a46', muzzle: '#6c6884', collar: '#9b7cff', eye: '#ffd52e', nose: '#e77a98', features: 0.95, inner: '#8c86c4', sheen: 'rgba(150,140,255,0.9)', mouth: 'fang', build: { tail: 'tall', rest: true, long: 3.0, compact: 0.8, tall: 1.25, dip: 0.12, tuck: 0.08, reach: 0.95 } },
 };
 
 export function layout(pet) {
@@ -100,8 +100,8 @@ export function draw(g, pet, shape, mode) {
   const { head, coat } = shape;
   const edge = shade(coat.fur, -0.62);
   const look = {
-    fur: coat.fur, belly: coat.belly, paws: coat.paws ?? coat.points ?? coat.fur, legs: coat.points ?? coat.fur,
-    tail: coat.points ?? coat.fur, tailTip: coat.tailTip, edge: INK, lw: LINE, inner: coat.inner,
+    fur: coat.fur, belly: coat.belly, paws: coat.paws ?? coat.points ?? coat.fur, legs: coat.legs ?? coat.points ?? coat.fur,
+    tail: coat.points ?? coat.fur, tailTip: coat.tailTip, edge: INK, lw: LINE, inner: coat.inner, sheen: coat.sheen,
   };
   drawLying(g, shape, look, {
     body: (gg, body) => bodyCoat(gg, pet, shape, body),
@@ -348,7 +348,7 @@ function drawHead(g, pet, shape, mode, edge) {
   gr.addColorStop(1, shade(coat.fur, -0.14));
   fillStroke(g, gr, INK, LINE);
   inside(g, headPath, () => headCoat(g, shape, hp));
-  if (dark(coat.fur)) sheen(g, headPath, [head.H[1] - R, head.H[1] + R * 0.5], INK, LINE);
+  if (dark(coat.fur)) sheen(g, headPath, [head.H[1] - R, head.H[1] + R * 0.5], INK, LINE, coat.sheen);
   // a ribbon bow at the base of the near ear
   if (coat.bow) drawBow(g, hp(0.42, -0.72), R * 0.22, coat.bow);
   // the features, smaller on a cat drawn with a bigger head
@@ -419,7 +419,9 @@ function mouth(g, coat, m, Rf) {
   const kind = coat.grumpy ? 'pout' : coat.mouth ?? 'w';
   const [x, y] = m;
   const k = Rf;
-  g.strokeStyle = INK;
+  // on a black coat the mouth is drawn in a light line, or it would not show
+  const ink = coat.inner ?? INK;
+  g.strokeStyle = ink;
   g.lineWidth = 2.5;
   g.lineCap = 'round';
   g.lineJoin = 'round';
@@ -484,11 +486,11 @@ function mouth(g, coat, m, Rf) {
   if (kind === 'fang') {
     // one little white fang under the lip
     g.beginPath();
-    g.moveTo(x + k * 0.07, y + k * 0.145);
-    g.lineTo(x + k * 0.1, y + k * 0.24);
-    g.lineTo(x + k * 0.135, y + k * 0.135);
+    g.moveTo(x + k * 0.06, y + k * 0.15);
+    g.lineTo(x + k * 0.1, y + k * 0.33);
+    g.lineTo(x + k * 0.145, y + k * 0.14);
     g.closePath();
-    fillStroke(g, '#ffffff', INK, 2);
+    fillStroke(g, '#ffffff', ink, 2);
   }
 }
 
