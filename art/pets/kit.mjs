@@ -221,11 +221,23 @@ export function eye(g, e, mode) {
     g.save();
     ell(g, 0, 0, r + 1.5, ry + 1.5);
     g.clip();
-    ell(g, 0, ry * (1.73 - (e.smileDepth ?? 0.5)), r * 1.25, ry * 0.95);
+    // the cheek's round top rises into the eye; below it the cheek covers the eye to its rim
+    const cy = ry * (1.73 - (e.smileDepth ?? 0.5));
+    const arc = () => g.ellipse(0, cy, r * 0.9, ry * 0.95, 0, Math.PI, Math.PI * 2);
+    g.beginPath();
+    g.moveTo(-r * 2, cy);
+    arc();
+    g.lineTo(r * 2, cy);
+    g.lineTo(r * 2, ry * 2);
+    g.lineTo(-r * 2, ry * 2);
+    g.closePath();
     g.fillStyle = e.smile;
     g.fill();
+    g.beginPath();
+    arc();
     g.strokeStyle = e.ink ?? INK;
     g.lineWidth = Math.max(2.5, r * 0.16);
+    g.lineCap = 'round';
     g.stroke();
     g.restore();
   }

@@ -19,7 +19,7 @@ export function headPoint(head, [x, y]) {
 /**
  * Finds the head's centre, size and tilt: its nose at the nose anchor, one of its
  * eyes wholly in the red-eye box, near the rheum box, and inside the photo.
- * spec: { nose: [x, y], eyes: [[x, y] near, [x, y] far], eyeR, R: [min, ideal, max], top, dir?, earTips? }
+ * spec: { nose: [x, y], eyes: [[x, y] near, [x, y] far], eyeR, R: [min, ideal, max], top, dir?, earTips?, tilt? (the tilt it prefers, 0) }
  * (dir -1 faces left, 1 right; left out, the head faces the side of the body box its nose lies on;
  * earTips: the head's highest points, kept well clear of the wall clock, or a function of the tilt giving them)
  */
@@ -75,7 +75,7 @@ export function placeHead(pet, spec) {
         }
         const top = H[1] - spec.top * R;
         const out = Math.max(0, 4 - top) + Math.max(0, 8 - (H[0] - 1.2 * R)) + Math.max(0, H[0] + 1.2 * R - 792);
-        const score = Math.max(0, idealR - R) * 1.0 + Math.max(0, R - idealR) * 0.5 + Math.abs(tilt) * 22 + role * 6 + dr * 2 + out * 3 + onEye * 3 + onClock * (spec.earTips ? 12 : 4);
+        const score = Math.max(0, idealR - R) * 1.0 + Math.max(0, R - idealR) * 0.5 + Math.abs(tilt - (spec.tilt ?? 0)) * 22 + role * 6 + dr * 2 + out * 3 + onEye * 3 + onClock * (spec.earTips ? 12 : 4);
         if (!best || score < best.score) best = { score, head: { ...head, N, role } };
       }
     }

@@ -24,7 +24,7 @@ const LIFT = FLAT.nose[1] - SPEC.nose[1];
 // every cat's coat
 const COATS = {
   // a pale silver tabby with bold stripes and a pink bow
-  2: { fur: '#c9ced8', belly: '#f6f6fa', muzzle: '#ffffff', stripes: '#4a4f5e', eye: '#7cc242', mark: 'tabby', bow: '#ff5fa2', mouth: 'smile', build: { crossed: true, rest: true, lead: 40, tall: 1.15, long: 4.4 } },
+  2: { fur: '#c9ced8', belly: '#f6f6fa', muzzle: '#ffffff', stripes: '#4a4f5e', eye: '#7cc242', mark: 'tabby', bow: '#ff5fa2', mouth: 'smile', tilt: 0.3, build: { crossed: true, rest: true, lead: 40, tall: 1.15, long: 4.4 } },
   // facing left with her body across the table, her head small enough to keep its ears off the clock,
   // her chest forward so the loaf stays low
   4: { fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', mouth: 'blep', collar: '#4fc3e8', headR: [72, 88, 92], dir: -1, toy: { kind: 'yarn', under: true, at: [0.3], size: 0.5, fill: '#7ec8f0' }, build: { front: true, lead: 30, tail: 'tall', reach: 0.8 } },
@@ -44,7 +44,7 @@ const COATS = {
   15: { head: 'chubby', toy: { kind: 'fish', hang: true, size: 0.3, fill: '#ffa94d' }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', paws: '#ffffff', legs: '#f4f2f8', mouth: 'open', cheek: '#2f2c31', dir: -1, build: { raise: true, tail: 'tall' } },
   // a white long-hair: its hind foot on the leg anchor under the haunch, front paws stretched out,
   // its plumed tail held out behind
-  17: { toy: { kind: 'gift', floor: true, at: [-1.1, 0], size: 0.4, fill: '#b7e07a' }, fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', oddEyes: ['#f2a62e', '#4fb4f0'], fluffy: true, smallEars: true, flat: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 80, 92], dir: -1, mouth: 'smile', build: { front: true, rest: true, crossed: true, tail: 'out', tailW: 0.19, tailFluff: 0.26, taper: 0.2, fluff: 0.4, long: 3.8, tall: 1.1, reach: 0.7 } },
+  17: { toy: { kind: 'gift', floor: true, at: [-1.1, 0], size: 0.4, fill: '#b7e07a' }, fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', oddEyes: ['#f2a62e', '#4fb4f0'], tilt: -0.3, fluffy: true, smallEars: true, flat: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 80, 92], dir: -1, mouth: 'smile', build: { front: true, rest: true, crossed: true, tail: 'out', tailW: 0.19, tailFluff: 0.26, taper: 0.2, fluff: 0.4, long: 3.8, tall: 1.1, reach: 0.7 } },
   // a black cat, its shapes kept apart by a soft sheen on the fur and bright eyes
   19: { fur: '#2e2e38', belly: '#3a3a46', muzzle: '#6c6884', collar: '#9b7cff', eye: '#ffd52e', nose: '#e77a98', features: 0.95, inner: '#8c86c4', sheen: 'rgba(150,140,255,0.9)', mouth: 'fang', build: { tail: 'tall', rest: true, long: 3.0, compact: 0.8, tall: 1.25, dip: 0.12, tuck: 0.08, reach: 0.95 } },
 };
@@ -59,7 +59,7 @@ export function layout(pet) {
     // an odd-eyed cat has a gold eye and a blue one
     Object.assign(e, { iris: coat.oddEyes?.[i] ?? coat.eye, lidInk: coat.lidInk }, coat.almond ? { ry: e.r * 0.8 } : {});
     // a happy cat's cheeks push its eyes into smiling arches; a grouch's lids hang low
-    if (coat.happy) Object.assign(e, { smile: coat.cheek ?? coat.fur, smileDepth: 0.58 });
+    if (coat.happy) Object.assign(e, { smile: coat.cheek ?? coat.fur, smileDepth: 0.7 });
     if (coat.lids) Object.assign(e, { lid: shade(coat.fur, 0.06), lidDrop: 0.18 });
   }
   const body = layBody(pet, head, { tail: 'curl', tailW: 0.15, taper: 0.35, legW: 0.2, paw: 0.27, ...coat.build });
@@ -90,8 +90,8 @@ function earTip(coat, i, tilt) {
 function specOf(coat) {
   const k = coat.features ?? 1;
   const at = ([x, y]) => [FACE[0] + (x - FACE[0]) * k, FACE[1] + (y - FACE[1]) * k];
-  if (coat.flat) return { ...SPEC, ...FLAT, R: coat.headR ?? SPEC.R, dir: coat.dir, earTips: (tilt) => [earTip(coat, 0, tilt), earTip(coat, 1, tilt), [-0.35, -0.95]] };
-  return { ...SPEC, nose: at(SPEC.nose), eyes: SPEC.eyes.map(at), eyeR: SPEC.eyeR * k, R: coat.headR ?? SPEC.R, dir: coat.dir, maxTilt: coat.maxTilt ?? SPEC.maxTilt, earTips: (tilt) => [earTip(coat, 0, tilt), earTip(coat, 1, tilt), [-0.35, -0.95]] };
+  if (coat.flat) return { ...SPEC, ...FLAT, R: coat.headR ?? SPEC.R, dir: coat.dir, tilt: coat.tilt, earTips: (tilt) => [earTip(coat, 0, tilt), earTip(coat, 1, tilt), [-0.35, -0.95]] };
+  return { ...SPEC, nose: at(SPEC.nose), eyes: SPEC.eyes.map(at), eyeR: SPEC.eyeR * k, R: coat.headR ?? SPEC.R, dir: coat.dir, tilt: coat.tilt, maxTilt: coat.maxTilt ?? SPEC.maxTilt, earTips: (tilt) => [earTip(coat, 0, tilt), earTip(coat, 1, tilt), [-0.35, -0.95]] };
 }
 
 const pointOf = ([x, y]) => ({ x, y });
