@@ -46,7 +46,7 @@ const COATS = {
   // its plumed tail held out behind
   17: { toy: { kind: 'gift', floor: true, at: [-1.1, 0], size: 0.4, fill: '#b7e07a' }, fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', oddEyes: ['#f2a62e', '#4fb4f0'], tilt: -0.3, fluffy: true, smallEars: true, flat: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 80, 92], dir: -1, mouth: 'smile', build: { front: true, rest: true, crossed: true, tail: 'out', tailW: 0.19, tailFluff: 0.26, taper: 0.2, fluff: 0.4, long: 3.8, tall: 1.1, reach: 0.7 } },
   // a black cat, its shapes kept apart by a soft sheen on the fur and bright eyes
-  19: { fur: '#2e2e38', belly: '#3a3a46', muzzle: '#6c6884', collar: '#9b7cff', eye: '#ffd52e', nose: '#e77a98', features: 0.95, inner: '#8c86c4', sheen: 'rgba(150,140,255,0.9)', mouth: 'fang', build: { tail: 'tall', rest: true, long: 3.0, compact: 0.8, tall: 1.25, dip: 0.12, tuck: 0.08, reach: 0.95 } },
+  19: { fur: '#2e2e38', belly: '#3a3a46', muzzle: '#6c6884', collar: '#9b7cff', eye: '#ffd52e', nose: '#e77a98', features: 0.95, inner: '#8c86c4', sheen: 'rgba(150,140,255,0.9)', mouth: 'fang', build: { tail: 'tall', rest: true, long: 3.0, compact: 0.8, tall: 1.25, dip: 0.12, tuck: 0.08, reach: 0.55 } },
 };
 
 export function layout(pet) {
