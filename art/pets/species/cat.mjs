@@ -372,6 +372,19 @@ function drawHead(g, pet, shape, mode, edge) {
     g.fillStyle = coat.blush ?? 'rgba(255,110,150,0.30)';
     g.fill();
   }
+  // whiskers, under the eyes so a tilted head never has one across an eye
+  g.strokeStyle = dark(coat.fur) ? '#d8d8e0' : shade(coat.fur, -0.55);
+  g.lineWidth = 1.8;
+  for (const s of [-1, 1]) {
+    for (const k of [-0.06, 0.02, 0.1]) {
+      const from = hf(-0.24 + s * 0.2, 0.36 + k);
+      const to = hf(-0.24 + s * 0.62, 0.3 + k * 2.2);
+      g.beginPath();
+      g.moveTo(...from);
+      g.quadraticCurveTo(...hf(-0.24 + s * 0.42, 0.31 + k * 1.5), ...to);
+      g.stroke();
+    }
+  }
   eyes(g, shape, mode);
   if (coat.grumpy && !coat.lids) {
     // short brows of darker fur dipping a little towards the nose, the same shut or open: a sulk, not a scowl
@@ -396,19 +409,6 @@ function drawHead(g, pet, shape, mode, edge) {
   g.fillStyle = '#ffffffaa';
   g.fill();
   mouth(g, coat, add(n, [0, nw * 0.7]), Rf);
-  // whiskers
-  g.strokeStyle = dark(coat.fur) ? '#d8d8e0' : shade(coat.fur, -0.55);
-  g.lineWidth = 1.8;
-  for (const s of [-1, 1]) {
-    for (const k of [-0.06, 0.02, 0.1]) {
-      const from = hf(-0.24 + s * 0.2, 0.36 + k);
-      const to = hf(-0.24 + s * 0.62, 0.3 + k * 2.2);
-      g.beginPath();
-      g.moveTo(...from);
-      g.quadraticCurveTo(...hf(-0.24 + s * 0.42, 0.31 + k * 1.5), ...to);
-      g.stroke();
-    }
-  }
 }
 
 /**
