@@ -337,6 +337,17 @@ function drawHead(g, pet, shape, mode, edge) {
     g.fill();
     if (coat.tufts) earFur(g, hp, mid, t, coat.ruff);
   });
+  // a grouch's unruly tuft on the crown, behind the head so only its tips stand up
+  if (coat.grumpy) {
+    g.beginPath();
+    g.moveTo(...hp(-0.48, -0.7));
+    g.quadraticCurveTo(...hp(-0.58, -1.1), ...hp(-0.34, -1.28));
+    g.quadraticCurveTo(...hp(-0.32, -1.08), ...hp(-0.2, -1.0));
+    g.quadraticCurveTo(...hp(-0.1, -1.28), ...hp(0.16, -1.26));
+    g.quadraticCurveTo(...hp(0.0, -1.05), ...hp(0.06, -0.7));
+    g.closePath();
+    fillStroke(g, shade(coat.fur, 0.12), INK, LINE);
+  }
   // a long coat stands out round the cheeks and chin, below the ears
   if (coat.fluffy && coat.ruffSize !== 0) ruff(g, head, hp, coat.mane ? shade(coat.ruff, 0.12) : coat.fur, coat.ruff ?? coat.fur, coat.ruffSize ?? 1, coat.ruffLocks ?? (coat.mane ? 11 : 8), coat.mane ? 0.3 : 0.08);
   const headPath = () => blob(g, HEAD.map((p) => hp(...headShape(coat.head, p))));
