@@ -109,7 +109,9 @@ export function inside(g, path, fn) {
 export const eyeRy = (e) => e.ry ?? e.r * 1.08;
 
 /**
- * One eye, as the species gives it: { x, y, r, ry?, tilt?, iris?, pupil?: 'round' | 'slit', look?: -1 | 1, ink?, lidInk? }.
+ * One eye, as the species gives it: { x, y, r, ry?, tilt?, iris?, pupil?: 'round' | 'slit', look?: -1 | 1, ink?, lidInk?,
+ * smile?: cheek colour pushing up under a happy open eye, smileDepth? (how far up the eye the cheek reaches, 0.5),
+ * lid?: fur colour of an upper lid hanging low over a sleepy or unimpressed eye, lidDrop? (how far above the centre its edge is, in ry) }.
  * mode 'open' draws the open eye, 'closed' only the shut lid line over what is already drawn
  * around it, 'red' the sore, bloodshot eye of the red-eye problem.
  */
@@ -189,13 +191,56 @@ export function eye(g, e, mode) {
   g.fillStyle = '#1a1020';
   g.fill();
   g.restore();
+  // a heavy-lidded eye: the upper lid hangs low over it, unimpressed
+  if (e.lid && !red) {
+    g.save();
+    ell(g, 0, 0, r + 1.5, ry + 1.5);
+    g.clip();
+    g.beginPath();
+    g.rect(-r * 2, -ry * 2, r * 4, ry * (2 - (e.lidDrop ?? 0.1)));
+    g.fillStyle = e.lid;
+    g.fill();
+    g.beginPath();
+    g.moveTo(-r * 1.2, -ry * (e.lidDrop ?? 0.1));
+    g.lineTo(r * 1.2, -ry * (e.lidDrop ?? 0.1));
+    g.strokeStyle = e.ink ?? INK;
+    g.lineWidth = Math.max(2.5, r * 0.18);
+    g.stroke();
+    g.restore();
+  }
   // two highlights make the eye shine
-  circle(g, ix - ir * 0.38, iy - ir * 0.42, ir * 0.34);
+  // under a low lid the big highlight sits lower, on the iris still in sight
+  circle(g, ix - ir * 0.38, e.lid && !red ? ry * 0.12 : iy - ir * 0.42, ir * (e.lid && !red ? 0.26 : 0.34));
   g.fillStyle = '#ffffff';
   g.fill();
   circle(g, ix + ir * 0.36, iy + ir * 0.36, ir * 0.14);
   g.fillStyle = 'rgba(255,255,255,0.85)';
   g.fill();
+  // a happy eye: the cheek pushes up under it, so the open eye is a smiling arch
+  if (e.smile && !red) {
+    g.save();
+    ell(g, 0, 0, r + 1.5, ry + 1.5);
+    g.clip();
+    // the cheek's round top rises into the eye; below it the cheek covers the eye to its rim
+    const cy = ry * (1.73 - (e.smileDepth ?? 0.5));
+    const arc = () => g.ellipse(0, cy, r * 0.9, ry * 0.95, 0, Math.PI, Math.PI * 2);
+    g.beginPath();
+    g.moveTo(-r * 2, cy);
+    arc();
+    g.lineTo(r * 2, cy);
+    g.lineTo(r * 2, ry * 2);
+    g.lineTo(-r * 2, ry * 2);
+    g.closePath();
+    g.fillStyle = e.smile;
+    g.fill();
+    g.beginPath();
+    arc();
+    g.strokeStyle = e.ink ?? INK;
+    g.lineWidth = Math.max(2.5, r * 0.16);
+    g.lineCap = 'round';
+    g.stroke();
+    g.restore();
+  }
   g.restore();
 }
 

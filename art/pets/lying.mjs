@@ -19,7 +19,7 @@ export function headPoint(head, [x, y]) {
 /**
  * Finds the head's centre, size and tilt: its nose at the nose anchor, one of its
  * eyes wholly in the red-eye box, near the rheum box, and inside the photo.
- * spec: { nose: [x, y], eyes: [[x, y] near, [x, y] far], eyeR, R: [min, ideal, max], top, dir?, earTips? }
+ * spec: { nose: [x, y], eyes: [[x, y] near, [x, y] far], eyeR, R: [min, ideal, max], top, dir?, earTips?, tilt? (the tilt it prefers, 0) }
  * (dir -1 faces left, 1 right; left out, the head faces the side of the body box its nose lies on;
  * earTips: the head's highest points, kept well clear of the wall clock, or a function of the tilt giving them)
  */
@@ -75,7 +75,7 @@ export function placeHead(pet, spec) {
         }
         const top = H[1] - spec.top * R;
         const out = Math.max(0, 4 - top) + Math.max(0, 8 - (H[0] - 1.2 * R)) + Math.max(0, H[0] + 1.2 * R - 792);
-        const score = Math.max(0, idealR - R) * 1.0 + Math.max(0, R - idealR) * 0.5 + Math.abs(tilt) * 22 + role * 6 + dr * 2 + out * 3 + onEye * 3 + onClock * (spec.earTips ? 12 : 4);
+        const score = Math.max(0, idealR - R) * 1.0 + Math.max(0, R - idealR) * 0.5 + Math.abs(tilt - (spec.tilt ?? 0)) * 22 + role * 6 + dr * 2 + out * 3 + onEye * 3 + onClock * (spec.earTips ? 12 : 4);
         if (!best || score < best.score) best = { score, head: { ...head, N, role } };
       }
     }
@@ -209,11 +209,14 @@ export function layBody(pet, head, opts = {}) {
   // the front legs: the near one to the paw, the far one beside it
   let paw;
   let elbow;
+  let shoulder;
   if (front && opts.raise) {
     // a paw raised to the mouth, as if being washed: the foreleg stands up from the table in front of the chest
     paw = P;
     // the elbow low on the chest, so the forearm grows out of it rather than standing on the table
     elbow = [P[0] - dir * 0.24 * R, Math.min(F - 0.22 * R, P[1] + 1.05 * R)];
+    // the shoulder up on the chest, behind the elbow, so the upper arm slopes down to it
+    shoulder = [elbow[0] - dir * 0.42 * R, Math.max(elbow[1] - 0.62 * R, yT + 0.35 * R)];
   } else if (front) {
     paw = P;
     elbow = add(P, [-dir * 0.95 * R * (opts.reach ?? 1), (opts.rest ? -0.12 : -0.3) * R]);
@@ -278,7 +281,7 @@ export function layBody(pet, head, opts = {}) {
   }
   // the tail stays inside the photo, where it shows whole
   tail.pts = tail.pts.map(([x, y]) => [clamp(x, EDGE + tw, 800 - EDGE - tw), y]);
-  return { C, a, b, F, xF, xR, yT, front, high, raised: front && !!opts.raise, scratch, chinOnLeg: front && !opts.behind && (opts.chinOnLeg || opts.raise), pawBehind: front && !!opts.behind, crossed: front && !!opts.crossed, pawRx, pawRy, legW, paw, elbow, farPaw, farElbow, heel, toe, thigh, thighR, tail, pts: loafPoints(C, a, b, { dir, dip: opts.dip ?? 0, tuck: opts.tuck ?? 0, fluff: opts.fluff ?? 0 }) };
+  return { C, a, b, F, xF, xR, yT, front, high, raised: front && !!opts.raise, scratch, chinOnLeg: front && !opts.behind && (opts.chinOnLeg || opts.raise), pawBehind: front && !!opts.behind, crossed: front && !!opts.crossed, pawRx, pawRy, legW, paw, elbow, shoulder, farPaw, farElbow, heel, toe, thigh, thighR, tail, pts: loafPoints(C, a, b, { dir, dip: opts.dip ?? 0, tuck: opts.tuck ?? 0, fluff: opts.fluff ?? 0 }) };
 }
 
 /** How far the pet keeps from the photo's sides, so its outline is never cut. */
@@ -446,7 +449,7 @@ export { clamp };
 
 /**
  * Draws the lying pet: far legs, tail, body, haunch, near legs, then the head.
- * look: { fur, belly, paws?, tail?, tailTip?, edge? }; hooks: { body(g, body) markings
+ * look: { fur, belly, paws?, tail?, tailTip?, edge?, inner? (colour of the lines inside the outline), sheen? (the light on a dark coat) }; hooks: { body(g, body) markings
  * clipped to the body, thigh(g, body) markings on the haunch, collar(g), head(g) }.
  */
 export function drawLying(g, shape, look, hooks) {
@@ -457,7 +460,8 @@ export function drawLying(g, shape, look, hooks) {
   const fur = look.fur;
   // on a dark coat the legs and haunch show by a lighter tone and a deeper line, not by pale lines
   const deep = dark(fur);
-  const edge = deep ? '#15121a' : look.edge;
+  // look.inner: a coat's own colour for the inner lines, such as light ones on a black cat
+  const edge = look.inner ?? (deep ? '#15121a' : look.edge);
   const lift = (c) => (deep && dark(c) ? shadeOf(c, 0.16) : c);
   const paws = lift(look.paws ?? fur);
   const legs = lift(look.legs ?? fur);
@@ -474,7 +478,7 @@ export function drawLying(g, shape, look, hooks) {
   // the body
   bodyPath(g, body);
   paintBody(g, fur, box, outline, lw);
-  if (deep) sheen(g, () => bodyPath(g, body), [body.yT, body.C[1] + body.b * 0.2], outline, lw);
+  if (deep) sheen(g, () => bodyPath(g, body), [body.yT, body.C[1] + body.b * 0.2], outline, lw, look.sheen);
   inside(g, () => bodyPath(g, body), () => {
     ell(g, body.C[0] + dir * body.a * 0.15, body.F - body.b * 0.05, body.a * 0.72, body.b * 0.42);
     g.fillStyle = look.belly;
@@ -496,7 +500,7 @@ export function drawLying(g, shape, look, hooks) {
     thighPath(g, body, dir);
     paintBody(g, lift(fur), box, null, lw);
     inside(g, () => thighPath(g, body, dir), () => hooks.thigh?.(g, body));
-    if (deep) sheen(g, () => thighPath(g, body, dir), [body.thigh[1] - body.thighR, body.thigh[1] + body.thighR * 0.3], 'rgba(0,0,0,0)', lw);
+    if (deep) sheen(g, () => thighPath(g, body, dir), [body.thigh[1] - body.thighR, body.thigh[1] + body.thighR * 0.3], 'rgba(0,0,0,0)', lw, look.sheen);
     const { thigh, thighR } = body;
     const turn = thighTurn(body, dir);
     // a big haunch reaching up to the head shows only its lower rim, so no end of it peeps past the ear
@@ -534,7 +538,7 @@ export function drawLying(g, shape, look, hooks) {
   // the near front leg, stretched forward along the table
   hooks.collar?.(g);
   const nearLeg = () => {
-    if (body.raised) raisedLeg(g, body, legs, paws, edge, lw, look.belly);
+    if (body.raised) raisedLeg(g, body, legs, paws, edge, lw, look.belly, dir);
     else drawLeg(g, body.elbow, body.paw, body.legW, body.pawRx, body.pawRy, legs, paws, edge, lw);
     pom(body.elbow, body.paw, 0.62);
   };
@@ -551,37 +555,53 @@ export function drawLying(g, shape, look, hooks) {
 }
 
 /**
- * A front leg raised from the chest: the forearm grows out of the chest in the coat's colour,
- * its outline fading out where it joins, with the paw held up.
+ * A front leg raised from the chest: one shape from a round shoulder on the chest down to the
+ * elbow resting on the table and up the forearm to the paw, with one closed outline of one weight.
  */
-function raisedLeg(g, body, legs, paws, edge, lw, chest) {
-  const { elbow, paw, legW } = body;
-  const path = () => capsule(g, elbow, paw, legW * 1.3, legW * 1.0);
-  path();
-  // the root takes the chest's colour, so the leg grows out of it
-  const coat = g.createLinearGradient(...elbow, ...lerp(elbow, paw, 0.6));
-  coat.addColorStop(0, chest);
-  coat.addColorStop(0.35, chest);
-  coat.addColorStop(1, legs);
-  g.fillStyle = coat;
-  g.fill();
-  if (dark(legs)) sheen(g, path, [Math.min(elbow[1], paw[1]) - legW, Math.max(elbow[1], paw[1]) + legW], 'rgba(0,0,0,0)', lw);
-  // the outline stops short of the elbow, where the leg is the chest
-  const d = unit(sub(paw, elbow));
-  const cut = add(elbow, mul(d, legW * 0.9));
-  const n = [-d[1], d[0]];
-  const fade = g.createLinearGradient(...elbow, ...cut);
-  fade.addColorStop(0, 'rgba(0,0,0,0)');
-  fade.addColorStop(1, edge);
-  for (const s of [-1, 1]) {
-    g.beginPath();
-    g.moveTo(...add(elbow, mul(n, s * legW * 1.3)));
-    g.lineTo(...add(paw, mul(n, s * legW * 1.0)));
-    g.strokeStyle = fade;
-    g.lineWidth = lw;
-    g.lineCap = 'round';
+function raisedLeg(g, body, legs, paws, edge, lw, chest, dir) {
+  const { elbow, paw, legW, shoulder } = body;
+  // every part is stroked twice as wide first and then filled, so only the union's rim shows
+  const parts = [
+    () => ell(g, shoulder[0], shoulder[1], legW * 1.55, legW * 1.75),
+    () => capsule(g, shoulder, elbow, legW * 1.45, legW * 1.15),
+    () => capsule(g, elbow, paw, legW * 1.15, legW * 1.0),
+  ];
+  g.lineJoin = 'round';
+  for (const part of parts) {
+    part();
+    g.strokeStyle = edge;
+    g.lineWidth = lw * 2;
     g.stroke();
   }
+  const gr = g.createLinearGradient(shoulder[0] + dir * legW, shoulder[1] - legW, shoulder[0] - dir * legW * 2, elbow[1]);
+  gr.addColorStop(0, shadeOf(legs, dark(legs) ? 0.14 : 0.1));
+  gr.addColorStop(1, shadeOf(legs, -0.1));
+  for (const part of parts) {
+    part();
+    g.fillStyle = gr;
+    g.fill();
+  }
+  if (dark(legs)) {
+    // a soft light along the front of the leg, so it stands out from the dark chest
+    g.save();
+    parts[2]();
+    g.clip();
+    parts[2]();
+    g.strokeStyle = SHEEN;
+    g.lineWidth = lw * 2.4;
+    g.stroke();
+    g.restore();
+  }
+  // the bend of the elbow, a short crease inside the shape
+  const d = unit(sub(paw, elbow));
+  const u = unit(sub(shoulder, elbow));
+  const crease = add(elbow, mul(unit(add(d, u)), -legW * 0.35));
+  g.beginPath();
+  g.arc(crease[0], crease[1], legW * 0.55, Math.atan2(-(d[1] + u[1]), -(d[0] + u[0])) - 0.9, Math.atan2(-(d[1] + u[1]), -(d[0] + u[0])) + 0.9);
+  g.strokeStyle = dark(legs) ? SHEEN : shadeOf(legs, -0.35);
+  g.lineWidth = Math.max(1.8, lw * 0.6);
+  g.lineCap = 'round';
+  g.stroke();
   drawPaw(g, paw, d, body.pawRx, body.pawRy, paws, edge, lw);
 }
 

@@ -1,7 +1,7 @@
 // The cats: each lies on the table like a loaf, tail curled round its feet,
 // with a round face, big eyes, pointed ears and whiskers, and a coat of its own.
 import { circle, ell, fillStroke, rng, shade } from '../../lib.mjs';
-import { INK, LINE, add, blob, clamp, eyes, inside, mul, nosePath, paint, rot, sub } from '../kit.mjs';
+import { INK, LINE, add, blob, blobInto, clamp, eyes, inside, mul, nosePath, paint, rot, sub } from '../kit.mjs';
 import { bodyBones, dark, drawBow, drawLying, headPoint, layBody, legOf, placeHead, sheen } from '../lying.mjs';
 import { drawToy, placeToy } from '../toys.mjs';
 
@@ -24,29 +24,29 @@ const LIFT = FLAT.nose[1] - SPEC.nose[1];
 // every cat's coat
 const COATS = {
   // a pale silver tabby with bold stripes and a pink bow
-  2: { fur: '#c9ced8', belly: '#f6f6fa', muzzle: '#ffffff', stripes: '#4a4f5e', eye: '#7cc242', mark: 'tabby', bow: '#ff5fa2', toy: { kind: 'wave', at: [0, 0], size: 0.35, side: -1 }, build: { raise: true } },
+  2: { fur: '#c9ced8', belly: '#f6f6fa', muzzle: '#ffffff', stripes: '#4a4f5e', eye: '#7cc242', mark: 'tabby', bow: '#ff5fa2', mouth: 'smile', tilt: 0.3, build: { crossed: true, rest: true, lead: 40, tall: 1.15, long: 4.4 } },
   // facing left with her body across the table, her head small enough to keep its ears off the clock,
   // her chest forward so the loaf stays low
-  4: { fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', headR: [72, 88, 92], dir: -1, toy: { kind: 'yarn', under: true, at: [0.3], size: 0.5, fill: '#7ec8f0' }, build: { front: true, lead: 30, raise: true } },
-  6: { head: 'chubby', toy: { kind: 'yarn', at: [0.62, -0.05], size: 0.36, fill: '#ff5f8f' }, fur: '#f39a3c', belly: '#fde3bf', muzzle: '#fff1dc', stripes: '#c45f16', eye: '#7cc242', mark: 'tabby', build: { tail: 'tall', raise: true } },
+  4: { fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', mouth: 'blep', collar: '#4fc3e8', headR: [72, 88, 92], dir: -1, toy: { kind: 'yarn', under: true, at: [0.3], size: 0.5, fill: '#7ec8f0' }, build: { front: true, lead: 30, tail: 'tall', reach: 0.8 } },
+  6: { head: 'chubby', toy: { kind: 'yarn', floor: true, at: [0.55, 0], size: 0.4, fill: '#ff5f8f' }, thread: true, fur: '#f39a3c', belly: '#fde3bf', muzzle: '#fff1dc', stripes: '#c45f16', eye: '#7cc242', mark: 'tabby', mouth: 'grin', happy: true, build: { tail: 'tall', raise: true } },
   // a calm, grumpy-looking warm-brown long-hair with a flat face, its nose high between wide-set eyes,
   // a cream chin and a little pout
-  8: { fur: '#c28650', belly: '#f6e4cc', muzzle: '#fff0dc', ruff: '#f3dcbc', ruffSize: 0, eye: '#f2a93a', headR: [88, 100, 120], fluffy: true, grumpy: true, flat: true, smallEars: true, build: { raise: true, behind: true, tall: 1.08, tailW: 0.2, tailFluff: 0.2, taper: 0.2, legW: 0.23 } },
+  8: { head: 'chubby', fur: '#8a5a40', belly: '#e9d2b8', muzzle: '#f3e2cc', ruffSize: 0, eye: '#ffb02e', headR: [88, 100, 120], fluffy: true, grumpy: true, lids: true, flat: true, smallEars: true, build: { rest: true, tall: 1.08, tailW: 0.2, legW: 0.23, reach: 0.5 } },
   // compact, so the slim body does not dwarf its head
-  10: { toy: { kind: 'cushion', under: true, at: [0.35], size: 0.6, fill: '#b79cf0' }, fur: '#f5ead8', belly: '#fff8ee', muzzle: '#5a3f30', points: '#5a3f30', eye: '#4aa8ff', mark: 'siamese', features: 0.8, build: { raise: true, compact: 0.72, long: 2.6 } },
+  10: { toy: { kind: 'cushion', under: true, at: [0.1], size: 0.8, fill: '#b79cf0' }, fur: '#f5ead8', belly: '#fff8ee', muzzle: '#5a3f30', points: '#5a3f30', eye: '#4aa8ff', mark: 'siamese', features: 0.8, head: 'wedge', bigEars: true, almond: true, build: { compact: 0.72, long: 2.6, reach: 0.6, legW: 0.16, tail: 'out', taper: 0.2 } },
   // a blue-grey with a white bib and socks, sleek and long-legged, washing one front paw, the other on the table;
   // a pale pink blush, as a see-through one turns mauve on grey
   12: { almond: true, fur: '#7486a8', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', eye: '#58d65a', bigEars: true, mark: 'bib', blush: 'rgba(255,176,196,0.75)', lick: true, build: { long: 3.6, tall: 0.92, legW: 0.17, dip: 0.06, tuck: 0.1, reach: 1.2, raise: true } },
   // a golden long-hair like a little lion: a deep russet mane round the face, tufted ears, a tufted tail,
   // his paw on a big ball
-  14: { toy: { kind: 'ball', under: true, at: [0.3], size: 0.75, fill: '#5aa8ff' }, fur: '#efc26a', belly: '#fff3d6', muzzle: '#fff8ea', ruff: '#d58a3a', mane: true, ruffSize: 1.9, eye: '#c98a1e', fluffy: true, tufts: true, tailTip: '#c47a30', build: { tail: 'out', tailW: 0.17, taper: 0.3, raise: true, tailW: 0.2, tailFluff: 0.24, taper: 0.2, tall: 1.05, fluff: 0.35 } },
+  14: { toy: { kind: 'ball', under: true, at: [0.3], size: 0.75, fill: '#5aa8ff' }, fur: '#f6c98c', belly: '#fff6e6', muzzle: '#ffffff', stripes: '#de8436', mark: 'stripes', blaze: true, ruff: '#fff6e6', ruffSize: 0, eye: '#5fbf5a', fluffy: true, tufts: true, tailTip: '#fff6e6', happy: true, mouth: 'smile', build: { tail: 'out', tailW: 0.2, tailFluff: 0.24, taper: 0.2, tall: 1.05, fluff: 0.35, reach: 0.7 } },
   // facing left, so the body lies across the middle of the table
-  15: { head: 'chubby', toy: { kind: 'fish', hang: true, size: 0.3, fill: '#ffa94d' }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', paws: '#ffffff', dir: -1, build: { raise: true } },
+  15: { head: 'chubby', toy: { kind: 'fish', hang: true, size: 0.3, fill: '#ffa94d' }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', paws: '#ffffff', legs: '#f4f2f8', mouth: 'open', cheek: '#2f2c31', dir: -1, build: { raise: true, tail: 'tall' } },
   // a white long-hair: its hind foot on the leg anchor under the haunch, front paws stretched out,
   // its plumed tail held out behind
-  17: { toy: { kind: 'gift', floor: true, at: [0.85, 0], size: 0.34, fill: '#b7e07a' }, fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', fluffy: true, smallEars: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 80, 92], dir: -1, build: { raise: true, tail: 'out', tailW: 0.19, tailFluff: 0.26, taper: 0.2, fluff: 0.4, compact: 0.75, long: 3.6, reach: 0.5 } },
+  17: { toy: { kind: 'gift', floor: true, at: [-1.1, 0], size: 0.4, fill: '#b7e07a' }, fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', oddEyes: ['#f2a62e', '#4fb4f0'], tilt: -0.3, fluffy: true, smallEars: true, flat: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 80, 92], dir: -1, mouth: 'smile', build: { front: true, rest: true, crossed: true, tail: 'out', tailW: 0.19, tailFluff: 0.26, taper: 0.2, fluff: 0.4, long: 3.8, tall: 1.1, reach: 0.7 } },
   // a black cat, its shapes kept apart by a soft sheen on the fur and bright eyes
-  19: { fur: '#2e2e38', belly: '#3a3a46', muzzle: '#5a5a6a', eye: '#ffd52e', nose: '#e77a98', features: 0.95, build: { tail: 'tall', raise: true, long: 3.0, compact: 0.8, tall: 1.15, dip: 0.05, tuck: 0.08 } },
+  19: { fur: '#2e2e38', belly: '#3a3a46', muzzle: '#6c6884', collar: '#9b7cff', eye: '#ffd52e', nose: '#e77a98', features: 0.95, inner: '#8c86c4', sheen: 'rgba(150,140,255,0.9)', mouth: 'fang', build: { tail: 'tall', rest: true, long: 3.0, compact: 0.8, tall: 1.25, dip: 0.12, tuck: 0.08, reach: 0.55 } },
 };
 
 export function layout(pet) {
@@ -55,7 +55,13 @@ export function layout(pet) {
   const spec = specOf(coat);
   const head = placeHead(pet, spec);
   // almond eyes for the slender breeds, a little narrower than round ones
-  for (const e of head.eyes) Object.assign(e, { iris: coat.eye, lidInk: coat.lidInk }, coat.almond ? { ry: e.r * 0.8 } : {});
+  for (const [i, e] of head.eyes.entries()) {
+    // an odd-eyed cat has a gold eye and a blue one
+    Object.assign(e, { iris: coat.oddEyes?.[i] ?? coat.eye, lidInk: coat.lidInk }, coat.almond ? { ry: e.r * 0.8 } : {});
+    // a happy cat's cheeks push its eyes into smiling arches; a grouch's lids hang low
+    if (coat.happy) Object.assign(e, { smile: coat.cheek ?? coat.fur, smileDepth: 0.7 });
+    if (coat.lids) Object.assign(e, { lid: shade(coat.fur, 0.06), lidDrop: 0.18 });
+  }
   const body = layBody(pet, head, { tail: 'curl', tailW: 0.15, taper: 0.35, legW: 0.2, paw: 0.27, ...coat.build });
   const nose = headPoint(head, spec.nose);
   const toy = placeToy(coat.toy, head, body);
@@ -84,8 +90,8 @@ function earTip(coat, i, tilt) {
 function specOf(coat) {
   const k = coat.features ?? 1;
   const at = ([x, y]) => [FACE[0] + (x - FACE[0]) * k, FACE[1] + (y - FACE[1]) * k];
-  if (coat.flat) return { ...SPEC, ...FLAT, R: coat.headR ?? SPEC.R, dir: coat.dir, earTips: (tilt) => [earTip(coat, 0, tilt), earTip(coat, 1, tilt), [-0.35, -0.95]] };
-  return { ...SPEC, nose: at(SPEC.nose), eyes: SPEC.eyes.map(at), eyeR: SPEC.eyeR * k, R: coat.headR ?? SPEC.R, dir: coat.dir, maxTilt: coat.maxTilt ?? SPEC.maxTilt, earTips: (tilt) => [earTip(coat, 0, tilt), earTip(coat, 1, tilt), [-0.35, -0.95]] };
+  if (coat.flat) return { ...SPEC, ...FLAT, R: coat.headR ?? SPEC.R, dir: coat.dir, tilt: coat.tilt, earTips: (tilt) => [earTip(coat, 0, tilt), earTip(coat, 1, tilt), [-0.35, -0.95]] };
+  return { ...SPEC, nose: at(SPEC.nose), eyes: SPEC.eyes.map(at), eyeR: SPEC.eyeR * k, R: coat.headR ?? SPEC.R, dir: coat.dir, tilt: coat.tilt, maxTilt: coat.maxTilt ?? SPEC.maxTilt, earTips: (tilt) => [earTip(coat, 0, tilt), earTip(coat, 1, tilt), [-0.35, -0.95]] };
 }
 
 const pointOf = ([x, y]) => ({ x, y });
@@ -94,19 +100,104 @@ export function draw(g, pet, shape, mode) {
   const { head, coat } = shape;
   const edge = shade(coat.fur, -0.62);
   const look = {
-    fur: coat.fur, belly: coat.belly, paws: coat.paws ?? coat.points ?? coat.fur, legs: coat.points ?? coat.fur,
-    tail: coat.points ?? coat.fur, tailTip: coat.tailTip, edge: INK, lw: LINE,
+    fur: coat.fur, belly: coat.belly, paws: coat.paws ?? coat.points ?? coat.fur, legs: coat.legs ?? coat.points ?? coat.fur,
+    tail: coat.points ?? coat.fur, tailTip: coat.tailTip, edge: INK, lw: LINE, inner: coat.inner, sheen: coat.sheen,
   };
   drawLying(g, shape, look, {
     body: (gg, body) => bodyCoat(gg, pet, shape, body),
     thigh: (gg, body) => thighCoat(gg, pet, shape, body),
-    head: (gg) => drawHead(gg, pet, shape, mode, edge),
+    head: (gg) => {
+      if (coat.neck) neck(gg, shape);
+      if (coat.collar) collar(gg, shape);
+      drawHead(gg, pet, shape, mode, edge);
+    },
     toy: (gg) => shape.toy && !shape.toy.hang && drawToy(gg, shape.toy),
     last: (gg) => {
       if (shape.toy?.hang) drawToy(gg, shape.toy);
       if (coat.lick) lick(gg, shape);
+      if (coat.thread) thread(gg, shape);
     },
   });
+}
+
+/**
+ * The neck and chest of a cat holding its head up high: fur from under the chin down into the
+ * body, outlined only where it stands out against the room.
+ */
+function neck(g, shape) {
+  const { head, body, coat } = shape;
+  const { H, R, dir } = head;
+  const y0 = H[1] + 0.3 * R;
+  const y1 = Math.max(body.yT + 0.5 * R, H[1] + 1.1 * R);
+  // the chest swells forward under the chin, the nape runs back into the shoulders
+  const pts = [
+    [H[0] - 0.8 * R, y0], [H[0] + 0.8 * R, y0],
+    [H[0] + 0.92 * R - dir * 0.15 * R, (y0 + y1) / 2], [H[0] + 1.0 * R - dir * 0.35 * R, y1],
+    [H[0] - 1.0 * R - dir * 0.2 * R, y1], [H[0] - 0.95 * R + dir * 0.05 * R, (y0 + y1) / 2],
+  ];
+  const path = () => blob(g, pts);
+  path();
+  g.fillStyle = coat.fur;
+  g.fill();
+  // the chest in the belly's colour, in front under the chin
+  inside(g, path, () => {
+    ell(g, H[0] + dir * 0.12 * R, (y0 + y1) / 2 + 0.1 * R, 0.55 * R, 0.75 * R);
+    g.fillStyle = coat.belly;
+    g.fill();
+  });
+  g.save();
+  g.beginPath();
+  g.rect(0, 0, 800, 600);
+  blobInto(g, body.pts);
+  g.clip('evenodd');
+  path();
+  g.strokeStyle = INK;
+  g.lineWidth = LINE;
+  g.stroke();
+  g.restore();
+}
+
+/** A collar round the neck under the chin, with a round bell at the front; the head hides its back. */
+function collar(g, shape) {
+  const { head, coat } = shape;
+  const { R, dir } = head;
+  const c = headPoint(head, [0.1, 0.78]);
+  g.save();
+  g.translate(...c);
+  g.rotate(-dir * head.tilt * 0.5);
+  g.beginPath();
+  g.ellipse(0, 0, R * 0.72, R * 0.2, 0, 0, Math.PI);
+  g.ellipse(0, -R * 0.12, R * 0.72, R * 0.16, 0, Math.PI, 0, true);
+  g.closePath();
+  fillStroke(g, coat.collar, INK, 3);
+  g.restore();
+  // the bell under the chin, on the near side of the nose
+  const b = headPoint(head, [-0.05, 1.0]);
+  circle(g, b[0], b[1], R * 0.12);
+  const gr = g.createRadialGradient(b[0] - R * 0.04, b[1] - R * 0.05, 1, b[0], b[1], R * 0.12);
+  gr.addColorStop(0, '#fff6b0');
+  gr.addColorStop(1, '#f0b400');
+  fillStroke(g, gr, INK, 2.5);
+  g.beginPath();
+  g.moveTo(b[0] - R * 0.07, b[1] + R * 0.02);
+  g.lineTo(b[0] + R * 0.07, b[1] + R * 0.02);
+  g.strokeStyle = INK;
+  g.lineWidth = 2;
+  g.stroke();
+}
+
+/** The yarn's loose thread, from the ball on the table up in a loop to the paw batting at it. */
+function thread(g, shape) {
+  const { toy, body, head } = shape;
+  const from = [toy.at[0] - head.dir * toy.r * 0.2, toy.at[1] - toy.r * 0.9];
+  const to = add(body.paw, [0, body.pawRy * 0.5]);
+  g.beginPath();
+  g.moveTo(...from);
+  g.bezierCurveTo(from[0] + head.dir * toy.r * 1.2, from[1] - toy.r * 2.2, to[0] + head.dir * head.R * 0.5, to[1] + head.R * 0.3, ...to);
+  g.strokeStyle = shade(toy.fill, -0.15);
+  g.lineWidth = 2.5;
+  g.lineCap = 'round';
+  g.stroke();
 }
 
 /** A pink tongue from the mouth down onto the raised paw, licking it clean. */
@@ -246,6 +337,17 @@ function drawHead(g, pet, shape, mode, edge) {
     g.fill();
     if (coat.tufts) earFur(g, hp, mid, t, coat.ruff);
   });
+  // a grouch's unruly tuft on the crown, behind the head so only its tips stand up
+  if (coat.grumpy) {
+    g.beginPath();
+    g.moveTo(...hp(-0.48, -0.7));
+    g.quadraticCurveTo(...hp(-0.58, -1.1), ...hp(-0.34, -1.28));
+    g.quadraticCurveTo(...hp(-0.32, -1.08), ...hp(-0.2, -1.0));
+    g.quadraticCurveTo(...hp(-0.1, -1.28), ...hp(0.16, -1.26));
+    g.quadraticCurveTo(...hp(0.0, -1.05), ...hp(0.06, -0.7));
+    g.closePath();
+    fillStroke(g, shade(coat.fur, 0.12), INK, LINE);
+  }
   // a long coat stands out round the cheeks and chin, below the ears
   if (coat.fluffy && coat.ruffSize !== 0) ruff(g, head, hp, coat.mane ? shade(coat.ruff, 0.12) : coat.fur, coat.ruff ?? coat.fur, coat.ruffSize ?? 1, coat.ruffLocks ?? (coat.mane ? 11 : 8), coat.mane ? 0.3 : 0.08);
   const headPath = () => blob(g, HEAD.map((p) => hp(...headShape(coat.head, p))));
@@ -257,7 +359,7 @@ function drawHead(g, pet, shape, mode, edge) {
   gr.addColorStop(1, shade(coat.fur, -0.14));
   fillStroke(g, gr, INK, LINE);
   inside(g, headPath, () => headCoat(g, shape, hp));
-  if (dark(coat.fur)) sheen(g, headPath, [head.H[1] - R, head.H[1] + R * 0.5], INK, LINE);
+  if (dark(coat.fur)) sheen(g, headPath, [head.H[1] - R, head.H[1] + R * 0.5], INK, LINE, coat.sheen);
   // a ribbon bow at the base of the near ear
   if (coat.bow) drawBow(g, hp(0.42, -0.72), R * 0.22, coat.bow);
   // the features, smaller on a cat drawn with a bigger head
@@ -281,8 +383,21 @@ function drawHead(g, pet, shape, mode, edge) {
     g.fillStyle = coat.blush ?? 'rgba(255,110,150,0.30)';
     g.fill();
   }
+  // whiskers, under the eyes so a tilted head never has one across an eye
+  g.strokeStyle = dark(coat.fur) ? '#d8d8e0' : shade(coat.fur, -0.55);
+  g.lineWidth = 1.8;
+  for (const s of [-1, 1]) {
+    for (const k of [-0.06, 0.02, 0.1]) {
+      const from = hf(-0.24 + s * 0.2, 0.36 + k);
+      const to = hf(-0.24 + s * 0.62, 0.3 + k * 2.2);
+      g.beginPath();
+      g.moveTo(...from);
+      g.quadraticCurveTo(...hf(-0.24 + s * 0.42, 0.31 + k * 1.5), ...to);
+      g.stroke();
+    }
+  }
   eyes(g, shape, mode);
-  if (coat.grumpy) {
+  if (coat.grumpy && !coat.lids) {
     // short brows of darker fur dipping a little towards the nose, the same shut or open: a sulk, not a scowl
     g.strokeStyle = shade(coat.fur, -0.3);
     g.lineCap = 'round';
@@ -304,41 +419,95 @@ function drawHead(g, pet, shape, mode, edge) {
   circle(g, n[0] - nw * 0.35, n[1] - nw * 0.35, nw * 0.22);
   g.fillStyle = '#ffffffaa';
   g.fill();
-  g.strokeStyle = INK;
+  mouth(g, coat, add(n, [0, nw * 0.7]), Rf);
+}
+
+/**
+ * The mouth under the nose at m: the usual little w, a grouch's pout, a sweet smile,
+ * a tongue tip poking out, a fang, or a mouth open in a grin.
+ */
+function mouth(g, coat, m, Rf) {
+  const kind = coat.grumpy ? 'pout' : coat.mouth ?? 'w';
+  const [x, y] = m;
+  const k = Rf;
+  // on a black coat the mouth is drawn in a light line, or it would not show
+  const ink = coat.inner ?? INK;
+  g.strokeStyle = ink;
   g.lineWidth = 2.5;
-  const m = add(n, [0, nw * 0.7]);
+  g.lineCap = 'round';
+  g.lineJoin = 'round';
+  if (kind === 'grin' || kind === 'open') {
+    // open wide under the nose, a pink tongue in it
+    const w = k * (kind === 'grin' ? 0.2 : 0.12);
+    const d = k * (kind === 'grin' ? 0.24 : 0.2);
+    const path = () => {
+      g.beginPath();
+      g.moveTo(x - w, y + k * 0.05);
+      g.quadraticCurveTo(x - w * 0.5, y + k * 0.09, x, y + k * 0.04);
+      g.quadraticCurveTo(x + w * 0.5, y + k * 0.09, x + w, y + k * 0.05);
+      g.bezierCurveTo(x + w * 0.9, y + d, x - w * 0.9, y + d, x - w, y + k * 0.05);
+      g.closePath();
+    };
+    path();
+    g.fillStyle = '#8a2f4d';
+    g.fill();
+    inside(g, path, () => {
+      ell(g, x, y + d * 0.95, w * 0.75, d * 0.45);
+      g.fillStyle = '#ff7f9c';
+      g.fill();
+    });
+    path();
+    g.stroke();
+    g.beginPath();
+    g.moveTo(x, y);
+    g.lineTo(x, y + k * 0.04);
+    g.stroke();
+    return;
+  }
   g.beginPath();
-  g.moveTo(...m);
-  g.lineTo(m[0], m[1] + Rf * 0.08);
-  if (coat.grumpy) {
+  g.moveTo(x, y);
+  g.lineTo(x, y + k * 0.08);
+  if (kind === 'pout') {
     // a small, nearly level pout
-    g.moveTo(m[0] - Rf * 0.1, m[1] + Rf * 0.12);
-    g.quadraticCurveTo(m[0] - Rf * 0.05, m[1] + Rf * 0.07, m[0], m[1] + Rf * 0.08);
-    g.quadraticCurveTo(m[0] + Rf * 0.05, m[1] + Rf * 0.07, m[0] + Rf * 0.1, m[1] + Rf * 0.12);
+    g.moveTo(x - k * 0.1, y + k * 0.12);
+    g.quadraticCurveTo(x - k * 0.05, y + k * 0.07, x, y + k * 0.08);
+    g.quadraticCurveTo(x + k * 0.05, y + k * 0.07, x + k * 0.1, y + k * 0.12);
   } else {
-    g.arc(m[0] - Rf * 0.08, m[1] + Rf * 0.08, Rf * 0.08, 0, Math.PI * 0.85);
-    g.moveTo(m[0], m[1] + Rf * 0.08);
-    g.arc(m[0] + Rf * 0.08, m[1] + Rf * 0.08, Rf * 0.08, Math.PI, Math.PI * 0.15, true);
+    // a smile's corners turn up further
+    const up = kind === 'smile' ? 1.15 : 0.85;
+    g.arc(x - k * 0.08, y + k * 0.08, k * 0.08, 0, Math.PI * up);
+    g.moveTo(x, y + k * 0.08);
+    g.arc(x + k * 0.08, y + k * 0.08, k * 0.08, Math.PI, Math.PI * (1 - up), true);
   }
   g.stroke();
-  // whiskers
-  g.strokeStyle = dark(coat.fur) ? '#d8d8e0' : shade(coat.fur, -0.55);
-  g.lineWidth = 1.8;
-  for (const s of [-1, 1]) {
-    for (const k of [-0.06, 0.02, 0.1]) {
-      const from = hf(-0.24 + s * 0.2, 0.36 + k);
-      const to = hf(-0.24 + s * 0.62, 0.3 + k * 2.2);
-      g.beginPath();
-      g.moveTo(...from);
-      g.quadraticCurveTo(...hf(-0.24 + s * 0.42, 0.31 + k * 1.5), ...to);
-      g.stroke();
-    }
+  if (kind === 'blep') {
+    // the tip of the tongue poking out
+    g.beginPath();
+    g.moveTo(x - k * 0.08, y + k * 0.11);
+    g.bezierCurveTo(x - k * 0.1, y + k * 0.3, x + k * 0.1, y + k * 0.3, x + k * 0.08, y + k * 0.11);
+    g.closePath();
+    fillStroke(g, '#ff7f9c', INK, 2.2);
+    g.beginPath();
+    g.moveTo(x, y + k * 0.13);
+    g.lineTo(x, y + k * 0.21);
+    g.strokeStyle = '#d9506f';
+    g.lineWidth = 1.8;
+    g.stroke();
+  }
+  if (kind === 'fang') {
+    // one little white fang under the lip
+    g.beginPath();
+    g.moveTo(x + k * 0.06, y + k * 0.15);
+    g.lineTo(x + k * 0.1, y + k * 0.33);
+    g.lineTo(x + k * 0.145, y + k * 0.14);
+    g.closePath();
+    fillStroke(g, '#ffffff', ink, 2);
   }
 }
 
 /** A head outline point of a coat's head: a slim wedge to the chin, chubby full cheeks, or the usual round one. */
 function headShape(kind, [x, y]) {
-  if (kind === 'wedge') return [x * (1 - 0.2 * Math.max(0, y)) - 0.04 * Math.max(0, y), y * (y > 0 ? 1.08 : 1)];
+  if (kind === 'wedge') return [x * (1 - 0.32 * Math.max(0, y)) - 0.06 * Math.max(0, y), y * (y > 0 ? 1.12 : 1)];
   if (kind === 'chubby') return [x * (1 + 0.12 * Math.max(0, y)), y > 0 ? y * 0.96 : y];
   return [x, y];
 }
@@ -422,6 +591,37 @@ function headCoat(g, shape, hp) {
       g.lineTo(...hp(0.6, 0.02 + k * 1.2));
       g.stroke();
     }
+  }
+  if (coat.mark === 'stripes') {
+    // three soft stripes back over the crown and two on the cheek, no M
+    g.strokeStyle = coat.stripes;
+    g.lineCap = 'round';
+    g.lineWidth = R * 0.09;
+    for (const x of [-0.05, 0.2, 0.45]) {
+      g.beginPath();
+      g.moveTo(...hp(x - 0.08, -0.9));
+      g.quadraticCurveTo(...hp(x + 0.06, -0.7), ...hp(x, -0.5));
+      g.stroke();
+    }
+    for (const k of [0, 0.15]) {
+      g.beginPath();
+      g.moveTo(...hp(0.98, 0.0 + k));
+      g.lineTo(...hp(0.68, 0.05 + k));
+      g.stroke();
+    }
+  }
+  if (coat.blaze) {
+    // a white blaze from the forehead down the nose to the chin
+    g.beginPath();
+    g.moveTo(...hp(-0.32, -0.5));
+    g.quadraticCurveTo(...hp(-0.16, -0.5), ...hp(-0.12, 0.0));
+    g.quadraticCurveTo(...hp(0.25, 0.35), ...hp(0.05, 0.9));
+    g.lineTo(...hp(-0.6, 0.9));
+    g.quadraticCurveTo(...hp(-0.75, 0.35), ...hp(-0.36, 0.0));
+    g.quadraticCurveTo(...hp(-0.42, -0.5), ...hp(-0.32, -0.5));
+    g.closePath();
+    g.fillStyle = coat.muzzle;
+    g.fill();
   }
   if (coat.mark === 'calico') {
     ell(g, ...hp(0.55, -0.45), R * 0.55, R * 0.45);
