@@ -4,7 +4,7 @@
 // legs with talons, side by side on the sheet.
 import { shade } from '../../lib.mjs';
 import { INK, add, blob, eyes, inside } from '../kit.mjs';
-import { boxOf, crease, eyeAt, grow, joined, oval, patch, shape, skeleton, spot } from './shared/shapes.mjs';
+import { blush, boxOf, crease, eyeAt, grow, joined, oval, patch, shape, skeleton, spot } from './shared/shapes.mjs';
 
 export const species = ['owl'];
 
@@ -109,5 +109,10 @@ export function draw(g, pet, s, mode) {
   for (const e of s.eyes) oval(g, e.x, e.y + 3, 38, 40, 0, c.belly, { edge: shade(fur, -0.3), lw: 3 });
   // the small hooked beak
   shape(g, [[N[0] - 13, N[1] - 20], [N[0] + 13, N[1] - 20], [N[0] + 10, N[1] + 4], [N[0], N[1] + 20], [N[0] - 10, N[1] + 4]], c.beak, { edge: INK, lw: 3 });
+  // happy raised brows of dark feathers over the eye discs, and rosy cheeks
+  for (const e of s.eyes) {
+    crease(g, [e.x - 30, e.y - 42], [e.x, e.y - 58], [e.x + 30, e.y - 42], 5, shade(fur, -0.4));
+    blush(g, e.x + (e.x < N[0] ? -20 : 20), e.y + 44, 14);
+  }
   eyes(g, s, mode);
 }

@@ -110,5 +110,7 @@ export function draw(g, pet, s, mode) {
   limb(g, shoulder, S, 34, 31, dark);
   limb(g, S, P, 31, 28, dark);
   oval(g, P[0], P[1], 31, 27, 0, dark);
+  // happy raised brows, arched high over the eyes
+  for (const e of s.eyes) crease(g, [e.x - e.r * 0.9, e.y - e.r * 2.09], [e.x, e.y - e.r * 2.77], [e.x + e.r * 0.9, e.y - e.r * 2.09], 4, '#262626');
   eyes(g, s, mode);
 }

@@ -77,6 +77,8 @@ export function draw(g, pet, s, mode) {
   nose(g, N[0] + 4, N[1] + 3, 19, '#1f1a1c');
   smile(g, N[0] - 2, N[1] + 15, 11);
   blush(g, H[0] + 15, H[1] + 28, 16);
+  // a happy raised brow, arched high over the eye
+  for (const e of s.eyes) crease(g, [e.x - e.r * 0.9, e.y - e.r * 1.55], [e.x, e.y - e.r * 2.05], [e.x + e.r * 0.9, e.y - e.r * 1.55], 4, '#b9ae9a');
   eyes(g, s, mode);
 }
 
