@@ -111,7 +111,8 @@ export function draw(g, pet, s, mode) {
   crease(g, at(196, 286), at(246, 320), at(238, 366), 3.5);
   taper(g, [add(hock, [4, 10]), at(150, 420), fetlock], 26, 22, fur);
   hoof(g, add(fetlock, [4, 14]), 1);
-  joined(g, () => taperPath(g, [at(246, 350), at(172, 380), add(hock, [4, -2])], 48, 36), fur, box, [[...at(244, 340), 30]]);
+  // (outlined all round, the round stifle joint at its front, so the folded leg reads on the flank)
+  shape(g, [at(264, 356), at(248, 330), at(206, 346), at(140, 372), add(hock, [-8, -16]), add(hock, [-18, 0]), add(hock, [-6, 16]), at(146, 404), at(222, 392), at(258, 376)], fur);
   crease(g, add(hock, [-4, -6]), add(hock, [6, 4]), add(hock, [18, 8]), 2.5, shade(fur, -0.3));
   // the near foreleg folded: the cannon back under the forearm to the hoof, sole up, then the forearm to the round knee
   taper(g, [at(512, 414), at(470, 422), at(432, 422)], 26, 22, fur);
