@@ -107,8 +107,9 @@ export function draw(g, pet, s, mode) {
   for (const k of [-1, 1]) {
     oval(g, B[0] + k * 96, B[1] + 84, 62, 48, k * -0.3, shade(fur, -0.04));
     const f = [B[0] + k * 70, B[1] + 128];
-    for (const v of [-8, 0, 8]) limb(g, add(f, [k * 30, v - 2]), add(f, [k * 46, v * 1.4]), 5.5, 4.5, HAND, { edge: INK, lw: 3 });
     oval(g, f[0], f[1], 40, 15, 0, HAND);
+    // long toes curled forward over the sheet along the front of the foot
+    for (const v of [-27, -11, 5, 21]) limb(g, add(f, [k * v, 6]), add(f, [k * v * 1.08, 16]), 6, 5, shade(HAND, 0.12), { edge: INK, lw: 2.5 });
   }
   // the far arm down the side, its hand resting on the knee, fingers over it
   const farElbow = add(B, [-142, -10]);
