@@ -19,26 +19,28 @@ export function layout(pet) {
   // the tucked leg's joint sits on the leg anchor, its shin folded back under the tummy
   const K = [pet.leg[0] + 8, pet.leg[1] + 8];
   const T = add(K, [74, 30]);
-  const B = [530, 246];
+  const B = [546, 240];
   // the standing leg: hip, the backward-bending joint, the foot flat on the sheet
   const hip = [B[0] + 4, B[1] + 96];
   const knee = [B[0] + 2, B[1] + 190];
   const foot = [B[0] - 2, B[1] + 262];
-  const neck = [[B[0] - 70, B[1] - 70], [B[0] - 96, B[1] - 140], [B[0] - 130, B[1] - 184], [B[0] - 166, B[1] - 170], [B[0] - 178, B[1] - 112], [B[0] - 170, B[1] - 56], [H[0] + 4, H[1] - 22]];
-  const body = [[B[0] - 120, B[1] + 10], [B[0] - 108, B[1] - 70], [B[0] - 50, B[1] - 112], [B[0] + 40, B[1] - 110], [B[0] + 120, B[1] - 80], [B[0] + 168, B[1] - 52], [B[0] + 150, B[1] + 10], [B[0] + 90, B[1] + 84], [B[0] - 10, B[1] + 118], [B[0] - 104, B[1] + 100]];
+  // the neck in an S: up and back from the top of the breast, over forward, down in front of the breast
+  // and hooked forward again into the back of the low head, which hangs clear of the chest
+  const neck = [[B[0] - 16, B[1] - 66], [B[0] - 50, B[1] - 96], [B[0] - 50, B[1] - 140], [B[0] - 34, B[1] - 178], [B[0] - 66, B[1] - 204], [B[0] - 114, B[1] - 186], [B[0] - 138, B[1] - 134], [B[0] - 136, B[1] - 76], [H[0] - 6, H[1] - 34], [H[0] + 6, H[1] - 18]];
+  const body = [[B[0] - 34, B[1] + 24], [B[0] - 44, B[1] - 54], [B[0] - 4, B[1] - 106], [B[0] + 70, B[1] - 112], [B[0] + 140, B[1] - 86], [B[0] + 188, B[1] - 56], [B[0] + 172, B[1] + 10], [B[0] + 110, B[1] + 90], [B[0] + 10, B[1] + 124], [B[0] - 24, B[1] + 96]];
   return {
     N, H, K, T, B, hip, knee, foot, neck, body,
     eyes: [E],
     // the head and bent beak with the arched pink neck behind, so it reads as a bird
-    face: { x: H[0] - 16, y: H[1] - 50, r: 104 },
-    faceKeep: [[B[0] - 146, B[1] - 172, 24, 1.25]],
+    face: { x: H[0] - 6, y: H[1] - 66, r: 104 },
+    faceKeep: [[N[0] + 4, N[1] - 2, 10, 0.92], [B[0] - 140, B[1] - 150, 16, 0.98]],
     faceNear: 0.45,
     leg: { a: K, b: T, r: 8 },
     bones: [
       { type: 'skull', x: H[0], y: H[1], rx: 26, ry: 22, snout: add(N, [4, 2]) },
-      { type: 'spine', pts: [...neck.slice(0, -1).reverse(), [B[0] - 40, B[1] - 40], [B[0] + 140, B[1] - 40]] },
+      { type: 'spine', pts: [...neck.slice(0, -2).reverse(), [B[0] + 10, B[1] - 30], [B[0] + 140, B[1] - 40]] },
       { type: 'ribs', x: B[0] - 10, y: B[1] + 10, rx: 90, ry: 66 },
-      { type: 'bone', a: [B[0] - 50, B[1] + 90], b: K },
+      { type: 'bone', a: [B[0] - 14, B[1] + 96], b: K },
       { type: 'bone', a: hip, b: knee },
       { type: 'bone', a: knee, b: foot },
     ],
@@ -69,7 +71,7 @@ export function draw(g, pet, s, mode) {
   knob(g, knee, 11);
   webbedFoot(g, add(foot, [8, 0]), FOOT);
   // the tucked leg: down and forward to its joint, the shin folded back, the toes curled under
-  taper(g, [[B[0] - 40, B[1] + 90], K], 16, 13, LEG);
+  taper(g, [[B[0] - 10, B[1] + 100], K], 16, 13, LEG);
   taper(g, [K, T], 13, 11, LEG);
   shape(g, [add(T, [-6, -8]), add(T, [14, -6]), add(T, [22, 10]), add(T, [12, 22]), add(T, [0, 14]), add(T, [-8, 6])], FOOT, { edge: INK, lw: 3 });
   crease(g, add(T, [2, 2]), add(T, [10, 8]), add(T, [12, 18]), 2.5, shade(FOOT, -0.3));
@@ -81,12 +83,12 @@ export function draw(g, pet, s, mode) {
   // the folded wing: black flight feathers along its end, long pink ones over them, small coverts in front
   const wing = shade(fur, -0.1);
   for (const [rx, ry, tx, ty] of [[70, -70, 196, -56], [70, -56, 192, -38], [66, -42, 178, -18], [60, -30, 160, 0]]) feather(g, [B[0] + rx, B[1] + ry], [B[0] + tx, B[1] + ty], 14, BLACK, true, 3.5);
-  for (const [rx, ry, tx, ty] of [[-20, -78, 136, -58], [-30, -58, 130, -34], [-40, -36, 120, -10], [-50, -14, 102, 14], [-60, 8, 76, 36]]) feather(g, [B[0] + rx, B[1] + ry], [B[0] + tx, B[1] + ty], 17, wing, false);
-  for (const [x0, y0, k] of [[-50, -74, 5], [-64, -48, 4]]) {
+  for (const [rx, ry, tx, ty] of [[10, -78, 146, -58], [4, -58, 140, -34], [-2, -36, 130, -10], [-8, -14, 112, 14], [-14, 8, 90, 36]]) feather(g, [B[0] + rx, B[1] + ry], [B[0] + tx, B[1] + ty], 17, wing, false);
+  for (const [x0, y0, k] of [[-14, -74, 5], [-22, -48, 4]]) {
     for (let i = k - 1; i >= 0; i--) feather(g, [B[0] + x0 + i * 26, B[1] + y0 + i * 3], [B[0] + x0 + i * 26 + 50, B[1] + y0 + i * 3 + 26], 12, shade(fur, 0.05), false);
   }
   // the neck grows out of the top of the breast, arches over and bows down to the head
-  joined(g, () => taperPath(g, neck, 40, 30), fur, boxOf(body), [[neck[0][0], neck[0][1], 50]]);
+  joined(g, () => taperPath(g, neck, 50, 30), fur, boxOf(body), [[neck[0][0], neck[0][1], 56]]);
   // the head: round at the back, the forehead running into the thick base of the beak
   const head = grow([[H[0] - 32, H[1] - 14], [H[0] - 12, H[1] - 32], [H[0] + 16, H[1] - 33], [H[0] + 34, H[1] - 14], [H[0] + 32, H[1] + 12], [H[0] + 10, H[1] + 26], [H[0] - 24, H[1] + 20]], add(H, [-6, 0]), 1.2);
   shape(g, head, fur);

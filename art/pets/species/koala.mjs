@@ -3,7 +3,7 @@
 // a big dark nose, a round grey head.
 import { shade } from '../../lib.mjs';
 import { INK, add, curve, eyes, lerp, sub } from '../kit.mjs';
-import { blush, eyeAt, fluff, grow, limb, oval, paw, shape, skeleton, smile, spot, marked } from './shared/shapes.mjs';
+import { blush, crease, eyeAt, fluff, grow, limb, marked, oval, paw, shape, skeleton, smile, spot } from './shared/shapes.mjs';
 
 export const species = ['koala'];
 
@@ -35,6 +35,8 @@ export function layout(pet) {
     N, H, B, P, S,
     eyes: [E, E2],
     face: { x: H[0], y: H[1] - 15, r: 150 },
+    // both big fluffy ears whole on the card: they name the koala
+    faceKeep: [[H[0] - 124, H[1] - 64, 64, 1], [H[0] + 124, H[1] - 64, 64, 1]],
     leg: { a: S, b: P, r: 24 },
     bones: skeleton({
       head: [H[0], H[1], 80, 70], snout: add(N, [0, 30]),
@@ -86,5 +88,7 @@ export function draw(g, pet, s, mode) {
   leaf(g, add(N, [10, 68]), 0.6, 42);
   blush(g, N[0] + 70, N[1] + 22, 18);
   blush(g, N[0] - 70, N[1] + 22, 18);
+  // happy raised brows, arched high over the eyes
+  for (const e of s.eyes) crease(g, [e.x - e.r * 0.9, e.y - e.r * 1.55], [e.x, e.y - e.r * 2.05], [e.x + e.r * 0.9, e.y - e.r * 1.55], 4, shade(pet.colours.fur, -0.45));
   eyes(g, s, mode);
 }

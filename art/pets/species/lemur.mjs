@@ -1,9 +1,9 @@
-// A ring-tailed lemur sitting up and hugging its own long tail, ringed black and
-// white, up its tummy to its chin: a white face with black triangles round the big
-// orange eyes, a dark pointed muzzle, black-rimmed pointed ears, a grey coat with a
-// pale front, long dark hands and feet.
+// A ring-tailed lemur sitting up nibbling a slice of orange, its long tail ringed
+// black and white curling up high beside it: a white face with black patches round
+// the big orange eyes, a dark pointed muzzle, pale pointed ears, a grey coat with a
+// pale front, long dark hands with fingers, one on its knee, and long dark feet.
 import { fillStroke, shade } from '../../lib.mjs';
-import { INK, add, blob, curve, eyes, inside } from '../kit.mjs';
+import { INK, add, blob, curve, eyes, inside, paint } from '../kit.mjs';
 import { LW, boxOf, eyeAt, grow, joined, limb, oval, patch, paw, shape, skeleton, spot, taper, taperPath } from './shared/shapes.mjs';
 
 export const species = ['lemur'];
@@ -15,31 +15,58 @@ export function layout(pet) {
   const E2 = { ...E, x: 2 * N[0] - E.x };
   const H = [N[0], E.y - 6];
   const B = [N[0] - 12, N[1] + 130];
-  // the near hand grips the tail under the chin by the leg anchor; the elbow hangs at the side
-  const P = [pet.leg[0] + 30, pet.leg[1] + 34];
-  const elbow = add(B, [132, 8]);
-  const tail = [add(B, [4, 110]), add(B, [6, 40]), add(B, [16, -30]), add(B, [34, -84]), add(B, [66, -112]), add(B, [96, -114])];
+  // the near hand holds the orange slice up by the leg anchor, the elbow out at the side
+  const P = [pet.leg[0] + 36, pet.leg[1] + 26];
+  const elbow = add(B, [140, -14]);
+  // the tail comes out behind, sweeps out along the sheet and curls up high beside it, clear of the body
+  const tail = [add(B, [-40, 112]), add(B, [-140, 120]), add(B, [-206, 84]), add(B, [-230, 4]), add(B, [-222, -84]), add(B, [-194, -150]), add(B, [-146, -172]), add(B, [-122, -146])];
   return {
     N, H, B, P, elbow, tail,
     eyes: [E, E2],
-    face: { x: H[0], y: H[1] + 20, r: 112 },
-    // both pointed ears whole on the card, and the ringed tail held under the chin
-    faceKeep: [[H[0] - 106, H[1] - 112, 8, 0.98], [H[0] + 106, H[1] - 112, 8, 0.98]],
+    face: { x: H[0], y: H[1] + 4, r: 98 },
+    // both pointed ears whole on the card
+    faceKeep: [[H[0] - 98, H[1] - 100, 8, 0.98], [H[0] + 98, H[1] - 100, 8, 0.98]],
     faceNear: 0.3,
     leg: { a: elbow, b: P, r: 16 },
     bones: skeleton({
       head: [H[0], H[1] + 5, 55, 48], snout: add(N, [0, 10]),
       spine: [add(H, [0, 60]), B, add(B, [0, 100])],
       ribs: [B[0], B[1] - 30, 70, 60],
-      legs: [[add(B, [-100, -70]), add(B, [-110, 10])], [add(B, [-110, 10]), add(B, [-40, 10])], [add(B, [-60, 80]), add(B, [-45, 125])], [add(B, [60, 80]), add(B, [45, 125])]],
-    }),
+      legs: [[add(B, [-96, -106]), add(B, [-142, -10])], [add(B, [-142, -10]), add(B, [-112, 60])], [add(B, [96, -106]), elbow], [add(B, [-60, 80]), add(B, [-45, 125])], [add(B, [60, 80]), add(B, [45, 125])]],
+    }).concat([{ type: 'spine', pts: tail }]),
     shadow: { x: B[0], y: B[1] + 132, rx: 240, ry: 30 },
   };
 }
 
-/** A long dark lemur hand with its fingers curled round what it holds. */
-function hand(g, [x, y], turn) {
-  paw(g, x, y, 24, 16, turn, HAND);
+/** A long dark lemur hand: a palm and four slim fingers pointing along `turn`, the thumb to one side (side 1 or -1). */
+function hand(g, [x, y], turn, side = 1) {
+  const c = Math.cos(turn);
+  const s = Math.sin(turn);
+  const at = (u, v) => [x + c * u - s * v, y + s * u + c * v];
+  oval(g, x, y, 15, 14, turn, HAND, { edge: INK, lw: 3 });
+  limb(g, at(-2, side * 12), at(12, side * 19), 5.5, 4.5, HAND, { edge: INK, lw: 3 });
+  for (const v of [-10.5, -3.5, 3.5, 10.5]) limb(g, at(6, v * 0.8), at(30 - Math.abs(v) * 0.6, v * 1.2), 5, 4.5, shade(HAND, 0.12), { edge: INK, lw: 2.5 });
+}
+
+/** A juicy slice of orange: a half-moon of pulp in its peel. */
+function orange(g, [x, y], r, turn) {
+  g.beginPath();
+  g.arc(x, y, r, turn, turn + Math.PI);
+  g.closePath();
+  paint(g, '#ff9a1f', { box: [x, y, r], edge: INK, lw: 3 });
+  g.beginPath();
+  g.arc(x, y, r - 5, turn, turn + Math.PI);
+  g.closePath();
+  g.fillStyle = '#ffc04a';
+  g.fill();
+  g.strokeStyle = '#fff3c4';
+  g.lineWidth = 2;
+  for (const a of [0.3, 0.6, 0.9, 1.2].map((k) => turn + k * Math.PI * 0.8 + 0.12)) {
+    g.beginPath();
+    g.moveTo(x, y);
+    g.lineTo(x + Math.cos(a) * (r - 6), y + Math.sin(a) * (r - 6));
+    g.stroke();
+  }
 }
 
 /** The long tail along pts, ringed black and white, its tip black. */
@@ -72,36 +99,34 @@ export function draw(g, pet, s, mode) {
   // sitting body, pale front, round haunches with long dark feet forward
   const body = [[B[0] - 142, B[1] + 60], [B[0] - 138, B[1] - 54], [B[0] - 100, B[1] - 118], [B[0], B[1] - 136], [B[0] + 100, B[1] - 118], [B[0] + 138, B[1] - 54], [B[0] + 142, B[1] + 60], [B[0] + 92, B[1] + 124], [B[0] - 92, B[1] + 124]];
   const box = boxOf(body);
+  // the long ringed tail behind, curling up high beside it, its tip black
+  ringedTail(g, tail, white, dark);
   shape(g, body, fur);
   inside(g, () => blob(g, body), () => spot(g, B[0], B[1] + 20, 78, 116, 0, white));
+  // round knees up, long dark feet forward with their toes
   for (const k of [-1, 1]) {
-    oval(g, B[0] + k * 96, B[1] + 90, 62, 46, k * -0.3, shade(fur, -0.04));
-    paw(g, B[0] + k * 60, B[1] + 128, 40, 16, k < 0 ? Math.PI - 0.3 : 0.3, HAND);
+    oval(g, B[0] + k * 96, B[1] + 84, 62, 48, k * -0.3, shade(fur, -0.04));
+    const f = [B[0] + k * 70, B[1] + 128];
+    oval(g, f[0], f[1], 40, 15, 0, HAND);
+    // long toes curled forward over the sheet along the front of the foot
+    for (const v of [-27, -11, 5, 21]) limb(g, add(f, [k * v, 6]), add(f, [k * v * 1.08, 16]), 6, 5, shade(HAND, 0.12), { edge: INK, lw: 2.5 });
   }
-  // the long ringed tail comes out from under it, up the tummy to the chin, its tip black
-  ringedTail(g, tail, white, dark);
-  // both arms hug the tail: the upper arms down the sides, the forearms in to the hands
-  const farElbow = add(B, [-130, 44]);
-  const farHand = add(B, [-10, 8]);
-  joined(g, () => taperPath(g, [add(B, [-100, -106]), add(B, [-132, -40]), farElbow], 44, 34), fur, box, [[B[0] - 96, B[1] - 110, 32]]);
+  // the far arm down the side, its hand resting on the knee, fingers over it
+  const farElbow = add(B, [-142, -10]);
+  const farHand = add(B, [-112, 60]);
+  joined(g, () => taperPath(g, [add(B, [-100, -106]), add(B, [-134, -60]), farElbow], 44, 34), fur, box, [[B[0] - 96, B[1] - 110, 32]]);
   limb(g, farElbow, farHand, 17, 14, fur);
-  hand(g, add(farHand, [6, 0]), 0.1);
-  joined(g, () => taperPath(g, [add(B, [100, -106]), add(B, [134, -46]), elbow], 44, 34), fur, box, [[B[0] + 96, B[1] - 110, 32]]);
+  hand(g, farHand, 1.75, -1);
+  // the near arm out to the elbow and up again, the hand holding the orange slice to nibble
+  joined(g, () => taperPath(g, [add(B, [100, -106]), add(B, [134, -60]), elbow], 44, 34), fur, box, [[B[0] + 96, B[1] - 110, 32]]);
   limb(g, elbow, P, 17, 14, fur);
-  // the tail's tip drapes over the near shoulder
-  g.save();
-  g.beginPath();
-  g.arc(tail.at(-1)[0], tail.at(-1)[1], 48, 0, Math.PI * 2);
-  g.clip();
-  ringedTail(g, tail, white, dark);
-  g.restore();
-  hand(g, add(P, [-6, 2]), Math.PI - 0.5);
+  hand(g, P, Math.PI + 0.9, 1);
   // pointed ears rimmed in black, a white face with a grey crown, a black triangle round each eye
   // (head and ears drawn a little bigger round the close-set eyes, for a big friendly head)
   const big = (pts) => grow(pts, add(H, [0, 6]), 1.06);
   for (const k of [-1, 1]) {
-    shape(g, big([[H[0] + k * 46, H[1] - 50], [H[0] + k * 100, H[1] - 110], [H[0] + k * 96, H[1] - 22]]), dark);
-    patch(g, big([[H[0] + k * 58, H[1] - 44], [H[0] + k * 92, H[1] - 90], [H[0] + k * 88, H[1] - 32]]), '#f2f2f4');
+    shape(g, big([[H[0] + k * 46, H[1] - 48], [H[0] + k * 92, H[1] - 96], [H[0] + k * 92, H[1] - 24]]), '#f4f4f6');
+    patch(g, big([[H[0] + k * 60, H[1] - 42], [H[0] + k * 86, H[1] - 78], [H[0] + k * 84, H[1] - 32]]), shade(fur, 0.1));
   }
   // a white face with soft fluffy cheeks, narrowing to the muzzle
   const head = big([[H[0] - 88, H[1] + 2], [H[0] - 66, H[1] - 58], [H[0], H[1] - 76], [H[0] + 66, H[1] - 58], [H[0] + 88, H[1] + 2], [H[0] + 74, H[1] + 30], [H[0] + 42, H[1] + 56], [H[0], H[1] + 72], [H[0] - 42, H[1] + 56], [H[0] - 74, H[1] + 30]]);
@@ -125,5 +150,13 @@ export function draw(g, pet, s, mode) {
   g.moveTo(N[0] - 10, N[1] + 26);
   g.quadraticCurveTo(N[0], N[1] + 32, N[0] + 10, N[1] + 26);
   g.stroke();
+  // the orange slice held up to the chin, with a nibble's worth in reach
+  orange(g, add(P, [-12, -22]), 22, Math.PI * 0.85);
+  g.save();
+  g.beginPath();
+  g.rect(P[0] - 4, P[1] - 40, 60, 80);
+  g.clip();
+  hand(g, P, Math.PI + 0.9, 1);
+  g.restore();
   eyes(g, s, mode);
 }

@@ -4,7 +4,7 @@
 // legs with talons, side by side on the sheet.
 import { shade } from '../../lib.mjs';
 import { INK, add, blob, eyes, inside } from '../kit.mjs';
-import { boxOf, crease, eyeAt, grow, joined, oval, patch, shape, skeleton, spot } from './shared/shapes.mjs';
+import { blush, boxOf, crease, eyeAt, grow, joined, oval, patch, shape, skeleton, spot } from './shared/shapes.mjs';
 
 export const species = ['owl'];
 
@@ -90,12 +90,29 @@ export function draw(g, pet, s, mode) {
   shape(g, fold, wingCol);
   for (const t of [0, 1, 2]) crease(g, [B[0] - 150 + t * 12, B[1] + 40], [B[0] - 140 + t * 12, B[1] + 80], [B[0] - 128 + t * 10, B[1] + 110 - t * 6], 2.5, shade(wingCol, -0.3));
   // a big round head, ear tufts, pale face discs round the eyes
-  for (const k of [-1, 1]) shape(g, [[H[0] + k * 40, H[1] - 84], [H[0] + k * 100, H[1] - 118], [H[0] + k * 90, H[1] - 40]], shade(fur, -0.06));
+  // each tuft a little fan of three long pointed feathers with their quills, tipped out
+  for (const k of [-1, 1]) {
+    for (const [dx, dy, tx, ty, w] of [[54, -66, 70, -128, 13], [70, -60, 98, -122, 15], [84, -52, 118, -104, 13]]) {
+      const root = [H[0] + k * dx, H[1] + dy];
+      const tip = [H[0] + k * tx, H[1] + ty];
+      const d = [tip[0] - root[0], tip[1] - root[1]];
+      const l = Math.hypot(...d);
+      const n = [-d[1] / l, d[0] / l];
+      const at = (t, q) => [root[0] + d[0] * t + n[0] * w * q, root[1] + d[1] * t + n[1] * w * q];
+      shape(g, [at(0, 1), at(0.45, 1.05), at(0.8, 0.6), tip, at(0.8, -0.6), at(0.45, -1.05), at(0, -1)], shade(fur, k * (tx - 98) * 0.003 - 0.08), { edge: INK, lw: 3 });
+      crease(g, at(0.05, 0), at(0.5, 0.08), at(0.88, 0), 2, shade(fur, -0.35));
+    }
+  }
   shape(g, grow([[H[0] - 115, H[1] + 10], [H[0] - 94, H[1] - 72], [H[0], H[1] - 98], [H[0] + 94, H[1] - 72], [H[0] + 115, H[1] + 10], [H[0] + 78, H[1] + 84], [H[0], H[1] + 104], [H[0] - 78, H[1] + 84]], H, 1.0, 1.06), fur);
   // the facial disc: a lighter mask round both eyes, dipping to the beak
   patch(g, [[H[0] - 92, H[1] - 6], [H[0] - 60, H[1] - 50], [H[0], H[1] - 40], [H[0] + 60, H[1] - 50], [H[0] + 92, H[1] - 6], [H[0] + 60, H[1] + 48], [H[0], H[1] + 62], [H[0] - 60, H[1] + 48]], shade(fur, 0.16));
   for (const e of s.eyes) oval(g, e.x, e.y + 3, 38, 40, 0, c.belly, { edge: shade(fur, -0.3), lw: 3 });
   // the small hooked beak
   shape(g, [[N[0] - 13, N[1] - 20], [N[0] + 13, N[1] - 20], [N[0] + 10, N[1] + 4], [N[0], N[1] + 20], [N[0] - 10, N[1] + 4]], c.beak, { edge: INK, lw: 3 });
+  // happy raised brows of dark feathers over the eye discs, and rosy cheeks
+  for (const e of s.eyes) {
+    crease(g, [e.x - 30, e.y - 42], [e.x, e.y - 58], [e.x + 30, e.y - 42], 5, shade(fur, -0.4));
+    blush(g, e.x + (e.x < N[0] ? -20 : 20), e.y + 44, 14);
+  }
   eyes(g, s, mode);
 }

@@ -3,7 +3,7 @@
 // shoulders running down into the arms, black legs with soles to us.
 import { shade } from '../../lib.mjs';
 import { INK, add, blob, eyes, inside, lerp } from '../kit.mjs';
-import { blush, eyeAt, limb, nose, oval, pads, shape, skeleton, smile, spot } from './shared/shapes.mjs';
+import { blush, crease, eyeAt, limb, nose, oval, pads, shape, skeleton, smile, spot } from './shared/shapes.mjs';
 
 export const species = ['panda'];
 const CANE = '#6cbf4a';
@@ -82,7 +82,8 @@ export function draw(g, pet, s, mode) {
   const dark = c.dark;
   // the round white body, the black band over the shoulders
   shape(g, body, fur);
-  inside(g, () => blob(g, body), () => spot(g, B[0], B[1] - 112, 195, 62, 0, dark));
+  // (the band sits high over the shoulders, mostly behind the head, so the arms grow from it)
+  inside(g, () => blob(g, body), () => spot(g, B[0], B[1] - 140, 190, 46, 0, dark));
   // dark legs forward, soles to us
   for (const [x, y] of [[B[0] - 108, B[1] + 110], [B[0] + 112, B[1] + 110]]) {
     oval(g, x, y, 56, 44, 0, dark);
@@ -95,7 +96,10 @@ export function draw(g, pet, s, mode) {
   const [e, e2] = s.eyes;
   spot(g, e.x + 3, e.y + 5, 27, 33, -0.5, dark);
   spot(g, e2.x - 4, e2.y + 5, 22, 30, 0.5, dark);
-  oval(g, N[0] + 16, N[1] + 14, 40, 29, 0, shade(fur, 0.2), { edge: INK, lw: 3 });
+  // the muzzle: a soft rounded swell of the white face, shaded below, with no outline of its own
+  spot(g, N[0] + 14, N[1] + 18, 44, 32, 0, shade(fur, -0.06));
+  spot(g, N[0] + 12, N[1] + 12, 38, 26, 0, shade(fur, 0.25));
+  crease(g, [N[0] - 18, N[1] + 34], [N[0] + 12, N[1] + 46], [N[0] + 44, N[1] + 32], 2.5, shade(fur, -0.22));
   nose(g, N[0] + 8, N[1] + 3, 14);
   smile(g, N[0] + 8, N[1] + 12, 10);
   blush(g, e.x + 22, e.y + 46, 16);
@@ -106,5 +110,7 @@ export function draw(g, pet, s, mode) {
   limb(g, shoulder, S, 34, 31, dark);
   limb(g, S, P, 31, 28, dark);
   oval(g, P[0], P[1], 31, 27, 0, dark);
+  // happy raised brows, arched high over the eyes
+  for (const e of s.eyes) crease(g, [e.x - e.r * 0.9, e.y - e.r * 2.09], [e.x, e.y - e.r * 2.77], [e.x + e.r * 0.9, e.y - e.r * 2.09], 4, '#262626');
   eyes(g, s, mode);
 }

@@ -22,9 +22,10 @@ export function layout(pet) {
   return {
     N, H, shoulder, tip, up, body, feet,
     eyes: [E],
-    face: { x: H[0] + 20, y: H[1] + 16, r: 92 },
-    // the beak whole, well inside the card
-    faceKeep: [[N[0] + 58, N[1] + 4, 6, 0.85]],
+    face: { x: H[0] - 16, y: H[1] + 36, r: 98 },
+    // the beak whole, and the round black-and-white body with a flipper below the head, so it reads as a penguin
+    faceKeep: [[N[0] + 46, N[1] + 4, 6, 0.85], [H[0] - 110, H[1] + 100, 10, 1]],
+    faceNear: 0.45,
     leg: { a: shoulder, b: tip, r: 14 },
     bones: skeleton({
       head: [H[0], H[1], 50, 44], snout: add(N, [30, 6]),
@@ -69,9 +70,9 @@ export function draw(g, pet, s, mode) {
   inside(g, () => blob(g, head), () => {
     shape(g, [[H[0] - 4, H[1] - 2], [H[0] + 16, H[1] - 26], [H[0] + 50, H[1] - 28], [H[0] + 80, H[1] + 10], [H[0] + 80, H[1] + 90], [H[0] + 10, H[1] + 90], [H[0] - 24, H[1] + 44]], WHITE, { edge: null });
   });
-  // the beak: upper and lower halves with the gape line between, open in a happy squawk
-  shape(g, [[N[0] - 10, N[1] - 12], [N[0] + 26, N[1] - 10], [N[0] + 58, N[1] + 2], [N[0] + 26, N[1] + 8], [N[0] - 8, N[1] + 10]], c.beak);
-  shape(g, [[N[0] - 6, N[1] + 8], [N[0] + 20, N[1] + 10], [N[0] + 44, N[1] + 16], [N[0] + 18, N[1] + 22], [N[0] - 4, N[1] + 18]], shade(c.beak, -0.08));
+  // a short pointed beak, shut in a smile
+  shape(g, [[N[0] - 10, N[1] - 12], [N[0] + 22, N[1] - 8], [N[0] + 46, N[1] + 4], [N[0] + 22, N[1] + 14], [N[0] - 8, N[1] + 14]], c.beak);
+  crease(g, [N[0] - 6, N[1] + 4], [N[0] + 16, N[1] + 8], [N[0] + 40, N[1] + 4], 2.5, shade(c.beak, -0.4));
   blush(g, H[0] + 40, H[1] + 36, 12);
   eyes(g, s, mode);
 }

@@ -1,21 +1,42 @@
-// A happy muddy pig lying on the table, its face turned to us in a big open grin:
-// a big round pink body splashed with mud, a curly tail, floppy triangle ears, a
-// round snout disc with two nostrils and little muddy trotters.
+// A happy muddy pig flopped on its tummy, its hind legs stretched out behind in a
+// sprawl, its face turned to us in a big open grin on a short thick neck: a big round
+// pink body splashed with soft mud, a curly tail, floppy triangle ears, a round snout
+// disc with two nostrils and little cloven trotters.
 import { shade } from '../../lib.mjs';
-import { INK, add, blob, eyes, inside } from '../kit.mjs';
-import { blush, boxOf, eyeAt, haunch, limb, oval, shape, skeleton, spot, tube } from './shared/shapes.mjs';
+import { INK, add, blob, capsule, eyes, inside } from '../kit.mjs';
+
+const limbPath = (g, a, b, r0, r1) => capsule(g, a, b, r0, r1);
+import { blush, boxOf, crease, eyeAt, haunch, joined, limb, oval, shape, skeleton, spot, tube } from './shared/shapes.mjs';
 
 export const species = ['pig'];
-const MUD = '#9a6a44';
+const MUD = '#a0724c';
+const TROTTER = '#7a5a50';
 
-/** A splash of mud on the coat, with a wet shine. */
+/** A soft splash of mud on the coat: a lobed dab with a drip or two, matt and a little see-through. */
 function mud(g, x, y, rx, ry, turn) {
-  blob(g, [[x - rx, y], [x - rx * 0.5, y - ry], [x + rx * 0.3, y - ry * 0.8], [x + rx, y - ry * 0.2], [x + rx * 0.7, y + ry * 0.8], [x, y + ry], [x - rx * 0.7, y + ry * 0.7]].map(([px, py]) => [x + (px - x) * Math.cos(turn) - (py - y) * Math.sin(turn), y + (px - x) * Math.sin(turn) + (py - y) * Math.cos(turn)]));
+  const at = ([px, py]) => [x + px * rx * Math.cos(turn) - py * ry * Math.sin(turn), y + px * rx * Math.sin(turn) + py * ry * Math.cos(turn)];
+  g.save();
+  g.globalAlpha = 0.8;
+  blob(g, [[-1, 0.1], [-0.7, -0.7], [-0.1, -0.55], [0.35, -1], [0.9, -0.45], [0.8, 0.35], [0.3, 0.5], [0.15, 1.1], [-0.2, 0.6], [-0.7, 0.75]].map(at));
   g.fillStyle = MUD;
   g.fill();
-  // a few splatter drops round the splash
-  for (const [a, k, r] of [[0.6, 1.35, 0.2], [2.4, 1.3, 0.14], [4.2, 1.4, 0.17]]) spot(g, x + Math.cos(a + turn) * rx * k, y + Math.sin(a + turn) * ry * k, rx * r, rx * r, 0, MUD);
-  spot(g, x - rx * 0.3, y - ry * 0.3, rx * 0.25, ry * 0.18, turn, 'rgba(255,255,255,0.35)');
+  g.fillStyle = shade(MUD, 0.12);
+  blob(g, [[-0.6, 0], [-0.3, -0.4], [0.2, -0.3], [0.4, 0.1], [0, 0.3]].map(at));
+  g.fill();
+  for (const [px, py, r] of [[1.35, -0.2, 0.13], [-1.3, -0.6, 0.1], [0.6, 1.1, 0.09]]) {
+    const q = at([px, py]);
+    spot(g, q[0], q[1], rx * r, rx * r, 0, MUD);
+  }
+  g.restore();
+}
+
+/** A cloven trotter at the end of a leg, its two toes pointing along `turn`. */
+function trotter(g, [x, y], turn) {
+  const c = Math.cos(turn);
+  const s = Math.sin(turn);
+  const at = (u, v) => [x + c * u - s * v, y + s * u + c * v];
+  for (const v of [-1, 1]) shape(g, [at(-8, v * 2), at(-6, v * 15), at(10, v * 14), at(20, v * 5), at(18, v * 1)], TROTTER, { edge: INK, lw: 3 });
+  crease(g, at(-8, 0), at(6, 1), at(19, 0), 3);
 }
 
 export function layout(pet) {
@@ -39,7 +60,7 @@ export function layout(pet) {
       head: [H[0], H[1], 80, 66], snout: add(N, [12, 4]),
       spine: [add(H, [-80, 20]), add(B, [60, -100]), add(B, [-130, -60]), add(B, [-190, 0])],
       ribs: [B[0], B[1] - 10, 110, 75],
-      legs: [[add(B, [-110, 95]), add(B, [-40, 118])]],
+      legs: [[add(B, [-130, 70]), add(B, [-236, 112])], [add(B, [-60, 90]), add(B, [-180, 128])]],
     }),
     shadow: { x: B[0] + 40, y: B[1] + 145, rx: 320, ry: 36 },
   };
@@ -49,11 +70,6 @@ export function draw(g, pet, s, mode) {
   const c = pet.colours;
   const { N, H, P, S, B } = s;
   const fur = c.fur;
-  const hoof = (x, y) => {
-    // a muddy trotter, its cloven toe pointing the way the pig looks
-    oval(g, x, y, 27, 19, 0, MUD);
-    oval(g, x + 14, y + 8, 12, 10, 0, shade(MUD, -0.25));
-  };
   // the curly tail springs from the rump: a pink corkscrew with its root under the body
   const C = add(B, [-232, -96]);
   const curl = [add(B, [-160, -60]), add(B, [-206, -70])];
@@ -61,18 +77,24 @@ export function draw(g, pet, s, mode) {
   tube(g, curl, 9, shade(fur, -0.05));
   // big round body, its back well below the top of the picture
   const body = [[B[0] - 200, B[1] - 20], [B[0] - 168, B[1] - 128], [B[0] - 40, B[1] - 170], [B[0] + 110, B[1] - 152], [B[0] + 215, B[1] - 84], [B[0] + 240, B[1] + 10], [B[0] + 170, B[1] + 105], [B[0], B[1] + 120], [B[0] - 150, B[1] + 95]];
+  // the far hind leg stretched out behind, its trotter's sole to us
+  limb(g, add(B, [-60, 90]), add(B, [-176, 128]), 26, 20, shade(fur, -0.1));
+  trotter(g, add(B, [-196, 130]), Math.PI - 0.1);
   shape(g, body, fur);
-  // the hind leg folded: a round haunch with its trotter tucked forward
-  limb(g, add(B, [-110, 95]), add(B, [-40, 118]), 28, 23, fur);
-  hoof(B[0] - 30, B[1] + 120);
-  haunch(g, B[0] - 95, B[1] + 45, 88, 74, -0.3, fur, boxOf(body), [-0.8, -0.7]);
-  // front leg folded, trotter forward by the leg anchor
+  const box = boxOf(body);
+  // the near hind leg stretched out behind too, from its round haunch, in a happy sprawl
+  joined(g, () => limbPath(g, add(B, [-120, 60]), add(B, [-232, 112]), 36, 22), fur, box, [[B[0] - 110, B[1] + 50, 40]]);
+  trotter(g, add(B, [-254, 116]), Math.PI - 0.2);
+  haunch(g, B[0] - 95, B[1] + 40, 84, 70, -0.3, fur, box, [-0.8, -0.7]);
+  // the front leg folded, trotter forward by the leg anchor
   limb(g, S, P, 30, 24, fur);
-  hoof(P[0] + 4, P[1] + 6);
+  trotter(g, add(P, [14, 8]), 0.15);
   // mud splashed on the body and the trotters
   inside(g, () => blob(g, body), () => {
-    for (const [dx, dy, rx, ry, a] of [[-120, -60, 46, 30, 0.4], [-40, -130, 30, 18, -0.2], [80, -100, 24, 16, 0.3], [-170, 30, 30, 44, 0.2], [40, 40, 36, 22, -0.3]]) mud(g, B[0] + dx, B[1] + dy, rx, ry, a);
+    for (const [dx, dy, rx, ry, a] of [[-120, -60, 42, 28, 0.4], [-30, -128, 28, 18, -0.2], [90, -96, 22, 15, 0.3], [40, 40, 32, 20, -0.3]]) mud(g, B[0] + dx, B[1] + dy, rx, ry, a);
   });
+  // a short thick neck from the shoulders into the head, with a soft fold under the chin
+  joined(g, () => blob(g, [add(B, [150, -128]), add(H, [-70, -66]), add(H, [0, -40]), add(H, [20, 80]), add(B, [210, 118]), add(B, [120, 40])]), fur, box, [[B[0] + 150, B[1] - 30, 100]]);
   // the head turned to us: floppy ears folded forward at their tips
   for (const k of [-1, 1]) {
     const base = add(H, [k * 56, -72]);
@@ -80,8 +102,10 @@ export function draw(g, pet, s, mode) {
     shape(g, [add(base, [k * 18, -20]), add(base, [k * 44, -40]), add(base, [k * 40, -6])], shade(fur, -0.16), { edge: INK, lw: 3 });
   }
   const head = [[H[0] - 100, H[1] - 6], [H[0] - 80, H[1] - 70], [H[0], H[1] - 94], [H[0] + 80, H[1] - 72], [H[0] + 102, H[1] - 4], [H[0] + 86, H[1] + 62], [H[0] + 10, H[1] + 94], [H[0] - 76, H[1] + 66]];
-  shape(g, head, fur);
-  inside(g, () => blob(g, head), () => mud(g, H[0] + 26, H[1] - 66, 22, 13, 0.3));
+  // the head's outline left open where it grows from the neck
+  joined(g, () => blob(g, head), fur, boxOf(head), [[H[0] - 112, H[1] - 10, 44]]);
+  crease(g, add(H, [-86, 58]), add(H, [-60, 84]), add(H, [-26, 96]), 3, shade(fur, -0.25));
+  inside(g, () => blob(g, head), () => mud(g, H[0] + 26, H[1] - 66, 20, 12, 0.3));
   // the big round snout disc with two nostrils, tipped up a little
   const sn = add(N, [12, 6]);
   oval(g, sn[0], sn[1], 42, 32, -0.08, shade(fur, 0.1));

@@ -69,13 +69,16 @@ export function draw(g, pet, s, mode) {
   // a long head with small round ears set far back and a long straight snout
   // (drawn a little bigger round the eye, so the head is big and friendly on the long body)
   const big = (x, y) => [H[0] + (x - H[0]) * 1.12, H[1] + (y - H[1]) * 1.12];
-  roundEar(g, ...big(H[0] - 70, H[1] - 62), 20, fur, '#d9d0bc');
-  roundEar(g, ...big(H[0] - 30, H[1] - 76), 18, cream, '#d9d0bc');
+  // two small round ears on top of the broad head, their insides dark so they show on the white coat
+  roundEar(g, ...big(H[0] - 76, H[1] - 60), 23, fur, '#a99f8e');
+  roundEar(g, ...big(H[0] - 26, H[1] - 78), 21, cream, '#a99f8e');
   shape(g, [[H[0] - 100, H[1] + 20], [H[0] - 86, H[1] - 52], [H[0] - 20, H[1] - 76], [H[0] + 40, H[1] - 50], [N[0] - 24, N[1] - 32], [N[0] + 8, N[1] - 18], [N[0] + 16, N[1] + 12], [N[0] - 20, N[1] + 36], [H[0] + 2, H[1] + 84], [H[0] - 72, H[1] + 72]].map((p) => (p[0] > N[0] - 30 ? p : big(...p))), fur);
   spot(g, N[0] - 16, N[1] + 14, 32, 20, -0.3, shade(fur, 0.3));
-  nose(g, N[0] + 4, N[1] + 3, 15, '#1f1a1c');
-  smile(g, N[0] - 2, N[1] + 13, 9);
+  nose(g, N[0] + 4, N[1] + 3, 19, '#1f1a1c');
+  smile(g, N[0] - 2, N[1] + 15, 11);
   blush(g, H[0] + 15, H[1] + 28, 16);
+  // a happy raised brow, arched high over the eye
+  for (const e of s.eyes) crease(g, [e.x - e.r * 0.9, e.y - e.r * 1.55], [e.x, e.y - e.r * 2.05], [e.x + e.r * 0.9, e.y - e.r * 1.55], 4, '#b9ae9a');
   eyes(g, s, mode);
 }
 

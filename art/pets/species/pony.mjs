@@ -1,128 +1,149 @@
-// A pony lying down with its head up in a big toothy grin, a lucky four-leaf clover
-// in its forelock, swishing its tail: a round barrel and a big thigh, the hind leg
-// folded with the hock on the sheet behind and the hoof forward under the flank, the
-// front legs folded under the chest, a long head with pointed ears and a soft pale
-// muzzle, a dark mane.
+// A pony lying down with its head held high in a big toothy grin and a lucky four-leaf
+// clover in its forelock: a slim barrel, the near hind leg folded along the belly (the
+// gaskin back to the hock on the sheet, the cannon forward to the hoof), the near
+// foreleg folded with its knee forward and its hoof tucked back under the forearm, the
+// far foreleg stretched out in front; a long arched neck with a flowing mane of locks,
+// a big round head with pointed ears and a soft pale muzzle, and a swishing tail.
 import { shade } from '../../lib.mjs';
-import { INK, add, blob, curve, eyes, inside, lerp, paint } from '../kit.mjs';
-import { blush, boxOf, crease, eyeAt, joined, limb, marked, oval, shape, skeleton, spot, taper, taperPath } from './shared/shapes.mjs';
+import { INK, add, blob, curve, eyes, inside, paint } from '../kit.mjs';
+import { blush, boxOf, crease, eyeAt, joined, marked, shape, skeleton, spot, taper, taperPath } from './shared/shapes.mjs';
 
 export const species = ['pony'];
 const HOOF = '#4a3428';
 
 export function layout(pet) {
   const N = pet.nose;
-  const E = eyeAt(pet, 17, [0, 0], { look: 1 });
-  // the hock rests on the sheet behind the rump on the leg anchor; the cannon runs forward under the flank to the hoof
-  const hock = [pet.leg[0] + 20, pet.leg[1] + 26];
-  const P = [hock[0] + 116, hock[1] + 12];
-  const hip = [hock[0] + 90, hock[1] - 130];
-  const [bx, by, bw, bh] = pet.body;
-  const B = [bx + bw / 2, by + bh / 2 + 50];
+  const E = eyeAt(pet, 20, [0, 0], { look: 1 });
+  // the body is laid out from the leg anchor, which sits on the hock of the folded hind leg
+  const at = (x, y) => [pet.leg[0] - 83 + x, pet.leg[1] - 388 + y];
+  // the head from the nose and eye
+  const h = (x, y) => [N[0] - 630 + x, N[1] - 208 + y];
+  const hock = at(94, 402);
+  const fetlock = at(206, 416);
   return {
-    N, E, P, hock, hip, B,
+    N, E, at, h, hock, fetlock,
     eyes: [E],
-    face: { x: E.x + 5, y: E.y - 5, r: 105 },
-    // both ear tips whole on the card
-    faceKeep: [[E.x - 16, E.y - 126, 6, 0.98], [E.x + 18, E.y - 124, 6, 0.98]],
-    leg: { a: hock, b: P, r: 13 },
-    bones: [
-      ...skeleton({
-        head: [E.x + 12, E.y + 10, 45, 30], snout: add(N, [4, 6]),
-        spine: [add(E, [-20, 20]), add(B, [120, -70]), add(B, [-40, -75]), add(B, [-170, -40])],
-        ribs: [B[0] + 20, B[1], 110, 55],
-        legs: [[add(B, [170, 20]), add(B, [236, 90])], [add(B, [236, 90]), add(B, [170, 101])], [add(B, [126, 12]), add(B, [192, 82])]],
-      }),
-      { type: 'bone', a: hip, b: hock },
-    ],
-    shadow: { x: B[0] - 20, y: B[1] + 98, rx: 300, ry: 32 },
+    // the whole head, its ears and forelock, and the mane's first locks down the neck
+    face: { x: h(580, 0)[0], y: h(0, 170)[1], r: 108 },
+    faceNear: 0.3,
+    faceKeep: [[...h(576, 50), 8, 0.98], [...h(538, 56), 8, 0.98], [...h(684, 226), 10, 0.9]],
+    leg: { a: hock, b: fetlock, r: 12 },
+    bones: skeleton({
+      head: [...h(596, 180), 62, 48], snout: add(N, [20, 12]),
+      spine: [h(556, 204), at(400, 250), at(250, 260), at(110, 280), at(70, 270)],
+      ribs: [...at(320, 330), 110, 60],
+      legs: [
+        [at(130, 300), at(232, 368)], [at(232, 368), hock],
+        [at(455, 350), at(512, 402)], [at(505, 418), at(432, 422)],
+        [at(470, 360), at(560, 404)], [at(560, 404), at(620, 416)],
+      ],
+    }),
+    shadow: { x: at(310, 0)[0], y: at(0, 426)[1], rx: 300, ry: 26 },
   };
 }
 
-/** A folded front leg's hoof, toe back on the sheet: round, dark, with a pale line at its sole. */
-function roundHoof(g, [x, y]) {
-  oval(g, x, y, 21, 15, 0.05, HOOF);
-  crease(g, [x - 14, y + 6], [x - 2, y + 12], [x + 12, y + 7], 2.5, shade(HOOF, 0.45));
+/** A hoof standing on its sole at `foot` (the heel), toe towards dir (1 right, -1 left), turned by `turn`. */
+function hoof(g, [x, y], dir, turn = 0, sole = false) {
+  g.save();
+  g.translate(x, y);
+  g.rotate(turn);
+  g.scale(dir, 1);
+  const pts = [[0, 2], [-2, -14], [4, -24], [20, -26], [30, -14], [36, 0], [30, 4]];
+  blob(g, pts);
+  paint(g, HOOF, { box: [16, -12, 22], edge: INK, lw: 3.5 });
+  // the hairy coronet band round its top
+  crease(g, [-1, -20], [10, -28], [22, -25], 5, shade(HOOF, 0.25));
+  // the shine down the wall and the pale sole on the sheet (or turned up, when tucked)
+  crease(g, [10, -19], [18, -12], [26, -5], 2.5, shade(HOOF, 0.5));
+  if (sole) crease(g, [2, -1], [18, 4], [34, 0], 4, '#c9b7a0');
+  g.restore();
 }
 
-/** A front leg folded under the chest: the forearm down to a knee pointing forward, the cannon back flat on the sheet. */
-function foldedFrontLeg(g, B, [dx, dy], col, box) {
-  const at = (x, y) => add(B, [x + dx, y + dy]);
-  // the slim cannon lies back along the sheet from under the forearm's round knee
-  taper(g, [at(224, 96), at(206, 103), at(184, 104)], 28, 22, col);
-  const knee = at(230, 84);
-  const forearm = () => taperPath(g, [at(170, 20), at(206, 56), knee], 62, 38);
-  if (box) joined(g, forearm, col, box, [[B[0] + 170, B[1] + 20, 46]]);
-  else taper(g, [at(170, 20), at(206, 56), knee], 62, 38, col);
-  roundHoof(g, at(166, 103));
+/** A long lock of hair from root along pts, w wide at its root and pointed at the tip, outlined except at the root. */
+function lock(g, pts, w, col, box) {
+  joined(g, () => taperPath(g, pts, w, 3), col, box, [[pts[0][0], pts[0][1], w * 0.55]]);
+  inside(g, () => taperPath(g, pts, w, 3), () => {
+    g.strokeStyle = shade(col, 0.4);
+    g.lineWidth = 2.5;
+    curve(g, pts.map((p, i) => add(p, [w * 0.18 * (1 - i / pts.length), -w * 0.12 * (1 - i / pts.length)])));
+    g.stroke();
+  });
 }
 
 export function draw(g, pet, s, mode) {
   const c = pet.colours;
-  const { N, E, P, hock, B } = s;
+  const { N, E, at, h, hock, fetlock } = s;
   const fur = c.fur;
-  const far = shade(fur, -0.1);
+  const far = shade(fur, -0.14);
   const mane = c.mane;
-  // the tail swished up and out behind, flowing into a soft curl
-  const tail = [add(B, [-196, -92]), add(B, [-246, -122]), add(B, [-292, -108]), add(B, [-306, -60]), add(B, [-290, -22])];
-  taper(g, tail, 44, 22, mane);
-  inside(g, () => taperPath(g, tail, 44, 22), () => {
-    g.strokeStyle = shade(mane, 0.35);
-    g.lineWidth = 2.5;
-    for (const k of [-1, 1]) {
-      curve(g, tail.map((p, i) => add(p, [k * 7 * Math.min(i, 1), k * 7 * Math.min(i, 1)])));
-      g.stroke();
-    }
-  });
-  // the far front leg folded the same way as the near one, just behind it
-  foldedFrontLeg(g, B, [-44, -8], far, null);
-  // the barrel lying on the sheet: round rump, soft belly, deep chest
+  const maneBox = [...at(120, 250), 200];
+  // the tail swished up off the sheet in three flowing locks
+  for (const [dy, bend] of [[-6, 0], [6, 14], [14, 26]]) {
+    lock(g, [at(96, 262 + dy), at(58, 232 + dy), at(28, 248 + dy + bend / 2), at(20, 300 + bend), at(40, 352 + bend)], 30, mane, maneBox);
+  }
+  // the far foreleg stretched out in front: forearm to the knee, cannon on along the sheet to the hoof
+  taper(g, [at(468, 350), at(520, 386), at(560, 404)], 50, 34, far);
+  taper(g, [at(556, 406), at(592, 414), at(620, 416)], 27, 22, far);
+  hoof(g, at(616, 427), 1);
+  // the slim barrel: a round rump, a soft dip in the back, the withers and a deep chest
   const body = [
-    add(B, [200, -70]), add(B, [228, 0]), add(B, [200, 58]), add(B, [140, 80]), add(B, [30, 88]), add(B, [-90, 88]),
-    add(B, [-176, 80]), add(B, [-230, 46]), add(B, [-242, -10]), add(B, [-226, -64]), add(B, [-185, -102]), add(B, [-120, -120]),
-    add(B, [-20, -112]), add(B, [80, -118]), add(B, [150, -100]),
+    at(150, 240), at(268, 236), at(372, 226), at(452, 236), at(492, 300), at(486, 372), at(452, 404),
+    at(370, 412), at(276, 414), at(188, 406), at(104, 398), at(70, 372), at(62, 322), at(84, 268),
   ];
   const box = boxOf(body);
-  marked(g, body, fur, () => {
-    spot(g, B[0] + 30, B[1] + 92, 190, 40, 0, c.belly);
-  });
-  // the near hind leg: the big thigh down and back to the hock on the sheet, the cannon forward to the hoof
-  const thigh = [add(B, [-190, -76]), add(B, [-96, -66]), add(B, [-44, 12]), add(B, [-58, 72]), add(B, [-140, 88]), add(hock, [18, -8]), add(hock, [-4, 10]), add(hock, [-26, -22]), add(B, [-246, 26]), add(B, [-238, -24])];
-  joined(g, () => blob(g, thigh), fur, box, [[B[0] - 196, B[1] - 40, 62]]);
-  limb(g, add(hock, [2, 4]), P, 16, 12, fur);
-  roundHoof(g, add(P, [14, 0]));
-  // the near front leg folded under the chest: knee forward, hoof tucked back
-  foldedFrontLeg(g, B, [0, 0], fur, box);
-  // strong neck up to the long head
-  shape(g, [[B[0] + 80, B[1] - 105], [E.x - 80, E.y - 5], [E.x - 22, E.y - 55], [E.x + 18, E.y - 25], [E.x + 8, E.y + 55], [B[0] + 190, B[1] + 10]], fur);
-  shape(g, [[E.x - 52, E.y - 5], [E.x - 34, E.y - 78], [E.x, E.y - 95], [E.x + 36, E.y - 50], [N[0] + 22, N[1] - 18], [N[0] + 28, N[1] + 22], [N[0] - 12, N[1] + 38], [E.x + 5, E.y + 62], [E.x - 40, E.y + 42]], fur);
-  // pointed ears, a mane down the neck and a forelock
-  shape(g, [[E.x - 26, E.y - 78], [E.x - 16, E.y - 128], [E.x + 10, E.y - 84]], shade(fur, -0.05));
-  shape(g, [[E.x - 2, E.y - 86], [E.x + 18, E.y - 126], [E.x + 34, E.y - 70]], fur);
-  shape(g, [[B[0] + 96, B[1] - 100], [E.x - 110, E.y + 20], [E.x - 62, E.y - 45], [E.x - 24, E.y - 82], [E.x - 2, E.y - 86], [E.x - 26, E.y - 36], [E.x - 64, E.y + 24], [B[0] + 132, B[1] - 50]], mane);
-  for (const t of [0.25, 0.5, 0.75]) {
-    const a = [B[0] + 110 + (E.x - 110 - B[0] - 110) * t, B[1] - 84 + (E.y + 20 - B[1] + 84) * t];
-    crease(g, a, [a[0] + 16, a[1] - 20], [a[0] + 40, a[1] - 30], 2.5, shade(mane, 0.35));
+  marked(g, body, fur, () => spot(g, ...at(300, 426), 170, 40, 0, c.belly));
+  // the neck arching up from the withers and chest to the head
+  const neck = () => blob(g, [at(364, 238), h(470, 170), h(512, 118), h(552, 98), h(600, 120), h(590, 200), h(574, 246), at(512, 318), at(488, 376), at(430, 330)]);
+  joined(g, neck, fur, box, [[...at(420, 320), 80]]);
+  // the mane: a dark crest along the top of the neck and locks falling down its near side
+  const crest = [at(360, 232), h(468, 162), h(508, 112), h(552, 92)];
+  taper(g, crest, 40, 30, mane);
+  const locks = [[0.02, 0.7], [0.14, 0.85], [0.27, 0.95], [0.4, 1.05], [0.53, 1.05], [0.66, 1], [0.78, 0.9], [0.9, 0.75]];
+  for (const [t, k] of locks) {
+    const i = Math.min(crest.length - 2, Math.floor(t * (crest.length - 1)));
+    const f = t * (crest.length - 1) - i;
+    const root = [crest[i][0] + (crest[i + 1][0] - crest[i][0]) * f, crest[i][1] + (crest[i + 1][1] - crest[i][1]) * f];
+    // each lock falls down the neck and curls back at its tip, as if blown by a breeze
+    lock(g, [add(root, [4, -8]), add(root, [-4 * k, 30 * k]), add(root, [-22 * k, 62 * k]), add(root, [-42 * k, 84 * k]), add(root, [-58 * k, 82 * k])], 44, mane, maneBox);
   }
-  shape(g, [[E.x - 8, E.y - 84], [E.x + 30, E.y - 74], [E.x + 26, E.y - 30], [E.x + 8, E.y - 46], [E.x - 4, E.y - 40]], mane, { edge: INK, lw: 3 });
-  // soft pale muzzle with a nostril on the nose anchor
-  spot(g, N[0] + 2, N[1] + 10, 36, 29, -0.4, shade(c.belly, 0.1));
-  spot(g, N[0] + 8, N[1] + 2, 5, 7, -0.4, shade(fur, -0.5));
-  // a big toothy grin along the muzzle
-  const m = [[N[0] - 24, N[1] + 22], [N[0] + 2, N[1] + 26], [N[0] + 26, N[1] + 18], [N[0] + 20, N[1] + 34], [N[0] + 2, N[1] + 42], [N[0] - 16, N[1] + 34]];
+  // the near hind leg: the stifle at the front of the thigh, the gaskin back to the hock on the sheet,
+  // the cannon forward along the sheet under the belly to the hoof
+  crease(g, at(196, 286), at(246, 320), at(238, 366), 3.5);
+  taper(g, [add(hock, [4, 10]), at(150, 420), fetlock], 26, 22, fur);
+  hoof(g, add(fetlock, [4, 14]), 1);
+  // (outlined all round, the round stifle joint at its front, so the folded leg reads on the flank)
+  shape(g, [at(264, 356), at(248, 330), at(206, 346), at(140, 372), add(hock, [-8, -16]), add(hock, [-18, 0]), add(hock, [-6, 16]), at(146, 404), at(222, 392), at(258, 376)], fur);
+  crease(g, add(hock, [-4, -6]), add(hock, [6, 4]), add(hock, [18, 8]), 2.5, shade(fur, -0.3));
+  // the near foreleg folded: the cannon back under the forearm to the hoof, sole up, then the forearm to the round knee
+  taper(g, [at(512, 414), at(470, 422), at(432, 422)], 26, 22, fur);
+  hoof(g, at(434, 428), -1, 0.35, true);
+  joined(g, () => taperPath(g, [at(446, 340), at(484, 378), at(514, 404)], 58, 40), fur, box, [[...at(444, 336), 34]]);
+  // the big round head, tipped forward, with pointed ears and a soft pale muzzle
+  shape(g, [h(526, 124), h(524, 74), h(536, 34), h(554, 70), h(560, 112)], far);
+  shape(g, [h(522, 138), h(544, 98), h(596, 92), h(636, 120), h(660, 168), h(682, 198), h(690, 226), h(680, 256), h(650, 272), h(612, 262), h(586, 244), h(552, 234), h(526, 204)], fur);
+  inside(g, () => blob(g, [h(522, 138), h(544, 98), h(596, 92), h(636, 120), h(660, 168), h(682, 198), h(690, 226), h(680, 256), h(650, 272), h(612, 262), h(586, 244), h(552, 234), h(526, 204)]), () => {
+    spot(g, ...h(660, 234), 44, 36, -0.55, shade(c.belly, 0.12));
+    // the round cheek
+    crease(g, h(540, 186), h(552, 232), h(592, 234), 3, shade(fur, -0.3));
+  });
+  shape(g, [h(560, 110), h(564, 62), h(580, 24), h(596, 58), h(604, 108)], fur);
+  spot(g, ...h(582, 74), 9, 28, 0.05, shade(fur, -0.3));
+  // the nostril and a big toothy grin
+  spot(g, ...h(652, 214), 5, 8, -0.5, shade(fur, -0.55));
+  const m = [h(622, 238), h(652, 246), h(680, 236), h(674, 256), h(652, 266), h(632, 258)];
   shape(g, m, '#8a2c44', { edge: INK, lw: 3 });
   inside(g, () => blob(g, m), () => {
-    shape(g, [[N[0] - 30, N[1] + 14], [N[0] + 34, N[1] + 10], [N[0] + 30, N[1] + 26], [N[0] + 2, N[1] + 32], [N[0] - 26, N[1] + 27]], '#ffffff', { edge: null });
-    for (const x of [-8, 6]) crease(g, [N[0] + x, N[1] + 22], [N[0] + x, N[1] + 26], [N[0] + x, N[1] + 31], 2, '#c9c0cc');
-    spot(g, N[0] + 2, N[1] + 44, 14, 7, 0, '#ff8fa6');
+    shape(g, [h(616, 232), h(684, 228), h(678, 246), h(650, 252), h(624, 248)], '#ffffff', { edge: null });
+    for (const x of [642, 660]) crease(g, h(x, 240), h(x, 244), h(x, 250), 2, '#c9c0cc');
+    spot(g, ...h(652, 268), 14, 7, 0, '#ff8fa6');
   });
-  // a four-leaf clover tucked in the forelock, for luck
-  const cl = [E.x + 24, E.y - 62];
+  // the forelock falling over the brow, and a four-leaf clover tucked in it, for luck
+  for (const [dx, k] of [[0, 1], [14, 0.85], [-12, 0.8]]) lock(g, [h(570 + dx, 92), h(590 + dx, 106), h(604 + dx * 0.6, 124 + 10 * k), h(606 + dx * 0.4, 142 + 8 * k), h(598 + dx * 0.3, 150 + 8 * k)], 28, mane, maneBox);
+  const cl = h(606, 104);
   for (let k = 0; k < 4; k++) {
     const a = (k * Math.PI) / 2 + Math.PI / 4;
-    const q = add(cl, [Math.cos(a) * 10, Math.sin(a) * 10]);
     g.save();
-    g.translate(...q);
+    g.translate(cl[0] + Math.cos(a) * 10, cl[1] + Math.sin(a) * 10);
     g.rotate(a + Math.PI / 2);
     g.beginPath();
     g.moveTo(0, 9);
@@ -133,6 +154,8 @@ export function draw(g, pet, s, mode) {
     paint(g, '#5fb84a', { box: [cl[0], cl[1], 20], edge: INK, lw: 2.5 });
   }
   spot(g, cl[0], cl[1], 4, 4, 0, '#3e8a32');
-  blush(g, E.x + 18, E.y + 36, 15);
+  // a happy raised brow and a rosy cheek
+  crease(g, [E.x - 16, E.y - 30], [E.x + 2, E.y - 42], [E.x + 20, E.y - 32], 4, shade(mane, 0.1));
+  blush(g, E.x + 24, E.y + 36, 16);
   eyes(g, s, mode);
 }

@@ -1,10 +1,10 @@
-// A seal pup lying on its tummy like a banana and clapping its front flippers
-// under its chin: a smooth plump spotted body, the tail flippers raised together
-// behind, the round earless head with big dark eyes, puffy whiskered pads and a
-// happy open mouth.
+// A seal pup lying on its tummy like a banana, balancing a beach ball on its nose:
+// a smooth plump spotted body, the front flippers from its shoulders flat on the
+// sheet, the tail flippers raised together behind, the round earless head with big
+// dark eyes, puffy whiskered pads and a happy open mouth.
 import { shade } from '../../lib.mjs';
 import { INK, add, blob, blobInto, eyes, inside } from '../kit.mjs';
-import { blush, crease, eyeAt, nose, shape, skeleton, spot, whiskers } from './shared/shapes.mjs';
+import { blush, boxOf, crease, eyeAt, joined, nose, shape, skeleton, spot, whiskers } from './shared/shapes.mjs';
 
 export const species = ['seal'];
 
@@ -25,7 +25,7 @@ export function layout(pet) {
       head: [H[0], H[1], 56, 48], snout: add(N, [8, 6]),
       spine: [add(H, [-40, 0]), [430, 250], [320, 250], hip],
       ribs: [440, 320, 100, 60],
-      legs: [[add(H, [-20, 60]), add(H, [-40, 120])]],
+      legs: [[add(H, [-104, 50]), add(H, [-20, 124])]],
     }),
     shadow: { x: 430, y: 424, rx: 240, ry: 28 },
   };
@@ -46,6 +46,19 @@ export function draw(g, pet, s, mode) {
     shape(g, [[200, 360], [320, 372], [460, 386], [570, 360], [H[0] + 40, H[1] + 40], [660, 440], [200, 440]], c.belly, { edge: null });
     for (const [x, y, r] of [[300, 240, 9], [350, 222, 7], [400, 236, 11], [450, 218, 7], [260, 268, 8], [480, 250, 8], [370, 270, 6]]) spot(g, x, y, r, r * 0.8, 0, shade(fur, -0.24));
   });
+  // the front flippers grow from the shoulders and lie flat on the sheet: the far one's tip peeks out
+  // in front of the chest, the near one runs down the side from its shoulder, its fingers forward
+  const fin = (root, tip, col) => {
+    const d = [tip[0] - root[0], tip[1] - root[1]];
+    const l = Math.hypot(...d);
+    const n = [-d[1] / l, d[0] / l];
+    const at = (t, k) => [root[0] + d[0] * t + n[0] * k, root[1] + d[1] * t + n[1] * k];
+    const pts = [at(0, 26), at(0.55, 22), at(0.92, 13), at(1, 0), at(0.9, -12), at(0.5, -17), at(0, -24)];
+    joined(g, () => blob(g, pts), col, boxOf(pts), [[root[0], root[1], 26]]);
+    for (const k of [-6, 4]) crease(g, at(0.62, k), at(0.78, k * 0.9), at(0.9, k * 0.7), 2, shade(col, -0.35));
+  };
+  fin(add(H, [20, 104]), add(H, [96, 122]), shade(dark, -0.08));
+  fin(add(H, [-110, 44]), add(H, [-4, 128]), dark);
   // the round head without ears, the muzzle pushed forward
   // (outlined only where it stands out of the body, so the neck runs smoothly into it)
   const head = [[H[0] - 64, H[1] + 20], [H[0] - 52, H[1] - 40], [H[0] - 4, H[1] - 62], [H[0] + 46, H[1] - 46], [N[0] + 4, N[1] - 14], [N[0] + 16, N[1] + 10], [N[0] - 6, N[1] + 34], [H[0] + 24, H[1] + 60], [H[0] - 36, H[1] + 54]];
@@ -74,18 +87,27 @@ export function draw(g, pet, s, mode) {
   const m = [[N[0] - 22, N[1] + 32], [N[0] + 4, N[1] + 32], [N[0] - 2, N[1] + 44], [N[0] - 10, N[1] + 47], [N[0] - 18, N[1] + 42]];
   shape(g, m, '#8a2c44', { edge: INK, lw: 3 });
   inside(g, () => blob(g, m), () => spot(g, N[0] - 9, N[1] + 48, 9, 5, 0, '#ff8fa6'));
-  // the front flippers clapping under the chin: the far one's tip behind, the near one raised to meet it
-  const fin = (root, tip, col) => {
-    const d = [tip[0] - root[0], tip[1] - root[1]];
-    const l = Math.hypot(...d);
-    const n = [-d[1] / l, d[0] / l];
-    const at = (t, k) => [root[0] + d[0] * t + n[0] * k, root[1] + d[1] * t + n[1] * k];
-    shape(g, [at(0, 22), at(0.55, 20), at(0.92, 12), at(1, 0), at(0.9, -12), at(0.5, -16), at(0, -20)], col);
-    for (const k of [-6, 4]) crease(g, at(0.62, k), at(0.78, k * 0.9), at(0.9, k * 0.7), 2, shade(col, -0.35));
-  };
-  fin(add(H, [20, 96]), add(H, [98, 74]), shade(dark, -0.08));
-  fin(add(H, [-44, 116]), add(H, [90, 94]), dark);
-  for (const k of [0, 1]) crease(g, add(H, [114 + k * 12, 66 - k * 8]), add(H, [124 + k * 12, 80 - k * 8]), add(H, [122 + k * 12, 96 - k * 8]), 3, 'rgba(59,42,74,0.55)');
+  // a beach ball balanced on the tip of its nose
+  const ball = [N[0] + 26, N[1] - 40];
+  g.save();
+  g.beginPath();
+  g.arc(ball[0], ball[1], 34, 0, Math.PI * 2);
+  g.clip();
+  for (const [k, col] of [[0, '#ff5a6e'], [1, '#ffffff'], [2, '#3fa9f5'], [3, '#ffffff'], [4, '#ffd23f'], [5, '#ffffff']]) {
+    g.beginPath();
+    g.moveTo(ball[0], ball[1]);
+    g.arc(ball[0], ball[1], 35, (k * Math.PI) / 3 - 0.3, ((k + 1) * Math.PI) / 3 - 0.3);
+    g.closePath();
+    g.fillStyle = col;
+    g.fill();
+  }
+  spot(g, ball[0] - 12, ball[1] - 14, 10, 7, -0.6, 'rgba(255,255,255,0.75)');
+  g.restore();
+  g.beginPath();
+  g.arc(ball[0], ball[1], 34, 0, Math.PI * 2);
+  g.strokeStyle = INK;
+  g.lineWidth = 4;
+  g.stroke();
   blush(g, H[0] - 14, H[1] + 30, 14);
   eyes(g, s, mode);
 }

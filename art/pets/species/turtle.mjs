@@ -19,8 +19,10 @@ export function layout(pet) {
   return {
     N, H, P, S, D,
     eyes: [E],
-    // the big round head and its smile on the card, a little of the shell's front behind it
-    face: { x: H[0] + 4, y: H[1] - 8, r: 84 },
+    // the round head and its smile on the card with the front of the domed shell and its plates
+    face: { x: H[0] + 70, y: H[1] - 30, r: 112 },
+    faceKeep: [[D[0] - 110, D[1] - 104, 24, 0.95], [D[0] - 150, D[1] + 30, 16, 0.98]],
+    faceNear: 0.7,
     leg: { a: S, b: P, r: 26 },
     bones: skeleton({
       head: [H[0], H[1], 50, 42], snout: add(N, [6, 6]),
