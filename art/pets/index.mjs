@@ -38,7 +38,7 @@ function emptyScene(shape, props = [], withShadow = true) {
 /** The room behind the pet's photo with its toys, as the photo shows it round the pet; its shadow only if asked. */
 export function petRoom(pet, { withShadow = false } = {}) {
   const shape = moduleFor(pet.species).layout(pet);
-  return emptyScene(shape, placeProps(pet, petMask(pet, shape)), withShadow);
+  return emptyScene(shape, placeProps(pet, petMask(pet, shape), shape), withShadow);
 }
 
 function over(base, layer) {
@@ -76,7 +76,7 @@ export function drawPet(pet) {
   // a shut lid on dark fur gets a light line, unless the species chose one
   for (const e of shape.eyes) if (!e.lidInk && darkAround(measured.getContext('2d'), e)) e.lidInk = '#d2c8de';
   const mask = maskOf(measured);
-  const room = emptyScene(shape, placeProps(pet, mask));
+  const room = emptyScene(shape, placeProps(pet, mask, shape));
   const photo = over(room, open);
   const shut = over(room, render(mod, pet, shape, 'closed'));
   const out = {};
