@@ -4,7 +4,7 @@
 // lies on, a towel across it, its rounded front corners at the foot of the photo.
 // Each part of the wall shows something of its own, so each tile of the picture
 // puzzle can be placed by what it shows.
-import { circle, ell, fillStroke, heartPath, lin, rad, rr, shade } from '../lib.mjs';
+import { circle, ell, fillStroke, heartPath, lin, rad, rr, shade, starPath } from '../lib.mjs';
 import { INK } from './kit.mjs';
 
 /** The colours the pets lie against (the wall, the towel, the table's padding) and where the table's top begins and ends. */
@@ -53,7 +53,8 @@ function wall(g, w) {
   g.fillRect(0, 166, w, SCENE.front + 10 - 166);
   g.fillStyle = 'rgba(255,255,255,0.2)';
   for (let x = 14; x < w; x += 30) g.fillRect(x, 170, 3, SCENE.front - 170);
-  g.fillStyle = '#ffffff';
+  // a sunny rail, not white, so that no eye's white is lost against it
+  g.fillStyle = '#f7c86a';
   g.fillRect(0, 158, w, 8);
   g.fillStyle = shade(SCENE.wall, -0.2);
   g.fillRect(0, 166, w, 2);
@@ -273,6 +274,13 @@ function table(g) {
   g.fill();
   rr(g, 150, f + 6, 500, 60, 6);
   fillStroke(g, '#e6edf2', '#a9b8c4', 3);
+  // three drawers of their own colours, each with its knob
+  for (const [x, w, col] of [[162, 150, '#ffb3c7'], [324, 152, '#8fd3ff'], [488, 150, '#ffe08a']]) {
+    rr(g, x, f + 26, w, 40, 6);
+    fillStroke(g, col, shade(col, -0.35), 2.5);
+    circle(g, x + w / 2, f + 36, 5);
+    fillStroke(g, '#ffffff', shade(col, -0.45), 2);
+  }
   // the padding's front edge below the top, then the top itself
   topPath(g, 24);
   fillStroke(g, shade(SCENE.table, -0.22), INK, 3);
@@ -336,6 +344,22 @@ function towel(g) {
     quad(u0, u1);
     g.fillStyle = col;
     g.fill();
+  }
+  // big soft motifs printed on it, each its own shape and colour
+  const motifs = [[0.2, 0.85, 'heart', '#ff8fb1'], [0.43, 0.9, 'star', '#ffffff'], [0.63, 0.86, 'paw', '#ffd54a'], [0.8, 0.88, 'star', '#ff8fb1'], [0.3, 0.13, 'star', '#ffd54a'], [0.58, 0.12, 'paw', '#ffffff']];
+  for (const [u, v, kind, col] of motifs) {
+    const [x, y] = at(u, v);
+    const sz = 14 + 12 * v;
+    g.fillStyle = col;
+    g.globalAlpha = 0.85;
+    if (kind === 'heart') {
+      heartPath(g, x, y, sz);
+      g.fill();
+    } else if (kind === 'star') {
+      starPath(g, x, y, sz * 1.2, sz * 0.55);
+      g.fill();
+    } else paw(g, x, y, sz, col);
+    g.globalAlpha = 1;
   }
   quad(0, 1);
   g.strokeStyle = shade(SCENE.sheet, -0.35);
