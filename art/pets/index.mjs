@@ -26,7 +26,7 @@ function render(mod, pet, shape, mode, [w, h] = [W, H], transform) {
   return c;
 }
 
-/** The empty room with the pet's shadow on the sheet (unless left out) and its toys round it. */
+/** The empty room with the pet's shadow on the table (unless left out) and its toys round it. */
 function emptyScene(shape, props = [], withShadow = true) {
   const [c, g] = canvas(W, H);
   drawScene(g, W, H);

@@ -288,6 +288,9 @@ const TOYS = {
   },
 };
 
+/** Every kind of toy the room has. */
+export const TOY_KINDS = Object.keys(TOYS);
+
 /** The toys each kind of animal plays with; the rest get a ball, a stacking ring or a block. */
 const FAVOURITES = {
   dog: ['bone', 'ball'],
@@ -309,13 +312,13 @@ const FAVOURITES = {
 };
 const ANY = ['ball', 'ring', 'block'];
 /** How far below its centre each toy's lowest point lies, in toy sizes: [lying flat, along its length] for the ones turned by a. */
-const BASE = { ball: [1, 1], yarn: [0.86, 0.86], duck: [0.6, 0.6], ring: [0.72, 0.72], mouse: [0.42, 0.42], block: [0.6, 0.6], fish: [0.42, 0.42], bone: [0.55, 0.91], carrot: [0.3, 0.95], pebble: [0.42, 0.42], shell: [0.5, 0.5], bamboo: [0.16, 0.95], leaves: [0.3, 0.9] };
+const BASE = { ball: [1, 1], yarn: [0.86, 0.86], duck: [0.6, 0.6], ring: [0.72, 0.72], mouse: [0.5, 0.5], block: [0.72, 0.72], fish: [0.42, 0.42], bone: [0.55, 0.91], carrot: [0.3, 0.95], pebble: [0.42, 0.42], shell: [0.5, 0.5], bamboo: [0.16, 0.95], leaves: [0.3, 0.9] };
 /** How much of the turn a each long toy takes. */
 const TURN = { bone: 1, carrot: 1, bamboo: 0.5, leaves: 0.5 };
 const base = (p) => {
   const [t, l] = BASE[p.kind];
   const a = p.a * (TURN[p.kind] ?? 0);
-  return p.s * Math.max(t, Math.abs(Math.cos(a)) * t + Math.abs(Math.sin(a)) * l);
+  return p.s * Math.hypot(Math.cos(a) * t, Math.sin(a) * l);
 };
 const SIZE = { ball: 34, bone: 44, duck: 36, yarn: 34, carrot: 42, ring: 34, mouse: 36, block: 32, fish: 40, pebble: 30, shell: 32, bamboo: 46, leaves: 40 };
 
@@ -331,7 +334,8 @@ const markers = (pet) => [
 const inBox = (x, y, r, [bx, by, bw, bh]) => x + r > bx && x - r < bx + bw && y + r > by && y - r < by + bh;
 
 /**
- * Two or three toys for the pet, placed where the sheet is free: each a whole circle on the sheet,
+ * Two toys in all for the pet (one if it has its own), that its kind of animal plays with, placed where
+ * the table is free: each a whole circle on the table top,
  * CLEAR points or more from the pet's silhouette, from the boxes the game covers and from each other.
  */
 export function placeProps(pet, mask, shape = moduleFor(pet.species).layout(pet)) {
