@@ -291,7 +291,7 @@ const TOYS = {
 /** Every kind of toy the room has. */
 export const TOY_KINDS = Object.keys(TOYS);
 
-/** The toys each kind of animal plays with; the rest get a ball, a stacking ring or a block. */
+/** The toys each kind of animal plays with; the rest get a ball, a stacking ring, a block or a rubber duck (a duck never gets a duck: it would look a giant beside it). */
 const FAVOURITES = {
   dog: ['bone', 'ball'],
   cat: ['yarn', 'mouse', 'fish'],
@@ -300,7 +300,6 @@ const FAVOURITES = {
   hamster: ['carrot'],
   pony: ['carrot'],
   mouse: ['block'],
-  duck: ['duck'],
   penguin: ['fish'],
   seal: ['fish'],
   polarbear: ['fish'],
@@ -310,7 +309,7 @@ const FAVOURITES = {
   panda: ['bamboo'],
   koala: ['leaves'],
 };
-const ANY = ['ball', 'ring', 'block'];
+const ANY = ['ball', 'ring', 'block', 'duck'];
 /** How far below its centre each toy's lowest point lies, in toy sizes: [lying flat, along its length] for the ones turned by a. */
 const BASE = { ball: [1, 1], yarn: [0.86, 0.86], duck: [0.6, 0.6], ring: [0.72, 0.72], mouse: [0.5, 0.5], block: [0.72, 0.72], fish: [0.42, 0.42], bone: [0.55, 0.91], carrot: [0.3, 0.95], pebble: [0.42, 0.42], shell: [0.5, 0.5], bamboo: [0.16, 0.95], leaves: [0.3, 0.9] };
 /** How much of the turn a each long toy takes. */
@@ -351,7 +350,7 @@ export function placeProps(pet, mask, shape = moduleFor(pet.species).layout(pet)
   };
   // two toys in all, counting one the pet holds or lies with itself
   const count = shape.toy ? 1 : 2;
-  const kinds = [...new Set([...shuffled(FAVOURITES[pet.species] ?? []), ...shuffled(ANY)])].slice(0, count + 2);
+  const kinds = [...new Set([...shuffled(FAVOURITES[pet.species] ?? []), ...shuffled(ANY)])].filter((k) => k !== pet.species).slice(0, count + 2);
   const covered = [...(pet.bowl ? [BOWL, ...COVERED] : COVERED), ...markers(pet)];
   const placed = [];
   for (const kind of kinds) {
