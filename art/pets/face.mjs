@@ -11,6 +11,12 @@ const KEEP = 0.72;
 /** How far the card's centre may lie from the middle of the eyes and nose, as a share of its circle
  *  (a side-on head sets its own `faceNear`, so its ears and the back of the head fit on the card too). */
 const NEAR = 0.2;
+/** How far past the card's circle the species' face circle may reach: its rim is fur, the ears, fleece or shell inside it must show. */
+const NAMED = 1.1;
+/** The share of the pet on the card that should lie outside its face circle: a shell, a wing, some fleece or fur. */
+const BODY = 0.18;
+/** How far the centre may stray from the middle of the eyes and nose at most, as a share of the card's circle. */
+const STRAY = 0.35;
 
 /** The middle of the face: halfway between the eyes' midpoint and the nose. */
 function middleOf(pet, shape) {
@@ -40,7 +46,7 @@ const GRID = 56;
  * the card's square: parts of the pet cut off from the head inside the card (a paw or tail tip alone
  * at an edge), and how much of the card's rim cuts through the pet.
  */
-export function faults(mask, c, r, head) {
+export function faults(mask, c, r, head, face) {
   const h = half(r);
   const step = (2 * h) / GRID;
   const cells = new Uint8Array(GRID * GRID);
@@ -81,7 +87,21 @@ export function faults(mask, c, r, head) {
   }
   let rim = 0;
   for (let t = 0; t < GRID; t++) rim += cells[t] + cells[(GRID - 1) * GRID + t] + cells[t * GRID] + cells[t * GRID + GRID - 1];
-  return { loose: loose / Math.max(1, pet), rim: rim / (4 * GRID) };
+  // how much of the circle the cards show is empty background
+  // and how much of the pet there lies outside the species' face circle: a little body says what animal it is
+  let empty = 0;
+  let disc = 0;
+  let body = 0;
+  const R = (GRID / 2) * (CARD * r) / h;
+  for (let j = 0; j < GRID; j++) {
+    for (let i = 0; i < GRID; i++) {
+      if (Math.hypot(i + 0.5 - GRID / 2, j + 0.5 - GRID / 2) > R) continue;
+      disc++;
+      if (!cells[j * GRID + i]) empty++;
+      else if (face && Math.hypot(c[0] - h + (i + 0.5) * step - face.x, c[1] - h + (j + 0.5) * step - face.y) > face.r * 0.8) body++;
+    }
+  }
+  return { loose: loose / Math.max(1, pet), rim: rim / (4 * GRID), empty: empty / Math.max(1, disc), body: body / Math.max(1, disc - empty) };
 }
 
 /** The limbs and tails of the skeleton, each as a list of points from where it grows to its end. */
@@ -144,20 +164,22 @@ export function frameFace(pet, shape, mask = petMask(pet, shape)) {
   const tight = enclosing(must);
   const limbs = limbsOf(shape);
   // the species' face circle, with the ears, muzzle or mane that name the animal, stays inside the square
-  const named = (c, r) => Math.hypot(c[0] - shape.face.x, c[1] - shape.face.y) + r0 <= half(r) + 1e-6;
+  const named = (c, r) => Math.hypot(c[0] - shape.face.x, c[1] - shape.face.y) + r0 <= Math.min(half(r), NAMED * CARD * r) + 1e-6;
   let best = null;
-  for (let r = Math.max(tight.r, r0 * 0.7); r <= r0 * 2.2; r *= 1.04) {
+  const r1 = Math.max(tight.r, r0 / (NAMED * CARD));
+  for (let r = r1; r <= r0 * 2.2; r *= 1.04) {
     if (best && r > best.r * 1.3) break;
-    const reach = near * CARD * r;
+    // the centre may stray past `near` only at a cost, when that brings some body onto the card
+    const reach = Math.max(near, STRAY) * CARD * r;
     const step = Math.max(2, reach / 5);
     for (let dy = -reach; dy <= reach + 1e-6; dy += step) {
       for (let dx = -reach; dx <= reach + 1e-6; dx += step) {
         if (Math.hypot(dx, dy) > reach + 1e-6) continue;
         const c = [mid[0] + dx, mid[1] + dy];
         if (!fits(c, r, must) || !named(c, r)) continue;
-        const { loose, rim } = faults(mask, c, r, head);
+        const { loose, rim, empty, body } = faults(mask, c, r, head, shape.face);
         const off = 0.5 * Math.hypot(c[0] - tight.c[0], c[1] - tight.c[1]) + Math.hypot(dx, dy);
-        const score = 8 * loose + 0.2 * rim + 0.35 * cutLimbs(limbs, c, r) + (1.5 * off) / (CARD * r) + 2 * (r / Math.max(tight.r, r0 * 0.7) - 1);
+        const score = 8 * loose + 0.2 * rim + 2 * empty + 3 * Math.max(0, BODY - body) + 0.35 * cutLimbs(limbs, c, r) + (1.5 * off + 3 * Math.max(0, Math.hypot(dx, dy) - near * CARD * r)) / (CARD * r) + 2 * (r / r1 - 1);
         if (!best || score < best.score) best = { x: c[0], y: c[1], r, score };
       }
     }

@@ -26,7 +26,7 @@ function render(mod, pet, shape, mode, [w, h] = [W, H], transform) {
   return c;
 }
 
-/** The empty room with the pet's shadow on the sheet (unless left out) and its toys round it. */
+/** The empty room with the pet's shadow on the table (unless left out) and its toys round it. */
 function emptyScene(shape, props = [], withShadow = true) {
   const [c, g] = canvas(W, H);
   drawScene(g, W, H);
@@ -38,7 +38,7 @@ function emptyScene(shape, props = [], withShadow = true) {
 /** The room behind the pet's photo with its toys, as the photo shows it round the pet; its shadow only if asked. */
 export function petRoom(pet, { withShadow = false } = {}) {
   const shape = moduleFor(pet.species).layout(pet);
-  return emptyScene(shape, placeProps(pet, petMask(pet, shape)), withShadow);
+  return emptyScene(shape, placeProps(pet, petMask(pet, shape), shape), withShadow);
 }
 
 function over(base, layer) {
@@ -76,7 +76,7 @@ export function drawPet(pet) {
   // a shut lid on dark fur gets a light line, unless the species chose one
   for (const e of shape.eyes) if (!e.lidInk && darkAround(measured.getContext('2d'), e)) e.lidInk = '#d2c8de';
   const mask = maskOf(measured);
-  const room = emptyScene(shape, placeProps(pet, mask));
+  const room = emptyScene(shape, placeProps(pet, mask, shape));
   const photo = over(room, open);
   const shut = over(room, render(mod, pet, shape, 'closed'));
   const out = {};

@@ -1,11 +1,12 @@
-// The toys left on the sheet round each pet: which ones it has, chosen by what it
-// likes, and where they lie, in free spots of the sheet read from the pet's own
-// silhouette, so that none touches the pet and none is cut by the photo's edge.
+// The toys left on the examination table by each pet: which ones, chosen by what
+// that animal plays with, and where they lie, in free spots of the table read from
+// the pet's own silhouette, so that none touches the pet or leaves the table.
 import { circle, ell, fillStroke, rng, rr, shade, starPath } from '../lib.mjs';
 import { SIZES } from '../catalogue.mjs';
 import { INK, blob, paint } from './kit.mjs';
 import { distanceField } from './silhouette.mjs';
-import { SCENE } from './scene.mjs';
+import { SCENE, onTable } from './scene.mjs';
+import { moduleFor } from './registry.mjs';
 
 const [W, H] = SIZES.photo;
 const EDGE = 3;
@@ -201,23 +202,124 @@ const TOYS = {
       g.stroke();
     }
   },
+  pebble(g, s, a) {
+    g.rotate(a * 0.2);
+    blob(g, [[-s * 0.8, s * 0.1], [-s * 0.55, -s * 0.32], [0, -s * 0.42], [s * 0.6, -s * 0.3], [s * 0.82, s * 0.08], [s * 0.4, s * 0.4], [-s * 0.4, s * 0.38]]);
+    paint(g, '#9fb4c8', { box: [0, 0, s * 0.8], edge: INK, lw: EDGE });
+    ell(g, -s * 0.25, -s * 0.18, s * 0.28, s * 0.1, -0.2);
+    g.fillStyle = 'rgba(255,255,255,0.65)';
+    g.fill();
+    for (const [x, y] of [[0.3, 0.12], [0.05, 0.22], [0.45, -0.1]]) {
+      circle(g, x * s, y * s, s * 0.05);
+      g.fillStyle = shade('#9fb4c8', -0.3);
+      g.fill();
+    }
+  },
+  shell(g, s, a) {
+    g.rotate(a * 0.3);
+    // a scallop: a fan of ribs from its hinge, the hinge's two little wings
+    g.beginPath();
+    g.moveTo(0, s * 0.45);
+    for (let k = 0; k <= 6; k++) {
+      const t = Math.PI * (1.05 + (0.9 * k) / 6);
+      const x = Math.cos(t) * s * 0.85;
+      const y = Math.sin(t) * s * 0.85 + s * 0.3;
+      if (k === 0) g.lineTo(x, y);
+      else {
+        const tm = Math.PI * (1.05 + (0.9 * (k - 0.5)) / 6);
+        g.quadraticCurveTo(Math.cos(tm) * s * 0.98, Math.sin(tm) * s * 0.98 + s * 0.3, x, y);
+      }
+    }
+    g.closePath();
+    paint(g, '#ffb1a3', { box: [0, 0, s * 0.8], edge: INK, lw: EDGE });
+    g.strokeStyle = shade('#ffb1a3', -0.3);
+    g.lineWidth = 2;
+    for (let k = 1; k < 6; k++) {
+      const t = Math.PI * (1.05 + (0.9 * k) / 6);
+      g.beginPath();
+      g.moveTo(0, s * 0.4);
+      g.lineTo(Math.cos(t) * s * 0.78, Math.sin(t) * s * 0.78 + s * 0.3);
+      g.stroke();
+    }
+    rr(g, -s * 0.28, s * 0.34, s * 0.56, s * 0.18, s * 0.06);
+    fillStroke(g, '#ff9a8a', INK, 2.5);
+  },
+  bamboo(g, s, a) {
+    g.rotate(a * 0.5);
+    const l = s * 0.95;
+    const t = s * 0.16;
+    rr(g, -l, -t, 2 * l, 2 * t, t * 0.8);
+    paint(g, '#9ccf5a', { box: [0, 0, s * 0.5], edge: INK, lw: EDGE });
+    g.strokeStyle = shade('#9ccf5a', -0.4);
+    g.lineWidth = 2.5;
+    for (const x of [-0.4, 0.25]) {
+      g.beginPath();
+      g.moveTo(x * s, -t + 1.5);
+      g.lineTo(x * s, t - 1.5);
+      g.stroke();
+    }
+    // two leaves from the top joint
+    for (const [d, k] of [[-1, 0.8], [1, 0.6]]) {
+      g.save();
+      g.translate(s * 0.25, -t);
+      g.rotate(d * 0.5 - 0.6);
+      ell(g, s * 0.28 * k, -s * 0.05, s * 0.3 * k, s * 0.09);
+      fillStroke(g, '#6cc04a', INK, 2.5);
+      g.restore();
+    }
+  },
+  leaves(g, s, a) {
+    g.rotate(a * 0.5);
+    g.strokeStyle = '#8a6d4a';
+    g.lineWidth = 3;
+    g.beginPath();
+    g.moveTo(-s * 0.9, s * 0.1);
+    g.quadraticCurveTo(0, -s * 0.1, s * 0.9, 0);
+    g.stroke();
+    // round grey-green gum leaves along the twig
+    for (const [x, side] of [[-0.55, -1], [-0.2, 1], [0.15, -1], [0.5, 1], [0.85, 0]]) {
+      g.save();
+      g.translate(x * s, -s * 0.02);
+      g.rotate(side * 0.9 - (side ? 0 : 0.1));
+      ell(g, 0, side ? side * s * 0.18 : 0, s * 0.17, s * 0.22);
+      paint(g, '#8fbf8a', { box: [0, 0, s * 0.25], edge: INK, lw: 2.5 });
+      g.restore();
+    }
+  },
 };
 
-/** What each kind of animal likes best, then any toy at all. */
+/** Every kind of toy the room has. */
+export const TOY_KINDS = Object.keys(TOYS);
+
+/** The toys each kind of animal plays with; the rest get a ball, a stacking ring, a block or a rubber duck (a duck never gets a duck: it would look a giant beside it). */
 const FAVOURITES = {
-  dog: ['bone', 'ball', 'ring'],
+  dog: ['bone', 'ball'],
   cat: ['yarn', 'mouse', 'fish'],
   rabbit: ['carrot'],
   guineapig: ['carrot'],
-  hamster: ['carrot', 'block'],
-  mouse: ['block', 'carrot'],
-  duck: ['duck'],
+  hamster: ['carrot'],
+  pony: ['carrot'],
+  mouse: ['block'],
   penguin: ['fish'],
-  seal: ['fish', 'ball'],
-  otter: ['fish'],
+  seal: ['fish'],
   polarbear: ['fish'],
+  otter: ['pebble', 'shell'],
+  turtle: ['pebble', 'shell'],
+  flamingo: ['shell', 'pebble'],
+  panda: ['bamboo'],
+  koala: ['leaves'],
 };
-const SIZE = { ball: 34, bone: 44, duck: 36, yarn: 34, carrot: 42, ring: 34, mouse: 36, block: 32, fish: 40 };
+const ANY = ['ball', 'ring', 'block', 'duck'];
+/** How far below its centre each toy's lowest point lies, in toy sizes: [lying flat, along its length] for the ones turned by a. */
+const BASE = { ball: [1, 1], yarn: [0.86, 0.86], duck: [0.6, 0.6], ring: [0.72, 0.72], mouse: [0.5, 0.5], block: [0.72, 0.72], fish: [0.42, 0.42], bone: [0.55, 0.91], carrot: [0.3, 0.95], pebble: [0.42, 0.42], shell: [0.5, 0.5], bamboo: [0.16, 0.95], leaves: [0.3, 0.9] };
+/** How much of the turn a each long toy takes. */
+const TURN = { bone: 1, carrot: 1, bamboo: 0.5, leaves: 0.5 };
+const base = (p) => {
+  const [t, l] = BASE[p.kind];
+  const a = p.a * (TURN[p.kind] ?? 0);
+  return p.s * Math.hypot(Math.cos(a) * t, Math.sin(a) * l);
+};
+const SIZE = { ball: 34, bone: 44, duck: 36, yarn: 34, carrot: 42, ring: 34, mouse: 36, block: 32, fish: 40, pebble: 30, shell: 32, bamboo: 46, leaves: 40 };
 
 /** Where the game lays problems over the photo: dust, wound and nail anywhere from the body box, mucus from the nose, the sore eye, the rheum and the bandage. */
 const markers = (pet) => [
@@ -231,28 +333,34 @@ const markers = (pet) => [
 const inBox = (x, y, r, [bx, by, bw, bh]) => x + r > bx && x - r < bx + bw && y + r > by && y - r < by + bh;
 
 /**
- * Two or three toys for the pet, placed where the sheet is free: each a whole circle on the sheet,
+ * Two toys in all for the pet (one if it has its own), that its kind of animal plays with, placed where
+ * the table is free: each a whole circle on the table top,
  * CLEAR points or more from the pet's silhouette, from the boxes the game covers and from each other.
  */
-export function placeProps(pet, mask) {
+export function placeProps(pet, mask, shape = moduleFor(pet.species).layout(pet)) {
   const r = rng(`toys ${pet.code}`);
   const field = distanceField(mask);
-  const fav = FAVOURITES[pet.species] ?? [];
-  const pool = Object.keys(TOYS);
-  for (let i = pool.length - 1; i > 0; i--) {
-    const j = Math.floor(r() * (i + 1));
-    [pool[i], pool[j]] = [pool[j], pool[i]];
-  }
-  const kinds = [...new Set([fav[Math.floor(r() * fav.length)], ...pool].filter(Boolean))].slice(0, r() < 0.5 ? 2 : 3);
+  const shuffled = (list) => {
+    const out = [...list];
+    for (let i = out.length - 1; i > 0; i--) {
+      const j = Math.floor(r() * (i + 1));
+      [out[i], out[j]] = [out[j], out[i]];
+    }
+    return out;
+  };
+  // two toys in all, counting one the pet holds or lies with itself
+  const count = shape.toy ? 1 : 2;
+  const kinds = [...new Set([...shuffled(FAVOURITES[pet.species] ?? []), ...shuffled(ANY)])].filter((k) => k !== pet.species).slice(0, count + 2);
   const covered = [...(pet.bowl ? [BOWL, ...COVERED] : COVERED), ...markers(pet)];
   const placed = [];
   for (const kind of kinds) {
+    if (placed.length >= count) break;
     const spots = [];
     for (let y = SCENE.tableTop + 20; y < H; y += 8) {
       for (let x = 0; x < W; x += 8) {
         const s = SIZE[kind] * near(y);
         const reach = s * REACH;
-        if (x - reach < 10 || x + reach > W - 10 || y - reach < SCENE.tableTop + 8 || y + reach > H - 10) continue;
+        if (!onTable(x, y, reach)) continue;
         const free = field.d[y * W + x] - reach - CLEAR;
         if (free < 0 || covered.some((b) => inBox(x, y, reach, b))) continue;
         if (placed.some((p) => Math.hypot(p.x - x, p.y - y) < (p.s + s) * REACH + CLEAR)) continue;
@@ -269,11 +377,13 @@ export function placeProps(pet, mask) {
   return placed;
 }
 
-/** Draws the toys, each with its soft shadow on the sheet. */
+/** Draws the toys, each resting on its soft shadow on the table. */
 export function drawProps(g, props) {
   for (const p of props) {
-    ell(g, p.x + p.s * 0.1, p.y + p.s * 0.75, p.s * 0.95, p.s * 0.28);
-    g.fillStyle = 'rgba(20,60,60,0.16)';
+    // the shadow spreads from where the toy touches the table, so the toy sits on it
+    const b = base(p);
+    ell(g, p.x + p.s * 0.06, p.y + b - p.s * 0.06, p.s * 0.8, p.s * 0.2);
+    g.fillStyle = 'rgba(20,50,70,0.22)';
     g.fill();
     g.save();
     g.translate(p.x, p.y);

@@ -1,66 +1,79 @@
-// The room behind every pet: a wall with pictures, a clock and a shelf, the
-// operating table with a patterned sheet. It has detail everywhere, so each
-// tile of the picture puzzle can be placed by what it shows.
-import { circle, ell, fillStroke, heartPath, rad, rng, rr, shade, starPath } from '../lib.mjs';
+// The clinic room behind every pet: a friendly wall with a few vet things on it
+// (a paw-cross sign, an eye chart of paws, a stethoscope on its hook, a jar of
+// treats, a height chart and a clock) and the padded examination table the pet
+// lies on, a towel across it, its rounded front corners at the foot of the photo.
+// Each part of the wall shows something of its own, so each tile of the picture
+// puzzle can be placed by what it shows.
+import { circle, ell, fillStroke, heartPath, lin, rad, rr, shade, starPath } from '../lib.mjs';
 import { INK } from './kit.mjs';
 
-export const SCENE = { wall: '#a7d8ef', sheet: '#86d3b8', tableTop: 214 };
+/** The colours the pets lie against (the wall, the towel, the table's padding) and where the table's top begins and ends. */
+export const SCENE = { wall: '#a7d8ef', sheet: '#aab2f0', table: '#86d3b8', floor: '#f1d6ae', tableTop: 214, front: 556 };
+
+/** The table top's outline: its sides just inside the photo, its front corners rounded as seen from above. */
+const TOP = { left: 12, right: 788, cx: 66, cy: 38 };
+
+function topPath(g, dy = 0) {
+  const { left: l, right: r, cx, cy } = TOP;
+  const t = SCENE.tableTop;
+  const f = SCENE.front + dy;
+  g.beginPath();
+  g.moveTo(l, t);
+  g.lineTo(l, f - cy);
+  g.ellipse(l + cx, f - cy, cx, cy, 0, Math.PI, Math.PI / 2, true);
+  g.lineTo(r - cx, f);
+  g.ellipse(r - cx, f - cy, cx, cy, 0, Math.PI / 2, 0, true);
+  g.lineTo(r, t);
+  g.closePath();
+}
+
+/** Whether a circle at (x, y) of radius s lies on the table top, `margin` inside its edges. */
+export function onTable(x, y, s, margin = 6) {
+  const { left: l, right: r, cx, cy } = TOP;
+  const f = SCENE.front;
+  if (y - s < SCENE.tableTop + margin || x - s < l + margin || x + s > r - margin || y + s > f - margin) return false;
+  // inside the rounded corners: the circle's centre within the corner's ellipse shrunk by its radius
+  for (const [ox, oy] of [[l + cx, f - cy], [r - cx, f - cy]]) {
+    if (y > oy && (x < l + cx ? x < ox : x > ox)) {
+      const k = ((x - ox) / (cx - s - margin)) ** 2 + ((y - oy) / (cy - s * (cy / cx) - margin)) ** 2;
+      if (!(cx - s - margin > 0) || k > 1) return false;
+    }
+  }
+  return true;
+}
 
 function wall(g, w) {
   const t = SCENE.tableTop;
   g.fillStyle = SCENE.wall;
-  g.fillRect(0, 0, w, t);
-  // soft vertical stripes of wallpaper
+  g.fillRect(0, 0, w, SCENE.front + 10);
+  // soft wide stripes of wallpaper above, a deeper panel below the rail
   g.fillStyle = 'rgba(255,255,255,0.16)';
-  for (let x = 0; x < w; x += 48) g.fillRect(x, 0, 22, t);
-  // a row of little hearts along the top
-  for (let x = 24; x < w; x += 48) {
-    heartPath(g, x, 14, 6);
-    g.fillStyle = 'rgba(255,140,170,0.55)';
-    g.fill();
-  }
-  // wainscot rail above the table
-  g.fillStyle = '#f4e3c4';
-  g.fillRect(0, t - 46, w, 10);
-  g.fillStyle = '#dcc39a';
-  g.fillRect(0, t - 36, w, 3);
+  for (let x = 0; x < w; x += 48) g.fillRect(x, 0, 22, 158);
+  g.fillStyle = shade(SCENE.wall, -0.08);
+  g.fillRect(0, 166, w, SCENE.front + 10 - 166);
+  g.fillStyle = 'rgba(255,255,255,0.2)';
+  for (let x = 14; x < w; x += 30) g.fillRect(x, 170, 3, SCENE.front - 170);
+  // a sunny rail, not white, so that no eye's white is lost against it
+  g.fillStyle = '#f7c86a';
+  g.fillRect(0, 158, w, 8);
+  g.fillStyle = shade(SCENE.wall, -0.2);
+  g.fillRect(0, 166, w, 2);
+  // the floor and its skirting, seen beside the table's front corners
+  g.fillStyle = '#ffffff';
+  g.fillRect(0, SCENE.front - 6, w, 10);
+  g.fillStyle = SCENE.floor;
+  g.fillRect(0, SCENE.front + 4, w, 600);
+  g.fillStyle = shade(SCENE.floor, -0.1);
+  for (let x = -20; x < w; x += 64) g.fillRect(x, SCENE.front + 4, 3, 60);
+  // the back of the table's top casts a soft shadow on the wall
+  g.fillStyle = lin(g, 0, t - 10, 0, t, ['rgba(30,70,100,0)', 'rgba(30,70,100,0.18)']);
+  g.fillRect(0, t - 10, w, 10);
 }
 
-function frameWith(g, x, y, fw, fh, col, inner) {
-  rr(g, x + 3, y + 5, fw, fh, 8);
-  g.fillStyle = 'rgba(0,0,0,0.15)';
-  g.fill();
-  rr(g, x, y, fw, fh, 8);
-  fillStroke(g, col, shade(col, -0.4), 3);
-  rr(g, x + 9, y + 9, fw - 18, fh - 18, 4);
-  fillStroke(g, '#fffaf0', shade(col, -0.3), 2);
-  g.save();
-  rr(g, x + 9, y + 9, fw - 18, fh - 18, 4);
-  g.clip();
-  inner(x + fw / 2, y + fh / 2);
-  g.restore();
-}
-
-/** A cartoon bone, half as long as l and half as thick as t, turned by a. */
-function bone(g, x, y, a, l, t, fill, edge, lw) {
-  g.save();
-  g.translate(x, y);
-  g.rotate(a);
-  rr(g, -l, -t, l * 2, t * 2, t);
-  fillStroke(g, fill, edge, lw);
-  for (const sx of [-1, 1]) for (const sy of [-1, 1]) {
-    circle(g, sx * (l + 2), sy * t, t * 1.25);
-    fillStroke(g, fill, edge, lw);
-  }
-  rr(g, -l, -t + 1, l * 2, t * 2 - 2, t - 1);
-  g.fillStyle = fill;
-  g.fill();
-  g.restore();
-}
-
+/** A paw print, the pad at (x, y + 0.35 s), its four toes above. */
 function paw(g, x, y, s, col) {
-  ell(g, x, y + s * 0.35, s * 0.55, s * 0.45);
   g.fillStyle = col;
+  ell(g, x, y + s * 0.35, s * 0.55, s * 0.45);
   g.fill();
   for (const [dx, dy] of [[-0.55, -0.3], [-0.2, -0.62], [0.2, -0.62], [0.55, -0.3]]) {
     ell(g, x + dx * s, y + dy * s, s * 0.2, s * 0.25);
@@ -68,243 +81,318 @@ function paw(g, x, y, s, col) {
   }
 }
 
-/** Bunting in three swoops above the rail, each flag its own colour. */
-function bunting(g, w) {
-  const cols = ['#ff6f91', '#ffd54a', '#4fc3f7', '#8bd17c', '#b388ff', '#ff9f43'];
-  const swoop = w / 3;
-  let k = 0;
-  for (let s = 0; s < 3; s++) {
-    const x0 = s * swoop;
-    const y = (x) => 134 + Math.sin(((x - x0) / swoop) * Math.PI) * 26;
-    g.strokeStyle = '#8a6d4a';
-    g.lineWidth = 2;
-    g.beginPath();
-    for (let x = x0; x <= x0 + swoop; x += 8) (x === x0 ? g.moveTo : g.lineTo).call(g, x, y(x));
-    g.stroke();
-    for (let x = x0 + 20; x < x0 + swoop - 12; x += 34) {
-      const a = y(x - 10);
-      const b = y(x + 10);
-      g.beginPath();
-      g.moveTo(x - 11, a);
-      g.lineTo(x + 11, b);
-      g.lineTo(x, (a + b) / 2 + 24);
-      g.closePath();
-      fillStroke(g, cols[k++ % cols.length], '#ffffff', 1.5);
-    }
+/** A rounded plaque with a drop shadow on the wall. */
+function plaque(g, x, y, w, h, fill, edge, r = 12) {
+  rr(g, x + 3, y + 5, w, h, r);
+  g.fillStyle = 'rgba(20,60,90,0.16)';
+  g.fill();
+  rr(g, x, y, w, h, r);
+  fillStroke(g, fill, edge, 3);
+}
+
+/** The clinic's sign: a soft pink cross with a white paw print in its middle. */
+function pawCross(g, cx, cy) {
+  plaque(g, cx - 54, cy - 54, 108, 108, '#ffffff', '#8ecdf9', 18);
+  const a = 15;
+  const b = 40;
+  g.beginPath();
+  g.roundRect(cx - a, cy - b, 2 * a, 2 * b, 8);
+  g.roundRect(cx - b, cy - a, 2 * b, 2 * a, 8);
+  fillStroke(g, '#ff6f91', null);
+  rr(g, cx - a, cy - b, 2 * a, 2 * b, 8);
+  fillStroke(g, null, '#d94a70', 2.5);
+  rr(g, cx - b, cy - a, 2 * b, 2 * a, 8);
+  fillStroke(g, null, '#d94a70', 2.5);
+  // the cross drawn as one shape: its inner seams covered again
+  g.fillStyle = '#ff6f91';
+  g.fillRect(cx - a + 1.5, cy - a + 1.5, 2 * a - 3, 2 * a - 3);
+  paw(g, cx, cy - 2, 15, '#ffffff');
+}
+
+/** An eye chart whose letters are paw prints, big at the top and small below. */
+function eyeChart(g, cx, top) {
+  plaque(g, cx - 50, top, 100, 128, '#fffdf4', '#c9a46a', 8);
+  const rows = [[1, 17, '#4a3a6a'], [2, 11, '#3f7fbf'], [3, 8, '#e0607e'], [4, 5.5, '#4a9a58']];
+  let y = top + 28;
+  for (const [n, s, col] of rows) {
+    for (let i = 0; i < n; i++) paw(g, cx + (i - (n - 1) / 2) * s * 2.6, y, s, col);
+    y += s * 2.2 + 6;
   }
 }
 
-function decorations(g) {
-  bunting(g, 800);
-  plant(g, 52, 118);
-  // a framed paw print
-  frameWith(g, 118, 42, 104, 84, '#ff9fb8', (cx, cy) => {
-    g.fillStyle = '#d9f2ff';
-    g.fillRect(cx - 50, cy - 40, 100, 80);
-    paw(g, cx, cy + 2, 26, '#ff7aa0');
-  });
-  // a round clock
-  circle(g, 325, 78, 44);
-  fillStroke(g, '#ffd54a', '#c98a12', 4);
-  circle(g, 325, 78, 34);
-  fillStroke(g, '#ffffff', '#e0b040', 2);
+/** A stethoscope hung by its tubes from a round peg. */
+function stethoscope(g, cx, top) {
+  const tube = '#5b6fd8';
+  g.lineCap = 'round';
+  g.lineJoin = 'round';
+  // the two ear tubes over the peg, meeting in one tube that hangs down to the chest piece
+  for (const side of [-1, 1]) {
+    g.strokeStyle = '#b8c4d0';
+    g.lineWidth = 5;
+    g.beginPath();
+    g.moveTo(cx + side * 6, top + 14);
+    g.quadraticCurveTo(cx + side * 30, top + 2, cx + side * 28, top + 40);
+    g.stroke();
+    circle(g, cx + side * 6, top + 14, 5);
+    fillStroke(g, '#3a3a4a', null);
+    g.strokeStyle = tube;
+    g.lineWidth = 8;
+    g.beginPath();
+    g.moveTo(cx + side * 28, top + 40);
+    g.quadraticCurveTo(cx + side * 26, top + 86, cx, top + 94);
+    g.stroke();
+  }
+  g.strokeStyle = tube;
+  g.lineWidth = 8;
+  g.beginPath();
+  g.moveTo(cx, top + 94);
+  g.bezierCurveTo(cx - 4, top + 120, cx + 46, top + 106, cx + 38, top + 78);
+  g.stroke();
+  g.strokeStyle = shade(tube, 0.45);
+  g.lineWidth = 2.5;
+  g.beginPath();
+  g.moveTo(cx, top + 94);
+  g.bezierCurveTo(cx - 4, top + 120, cx + 46, top + 106, cx + 38, top + 78);
+  g.stroke();
+  // the chest piece
+  circle(g, cx + 38, top + 70, 13);
+  fillStroke(g, rad(g, cx + 34, top + 66, 2, 14, ['#ffffff', '#c7d2dc', '#8e9bab']), '#5f6b7a', 3);
+  circle(g, cx + 38, top + 70, 6);
+  fillStroke(g, '#e8eef4', '#8e9bab', 2);
+  // the peg
+  circle(g, cx, top + 10, 9);
+  fillStroke(g, '#ffd54a', '#c98a12', 3);
+}
+
+/** A big glass jar of bone-shaped treats on a little shelf, a heart on its label. */
+function treatJar(g, cx, shelfY) {
+  rr(g, cx - 62, shelfY, 124, 11, 5);
+  fillStroke(g, '#e9b982', '#9c6a3a', 3);
+  const [w, h] = [76, 84];
+  const top = shelfY - h;
+  rr(g, cx - w / 2, top, w, h, 16);
+  fillStroke(g, 'rgba(235,250,255,0.85)', '#6aa6c8', 3);
+  g.save();
+  rr(g, cx - w / 2 + 3, top + 3, w - 6, h - 6, 13);
+  g.clip();
+  const cols = ['#e8a862', '#d98c4a', '#f0c27e'];
+  let k = 0;
+  for (let y = shelfY - 12; y > top + 26; y -= 13) {
+    for (let x = cx - 26 + (k % 2) * 9; x < cx + 30; x += 19) {
+      g.save();
+      g.translate(x, y);
+      g.rotate(((k * 37) % 7) / 7 - 0.5);
+      rr(g, -8, -3, 16, 6, 3);
+      g.fillStyle = cols[k % 3];
+      g.fill();
+      for (const sx of [-1, 1]) for (const sy of [-1, 1]) {
+        circle(g, sx * 8, sy * 2.6, 3.6);
+        g.fill();
+      }
+      g.restore();
+      k++;
+    }
+  }
+  g.restore();
+  // the lid, a shine down the glass and the label
+  rr(g, cx - w / 2 - 4, top - 12, w + 8, 16, 6);
+  fillStroke(g, '#ff8fb1', '#c85a80', 3);
+  rr(g, cx - w / 2 + 8, top + 12, 7, h - 30, 3.5);
+  g.fillStyle = 'rgba(255,255,255,0.7)';
+  g.fill();
+  rr(g, cx - 24, top + 36, 48, 26, 6);
+  fillStroke(g, '#fff6d8', '#c9a46a', 2);
+  heartPath(g, cx, top + 49, 8);
+  g.fillStyle = '#ff6f91';
+  g.fill();
+}
+
+/** A height chart: a yellow ruler with marks, little paw prints climbing it. */
+function heightChart(g, x, top, bottom) {
+  rr(g, x + 3, top + 4, 46, bottom - top, 8);
+  g.fillStyle = 'rgba(20,60,90,0.16)';
+  g.fill();
+  rr(g, x, top, 46, bottom - top, 8);
+  fillStroke(g, '#ffe17a', '#d19a1c', 3);
+  g.strokeStyle = '#b07a10';
+  g.lineWidth = 2;
+  for (let y = top + 12, i = 0; y < bottom - 6; y += 12, i++) {
+    g.beginPath();
+    g.moveTo(x + 46, y);
+    g.lineTo(x + (i % 2 ? 38 : 32), y);
+    g.stroke();
+  }
+  for (let i = 0, y = bottom - 22; y > top + 14; i++, y -= 34) paw(g, x + (i % 2 ? 22 : 15), y, 7, ['#ff8fb1', '#7fb8f0', '#8bd17c', '#b388ff'][i % 4]);
+}
+
+/** A round clock with a paw-print face. */
+function clock(g, cx, cy, r) {
+  circle(g, cx + 2, cy + 4, r);
+  g.fillStyle = 'rgba(20,60,90,0.16)';
+  g.fill();
+  circle(g, cx, cy, r);
+  fillStroke(g, '#8bd17c', '#4f9a3c', 4);
+  circle(g, cx, cy, r - 8);
+  fillStroke(g, '#ffffff', '#9ccf8a', 2);
   g.strokeStyle = INK;
   g.lineWidth = 3;
-  for (let i = 0; i < 12; i++) {
+  g.lineCap = 'round';
+  for (let i = 0; i < 12; i += 3) {
     const a = (i / 12) * Math.PI * 2;
     g.beginPath();
-    g.moveTo(325 + Math.cos(a) * 28, 78 + Math.sin(a) * 28);
-    g.lineTo(325 + Math.cos(a) * 31, 78 + Math.sin(a) * 31);
+    g.moveTo(cx + Math.cos(a) * (r - 16), cy + Math.sin(a) * (r - 16));
+    g.lineTo(cx + Math.cos(a) * (r - 12), cy + Math.sin(a) * (r - 12));
     g.stroke();
   }
   g.lineWidth = 4;
   g.beginPath();
-  g.moveTo(325, 78);
-  g.lineTo(325, 56);
-  g.moveTo(325, 78);
-  g.lineTo(341, 86);
+  g.moveTo(cx, cy);
+  g.lineTo(cx, cy - r * 0.55);
+  g.moveTo(cx, cy);
+  g.lineTo(cx + r * 0.4, cy + r * 0.2);
   g.stroke();
-  // a shelf with jars of treats
-  rr(g, 420, 112, 146, 12, 5);
-  fillStroke(g, '#e9b982', '#9c6a3a', 3);
-  for (const [x, h, col] of [[432, 44, '#ff8fb1'], [468, 56, '#7fd3ff'], [506, 40, '#b5e37a'], [536, 30, '#ffd54a']]) {
-    rr(g, x, 112 - h, 24, h, 7);
-    fillStroke(g, col, shade(col, -0.45), 2.5);
-    rr(g, x - 2, 112 - h - 6, 28, 8, 3);
-    fillStroke(g, shade(col, -0.2), shade(col, -0.5), 2);
-    circle(g, x + 12, 112 - h / 2, 5);
-    g.fillStyle = '#ffffffaa';
-    g.fill();
-  }
-  // a framed bone with stars, inside the part of the photo the puzzle shows
-  frameWith(g, 584, 28, 108, 94, '#8ecdf9', (cx, cy) => {
-    g.fillStyle = '#fff3d6';
-    g.fillRect(cx - 55, cy - 47, 110, 94);
-    bone(g, cx, cy, -0.35, 26, 7, '#ffffff', '#b49a78', 2.5);
-    for (const [dx, dy] of [[-36, -28], [34, 26], [36, -30]]) {
-      starPath(g, cx + dx, cy + dy, 8, 3.5);
-      g.fillStyle = '#ffb62e';
-      g.fill();
-    }
-  });
-  // a little window with a cloud, whole inside the photo's right edge
-  rr(g, 730, 34, 58, 94, 8);
-  fillStroke(g, '#dff4ff', '#ffffff', 6);
-  rr(g, 730, 34, 58, 94, 8);
-  fillStroke(g, null, '#8ecdf9', 2);
-  ell(g, 752, 64, 14, 7);
-  ell(g, 770, 98, 12, 6);
-  g.fillStyle = '#ffffff';
+  circle(g, cx, cy, 4);
+  fillStroke(g, '#ff6f91', null);
+}
+
+function decorations(g) {
+  heightChart(g, 28, 18, 150);
+  pawCross(g, 172, 80);
+  eyeChart(g, 322, 14);
+  stethoscope(g, 470, 20);
+  treatJar(g, 628, 130);
+  clock(g, 748, 76, 38);
+}
+
+/** The examination table: a padded mint top with a rounded front edge, a towel across it. */
+function table(g) {
+  const t = SCENE.tableTop;
+  const f = SCENE.front;
+  // the pedestal under the top, and its shadow on the floor
+  ell(g, 400, f + 42, 330, 12);
+  g.fillStyle = 'rgba(60,40,20,0.16)';
   g.fill();
-  g.strokeStyle = '#ffffff';
-  g.lineWidth = 5;
-  g.beginPath();
-  g.moveTo(759, 37);
-  g.lineTo(759, 125);
-  g.moveTo(733, 81);
-  g.lineTo(785, 81);
+  rr(g, 150, f + 6, 500, 60, 6);
+  fillStroke(g, '#e6edf2', '#a9b8c4', 3);
+  // three drawers of their own colours, each with its knob
+  for (const [x, w, col] of [[162, 150, '#ffb3c7'], [324, 152, '#8fd3ff'], [488, 150, '#ffe08a']]) {
+    rr(g, x, f + 26, w, 40, 6);
+    fillStroke(g, col, shade(col, -0.35), 2.5);
+    circle(g, x + w / 2, f + 36, 5);
+    fillStroke(g, '#ffffff', shade(col, -0.45), 2);
+  }
+  // the padding's front edge below the top, then the top itself
+  topPath(g, 24);
+  fillStroke(g, shade(SCENE.table, -0.22), INK, 3);
+  topPath(g);
+  g.fillStyle = lin(g, 0, t, 0, f, [shade(SCENE.table, 0.14), SCENE.table, shade(SCENE.table, -0.04)]);
+  g.fill();
+  g.strokeStyle = shade(SCENE.table, -0.45);
+  g.lineWidth = 3;
   g.stroke();
-}
-
-/** A potted plant on a little wall shelf, the pot's foot at (x, y). */
-function plant(g, x, y) {
-  rr(g, x - 40, y, 80, 10, 4);
-  fillStroke(g, '#e9b982', '#9c6a3a', 3);
-  for (const [a, l] of [[-0.75, 34], [-0.3, 44], [0.15, 48], [0.6, 38], [1.0, 28]]) {
-    g.save();
-    g.translate(x, y - 30);
-    g.rotate(a);
-    ell(g, 0, -l * 0.55, 9, l * 0.55);
-    fillStroke(g, '#6cc04a', '#3f8a2e', 2.5);
-    g.strokeStyle = '#3f8a2e';
-    g.lineWidth = 1.5;
-    g.beginPath();
-    g.moveTo(0, -4);
-    g.lineTo(0, -l * 0.9);
-    g.stroke();
-    g.restore();
-  }
-  g.beginPath();
-  g.moveTo(x - 22, y - 34);
-  g.lineTo(x + 22, y - 34);
-  g.lineTo(x + 16, y);
-  g.lineTo(x - 16, y);
-  g.closePath();
-  fillStroke(g, '#ff9f6b', '#b8542a', 3);
-  rr(g, x - 25, y - 38, 50, 9, 4);
-  fillStroke(g, '#ffb98f', '#b8542a', 2.5);
-  circle(g, x - 4, y - 18, 4);
-  g.fillStyle = '#ffffff88';
-  g.fill();
-}
-
-function table(g, w, h) {
-  const t = SCENE.tableTop;
-  g.fillStyle = '#e7eef3';
-  g.fillRect(0, t - 12, w, 12);
-  g.fillStyle = '#c9d6df';
-  g.fillRect(0, t - 2, w, 2);
-  g.fillStyle = SCENE.sheet;
-  g.fillRect(0, t, w, h - t);
-  quilt(g, w, h);
-  g.fillStyle = 'rgba(255,255,255,0.35)';
-  g.fillRect(0, t, w, 5);
-}
-
-/** Patches of the quilted sheet, told apart by colour and by what is sewn on each, and clear of the light coats' colours. */
-const PATCHES = ['#86d3b8', '#7fc4d6', '#f3a9c0', '#f6cf79', '#a6c3f0', '#c4afe9'];
-const MOTIFS = ['paw', 'heart', 'star', 'flower', 'dots', 'bone'];
-
-/** A patchwork sheet whose patches grow towards the front, as seen lying on the table. */
-function quilt(g, w, h) {
-  const t = SCENE.tableTop;
-  const r = rng('quilt');
-  const rows = [t];
-  for (let step = 34; rows[rows.length - 1] < h; step *= 1.16) rows.push(rows[rows.length - 1] + step);
-  const cx = w / 2;
-  const colW = (y) => 74 + (64 * (y - t)) / (h - t);
-  const X = (i, y) => cx + (i - 0.5) * colW(y);
-  const above = new Map();
-  for (let k = 0; k < rows.length - 1; k++) {
-    const [y0, y1] = [rows[k], rows[k + 1]];
-    let left = -1;
-    for (let i = -7; i <= 7; i++) {
-      let c;
-      do c = Math.floor(r() * PATCHES.length);
-      while (c === left || c === above.get(i));
-      left = c;
-      above.set(i, c);
-      g.beginPath();
-      g.moveTo(X(i, y0), y0);
-      g.lineTo(X(i + 1, y0), y0);
-      g.lineTo(X(i + 1, y1), y1);
-      g.lineTo(X(i, y1), y1);
-      g.closePath();
-      g.fillStyle = PATCHES[c];
-      g.fill();
-      const ym = (y0 + y1) / 2;
-      const mx = (X(i, ym) + X(i + 1, ym)) / 2;
-      if (mx < -40 || mx > w + 40) continue;
-      sewOn(g, MOTIFS[Math.floor(r() * MOTIFS.length)], mx, ym, Math.min(y1 - y0, colW(ym)) * 0.26, shade(PATCHES[c], -0.14));
-    }
-  }
-  // the stitched seams
+  // the stitched seam of the padding round its edge
   g.save();
-  g.strokeStyle = 'rgba(70,50,90,0.2)';
+  topPath(g);
+  g.clip();
+  g.save();
+  g.translate(0, -10);
+  g.scale(1, 1);
+  g.strokeStyle = 'rgba(255,255,255,0.7)';
   g.lineWidth = 2;
-  g.setLineDash([6, 5]);
-  for (const y of rows) {
-    g.beginPath();
-    g.moveTo(0, y + 1);
-    g.lineTo(w, y + 1);
-    g.stroke();
-  }
-  for (let i = -7; i <= 8; i++) {
-    g.beginPath();
-    g.moveTo(X(i, t), t);
-    g.lineTo(X(i, h), h);
-    g.stroke();
-  }
+  g.setLineDash([7, 6]);
+  g.beginPath();
+  const { left: l, right: r, cx, cy } = TOP;
+  g.moveTo(l + 12, t + 10);
+  g.lineTo(l + 12, f - cy);
+  g.ellipse(l + cx, f - cy, cx - 12, cy - 4, 0, Math.PI, Math.PI / 2, true);
+  g.lineTo(r - cx, f - 4);
+  g.ellipse(r - cx, f - cy, cx - 12, cy - 4, 0, Math.PI / 2, 0, true);
+  g.lineTo(r - 12, t + 10);
+  g.stroke();
   g.restore();
+  // a soft shine along the front of the padding
+  g.fillStyle = lin(g, 0, f - 26, 0, f, ['rgba(255,255,255,0)', 'rgba(255,255,255,0.28)']);
+  g.fillRect(0, f - 26, 800, 26);
+  g.restore();
+  towel(g);
 }
 
-/** A little appliqué on a patch: a paw, a heart, a star, a flower, three dots or a bone. */
-function sewOn(g, motif, x, y, s, col) {
-  g.fillStyle = col;
-  if (motif === 'paw') paw(g, x, y, s, col);
-  else if (motif === 'heart') {
-    heartPath(g, x, y, s);
+/** A soft towel laid across the table, white bands near its ends and a fringe. */
+function towel(g) {
+  const [bt, bl, br] = [258, 70, 730];
+  const [ft, fl, fr] = [508, 48, 752];
+  const at = (u, v) => [bl + (br - bl) * u + (fl + (fr - fl) * u - (bl + (br - bl) * u)) * v, bt + (ft - bt) * v];
+  const quad = (u0, u1, v0 = 0, v1 = 1) => {
+    g.beginPath();
+    g.moveTo(...at(u0, v0));
+    g.lineTo(...at(u1, v0));
+    g.lineTo(...at(u1, v1));
+    g.lineTo(...at(u0, v1));
+    g.closePath();
+  };
+  // its shadow on the padding, then the towel
+  g.save();
+  g.translate(3, 5);
+  quad(0, 1);
+  g.fillStyle = 'rgba(30,80,70,0.18)';
+  g.fill();
+  g.restore();
+  quad(0, 1);
+  g.fillStyle = lin(g, 0, bt, 0, ft, [shade(SCENE.sheet, 0.08), SCENE.sheet, shade(SCENE.sheet, -0.06)]);
+  g.fill();
+  for (const [u0, u1, col] of [[0.04, 0.055, '#ffffff'], [0.07, 0.1, '#ffd54a'], [0.9, 0.93, '#ffd54a'], [0.945, 0.96, '#ffffff']]) {
+    quad(u0, u1);
+    g.fillStyle = col;
     g.fill();
-  } else if (motif === 'star') {
-    starPath(g, x, y, s * 1.1, s * 0.5);
-    g.fill();
-  } else if (motif === 'flower') {
-    for (let k = 0; k < 5; k++) {
-      const a = (k / 5) * Math.PI * 2;
-      circle(g, x + Math.cos(a) * s * 0.55, y + Math.sin(a) * s * 0.55, s * 0.42);
+  }
+  // big soft motifs printed on it, each its own shape and colour
+  const motifs = [[0.2, 0.85, 'heart', '#ff8fb1'], [0.43, 0.9, 'star', '#ffffff'], [0.63, 0.86, 'paw', '#ffd54a'], [0.8, 0.88, 'star', '#ff8fb1'], [0.3, 0.13, 'star', '#ffd54a'], [0.58, 0.12, 'paw', '#ffffff']];
+  for (const [u, v, kind, col] of motifs) {
+    const [x, y] = at(u, v);
+    const sz = 14 + 12 * v;
+    g.fillStyle = col;
+    g.globalAlpha = 0.85;
+    if (kind === 'heart') {
+      heartPath(g, x, y, sz);
       g.fill();
-    }
-    circle(g, x, y, s * 0.32);
-    g.fillStyle = '#ffffffb0';
-    g.fill();
-  } else if (motif === 'dots') {
-    for (const [dx, dy] of [[-0.7, 0.3], [0, -0.4], [0.7, 0.3]]) {
-      circle(g, x + dx * s, y + dy * s, s * 0.3);
+    } else if (kind === 'star') {
+      starPath(g, x, y, sz * 1.2, sz * 0.55);
       g.fill();
+    } else paw(g, x, y, sz, col);
+    g.globalAlpha = 1;
+  }
+  quad(0, 1);
+  g.strokeStyle = shade(SCENE.sheet, -0.35);
+  g.lineWidth = 2.5;
+  g.stroke();
+  // the fringe at each end
+  g.strokeStyle = shade(SCENE.sheet, -0.2);
+  g.lineWidth = 2;
+  g.lineCap = 'round';
+  for (const u of [0, 1]) {
+    for (let v = 0.03; v < 1; v += 0.06) {
+      const [x, y] = at(u, v);
+      g.beginPath();
+      g.moveTo(x, y);
+      g.lineTo(x + (u ? 8 : -8), y + 2);
+      g.stroke();
     }
-  } else bone(g, x, y, -0.3, s * 0.6, s * 0.22, col, null, 0);
+  }
 }
 
 export function drawScene(g, w, h) {
+  g.save();
   wall(g, w);
   decorations(g);
-  table(g, w, h);
+  table(g);
+  g.restore();
+  void h;
 }
 
-/** The pet's soft shadow on the sheet, under what it rests on. */
+/** The pet's soft shadow on the table, under what it rests on. */
 export function shadow(g, x, y, rx, ry) {
   g.save();
-  g.fillStyle = rad(g, x, y, 0, rx, ['rgba(20,60,60,0.32)', 'rgba(20,60,60,0)']);
+  g.fillStyle = rad(g, x, y, 0, rx, ['rgba(20,50,70,0.32)', 'rgba(20,50,70,0)']);
   g.translate(x, y);
   g.scale(1, ry / rx);
   g.translate(-x, -y);

@@ -6,7 +6,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 // @ts-expect-error the art generator is plain JavaScript
 import { PETS, SIZES } from '../../art/catalogue.mjs';
 // @ts-expect-error the art generator is plain JavaScript
-import { drawProps, placeProps } from '../../art/pets/props.mjs';
+import { TOY_KINDS, drawProps, placeProps } from '../../art/pets/props.mjs';
 // @ts-expect-error the art generator is plain JavaScript
 import { petMask } from '../../art/pets/silhouette.mjs';
 // @ts-expect-error the art generator is plain JavaScript
@@ -78,7 +78,9 @@ describe.each(pets.map((p) => [p.n, p] as const))('pet %i', (n, pet) => {
     const mask = petMask(pet) as Mask;
     const props = placeProps(pet, mask) as Prop[];
     placements.set(n, props);
-    expect(props.length).toBeGreaterThanOrEqual(2);
+    // two toys in all, one of them the pet's own if it has one
+    expect(props.length).toBeGreaterThanOrEqual(1);
+    expect(props.length).toBeLessThanOrEqual(2);
     const toys = toyPixels(props);
     let touching = 0;
     let atEdge = 0;
@@ -121,6 +123,27 @@ describe.each(pets.map((p) => [p.n, p] as const))('pet %i', (n, pet) => {
       const i = (ey * FACE + ex) * 4;
       expect(Math.abs(data[i] - bg[0]) + Math.abs(data[i + 1] - bg[1]) + Math.abs(data[i + 2] - bg[2]), 'eye drawn on the card').toBeGreaterThan(60);
     }
+  });
+});
+
+describe.each((TOY_KINDS as string[]).map((k) => [k]))('the toy %s', (kind) => {
+  it.each([-0.8, 0, 0.8])('rests on its shadow when turned by %f', (a) => {
+    const c = createCanvas(200, 200);
+    drawProps(c.getContext('2d'), [{ kind, x: 100, y: 100, s: 40, a }]);
+    const d = c.getContext('2d').getImageData(0, 0, 200, 200).data;
+    // the toy's lowest point, and the shadow's own pixels, faint where the toy does not cover them
+    let lowest = 0;
+    for (let i = 0; i < 200 * 200; i++) if (d[i * 4 + 3] > 200) lowest = Math.max(lowest, Math.floor(i / 200));
+    let shadow = 0;
+    let far = 0;
+    for (let i = 0; i < 200 * 200; i++) {
+      const alpha = d[i * 4 + 3];
+      if (alpha === 0 || alpha > 90) continue;
+      shadow++;
+      if (Math.floor(i / 200) > lowest + 0.25 * 40) far++;
+    }
+    expect(shadow, 'shadow shows round the toy').toBeGreaterThan(30);
+    expect(far, 'shadow pixels lying off below the toy').toBe(0);
   });
 });
 

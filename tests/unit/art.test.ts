@@ -22,7 +22,7 @@ interface Entry {
 interface Manifest {
   files: Entry[];
   dense: (Entry & { of: string })[];
-  scene: { wall: string; sheet: string };
+  scene: { wall: string; sheet: string; table: string };
 }
 
 let manifest: Manifest;
@@ -200,7 +200,7 @@ describe('the pets', () => {
     const [nx, ny, ex, ey, lx, ly] = ANCHORS[n];
     const photo = await pixels(`images/pets/pet${code(n)}.jpg`);
     const blink = await pixels(`images/pets/pet${code(n)}_blink.png`);
-    const scene = [hex(manifest.scene.wall), hex(manifest.scene.sheet)];
+    const scene = [hex(manifest.scene.wall), hex(manifest.scene.sheet), hex(manifest.scene.table)];
     // the eye lies inside the red-eye box at its anchor (checked with the blink in art-pets)
     for (const [what, x, y] of [['nose', nx, ny], ['leg', lx, ly]] as const) {
       const c = photo(x - 202, y - 82);
