@@ -27,7 +27,7 @@ export function layout(pet) {
   // the neck in an S: up and back from the top of the breast, over forward, down in front of the breast
   // and hooked forward again into the back of the low head, which hangs clear of the chest
   const neck = [[B[0] - 16, B[1] - 66], [B[0] - 50, B[1] - 96], [B[0] - 50, B[1] - 140], [B[0] - 34, B[1] - 178], [B[0] - 66, B[1] - 204], [B[0] - 114, B[1] - 186], [B[0] - 138, B[1] - 134], [B[0] - 136, B[1] - 76], [H[0] - 6, H[1] - 34], [H[0] + 6, H[1] - 18]];
-  const body = [[B[0] - 34, B[1] + 24], [B[0] - 44, B[1] - 54], [B[0] - 4, B[1] - 106], [B[0] + 70, B[1] - 112], [B[0] + 140, B[1] - 86], [B[0] + 188, B[1] - 56], [B[0] + 172, B[1] + 10], [B[0] + 110, B[1] + 90], [B[0] + 10, B[1] + 124], [B[0] - 24, B[1] + 96]];
+  const body = [[B[0] - 92, B[1] + 30], [B[0] - 86, B[1] - 50], [B[0] - 40, B[1] - 96], [B[0] + 70, B[1] - 112], [B[0] + 140, B[1] - 86], [B[0] + 188, B[1] - 56], [B[0] + 176, B[1] + 14], [B[0] + 124, B[1] + 96], [B[0] + 40, B[1] + 146], [B[0] - 44, B[1] + 150], [B[0] - 84, B[1] + 116]];
   return {
     N, H, K, T, B, hip, knee, foot, neck, body,
     eyes: [E],
