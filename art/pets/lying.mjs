@@ -96,7 +96,7 @@ export function placeHead(pet, spec) {
  * Points of a loaf: a rounded box, flatter below where it rests on the table; `dip` lowers
  * the back behind the shoulders, `tuck` lifts the belly between the legs (front at dir).
  */
-function loafPoints(C, a, b, { dir = -1, dip = 0, tuck = 0, fluff = 0 } = {}) {
+function loafPoints(C, a, b, { dir = -1, dip = 0, tuck = 0, fluff = 0, low = 0 } = {}) {
   const pts = [];
   const count = fluff ? 96 : 40;
   for (let i = 0; i < count; i++) {
@@ -105,7 +105,7 @@ function loafPoints(C, a, b, { dir = -1, dip = 0, tuck = 0, fluff = 0 } = {}) {
     const s = Math.sin(t);
     const n = s > 0 ? 3.4 : 2.3;
     const x = C[0] + a * Math.sign(c) * Math.abs(c) ** (2 / n);
-    let y = C[1] + b * Math.sign(s) * Math.abs(s) ** (2 / n);
+    let y = C[1] + (s > 0 ? b + low : b) * Math.sign(s) * Math.abs(s) ** (2 / n);
     // u runs from the chest (0) to the rump (1)
     const u = (dir * (C[0] - x)) / (2 * a) + 0.5;
     if (s < 0) y += dip * b * Math.exp(-(((u - 0.5) / 0.2) ** 2));
@@ -132,7 +132,7 @@ function insideLoaf(C, a, b, p, k = 1) {
  * legW, paw (in head radii), long (the least body length in head radii), tall (height factor),
  * haunch (size of the folded hind leg), reach (front leg length), fluff (tufted outline),
  * lead (how much further forward than usual the chest reaches), raise (the front paw on the leg anchor
- * held up to the mouth, the other on the table) }
+ * held up to the mouth, the other on the table), deep (how much fuller and lower the underside is, in head radii) }
  */
 export function layBody(pet, head, opts = {}) {
   const { dir, H, R } = head;
@@ -177,7 +177,9 @@ export function layBody(pet, head, opts = {}) {
     if (opts.rest) C[1] -= b * 0.04;
     b *= 1.04;
   }
-  F = C[1] + b;
+  // a deep body (`deep`, in head radii) fills out lower than its paw, down to a table nearer the viewer
+  const low = (opts.deep ?? 0) * R;
+  F = C[1] + b + low;
   yT = C[1] - b;
 
   // the hind leg folded under the haunch, its foot forward along the table
@@ -281,7 +283,7 @@ export function layBody(pet, head, opts = {}) {
   }
   // the tail stays inside the photo, where it shows whole
   tail.pts = tail.pts.map(([x, y]) => [clamp(x, EDGE + tw, 800 - EDGE - tw), y]);
-  return { C, a, b, F, xF, xR, yT, front, high, raised: front && !!opts.raise, scratch, chinOnLeg: front && !opts.behind && (opts.chinOnLeg || opts.raise), pawBehind: front && !!opts.behind, crossed: front && !!opts.crossed, pawRx, pawRy, legW, paw, elbow, shoulder, farPaw, farElbow, heel, toe, thigh, thighR, tail, pts: loafPoints(C, a, b, { dir, dip: opts.dip ?? 0, tuck: opts.tuck ?? 0, fluff: opts.fluff ?? 0 }) };
+  return { C, a, b, F, xF, xR, yT, front, high, raised: front && !!opts.raise, scratch, chinOnLeg: front && !opts.behind && (opts.chinOnLeg || opts.raise), pawBehind: front && !!opts.behind, crossed: front && !!opts.crossed, pawRx, pawRy, legW, paw, elbow, shoulder, farPaw, farElbow, heel, toe, thigh, thighR, tail, pts: loafPoints(C, a, b, { dir, dip: opts.dip ?? 0, tuck: opts.tuck ?? 0, fluff: opts.fluff ?? 0, low }) };
 }
 
 /** How far the pet keeps from the photo's sides, so its outline is never cut. */

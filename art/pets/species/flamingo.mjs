@@ -27,7 +27,7 @@ export function layout(pet) {
   // the neck in an S: up and back from the top of the breast, over forward, down in front of the breast
   // and hooked forward again into the back of the low head, which hangs clear of the chest
   const neck = [[B[0] - 16, B[1] - 66], [B[0] - 50, B[1] - 96], [B[0] - 50, B[1] - 140], [B[0] - 34, B[1] - 178], [B[0] - 66, B[1] - 204], [B[0] - 114, B[1] - 186], [B[0] - 138, B[1] - 134], [B[0] - 136, B[1] - 76], [H[0] - 6, H[1] - 34], [H[0] + 6, H[1] - 18]];
-  const body = [[B[0] - 34, B[1] + 24], [B[0] - 44, B[1] - 54], [B[0] - 4, B[1] - 106], [B[0] + 70, B[1] - 112], [B[0] + 140, B[1] - 86], [B[0] + 188, B[1] - 56], [B[0] + 172, B[1] + 10], [B[0] + 110, B[1] + 90], [B[0] + 10, B[1] + 124], [B[0] - 24, B[1] + 96]];
+  const body = [[B[0] - 92, B[1] + 30], [B[0] - 86, B[1] - 50], [B[0] - 40, B[1] - 96], [B[0] + 70, B[1] - 112], [B[0] + 140, B[1] - 86], [B[0] + 188, B[1] - 56], [B[0] + 176, B[1] + 14], [B[0] + 124, B[1] + 96], [B[0] + 40, B[1] + 146], [B[0] - 44, B[1] + 150], [B[0] - 84, B[1] + 116]];
   return {
     N, H, K, T, B, hip, knee, foot, neck, body,
     eyes: [E],
@@ -78,12 +78,12 @@ export function draw(g, pet, s, mode) {
   knob(g, K, 11);
   // the short tail feathers under the wing's end
   for (const [dx, dy] of [[178, -40], [190, -20], [180, 0]]) feather(g, [B[0] + 110, B[1] - 30], [B[0] + dx, B[1] + dy], 22, shade(fur, -0.06), true, 4);
-  // the plump teardrop body, its feathers soft at the breast
+  // the plump oval body, its feathers soft at the breast, low and full under the folded wing
   shape(g, body, fur);
   // the folded wing: black flight feathers along its end, long pink ones over them, small coverts in front
   const wing = shade(fur, -0.1);
   for (const [rx, ry, tx, ty] of [[70, -70, 196, -56], [70, -56, 192, -38], [66, -42, 178, -18], [60, -30, 160, 0]]) feather(g, [B[0] + rx, B[1] + ry], [B[0] + tx, B[1] + ty], 14, BLACK, true, 3.5);
-  for (const [rx, ry, tx, ty] of [[10, -78, 146, -58], [4, -58, 140, -34], [-2, -36, 130, -10], [-8, -14, 112, 14], [-14, 8, 90, 36]]) feather(g, [B[0] + rx, B[1] + ry], [B[0] + tx, B[1] + ty], 17, wing, false);
+  for (const [rx, ry, tx, ty] of [[10, -78, 146, -58], [4, -58, 140, -34], [-2, -36, 130, -10], [-8, -14, 116, 16], [-14, 8, 102, 42], [-20, 30, 84, 66]]) feather(g, [B[0] + rx, B[1] + ry], [B[0] + tx, B[1] + ty], 17, wing, false);
   for (const [x0, y0, k] of [[-14, -74, 5], [-22, -48, 4]]) {
     for (let i = k - 1; i >= 0; i--) feather(g, [B[0] + x0 + i * 26, B[1] + y0 + i * 3], [B[0] + x0 + i * 26 + 50, B[1] + y0 + i * 3 + 26], 12, shade(fur, 0.05), false);
   }
