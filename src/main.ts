@@ -9,6 +9,12 @@ import { keepOnDevice, markRunning, startNewVersion, startedFromDevice } from '.
 import { browserPlatform } from './platform/browser/platform';
 import { picturesOf, preloadPictures, preloadScreensToCome } from './platform/browser/preload';
 import { DomRenderer } from './platform/dom/renderer';
+import { watchPage } from './platform/browser/page-watch';
+
+if (import.meta.env.MODE === 'test') {
+  // Before anything runs: the browser tests read the page's errors and requests from here in every engine.
+  (window as unknown as { vetClinicWatch: unknown }).vetClinicWatch = watchPage(window);
+}
 
 /** The page-level elements of the first screen, whose pictures are fetched before anything else. */
 const FIRST_SCREEN = ['loading', 'header_logo', 'star_counter', 'star_counter_bg1', 'star_counter_bg2', 'waitingroom_screen'];

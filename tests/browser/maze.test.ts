@@ -1,17 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { box, gameState, isShown, touch, waitShown, type GamePage } from './harness';
+import { TITLE, type Tab } from './engines';
+import { box, gameState, isShown, touch, waitShown } from './harness';
 import { openClinic, pressNextAtScore, type RunningGame } from './minigame-harness';
 import { besideTheDog, solveMaze, type Square } from './minigame-player';
 
-let game: GamePage | undefined;
+let game: Tab | undefined;
 afterEach(async () => {
   await game?.close();
   game = undefined;
 });
 
 /** Resolves once the dog stands still and its square has reached the screen. */
-async function stepDone(page: Page): Promise<void> {
+async function stepDone(page: Tab): Promise<void> {
   await page.evaluate(
     () =>
       new Promise<void>((done) => {
@@ -22,17 +22,17 @@ async function stepDone(page: Page): Promise<void> {
 }
 
 /** A press beside the dog towards the next square. */
-async function stepTowards(page: Page, from: Square, to: Square): Promise<void> {
+async function stepTowards(page: Tab, from: Square, to: Square): Promise<void> {
   const at = besideTheDog(await box(page, 'minigame4_dog'), from, to);
   await page.mouse.move(at.x, at.y);
   await page.mouse.down();
   await page.mouse.up();
 }
 
-describe('the maze in Chromium', () => {
+describe(`the maze in ${TITLE}`, () => {
   it('walks the dog along the solved path to the bone by touches beside it, and the win shows', async () => {
     game = await openClinic();
-    const { page } = game;
+    const page = game;
     // The gift screen's Next at a score of 4 leads to the maze.
     await pressNextAtScore(page, 4);
     await waitShown(page, 'minigame4_screen');

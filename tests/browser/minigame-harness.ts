@@ -1,5 +1,5 @@
-import type { Page } from 'playwright-core';
-import { openGame, touch, waitShown, type GamePage, type OpenOptions } from './harness';
+import { openTab, type Tab, type TabOptions } from './engines';
+import { touch, waitShown } from './harness';
 
 /** What a browser test reaches of the running game through window.vetClinic. */
 export interface RunningGame {
@@ -8,18 +8,22 @@ export interface RunningGame {
 }
 
 /** The built game on a 1024 × 640 screen (or the one given), past the waiting room, with the first pet on the table. */
-export async function openClinic(options: OpenOptions = {}): Promise<GamePage> {
-  const game = await openGame({ width: 1024, height: 640, ...options });
-  const { page } = game;
-  await waitShown(page, 'waitingroom_screen');
-  await page.waitForFunction(() => getComputedStyle(document.getElementById('waitingroom_screen')!).opacity === '1');
-  await touch(page, 'start');
-  await waitShown(page, 'operating_screen');
-  return game;
+export async function openClinic(options: TabOptions = {}): Promise<Tab> {
+  const tab = await openTab({ width: 1024, height: 640, ...options });
+  try {
+    await waitShown(tab, 'waitingroom_screen');
+    await tab.waitForFunction(() => getComputedStyle(document.getElementById('waitingroom_screen')!).opacity === '1');
+    await touch(tab, 'start');
+    await waitShown(tab, 'operating_screen');
+    return tab;
+  } catch (error) {
+    await tab.close();
+    throw error;
+  }
 }
 
 /** Presses the gift screen's Next at the given score, which chooses the minigame. */
-export async function pressNextAtScore(page: Page, score: number): Promise<void> {
+export async function pressNextAtScore(page: Tab, score: number): Promise<void> {
   await page.evaluate((value) => {
     const g = (window as unknown as { vetClinic: RunningGame }).vetClinic;
     g.state['v_star'] = value;

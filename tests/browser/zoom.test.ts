@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { SCORE_KEY } from '../../src/app/score';
 import { PETS } from '../../src/clinic/pets';
-import type { GamePage } from './harness';
+import { POINT_DIGITS, TITLE, ZOOM_DIGITS, type Tab } from './engines';
 import { mazeMap, playGermHunt, playMaze, playPuzzle } from './minigame-player';
 import { openClinic, pressNextAtScore, type RunningGame } from './minigame-harness';
 import { Player, type Point, type Seen } from './player';
@@ -9,7 +9,7 @@ import { Player, type Point, type Seen } from './player';
 /** 670 pixels for 768 points, and a stage left edge 53 pixels in: neither is a whole number of points. */
 const FRACTIONAL = { width: 1000, height: 620 };
 
-let game: GamePage | undefined;
+let game: Tab | undefined;
 afterEach(async () => {
   await game?.close();
   game = undefined;
@@ -18,9 +18,9 @@ afterEach(async () => {
 async function atFractionalZoom(): Promise<Player> {
   // At a score above 0, without the finger that shows a new player the first cure.
   game = await openClinic({ ...FRACTIONAL, stored: { [SCORE_KEY]: '5' } });
-  const p = await Player.at(game.page);
-  expect(p.zoom).toBeCloseTo(670 / 768, 6);
-  expect(p.rzp).toBeCloseTo(60.752, 2);
+  const p = await Player.at(game);
+  expect(p.zoom).toBeCloseTo(670 / 768, ZOOM_DIGITS);
+  expect(p.rzp).toBeCloseTo(60.752, POINT_DIGITS);
   return p;
 }
 
@@ -31,7 +31,7 @@ function expectBox(seen: Seen, want: Point & { width: number; height: number }):
   );
 }
 
-describe('the views of the tools at a fractional zoom and stage offset', () => {
+describe(`the views of the tools at a fractional zoom and stage offset in ${TITLE}`, () => {
   it('draws the lens and its handle at the finger, showing the pet beneath at twice its size', async () => {
     const p = await atFractionalZoom();
     const table = await p.one('operating_table');
@@ -53,10 +53,11 @@ describe('the views of the tools at a fractional zoom and stage offset', () => {
     expectBox(await p.one('tool_magnifier_handle'), { x: finger.x - 190 + 8 + 170, y: finger.y - 170 + 8 + 120, width: 560, height: 400 });
     // The middle of the lens, 50 points into its inside, shows these points of the bowl and pet pictures.
     const [bowl, , pet] = lens.offsets;
-    expect(50 - bowl![0]).toBeCloseTo(finger.x - p.rzp - 330, 2);
-    expect(50 - bowl![1]).toBeCloseTo(finger.y - 500, 2);
-    expect(50 - pet![0]).toBeCloseTo(finger.x - p.rzp - 240, 2);
-    expect(50 - pet![1]).toBeCloseTo(finger.y - 120, 2);
+    // The finger's point and the stage's edge are read from the screen, to the engine's layout precision.
+    expect(50 - bowl![0]).toBeCloseTo(finger.x - p.rzp - 330, POINT_DIGITS);
+    expect(50 - bowl![1]).toBeCloseTo(finger.y - 500, POINT_DIGITS);
+    expect(50 - pet![0]).toBeCloseTo(finger.x - p.rzp - 240, POINT_DIGITS);
+    expect(50 - pet![1]).toBeCloseTo(finger.y - 120, POINT_DIGITS);
 
     // Inside the lens the photo shows at twice its size: each point of the lens has the colour of the table beneath its photo point.
     const after = await p.screenshot();
@@ -116,7 +117,7 @@ describe('the views of the tools at a fractional zoom and stage offset', () => {
 
   it('grows the teeth out of the pet nose into the teeth view, the bad teeth with their second row', async () => {
     const p = await atFractionalZoom();
-    const { page } = game!;
+    const page = game!;
     const code = /pet(\d{3})\.jpg$/.exec((await p.one('operating_table')).pictures[0]!)![1]!;
     const nose = PETS.get(code)!.nose;
     // Seen as bad teeth, so that the back row comes too.
@@ -151,10 +152,10 @@ describe('the views of the tools at a fractional zoom and stage offset', () => {
   });
 });
 
-describe('the minigames at a fractional zoom and stage offset', () => {
+describe(`the minigames at a fractional zoom and stage offset in ${TITLE}`, () => {
   it('wins the picture puzzle by dragging every tile from the heap onto its place', async () => {
     const p = await atFractionalZoom();
-    await pressNextAtScore(game!.page, 2);
+    await pressNextAtScore(game!, 2);
     await playPuzzle(p);
     expect((await p.one('minigame2_exit')).shown).toBe(false);
     await p.tap('minigame2_next');
@@ -163,7 +164,7 @@ describe('the minigames at a fractional zoom and stage offset', () => {
 
   it('wins the germ hunt by dragging the syringe onto each of the ten germs', async () => {
     const p = await atFractionalZoom();
-    await pressNextAtScore(game!.page, 3);
+    await pressNextAtScore(game!, 3);
     await playGermHunt(p);
     const seen = await p.see('minigame3_score', 'minigame3_syringe', 'minigame3_next');
     expect(seen['minigame3_score']!.text.trim()).toBe('10/10');
@@ -174,7 +175,7 @@ describe('the minigames at a fractional zoom and stage offset', () => {
   it('plays two mazes in a row, each with its own 96 rocks, the dog back at the entrance', async () => {
     const p = await atFractionalZoom();
     for (const score of [4, 8]) {
-      await pressNextAtScore(game!.page, score);
+      await pressNextAtScore(game!, score);
       await p.untilShown('minigame4_screen');
       const { rocks, corner } = await mazeMap(p);
       expect(rocks).toBe(96);
