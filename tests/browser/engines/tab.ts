@@ -48,5 +48,5 @@ export interface Tab {
   close(): Promise<void>;
 }
 
-/** Puts the values in the origin's localStorage from a page of the origin that is not the game. */
-export const BLANK_PATH = '__no_game_here';
+/** A file of the game's origin that is not the game: the stored values are put in from its page. */
+export const BLANK_PATH = 'favicon.ico';
