@@ -112,6 +112,7 @@ async function play(expect: ExpectStatic, game: Tab, from: number): Promise<void
 describe(`the whole cycle in ${TITLE} at a fractional zoom, played from several scores at once`, () => {
   it.concurrent.for(PLAYS)(
     'from a score of %i cures pet after pet as a player who only looks at the screen, dresses them, and wins %s',
+    { timeout: 300000 },
     async ([from], { expect }) => {
       const game = await openTab({ width: 1000, height: 620, stored: { [SCORE_KEY]: String(from) } });
       try {
@@ -123,7 +124,6 @@ describe(`the whole cycle in ${TITLE} at a fractional zoom, played from several 
         await game.close();
       }
     },
-    300000,
   );
 
   it('has, between the plays, cured all thirteen kinds, won every minigame and shown the announcement', ({ expect }) => {

@@ -2,9 +2,9 @@ import { cpSync, mkdtempSync, readFileSync, readdirSync, renameSync, rmSync, wri
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { writeServiceWorker } from '../../build/offline.ts';
-import { openGame, waitShown, type GamePage } from './harness';
+import { ENGINE, openTab, TITLE, type GameTab, type Tab } from './engines';
+import { waitShown } from './harness';
 
 const work = mkdtempSync(join(tmpdir(), 'vet-clinic-update-'));
 const site = join(work, 'site');
@@ -33,7 +33,7 @@ function deploy(version: string): void {
   cpSync(version, site, { recursive: true });
 }
 
-async function running(page: Page): Promise<{ version: string; script: string; picture: string; caches: string[] }> {
+async function running(page: Tab): Promise<{ version: string; script: string; picture: string; caches: string[] }> {
   await waitShown(page, 'waitingroom_screen');
   return page.evaluate(async () => {
     const picture = new Uint8Array(await (await fetch('images/loading.jpg')).arrayBuffer());
@@ -48,8 +48,8 @@ async function running(page: Page): Promise<{ version: string; script: string; p
 
 const tail = (bytes: Buffer) => Array.from(bytes.subarray(-64)).join(',');
 
-describe('a new version served over an installed one', () => {
-  let game: GamePage | undefined;
+describe(`a new version served over an installed one in ${TITLE}`, () => {
+  let game: GameTab | undefined;
   afterAll(async () => {
     await game?.close();
     rmSync(work, { recursive: true, force: true });
@@ -62,8 +62,8 @@ describe('a new version served over an installed one', () => {
     const made = makeNewVersion(first, next);
     cpSync(first, site, { recursive: true });
 
-    game = await openGame({ serve: site });
-    const { page } = game;
+    game = await openTab({ serve: site });
+    const page = game;
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });
@@ -89,8 +89,9 @@ describe('a new version served over an installed one', () => {
     expect((await running(page)).picture).toBe(installed.picture);
 
     // While a game is open in another tab, a start keeps to the installed version.
-    const other = await page.context().newPage();
-    await other.goto(game.url);
+    const other = await page.openAnother(game.url);
+    // Its game has started once it holds its mark of a running game beside this one's.
+    await other.waitForFunction(async () => (await navigator.locks.query()).held!.length >= 2, undefined, { timeout: 10000 });
     await page.reload();
     expect((await running(page)).version).toBe('first');
     expect((await running(other)).version).toBe('first');
@@ -111,6 +112,11 @@ describe('a new version served over an installed one', () => {
     expect(updated.picture).toBe(tail(made.picture));
     expect(updated.caches).toHaveLength(1);
     expect(updated.caches).not.toEqual(installed.caches);
-    expect(await page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
+    // WebKit does not tell a page that started while its worker activated of the activation's end; the next start sees it.
+    if (ENGINE !== 'webkit') await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', undefined, { timeout: 10000 });
+    await page.reload();
+    expect((await running(page)).version).toBe('next');
+    await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', undefined, { timeout: 10000 });
+    expect((await page.watched()).errors).toEqual([]);
   });
 });

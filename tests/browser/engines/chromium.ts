@@ -58,7 +58,7 @@ export class ChromiumTab implements Tab {
       // Under the engine's own autoplay rule, as a family's browser has it.
       const args = CHROMIUM_OPTIONS.args.filter((arg) => !arg.startsWith('--autoplay-policy'));
       browser = await chromium.launch({ executablePath: findChromium(), ...CHROMIUM_OPTIONS, args });
-      const page = await (await browser.newContext({ viewport: { width: options.width ?? 960, height: options.height ?? 600 }, ...context })).newPage();
+      const page = await (await browser.newContext({ viewport: { width: options.width ?? 960, height: options.height ?? 600 }, hasTouch: options.touch ?? false, ...context })).newPage();
       const opened = browser;
       const tab = new ChromiumTab(page, url, async () => {
         await opened.close();
@@ -87,6 +87,10 @@ export class ChromiumTab implements Tab {
 
   get mouse() {
     return this.page.mouse;
+  }
+
+  touchTap(x: number, y: number): Promise<void> {
+    return this.page.touchscreen.tap(x, y);
   }
 
   press(key: string): Promise<void> {

@@ -36,7 +36,7 @@ export class FirefoxTab implements Tab {
     try {
       browser = await puppeteer.launch({ browser: 'firefox', executablePath: findFirefox(), headless: true });
       const page = (await browser.pages())[0] ?? (await browser.newPage());
-      await page.setViewport({ width: options.width ?? 960, height: options.height ?? 600 });
+      await page.setViewport({ width: options.width ?? 960, height: options.height ?? 600, hasTouch: options.touch ?? false });
       const opened = browser;
       const tab = new FirefoxTab(page, url, async () => {
         await opened.close();
@@ -71,6 +71,19 @@ export class FirefoxTab implements Tab {
     down: () => this.page.mouse.down(),
     up: () => this.page.mouse.up(),
   };
+
+  /** A touch source's press and release, sent as BiDi actions: Firefox refuses the contact size and angle puppeteer adds. */
+  async touchTap(x: number, y: number): Promise<void> {
+    const context = (this.page.mainFrame() as unknown as { browsingContext: { performActions(actions: unknown[]): Promise<void> } }).browsingContext;
+    await context.performActions([
+      {
+        type: 'pointer',
+        id: 'finger',
+        parameters: { pointerType: 'touch' },
+        actions: [{ type: 'pointerMove', x: Math.round(x), y: Math.round(y) }, { type: 'pointerDown', button: 0 }, { type: 'pointerUp', button: 0 }],
+      },
+    ]);
+  }
 
   press(key: string): Promise<void> {
     return this.page.keyboard.press(key as Key);

@@ -18,11 +18,17 @@ export const TITLE = ENGINE_TITLES[ENGINE];
 export const ZOOM_DIGITS = ENGINE === 'firefox' ? 4 : 6;
 export const POINT_DIGITS = ENGINE === 'firefox' ? 1 : 2;
 
+/** The game's first tab, whose server can be stopped as a network goes away. */
+export type GameTab = Tab & {
+  /** No network from now on: the server stops, and every request to it fails. */
+  goOffline(): Promise<void>;
+};
+
 /** Serves dist/ (or the directory given) and opens the built game in the engine. */
-export async function openTab(options: TabOptions = {}, engine: EngineName = ENGINE): Promise<Tab> {
+export async function openTab(options: TabOptions = {}, engine: EngineName = ENGINE): Promise<GameTab> {
   const server = await serveDist(options.serve);
   const stop = () => server.close();
-  if (engine === 'chromium') return ChromiumTab.open(server.url, options, stop);
-  if (engine === 'firefox') return FirefoxTab.open(server.url, options, stop);
-  return WebKitTab.open(server.url, options, stop);
+  const open = engine === 'chromium' ? ChromiumTab.open : engine === 'firefox' ? FirefoxTab.open : WebKitTab.open;
+  const tab = await open(server.url, options, stop);
+  return Object.assign(tab, { goOffline: stop });
 }

@@ -10,6 +10,8 @@ export interface TabOptions {
   stored?: Record<string, string>;
   /** The directory to serve in place of dist/. */
   serve?: string;
+  /** A touch screen, for `touchTap` (Chromium and Firefox). */
+  touch?: boolean;
 }
 
 export interface Mouse {
@@ -31,6 +33,8 @@ export interface Tab {
   /** Polls the function in the page until it returns a true value. */
   waitForFunction<A = undefined>(fn: (arg: A) => unknown, arg?: A, options?: { timeout?: number }): Promise<void>;
   readonly mouse: Mouse;
+  /** A finger's tap at a pixel. Not in WebKitGTK, whose driver turns touch actions into mouse events. */
+  touchTap(x: number, y: number): Promise<void>;
   /** Presses and lets go of a key, named as the DOM names it ('Escape'). */
   press(key: string): Promise<void>;
   /** The viewport as a PNG. */

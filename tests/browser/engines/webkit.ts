@@ -114,6 +114,10 @@ export class WebKitTab implements Tab {
     up: async () => (await this.session()).actions({ ...MOUSE, actions: [{ type: 'pointerUp', button: 0 }] }),
   };
 
+  touchTap(): Promise<void> {
+    throw new Error("WebKitGTK's WebDriver turns touch actions into mouse events: touch is proven in Chromium and Firefox");
+  }
+
   async press(key: string): Promise<void> {
     const value = KEYS[key] ?? key;
     await (await this.session()).actions({ type: 'key', id: 'keyboard', actions: [{ type: 'keyDown', value }, { type: 'keyUp', value }] });
@@ -137,7 +141,7 @@ export class WebKitTab implements Tab {
 
   async openAnother(url: string): Promise<Tab> {
     const session = await this.session();
-    const { handle } = await session.send<{ handle: string }>('POST', '/window/new', { type: 'tab' });
+    const { handle } = await session.send<{ handle: string }>('POST', '/window/new', { type: 'window' });
     const tab = new WebKitTab(this.browser, handle, url, async () => {
       await (await tab.session()).send('DELETE', '/window');
       this.browser.current = '';
