@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TITLE, type Tab } from './engines';
 import { box, gameState, isShown, touch, waitShown } from './harness';
-import { openClinic, pressNextAtScore, type RunningGame } from './minigame-harness';
-import { besideTheDog, solveMaze, type Square } from './minigame-player';
+import { openAtFractionalZoom, openClinic, pressNextAtScore, type RunningGame } from './minigame-harness';
+import { besideTheDog, mazeMap, playMaze, solveMaze, type Square } from './minigame-player';
+import { Player } from './player';
 
 let game: Tab | undefined;
 afterEach(async () => {
@@ -57,4 +58,24 @@ describe(`the maze in ${TITLE}`, () => {
     expect(await isShown(page, 'operating_screen')).toBe(true);
     // The longest way through a 6 × 6 maze is 70 steps of 200 ms.
   }, 45000);
+});
+
+describe(`the maze at a fractional zoom and stage offset in ${TITLE}`, () => {
+  it('plays two mazes in a row, each with its own 96 rocks, the dog back at the entrance', async () => {
+    game = await openAtFractionalZoom();
+    const p = await Player.at(game);
+    for (const score of [4, 8]) {
+      await pressNextAtScore(game!, score);
+      await p.untilShown('minigame4_screen');
+      const { rocks, corner } = await mazeMap(p);
+      expect(rocks).toBe(96);
+      const dog = await p.one('minigame4_dog');
+      expect(dog.x - corner.x).toBeCloseTo(45, 1);
+      expect(dog.y - corner.y).toBeCloseTo(0, 1);
+      await playMaze(p);
+      await p.tap('minigame4_next');
+      await p.untilShown('minigame4_screen', false);
+      expect((await p.one('operating_screen')).shown).toBe(true);
+    }
+  }, 90000);
 });

@@ -1,5 +1,8 @@
-import { openTab, type Tab, type TabOptions } from './engines';
+import { expect } from 'vitest';
+import { SCORE_KEY } from '../../src/app/score';
+import { openTab, POINT_DIGITS, ZOOM_DIGITS, type Tab, type TabOptions } from './engines';
 import { touch, waitShown } from './harness';
+import { Player } from './player';
 
 /** What a browser test reaches of the running game through window.vetClinic. */
 export interface RunningGame {
@@ -29,4 +32,16 @@ export async function pressNextAtScore(page: Tab, score: number): Promise<void> 
     g.state['v_star'] = value;
     g.el('next').dispatch({ kind: 'start', x: 0, y: 0, target: g.el('next') });
   }, score);
+}
+
+/** 670 pixels for 768 points, and a stage left edge 53 pixels in: neither is a whole number of points. */
+const FRACTIONAL = { width: 1000, height: 620 };
+
+/** The clinic at a fractional zoom and stage offset, at a score above 0, without the finger that shows a new player the first cure. */
+export async function openAtFractionalZoom(): Promise<Tab> {
+  const game = await openClinic({ ...FRACTIONAL, stored: { [SCORE_KEY]: '5' } });
+  const p = await Player.at(game);
+  expect(p.zoom).toBeCloseTo(670 / 768, ZOOM_DIGITS);
+  expect(p.rzp).toBeCloseTo(60.752, POINT_DIGITS);
+  return game;
 }

@@ -105,7 +105,11 @@ describe(`a new version served over an installed one in ${TITLE}`, () => {
         }),
     );
 
-    await page.reload();
+    // The next start: the tab leaves the game for another page of the site, and comes back once no game is marked running.
+    // (A reload may still see the mark of the page it replaces, and keep the installed version one start longer.)
+    await page.goto(new URL('favicon.ico', game.url).href);
+    await page.waitForFunction(async () => (await navigator.locks.query()).held!.length === 0, undefined, { timeout: 10000 });
+    await page.goto(game.url);
     await page.waitForFunction(() => document.querySelector('meta[name="version"]')?.getAttribute('content') === 'next', undefined, { timeout: 45000 });
     const updated = await running(page);
     expect(updated.script).toContain(`${made.script}.js`);

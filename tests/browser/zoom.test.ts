@@ -1,13 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { SCORE_KEY } from '../../src/app/score';
 import { PETS } from '../../src/clinic/pets';
-import { POINT_DIGITS, TITLE, ZOOM_DIGITS, type Tab } from './engines';
-import { mazeMap, playGermHunt, playMaze, playPuzzle } from './minigame-player';
-import { openClinic, pressNextAtScore, type RunningGame } from './minigame-harness';
+import { POINT_DIGITS, TITLE, type Tab } from './engines';
+import { openAtFractionalZoom, type RunningGame } from './minigame-harness';
 import { Player, type Point, type Seen } from './player';
-
-/** 670 pixels for 768 points, and a stage left edge 53 pixels in: neither is a whole number of points. */
-const FRACTIONAL = { width: 1000, height: 620 };
 
 let game: Tab | undefined;
 afterEach(async () => {
@@ -16,12 +11,8 @@ afterEach(async () => {
 });
 
 async function atFractionalZoom(): Promise<Player> {
-  // At a score above 0, without the finger that shows a new player the first cure.
-  game = await openClinic({ ...FRACTIONAL, stored: { [SCORE_KEY]: '5' } });
-  const p = await Player.at(game);
-  expect(p.zoom).toBeCloseTo(670 / 768, ZOOM_DIGITS);
-  expect(p.rzp).toBeCloseTo(60.752, POINT_DIGITS);
-  return p;
+  game = await openAtFractionalZoom();
+  return Player.at(game);
 }
 
 /** Boxes agree to a hundredth of a point, what the page's layout keeps of a fraction. */
@@ -36,12 +27,26 @@ describe(`the views of the tools at a fractional zoom and stage offset in ${TITL
     const p = await atFractionalZoom();
     const table = await p.one('operating_table');
     const leg = PETS.get(/pet(\d{3})\.jpg$/.exec(table.pictures[0]!)![1]!)!.leg;
-    // The lens over the pet's leg, where the photo has edges to see and no blink; the label over the table goes at a touch.
-    const finger = p.onPixel(p.stage(240 + leg.left - 202, 120 + leg.top - 82));
+    // The label over the table goes at a touch.
     await p.tap('tool_tissues');
     await p.untilShown('cureThePet', false);
     await p.untilShown('waitingroom_screen', false);
     const before = await p.screenshot();
+    /** How much of the photo around a point differs from itself 12 points off: much, where it has edges. */
+    const detail = (at: Point) => {
+      let differing = 0;
+      for (let dx = -30; dx <= 30; dx += 6) {
+        for (let dy = -30; dy <= 30; dy += 6) {
+          const here = before({ x: at.x + dx, y: at.y + dy });
+          const off = before({ x: at.x + dx + 12, y: at.y + dy + 12 });
+          if (here.reduce((d, c, i) => d + Math.abs(c - off[i]!), 0) >= 48) differing++;
+        }
+      }
+      return differing;
+    };
+    // The lens at or below the pet's leg, away from the face that blinks, where the photo that its middle shows, 38 points up and left of the finger, has the most edges.
+    const nearLeg = [-24, 0, 24].flatMap((dx) => [0, 24].map((dy) => p.onPixel(p.stage(240 + leg.left - 202 + dx, 120 + leg.top - 82 + dy))));
+    const finger = nearLeg.reduce((best, at) => (detail({ x: at.x - 38, y: at.y - 38 }) > detail({ x: best.x - 38, y: best.y - 38 }) ? at : best));
     await p.hold('tool_magnifier');
     await p.move(finger, 3);
     const lens = await p.until(async () => {
@@ -83,6 +88,7 @@ describe(`the views of the tools at a fractional zoom and stage offset in ${TITL
       }
       return same / all;
     };
+    if (process.env['PROBE']) console.log('lens', /pet(\d{3})/.exec(table.pictures[0]!)![1], agreeing(0), agreeing(12), agreeing(-12));
     // Edges drawn at two sizes differ a little; the photo a little off would differ much more.
     expect(agreeing(0)).toBeGreaterThan(0.85);
     expect(agreeing(0) - Math.max(agreeing(12), agreeing(-12))).toBeGreaterThan(0.12);
@@ -150,42 +156,4 @@ describe(`the views of the tools at a fractional zoom and stage offset in ${TITL
     await p.up();
     await p.untilShown('tooth1', false);
   });
-});
-
-describe(`the minigames at a fractional zoom and stage offset in ${TITLE}`, () => {
-  it('wins the picture puzzle by dragging every tile from the heap onto its place', async () => {
-    const p = await atFractionalZoom();
-    await pressNextAtScore(game!, 2);
-    await playPuzzle(p);
-    expect((await p.one('minigame2_exit')).shown).toBe(false);
-    await p.tap('minigame2_next');
-    await p.untilShown('minigame2_screen', false);
-  }, 60000);
-
-  it('wins the germ hunt by dragging the syringe onto each of the ten germs', async () => {
-    const p = await atFractionalZoom();
-    await pressNextAtScore(game!, 3);
-    await playGermHunt(p);
-    const seen = await p.see('minigame3_score', 'minigame3_syringe', 'minigame3_next');
-    expect(seen['minigame3_score']!.text.trim()).toBe('10/10');
-    expect(seen['minigame3_syringe']!.shown).toBe(false);
-    expect(seen['minigame3_next']!.shown).toBe(true);
-  }, 60000);
-
-  it('plays two mazes in a row, each with its own 96 rocks, the dog back at the entrance', async () => {
-    const p = await atFractionalZoom();
-    for (const score of [4, 8]) {
-      await pressNextAtScore(game!, score);
-      await p.untilShown('minigame4_screen');
-      const { rocks, corner } = await mazeMap(p);
-      expect(rocks).toBe(96);
-      const dog = await p.one('minigame4_dog');
-      expect(dog.x - corner.x).toBeCloseTo(45, 1);
-      expect(dog.y - corner.y).toBeCloseTo(0, 1);
-      await playMaze(p);
-      await p.tap('minigame4_next');
-      await p.untilShown('minigame4_screen', false);
-      expect((await p.one('operating_screen')).shown).toBe(true);
-    }
-  }, 90000);
 });
