@@ -9,6 +9,8 @@ const engine = (name: EngineName) => ({
     include: ['tests/browser/**/*.test.ts'],
     exclude: name === 'chromium' ? [] : ['tests/browser/**/*.chromium.test.ts'],
     env: { VET_ENGINE: name },
+    // The whole cycle's plays, all at once.
+    maxConcurrency: 8,
   },
 });
 

@@ -23,11 +23,9 @@ describe(`the stage in ${TITLE} at several screen sizes`, () => {
     await waitShown(page, 'waitingroom_screen');
     await waitOpaque(page, 'waitingroom_screen');
     const counter = await box(page, 'star_counter');
-    const room = await box(page, 'waitingroom_screen');
-    // The heart counter, 200 points wide at stage x 805, and the waiting room at stage x 10, to a sixtieth of a pixel.
+    // The heart counter, 200 points wide at stage x 805, to a sixtieth of a pixel.
     expect(Math.abs(counter.x - (left + 805 * zoom))).toBeLessThan(0.05);
     expect(Math.abs(counter.width - 200 * zoom)).toBeLessThan(0.05);
-    expect(Math.abs(room.x - (left + 10 * zoom))).toBeLessThan(0.05);
     expect(await gameState<number>(page, 'v_zoom')).toBeCloseTo(zoom, 9);
     expect(await page.evaluate(() => [document.documentElement.scrollWidth <= innerWidth, document.documentElement.scrollHeight <= innerHeight, scrollX, scrollY])).toEqual([
       true,

@@ -110,7 +110,15 @@ describe(`a new version served over an installed one in ${TITLE}`, () => {
     await page.goto(new URL('favicon.ico', game.url).href);
     await page.waitForFunction(async () => (await navigator.locks.query()).held!.length === 0, undefined, { timeout: 10000 });
     await page.goto(game.url);
-    await page.waitForFunction(() => document.querySelector('meta[name="version"]')?.getAttribute('content') === 'next', undefined, { timeout: 45000 });
+    await page
+      .waitForFunction(() => document.querySelector('meta[name="version"]')?.getAttribute('content') === 'next', undefined, { timeout: 45000 })
+      .catch(async (error: Error) => {
+        const state = await page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          return { waiting: registration?.waiting?.state, active: registration?.active?.state, controller: navigator.serviceWorker.controller?.state, locks: (await navigator.locks.query()).held!.length };
+        });
+        throw new Error(`${error.message}; the workers: ${JSON.stringify(state)}`);
+      });
     const updated = await running(page);
     expect(updated.script).toContain(`${made.script}.js`);
     expect(updated.picture).toBe(tail(made.picture));
