@@ -9,6 +9,8 @@ const engine = (name: EngineName) => ({
     include: ['tests/browser/**/*.test.ts'],
     exclude: name === 'chromium' ? [] : ['tests/browser/**/*.chromium.test.ts'],
     env: { VET_ENGINE: name },
+    // A guard only: every wait has its own limit, and a busy machine slows a browser down many times.
+    testTimeout: 120000,
     // The whole cycle's plays, all at once.
     maxConcurrency: 8,
   },

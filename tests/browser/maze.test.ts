@@ -57,7 +57,7 @@ describe(`the maze in ${TITLE}`, () => {
     await waitShown(page, 'minigame4_screen', false);
     expect(await isShown(page, 'operating_screen')).toBe(true);
     // The longest way through a 6 × 6 maze is 70 steps of 200 ms.
-  }, 45000);
+  });
 });
 
 describe(`the maze at a fractional zoom and stage offset in ${TITLE}`, () => {
@@ -77,5 +77,5 @@ describe(`the maze at a fractional zoom and stage offset in ${TITLE}`, () => {
       await p.untilShown('minigame4_screen', false);
       expect((await p.one('operating_screen')).shown).toBe(true);
     }
-  }, 90000);
+  }, 180000);
 });

@@ -55,7 +55,7 @@ describe(`a new version served over an installed one in ${TITLE}`, () => {
     rmSync(work, { recursive: true, force: true });
   });
 
-  it('runs whole at the next start with no other game open, and the start that finds it runs the old one whole', { timeout: 90000 }, async () => {
+  it('runs whole at the next start with no other game open, and the start that finds it runs the old one whole', { timeout: 180000 }, async () => {
     const first = join(work, 'first');
     const next = join(work, 'next');
     cpSync(resolve('dist'), first, { recursive: true });

@@ -23,7 +23,7 @@ describe(`the minigames at a fractional zoom and stage offset in ${TITLE}`, () =
     expect((await p.one('minigame2_exit')).shown).toBe(false);
     await p.tap('minigame2_next');
     await p.untilShown('minigame2_screen', false);
-  }, 60000);
+  });
 
   it('wins the germ hunt by dragging the syringe onto each of the ten germs', async () => {
     const p = await atFractionalZoom();
@@ -33,5 +33,5 @@ describe(`the minigames at a fractional zoom and stage offset in ${TITLE}`, () =
     expect(seen['minigame3_score']!.text.trim()).toBe('10/10');
     expect(seen['minigame3_syringe']!.shown).toBe(false);
     expect(seen['minigame3_next']!.shown).toBe(true);
-  }, 60000);
+  });
 });
