@@ -36,7 +36,13 @@ let failed = false;
 async function expectScore(expect: ExpectStatic, p: Player, score: number): Promise<void> {
   await p.until(async () => (await p.one('star_counter')).text.trim() === String(score) || undefined, `the counter to show ${score}`, 8000);
   expect(await p.page.evaluate((key) => localStorage.getItem(key), SCORE_KEY)).toBe(String(score));
-  expect((await p.one('star_counter_bg2')).width).toBeCloseTo((score % 10) * 12, 1);
+  // The meter moves for a second from the cure on, and may not have come to rest as the counter changes.
+  const meter = await p.until(async () => {
+    const before = (await p.one('star_counter_bg2')).width;
+    const after = (await p.one('star_counter_bg2')).width;
+    return before === after && Math.abs(after - (score % 10) * 12) < 0.05 && { width: after };
+  }, `the heart meter at ${(score % 10) * 12} points`, 8000).catch(async () => p.one('star_counter_bg2'));
+  expect(meter.width).toBeCloseTo((score % 10) * 12, 1);
 }
 
 async function play(expect: ExpectStatic, game: Tab, from: number): Promise<void> {
