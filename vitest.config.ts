@@ -10,9 +10,8 @@ const engine = (name: EngineName) => ({
     exclude: name === 'chromium' ? [] : ['tests/browser/**/*.chromium.test.ts'],
     env: { VET_ENGINE: name },
     // A guard only: every wait has its own limit, and a busy machine slows a browser down many times.
-    testTimeout: 120000,
-    // The whole cycle's plays, all at once.
-    maxConcurrency: 8,
+    testTimeout: 180000,
+    hookTimeout: 180000,
   },
 });
 

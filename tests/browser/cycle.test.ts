@@ -17,9 +17,6 @@ const PLAYS: Array<[from: number, brings: string]> = [
   [10, 'memory pairs'],
   [13, 'the maze'],
   [27, 'the announcement and the germ hunt'],
-  // Two more, for more cures at once: their first Next scores 36 and 47 bring the maze and memory pairs.
-  [33, 'the maze'],
-  [44, 'memory pairs'],
 ];
 /** Problems come at random: about 35 cures bring all thirteen kinds; this many leave one run in hundreds short. */
 const MOST_CURES = 100;

@@ -76,7 +76,10 @@ export async function isShown(page: Tab, id: string): Promise<boolean> {
   }, id);
 }
 
-export async function waitShown(page: Tab, id: string, shown = true, timeout = 10000): Promise<void> {
+/** Waits are long enough for a machine many times busier than it has cores; a fault still fails them. */
+export const WAIT_MS = 30000;
+
+export async function waitShown(page: Tab, id: string, shown = true, timeout = WAIT_MS): Promise<void> {
   await page.waitForFunction(
     ([elementId, want]) => {
       let visible = document.getElementById(elementId) !== null;
@@ -92,7 +95,7 @@ export async function waitShown(page: Tab, id: string, shown = true, timeout = 1
 
 /** Waits for the end of the element's fade in. */
 export async function waitOpaque(page: Tab, id: string): Promise<void> {
-  await page.waitForFunction((elementId) => getComputedStyle(document.getElementById(elementId)!).opacity === '1', id, { timeout: 10000 });
+  await page.waitForFunction((elementId) => getComputedStyle(document.getElementById(elementId)!).opacity === '1', id, { timeout: WAIT_MS });
 }
 
 /** A touch (a mouse press) at the centre of the element. */

@@ -1,5 +1,6 @@
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import type { Tab } from './engines';
+import { WAIT_MS } from './harness';
 
 /** What the page shows of one element, in logical page points (screen pixels divided by the zoom). */
 export interface Seen {
@@ -167,7 +168,7 @@ export class Player {
   }
 
   /** Polls what the page shows until the reading gives a value. */
-  async until<T>(read: () => Promise<T | undefined | false | null>, what: string, timeout = 10000): Promise<T> {
+  async until<T>(read: () => Promise<T | undefined | false | null>, what: string, timeout = WAIT_MS): Promise<T> {
     const end = Date.now() + timeout;
     for (;;) {
       const value = await read();
@@ -177,7 +178,7 @@ export class Player {
     }
   }
 
-  async untilShown(id: string, shown = true, timeout = 10000): Promise<Seen> {
+  async untilShown(id: string, shown = true, timeout = WAIT_MS): Promise<Seen> {
     return this.until(async () => {
       const el = await this.one(id);
       return el.shown === shown && el;

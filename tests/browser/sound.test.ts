@@ -16,12 +16,12 @@ describe(`sound in ${TITLE}`, () => {
     game = await openTab({ width: 960, height: 600 });
     const page = game;
     await waitShown(page, 'waitingroom_screen');
-    await page.waitForFunction(tuneStatus, undefined, { timeout: 10000 });
+    await page.waitForFunction(tuneStatus, undefined);
     // Refused before a gesture ('starting') or let play at once ('running'), as the engine decides.
     expect(['starting', 'running']).toContain(await page.evaluate(tuneStatus));
     await touch(page, 'header_logo');
     await page.waitForFunction(() => (window as unknown as { vetClinic: { state: { v_bg_music?: { status: string } } } }).vetClinic.state.v_bg_music?.status === 'running', undefined, {
-      timeout: 10000,
+      timeout: 30000,
     });
     expect((await page.watched()).errors).toEqual([]);
   });

@@ -91,7 +91,7 @@ describe(`a new version served over an installed one in ${TITLE}`, () => {
     // While a game is open in another tab, a start keeps to the installed version.
     const other = await page.openAnother(game.url);
     // Its game has started once it holds its mark of a running game beside this one's.
-    await other.waitForFunction(async () => (await navigator.locks.query()).held!.length >= 2, undefined, { timeout: 10000 });
+    await other.waitForFunction(async () => (await navigator.locks.query()).held!.length >= 2, undefined);
     await page.reload();
     expect((await running(page)).version).toBe('first');
     expect((await running(other)).version).toBe('first');
@@ -108,7 +108,7 @@ describe(`a new version served over an installed one in ${TITLE}`, () => {
     // The next start: the tab leaves the game for another page of the site, and comes back once no game is marked running.
     // (A reload may still see the mark of the page it replaces, and keep the installed version one start longer.)
     await page.goto(new URL('favicon.ico', game.url).href);
-    await page.waitForFunction(async () => (await navigator.locks.query()).held!.length === 0, undefined, { timeout: 10000 });
+    await page.waitForFunction(async () => (await navigator.locks.query()).held!.length === 0, undefined);
     await page.goto(game.url);
     await page
       .waitForFunction(() => document.querySelector('meta[name="version"]')?.getAttribute('content') === 'next', undefined, { timeout: 45000 })
@@ -125,10 +125,10 @@ describe(`a new version served over an installed one in ${TITLE}`, () => {
     expect(updated.caches).toHaveLength(1);
     expect(updated.caches).not.toEqual(installed.caches);
     // WebKit does not tell a page that started while its worker activated of the activation's end; the next start sees it.
-    if (ENGINE !== 'webkit') await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', undefined, { timeout: 10000 });
+    if (ENGINE !== 'webkit') await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', undefined);
     await page.reload();
     expect((await running(page)).version).toBe('next');
-    await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', undefined, { timeout: 10000 });
+    await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', undefined);
     expect((await page.watched()).errors).toEqual([]);
   });
 });
