@@ -15,9 +15,15 @@ function endGroup(group: number): void {
   }
 }
 
+/**
+ * Ends the group once this process is gone, however it went: a test worker that is killed runs
+ * no exit handler. The shell that starts it becomes the program, the group's leader.
+ */
+const WATCHDOG = `(while kill -0 ${process.pid} 2>/dev/null; do sleep 1; done; kill -9 -$$) </dev/null >/dev/null 2>&1 & exec "$0" "$@"`;
+
 /** A program in a process group of its own, so that ending it also ends whatever it started. */
 export function startGroup(command: string, args: string[], env: NodeJS.ProcessEnv = process.env): { child: ChildProcess; end(): Promise<void> } {
-  const child = spawn(command, args, { detached: true, env, stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn('sh', ['-c', WATCHDOG, command, ...args], { detached: true, env, stdio: ['ignore', 'pipe', 'pipe'] });
   const group = child.pid!;
   running.add(group);
   // Read, so that a full pipe never stops the program.
