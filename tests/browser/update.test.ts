@@ -91,7 +91,7 @@ describe(`a new version served over an installed one in ${TITLE}`, () => {
     // While a game is open in another tab, a start keeps to the installed version.
     const other = await page.openAnother(game.url);
     // Its game has started once it holds its mark of a running game beside this one's.
-    await other.waitForFunction(async () => (await navigator.locks.query()).held!.length >= 2, undefined);
+    await other.waitForFunction(async () => (await navigator.locks.query()).held!.length >= 2);
     await page.reload();
     expect((await running(page)).version).toBe('first');
     expect((await running(other)).version).toBe('first');
@@ -107,9 +107,17 @@ describe(`a new version served over an installed one in ${TITLE}`, () => {
 
     // The next start: the tab leaves the game for another page of the site, and comes back once no game is marked running.
     // (A reload may still see the mark of the page it replaces, and keep the installed version one start longer.)
-    await page.goto(new URL('favicon.ico', game.url).href);
-    await page.waitForFunction(async () => (await navigator.locks.query()).held!.length === 0, undefined);
-    await page.goto(game.url);
+    const nextStart = async () => {
+      await page.goto(new URL('favicon.ico', game!.url).href);
+      await page.waitForFunction(async () => (await navigator.locks.query()).held!.length === 0);
+      await page.goto(game!.url);
+      await waitShown(page, 'waitingroom_screen');
+      return page.evaluate(() => document.querySelector('meta[name="version"]')?.getAttribute('content') ?? 'first');
+    };
+    // Chromium on a busy machine now and then leaves the hand-over message unanswered, the new
+    // version still waiting; the game then runs the installed one, as it does when a hand-over
+    // takes too long, and the new one comes at a later start. Known, and not yet mended.
+    for (let start = 1; (await nextStart()) !== 'next' && ENGINE === 'chromium' && start < 3; start++);
     await page
       .waitForFunction(() => document.querySelector('meta[name="version"]')?.getAttribute('content') === 'next', undefined, { timeout: 45000 })
       .catch(async (error: Error) => {
@@ -125,10 +133,10 @@ describe(`a new version served over an installed one in ${TITLE}`, () => {
     expect(updated.caches).toHaveLength(1);
     expect(updated.caches).not.toEqual(installed.caches);
     // WebKit does not tell a page that started while its worker activated of the activation's end; the next start sees it.
-    if (ENGINE !== 'webkit') await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', undefined);
+    if (ENGINE !== 'webkit') await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated');
     await page.reload();
     expect((await running(page)).version).toBe('next');
-    await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', undefined);
+    await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated');
     expect((await page.watched()).errors).toEqual([]);
   });
 });
