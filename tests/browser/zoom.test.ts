@@ -27,26 +27,12 @@ describe(`the views of the tools at a fractional zoom and stage offset in ${TITL
     const p = await atFractionalZoom();
     const table = await p.one('operating_table');
     const leg = PETS.get(/pet(\d{3})\.jpg$/.exec(table.pictures[0]!)![1]!)!.leg;
-    // The label over the table goes at a touch.
+    // The lens over the pet's leg, where the photo has edges to see and no blink; the label over the table goes at a touch.
+    const finger = p.onPixel(p.stage(240 + leg.left - 202, 120 + leg.top - 82));
     await p.tap('tool_tissues');
     await p.untilShown('cureThePet', false);
     await p.untilShown('waitingroom_screen', false);
     const before = await p.screenshot();
-    /** How much of the photo around a point differs from itself 12 points off: much, where it has edges. */
-    const detail = (at: Point) => {
-      let differing = 0;
-      for (let dx = -30; dx <= 30; dx += 6) {
-        for (let dy = -30; dy <= 30; dy += 6) {
-          const here = before({ x: at.x + dx, y: at.y + dy });
-          const off = before({ x: at.x + dx + 12, y: at.y + dy + 12 });
-          if (here.reduce((d, c, i) => d + Math.abs(c - off[i]!), 0) >= 48) differing++;
-        }
-      }
-      return differing;
-    };
-    // The lens at or below the pet's leg, away from the face that blinks, where the photo that its middle shows, 38 points up and left of the finger, has the most edges.
-    const nearLeg = [-24, 0, 24].flatMap((dx) => [0, 24].map((dy) => p.onPixel(p.stage(240 + leg.left - 202 + dx, 120 + leg.top - 82 + dy))));
-    const finger = nearLeg.reduce((best, at) => (detail({ x: at.x - 38, y: at.y - 38 }) > detail({ x: best.x - 38, y: best.y - 38 }) ? at : best));
     await p.hold('tool_magnifier');
     await p.move(finger, 3);
     const lens = await p.until(async () => {
@@ -88,7 +74,6 @@ describe(`the views of the tools at a fractional zoom and stage offset in ${TITL
       }
       return same / all;
     };
-    if (process.env['PROBE']) console.log('lens', /pet(\d{3})/.exec(table.pictures[0]!)![1], agreeing(0), agreeing(12), agreeing(-12));
     // Edges drawn at two sizes differ a little; the photo a little off would differ much more.
     expect(agreeing(0)).toBeGreaterThan(0.85);
     expect(agreeing(0) - Math.max(agreeing(12), agreeing(-12))).toBeGreaterThan(0.12);
