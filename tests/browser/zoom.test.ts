@@ -27,12 +27,31 @@ describe(`the views of the tools at a fractional zoom and stage offset in ${TITL
     const p = await atFractionalZoom();
     const table = await p.one('operating_table');
     const leg = PETS.get(/pet(\d{3})\.jpg$/.exec(table.pictures[0]!)![1]!)!.leg;
-    // The lens over the pet's leg, where the photo has edges to see and no blink; the label over the table goes at a touch.
-    const finger = p.onPixel(p.stage(240 + leg.left - 202, 120 + leg.top - 82));
+    // The label over the table goes at a touch.
     await p.tap('tool_tissues');
     await p.untilShown('cureThePet', false);
     await p.untilShown('waitingroom_screen', false);
     const before = await p.screenshot();
+    /** The share of the photo around a point that differs from itself 12 points off: high where it has edges. */
+    const detail = (at: Point) => {
+      let differing = 0;
+      let all = 0;
+      for (let dx = -30; dx <= 30; dx += 6) {
+        for (let dy = -30; dy <= 30; dy += 6) {
+          const here = before({ x: at.x + dx, y: at.y + dy });
+          const off = before({ x: at.x + dx + 12, y: at.y + dy + 12 });
+          all++;
+          if (here.reduce((d, c, i) => d + Math.abs(c - off[i]!), 0) >= 48) differing++;
+        }
+      }
+      return differing / all;
+    };
+    // The lens at or below the pet's leg, away from the face that blinks. Its middle shows the photo 38 points up and left
+    // of the finger: where that has edges enough to tell a shifted photo, and no more, since edges drawn at two sizes differ.
+    const nearLeg = [0, 24].flatMap((dy) => [0, -24, 24].map((dx) => p.onPixel(p.stage(240 + leg.left - 202 + dx, 120 + leg.top - 82 + dy))));
+    const scored = nearLeg.map((at) => ({ at, detail: detail({ x: at.x - 38, y: at.y - 38 }) }));
+    const enough = scored.filter((c) => c.detail >= 0.35).sort((a, b) => a.detail - b.detail);
+    const finger = (enough[0] ?? scored.reduce((a, b) => (b.detail > a.detail ? b : a))).at;
     await p.hold('tool_magnifier');
     await p.move(finger, 3);
     const lens = await p.until(async () => {
