@@ -15,8 +15,10 @@ self.addEventListener('install', (event) => {
 });
 
 // A new version waits until the game starts again with no other game open; that start hands over.
+// The message keeps the worker alive until it has taken over: Chromium may stop a worker started
+// for a message as soon as its handler returns, and the hand-over is lost with it.
 self.addEventListener('message', (event) => {
-  if (event.data === TAKE_OVER) self.skipWaiting();
+  if (event.data === TAKE_OVER) event.waitUntil(self.skipWaiting());
 });
 
 self.addEventListener('activate', (event) => {

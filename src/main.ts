@@ -11,6 +11,12 @@ import { picturesOf, preloadPictures, preloadScreensToCome } from './platform/br
 import { pictureImage } from './platform/dom/picture-set';
 import { DomRenderer } from './platform/dom/renderer';
 import { usePicturesForScreen } from './app/pictures';
+import { watchPage } from './platform/browser/page-watch';
+
+if (import.meta.env.MODE === 'test') {
+  // Before anything runs: the browser tests read the page's errors and requests from here in every engine.
+  (window as unknown as { vetClinicWatch: unknown }).vetClinicWatch = watchPage(window);
+}
 
 /** The page-level elements of the first screen, whose pictures are fetched before anything else. */
 const FIRST_SCREEN = ['loading', 'header_logo', 'star_counter', 'star_counter_bg1', 'star_counter_bg2', 'waitingroom_screen'];

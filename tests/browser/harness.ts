@@ -1,44 +1,17 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import { CHROMIUM_OPTIONS, ChromiumTab, findChromium } from './engines/chromium';
+import type { Tab } from './engines';
 import { serveDist } from './server';
 
-/** Debian's Chromium, or the one named by CHROME_PATH. */
-export function findChromium(): string {
-  const configured = process.env['CHROME_PATH'];
-  if (configured && existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROME_PATH');
-}
+export { CHROMIUM_OPTIONS, findChromium };
 
-const isRoot = process.getuid?.() === 0;
-
-/** Chromium as the tests run it: headless, quiet, sandboxed unless run as root. */
-export const CHROMIUM_OPTIONS = {
-  headless: true,
-  chromiumSandbox: !isRoot,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--autoplay-policy=no-user-gesture-required',
-  ],
-};
-
+/** The game in Chromium, with playwright's page for what only Chromium's protocol can do. */
 export interface GamePage {
   page: Page;
   browser: Browser;
   url: string;
+  /** The same page through the calls that every engine has. */
+  tab: ChromiumTab;
   close(): Promise<void>;
 }
 
@@ -48,17 +21,17 @@ export interface OpenOptions {
   /** localStorage values set before the game starts. */
   stored?: Record<string, string>;
   touch?: boolean;
-  /** Device pixels per CSS pixel, as on a phone's or tablet's screen. */
-  deviceScaleFactor?: number;
   /** A phone's browser: the viewport tag counts and pinch zoom is possible. */
   mobile?: boolean;
   /** The directory to serve in place of dist/. */
   serve?: string;
   /** Runs on the new page before the game is loaded, to watch it from the first request. */
   beforeLoad?: (page: Page) => void;
+  /** Any other of playwright's context options, such as deviceScaleFactor. */
+  context?: BrowserContextOptions;
 }
 
-/** Serves dist/ and opens the built game in headless Chromium. */
+/** Serves dist/ and opens the built game in headless Chromium, for the checks only Chromium can make. */
 export async function openGame(options: OpenOptions = {}): Promise<GamePage> {
   const server = await serveDist(options.serve);
   const browser = await chromium.launch({ executablePath: findChromium(), ...CHROMIUM_OPTIONS });
@@ -66,7 +39,7 @@ export async function openGame(options: OpenOptions = {}): Promise<GamePage> {
     viewport: { width: options.width ?? 960, height: options.height ?? 600 },
     hasTouch: options.touch ?? false,
     isMobile: options.mobile ?? false,
-    deviceScaleFactor: options.deviceScaleFactor ?? 1,
+    ...options.context,
   });
   const page = await context.newPage();
   if (options.stored) {
@@ -76,19 +49,15 @@ export async function openGame(options: OpenOptions = {}): Promise<GamePage> {
   }
   options.beforeLoad?.(page);
   await page.goto(server.url);
-  return {
-    page,
-    browser,
-    url: server.url,
-    close: async () => {
-      await browser.close();
-      await server.close();
-    },
+  const close = async () => {
+    await browser.close();
+    await server.close();
   };
+  return { page, browser, url: server.url, tab: new ChromiumTab(page, server.url, close), close };
 }
 
 /** The element's box on the screen, in pixels; zero-sized when it is not drawn. */
-export async function box(page: Page, id: string): Promise<{ x: number; y: number; width: number; height: number }> {
+export async function box(page: Tab, id: string): Promise<{ x: number; y: number; width: number; height: number }> {
   return page.evaluate((elementId) => {
     const el = document.getElementById(elementId);
     if (!el) return { x: 0, y: 0, width: 0, height: 0 };
@@ -98,7 +67,7 @@ export async function box(page: Page, id: string): Promise<{ x: number; y: numbe
 }
 
 /** Whether the element and all its containers are displayed. */
-export async function isShown(page: Page, id: string): Promise<boolean> {
+export async function isShown(page: Tab, id: string): Promise<boolean> {
   return page.evaluate((elementId) => {
     for (let el = document.getElementById(elementId); el && el.id !== 'stage-root'; el = el.parentElement) {
       if (getComputedStyle(el).display === 'none') return false;
@@ -107,27 +76,30 @@ export async function isShown(page: Page, id: string): Promise<boolean> {
   }, id);
 }
 
-export async function waitShown(page: Page, id: string, shown = true, timeout = 10000): Promise<void> {
+/** Waits are long enough for a machine many times busier than it has cores; a fault still fails them. */
+export const WAIT_MS = 30000;
+
+export async function waitShown(page: Tab, id: string, shown = true, timeout = WAIT_MS): Promise<void> {
   await page.waitForFunction(
     ([elementId, want]) => {
-      let visible = document.getElementById(elementId as string) !== null;
-      for (let el = document.getElementById(elementId as string); el && el.id !== 'stage-root'; el = el.parentElement) {
+      let visible = document.getElementById(elementId) !== null;
+      for (let el = document.getElementById(elementId); el && el.id !== 'stage-root'; el = el.parentElement) {
         if (getComputedStyle(el).display === 'none') visible = false;
       }
       return visible === want;
     },
-    [id, shown] as const,
+    [id, shown] as [string, boolean],
     { timeout },
   );
 }
 
 /** Waits for the end of the element's fade in. */
-export async function waitOpaque(page: Page, id: string): Promise<void> {
-  await page.waitForFunction((elementId) => getComputedStyle(document.getElementById(elementId)!).opacity === '1', id, { timeout: 10000 });
+export async function waitOpaque(page: Tab, id: string): Promise<void> {
+  await page.waitForFunction((elementId) => getComputedStyle(document.getElementById(elementId)!).opacity === '1', id, { timeout: WAIT_MS });
 }
 
 /** A touch (a mouse press) at the centre of the element. */
-export async function touch(page: Page, id: string): Promise<void> {
+export async function touch(page: Tab, id: string): Promise<void> {
   const b = await box(page, id);
   await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
   await page.mouse.down();
@@ -135,6 +107,17 @@ export async function touch(page: Page, id: string): Promise<void> {
 }
 
 /** Reads a value of the running game's state. */
-export async function gameState<T>(page: Page, name: string): Promise<T> {
+export async function gameState<T>(page: Tab, name: string): Promise<T> {
   return page.evaluate((key) => (window as unknown as { vetClinic: { state: Record<string, unknown> } }).vetClinic.state[key], name) as Promise<T>;
+}
+
+/** Chromium's record of console errors, uncaught exceptions and every request the page makes, from its first load on. */
+export function watchPage(page: Page): { errors: string[]; requests: string[] } {
+  const watched = { errors: [] as string[], requests: [] as string[] };
+  page.on('console', (message) => {
+    if (message.type() === 'error') watched.errors.push(`${message.text()} (${message.location().url})`);
+  });
+  page.on('pageerror', (error) => watched.errors.push(String(error)));
+  page.context().on('request', (request) => watched.requests.push(request.url()));
+  return watched;
 }

@@ -1,17 +1,18 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { box, gameState, isShown, touch, waitShown, type GamePage } from './harness';
-import { openClinic, pressNextAtScore, type RunningGame } from './minigame-harness';
-import { besideTheDog, solveMaze, type Square } from './minigame-player';
+import { TITLE, type Tab } from './engines';
+import { box, gameState, isShown, touch, waitShown } from './harness';
+import { openAtFractionalZoom, openClinic, pressNextAtScore, type RunningGame } from './minigame-harness';
+import { besideTheDog, mazeMap, playMaze, solveMaze, type Square } from './minigame-player';
+import { Player } from './player';
 
-let game: GamePage | undefined;
+let game: Tab | undefined;
 afterEach(async () => {
   await game?.close();
   game = undefined;
 });
 
 /** Resolves once the dog stands still and its square has reached the screen. */
-async function stepDone(page: Page): Promise<void> {
+async function stepDone(page: Tab): Promise<void> {
   await page.evaluate(
     () =>
       new Promise<void>((done) => {
@@ -22,17 +23,17 @@ async function stepDone(page: Page): Promise<void> {
 }
 
 /** A press beside the dog towards the next square. */
-async function stepTowards(page: Page, from: Square, to: Square): Promise<void> {
+async function stepTowards(page: Tab, from: Square, to: Square): Promise<void> {
   const at = besideTheDog(await box(page, 'minigame4_dog'), from, to);
   await page.mouse.move(at.x, at.y);
   await page.mouse.down();
   await page.mouse.up();
 }
 
-describe('the maze in Chromium', () => {
+describe(`the maze in ${TITLE}`, () => {
   it('walks the dog along the solved path to the bone by touches beside it, and the win shows', async () => {
     game = await openClinic();
-    const { page } = game;
+    const page = game;
     // The gift screen's Next at a score of 4 leads to the maze.
     await pressNextAtScore(page, 4);
     await waitShown(page, 'minigame4_screen');
@@ -56,5 +57,25 @@ describe('the maze in Chromium', () => {
     await waitShown(page, 'minigame4_screen', false);
     expect(await isShown(page, 'operating_screen')).toBe(true);
     // The longest way through a 6 × 6 maze is 70 steps of 200 ms.
-  }, 45000);
+  });
+});
+
+describe(`the maze at a fractional zoom and stage offset in ${TITLE}`, () => {
+  it('plays two mazes in a row, each with its own 96 rocks, the dog back at the entrance', async () => {
+    game = await openAtFractionalZoom();
+    const p = await Player.at(game);
+    for (const score of [4, 8]) {
+      await pressNextAtScore(game!, score);
+      await p.untilShown('minigame4_screen');
+      const { rocks, corner } = await mazeMap(p);
+      expect(rocks).toBe(96);
+      const dog = await p.one('minigame4_dog');
+      expect(dog.x - corner.x).toBeCloseTo(45, 1);
+      expect(dog.y - corner.y).toBeCloseTo(0, 1);
+      await playMaze(p);
+      await p.tap('minigame4_next');
+      await p.untilShown('minigame4_screen', false);
+      expect((await p.one('operating_screen')).shown).toBe(true);
+    }
+  }, 180000);
 });

@@ -79,7 +79,7 @@ export async function playPuzzle(p: Player): Promise<void> {
   /** The tiles once none of them moves any more. */
   const atRest = async () => {
     const before = await p.see(...TILES);
-    await p.page.waitForTimeout(60);
+    await p.page.pause(60);
     const after = await p.see(...TILES);
     return TILES.every((id) => near(before[id]!, after[id]!, 0.001)) && after;
   };

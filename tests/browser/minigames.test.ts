@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { gameState, isShown, touch, waitShown, type GamePage } from './harness';
+import { TITLE, type Tab } from './engines';
+import { gameState, isShown, touch, waitShown } from './harness';
 import { openClinic, pressNextAtScore, type RunningGame } from './minigame-harness';
 
-let game: GamePage | undefined;
+let game: Tab | undefined;
 afterEach(async () => {
   await game?.close();
   game = undefined;
@@ -11,14 +11,14 @@ afterEach(async () => {
 
 const cardId = (n: number) => `minigame1_card${String(n).padStart(2, '0')}`;
 
-async function comparisonDone(page: Page): Promise<void> {
+async function comparisonDone(page: Tab): Promise<void> {
   await page.waitForFunction(() => (window as unknown as { vetClinic: RunningGame }).vetClinic.state['vMinigame1CardOpen'] === false);
 }
 
-describe('memory pairs in Chromium', () => {
+describe(`memory pairs in ${TITLE}`, () => {
   it('is won by touching the matching cards, and Next brings the next pet', async () => {
     game = await openClinic();
-    const { page } = game;
+    const page = game;
     // The gift screen's Next at a score of 1 leads to memory pairs.
     await pressNextAtScore(page, 1);
     await waitShown(page, 'minigame1_screen');

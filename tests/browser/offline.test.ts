@@ -1,18 +1,19 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openGame, waitShown, type GamePage } from './harness';
+import { openTab, TITLE, type GameTab } from './engines';
+import { waitShown } from './harness';
 
-describe('offline play', () => {
-  let game: GamePage;
+describe(`offline play in ${TITLE}`, () => {
+  let game: GameTab;
 
   beforeAll(async () => {
-    game = await openGame();
+    game = await openTab();
   });
   afterAll(async () => {
     await game?.close();
   });
 
   it('starts again without a network once it has been loaded', async () => {
-    const { page } = game;
+    const page = game;
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });
@@ -25,7 +26,7 @@ describe('offline play', () => {
     });
     expect(cached.some((path) => path.endsWith('/index.html'))).toBe(true);
 
-    await page.context().setOffline(true);
+    await page.goOffline();
     await page.reload();
     await waitShown(page, 'waitingroom_screen');
     const loaded = await page.evaluate(async () => {
@@ -33,5 +34,6 @@ describe('offline play', () => {
       return response.ok;
     });
     expect(loaded).toBe(true);
+    expect((await page.watched()).errors).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
-import type { Page } from 'playwright-core';
 import { GENERATED } from '../support/generated';
+import type { Tab } from './engines';
+import { WAIT_MS } from './harness';
 
 let denseNames: Map<string, string> | undefined;
 /** The game's name of a picture, whichever density's file the page shows it from. */
@@ -41,7 +42,9 @@ export interface Point {
 type Drawn = Omit<Seen, 'x' | 'y' | 'width' | 'height'> & { box: DOMRect | null };
 
 /** Reads the elements as drawn, in screen pixels, from the computed styles whatever the renderer writes inline. */
-function readElements(ids: string[]): Record<string, Drawn> {
+async function readElements(ids: string[]): Promise<Record<string, Drawn>> {
+  // After the next frame, so that what the last input did has been drawn in every engine.
+  await new Promise<void>((done) => requestAnimationFrame(() => done()));
   const out: Record<string, Drawn> = {};
   const base = document.baseURI;
   /** Siblings paint by stacking level, then in document order. */
@@ -83,14 +86,14 @@ function readElements(ids: string[]): Record<string, Drawn> {
 /** A player at the screen: reads what is drawn and touches with the mouse, in logical page points. */
 export class Player {
   private constructor(
-    readonly page: Page,
+    readonly page: Tab,
     readonly zoom: number,
     /** The stage's left edge, in logical page points. */
     readonly rzp: number,
   ) {}
 
   /** The zoom and stage offset as the heart counter, 200 points wide at stage x 805, is drawn. */
-  static async at(page: Page): Promise<Player> {
+  static async at(page: Tab): Promise<Player> {
     const counter = await page.evaluate(() => document.getElementById('star_counter')!.getBoundingClientRect().toJSON() as DOMRect);
     const zoom = counter.width / 200;
     return new Player(page, zoom, counter.x / zoom - 805);
@@ -112,10 +115,10 @@ export class Player {
 
   /** Boxes of every element that the selector finds, in logical page points. */
   async boxes(selector: string): Promise<Array<Point & { width: number; height: number }>> {
-    const rects = await this.page.evaluate(
-      (sel) => [...document.querySelectorAll(sel)].map((el) => el.getBoundingClientRect().toJSON() as DOMRect),
-      selector,
-    );
+    const rects = await this.page.evaluate(async (sel) => {
+      await new Promise<void>((done) => requestAnimationFrame(() => done()));
+      return [...document.querySelectorAll(sel)].map((el) => el.getBoundingClientRect().toJSON() as DOMRect);
+    }, selector);
     return rects.map((r) => ({ x: r.x / this.zoom, y: r.y / this.zoom, width: r.width / this.zoom, height: r.height / this.zoom }));
   }
 
@@ -126,6 +129,7 @@ export class Player {
 
   /** The screen as it is now: the colour at a page point, red, green and blue. */
   async screenshot(): Promise<(at: Point) => [number, number, number]> {
+    await this.page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
     const picture = await loadImage(await this.page.screenshot());
     const canvas = createCanvas(picture.width, picture.height);
     const context = canvas.getContext('2d');
@@ -177,17 +181,17 @@ export class Player {
   }
 
   /** Polls what the page shows until the reading gives a value. */
-  async until<T>(read: () => Promise<T | undefined | false | null>, what: string, timeout = 10000): Promise<T> {
+  async until<T>(read: () => Promise<T | undefined | false | null>, what: string, timeout = WAIT_MS): Promise<T> {
     const end = Date.now() + timeout;
     for (;;) {
       const value = await read();
       if (value !== undefined && value !== false && value !== null) return value;
       if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-      await this.page.waitForTimeout(25);
+      await this.page.pause(25);
     }
   }
 
-  async untilShown(id: string, shown = true, timeout = 10000): Promise<Seen> {
+  async untilShown(id: string, shown = true, timeout = WAIT_MS): Promise<Seen> {
     return this.until(async () => {
       const el = await this.one(id);
       return el.shown === shown && el;
@@ -201,15 +205,4 @@ export function centre(el: Seen | (Point & { width: number; height: number })): 
 
 export function near(a: Point, b: Point, tolerance: number): boolean {
   return Math.abs(a.x - b.x) <= tolerance && Math.abs(a.y - b.y) <= tolerance;
-}
-
-/** Console errors, uncaught exceptions and every request the page makes, from its first load on. */
-export function watchPage(page: Page): { errors: string[]; requests: string[] } {
-  const watched = { errors: [] as string[], requests: [] as string[] };
-  page.on('console', (message) => {
-    if (message.type() === 'error') watched.errors.push(`${message.text()} (${message.location().url})`);
-  });
-  page.on('pageerror', (error) => watched.errors.push(String(error)));
-  page.context().on('request', (request) => watched.requests.push(request.url()));
-  return watched;
 }

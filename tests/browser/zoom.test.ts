@@ -1,27 +1,18 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { SCORE_KEY } from '../../src/app/score';
 import { PETS } from '../../src/clinic/pets';
-import type { GamePage } from './harness';
-import { mazeMap, playGermHunt, playMaze, playPuzzle } from './minigame-player';
-import { openClinic, pressNextAtScore, type RunningGame } from './minigame-harness';
+import { POINT_DIGITS, TITLE, type Tab } from './engines';
+import { openAtFractionalZoom, type RunningGame } from './minigame-harness';
 import { Player, type Point, type Seen } from './player';
 
-/** 670 pixels for 768 points, and a stage left edge 53 pixels in: neither is a whole number of points. */
-const FRACTIONAL = { width: 1000, height: 620 };
-
-let game: GamePage | undefined;
+let game: Tab | undefined;
 afterEach(async () => {
   await game?.close();
   game = undefined;
 });
 
 async function atFractionalZoom(): Promise<Player> {
-  // At a score above 0, without the finger that shows a new player the first cure.
-  game = await openClinic({ ...FRACTIONAL, stored: { [SCORE_KEY]: '5' } });
-  const p = await Player.at(game.page);
-  expect(p.zoom).toBeCloseTo(670 / 768, 6);
-  expect(p.rzp).toBeCloseTo(60.752, 2);
-  return p;
+  game = await openAtFractionalZoom();
+  return Player.at(game);
 }
 
 /** Boxes agree to a hundredth of a point, what the page's layout keeps of a fraction. */
@@ -31,17 +22,36 @@ function expectBox(seen: Seen, want: Point & { width: number; height: number }):
   );
 }
 
-describe('the views of the tools at a fractional zoom and stage offset', () => {
+describe(`the views of the tools at a fractional zoom and stage offset in ${TITLE}`, () => {
   it('draws the lens and its handle at the finger, showing the pet beneath at twice its size', async () => {
     const p = await atFractionalZoom();
     const table = await p.one('operating_table');
     const leg = PETS.get(/pet(\d{3})\.jpg$/.exec(table.pictures[0]!)![1]!)!.leg;
-    // The lens over the pet's leg, where the photo has edges to see and no blink; the label over the table goes at a touch.
-    const finger = p.onPixel(p.stage(240 + leg.left - 202, 120 + leg.top - 82));
+    // The label over the table goes at a touch.
     await p.tap('tool_tissues');
     await p.untilShown('cureThePet', false);
     await p.untilShown('waitingroom_screen', false);
     const before = await p.screenshot();
+    /** The share of the photo around a point that differs from itself 12 points off: high where it has edges. */
+    const detail = (at: Point) => {
+      let differing = 0;
+      let all = 0;
+      for (let dx = -30; dx <= 30; dx += 6) {
+        for (let dy = -30; dy <= 30; dy += 6) {
+          const here = before({ x: at.x + dx, y: at.y + dy });
+          const off = before({ x: at.x + dx + 12, y: at.y + dy + 12 });
+          all++;
+          if (here.reduce((d, c, i) => d + Math.abs(c - off[i]!), 0) >= 48) differing++;
+        }
+      }
+      return differing / all;
+    };
+    // The lens at or below the pet's leg, away from the face that blinks. Its middle shows the photo 38 points up and left
+    // of the finger: where that has edges enough to tell a shifted photo, and no more, since edges drawn at two sizes differ.
+    const nearLeg = [0, 24].flatMap((dy) => [0, -24, 24].map((dx) => p.onPixel(p.stage(240 + leg.left - 202 + dx, 120 + leg.top - 82 + dy))));
+    const scored = nearLeg.map((at) => ({ at, detail: detail({ x: at.x - 38, y: at.y - 38 }) }));
+    const enough = scored.filter((c) => c.detail >= 0.35).sort((a, b) => a.detail - b.detail);
+    const finger = (enough[0] ?? scored.reduce((a, b) => (b.detail > a.detail ? b : a))).at;
     await p.hold('tool_magnifier');
     await p.move(finger, 3);
     const lens = await p.until(async () => {
@@ -53,10 +63,11 @@ describe('the views of the tools at a fractional zoom and stage offset', () => {
     expectBox(await p.one('tool_magnifier_handle'), { x: finger.x - 190 + 8 + 170, y: finger.y - 170 + 8 + 120, width: 560, height: 400 });
     // The middle of the lens, 50 points into its inside, shows these points of the bowl and pet pictures.
     const [bowl, , pet] = lens.offsets;
-    expect(50 - bowl![0]).toBeCloseTo(finger.x - p.rzp - 330, 2);
-    expect(50 - bowl![1]).toBeCloseTo(finger.y - 500, 2);
-    expect(50 - pet![0]).toBeCloseTo(finger.x - p.rzp - 240, 2);
-    expect(50 - pet![1]).toBeCloseTo(finger.y - 120, 2);
+    // The finger's point and the stage's edge are read from the screen, to the engine's layout precision.
+    expect(50 - bowl![0]).toBeCloseTo(finger.x - p.rzp - 330, POINT_DIGITS);
+    expect(50 - bowl![1]).toBeCloseTo(finger.y - 500, POINT_DIGITS);
+    expect(50 - pet![0]).toBeCloseTo(finger.x - p.rzp - 240, POINT_DIGITS);
+    expect(50 - pet![1]).toBeCloseTo(finger.y - 120, POINT_DIGITS);
 
     // Inside the lens the photo shows at twice its size: each point of the lens has the colour of the table beneath its photo point.
     const after = await p.screenshot();
@@ -116,7 +127,7 @@ describe('the views of the tools at a fractional zoom and stage offset', () => {
 
   it('grows the teeth out of the pet nose into the teeth view, the bad teeth with their second row', async () => {
     const p = await atFractionalZoom();
-    const { page } = game!;
+    const page = game!;
     const code = /pet(\d{3})\.jpg$/.exec((await p.one('operating_table')).pictures[0]!)![1]!;
     const nose = PETS.get(code)!.nose;
     // Seen as bad teeth, so that the back row comes too.
@@ -149,42 +160,4 @@ describe('the views of the tools at a fractional zoom and stage offset', () => {
     await p.up();
     await p.untilShown('tooth1', false);
   });
-});
-
-describe('the minigames at a fractional zoom and stage offset', () => {
-  it('wins the picture puzzle by dragging every tile from the heap onto its place', async () => {
-    const p = await atFractionalZoom();
-    await pressNextAtScore(game!.page, 2);
-    await playPuzzle(p);
-    expect((await p.one('minigame2_exit')).shown).toBe(false);
-    await p.tap('minigame2_next');
-    await p.untilShown('minigame2_screen', false);
-  }, 60000);
-
-  it('wins the germ hunt by dragging the syringe onto each of the ten germs', async () => {
-    const p = await atFractionalZoom();
-    await pressNextAtScore(game!.page, 3);
-    await playGermHunt(p);
-    const seen = await p.see('minigame3_score', 'minigame3_syringe', 'minigame3_next');
-    expect(seen['minigame3_score']!.text.trim()).toBe('10/10');
-    expect(seen['minigame3_syringe']!.shown).toBe(false);
-    expect(seen['minigame3_next']!.shown).toBe(true);
-  }, 60000);
-
-  it('plays two mazes in a row, each with its own 96 rocks, the dog back at the entrance', async () => {
-    const p = await atFractionalZoom();
-    for (const score of [4, 8]) {
-      await pressNextAtScore(game!.page, score);
-      await p.untilShown('minigame4_screen');
-      const { rocks, corner } = await mazeMap(p);
-      expect(rocks).toBe(96);
-      const dog = await p.one('minigame4_dog');
-      expect(dog.x - corner.x).toBeCloseTo(45, 1);
-      expect(dog.y - corner.y).toBeCloseTo(0, 1);
-      await playMaze(p);
-      await p.tap('minigame4_next');
-      await p.untilShown('minigame4_screen', false);
-      expect((await p.one('operating_screen')).shown).toBe(true);
-    }
-  }, 90000);
 });

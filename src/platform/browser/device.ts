@@ -26,9 +26,16 @@ export class BrowserDevice implements Device {
     win.addEventListener('resize', () => this.emit(this.resizeListeners));
     win.addEventListener('orientationchange', () => this.emit(this.resizeListeners));
     // One history entry of our own, so that the back button comes to the game instead of leaving it.
-    win.history.pushState({ vetClinic: true }, '');
-    win.addEventListener('popstate', () => {
+    // Added at the player's touch or key: WebKit's back skips entries a page adds without a gesture.
+    let ownEntry = false;
+    const addOwnEntry = () => {
+      if (ownEntry) return;
+      ownEntry = true;
       win.history.pushState({ vetClinic: true }, '');
+    };
+    for (const type of ['pointerdown', 'keydown']) win.addEventListener(type, addOwnEntry, { capture: true, passive: true });
+    win.addEventListener('popstate', () => {
+      ownEntry = false;
       this.emit(this.backListeners);
     });
     win.addEventListener('keydown', (event) => {

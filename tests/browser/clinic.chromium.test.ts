@@ -13,7 +13,7 @@ afterEach(async () => {
 async function toClinic(score: string): Promise<Page> {
   game = await openGame({ stored: { [SCORE_KEY]: score } });
   const { page } = game;
-  await waitShown(page, 'waitingroom_screen');
+  await waitShown(game!.tab, 'waitingroom_screen');
   await page.waitForFunction(() => getComputedStyle(document.getElementById('waitingroom_screen')!).opacity === '1');
   return page;
 }
@@ -36,12 +36,12 @@ async function sampleFrames(page: Page, ms: number): Promise<void> {
 }
 
 /** Help, then skip, as soon as the help button shows; resolves once the next pet is on the table. */
-async function helpThenSkip(page: Page): Promise<void> {
-  await waitShown(page, 'btnHelp');
-  await touch(page, 'btnHelp');
-  await waitShown(page, 'skippet');
-  await touch(page, 'skippet');
-  await waitShown(page, 'skippet', false);
+async function helpThenSkip(): Promise<void> {
+  await waitShown(game!.tab, 'btnHelp');
+  await touch(game!.tab, 'btnHelp');
+  await waitShown(game!.tab, 'skippet');
+  await touch(game!.tab, 'skippet');
+  await waitShown(game!.tab, 'skippet', false);
 }
 
 const petName = (page: Page) => page.evaluate(() => document.getElementById('pet_name_display')!.textContent);
@@ -50,11 +50,11 @@ describe('the clinic in Chromium', () => {
   it('at a score of 0 brings Kiki with dust fading in and the finger guide moving, and Kiki again after skip', async () => {
     const page = await toClinic('0');
     await sampleFrames(page, 4500);
-    await touch(page, 'start');
-    await waitShown(page, 'operating_screen');
-    expect(await gameState<number>(page, 'v_pet')).toBe(1);
+    await touch(game!.tab, 'start');
+    await waitShown(game!.tab, 'operating_screen');
+    expect(await gameState<number>(game!.tab, 'v_pet')).toBe(1);
     expect(await petName(page)).toBe('Kiki');
-    expect(await gameState<number>(page, 'v_problem')).toBe(1);
+    expect(await gameState<number>(game!.tab, 'v_problem')).toBe(1);
     await page.waitForTimeout(4600);
     const samples = await page.evaluate(() => (window as unknown as { samples: Array<{ opacity: number; finger: number }> }).samples);
     const opacities = samples.map((s) => s.opacity);
@@ -64,19 +64,19 @@ describe('the clinic in Chromium', () => {
     expect(lefts.size).toBeGreaterThan(10);
     expect(await page.evaluate(() => document.getElementById('problem')!.style.backgroundImage)).toMatch(/problem_dust[1-6]\.png/);
 
-    await helpThenSkip(page);
-    expect(await gameState<number>(page, 'v_pet')).toBe(1);
+    await helpThenSkip();
+    expect(await gameState<number>(game!.tab, 'v_pet')).toBe(1);
     expect(await petName(page)).toBe('Kiki');
   });
 
   it('at a score of 15 brings a different pet after every help and skip', async () => {
-    const page = await toClinic('15');
-    await touch(page, 'start');
-    await waitShown(page, 'operating_screen');
-    let before = await gameState<number>(page, 'v_pet');
+    await toClinic('15');
+    await touch(game!.tab, 'start');
+    await waitShown(game!.tab, 'operating_screen');
+    let before = await gameState<number>(game!.tab, 'v_pet');
     for (let round = 0; round < 4; round++) {
-      await helpThenSkip(page);
-      const pet = await gameState<number>(page, 'v_pet');
+      await helpThenSkip();
+      const pet = await gameState<number>(game!.tab, 'v_pet');
       expect(pet).not.toBe(before);
       expect(pet).toBeGreaterThanOrEqual(1);
       expect(pet).toBeLessThanOrEqual(11);

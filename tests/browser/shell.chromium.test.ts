@@ -15,13 +15,13 @@ describe('the heart counter and the best vets board in Chromium', () => {
 
   it('shows the stored score with its meter, and the message with the score', async () => {
     const { page } = game;
-    await waitShown(page, 'star_counter');
-    await waitOpaque(page, 'star_counter_bg2');
-    const zoom = await gameState<number>(page, 'v_zoom');
+    await waitShown(game.tab, 'star_counter');
+    await waitOpaque(game.tab, 'star_counter_bg2');
+    const zoom = await gameState<number>(game.tab, 'v_zoom');
     expect(await page.textContent('#star_counter')).toContain('37');
-    expect((await box(page, 'star_counter_bg2')).width / zoom).toBeCloseTo(84, 0);
+    expect((await box(game.tab, 'star_counter_bg2')).width / zoom).toBeCloseTo(84, 0);
 
-    await touch(page, 'star_counter');
+    await touch(game.tab, 'star_counter');
     await page.waitForSelector('#message_box');
     expect(await page.textContent('#message_box')).toContain('You have already cured 37 pets.');
     await page.click('#message_box button');
@@ -30,17 +30,17 @@ describe('the heart counter and the best vets board in Chromium', () => {
 
   it('opens the board from the small picture and closes it with a touch on it', async () => {
     const { page } = game;
-    await waitOpaque(page, 'waitingroom_screen');
-    await touch(page, 'best_vets_mini');
-    await waitShown(page, 'best_vets_text');
-    const zoom = await gameState<number>(page, 'v_zoom');
-    expect((await box(page, 'best_vets')).width / zoom).toBeCloseTo(500, 0);
+    await waitOpaque(game.tab, 'waitingroom_screen');
+    await touch(game.tab, 'best_vets_mini');
+    await waitShown(game.tab, 'best_vets_text');
+    const zoom = await gameState<number>(game.tab, 'v_zoom');
+    expect((await box(game.tab, 'best_vets')).width / zoom).toBeCloseTo(500, 0);
     expect(await page.textContent('#best_vets_text')).toContain('♥♥♥ Dr. You! ♥ 37');
 
-    await touch(page, 'best_vets');
-    await waitShown(page, 'best_vets_text', false);
-    await waitShown(page, 'best_vets', false);
-    expect(await gameState<boolean>(page, 'v_best_visible')).toBe(false);
+    await touch(game.tab, 'best_vets');
+    await waitShown(game.tab, 'best_vets_text', false);
+    await waitShown(game.tab, 'best_vets', false);
+    expect(await gameState<boolean>(game.tab, 'v_best_visible')).toBe(false);
   });
 
   it('asks no other host for anything once the ads are set up, with no ad identifiers', async () => {

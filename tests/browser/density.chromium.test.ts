@@ -3,14 +3,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createCanvas, loadImage, type Image as Picture } from '@napi-rs/canvas';
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SCORE_KEY } from '../../src/app/score';
 import { PETS } from '../../src/clinic/pets';
 import { GENERATED } from '../support/generated';
-import { openGame, waitOpaque, waitShown } from './harness';
+import type { Tab } from './engines';
+import { openGame, touch, waitOpaque, waitShown } from './harness';
 import { MINIGAME_SCREENS, minigameForScore, playOrSkip, type Minigame } from './minigame-player';
-import { openClinic, pressNextAtScore } from './minigame-harness';
+import { pressNextAtScore } from './minigame-harness';
 import { Player } from './player';
 import { lookThroughLens, lookThroughXray, touchAnnouncement, treat } from './vet';
 
@@ -71,7 +71,7 @@ function enlargedPictures(): Promise<Enlarged[]> {
   );
 }
 
-async function expectSharp(page: Page, where: string, set: number): Promise<void> {
+async function expectSharp(page: Tab, where: string, set: number): Promise<void> {
   const layers = await page.evaluate(enlargedPictures);
   expect(layers.length, `pictures ${where}`).toBeGreaterThan(0);
   const fromOtherSet = layers.filter((l) => /\/images\//.test(l.url) && !l.url.includes(set === 1 ? '/images/' : `/x${set}/images/`));
@@ -87,12 +87,12 @@ function scoresForEveryMinigame(): Map<Minigame, number> {
   return scores;
 }
 
-describe('the picture set for the screen in Chromium', () => {
+describe('the picture set for the screen (Chromium only: device pixel ratios)', () => {
   it.concurrent.each(SCREENS)('draws every picture sharp on $name', async ({ width, height, deviceScaleFactor, set }) => {
     // One cure short of the announcement, which brings the gift screen after the first cure.
-    const game = await openGame({ width, height, deviceScaleFactor, stored: { [SCORE_KEY]: '9' } });
+    const game = await openGame({ width, height, context: { deviceScaleFactor }, stored: { [SCORE_KEY]: '9' } });
     try {
-      await playEveryScreen(game.page, set);
+      await playEveryScreen(game.tab, set);
     } finally {
       await game.close();
     }
@@ -100,7 +100,7 @@ describe('the picture set for the screen in Chromium', () => {
 });
 
 /** The waiting room, the clinic with the lens and the X-ray out, the announcement, the gift screen and every minigame. */
-async function playEveryScreen(page: Page, set: number): Promise<void> {
+async function playEveryScreen(page: Tab, set: number): Promise<void> {
     await waitShown(page, 'waitingroom_screen');
   await waitOpaque(page, 'waitingroom_screen');
     const p = await Player.at(page);
@@ -141,12 +141,16 @@ function drawnInLens(photo: Picture, size: number, screen: { width: number; heig
   return g.getImageData(0, 0, screen.width, screen.height).data;
 }
 
-describe('the lens on a phone that takes the 2× set, in Chromium', () => {
+describe('the lens on a phone that takes the 2× set (Chromium only: device pixel ratios)', () => {
   it('shows the pet from the 2× photo, with its finer detail', async () => {
-    const game = await openClinic({ width: 844, height: 390, deviceScaleFactor: 3, stored: { [SCORE_KEY]: '5' } });
+    const game = await openGame({ width: 844, height: 390, context: { deviceScaleFactor: 3 }, stored: { [SCORE_KEY]: '5' } });
     try {
-      const { page } = game;
-      const p = await Player.at(page);
+      const { page, tab } = game;
+      await waitShown(tab, 'waitingroom_screen');
+      await waitOpaque(tab, 'waitingroom_screen');
+      await touch(tab, 'start');
+      await waitShown(tab, 'operating_screen');
+      const p = await Player.at(tab);
       const table = await p.one('operating_table');
       const code = /pet(\d{3})\.jpg$/.exec(table.pictures[0]!)![1]!;
       const leg = PETS.get(code)!.leg;
@@ -212,9 +216,9 @@ describe('the lens on a phone that takes the 2× set, in Chromium', () => {
   }, 60000);
 });
 
-describe('the copy kept on a phone that takes the 2× set, in Chromium', () => {
+describe('the copy kept on a phone that takes the 2× set (Chromium only: device pixel ratios)', () => {
   it('holds the 2× pictures and every other file, and none of the other sets', async () => {
-    const game = await openGame({ width: 844, height: 390, deviceScaleFactor: 3 });
+    const game = await openGame({ width: 844, height: 390, context: { deviceScaleFactor: 3 } });
     try {
       const kept = await game.page.evaluate(async () => {
         await navigator.serviceWorker.ready;
