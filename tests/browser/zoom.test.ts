@@ -1,8 +1,11 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PETS } from '../../src/clinic/pets';
 import { POINT_DIGITS, TITLE, type Tab } from './engines';
 import { openAtFractionalZoom, type RunningGame } from './minigame-harness';
 import { Player, type Point, type Seen } from './player';
+import { GENERATED } from '../support/generated';
 
 let game: Tab | undefined;
 afterEach(async () => {
@@ -72,30 +75,35 @@ describe(`the views of the tools at a fractional zoom and stage offset in ${TITL
     // Inside the lens the photo shows at twice its size: each point of the lens has the colour of the table beneath its photo point.
     const after = await p.screenshot();
     const inner = { x: lens.x + 8, y: lens.y + 8 };
-    const agreeing = (shift: number) => {
-      let same = 0;
-      let all = 0;
-      for (let qx = 14; qx <= 86; qx += 6) {
-        for (let qy = 14; qy <= 86; qy += 6) {
-          // Inside the rim, and clear of the handle from (85, 60) on.
-          if (Math.hypot(qx - 50, qy - 50) > 36 || (qx > 78 && qy > 54)) continue;
-          const seen = after({ x: inner.x + 2 * qx, y: inner.y + 2 * qy });
-          const at = { x: table.x + 2 + qx - pet![0] + shift, y: table.y + 2 + qy - pet![1] + shift };
-          // On an edge the doubled photo blends its neighbours, so the nearest match within a point counts.
-          const nearest = Math.min(
-            ...[-1, 0, 1].flatMap((dx) =>
-              [-1, 0, 1].map((dy) => before({ x: at.x + dx, y: at.y + dy }).reduce((d, c, i) => d + Math.abs(c - seen[i]!), 0)),
-            ),
-          );
-          all++;
-          if (nearest < 48) same++;
-        }
+    // The bowl and a problem the lens finds lie over the photo there: their places are left out.
+    const sizes = new Map<string, { width: number; height: number }>(
+      JSON.parse(readFileSync(join(GENERATED, 'manifest.json'), 'utf8')).files.map((f: { path: string; width: number; height: number }) => [f.path, f]),
+    );
+    const over = lens.pictures.slice(0, 2).map((name, k) => ({ at: lens.offsets[k]!, size: sizes.get(name) ?? { width: 0, height: 0 } }));
+    const covered = (qx: number, qy: number) =>
+      over.some(({ at, size }) => qx > at[0] - 3 && qx < at[0] + size.width + 3 && qy > at[1] - 3 && qy < at[1] + size.height + 3);
+    const points: Array<{ seen: [number, number, number]; at: Point }> = [];
+    for (let qx = 14; qx <= 86; qx += 6) {
+      for (let qy = 14; qy <= 86; qy += 6) {
+        // Inside the rim, and clear of the handle from (85, 60) on.
+        if (Math.hypot(qx - 50, qy - 50) > 36 || (qx > 78 && qy > 54) || covered(qx, qy)) continue;
+        points.push({ seen: after({ x: inner.x + 2 * qx, y: inner.y + 2 * qy }), at: { x: table.x + 2 + qx - pet![0], y: table.y + 2 + qy - pet![1] } });
       }
-      return same / all;
-    };
-    // Edges drawn at two sizes differ a little; the photo a little off would differ much more.
-    expect(agreeing(0)).toBeGreaterThan(0.85);
-    expect(agreeing(0) - Math.max(agreeing(12), agreeing(-12))).toBeGreaterThan(0.12);
+    }
+    const distance = (a: readonly number[], b: readonly number[]) => a.reduce((d, c, i) => d + Math.abs(c - b[i]!), 0);
+    // On an edge the doubled photo blends its neighbours, so the nearest match within a point counts.
+    const matches = (seen: readonly number[], at: Point, shift: number) =>
+      Math.min(...[-1, 0, 1].flatMap((dx) => [-1, 0, 1].map((dy) => distance(before({ x: at.x + shift + dx, y: at.y + shift + dy }), seen)))) < 48;
+    expect(over.length).toBe(2);
+    // Edges drawn at two sizes differ a little: nearly every point agrees with the photo point beneath it.
+    expect(points.filter(({ seen, at }) => matches(seen, at, 0)).length / points.length).toBeGreaterThan(0.85);
+    // Where the photo differs from itself 12 points off, the photo laid 12 points off would not agree.
+    const edges = [12, -12].flatMap((shift) =>
+      points.filter(({ at }) => distance(before(at), before({ x: at.x + shift, y: at.y + shift })) >= 48).map((point) => ({ ...point, shift })),
+    );
+    expect(edges.length, 'points with edges 12 points off').toBeGreaterThan(16);
+    const share = (agree: (edge: (typeof edges)[number]) => boolean) => edges.filter(agree).length / edges.length;
+    expect(share(({ seen, at }) => matches(seen, at, 0)) - share(({ seen, at, shift }) => matches(seen, at, shift))).toBeGreaterThan(0.5);
     await p.up();
   });
 
