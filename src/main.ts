@@ -1,7 +1,6 @@
 import { buildScreens } from './app/build';
 import { createGame } from './app/game';
 import { startUp } from './app/startup';
-import { giftPictures } from './clinic/gifts';
 import { browserClock, runFrames } from './platform/browser/frame-clock';
 import { attachPointerInput } from './platform/browser/input';
 import { DownloadProgress } from './platform/browser/download-progress';
@@ -10,7 +9,7 @@ import { browserPlatform } from './platform/browser/platform';
 import { picturesOf, preloadPictures, preloadScreensToCome } from './platform/browser/preload';
 import { pictureImage } from './platform/dom/picture-set';
 import { DomRenderer } from './platform/dom/renderer';
-import { usePicturesForScreen } from './app/pictures';
+import { picturesKeptDecoded, usePicturesForScreen } from './app/pictures';
 import { watchPage } from './platform/browser/page-watch';
 
 if (import.meta.env.MODE === 'test') {
@@ -51,7 +50,7 @@ function startGame(): void {
     firstScreenIn();
     // Once the waiting room is shown: the pictures of the screens to come, then the rest of the game.
     const ahead = picturesOf([game.el('operating_screen')]);
-    preloadScreensToCome(game.scene, { ahead, swappedIn: giftPictures(), shown: new Set(firstScreen) }).then(() => keepOnDevice(density));
+    preloadScreensToCome(game.scene, { ahead, swappedIn: picturesKeptDecoded(), shown: new Set(firstScreen) }).then(() => keepOnDevice(density));
   });
   runFrames(game.engine, () => renderer!.flush());
 

@@ -4,7 +4,7 @@ import { buildScreens } from '../../src/app/build';
 import { fn_load_operations_screen } from '../../src/app/flow';
 import { createGame } from '../../src/app/game';
 import { startUp } from '../../src/app/startup';
-import { fnShowGifts, giftPictures } from '../../src/clinic/gifts';
+import { fnShowGifts } from '../../src/clinic/gifts';
 import { fn_minigame1_start } from '../../src/minigames/minigame1';
 import { fn_minigame2_start } from '../../src/minigames/minigame2';
 import { fn_minigame3_start } from '../../src/minigames/minigame3';
@@ -15,7 +15,7 @@ import { browserPlatform } from '../../src/platform/browser/platform';
 import { preloadScreensToCome } from '../../src/platform/browser/preload';
 import { DomRenderer } from '../../src/platform/dom/renderer';
 import { seededRandom } from '../../src/platform/random';
-import { usePicturesForScreen } from '../../src/app/pictures';
+import { picturesKeptDecoded, usePicturesForScreen } from '../../src/app/pictures';
 import { countFrames } from './frames';
 
 const root = document.getElementById('stage-root')!;
@@ -28,7 +28,7 @@ buildScreens(game);
 attachPointerInput(document, game.touch);
 startUp(game);
 runFrames(game.engine, () => renderer!.flush());
-setTimeout(() => preloadScreensToCome(game.scene, { swappedIn: giftPictures() }), 500);
+setTimeout(() => preloadScreensToCome(game.scene, { swappedIn: picturesKeptDecoded() }), 500);
 
 const ENTRIES: Record<string, () => void> = {
   'waiting room': () => undefined,
