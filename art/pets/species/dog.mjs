@@ -73,7 +73,7 @@ const BREEDS = {
   // a stocky pepper-and-salt schnauzer with a soft beard, bushy brows, pale legs and a short upright tail
   11: { toy: { kind: 'rope', at: [1.25, 0], size: 0.32, floor: true, turn: -0.1 }, fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, grin: true, build: { rest: true, crossed: true, tall: 1.25, legW: 0.25, tailW: 0.13, taper: 0.2 } },
   // an apricot poodle in a show clip: a curly coat, pom-poms on the legs and tail, a topknot with a bow
-  13: { fur: '#f4e6d2', belly: '#fbf3e8', muzzle: '#fbf1e4', ear: '#e9d3b6', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#fbf1e2', legs: '#f4e6d2', collar: '#8f6cf2', pose: 'sit', grin: true, build: { legW: 0.17, tailW: 0.1, taper: 0 } },
+  13: { fur: '#f4e6d2', belly: '#fbf3e8', muzzle: '#fbf1e4', ear: '#e9d3b6', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#fbf1e2', legs: '#f4e6d2', collar: '#8f6cf2', pose: 'sit', grin: true, build: { broad: 1.3, depth: 1.58, heel: 1.15, toe: 0.62, pawAt: [2, 12], legW: 0.17, tailW: 0.1, taper: 0 } },
   // a stocky pug with its tail rolled on its rump
   16: { fur: '#e7c79d', belly: '#f3dcbc', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, daisy: true, collar: '#ff8fb4', grin: true, curlTail: 'roll', build: { rest: true, legW: 0.25, long: 3.0, reach: 0.32 } },
   // a shiba: red-tan with cream cheeks, chest and socks, a tongue out, a bell, and its tail curled over the back
@@ -139,10 +139,24 @@ export function draw(g, pet, shape, mode) {
     toy: (gg) => shape.toy && drawToy(gg, shape.toy),
     last: (gg) => {
       if (breed.wag) wag(gg, shape);
+      if (breed.wave) waveLines(gg, shape);
       // a butterfly come to rest on the curl of the tail
       if (breed.butterfly) drawToy(gg, { kind: 'butterfly', at: shape.body.sitting ? add(shape.body.tail.pts[2], [0, -shape.head.R * 0.3]) : add(shape.body.tail.pts[4], [shape.head.dir * shape.head.R * 0.5, -shape.head.R * 0.1]), r: shape.head.R * 0.24, fill: breed.butterfly });
     },
   });
+}
+
+/** Two little arcs above the raised paw, so it reads as a wave. */
+function waveLines(g, shape) {
+  const { paw, pawRx } = shape.body;
+  g.strokeStyle = INK;
+  g.lineWidth = LINE * 0.8;
+  g.lineCap = 'round';
+  for (const k of [1.5, 2.1]) {
+    g.beginPath();
+    g.arc(paw[0], paw[1], pawRx * k, -Math.PI * 0.42, -Math.PI * 0.12);
+    g.stroke();
+  }
 }
 
 /** Little strokes either side of the tail's tip: a happy wag. */
@@ -357,11 +371,13 @@ function drawHead(g, shape, mode) {
   // the near ear over the head when it hangs or folds
   if (breed.curly) {
     // a poodle's long ear is a hanging bunch of curls
-    const c = hp(0.6, 0.12);
-    const fluffEar = () => fluffy(g, c[0], c[1], R * 0.3, R * 0.62, 11, 0.16, Math.PI / 2);
+    // hung far back on the skull, clear of a paw raised in a wave
+    const [ex, ey, eh] = shape.body.sitting ? [0.86, -0.1, 0.5] : [0.6, 0.12, 0.62];
+    const c = hp(ex, ey);
+    const fluffEar = () => fluffy(g, c[0], c[1], R * 0.3, R * eh, 11, 0.16, Math.PI / 2);
     fluffEar();
     paint(g, earCol, { box: [c[0], c[1] - R * 0.3, R * 0.6] });
-    inside(g, fluffEar, () => curls(g, c, R * 0.3, R * 0.6, earCol, rng('ear')));
+    inside(g, fluffEar, () => curls(g, c, R * 0.3, R * eh, earCol, rng('ear')));
   } else if (!upright) {
     earPath(g, hp, scaleEar(ears.front));
     const eg = g.createLinearGradient(...hp(0.5, -0.7), ...hp(0.7, 0.6));
