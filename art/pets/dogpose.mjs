@@ -35,9 +35,10 @@ export function sitUp(pet, head, opts = {}) {
   const b = (F - y0) / 2;
   const thighR = 0.78 * R * Math.sqrt(broad);
   const thigh = at(1.2, F - 0.7 * R);
-  const heel = at(0.95, F - pawRy * 0.95);
-  const toe = at(0.3, F - pawRy * 0.95);
-  const paw = add(pet.leg, [15, 10]);
+  // a sitting dog's hind foot tucked under the haunch, only its toes in front of it
+  const heel = at(opts.heel ?? 0.95, F - pawRy * 0.95);
+  const toe = at(opts.toe ?? 0.3, F - pawRy * 0.95);
+  const paw = add(pet.leg, opts.pawAt ?? [15, 10]);
   // the raised forearm rises from an elbow low on the chest
   const elbow = at(0.02, Math.max(paw[1] + 0.85 * R, H[1] + 1.15 * R));
   const farPaw = at(-0.52, F - pawRy * 0.95);

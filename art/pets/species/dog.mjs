@@ -62,18 +62,18 @@ const EARS = {
 
 const BREEDS = {
   // Kiki's head a little smaller, so the rheum box above her eye still holds some of it
-  1: { size: 94, fur: '#eab452', belly: '#f4cf86', muzzle: '#f7d695', ear: '#cf8b34', ears: 'feather', collar: '#ee4b63', grin: true, ruff: true, brow: true, wag: true, build: { rest: true, lead: 36, dip: 0.06, tuck: 0.1, reach: 0.3 } },
+  1: { size: 94, fur: '#eab452', belly: '#f4cf86', muzzle: '#f7d695', ear: '#cf8b34', ears: 'feather', collar: '#ee4b63', grin: true, brow: true, wag: true, build: { rest: true, lead: 36, dip: 0.06, tuck: 0.1, reach: 0.3, fluff: 0.22, tailW: 0.17, tailFluff: 0.4, taper: 0.5, long: 3.4 } },
   // resting on the paw of the leg anchor, so its chest and belly lie on the sheet
   // lying far back on the sheet, so a deeper shadow keeps it down on it
-  3: { grin: true, size: 82, small: true, build: { rest: true, fluff: 0.3, tailW: 0.2, tailFluff: 0.3, taper: 0.3, legW: 0.27, paw: 0.36, reach: 1.35, crossed: true }, fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de' },
-  5: { toy: { kind: 'duck', at: [0.75, 0], size: 0.34, floor: true }, fur: '#fbfbf6', belly: '#ffffff', muzzle: '#ffffff', ear: '#2d2b2c', ears: 'floppy', spots: '#2d2b2c', collar: '#ff5a8e', tongue: true, brow: true, size: 112, build: { rest: true, tall: 1.25 } },
+  3: { grin: true, size: 82, small: true, pose: 'sit', build: { depth: 2.3, broad: 1.9, legW: 0.22, tailW: 0.2, tailFluff: 0.35, taper: 0.3, curl: true }, fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de', tailTip: '#f5f7fa' },
+  5: { toy: { kind: 'duck', at: [0.75, 0], size: 0.34, floor: true }, fur: '#fbfbf6', belly: '#ffffff', muzzle: '#ffffff', ear: '#2d2b2c', ears: 'floppy', spots: '#2d2b2c', collar: '#ff5a8e', grin: true, brow: true, size: 112, build: { rest: true, tall: 0.95, long: 2.7 } },
   // long-legged and sleek
-  7: { toy: { kind: 'frisbee', at: [0.9, 0], size: 0.28, floor: true, fill: '#ff5a7a' }, fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', mask: 'tan', wedge: true, long: true, size: 104, minR: 88, maxTilt: 0.2, ears: 'crop', noBlush: true, earIn: '#5a4040', tan: '#c47f3e', paws: '#d08a48', legs: '#b87436', collar: '#ff4d5e', hind: true, build: { rest: true, lead: 60, long: 3.7, tall: 1.25, legW: 0.19, taper: 0.6, tuck: 0.26, dip: 0.08, reach: 1.3 } },
+  7: { toy: { kind: 'frisbee', at: [0.9, 0], size: 0.28, floor: true, fill: '#ff5a7a' }, fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', mask: 'tan', wedge: true, long: true, size: 118, minR: 96, maxTilt: 0.2, rim: 'rgba(120,134,160,0.7)', ears: 'crop', noBlush: true, earIn: '#5a4040', tan: '#c47f3e', paws: '#d08a48', legs: '#b87436', collar: '#ff4d5e', hind: true, build: { rest: true, lead: 60, long: 3.7, tall: 0.92, legW: 0.19, taper: 0.6, tuck: 0.26, dip: 0.08, reach: 1.3 } },
   9: { toy: { kind: 'chew', at: [0.75, 0], size: 0.3, floor: true, turn: 0.15 }, build: { rest: true }, fur: '#c8813f', belly: '#ffffff', muzzle: '#ffffff', ear: '#94552a', ears: 'floppy', longEars: true, saddle: '#2f2620', blaze: '#ffffff', paws: '#ffffff', tailTip: '#ffffff', collar: '#35b57d', tongue: true, brow: true, dome: true },
   // a stocky pepper-and-salt schnauzer with a soft beard, bushy brows, pale legs and a short upright tail
   11: { toy: { kind: 'rope', at: [1.25, 0], size: 0.32, floor: true, turn: -0.1 }, fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, grin: true, build: { rest: true, crossed: true, tall: 1.25, legW: 0.25, tailW: 0.13, taper: 0.2 } },
   // an apricot poodle in a show clip: a curly coat, pom-poms on the legs and tail, a topknot with a bow
-  13: { fur: '#f4e6d2', belly: '#fbf3e8', muzzle: '#fbf1e4', ear: '#e9d3b6', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#fbf1e2', legs: '#f4e6d2', collar: '#8f6cf2', pose: 'sit', grin: true, build: { legW: 0.17, tailW: 0.1, taper: 0 } },
+  13: { fur: '#f4e6d2', belly: '#fbf3e8', muzzle: '#fbf1e4', ear: '#e9d3b6', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#fbf1e2', legs: '#f4e6d2', collar: '#8f6cf2', pose: 'sit', grin: true, build: { broad: 1.3, depth: 1.58, heel: 1.15, toe: 0.62, pawAt: [2, 12], legW: 0.17, tailW: 0.1, taper: 0 } },
   // a stocky pug with its tail rolled on its rump
   16: { fur: '#e7c79d', belly: '#f3dcbc', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, daisy: true, collar: '#ff8fb4', grin: true, curlTail: 'roll', build: { rest: true, legW: 0.25, long: 3.0, reach: 0.32 } },
   // a shiba: red-tan with cream cheeks, chest and socks, a tongue out, a bell, and its tail curled over the back
@@ -100,7 +100,7 @@ const specFor = (b) => ({
 
 /** The ear points highest on the head, for framing the face. */
 // a Dobermann's card may crop the very tips of its tall ears, so its face shows big
-const earTips = (b) => (b.ears === 'crop' ? [[-0.2, -1.25], [0.6, -1.25]] : b.ears === 'pointy' ? [EARS.pointy.back[1], EARS.pointy.front[1]] : b.ears === 'fold' ? [EARS.fold.front[1], EARS.fold.back[1]] : []);
+const earTips = (b) => (b.ears === 'crop' ? [] : b.ears === 'pointy' ? [EARS.pointy.back[1], EARS.pointy.front[1]] : b.ears === 'fold' ? [EARS.fold.front[1], EARS.fold.back[1]] : []);
 
 export function layout(pet) {
   const breed = BREEDS[pet.n] ?? { fur: pet.colours.fur, belly: pet.colours.belly, muzzle: pet.colours.belly, ear: pet.colours.ear, ears: 'floppy', collar: '#ee4b63' };
@@ -117,10 +117,10 @@ export function layout(pet) {
   return {
     head, body, breed, spec, toy,
     eyes: head.eyes,
-    face: { x: fc[0], y: fc[1], r: head.R * (breed.small ? 1.18 : breed.ears === 'crop' ? 1.2 : upright ? 1.42 : 1.34) },
+    face: { x: fc[0], y: fc[1], r: head.R * (breed.small ? 1.18 : breed.ears === 'crop' ? 0.98 : upright ? 1.42 : 1.34) },
     // the whole skull and ears on the card
     // a small head lying far behind its eyes shows a little less of its nape, so its face fills the card
-    faceKeep: [[...head.H, head.R * (breed.small ? 0.75 : breed.long ? 0.8 : 0.92), 0.94], ...earTips(breed).map((q) => [...headPoint(head, q), 8, 0.96])],
+    faceKeep: [[...head.H, head.R * (breed.small ? 0.75 : breed.long ? 0.62 : 0.92), 0.94], ...earTips(breed).map((q) => [...headPoint(head, q), 8, 0.96])],
     faceNear: breed.pose === 'sit' ? 0.4 : breed.small ? 0.32 : undefined,
     leg: legOf(body),
     bones: body.sitting ? sitBones(head, body, nose) : bodyBones(head, body, nose),
@@ -139,10 +139,24 @@ export function draw(g, pet, shape, mode) {
     toy: (gg) => shape.toy && drawToy(gg, shape.toy),
     last: (gg) => {
       if (breed.wag) wag(gg, shape);
+      if (breed.wave) waveLines(gg, shape);
       // a butterfly come to rest on the curl of the tail
       if (breed.butterfly) drawToy(gg, { kind: 'butterfly', at: shape.body.sitting ? add(shape.body.tail.pts[2], [0, -shape.head.R * 0.3]) : add(shape.body.tail.pts[4], [shape.head.dir * shape.head.R * 0.5, -shape.head.R * 0.1]), r: shape.head.R * 0.24, fill: breed.butterfly });
     },
   });
+}
+
+/** Two little arcs above the raised paw, so it reads as a wave. */
+function waveLines(g, shape) {
+  const { paw, pawRx } = shape.body;
+  g.strokeStyle = INK;
+  g.lineWidth = LINE * 0.8;
+  g.lineCap = 'round';
+  for (const k of [1.5, 2.1]) {
+    g.beginPath();
+    g.arc(paw[0], paw[1], pawRx * k, -Math.PI * 0.42, -Math.PI * 0.12);
+    g.stroke();
+  }
 }
 
 /** Little strokes either side of the tail's tip: a happy wag. */
@@ -322,8 +336,9 @@ function drawHead(g, shape, mode) {
   const muzzlePath = () => blob(g, muzzle.map((p) => hp(...p)));
   // a dark head gets a pale rim outside its outline, so it stands clear of the dark back behind it
   if (dark(breed.fur)) {
-    g.strokeStyle = 'rgba(190,196,225,0.85)';
-    g.lineWidth = LINE * 2 + 3.5;
+    // a thin grey-blue light on the rim where set, not a pale band that reads as a helmet
+    g.strokeStyle = breed.rim ?? 'rgba(190,196,225,0.85)';
+    g.lineWidth = LINE * 2 + (breed.rim ? 2 : 3.5);
     g.lineJoin = 'round';
     skullPath();
     g.stroke();
@@ -357,11 +372,13 @@ function drawHead(g, shape, mode) {
   // the near ear over the head when it hangs or folds
   if (breed.curly) {
     // a poodle's long ear is a hanging bunch of curls
-    const c = hp(0.6, 0.12);
-    const fluffEar = () => fluffy(g, c[0], c[1], R * 0.3, R * 0.62, 11, 0.16, Math.PI / 2);
+    // hung far back on the skull, clear of a paw raised in a wave
+    const [ex, ey, eh] = shape.body.sitting ? [0.86, -0.1, 0.5] : [0.6, 0.12, 0.62];
+    const c = hp(ex, ey);
+    const fluffEar = () => fluffy(g, c[0], c[1], R * 0.3, R * eh, 11, 0.16, Math.PI / 2);
     fluffEar();
     paint(g, earCol, { box: [c[0], c[1] - R * 0.3, R * 0.6] });
-    inside(g, fluffEar, () => curls(g, c, R * 0.3, R * 0.6, earCol, rng('ear')));
+    inside(g, fluffEar, () => curls(g, c, R * 0.3, R * eh, earCol, rng('ear')));
   } else if (!upright) {
     earPath(g, hp, scaleEar(ears.front));
     const eg = g.createLinearGradient(...hp(0.5, -0.7), ...hp(0.7, 0.6));
