@@ -797,8 +797,9 @@ function markStroke(g, edge) {
 }
 
 /**
- * A square of lawn that repeats without a seam: soft lighter patches, grass tufts and one small
- * daisy, each drawn again one period over where it crosses an edge.
+ * A square of lawn that repeats without a seam: soft lighter patches (drawn again one period
+ * over where they cross an edge), round tufts, tiny clovers and one small daisy kept clear of
+ * the edges, and nothing pointed that could be read as an arrow.
  */
 function mazeGrass(w, h) {
   const [c, g] = canvas(w, h);
@@ -816,20 +817,39 @@ function mazeGrass(w, h) {
       g.fill();
     });
   }
-  for (let i = 0; i < 14; i++) {
-    const [x, y, dark] = [r() * w, r() * h, r() < 0.5];
-    wrap(x, y, (px, py) => {
-      g.strokeStyle = dark ? '#6fb34c' : '#b2ea8c';
-      g.lineWidth = 2;
-      g.beginPath();
-      for (const a of [-0.5, 0, 0.5]) {
-        g.moveTo(px, py);
-        g.quadraticCurveTo(px + a * 4, py - 4, px + a * 7, py - 8);
+  // round tufts and clovers on a jittered grid, each inside its own cell and clear of the edges
+  const cells = 4;
+  const step = w / cells;
+  for (let j = 0; j < cells; j++) {
+    for (let i = 0; i < cells; i++) {
+      if ((i === 2 && j === 1) || r() < 0.25) continue; // the daisy's cell, and a few empty ones
+      const x = (i + 0.5 + (r() - 0.5) * 0.4) * step;
+      const y = (j + 0.5 + (r() - 0.5) * 0.4) * step;
+      if ((i + j) % 2) {
+        // a tiny clover: three round leaflets
+        for (let l = 0; l < 3; l++) {
+          const a = -Math.PI / 2 + (l * Math.PI * 2) / 3;
+          circle(g, x + Math.cos(a) * 2.2, y + Math.sin(a) * 2.2, 2.3);
+          g.fillStyle = '#6cb94a';
+          g.fill();
+        }
+        circle(g, x, y, 0.9);
+        g.fillStyle = '#a6e07f';
+        g.fill();
+      } else {
+        // a round tuft: a low dome of soft bumps, lit on top
+        for (const [dx, dy, rr] of [[-3, 0.5, 2.6], [3, 0.5, 2.6], [0, -0.8, 3.2]]) {
+          circle(g, x + dx, y + dy + 1, rr);
+          g.fillStyle = '#74bf51';
+          g.fill();
+          circle(g, x + dx - 0.4, y + dy - 0.3, rr * 0.7);
+          g.fillStyle = 'rgba(200,245,165,0.6)';
+          g.fill();
+        }
       }
-      g.stroke();
-    });
+    }
   }
-  const [fx, fy] = [w * 0.7, h * 0.28];
+  const [fx, fy] = [w * 0.625, h * 0.375];
   for (let k = 0; k < 5; k++) {
     const a = (k / 5) * Math.PI * 2;
     ell(g, fx + Math.cos(a) * 3.6, fy + Math.sin(a) * 3.6, 3, 2.2, a);
