@@ -730,6 +730,10 @@ for (let i = 1; i <= 9; i++) DRAW[`minigame3_germ${i}.gif`] = () => germ(i);
 function hedgeWall(w, h) {
   const [c, g] = canvas(w, h);
   hedge(g, w, h);
+  // light along the upper part and shade along the lower, fading to nothing at both edges so
+  // squares stacked still join, while a lone wall square looks raised off the lawn
+  g.fillStyle = lin(g, 0, 0, 0, h, ['rgba(255,255,220,0)', 'rgba(255,255,220,0.12)', 'rgba(255,255,220,0)', 'rgba(10,40,10,0.16)', 'rgba(10,40,10,0)']);
+  g.fillRect(0, 0, w, h);
   return c;
 }
 
