@@ -3,7 +3,7 @@
 import { canvas, circle, ell, fillStroke, lin, rad, rng, rr, shade, text } from './lib.mjs';
 import { hedge } from './hedge.mjs';
 import { sittingPet } from './critters.mjs';
-import { bone, card, cue, germ, INK, paw, piece, piecePath, plaster, present, puppy, slot, sparkle, syringe } from './cues.mjs';
+import { bone, card, cue, germ, INK, piece, piecePath, plaster, present, puppy, slot, sparkle, syringe } from './cues.mjs';
 
 const PLATE = { top: '#ffb3d1', bottom: '#ff4f8b', edge: '#9c0f45' };
 
@@ -89,15 +89,19 @@ function spots(g, w, h, seed) {
 }
 
 /**
- * A minigame's title strip: the game drawn large down the strip, and its name small on a
- * white tag at the foot. `scene(g, w, h)` draws the game above `h - 80`.
+ * A minigame's title strip: the game drawn large down the strip in a framed panel, and its
+ * name small on a white tag at the foot. `scene(g, w, h, panel)` draws the game above `h`.
  */
 export function titleStrip(w, h, words, [top, bottom], scene) {
   const [c, g] = canvas(w, h);
   g.fillStyle = lin(g, 0, 0, 0, h, [top, bottom]);
   g.fillRect(0, 0, w, h);
   spots(g, w, h, words);
-  scene(g, w, h - 84);
+  // one inner panel framing every strip's scene alike
+  const panel = [4, 6, w - 8, h - 94];
+  rr(g, ...panel, 14);
+  fillStroke(g, 'rgba(255,255,255,0.28)', shade(bottom, -0.35), 3);
+  scene(g, w, h - 84, panel);
   const ink = shade(bottom, -0.5);
   const lines = words.split(' ');
   const tagH = lines.length > 1 ? 62 : 40;
@@ -242,7 +246,7 @@ function puzzleScene(g, w, h) {
 
 /** Naughty germs, the game's own round knobbly germs, over the syringe that stops them. */
 function germScene(g, w, h) {
-  cue(g, w * 0.5, 52, w * 0.98, germ, '#7ed957', 1, 0);
+  cue(g, w * 0.5, 52, w * 0.98, germ, '#ffa64d', 1, 0);
   cue(g, w * 0.36, 148, w * 0.76, germ, '#ff6fa5', 0, 1);
   cue(g, w * 0.64, 234, w * 0.74, germ, '#9b6bff', 2, 2);
   const sy = h - w * 0.62;
@@ -253,14 +257,11 @@ function germScene(g, w, h) {
   }
 }
 
-/** A little hedge maze on the lawn: the puppy on its way down the path, paw prints behind it, the bone at the end. */
-function mazeScene(g, w, h) {
-  const x0 = 5;
-  const y0 = 8;
-  const iw = w - 10;
-  const ih = h - 8;
-  rr(g, x0, y0, iw, ih, 14);
-  fillStroke(g, lin(g, 0, y0, 0, y0 + ih, ['#a6e27e', '#8fd46a']), INK, 3);
+/** A little hedge maze on the lawn: the puppy on its way, and the dotted path from it to the bone. */
+function mazeScene(g, w, h, [x0, y0, iw, ih]) {
+  // the lawn inside the strip's panel, leaving the panel's rim showing
+  rr(g, x0 + 1.5, y0 + 1.5, iw - 3, ih - 3, 12.5);
+  fillStroke(g, lin(g, 0, y0, 0, y0 + ih, ['#a6e27e', '#8fd46a']), null);
   const rows = 4;
   const step = (ih - 70) / rows;
   const wallY = (i) => y0 + 40 + i * step + step / 2;
@@ -284,30 +285,22 @@ function mazeScene(g, w, h) {
     const side = i % 2 === 0 ? x0 + iw - 12 : x0 + 12;
     path.push([side, wallY(i)], [w / 2, wallY(i) + step / 2]);
   }
-  // paw prints along the path walked so far, up to the puppy
+  // the way from the puppy's feet to the bone, dotted, and nothing behind the puppy
   const walked = 4;
-  for (let i = 1; i < walked; i++) {
-    const [p, q] = [path[i - 1], path[i]];
-    for (const t of [0.3, 0.7]) {
-      const [px, py] = [p[0] + (q[0] - p[0]) * t, p[1] + (q[1] - p[1]) * t];
-      g.save();
-      g.translate(px, py);
-      g.rotate(Math.atan2(q[1] - p[1], q[0] - p[0]) + Math.PI / 2);
-      paw(g, 0, 0, 11, '#fff8e0');
-      g.restore();
-    }
-  }
-  // the way still to go, dotted
+  const [dx, dy] = path[walked];
+  const next = path[walked + 1];
+  const start = [dx + (next[0] - dx) * 0.3, dy + 26 + (next[1] - dy - 26) * 0.3];
   g.setLineDash([1, 9]);
-  g.strokeStyle = 'rgba(255,255,255,0.9)';
+  g.lineCap = 'round';
+  g.strokeStyle = 'rgba(255,255,255,0.95)';
   g.lineWidth = 5;
   g.beginPath();
-  g.moveTo(...path[walked]);
+  g.moveTo(...start);
   for (let i = walked + 1; i < path.length; i++) g.lineTo(...path[i]);
   g.lineTo(w / 2, y0 + ih - 26);
   g.stroke();
   g.setLineDash([]);
-  const [dx, dy] = path[walked];
+  g.lineCap = 'butt';
   sittingPet(g, dx, dy + 22, 0.4, { kind: 'dog', fur: '#e8b04a', ear: '#b97a2c', collar: '#ee4b63', tongue: true, lw: 2.2 });
   circle(g, w / 2, y0 + ih - 24, 22);
   g.fillStyle = rad(g, w / 2, y0 + ih - 24, 0, 22, ['rgba(255,248,190,0.95)', 'rgba(255,240,150,0)']);

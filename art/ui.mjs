@@ -414,25 +414,57 @@ const FRIENDS = {
   rabbit: { belly: '#ffffff', iris: '#6a4a3a' },
 };
 
+/**
+ * The score counter's frame. The game lays the bars at (75..195, 15..34) of this picture and the
+ * number centred near (125, 55): the window shows the bars up to 188, so a full bar still reads
+ * as full and the window's rim stands clear of the frame's right edge, and the number sits on
+ * its own soft plate below.
+ */
 function heartFrame() {
   const [c, g] = canvas(200, 75);
+  const win = [75, 15, 113, 19, 8];
   g.save();
-  rr(g, 44, 4, 152, 67, 22);
+  rr(g, 44, 3, 154, 69, 20);
   g.clip();
-  g.fillStyle = '#ffffffee';
+  g.fillStyle = lin(g, 0, 3, 0, 72, ['#ffffff', '#fff1f6']);
   g.fillRect(0, 0, 200, 75);
-  // window for the bar
-  g.clearRect(75, 15, 121, 19);
+  rr(g, ...win);
+  g.save();
+  g.clip();
+  g.clearRect(0, 0, 200, 75);
   g.restore();
-  rr(g, 44, 4, 152, 67, 22);
-  fillStroke(g, null, '#c2185b', 4);
-  rr(g, 73, 13, 124, 23, 8);
+  g.restore();
+  // the window's inner shadow along its top, so the bar lies sunk in the frame
+  g.save();
+  rr(g, ...win);
+  g.clip();
+  g.fillStyle = lin(g, 0, 15, 0, 20, ['rgba(120,10,60,0.45)', 'rgba(120,10,60,0)']);
+  g.fillRect(75, 15, 113, 5);
+  g.restore();
+  rr(g, 44, 3, 154, 69, 20);
+  fillStroke(g, null, '#c2185b', 3.5);
+  rr(g, 73.5, 13.5, 116, 22, 9.5);
   fillStroke(g, null, '#c2185b', 3);
+  // the number's plate
+  rr(g, 85, 40, 80, 28, 14);
+  fillStroke(g, '#ffe0ec', '#f7b6cf', 2);
   heartPath(g, 40, 40, 32);
   fillStroke(g, lin(g, 0, 8, 0, 72, ['#ff8fb1', '#e91e63']), '#9c0f45', 4);
   ell(g, 28, 26, 8, 5, -0.6);
   g.fillStyle = '#ffffffaa';
   g.fill();
+  return c;
+}
+
+/** A bar that the game stretches and clips sideways, so its gloss runs the same all along. */
+function glossBar(w, h, stops, shine) {
+  const [c, g] = canvas(w, h);
+  g.fillStyle = lin(g, 0, 0, 0, h, stops);
+  g.fillRect(0, 0, w, h);
+  g.fillStyle = shine;
+  g.fillRect(0, h * 0.16, w, h * 0.22);
+  g.fillStyle = 'rgba(120,10,60,0.35)';
+  g.fillRect(0, h - 2, w, 2);
   return c;
 }
 
@@ -587,20 +619,8 @@ const DRAW = {
   'best_vets_mini.jpg': (w, h) => onWall(w, h, 490, 20, bestVetsMini, 11),
   'best_vets.jpg': bestVetsBoard,
   'heart_meter.png': heartFrame,
-  'heart_bg1.jpg': (w, h) => {
-    const [c, g] = canvas(w, h);
-    g.fillStyle = lin(g, 0, 0, 0, h, ['#f1e4ea', '#ffffff']);
-    g.fillRect(0, 0, w, h);
-    return c;
-  },
-  'heart_bg2.jpg': (w, h) => {
-    const [c, g] = canvas(w, h);
-    g.fillStyle = lin(g, 0, 0, 0, h, ['#ff8fb1', '#e91e63', '#c2185b']);
-    g.fillRect(0, 0, w, h);
-    g.fillStyle = '#ffffff66';
-    g.fillRect(0, 3, w, 4);
-    return c;
-  },
+  'heart_bg1.jpg': (w, h) => glossBar(w, h, ['#e3c9d5', '#f6e9ef', '#ffffff'], 'rgba(255,255,255,0)'),
+  'heart_bg2.jpg': (w, h) => glossBar(w, h, ['#ffb3cb', '#ff6f9f', '#e91e63', '#c2185b'], 'rgba(255,255,255,0.55)'),
   'toolbox_background.jpg': (w, h) => boxBackground(w, h, '#7fd3f7', '#4aa8dd', 'tools'),
   'giftbox_background.jpg': (w, h) => boxBackground(w, h, '#ffc2dc', '#ff8fb1', 'gifts'),
   'tool_background.png': (w, h) => {
@@ -710,6 +730,10 @@ for (let i = 1; i <= 9; i++) DRAW[`minigame3_germ${i}.gif`] = () => germ(i);
 function hedgeWall(w, h) {
   const [c, g] = canvas(w, h);
   hedge(g, w, h);
+  // light along the upper part and shade along the lower, fading to nothing at both edges so
+  // squares stacked still join, while a lone wall square looks raised off the lawn
+  g.fillStyle = lin(g, 0, 0, 0, h, ['rgba(255,255,220,0)', 'rgba(255,255,220,0.12)', 'rgba(255,255,220,0)', 'rgba(10,40,10,0.16)', 'rgba(10,40,10,0)']);
+  g.fillRect(0, 0, w, h);
   return c;
 }
 
@@ -797,8 +821,9 @@ function markStroke(g, edge) {
 }
 
 /**
- * A square of lawn that repeats without a seam: soft lighter patches, grass tufts and one small
- * daisy, each drawn again one period over where it crosses an edge.
+ * A square of lawn that repeats without a seam: soft lighter patches (drawn again one period
+ * over where they cross an edge), round tufts, tiny clovers and one small daisy kept clear of
+ * the edges, and nothing pointed that could be read as an arrow.
  */
 function mazeGrass(w, h) {
   const [c, g] = canvas(w, h);
@@ -816,20 +841,39 @@ function mazeGrass(w, h) {
       g.fill();
     });
   }
-  for (let i = 0; i < 14; i++) {
-    const [x, y, dark] = [r() * w, r() * h, r() < 0.5];
-    wrap(x, y, (px, py) => {
-      g.strokeStyle = dark ? '#6fb34c' : '#b2ea8c';
-      g.lineWidth = 2;
-      g.beginPath();
-      for (const a of [-0.5, 0, 0.5]) {
-        g.moveTo(px, py);
-        g.quadraticCurveTo(px + a * 4, py - 4, px + a * 7, py - 8);
+  // round tufts and clovers on a jittered grid, each inside its own cell and clear of the edges
+  const cells = 4;
+  const step = w / cells;
+  for (let j = 0; j < cells; j++) {
+    for (let i = 0; i < cells; i++) {
+      if ((i === 2 && j === 1) || r() < 0.25) continue; // the daisy's cell, and a few empty ones
+      const x = (i + 0.5 + (r() - 0.5) * 0.4) * step;
+      const y = (j + 0.5 + (r() - 0.5) * 0.4) * step;
+      if ((i + j) % 2) {
+        // a tiny clover: three round leaflets
+        for (let l = 0; l < 3; l++) {
+          const a = -Math.PI / 2 + (l * Math.PI * 2) / 3;
+          circle(g, x + Math.cos(a) * 2.2, y + Math.sin(a) * 2.2, 2.3);
+          g.fillStyle = '#6cb94a';
+          g.fill();
+        }
+        circle(g, x, y, 0.9);
+        g.fillStyle = '#a6e07f';
+        g.fill();
+      } else {
+        // a round tuft: a low dome of soft bumps, lit on top
+        for (const [dx, dy, rr] of [[-3, 0.5, 2.6], [3, 0.5, 2.6], [0, -0.8, 3.2]]) {
+          circle(g, x + dx, y + dy + 1, rr);
+          g.fillStyle = '#74bf51';
+          g.fill();
+          circle(g, x + dx - 0.4, y + dy - 0.3, rr * 0.7);
+          g.fillStyle = 'rgba(200,245,165,0.6)';
+          g.fill();
+        }
       }
-      g.stroke();
-    });
+    }
   }
-  const [fx, fy] = [w * 0.7, h * 0.28];
+  const [fx, fy] = [w * 0.625, h * 0.375];
   for (let k = 0; k < 5; k++) {
     const a = (k / 5) * Math.PI * 2;
     ell(g, fx + Math.cos(a) * 3.6, fy + Math.sin(a) * 3.6, 3, 2.2, a);

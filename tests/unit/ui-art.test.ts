@@ -2,7 +2,8 @@
 // leaves the lens free, the slot pictures fit their round slots, the maze's rocks join
 // into walls, the maze dog is whole, the memory card back is a card inside its round place,
 // the music button and the best vets board sit on the waiting room's wall, the door's cross
-// shows, and the longest pet name fits its label at the label's own type.
+// shows, the longest pet name fits its label at the label's own type, and the score
+// counter's window lies on its bars.
 import { join } from 'node:path';
 import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -181,5 +182,23 @@ describe('texts in the display font', () => {
     const tooWide = [...PETS.values()].map((p) => [p.name, ctx.measureText(p.name).width] as const).filter(([, w]) => w > label.get('width') - 2 * margin);
     expect(tooWide).toEqual([]);
     expect(style.size).toBe(36);
+  });
+});
+
+describe('the score counter', () => {
+  it('shows the bars through a window that lies on them, with the frame whole to the right of it', async () => {
+    const { g } = testGame({ start: false });
+    const frame = g.el('star_counter');
+    const bar = g.el('star_counter_bg1');
+    const pic = await picture('images/heart_meter.png');
+    const [left, top] = [bar.get('left') - frame.get('left'), bar.get('top') - frame.get('top')];
+    const [right, bottom] = [left + bar.get('width'), top + bar.get('height')];
+    // nine points of ten reach 108 points along; the window shows at least that far, under at most a light shadow
+    const shut: string[] = [];
+    for (let y = top + 3; y < bottom - 3; y++) for (let x = left + 3; x < left + 108; x++) if (pic.at(x, y)[3]! > 128) shut.push(`${x},${y}`);
+    expect(shut).toEqual([]);
+    // beyond the window's end the frame covers the bar's last points
+    const middle = Math.round((top + bottom) / 2);
+    for (let x = left + 116; x < right; x++) expect(pic.at(x, middle)[3], `${x},${middle}`).toBe(255);
   });
 });
