@@ -1,4 +1,4 @@
-// A duckling sitting on the table, smiling: a boat-shaped body with its tail turned up,
+// A duckling sitting on the table, smiling: a round fluffy ball of a body with a little tail nub,
 // a round fluffy head growing out of the breast with a tuft on top, a big flat
 // spoon-shaped orange bill, a folded wing and webbed feet in front.
 import { fillStroke, shade } from '../../lib.mjs';
@@ -14,8 +14,8 @@ export function layout(pet) {
   const hip = [pet.leg[0] + 24, pet.leg[1] + 20];
   const P = [pet.leg[0] + 30, pet.leg[1] + 112];
   const at = ([dx, dy]) => [N[0] + dx, N[1] + dy];
-  // a boat: the round breast in front, a flat keel on the table, the tail turned up at the back
-  const body = [[0, 110], [36, 46], [160, 26], [264, 40], [338, 0], [384, -26], [378, 80], [348, 186], [254, 250], [120, 262], [30, 234], [-6, 166]].map(at);
+  // a duckling's round ball of a body: a plump breast, a short back and a little tail nub
+  const body = [[0, 110], [34, 48], [130, 28], [220, 44], [272, 34], [300, 20], [306, 74], [296, 160], [246, 236], [136, 264], [34, 238], [-6, 168]].map(at);
   return {
     N, H, P, hip, body, at,
     eyes: [E],
@@ -26,7 +26,7 @@ export function layout(pet) {
     leg: { a: hip, b: [P[0], P[1] - 6], r: 14 },
     bones: skeleton({
       head: [H[0], H[1], 58, 52], snout: add(N, [6, 2]),
-      spine: [add(H, [30, 60]), at([200, 90]), at([340, 60])],
+      spine: [add(H, [30, 60]), at([180, 90]), at([280, 60])],
       ribs: [N[0] + 180, N[1] + 140, 90, 60],
       legs: [[at([80, 200]), at([70, 258])]],
     }),
@@ -72,9 +72,9 @@ export function draw(g, pet, s, mode) {
   paint(g, fur, { box: boxOf(body), edge: null });
   head();
   paint(g, fur, { box: [H[0] + 8, H[1] - 2, 80], edge: null });
-  // a wing folded on the side, its feather tips pointing back to the tail
-  shape(g, [at([140, 96]), at([230, 74]), at([334, 56]), at([310, 130]), at([244, 180]), at([160, 166])], shade(fur, -0.07));
-  for (const k of [0, 26, 52]) crease(g, at([220 + k, 158 - k * 0.7]), at([240 + k, 130 - k * 0.5]), at([262 + k, 106 - k * 0.6]), 3);
+  // a little stubby wing on the side, a duckling's, its soft tip turned back
+  shape(g, [at([150, 100]), at([214, 88]), at([270, 100]), at([262, 148]), at([220, 178]), at([164, 164])], shade(fur, -0.07));
+  for (const k of [0, 20]) crease(g, at([222 + k, 160 - k * 0.8]), at([236 + k, 140 - k * 0.8]), at([250 + k, 118 - k * 0.6]), 3);
   // the near foot, its short leg hidden in the tummy feathers
   foot(g, P[0] - 10, P[1] + 2, 46, bill);
   // a tuft of three little feathers on the crown

@@ -2,9 +2,9 @@
 // blunt Roman nose to the round rump with no neck and no tail, a tricolour coat,
 // fur whorled in rosettes on the back, a tiny petal ear drooping
 // off the crown and tiny pink feet under the tummy.
-import { INK, add, blob, eyes, inside } from '../kit.mjs';
+import { INK, add, blob, capsule, eyes, inside } from '../kit.mjs';
 import { shade } from '../../lib.mjs';
-import { blush, brow, crease, eyeAt, nose, oval, shape, skeleton, spot, whiskers } from './shared/shapes.mjs';
+import { blush, boxOf, brow, crease, eyeAt, joined, nose, oval, shape, skeleton, spot, whiskers } from './shared/shapes.mjs';
 
 export const species = ['guineapig'];
 const PINK = '#f3b9ae';
@@ -24,10 +24,10 @@ export function layout(pet) {
   return {
     N, P, H, body, at,
     eyes: [E],
-    face: { x: N[0] - 30, y: N[1] - 4, r: 100 },
-    // the petal ear, the whisker tips and the leaf in the mouth show whole on the card
-    faceKeep: [[N[0] - 100, N[1] - 84, 26, 0.95], [N[0] + 64, N[1] + 12, 4, 1.0], [N[0] + 28, N[1] + 66, 22, 0.95]],
-    faceNear: 0.35,
+    face: { x: N[0] - 62, y: N[1] - 2, r: 104 },
+    // the whole round head from its back to the Roman nose, the petal ear, the whisker tips and the leaf
+    faceKeep: [[N[0] - 100, N[1] - 84, 26, 0.95], [N[0] + 64, N[1] + 12, 4, 1.0], [N[0] + 28, N[1] + 66, 22, 0.95], [N[0] - 150, N[1] + 4, 4, 0.72]],
+    faceNear: 0.55,
     leg: { a: [P[0] + 4, P[1] - 64], b: P, r: 16 },
     bones: skeleton({
       head: [H[0], H[1], 60, 50], snout: add(N, [16, 6]),
@@ -99,8 +99,15 @@ export function draw(g, pet, s, mode) {
   });
   // rosettes: the coat's fur whorled in little swirls on the back and rump
   for (const [x, y, col] of [[-250, -50, shade(black, 0.35)], [-380, 60, shade(brown, -0.22)], [-170, 40, shade(c.fur, -0.16)]]) rosette(g, at([x, y]), 24, col);
+  // the near hind leg: a round thigh on the rump over its foot
+  crease(g, at([-300, 96]), at([-252, 160]), at([-286, 214]), 3.5);
   foot(g, ...at([-330, 226]));
+  // the near foreleg: a short stout leg under the chest down to its foot
+  const top = at([-76, 176]);
+  joined(g, () => capsule(g, top, [P[0] - 8, P[1] - 6], 21, 17), c.fur, boxOf(body), [[top[0], top[1], 24]]);
   foot(g, P[0], P[1]);
+  // the jowl: the round head set off from the chest without a neck
+  crease(g, at([-16, 74]), at([-70, 96]), at([-132, 70]), 3, shade(brown, -0.3));
   // a tiny petal ear drooping back off the crown, wider than tall
   shape(g, [at([-70, -80]), at([-96, -100]), at([-130, -98]), at([-150, -76]), at([-136, -62]), at([-100, -68])], shade(brown, -0.14));
   spot(g, ...at([-112, -82]), 14, 6, 0.25, '#f0a6a0');

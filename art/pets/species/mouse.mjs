@@ -1,4 +1,4 @@
-// A mouse sitting up and proudly holding up a wedge of cheese: huge round pink-lined
+// A mouse sitting up, waving, a wedge of cheese hugged to its chest: huge round pink-lined
 // ears, a face narrowing to a pointed snout with a pink nose, whiskers and two little
 // front teeth, big hind feet and a long pink tail.
 import { shade } from '../../lib.mjs';
@@ -13,7 +13,7 @@ export function layout(pet) {
   const E2 = { ...E, x: 2 * N[0] - E.x };
   const H = [N[0], N[1] - 22];
   const B = [N[0] + 5, N[1] + 132];
-  // the near paw raised to pat the top of its head, in front of the ear
+  // the near paw raised high in a wave, in front of the ear
   const P = [pet.leg[0] + 22, pet.leg[1] + 18];
   // the shoulder sits just under the cheek, the elbow out to the side, the paw up by the ear
   const S = [H[0] + 62, H[1] + 82];
@@ -49,6 +49,8 @@ export function draw(g, pet, s, mode) {
   // the far paw on the tummy, the near one waving high
   // the far paw held up to the chin, its arm coming from the shoulder
   limb(g, add(B, [-96, -62]), add(B, [-46, -50]), 22, 17, fur);
+  // the wedge of cheese hugged to the chest in the far paw, clear of the head
+  cheese(g, add(B, [-52, -66]), 1.2);
   oval(g, B[0] - 40, B[1] - 52, 16, 13, 0, pink, po);
   for (const a of [0.9, 1.5, 2.1]) oval(g, B[0] - 40 + Math.cos(-a) * 15, B[1] - 52 + Math.sin(-a) * 14, 4.5, 6, -a + Math.PI / 2, pink, { edge: INK, lw: 2 });
   // huge round ears
@@ -74,9 +76,9 @@ export function draw(g, pet, s, mode) {
   blush(g, N[0] - 46, N[1] + 24, 14);
   blush(g, N[0] + 46, N[1] + 24, 14);
   // the raised arm: up from the shoulder to the elbow, then the forearm over to the paw on the head
-  joined(g, () => taperPath(g, [add(S, [-10, 12]), S, elbow], 40, 34), fur, boxOf(body), [[S[0] - 12, S[1] + 14, 22]]);
+  // the upper arm outlined all round its rounded shoulder, so no line stops short on the belly
+  limb(g, add(S, [-2, 6]), elbow, 19, 17, fur);
   taper(g, [P, lerp(P, elbow, 0.5), elbow], 28, 34, fur);
-  cheese(g, add(P, [6, -28]), 1.35);
   const toes = Math.atan2(P[1] - elbow[1], P[0] - elbow[0]);
   oval(g, P[0], P[1], 18, 16, 0, pink, po);
   for (const a of [-0.7, 0, 0.7]) oval(g, P[0] + Math.cos(toes + a) * 18, P[1] + Math.sin(toes + a) * 18, 5.5, 7, toes + a + Math.PI / 2, pink, { edge: INK, lw: 2 });

@@ -3,7 +3,7 @@
 // huge amber eyes in pale face discs, a small hooked beak, and two short feathered
 // legs with talons, side by side on the sheet.
 import { shade } from '../../lib.mjs';
-import { INK, add, blob, eyes, inside } from '../kit.mjs';
+import { INK, add, blob, eyes, inside, lerp } from '../kit.mjs';
 import { blush, boxOf, crease, eyeAt, grow, joined, oval, patch, shape, skeleton, spot } from './shared/shapes.mjs';
 
 export const species = ['owl'];
@@ -26,7 +26,7 @@ export function layout(pet) {
       head: [H[0], H[1], 70, 60], snout: add(N, [0, 12]),
       spine: [add(H, [0, 70]), B, add(B, [0, 100])],
       ribs: [B[0], B[1], 80, 70],
-      legs: [[legs[1], foot(legs[1])], [add(B, [110, -60]), add(B, [220, -150])]],
+      legs: [[legs[1], foot(legs[1])], [add(B, [110, -40]), add(B, [200, -150])]],
     }),
     shadow: { x: B[0] + 10, y: foot(legs[0])[1] + 8, rx: 200, ry: 24 },
   };
@@ -44,23 +44,24 @@ export function draw(g, pet, s, mode) {
   const { N, H, B, legs } = s;
   const fur = c.fur;
   const wingCol = shade(fur, -0.12);
-  // the waving wing, raised up and out from the far shoulder, its long feathers fanned
-  const sh = add(B, [108, -64]);
-  const wrist = add(sh, [70, -84]);
-  // the long flight feathers fanned out from the wrist, each with a rounded tip
-  for (const [dx, dy] of [[60, -96], [84, -78], [100, -54], [106, -26]]) {
-    const tip = add(wrist, [dx, dy]);
-    const d = [tip[0] - wrist[0], tip[1] - wrist[1]];
+  // the waving wing spread up and out from the body's side, clear of the head: a broad
+  // feathered fan, its root wide along the flank, its long feathers fanned along the trailing edge
+  const W = add(B, [200, -150]);
+  const tips = [[282, -176], [296, -136], [290, -96], [268, -58], [234, -24], [190, 6]];
+  tips.forEach(([tx, ty], i) => {
+    const base = add(lerp(W, add(B, [130, 0]), i / (tips.length - 1)), [-14, 0]);
+    const tip = add(B, [tx, ty]);
+    const d = [tip[0] - base[0], tip[1] - base[1]];
     const l = Math.hypot(...d);
     const n = [-d[1] / l, d[0] / l];
-    const at = (t, k) => add(wrist, [d[0] * t + n[0] * 15 * k, d[1] * t + n[1] * 15 * k]);
+    const at = (t, k) => add(base, [d[0] * t + n[0] * 16 * k, d[1] * t + n[1] * 16 * k]);
     shape(g, [at(0, 0.8), at(0.6, 1), at(0.9, 0.8), at(1, 0), at(0.9, -0.8), at(0.6, -1), at(0, -0.8)], shade(wingCol, -0.06), { edge: INK, lw: 4 });
-    crease(g, at(0.15, 0), at(0.5, 0.05), at(0.85, 0), 2, shade(wingCol, -0.3));
-  }
-  const wing = [add(sh, [-20, 34]), add(sh, [-10, -30]), add(sh, [40, -90]), add(wrist, [20, -30]), add(wrist, [56, -6]), add(wrist, [50, 40]), add(sh, [80, 10]), add(sh, [30, 46])];
-  joined(g, () => blob(g, wing), wingCol, boxOf(wing), [[sh[0] - 24, sh[1] + 24, 36]]);
+    crease(g, at(0.2, 0), at(0.55, 0.05), at(0.88, 0), 2, shade(wingCol, -0.3));
+  });
+  const wing = [add(B, [80, -86]), add(B, [150, -128]), add(W, [6, -22]), add(W, [34, -2]), add(B, [222, -70]), add(B, [184, -20]), add(B, [140, 30]), add(B, [100, 20])];
+  joined(g, () => blob(g, wing), wingCol, boxOf(wing), [[B[0] + 86, B[1] - 20, 50]]);
   inside(g, () => blob(g, wing), () => {
-    for (const [dx, dy] of [[20, -10], [44, -44], [70, -70], [60, -14], [88, -40]]) spot(g, sh[0] + dx, sh[1] + dy, 7, 4, -0.8, shade(wingCol, 0.25));
+    for (const [dx, dy] of [[130, -70], [160, -100], [186, -128], [170, -50], [200, -84], [150, -20]]) spot(g, B[0] + dx, B[1] + dy, 7, 4, -0.8, shade(wingCol, 0.25));
   });
   // two short feathered legs, side by side, talons on the sheet
   for (const l of legs) {

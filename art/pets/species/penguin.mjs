@@ -52,13 +52,16 @@ export function draw(g, pet, s, mode) {
   const box = boxOf(body);
   for (const f of feet) foot(g, f, c.beak);
   // the round black body with its white front from the throat down to the feet
-  shape(g, body, fur);
+  // the black coat in flat cel colours, a crisp lighter sheen along the back, no airbrushed glow
+  const flat = { edge: INK, lw: 4, flat: true };
+  shape(g, body, fur, flat);
   inside(g, () => blob(g, body), () => {
+    shape(g, [[H[0] - 176, H[1] + 60], [H[0] - 120, H[1] + 4], [H[0] - 60, H[1] - 6], [H[0] - 130, H[1] + 40], [H[0] - 176, H[1] + 130], [H[0] - 190, H[1] + 220], [H[0] - 202, H[1] + 150]], shade(fur, 0.2), { edge: null, flat: true });
     shape(g, [[H[0] - 20, H[1] + 40], [H[0] + 40, H[1] + 40], [H[0] + 58, H[1] + 170], [H[0] + 20, H[1] + 300], [H[0] - 80, H[1] + 330], [H[0] - 160, H[1] + 290], [H[0] - 170, H[1] + 170], [H[0] - 110, H[1] + 70]], WHITE, { edge: null });
   });
   // the flippers flapping, one raised high, one down and out, with a lighter edge
-  joined(g, () => taperPath(g, up, 44, 20), shade(fur, 0.12), box, [[up[0][0] - 10, up[0][1] + 6, 30]]);
-  joined(g, () => taperPath(g, [shoulder, add(shoulder, [-62, 66]), tip], 50, 22), shade(fur, 0.12), box, [[shoulder[0] + 10, shoulder[1] - 4, 36]]);
+  joined(g, () => taperPath(g, up, 44, 20), shade(fur, 0.12), null, [[up[0][0] - 10, up[0][1] + 6, 30]]);
+  joined(g, () => taperPath(g, [shoulder, add(shoulder, [-62, 66]), tip], 50, 22), shade(fur, 0.12), null, [[shoulder[0] + 10, shoulder[1] - 4, 36]]);
   // little swishes by both flippers' tips, flapping
   for (const k of [0, 1]) {
     crease(g, add(up[2], [24 + k * 14, -34 + k * 6]), add(up[2], [34 + k * 14, -14 + k * 6]), add(up[2], [30 + k * 14, 6 + k * 6]), 3, 'rgba(59,42,74,0.55)');
@@ -66,8 +69,9 @@ export function draw(g, pet, s, mode) {
   }
   // the round head: a black cap over a white face with the eye in it
   const head = [[H[0] - 70, H[1] + 30], [H[0] - 62, H[1] - 40], [H[0] - 8, H[1] - 70], [H[0] + 52, H[1] - 52], [H[0] + 74, H[1] - 2], [H[0] + 64, H[1] + 48], [H[0] + 12, H[1] + 72], [H[0] - 48, H[1] + 60]];
-  shape(g, head, fur);
+  shape(g, head, fur, flat);
   inside(g, () => blob(g, head), () => {
+    shape(g, [[H[0] - 58, H[1] - 10], [H[0] - 40, H[1] - 48], [H[0] + 4, H[1] - 62], [H[0] - 22, H[1] - 40], [H[0] - 44, H[1] + 4]], shade(fur, 0.2), { edge: null, flat: true });
     shape(g, [[H[0] - 4, H[1] - 2], [H[0] + 16, H[1] - 26], [H[0] + 50, H[1] - 28], [H[0] + 80, H[1] + 10], [H[0] + 80, H[1] + 90], [H[0] + 10, H[1] + 90], [H[0] - 24, H[1] + 44]], WHITE, { edge: null });
   });
   // a short pointed beak, shut in a smile

@@ -1,5 +1,5 @@
-// A happy muddy pig flopped on its tummy, its hind legs stretched out behind in a
-// sprawl, its face turned to us in a big open grin on a short thick neck: a big round
+// A happy muddy pig flopped on its tummy, its hind legs folded under its round hip
+// and both front trotters forward, its face turned to us in a big open grin on a short thick neck: a big round
 // pink body splashed with soft mud, a curly tail, floppy triangle ears, a round snout
 // disc with two nostrils and little cloven trotters.
 import { shade } from '../../lib.mjs';
@@ -60,7 +60,7 @@ export function layout(pet) {
       head: [H[0], H[1], 80, 66], snout: add(N, [12, 4]),
       spine: [add(H, [-80, 20]), add(B, [60, -100]), add(B, [-130, -60]), add(B, [-190, 0])],
       ribs: [B[0], B[1] - 10, 110, 75],
-      legs: [[add(B, [-130, 70]), add(B, [-236, 112])], [add(B, [-60, 90]), add(B, [-180, 128])]],
+      legs: [[add(B, [-110, 60]), add(B, [-168, 106])], [add(B, [-168, 106]), add(B, [-74, 124])], [add(B, [-80, 80]), add(B, [0, 118])], [add(B, [170, 60]), add(B, [200, 136])]],
     }),
     shadow: { x: B[0] + 40, y: B[1] + 145, rx: 320, ry: 36 },
   };
@@ -76,16 +76,20 @@ export function draw(g, pet, s, mode) {
   for (let a = 0.4; a < Math.PI * 2.6; a += 0.45) curl.push(add(C, [Math.cos(a) * (22 - a * 2), Math.sin(a) * (22 - a * 2)]));
   tube(g, curl, 9, shade(fur, -0.05));
   // big round body, its back well below the top of the picture
-  const body = [[B[0] - 200, B[1] - 20], [B[0] - 168, B[1] - 128], [B[0] - 40, B[1] - 170], [B[0] + 110, B[1] - 152], [B[0] + 215, B[1] - 84], [B[0] + 240, B[1] + 10], [B[0] + 170, B[1] + 105], [B[0], B[1] + 120], [B[0] - 150, B[1] + 95]];
-  // the far hind leg stretched out behind, its trotter's sole to us
-  limb(g, add(B, [-60, 90]), add(B, [-176, 128]), 26, 20, shade(fur, -0.1));
-  trotter(g, add(B, [-196, 130]), Math.PI - 0.1);
+  // its back low and long, just over the table's far edge
+  const body = [[B[0] - 205, B[1] - 10], [B[0] - 185, B[1] - 86], [B[0] - 100, B[1] - 131], [B[0] + 10, B[1] - 137], [B[0] + 120, B[1] - 131], [B[0] + 215, B[1] - 72], [B[0] + 240, B[1] + 10], [B[0] + 170, B[1] + 105], [B[0], B[1] + 120], [B[0] - 150, B[1] + 100]];
+  // the far hind leg folded under the belly, only its trotter peeking out in front of the near one
+  limb(g, add(B, [-80, 80]), add(B, [-4, 118]), 24, 19, shade(fur, -0.1));
+  trotter(g, add(B, [8, 120]), 0.05);
+  // the far foreleg reaching forward from under the chest, beside the near one
+  limb(g, add(B, [170, 60]), add(B, [196, 132]), 26, 21, shade(fur, -0.1));
+  trotter(g, add(B, [206, 142]), 0.2);
   shape(g, body, fur);
   const box = boxOf(body);
-  // the near hind leg stretched out behind too, from its round haunch, in a happy sprawl
-  joined(g, () => limbPath(g, add(B, [-120, 60]), add(B, [-232, 112]), 36, 22), fur, box, [[B[0] - 110, B[1] + 50, 40]]);
-  trotter(g, add(B, [-254, 116]), Math.PI - 0.2);
-  haunch(g, B[0] - 95, B[1] + 40, 84, 70, -0.3, fur, box, [-0.8, -0.7]);
+  // the near hind leg folded under its round haunch: hock back, shin along the sheet, trotter forward
+  joined(g, () => limbPath(g, add(B, [-168, 104]), add(B, [-82, 122]), 24, 20), fur, box, [[B[0] - 168, B[1] + 100, 14]]);
+  trotter(g, add(B, [-70, 124]), 0.05);
+  haunch(g, B[0] - 100, B[1] + 34, 88, 74, -0.25, fur, box, [-0.2, -0.95]);
   // the front leg folded, trotter forward by the leg anchor
   limb(g, S, P, 30, 24, fur);
   trotter(g, add(P, [14, 8]), 0.15);
@@ -94,7 +98,7 @@ export function draw(g, pet, s, mode) {
     for (const [dx, dy, rx, ry, a] of [[-120, -60, 42, 28, 0.4], [-30, -128, 28, 18, -0.2], [90, -96, 22, 15, 0.3], [40, 40, 32, 20, -0.3]]) mud(g, B[0] + dx, B[1] + dy, rx, ry, a);
   });
   // a short thick neck from the shoulders into the head, with a soft fold under the chin
-  joined(g, () => blob(g, [add(B, [150, -128]), add(H, [-70, -66]), add(H, [0, -40]), add(H, [20, 80]), add(B, [210, 118]), add(B, [120, 40])]), fur, box, [[B[0] + 150, B[1] - 30, 100]]);
+  joined(g, () => blob(g, [add(B, [140, -112]), add(H, [-70, -62]), add(H, [0, -40]), add(H, [20, 80]), add(B, [210, 118]), add(B, [120, 40])]), fur, box, [[B[0] + 150, B[1] - 30, 100]]);
   // the head turned to us: floppy ears folded forward at their tips
   for (const k of [-1, 1]) {
     const base = add(H, [k * 56, -72]);

@@ -15,8 +15,9 @@ export function layout(pet) {
   // the near front leg: the shoulder under the neck, the elbow back on the sheet by the leg anchor, the paw forward
   const shoulder = [H[0] - 50, H[1] + 70];
   const elbow = [pet.leg[0] + 26, pet.leg[1] + 34];
-  const P = [H[0] + 30, H[1] + 184];
-  const ball = [H[0] + 84, H[1] + 160];
+  // a short, stout forearm: the paw just ahead of the chest
+  const P = [H[0] - 6, H[1] + 184];
+  const ball = [H[0] + 52, H[1] + 160];
   const body = [[H[0] - 392, H[1] + 184], [H[0] - 414, H[1] + 96], [H[0] - 380, H[1] - 2], [H[0] - 290, H[1] - 46], [H[0] - 180, H[1] - 36], [H[0] - 96, H[1] - 50], [H[0] - 40, H[1] - 34], [H[0] + 8, H[1] + 66], [H[0] + 8, H[1] + 150], [H[0] - 30, H[1] + 194], [H[0] - 170, H[1] + 200], [H[0] - 310, H[1] + 198]];
   return {
     N, H, P, shoulder, elbow, ball, body,
@@ -49,8 +50,8 @@ export function draw(g, pet, s, mode) {
   const fur = shade(c.fur, -0.04);
   const cream = shade(fur, -0.1);
   // the far front leg behind the chest, its paw on the far side of the snowball
-  taper(g, [add(H, [0, 140]), add(H, [70, 180]), add(H, [122, 184])], 52, 44, cream);
-  bigPaw(g, add(H, [142, 182]), 40, 22, cream);
+  taper(g, [add(H, [0, 140]), add(H, [50, 178]), add(H, [92, 184])], 52, 44, cream);
+  bigPaw(g, add(H, [110, 182]), 40, 22, cream);
   // the heavy body: round rump, a dip in the back, the shoulder hump, the long neck
   shape(g, body, fur);
   const box = boxOf(body);

@@ -9,7 +9,7 @@ import { INK, add, blob, curve, eyes, inside, paint } from '../kit.mjs';
 import { blush, boxOf, crease, eyeAt, joined, marked, shape, skeleton, spot, taper, taperPath } from './shared/shapes.mjs';
 
 export const species = ['pony'];
-const HOOF = '#4a3428';
+const HOOF = '#6e5448';
 
 export function layout(pet) {
   const N = pet.nose;
@@ -48,14 +48,24 @@ function hoof(g, [x, y], dir, turn = 0, sole = false) {
   g.translate(x, y);
   g.rotate(turn);
   g.scale(dir, 1);
-  const pts = [[0, 2], [-2, -14], [4, -24], [20, -26], [30, -14], [36, 0], [30, 4]];
-  blob(g, pts);
+  // a clear hoof: flat sole, straight heel, the wall sloping down to the toe, rounded at its corners
+  g.beginPath();
+  g.moveTo(2, 2);
+  g.lineTo(0, -16);
+  g.quadraticCurveTo(1, -24, 10, -24);
+  g.lineTo(20, -24);
+  g.quadraticCurveTo(26, -24, 29, -16);
+  g.lineTo(36, -2);
+  g.quadraticCurveTo(37, 2, 32, 2);
+  g.closePath();
+  g.lineJoin = 'round';
   paint(g, HOOF, { box: [16, -12, 22], edge: INK, lw: 3.5 });
-  // the hairy coronet band round its top
-  crease(g, [-1, -20], [10, -28], [22, -25], 5, shade(HOOF, 0.25));
+  g.lineJoin = 'miter';
+  // the hairy coronet band where the leg meets the hoof
+  crease(g, [0, -20], [12, -27], [26, -21], 5, shade(HOOF, 0.35));
   // the shine down the wall and the pale sole on the sheet (or turned up, when tucked)
-  crease(g, [10, -19], [18, -12], [26, -5], 2.5, shade(HOOF, 0.5));
-  if (sole) crease(g, [2, -1], [18, 4], [34, 0], 4, '#c9b7a0');
+  crease(g, [12, -18], [20, -11], [27, -5], 2.5, shade(HOOF, 0.55));
+  if (sole) crease(g, [4, 0], [18, 3], [32, 0], 4, '#d9c8b0');
   g.restore();
 }
 
@@ -118,6 +128,8 @@ export function draw(g, pet, s, mode) {
   taper(g, [at(512, 414), at(470, 422), at(432, 422)], 26, 22, fur);
   hoof(g, at(434, 428), -1, 0.35, true);
   joined(g, () => taperPath(g, [at(446, 340), at(484, 378), at(514, 404)], 58, 40), fur, box, [[...at(444, 336), 34]]);
+  // the round knee where the forearm folds back into the cannon
+  crease(g, at(492, 420), at(512, 424), at(526, 410), 3, shade(fur, -0.3));
   // the big round head, tipped forward, with pointed ears and a soft pale muzzle
   shape(g, [h(526, 124), h(524, 74), h(536, 34), h(554, 70), h(560, 112)], far);
   shape(g, [h(522, 138), h(544, 98), h(596, 92), h(636, 120), h(660, 168), h(682, 198), h(690, 226), h(680, 256), h(650, 272), h(612, 262), h(586, 244), h(552, 234), h(526, 204)], fur);

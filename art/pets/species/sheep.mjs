@@ -29,7 +29,7 @@ export function layout(pet) {
       head: [H[0] + 10, H[1], 55, 45], snout: add(N, [0, 8]),
       spine: [add(H, [-50, -20]), add(B, [-40, -60]), add(B, [-200, -20])],
       ribs: [B[0] - 60, B[1] + 10, 100, 60],
-      legs: [[add(B, [-120, 70]), add(B, [-170, 110])], [knee, hoof]],
+      legs: [[add(B, [-180, 30]), add(B, [-222, 84])], [add(B, [-222, 84]), add(B, [-140, 130])], [knee, hoof]],
     }),
     shadow: { x: B[0] - 10, y: B[1] + 128, rx: 320, ry: 34 },
   };
@@ -83,13 +83,15 @@ export function draw(g, pet, s, mode) {
   const { N, H, elbow, knee, hoof, B } = s;
   const wool = c.fur;
   const face = c.face;
-  // the hind hooves tucked under the wool behind
-  oval(g, B[0] - 200, B[1] + 118, 24, 15, 0, shade(face, -0.35));
   // the near front leg stretched forward: the dark shin out of the woolly knee
   shin(g, knee, hoof, face);
+  // the near hind leg folded under the fleece, its dark shin coming out forward to the hoof
+  shin(g, add(B, [-222, 84]), add(B, [-140, 130]), face);
+  // the fleece runs up the neck to the cap in one slope behind the body's cloud, no dip between
+  fluff(g, B[0] - 40, B[1] - 84, 120, 70, 12, 0.12, shade(wool, -0.02));
   // a cloud of wool lying on the table, and a woolly cap
   fluff(g, B[0] - 30, B[1] + 8, 232, 136, 18, 0.12, wool);
-  fluff(g, H[0] - 80, H[1] - 62, 108, 96, 11, 0.16, shade(wool, -0.03));
+  fluff(g, H[0] - 84, H[1] - 36, 100, 92, 11, 0.16, shade(wool, -0.03));
   woollyForearm(g, elbow, knee, shade(wool, -0.04), [B[0] - 30, B[1] + 8, 232]);
   // the thick ruff of wool the face looks out of
   fluff(g, H[0] + 4, H[1] - 6, 92, 86, 13, 0.14, wool);
