@@ -46,7 +46,9 @@ const COATS = {
   // its plumed tail held out behind
   17: { toy: { kind: 'gift', under: true, at: [0.8], size: 0.4, fill: '#b7e07a' }, fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', oddEyes: ['#f2a62e', '#4fb4f0'], tilt: -0.3, fluffy: true, smallEars: true, flat: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 80, 92], dir: -1, mouth: 'smile', build: { front: true, rest: true, deep: 0.6, crossed: true, tail: 'out', tailW: 0.19, tailFluff: 0.26, taper: 0.2, fluff: 0.4, long: 3.8, tall: 1.1, reach: 0.7 } },
   // a black cat, its shapes kept apart by a soft sheen on the fur and bright eyes
-  19: { fur: '#2e2e38', belly: '#3a3a46', muzzle: '#6c6884', collar: '#9b7cff', eye: '#ffd52e', nose: '#e77a98', features: 0.95, inner: '#8c86c4', sheen: 'rgba(150,140,255,0.9)', mouth: 'fang', build: { tail: 'tall', rest: true, long: 3.0, compact: 0.8, tall: 1.25, dip: 0.12, tuck: 0.08, reach: 0.55 } },
+  // black legs shown by a grey-blue rim light, a light muzzle; its chin rests on a paw tucked under it,
+  // the foreleg running down over the chest to the elbow on the table
+  19: { fur: '#26262e', belly: '#32323c', muzzle: '#c9c8d6', collar: '#9b7cff', eye: '#ffd52e', nose: '#f08aa6', features: 0.95, inner: '#8e9ab8', sheen: 'rgba(160,178,215,0.85)', noLift: true, tuckedPaw: true, mouth: 'fang', build: { tail: 'tall', rest: true, chinOnLeg: true, long: 3.0, compact: 0.8, tall: 1.25, dip: 0.12, tuck: 0.08, reach: 0.55 } },
 };
 
 export function layout(pet) {
@@ -63,6 +65,8 @@ export function layout(pet) {
     if (coat.lids) Object.assign(e, { lid: shade(coat.fur, 0.06), lidDrop: 0.18 });
   }
   const body = layBody(pet, head, { tail: 'curl', tailW: 0.15, taper: 0.35, legW: 0.2, paw: 0.27, ...coat.build });
+  // a paw tucked under the chin: the forearm comes up to it from the elbow low on the chest
+  if (coat.tuckedPaw) body.elbow = [body.paw[0] - head.dir * 0.95 * head.R, body.F - 0.34 * head.R];
   const nose = headPoint(head, spec.nose);
   const toy = placeToy(coat.toy, head, body);
   return {
@@ -101,7 +105,7 @@ export function draw(g, pet, shape, mode) {
   const edge = shade(coat.fur, -0.62);
   const look = {
     fur: coat.fur, belly: coat.belly, paws: coat.paws ?? coat.points ?? coat.fur, legs: coat.legs ?? coat.points ?? coat.fur,
-    tail: coat.points ?? coat.fur, tailTip: coat.tailTip, edge: INK, lw: LINE, inner: coat.inner, sheen: coat.sheen,
+    tail: coat.points ?? coat.fur, tailTip: coat.tailTip, edge: INK, lw: LINE, inner: coat.inner, sheen: coat.sheen, lift: !coat.noLift,
   };
   drawLying(g, shape, look, {
     body: (gg, body) => bodyCoat(gg, pet, shape, body),
@@ -114,6 +118,7 @@ export function draw(g, pet, shape, mode) {
     toy: (gg) => shape.toy && !shape.toy.hang && drawToy(gg, shape.toy),
     last: (gg) => {
       if (shape.toy?.hang) drawToy(gg, shape.toy);
+      if (coat.tuckedPaw) elbowIntoBody(gg, shape);
       if (coat.lick) lick(gg, shape);
       if (coat.thread) thread(gg, shape);
     },
@@ -184,6 +189,22 @@ function collar(g, shape) {
   g.strokeStyle = INK;
   g.lineWidth = 2;
   g.stroke();
+}
+
+/** The upper end of a foreleg fading into the chest, so the leg grows out of the body. */
+function elbowIntoBody(g, shape) {
+  const { body, coat } = shape;
+  const [x, y] = body.elbow;
+  const r = body.legW * 1.9;
+  inside(g, () => blob(g, body.pts), () => {
+    const gr = g.createRadialGradient(x, y, r * 0.2, x, y, r);
+    gr.addColorStop(0, coat.fur);
+    gr.addColorStop(0.55, coat.fur);
+    gr.addColorStop(1, coat.fur + '00');
+    circle(g, x, y, r);
+    g.fillStyle = gr;
+    g.fill();
+  });
 }
 
 /** The yarn's loose thread, from the ball on the table up in a loop to the paw batting at it. */
