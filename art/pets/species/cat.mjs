@@ -28,7 +28,7 @@ const COATS = {
   // facing left with her body across the table, her head small enough to keep its ears off the clock,
   // her chest forward so the loaf stays low
   4: { fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', mouth: 'blep', collar: '#4fc3e8', headR: [72, 88, 92], dir: -1, toy: { kind: 'yarn', under: true, at: [0.3], size: 0.5, fill: '#7ec8f0' }, build: { front: true, lead: 30, tail: 'tall', reach: 0.8 } },
-  6: { head: 'chubby', toy: { kind: 'yarn', floor: true, at: [0.55, 0], size: 0.4, fill: '#ff5f8f' }, thread: true, fur: '#f39a3c', belly: '#fde3bf', muzzle: '#fff1dc', stripes: '#c45f16', eye: '#7cc242', mark: 'tabby', mouth: 'grin', happy: true, build: { tail: 'tall', raise: true } },
+  6: { head: 'chubby', toy: { kind: 'yarn', floor: true, at: [0.55, 0], size: 0.4, fill: '#ff5f8f' }, thread: true, bat: true, fur: '#f39a3c', belly: '#fde3bf', muzzle: '#fff1dc', stripes: '#c45f16', eye: '#7cc242', mark: 'tabby', mouth: 'grin', happy: true, build: { tail: 'tall', raise: true, rest: true, deep: 1.0, lead: 44, long: 5.4, tall: 1.2 } },
   // a calm, grumpy-looking warm-brown long-hair with a flat face, its nose high between wide-set eyes,
   // a cream chin and a little pout
   8: { head: 'chubby', fur: '#8a5a40', belly: '#e9d2b8', muzzle: '#f3e2cc', ruffSize: 0, eye: '#ffb02e', headR: [88, 100, 120], fluffy: true, grumpy: true, lids: true, flat: true, smallEars: true, build: { rest: true, deep: 0.2, tall: 1.08, tailW: 0.2, legW: 0.23, reach: 0.5 } },
@@ -66,6 +66,12 @@ export function layout(pet) {
   }
   const body = layBody(pet, head, { tail: 'curl', tailW: 0.15, taper: 0.35, legW: 0.2, paw: 0.27, ...coat.build });
   // a paw tucked under the chin: the forearm comes up to it from the elbow low on the chest
+  // batting the yarn: the upper arm runs down from the shoulder under the neck to the elbow on the table,
+  // the forearm up from it to the paw, a clear bend between
+  if (coat.bat) {
+    body.elbow = [body.paw[0] - head.dir * 0.32 * head.R, body.F - 0.36 * head.R];
+    body.shoulder = [body.paw[0] - head.dir * 1.3 * head.R, body.paw[1] + 0.18 * head.R];
+  }
   if (coat.tuckedPaw) body.elbow = [body.paw[0] - head.dir * 0.95 * head.R, body.F - 0.34 * head.R];
   const nose = headPoint(head, spec.nose);
   const toy = placeToy(coat.toy, head, body);
