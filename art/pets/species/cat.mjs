@@ -30,8 +30,8 @@ const COATS = {
   4: { fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', mouth: 'blep', collar: '#4fc3e8', headR: [72, 88, 92], dir: -1, toy: { kind: 'yarn', under: true, at: [0.3], size: 0.5, fill: '#7ec8f0' }, build: { front: true, lead: 30, tail: 'tall', reach: 0.8 } },
   6: { head: 'chubby', toy: { kind: 'yarn', floor: true, at: [0.55, 0], size: 0.4, fill: '#ff5f8f' }, thread: true, bat: true, fur: '#f39a3c', belly: '#fde3bf', muzzle: '#fff1dc', stripes: '#c45f16', eye: '#7cc242', mark: 'tabby', mouth: 'grin', happy: true, build: { tail: 'tall', raise: true, rest: true, deep: 1.0, lead: 44, long: 5.4, tall: 1.2 } },
   // a calm, grumpy-looking warm-brown long-hair with a flat face, its nose high between wide-set eyes,
-  // a cream chin and a little pout
-  8: { head: 'chubby', fur: '#8a5a40', belly: '#e9d2b8', muzzle: '#f3e2cc', ruffSize: 0, eye: '#ffb02e', headR: [88, 100, 120], fluffy: true, grumpy: true, lids: true, flat: true, smallEars: true, build: { rest: true, deep: 0.2, tall: 1.08, tailW: 0.2, legW: 0.23, reach: 0.5 } },
+  // a cream chin and a little pout, its lids only a little lowered so it stays friendly
+  8: { head: 'chubby', fur: '#8a5a40', belly: '#e9d2b8', muzzle: '#f3e2cc', ruffSize: 0, eye: '#ffb02e', headR: [88, 100, 120], fluffy: true, grumpy: true, lids: true, lidDrop: 0.55, flat: true, smallEars: true, build: { crossed: true, lead: 60, tall: 1.0, deep: 0.4, long: 4.7, tailW: 0.2, legW: 0.23, reach: 0.5 } },
   // compact, so the slim body does not dwarf its head
   10: { toy: { kind: 'cushion', under: true, at: [0.1], size: 0.8, fill: '#b79cf0' }, fur: '#f5ead8', belly: '#fff8ee', muzzle: '#5a3f30', points: '#5a3f30', eye: '#4aa8ff', mark: 'siamese', features: 0.8, head: 'wedge', bigEars: true, almond: true, build: { compact: 0.72, long: 2.6, reach: 0.6, legW: 0.16, tail: 'out', taper: 0.2 } },
   // a blue-grey with a white bib and socks, sleek and long-legged, washing one front paw, the other on the table;
@@ -62,7 +62,7 @@ export function layout(pet) {
     Object.assign(e, { iris: coat.oddEyes?.[i] ?? coat.eye, lidInk: coat.lidInk }, coat.almond ? { ry: e.r * 0.8 } : {});
     // a happy cat's cheeks push its eyes into smiling arches; a grouch's lids hang low
     if (coat.happy) Object.assign(e, { smile: coat.cheek ?? coat.fur, smileDepth: 0.7 });
-    if (coat.lids) Object.assign(e, { lid: shade(coat.fur, 0.06), lidDrop: 0.18 });
+    if (coat.lids) Object.assign(e, { lid: shade(coat.fur, 0.06), lidDrop: coat.lidDrop ?? 0.18 });
   }
   const body = layBody(pet, head, { tail: 'curl', tailW: 0.15, taper: 0.35, legW: 0.2, paw: 0.27, ...coat.build });
   // a paw tucked under the chin: the forearm comes up to it from the elbow low on the chest
@@ -364,17 +364,6 @@ function drawHead(g, pet, shape, mode, edge) {
     g.fill();
     if (coat.tufts) earFur(g, hp, mid, t, coat.ruff);
   });
-  // a grouch's unruly tuft on the crown, behind the head so only its tips stand up
-  if (coat.grumpy) {
-    g.beginPath();
-    g.moveTo(...hp(-0.48, -0.7));
-    g.quadraticCurveTo(...hp(-0.58, -1.1), ...hp(-0.34, -1.28));
-    g.quadraticCurveTo(...hp(-0.32, -1.08), ...hp(-0.2, -1.0));
-    g.quadraticCurveTo(...hp(-0.1, -1.28), ...hp(0.16, -1.26));
-    g.quadraticCurveTo(...hp(0.0, -1.05), ...hp(0.06, -0.7));
-    g.closePath();
-    fillStroke(g, shade(coat.fur, 0.12), INK, LINE);
-  }
   // a long coat stands out round the cheeks and chin, below the ears
   if (coat.fluffy && coat.ruffSize !== 0) ruff(g, head, hp, coat.mane ? shade(coat.ruff, 0.12) : coat.fur, coat.ruff ?? coat.fur, coat.ruffSize ?? 1, coat.ruffLocks ?? (coat.mane ? 11 : 8), coat.mane ? 0.3 : 0.08);
   const headPath = () => blob(g, HEAD.map((p) => hp(...headShape(coat.head, p))));
