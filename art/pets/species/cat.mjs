@@ -120,12 +120,13 @@ export function draw(g, pet, shape, mode) {
       if (coat.neck) neck(gg, shape);
       if (coat.collar) collar(gg, shape);
       drawHead(gg, pet, shape, mode, edge);
+      // the tongue comes out under the paw being washed, which hides its tip
+      if (coat.lick) lick(gg, shape);
     },
     toy: (gg) => shape.toy && !shape.toy.hang && drawToy(gg, shape.toy),
     last: (gg) => {
       if (shape.toy?.hang) drawToy(gg, shape.toy);
       if (coat.tuckedPaw) elbowIntoBody(gg, shape);
-      if (coat.lick) lick(gg, shape);
       if (coat.thread) thread(gg, shape);
     },
   });
@@ -227,7 +228,7 @@ function thread(g, shape) {
   g.stroke();
 }
 
-/** A pink tongue from the mouth down onto the raised paw, licking it clean. */
+/** A pink tongue from the mouth down to the raised paw, licking it clean; the paw is drawn over its tip. */
 function lick(g, shape) {
   const { head, spec } = shape;
   const R = head.R * (shape.coat.features ?? 1);
