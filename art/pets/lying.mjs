@@ -451,7 +451,7 @@ export { clamp };
 
 /**
  * Draws the lying pet: far legs, tail, body, haunch, near legs, then the head.
- * look: { fur, belly, paws?, tail?, tailTip?, edge?, inner? (colour of the lines inside the outline), sheen? (the light on a dark coat) }; hooks: { body(g, body) markings
+ * look: { fur, belly, paws?, tail?, tailTip?, edge?, inner? (colour of the lines inside the outline), sheen? (the light on a dark coat), lift? }; hooks: { body(g, body) markings
  * clipped to the body, thigh(g, body) markings on the haunch, collar(g), head(g) }.
  */
 export function drawLying(g, shape, look, hooks) {
@@ -464,7 +464,8 @@ export function drawLying(g, shape, look, hooks) {
   const deep = dark(fur);
   // look.inner: a coat's own colour for the inner lines, such as light ones on a black cat
   const edge = look.inner ?? (deep ? '#15121a' : look.edge);
-  const lift = (c) => (deep && dark(c) ? shadeOf(c, 0.16) : c);
+  // look.lift false: a black coat keeps its legs black, shown by their rim light alone
+  const lift = (c) => (deep && dark(c) && look.lift !== false ? shadeOf(c, 0.16) : c);
   const paws = lift(look.paws ?? fur);
   const legs = lift(look.legs ?? fur);
   const far = (c) => shadeOf(c, -0.14);

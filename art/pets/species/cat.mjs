@@ -28,10 +28,10 @@ const COATS = {
   // facing left with her body across the table, her head small enough to keep its ears off the clock,
   // her chest forward so the loaf stays low
   4: { fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', mouth: 'blep', collar: '#4fc3e8', headR: [72, 88, 92], dir: -1, toy: { kind: 'yarn', under: true, at: [0.3], size: 0.5, fill: '#7ec8f0' }, build: { front: true, lead: 30, tail: 'tall', reach: 0.8 } },
-  6: { head: 'chubby', toy: { kind: 'yarn', floor: true, at: [0.55, 0], size: 0.4, fill: '#ff5f8f' }, thread: true, fur: '#f39a3c', belly: '#fde3bf', muzzle: '#fff1dc', stripes: '#c45f16', eye: '#7cc242', mark: 'tabby', mouth: 'grin', happy: true, build: { tail: 'tall', raise: true } },
+  6: { head: 'chubby', toy: { kind: 'yarn', floor: true, at: [0.55, 0], size: 0.4, fill: '#ff5f8f' }, thread: true, bat: true, fur: '#f39a3c', belly: '#fde3bf', muzzle: '#fff1dc', stripes: '#c45f16', eye: '#7cc242', mark: 'tabby', mouth: 'grin', happy: true, build: { tail: 'tall', raise: true, rest: true, deep: 1.0, lead: 44, long: 5.4, tall: 1.2 } },
   // a calm, grumpy-looking warm-brown long-hair with a flat face, its nose high between wide-set eyes,
-  // a cream chin and a little pout
-  8: { head: 'chubby', fur: '#8a5a40', belly: '#e9d2b8', muzzle: '#f3e2cc', ruffSize: 0, eye: '#ffb02e', headR: [88, 100, 120], fluffy: true, grumpy: true, lids: true, flat: true, smallEars: true, build: { rest: true, deep: 0.2, tall: 1.08, tailW: 0.2, legW: 0.23, reach: 0.5 } },
+  // a cream chin and a little pout, its lids only a little lowered so it stays friendly
+  8: { head: 'chubby', fur: '#8a5a40', belly: '#e9d2b8', muzzle: '#f3e2cc', ruffSize: 0, eye: '#ffb02e', headR: [88, 100, 120], fluffy: true, grumpy: true, lids: true, lidDrop: 0.55, flat: true, smallEars: true, build: { crossed: true, lead: 60, tall: 1.0, deep: 0.4, long: 4.7, tailW: 0.2, legW: 0.23, reach: 0.5 } },
   // compact, so the slim body does not dwarf its head
   10: { toy: { kind: 'cushion', under: true, at: [0.1], size: 0.8, fill: '#b79cf0' }, fur: '#f5ead8', belly: '#fff8ee', muzzle: '#5a3f30', points: '#5a3f30', eye: '#4aa8ff', mark: 'siamese', features: 0.8, head: 'wedge', bigEars: true, almond: true, build: { compact: 0.72, long: 2.6, reach: 0.6, legW: 0.16, tail: 'out', taper: 0.2 } },
   // a blue-grey with a white bib and socks, sleek and long-legged, washing one front paw, the other on the table;
@@ -41,12 +41,14 @@ const COATS = {
   // his paw on a big ball
   14: { toy: { kind: 'ball', under: true, at: [0.3], size: 0.75, fill: '#5aa8ff' }, fur: '#f6c98c', belly: '#fff6e6', muzzle: '#ffffff', stripes: '#de8436', mark: 'stripes', blaze: true, ruff: '#fff6e6', ruffSize: 0, eye: '#5fbf5a', fluffy: true, tufts: true, tailTip: '#fff6e6', happy: true, mouth: 'smile', build: { tail: 'out', tailW: 0.2, tailFluff: 0.24, taper: 0.2, tall: 1.05, fluff: 0.35, reach: 0.7 } },
   // facing left, so the body lies across the middle of the table
-  15: { head: 'chubby', toy: { kind: 'fish', hang: true, size: 0.3, fill: '#ffa94d' }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', paws: '#ffffff', legs: '#f4f2f8', mouth: 'open', cheek: '#2f2c31', dir: -1, build: { raise: true, tail: 'tall' } },
-  // a white long-hair: its hind foot on the leg anchor under the haunch, front paws stretched out,
-  // its plumed tail held out behind
-  17: { toy: { kind: 'gift', under: true, at: [0.8], size: 0.4, fill: '#b7e07a' }, fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', oddEyes: ['#f2a62e', '#4fb4f0'], tilt: -0.3, fluffy: true, smallEars: true, flat: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 80, 92], dir: -1, mouth: 'smile', build: { front: true, rest: true, deep: 0.6, crossed: true, tail: 'out', tailW: 0.19, tailFluff: 0.26, taper: 0.2, fluff: 0.4, long: 3.8, tall: 1.1, reach: 0.7 } },
+  15: { head: 'chubby', toy: { kind: 'fish', hang: true, size: 0.3, fill: '#ffa94d' }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', paws: '#ffffff', legs: '#f4f2f8', mouth: 'open', cheek: '#2f2c31', dir: -1, maxTilt: 0.4, build: { raise: true, tail: 'tall' } },
+  // a white long-hair, front paws crossed on the table, a smooth loaf with a haunch,
+  // its plumed tail curled round in front
+  17: { toy: { kind: 'gift', under: true, at: [0.8], size: 0.4, fill: '#b7e07a' }, fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', oddEyes: ['#f2a62e', '#4fb4f0'], tilt: -0.3, fluffy: true, smallEars: true, flat: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 80, 92], dir: -1, mouth: 'smile', build: { front: true, deep: 0.3, crossed: true, tail: 'curl', tailW: 0.22, tailFluff: 0.3, taper: 0.25, lead: 40, long: 3.6, tall: 0.95, reach: 0.7 } },
   // a black cat, its shapes kept apart by a soft sheen on the fur and bright eyes
-  19: { fur: '#2e2e38', belly: '#3a3a46', muzzle: '#6c6884', collar: '#9b7cff', eye: '#ffd52e', nose: '#e77a98', features: 0.95, inner: '#8c86c4', sheen: 'rgba(150,140,255,0.9)', mouth: 'fang', build: { tail: 'tall', rest: true, long: 3.0, compact: 0.8, tall: 1.25, dip: 0.12, tuck: 0.08, reach: 0.55 } },
+  // black legs shown by a grey-blue rim light, a light muzzle; its chin rests on a paw tucked under it,
+  // the foreleg running down over the chest to the elbow on the table
+  19: { fur: '#26262e', belly: '#32323c', muzzle: '#c9c8d6', collar: '#9b7cff', eye: '#ffd52e', nose: '#f08aa6', features: 0.95, inner: '#8e9ab8', sheen: 'rgba(160,178,215,0.85)', noLift: true, tuckedPaw: true, mouth: 'fang', build: { tail: 'tall', rest: true, chinOnLeg: true, long: 3.0, compact: 0.8, tall: 1.25, dip: 0.12, tuck: 0.08, reach: 0.55 } },
 };
 
 export function layout(pet) {
@@ -60,9 +62,17 @@ export function layout(pet) {
     Object.assign(e, { iris: coat.oddEyes?.[i] ?? coat.eye, lidInk: coat.lidInk }, coat.almond ? { ry: e.r * 0.8 } : {});
     // a happy cat's cheeks push its eyes into smiling arches; a grouch's lids hang low
     if (coat.happy) Object.assign(e, { smile: coat.cheek ?? coat.fur, smileDepth: 0.7 });
-    if (coat.lids) Object.assign(e, { lid: shade(coat.fur, 0.06), lidDrop: 0.18 });
+    if (coat.lids) Object.assign(e, { lid: shade(coat.fur, 0.06), lidDrop: coat.lidDrop ?? 0.18 });
   }
   const body = layBody(pet, head, { tail: 'curl', tailW: 0.15, taper: 0.35, legW: 0.2, paw: 0.27, ...coat.build });
+  // a paw tucked under the chin: the forearm comes up to it from the elbow low on the chest
+  // batting the yarn: the upper arm runs down from the shoulder under the neck to the elbow on the table,
+  // the forearm up from it to the paw, a clear bend between
+  if (coat.bat) {
+    body.elbow = [body.paw[0] - head.dir * 0.32 * head.R, body.F - 0.36 * head.R];
+    body.shoulder = [body.paw[0] - head.dir * 1.3 * head.R, body.paw[1] + 0.18 * head.R];
+  }
+  if (coat.tuckedPaw) body.elbow = [body.paw[0] - head.dir * 0.95 * head.R, body.F - 0.34 * head.R];
   const nose = headPoint(head, spec.nose);
   const toy = placeToy(coat.toy, head, body);
   return {
@@ -101,7 +111,7 @@ export function draw(g, pet, shape, mode) {
   const edge = shade(coat.fur, -0.62);
   const look = {
     fur: coat.fur, belly: coat.belly, paws: coat.paws ?? coat.points ?? coat.fur, legs: coat.legs ?? coat.points ?? coat.fur,
-    tail: coat.points ?? coat.fur, tailTip: coat.tailTip, edge: INK, lw: LINE, inner: coat.inner, sheen: coat.sheen,
+    tail: coat.points ?? coat.fur, tailTip: coat.tailTip, edge: INK, lw: LINE, inner: coat.inner, sheen: coat.sheen, lift: !coat.noLift,
   };
   drawLying(g, shape, look, {
     body: (gg, body) => bodyCoat(gg, pet, shape, body),
@@ -110,11 +120,13 @@ export function draw(g, pet, shape, mode) {
       if (coat.neck) neck(gg, shape);
       if (coat.collar) collar(gg, shape);
       drawHead(gg, pet, shape, mode, edge);
+      // the tongue comes out under the paw being washed, which hides its tip
+      if (coat.lick) lick(gg, shape);
     },
     toy: (gg) => shape.toy && !shape.toy.hang && drawToy(gg, shape.toy),
     last: (gg) => {
       if (shape.toy?.hang) drawToy(gg, shape.toy);
-      if (coat.lick) lick(gg, shape);
+      if (coat.tuckedPaw) elbowIntoBody(gg, shape);
       if (coat.thread) thread(gg, shape);
     },
   });
@@ -186,6 +198,22 @@ function collar(g, shape) {
   g.stroke();
 }
 
+/** The upper end of a foreleg fading into the chest, so the leg grows out of the body. */
+function elbowIntoBody(g, shape) {
+  const { body, coat } = shape;
+  const [x, y] = body.elbow;
+  const r = body.legW * 1.9;
+  inside(g, () => blob(g, body.pts), () => {
+    const gr = g.createRadialGradient(x, y, r * 0.2, x, y, r);
+    gr.addColorStop(0, coat.fur);
+    gr.addColorStop(0.55, coat.fur);
+    gr.addColorStop(1, coat.fur + '00');
+    circle(g, x, y, r);
+    g.fillStyle = gr;
+    g.fill();
+  });
+}
+
 /** The yarn's loose thread, from the ball on the table up in a loop to the paw batting at it. */
 function thread(g, shape) {
   const { toy, body, head } = shape;
@@ -200,7 +228,7 @@ function thread(g, shape) {
   g.stroke();
 }
 
-/** A pink tongue from the mouth down onto the raised paw, licking it clean. */
+/** A pink tongue from the mouth down to the raised paw, licking it clean; the paw is drawn over its tip. */
 function lick(g, shape) {
   const { head, spec } = shape;
   const R = head.R * (shape.coat.features ?? 1);
@@ -337,17 +365,6 @@ function drawHead(g, pet, shape, mode, edge) {
     g.fill();
     if (coat.tufts) earFur(g, hp, mid, t, coat.ruff);
   });
-  // a grouch's unruly tuft on the crown, behind the head so only its tips stand up
-  if (coat.grumpy) {
-    g.beginPath();
-    g.moveTo(...hp(-0.48, -0.7));
-    g.quadraticCurveTo(...hp(-0.58, -1.1), ...hp(-0.34, -1.28));
-    g.quadraticCurveTo(...hp(-0.32, -1.08), ...hp(-0.2, -1.0));
-    g.quadraticCurveTo(...hp(-0.1, -1.28), ...hp(0.16, -1.26));
-    g.quadraticCurveTo(...hp(0.0, -1.05), ...hp(0.06, -0.7));
-    g.closePath();
-    fillStroke(g, shade(coat.fur, 0.12), INK, LINE);
-  }
   // a long coat stands out round the cheeks and chin, below the ears
   if (coat.fluffy && coat.ruffSize !== 0) ruff(g, head, hp, coat.mane ? shade(coat.ruff, 0.12) : coat.fur, coat.ruff ?? coat.fur, coat.ruffSize ?? 1, coat.ruffLocks ?? (coat.mane ? 11 : 8), coat.mane ? 0.3 : 0.08);
   const headPath = () => blob(g, HEAD.map((p) => hp(...headShape(coat.head, p))));
