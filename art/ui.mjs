@@ -238,8 +238,8 @@ function mucus() {
 function bug() {
   return gif(Array.from({ length: 6 }, (_, f) => withCanvas(50, 50, (g) => {
     g.translate(25, 25.5);
-    // a little smaller than its frame, so the legs and antennae stay whole as they move
-    g.scale(0.9, 0.9);
+    // small in its frame: a little flea, never a big crawly
+    g.scale(0.78, 0.78);
     I.bugFrame(g, f / 6);
   })), 100);
 }
