@@ -150,6 +150,8 @@ export function foodBag(g, dog) {
   // a paw print under the label: food for pets
   pawPrint(g, 17, -18, 11, dog ? '#b8400f' : '#4e2a9e');
   foodLabel(g, dog);
+  // a few pieces of kibble spilt at its foot
+  [[25, 40], [33, 36], [33, 43]].forEach(([x, y], i) => kibble(g, x, y, i, dog));
 }
 
 export function bone(g, x, y, s, fill = '#fff6e0') {
