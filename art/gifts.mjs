@@ -401,11 +401,11 @@ function medal(g, c, v) {
   g.closePath();
   g.fillStyle = 'rgba(255,255,255,0.75)';
   g.fill();
-  // gold, silver, bronze; a numbered medal has the metal of its place (1 gold, 2 silver, 3 bronze)
+  // gold, silver, bronze; a numbered medal has the metal of its place (1 gold, 2 silver), the last a bronze star
   const metal = [['#fff27a', '#ffb300'], ['#f2f4f8', '#9aa4b0'], ['#ffcf9e', '#c9752e']][v > 6 ? v - 7 : v % 3];
   circle(g, 50, 66, 26);
   fillStroke(g, lin(g, 0, 40, 0, 92, metal), INK, 3);
-  if (v < 4) starPath(g, 50, 66, 15, 7, 5);
+  if (v < 4 || v === 9) starPath(g, 50, 66, 15, 7, 5);
   else if (v < 7) heartPath(g, 50, 68, 12);
   else {
     text(g, String(v - 6), 50, 67, 28, { fill: '#fff', stroke: INK, lw: 3 });
@@ -425,10 +425,15 @@ function sticker(g, c, v) {
     g.arc(66, 50, 32, Math.PI * 1.6, Math.PI * 0.4, true);
     g.closePath();
   } else {
+    // a five-petalled flower: round petals meeting in clear notches
+    const [d, pr] = [24, 19];
+    const b = Math.PI / 5;
+    const out = d * Math.cos(b) + Math.sqrt(pr * pr - (d * Math.sin(b)) ** 2);
+    const half = Math.atan2(out * Math.sin(b), out * Math.cos(b) - d);
     g.beginPath();
-    for (let i = 0; i < 6; i++) {
-      const a = (i / 6) * Math.PI * 2;
-      g.lineTo(50 + Math.cos(a) * 42, 50 + Math.sin(a) * 42);
+    for (let i = 0; i < 5; i++) {
+      const mid = (i / 5) * Math.PI * 2 - Math.PI / 2;
+      g.arc(50 + Math.cos(mid) * d, 52 + Math.sin(mid) * d, pr, mid - half, mid + half);
     }
     g.closePath();
   }
@@ -556,6 +561,15 @@ function necklace(g, c, v) {
     g.lineTo(36, 76);
     g.closePath();
   }, () => ell(g, 50, 77, 10, 15)];
+  // a ring from the lowest bead down into the pendant, so the pendant hangs from the chain
+  circle(g, 50, 63, 5.5);
+  g.strokeStyle = INK;
+  g.lineWidth = 5.5;
+  g.stroke();
+  circle(g, 50, 63, 5.5);
+  g.strokeStyle = v % 2 ? '#ffd54a' : '#dfe6ee';
+  g.lineWidth = 2.5;
+  g.stroke();
   shapes[v % 5]();
   fillStroke(g, rad(g, 46, 70, 2, 20, ['#ffffff', c]), INK, 2.5);
 }

@@ -5,7 +5,7 @@ import { circle, density, ell, fillStroke, heartPath, lin, rad, rr, shade, softS
 import { INK, gloss } from './props-kit.mjs';
 
 // The slot and problem drawings, for the interface's pictures to reach through this one module.
-export { gloss, inSlot, slotGlow } from './props-kit.mjs';
+export { gloss, inSlot, slotGlow, withToolShadow } from './props-kit.mjs';
 export { bug as bugFrame, dustClumps, germ as germFrame, noseDrip, rash, scrape, splinter } from './problems.mjs';
 
 export function tissues(g) {
@@ -141,22 +141,17 @@ function foodSack(g, dog, top) {
 
 export function foodBag(g, dog) {
   foodSack(g, dog, -30);
-  // the folded-over top, crimped shut
+  // the top rolled over twice and shut with a clip, as a sack of pet food is
   const fold = dog ? ['#ff9b6e', '#e0612f'] : ['#c49cff', '#8452e0'];
-  g.beginPath();
-  g.moveTo(-28, -30);
-  g.lineTo(-30, -42);
-  for (let i = 1; i <= 10; i++) g.lineTo(-30 + i * 6, i % 2 ? -45 : -42);
-  g.lineTo(28, -30);
-  g.closePath();
-  fillStroke(g, lin(g, 0, -45, 0, -30, fold), INK, 3);
-  g.strokeStyle = INK;
-  g.lineWidth = 2;
-  g.beginPath();
-  g.moveTo(-28, -36);
-  g.lineTo(28, -36);
-  g.stroke();
+  rr(g, -30, -42, 60, 13, 5);
+  fillStroke(g, lin(g, 0, -42, 0, -29, fold), INK, 3);
+  rr(g, -8, -46, 16, 19, 4);
+  fillStroke(g, lin(g, 0, -46, 0, -27, ['#fff27a', '#ffc21a']), INK, 2.5);
+  // a paw print under the label: food for pets
+  pawPrint(g, 17, -18, 11, dog ? '#b8400f' : '#4e2a9e');
   foodLabel(g, dog);
+  // a few pieces of kibble spilt at its foot
+  [[25, 40], [33, 36], [33, 43]].forEach(([x, y], i) => kibble(g, x, y, i, dog));
 }
 
 export function bone(g, x, y, s, fill = '#fff6e0') {
@@ -653,6 +648,7 @@ export function foodBagOpen(g, dog) {
   const pieces = [[-14, -33], [-4, -35], [8, -34], [16, -32], [-18, -46], [2, -52], [16, -45], [-6, -64]];
   pieces.forEach(([x, y], i) => kibble(g, x, y, i, dog));
   foodLabel(g, dog);
+  pawPrint(g, 17, -18, 11, dog ? '#b8400f' : '#4e2a9e');
 }
 
 /** One piece of dry food: a little bone for dogs, a little fish-shaped biscuit for cats. */

@@ -30,47 +30,42 @@ export function scrape(g, w, h) {
   gloss(g, cx - 10, cy - 8, 4, 2.2, -0.5, 0.55);
 }
 
-/** A splinter in the skin: a short wooden sliver, round at its end, leaning out of a small pink ring. */
+/** A splinter in the skin: a thin pointed wooden sliver stuck in at a slant, a small red spot where it went in. */
 export function splinter(g, x, y) {
-  ell(g, x, y, 11, 6);
-  fillStroke(g, '#ffb8bd', INK, 1.8);
-  ell(g, x, y, 4.5, 2.4);
-  g.fillStyle = '#ec7f8b';
-  g.fill();
+  circle(g, x, y, 4.5);
+  fillStroke(g, '#f0434f', INK, 1.6);
   g.save();
   g.translate(x, y);
-  g.rotate(0.45);
+  g.rotate(0.6);
+  // a sliver: its sharp point in the skin, its blunt broken end sticking out
   g.beginPath();
-  g.moveTo(-4, 0);
-  g.lineTo(-6, -25);
-  g.quadraticCurveTo(-6, -32, 0, -32);
-  g.quadraticCurveTo(6, -32, 6, -25);
-  g.lineTo(4, 0);
+  g.moveTo(0, 2);
+  g.lineTo(-3.2, -20);
+  g.lineTo(-1.2, -23);
+  g.lineTo(0.6, -21);
+  g.lineTo(3.2, -22);
   g.closePath();
-  fillStroke(g, lin(g, -6, 0, 6, 0, ['#f5cd92', '#d9a15c', '#a8703a']), INK, 2.2);
-  // the wood's grain, and a light edge
-  g.strokeStyle = '#8a5a2b';
-  g.lineWidth = 1.6;
+  fillStroke(g, lin(g, -3, 0, 3, 0, ['#f2c68a', '#c98c4a', '#9a6330']), INK, 1.8);
+  g.strokeStyle = '#7a4a22';
+  g.lineWidth = 1;
   g.beginPath();
-  g.moveTo(1.2, -5);
-  g.lineTo(1.8, -22);
-  g.moveTo(-1.8, -12);
-  g.lineTo(-2.2, -20);
+  g.moveTo(0.4, -4);
+  g.lineTo(0.2, -18);
   g.stroke();
-  gloss(g, -2.6, -24, 1.5, 4.5, 0, 0.65);
   g.restore();
 }
 
-/** A rash: small flat spots of pale red, each with its plum outline and a darker middle. */
+/** A rash: round raised red bumps, each with its plum outline, a darker rim below and a light highlight. */
 export function rash(g, w, h) {
-  const spots = [[16, 16, 5.5], [33, 10, 4.5], [52, 15, 6], [67, 22, 4.5], [24, 33, 4.5], [42, 30, 6.5], [60, 40, 5], [14, 46, 5], [34, 49, 4.5], [68, 50, 3.8], [50, 52, 3.5]];
+  const spots = [[16, 16, 5.5], [33, 11, 4.8], [52, 15, 6], [67, 22, 4.8], [24, 33, 5], [42, 30, 6.5], [60, 41, 5.2], [14, 46, 5], [34, 49, 4.8], [68, 50, 4.2], [50, 52, 4]];
   for (const [x, y, s] of spots) {
-    // flat, a touch uneven, as a rash lies in the skin rather than on it
-    ell(g, x, y, s * 0.85, s * 0.7, x * 0.3);
-    fillStroke(g, '#ff8088', INK, 1.6);
-    ell(g, x + s * 0.1, y + s * 0.1, s * 0.4, s * 0.3, x * 0.3);
-    g.fillStyle = '#f0606c';
+    // a pink ring in the skin round each bump, so it sits up out of it
+    circle(g, x, y + s * 0.2, s * 1.45);
+    g.fillStyle = 'rgba(255,120,130,0.35)';
     g.fill();
+    circle(g, x, y, s);
+    fillStroke(g, rad(g, x - s * 0.35, y - s * 0.4, 0.5, s * 1.1, ['#ff9a9a', '#f5566a', '#d63a4e']), INK, 1.6);
+    gloss(g, x - s * 0.35, y - s * 0.38, s * 0.34, s * 0.22, -0.6, 0.9);
   }
 }
 
@@ -82,7 +77,7 @@ const DUST_LOOKS = [
   [[0.3, 0.34, 11, 10], [0.68, 0.3, 9, 8], [0.5, 0.7, 12, 10], [0.16, 0.74, 6, 5]],
 ];
 
-/** Dust lying on the fur: brown-grey fluff balls with loose hairs, crumbs and specks, seeded by i. */
+/** Dust lying on the fur: light-grey fluff balls (dust bunnies) with loose hairs, crumbs and specks, seeded by i. */
 export function dustClumps(g, w, h, i) {
   const r = rng('dust bunny ' + i);
   const flip = i > 3 ? -1 : 1;
@@ -90,12 +85,12 @@ export function dustClumps(g, w, h, i) {
   // a soft shadow under each clump, so the dust lies on the fur rather than in it
   for (const [x, y, rx, ry] of clumps) {
     ell(g, x + 1, y + ry * 0.75, rx * 0.9, ry * 0.4);
-    g.fillStyle = 'rgba(59,42,74,0.25)';
+    g.fillStyle = 'rgba(90,92,105,0.22)';
     g.fill();
   }
   for (const [k, [x, y, rx, ry]] of clumps.entries()) {
     // loose hairs sticking out of the fluff
-    g.strokeStyle = INK;
+    g.strokeStyle = '#6b6e7a';
     g.lineWidth = 1.6;
     for (let s = 0; s < 2; s++) {
       const a = -Math.PI / 2 + (r() - 0.5) * 2.4;
@@ -104,9 +99,9 @@ export function dustClumps(g, w, h, i) {
       g.stroke();
     }
     fluffy(g, x, y, rx, ry, 8 + k, 0.3, r() * 3);
-    fillStroke(g, rad(g, x - rx * 0.35, y - ry * 0.45, 1, rx * 1.3, ['#b3a596', '#8c7d70', '#6a5c52']), INK, 2.2);
+    fillStroke(g, rad(g, x - rx * 0.35, y - ry * 0.45, 1, rx * 1.3, ['#f2f2f5', '#d6d7de', '#b3b5bf']), '#6b6e7a', 2.2);
     // short strands inside the fluff
-    g.strokeStyle = '#564840';
+    g.strokeStyle = '#9a9ca8';
     g.lineWidth = 1.5;
     for (let s = 0; s < 3; s++) {
       const [tx, ty] = [x + (r() - 0.5) * rx * 1.1, y + (r() - 0.4) * ry * 0.9];
@@ -123,7 +118,7 @@ export function dustClumps(g, w, h, i) {
     const [x, y, sz] = [7 + r() * (w - 14), 7 + r() * (h - 14), 1.6 + r() * 1.4];
     if (clumps.some(([cx, cy, rx, ry]) => ((x - cx) / (rx + 3)) ** 2 + ((y - cy) / (ry + 3)) ** 2 < 1)) continue;
     ell(g, x, y, sz, sz * 0.8, r() * 3);
-    fillStroke(g, '#7d6b5c', INK, 1.2);
+    fillStroke(g, '#a9abb5', '#6b6e7a', 1.2);
   }
 }
 
@@ -264,17 +259,17 @@ export function cheekyFace(g, s, kind, { blink = false, look = 0 } = {}) {
   }
 }
 
-// Nine germs, each its own colour and build, so that no two look alike in the germ hunt.
+// Nine germs of one family (round bodies with stubby knobs), each its own bright colour and face.
 const GERMS = [
-  { col: '#7ed957', build: 'knobs' },
-  { col: '#ff6fa5', build: 'cloud' },
-  { col: '#9b6bff', build: 'knobs', spots: true },
-  { col: '#ffb02e', build: 'tufts' },
-  { col: '#38c6f4', build: 'cloud', spots: true },
-  { col: '#ff5a5a', build: 'horns' },
-  { col: '#2ec4b6', build: 'tufts', spots: true },
-  { col: '#c8e64a', build: 'horns', spots: true },
-  { col: '#f5d547', build: 'knobs', wide: true },
+  { col: '#6fd13f', build: 'knobs' },
+  { col: '#ff5c9d', build: 'knobs', spots: true },
+  { col: '#9b6bff', build: 'knobs' },
+  { col: '#ff9d1a', build: 'knobs', spots: true },
+  { col: '#28b8f0', build: 'knobs' },
+  { col: '#ff4d4d', build: 'knobs', spots: true },
+  { col: '#1fbfa8', build: 'knobs', wide: true },
+  { col: '#c2e03a', build: 'knobs', spots: true },
+  { col: '#ffd21f', build: 'knobs', wide: true },
 ];
 
 /** A knob on a short stalk at angle a, reaching out to r. */
@@ -359,9 +354,9 @@ export function bug(g, t) {
   for (const side of [-1, 1]) {
     for (let k = 0; k < 3; k++) {
       const wig = Math.sin(turn + k * 2) * 2;
-      const reach = [14, 16, 19][k];
-      const pts = [[side * 8, -1 + k * 6], [side * reach, -5 + k * 7 + wig], [side * (reach + 3), 4 + k * 8 + wig]];
-      for (const [col, lw] of [[INK, 4.2], ['#8a5632', 1.8]]) {
+      const reach = [12, 13, 14][k];
+      const pts = [[side * 8, 0 + k * 6], [side * reach, -1 + k * 6 + wig * 0.6], [side * (reach + 1.5), 2 + k * 6 + wig * 0.6]];
+      for (const [col, lw] of [[INK, 4.4], ['#c98a55', 2]]) {
         curve(g, pts);
         g.strokeStyle = col;
         g.lineWidth = lw;
@@ -380,10 +375,10 @@ export function bug(g, t) {
     fillStroke(g, '#c98a55', INK, 1.5);
   }
   // the body: a plump brown shell with soft bands across it
-  ell(g, 0, 7, 12, 14);
+  ell(g, 0, 6, 12.5, 12);
   fillStroke(g, rad(g, -4, 2, 1, 18, ['#d49a66', '#a8683c', '#7a4526']), INK, 2.5);
   g.save();
-  ell(g, 0, 7, 12, 14);
+  ell(g, 0, 6, 12.5, 12);
   g.clip();
   g.strokeStyle = '#6a3a1e';
   g.lineWidth = 1.6;

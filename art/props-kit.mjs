@@ -1,6 +1,6 @@
 // Drawing helpers shared by the tools, problems, germs and gifts: a tool placed in its
 // round slot, the glowing slot highlight, and the soft gloss every shiny thing carries.
-import { canvas, circle, ell, fillStroke, rad, starPath } from './lib.mjs';
+import { canvas, circle, density, ell, fillStroke, rad, starPath } from './lib.mjs';
 
 export const INK = '#3b2a4a';
 
@@ -9,10 +9,23 @@ export const INK = '#3b2a4a';
  * whole of it sits inside the slot's circle with room to spare.
  */
 export function inSlot(w, h, draw, { s = 1, dx = 0, dy = 0 } = {}) {
+  const [t, tg] = canvas(w, h);
+  tg.translate(w / 2 + dx, h / 2 + dy);
+  // a touch smaller, so the shadow too keeps inside the slot's circle
+  tg.scale(s * 0.93, s * 0.93);
+  draw(tg);
+  return withToolShadow(t, w, h);
+}
+
+/** One soft shadow under every tool picture, at rest or held, so that all of them sit alike. */
+export function withToolShadow(picture, w, h) {
   const [c, g] = canvas(w, h);
-  g.translate(w / 2 + dx, h / 2 + dy);
-  g.scale(s, s);
-  draw(g);
+  g.shadowColor = 'rgba(59, 42, 74, 0.35)';
+  // shadows are measured in pixels, not in the drawing's units
+  g.shadowBlur = 3 * density();
+  g.shadowOffsetX = 1.5 * density();
+  g.shadowOffsetY = 2.5 * density();
+  g.drawImage(picture, 0, 0, w, h);
   return c;
 }
 

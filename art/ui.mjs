@@ -238,8 +238,8 @@ function mucus() {
 function bug() {
   return gif(Array.from({ length: 6 }, (_, f) => withCanvas(50, 50, (g) => {
     g.translate(25, 25.5);
-    // a little smaller than its frame, so the legs and antennae stay whole as they move
-    g.scale(0.9, 0.9);
+    // small in its frame: a little flea, never a big crawly
+    g.scale(0.78, 0.78);
     I.bugFrame(g, f / 6);
   })), 100);
 }
@@ -632,7 +632,7 @@ const DRAW = {
   'tool_background_help.png': I.slotGlow,
   // Each tool at rest keeps well inside its slot's circle.
   'tool_tissues_inactive.png': (w, h) => I.inSlot(w, h, I.tissues, { s: 0.78, dy: -1 }),
-  'tool_food_inactive.png': (w, h) => I.inSlot(w, h, (g) => I.foodBag(g, true), { s: 0.72, dy: 1 }),
+  'tool_food_inactive.png': (w, h) => I.inSlot(w, h, (g) => I.foodBag(g, true), { s: 0.72, dx: -4, dy: 0 }),
   'tool_sticker_inactive.png': (w, h) => I.inSlot(w, h, I.plaster, { s: 0.9 }),
   'tool_toothbrush_inactive.png': (w, h) => I.inSlot(w, h, I.toothbrush, { s: 0.8, dx: -2, dy: 3 }),
   'tool_magnifier_inactive.png': (w, h) => I.inSlot(w, h, I.magnifier, { s: 0.85, dx: 1, dy: 1 }),
@@ -641,21 +641,22 @@ const DRAW = {
   'tool_bandage_inactive.png': (w, h) => I.inSlot(w, h, I.bandageRoll, { s: 0.8, dx: 3, dy: -4 }),
   'tool_eyedrop_inactive.png': (w, h) => I.inSlot(w, h, I.eyedrop, { s: 0.9, dx: 0, dy: 3 }),
   'tool_medicine_inactive.png': (w, h) => I.inSlot(w, h, I.medicine, { s: 0.92 }),
-  'tool_thermometer_inactive.png': (w, h) => I.inSlot(w, h, I.thermometer, { s: 0.84 }),
+  // the bulb up-left, as when held
+  'tool_thermometer_inactive.png': (w, h) => I.inSlot(w, h, (g) => I.thermometer(g, undefined, 2.2), { s: 0.8, dx: 2, dy: 1 }),
   'tool_ekg_inactive.png': (w, h) => I.inSlot(w, h, I.ekgMonitor, { s: 0.86, dy: -1 }),
   // Held looks: lifted off the table (a soft shadow below), turned to work where the tool acts.
-  'tool_tissues_active.png': (w, h) => held(w, h, I.tissue, { x: 48, y: 48, s: 0.98, rot: -0.1, lift: 1 }),
-  'tool_sticker_active.png': (w, h) => held(w, h, (g) => I.plaster(g, -0.25, true), { s: 1.05, lift: 0.6 }),
+  'tool_tissues_active.png': (w, h) => held(w, h, I.tissue, { x: 48, y: 48, s: 0.98, rot: -0.1 }),
+  'tool_sticker_active.png': (w, h) => held(w, h, (g) => I.plaster(g, -0.25, true), { s: 1.05 }),
   'tool_tweezers_active.png': (w, h) => held(w, h, (g) => I.tweezers(g, 0, 5), { x: 60, y: 51.5, s: 1.1, rot: 2.17 }),
-  'tool_bandage_active.png': (w, h) => held(w, h, I.bandageUnrolled, { x: 46, y: 44, s: 0.85, lift: 0.7 }),
-  'tool_eyedrop_active.png': (w, h) => held(w, h, I.eyedropSqueezed, { x: 54, y: 46, s: 0.95, rot: 0.12, lift: 0.7 }),
-  'tool_medicine_active.png': (w, h) => held(w, h, medicineHeld, { x: 56, y: 42, s: 0.9, lift: 0.7 }),
+  'tool_bandage_active.png': (w, h) => held(w, h, I.bandageUnrolled, { x: 46, y: 44, s: 0.85 }),
+  'tool_eyedrop_active.png': (w, h) => held(w, h, I.eyedropSqueezed, { x: 54, y: 46, s: 0.95, rot: 0.12 }),
+  'tool_medicine_active.png': (w, h) => held(w, h, medicineHeld, { x: 56, y: 42, s: 0.9 }),
   'tool_thermometer_active.png': (w, h) => thermometerHeld(w, h),
   'tool_thermometer_bad.png': (w, h) => thermometerHeld(w, h, 'bad'),
   'tool_thermometer_good.png': (w, h) => thermometerHeld(w, h, 'good'),
-  'tool_food_active_cat.png': (w, h) => held(w, h, (g) => I.foodBagOpen(g, false), { x: 59, y: 100, s: 1.3, lift: 1.2 }),
-  'tool_food_active_dog.png': (w, h) => held(w, h, (g) => I.foodBagOpen(g, true), { x: 59, y: 100, s: 1.3, lift: 1.2 }),
-  'tool_toothbrush_active.png': (w, h) => held(w, h, (g) => I.toothbrush(g, true), { x: 100, y: 84, s: 1.7, rot: 0.35, lift: 1.2 }),
+  'tool_food_active_cat.png': (w, h) => held(w, h, (g) => I.foodBagOpen(g, false), { x: 59, y: 100, s: 1.3 }),
+  'tool_food_active_dog.png': (w, h) => held(w, h, (g) => I.foodBagOpen(g, true), { x: 59, y: 100, s: 1.3 }),
+  'tool_toothbrush_active.png': (w, h) => held(w, h, (g) => I.toothbrush(g, true), { x: 100, y: 84, s: 1.7, rot: 0.35 }),
   'tool_magnifier_active.png': magnifierHandle,
   'problem_wound.png': (w, h) => withCanvas(w, h, (g) => I.scrape(g, w, h)),
   'problem_nail.png': (w, h) => withCanvas(w, h, (g) => I.splinter(g, 22, 38)),
@@ -760,21 +761,14 @@ function magnifierHandle(w, h) {
   return c;
 }
 
-/** A tool as held: drawn at (x, y), turned and scaled, with a soft shadow as if lifted by `lift`. */
-function held(w, h, draw, { x = w / 2, y = h / 2, s = 1, rot = 0, lift = 1 } = {}) {
+/** A tool as held: drawn at (x, y), turned and scaled, with the same soft shadow as every tool. */
+function held(w, h, draw, { x = w / 2, y = h / 2, s = 1, rot = 0 } = {}) {
   const [t, tg] = canvas(w, h);
   tg.translate(x, y);
   tg.rotate(rot);
   tg.scale(s, s);
   draw(tg);
-  const [c, g] = canvas(w, h);
-  g.shadowColor = 'rgba(59, 42, 74, 0.4)';
-  // shadows are measured in pixels, not in the drawing's units
-  g.shadowBlur = 6 * lift * density();
-  g.shadowOffsetX = 3 * lift * density();
-  g.shadowOffsetY = 5 * lift * density();
-  g.drawImage(t, 0, 0);
-  return c;
+  return I.withToolShadow(t, w, h);
 }
 
 function medicineHeld(g) {
@@ -787,7 +781,7 @@ function medicineHeld(g) {
 
 /** The thermometer as held, its bulb up-left where the pet's mouth is; a reading adds a badge. */
 function thermometerHeld(w, h, reading) {
-  const lifted = held(w, h, (g) => I.thermometer(g, reading, 2.2), { x: 54, y: 62, s: 0.8, lift: 0.7 });
+  const lifted = held(w, h, (g) => I.thermometer(g, reading, 2.2), { x: 54, y: 62, s: 0.8 });
   if (!reading) return lifted;
   const [c, g] = canvas(w, h);
   g.drawImage(lifted, 0, 0, w, h);
