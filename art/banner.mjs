@@ -244,11 +244,11 @@ function puzzleScene(g, w, h) {
   loosePiece([w / 2 + 3, lift[1] + 170], cell(0, 3), 1.25, -0.1);
 }
 
-/** Naughty germs, the game's own round knobbly germs, over the syringe that stops them. */
+/** Naughty germs, the germ hunt's own, over the syringe that stops them. */
 function germScene(g, w, h) {
-  cue(g, w * 0.5, 52, w * 0.98, germ, '#ffa64d', 1, 0);
-  cue(g, w * 0.36, 148, w * 0.76, germ, '#ff6fa5', 0, 1);
-  cue(g, w * 0.64, 234, w * 0.74, germ, '#9b6bff', 2, 2);
+  cue(g, w * 0.5, 52, w * 0.98, germ, 4);
+  cue(g, w * 0.36, 148, w * 0.76, germ, 2);
+  cue(g, w * 0.64, 234, w * 0.74, germ, 3);
   const sy = h - w * 0.62;
   cue(g, w * 0.5, sy, w * 1.02, syringe);
   for (const [dx, dy, r] of [[-0.36, -0.6, 6], [-0.44, -0.84, 4], [-0.24, -0.95, 3.5]]) {

@@ -3,6 +3,7 @@
 // round (0, 0) inside a box of ±50 and takes `lw`, the outline width in its own units, so that
 // every picture keeps the same outline weight at any size.
 import { circle, ell, fillStroke, heartPath, lin, rad, rr, shade } from './lib.mjs';
+import { germ as germFrame } from './problems.mjs';
 
 export const INK = '#3b2a4a';
 /** Outline of the cue pictures in picture pixels, like the pets' outlines. */
@@ -253,111 +254,12 @@ export function slot(g, lw, a = 30) {
   g.setLineDash([]);
 }
 
-/**
- * A germ in the look of the germ hunt's own germs: a thick round blob with a wavy rim, stubby
- * knobs with round tips all round, freckles, a gloss and a cheeky face with both eyes open.
- * `kind` picks the mouth: 0 a smirk, 1 the tongue out, 2 a sly grin with one tooth.
- */
-export function germ(g, lw, col = '#7ed957', kind = 1, seed = 0) {
-  const knobs = 7 + (seed % 2);
-  for (let k = 0; k < knobs; k++) {
-    const a = (k / knobs) * Math.PI * 2 + seed * 0.4 + 0.2;
-    const [ca, sa] = [Math.cos(a), Math.sin(a)];
-    g.beginPath();
-    g.moveTo(ca * 26 - sa * 6, sa * 26 + ca * 6);
-    g.lineTo(ca * 37 - sa * 4, sa * 37 + ca * 4);
-    g.lineTo(ca * 37 + sa * 4, sa * 37 - ca * 4);
-    g.lineTo(ca * 26 + sa * 6, sa * 26 - ca * 6);
-    g.closePath();
-    fillStroke(g, shade(col, -0.12), INK, lw);
-    circle(g, ca * 39, sa * 39, 6.5);
-    fillStroke(g, shade(col, 0.15), INK, lw);
-  }
-  g.beginPath();
-  const n = 70;
-  for (let i = 0; i <= n; i++) {
-    const a = (i / n) * Math.PI * 2 + seed;
-    const k = 1 + 0.08 * (Math.abs(Math.sin((a - seed) * 3.5)) - 0.5);
-    const [x, y] = [Math.cos(a) * 34 * k, Math.sin(a) * 32 * k];
-    if (i) g.lineTo(x, y);
-    else g.moveTo(x, y);
-  }
-  g.closePath();
-  fillStroke(g, rad(g, -9, -12, 3, 44, [shade(col, 0.45), col, shade(col, -0.2)]), INK, lw);
-  for (const [x, y] of [[-17, 19], [0, 23], [16, 19]]) {
-    circle(g, x, y, 2.4);
-    g.fillStyle = shade(col, -0.3);
-    g.fill();
-  }
-  gloss(g, -17, -17, 7.5, 4.5, -0.6, 0.6);
-  germFace(g, 52, kind, lw, col);
-}
-
-/** The germs' cheeky face, `s` across: eyes under lids slanting to the nose, dipping brows, a mouth. */
-function germFace(g, s, kind, lw, col) {
-  const eyeR = s * 0.19;
-  const thin = lw * 0.72;
-  for (const side of [-1, 1]) {
-    const [ex, ey] = [side * s * 0.26, -s * 0.1];
-    ell(g, ex, ey, eyeR, eyeR * 1.1);
-    fillStroke(g, '#ffffff', INK, thin);
-    circle(g, ex, ey + eyeR * 0.12, eyeR * 0.55);
-    g.fillStyle = INK;
-    g.fill();
-    circle(g, ex - eyeR * 0.2, ey - eyeR * 0.12, eyeR * 0.2);
-    g.fillStyle = '#ffffff';
-    g.fill();
-    g.save();
-    ell(g, ex, ey, eyeR, eyeR * 1.1);
-    g.clip();
-    g.beginPath();
-    g.moveTo(ex + side * eyeR * 1.2, ey - eyeR * 0.75);
-    g.lineTo(ex - side * eyeR * 1.2, ey - eyeR * 0.05);
-    g.lineTo(ex - side * eyeR * 1.2, ey - eyeR * 2);
-    g.lineTo(ex + side * eyeR * 1.2, ey - eyeR * 2);
-    g.closePath();
-    g.fillStyle = shade(col, 0.1);
-    g.fill();
-    g.restore();
-    ell(g, ex, ey, eyeR, eyeR * 1.1);
-    fillStroke(g, null, INK, thin);
-    g.strokeStyle = INK;
-    g.lineWidth = lw * 0.85;
-    g.beginPath();
-    g.moveTo(ex - side * eyeR * 0.8, ey - eyeR * 1.2);
-    g.quadraticCurveTo(ex + side * eyeR * 0.2, ey - eyeR * 1.55, ex + side * eyeR * 1.2, ey - eyeR * 1.95);
-    g.stroke();
-  }
-  const my = s * 0.24;
-  g.strokeStyle = INK;
-  g.lineWidth = lw * 0.8;
-  if (kind === 0) {
-    g.beginPath();
-    g.moveTo(-s * 0.24, my - s * 0.02);
-    g.quadraticCurveTo(s * 0.02, my + s * 0.16, s * 0.26, my - s * 0.12);
-    g.stroke();
-  } else if (kind === 1) {
-    g.beginPath();
-    g.moveTo(-s * 0.2, my);
-    g.quadraticCurveTo(0, my + s * 0.07, s * 0.2, my);
-    g.stroke();
-    g.beginPath();
-    g.moveTo(-s * 0.09, my + s * 0.025);
-    g.quadraticCurveTo(-s * 0.09, my + s * 0.22, 0, my + s * 0.22);
-    g.quadraticCurveTo(s * 0.09, my + s * 0.22, s * 0.09, my + s * 0.025);
-    g.closePath();
-    fillStroke(g, '#ff6f91', INK, thin);
-  } else {
-    g.beginPath();
-    g.moveTo(-s * 0.24, my - s * 0.06);
-    g.quadraticCurveTo(-s * 0.02, my + s * 0.22, s * 0.26, my - s * 0.1);
-    g.closePath();
-    fillStroke(g, '#5a1f3a', INK, thin);
-    g.beginPath();
-    g.rect(s * 0.02, my - s * 0.01, s * 0.08, s * 0.07);
-    g.fillStyle = '#ffffff';
-    g.fill();
-  }
+/** Germ `i` of the germ hunt, drawn by the germ hunt's own drawing, about 90 across like the other cues. */
+export function germ(g, lw, i = 1) {
+  g.save();
+  g.scale(1.55, 1.55);
+  germFrame(g, i, 0);
+  g.restore();
 }
 
 /** The germ hunt's syringe, needle to the upper left. */
