@@ -31,10 +31,6 @@ export function usePictureDensity(wanted: PictureDensity, imageSet: ImageSetSynt
   return density;
 }
 
-export function pictureDensity(): PictureDensity {
-  return density;
-}
-
 /** Only the stage's pictures are drawn for every density. */
 const isStagePicture = (name: string) => name.startsWith('images/');
 
