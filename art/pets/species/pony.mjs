@@ -5,8 +5,8 @@
 // far foreleg stretched out in front; a long arched neck with a flowing mane of locks,
 // a big round head with pointed ears and a soft pale muzzle, and a swishing tail.
 import { shade } from '../../lib.mjs';
-import { INK, add, blob, curve, eyes, inside, paint } from '../kit.mjs';
-import { blush, boxOf, crease, eyeAt, joined, marked, shape, skeleton, spot, taper, taperPath } from './shared/shapes.mjs';
+import { INK, add, blob, curve, eyes, inside, lerp, paint } from '../kit.mjs';
+import { LW, blush, boxOf, crease, eyeAt, haunch, joined, marked, shape, skeleton, spot, taper, taperPath } from './shared/shapes.mjs';
 
 export const species = ['pony'];
 const HOOF = '#6e5448';
@@ -42,31 +42,37 @@ export function layout(pet) {
   };
 }
 
-/** A hoof standing on its sole at `foot` (the heel), toe towards dir (1 right, -1 left), turned by `turn`. */
-function hoof(g, [x, y], dir, turn = 0, sole = false) {
+/**
+ * A hoof capping a leg whose cannon ends at `end` heading along `turn` (radians), w wide: the
+ * hairy coronet band round the leg's end, then the dark hoof wall, a little wider, its toe rounded
+ * and its sole a pale band across the tip, all in one outline with the leg.
+ */
+function hoof(g, end, turn, w) {
   g.save();
-  g.translate(x, y);
+  g.translate(...end);
   g.rotate(turn);
-  g.scale(dir, 1);
-  // a clear hoof: flat sole, straight heel, the wall sloping down to the toe, rounded at its corners
+  const h = w / 2 + 2;
   g.beginPath();
-  g.moveTo(2, 2);
-  g.lineTo(0, -16);
-  g.quadraticCurveTo(1, -24, 10, -24);
-  g.lineTo(20, -24);
-  g.quadraticCurveTo(26, -24, 29, -16);
-  g.lineTo(36, -2);
-  g.quadraticCurveTo(37, 2, 32, 2);
+  g.moveTo(-4, -h + 2);
+  g.lineTo(16, -h);
+  g.quadraticCurveTo(27, -h, 28, -h + 6);
+  g.lineTo(30, h - 6);
+  g.quadraticCurveTo(30, h + 1, 20, h + 1);
+  g.lineTo(-4, h - 1);
   g.closePath();
   g.lineJoin = 'round';
-  paint(g, HOOF, { box: [16, -12, 22], edge: INK, lw: 3.5 });
+  paint(g, HOOF, { box: [12, 0, 20], edge: INK, lw: LW });
   g.lineJoin = 'miter';
-  // the hairy coronet band where the leg meets the hoof
-  crease(g, [0, -20], [12, -27], [26, -21], 5, shade(HOOF, 0.35));
-  // the shine down the wall and the pale sole on the sheet (or turned up, when tucked)
-  crease(g, [12, -18], [20, -11], [27, -5], 2.5, shade(HOOF, 0.55));
-  if (sole) crease(g, [4, 0], [18, 3], [32, 0], 4, '#d9c8b0');
+  // the pale sole across the toe, the shine along the wall and the soft fetlock hair over the root
+  crease(g, [25, -h + 6], [28, 0], [26, h - 5], 4, '#cdb8a0');
+  crease(g, [4, -h + 5], [12, -h + 4], [18, -h + 5], 2.5, shade(HOOF, 0.5));
   g.restore();
+}
+
+/** A leg's cannon from a to b, w wide, with the round fetlock at b and a hoof on it, turned along a→b. */
+function cannon(g, a, b, w, col) {
+  taper(g, [a, lerp(a, b, 0.5), b], w, w * 0.92, col);
+  hoof(g, b, Math.atan2(b[1] - a[1], b[0] - a[0]), w * 0.92);
 }
 
 /** A long lock of hair from root along pts, w wide at its root and pointed at the tip, outlined except at the root. */
@@ -91,10 +97,9 @@ export function draw(g, pet, s, mode) {
   for (const [dy, bend] of [[-6, 0], [6, 14], [14, 26]]) {
     lock(g, [at(96, 262 + dy), at(58, 232 + dy), at(28, 248 + dy + bend / 2), at(20, 300 + bend), at(40, 352 + bend)], 30, mane, maneBox);
   }
-  // the far foreleg stretched out in front: forearm to the knee, cannon on along the sheet to the hoof
-  taper(g, [at(468, 350), at(520, 386), at(560, 404)], 50, 34, far);
-  taper(g, [at(556, 406), at(592, 414), at(620, 416)], 27, 22, far);
-  hoof(g, at(616, 427), 1);
+  // the far foreleg stretched out in front: forearm to the knee, the cannon on along the sheet to the hoof
+  taper(g, [at(462, 346), at(514, 384), at(552, 404)], 50, 32, far);
+  cannon(g, at(548, 404), at(604, 416), 26, far);
   // the slim barrel: a round rump, a soft dip in the back, the withers and a deep chest
   const body = [
     at(150, 240), at(268, 236), at(372, 226), at(452, 236), at(492, 300), at(486, 372), at(452, 404),
@@ -116,20 +121,17 @@ export function draw(g, pet, s, mode) {
     // each lock falls down the neck and curls back at its tip, as if blown by a breeze
     lock(g, [add(root, [4, -8]), add(root, [-4 * k, 30 * k]), add(root, [-22 * k, 62 * k]), add(root, [-42 * k, 84 * k]), add(root, [-58 * k, 82 * k])], 44, mane, maneBox);
   }
-  // the near hind leg: the stifle at the front of the thigh, the gaskin back to the hock on the sheet,
-  // the cannon forward along the sheet under the belly to the hoof
-  crease(g, at(196, 286), at(246, 320), at(238, 366), 3.5);
-  taper(g, [add(hock, [4, 10]), at(150, 420), fetlock], 26, 22, fur);
-  hoof(g, add(fetlock, [4, 14]), 1);
-  // (outlined all round, the round stifle joint at its front, so the folded leg reads on the flank)
-  shape(g, [at(264, 356), at(248, 330), at(206, 346), at(140, 372), add(hock, [-8, -16]), add(hock, [-18, 0]), add(hock, [-6, 16]), at(146, 404), at(222, 392), at(258, 376)], fur);
-  crease(g, add(hock, [-4, -6]), add(hock, [6, 4]), add(hock, [18, 8]), 2.5, shade(fur, -0.3));
-  // the near foreleg folded: the cannon back under the forearm to the hoof, sole up, then the forearm to the round knee
-  taper(g, [at(512, 414), at(470, 422), at(432, 422)], 26, 22, fur);
-  hoof(g, at(434, 428), -1, 0.35, true);
-  joined(g, () => taperPath(g, [at(446, 340), at(484, 378), at(514, 404)], 58, 40), fur, box, [[...at(444, 336), 34]]);
-  // the round knee where the forearm folds back into the cannon
-  crease(g, at(492, 420), at(512, 424), at(526, 410), 3, shade(fur, -0.3));
+  // the near hind leg folded along the belly: the round thigh on the flank, the gaskin back down to
+  // the hock on the sheet, and the cannon forward under the belly to the hoof
+  cannon(g, add(hock, [6, 8]), add(fetlock, [0, 4]), 26, fur);
+  joined(g, () => taperPath(g, [at(200, 330), at(140, 370), add(hock, [2, 2])], 64, 34), fur, box, [[...at(200, 320), 40]]);
+  haunch(g, ...at(180, 318), 96, 74, -0.1, fur, box, [-0.4, -0.9]);
+  crease(g, add(hock, [-10, -4]), add(hock, [-2, 8]), add(hock, [10, 10]), 3, shade(fur, -0.3));
+  // the near foreleg folded: the forearm down to the round knee in front, the cannon tucked back
+  // under it along the sheet, the hoof pointing back under the chest
+  cannon(g, at(520, 420), at(454, 424), 26, fur);
+  joined(g, () => taperPath(g, [at(446, 336), at(486, 378), at(518, 408)], 58, 38), fur, box, [[...at(444, 330), 34]]);
+  crease(g, at(498, 418), at(516, 426), at(532, 414), 3, shade(fur, -0.3));
   // the big round head, tipped forward, with pointed ears and a soft pale muzzle
   shape(g, [h(526, 124), h(524, 74), h(536, 34), h(554, 70), h(560, 112)], far);
   shape(g, [h(522, 138), h(544, 98), h(596, 92), h(636, 120), h(660, 168), h(682, 198), h(690, 226), h(680, 256), h(650, 272), h(612, 262), h(586, 244), h(552, 234), h(526, 204)], fur);
