@@ -1,7 +1,7 @@
-// A guinea pig seen from the side, munching a lettuce leaf: one chunky loaf from the
-// blunt Roman nose to the round rump with no neck and no tail, a tricolour coat,
-// fur whorled in rosettes on the back, a tiny petal ear drooping
-// off the crown and tiny pink feet under the tummy.
+// A guinea pig seen from the side, munching a lettuce leaf: one long chunky loaf from the
+// blunt square nose to the round rump with no neck and no tail, a tricolour coat (a black
+// face with a white blaze, a ginger saddle and a black rump on white), a rounded petal
+// ear drooping at the side of the head and tiny pink feet under the tummy.
 import { INK, add, blob, capsule, eyes, inside } from '../kit.mjs';
 import { shade } from '../../lib.mjs';
 import { blush, boxOf, brow, crease, eyeAt, joined, nose, oval, shape, skeleton, spot, whiskers } from './shared/shapes.mjs';
@@ -12,13 +12,13 @@ const LEAF = '#8ccf4e';
 
 export function layout(pet) {
   const N = pet.nose;
-  const E = eyeAt(pet, 18, [2, -1], { look: 1 });
+  const E = eyeAt(pet, 20, [0, -1], { look: 1, lidInk: '#f4ecea' });
   const P = [pet.leg[0] + 34, pet.leg[1] + 28];
   const H = [N[0] - 44, N[1] - 4];
   const at = ([dx, dy]) => [N[0] + dx, N[1] + dy];
   // one outline from the nose round the back and under the tummy: the head runs into the loaf without a neck
   const body = [
-    [28, 6], [22, -30], [-6, -64], [-56, -84], [-130, -84], [-250, -100], [-370, -80], [-440, -24], [-466, 64],
+    [30, 6], [28, -34], [4, -66], [-56, -84], [-140, -78], [-260, -84], [-380, -68], [-446, -14], [-466, 70],
     [-444, 156], [-376, 210], [-250, 228], [-120, 222], [-40, 198], [-18, 150], [-22, 100], [-2, 66], [18, 40],
   ].map(at);
   return {
@@ -66,21 +66,6 @@ function lettuce(g, at) {
   g.lineCap = 'butt';
 }
 
-/** A rosette: short strokes of fur whirled round a centre. */
-function rosette(g, [x, y], r, col) {
-  g.strokeStyle = col;
-  g.lineWidth = 3;
-  g.lineCap = 'round';
-  for (let k = 0; k < 7; k++) {
-    const a = (k / 7) * Math.PI * 2;
-    g.beginPath();
-    g.moveTo(x + Math.cos(a) * r * 0.25, y + Math.sin(a) * r * 0.25);
-    g.quadraticCurveTo(x + Math.cos(a + 0.5) * r * 0.8, y + Math.sin(a + 0.5) * r * 0.8, x + Math.cos(a + 1.1) * r, y + Math.sin(a + 1.1) * r);
-    g.stroke();
-  }
-  g.lineCap = 'butt';
-}
-
 export function draw(g, pet, s, mode) {
   const c = pet.colours;
   const { N, P, body, at } = s;
@@ -88,17 +73,15 @@ export function draw(g, pet, s, mode) {
   // the far feet, a shade darker, behind the near ones
   foot(g, ...at([-300, 222]), shade(PINK, -0.1));
   foot(g, ...at([-30, 214]), shade(PINK, -0.1));
-  // white with a ginger face and rump and a black saddle, in soft patches
+  // white with a ginger saddle, a black rump and a black face split by a white blaze
   shape(g, body, c.fur);
   inside(g, () => blob(g, body), () => {
-    spot(g, ...at([-420, 70]), 130, 180, 0, brown);
-    spot(g, ...at([-250, -60]), 96, 84, 0.2, black);
-    // the ginger head with a white blaze down the Roman nose
-    spot(g, ...at([-62, -6]), 86, 80, 0, brown);
-    spot(g, ...at([14, -18]), 26, 66, -0.45, c.fur);
+    spot(g, ...at([-440, 80]), 110, 170, 0, black);
+    spot(g, ...at([-250, -40]), 110, 96, 0.15, brown);
+    spot(g, ...at([-66, -10]), 80, 78, 0, black);
+    spot(g, ...at([8, -30]), 24, 70, -0.35, c.fur);
+    spot(g, ...at([-10, 40]), 42, 30, 0, c.fur);
   });
-  // rosettes: the coat's fur whorled in little swirls on the back and rump
-  for (const [x, y, col] of [[-250, -50, shade(black, 0.35)], [-380, 60, shade(brown, -0.22)], [-170, 40, shade(c.fur, -0.16)]]) rosette(g, at([x, y]), 24, col);
   // the near hind leg: a round thigh on the rump over its foot
   crease(g, at([-300, 96]), at([-252, 160]), at([-286, 214]), 3.5);
   foot(g, ...at([-330, 226]));
@@ -107,16 +90,17 @@ export function draw(g, pet, s, mode) {
   joined(g, () => capsule(g, top, [P[0] - 8, P[1] - 6], 21, 17), c.fur, boxOf(body), [[top[0], top[1], 24]]);
   foot(g, P[0], P[1]);
   // the jowl: the round head set off from the chest without a neck
-  crease(g, at([-16, 74]), at([-70, 96]), at([-132, 70]), 3, shade(brown, -0.3));
-  // a tiny petal ear drooping back off the crown, wider than tall
-  shape(g, [at([-70, -80]), at([-96, -100]), at([-130, -98]), at([-150, -76]), at([-136, -62]), at([-100, -68])], shade(brown, -0.14));
-  spot(g, ...at([-112, -82]), 14, 6, 0.25, '#f0a6a0');
+  crease(g, at([-16, 74]), at([-70, 96]), at([-132, 70]), 3, shade(c.fur, -0.3));
+  // a rounded petal ear drooping at the side of the head behind the eye, ginger against the black
+  const ear = [at([-90, -72]), at([-82, -54]), at([-94, -34]), at([-120, -20]), at([-146, -26]), at([-152, -46]), at([-130, -68])];
+  shape(g, ear, brown);
+  inside(g, () => blob(g, ear), () => spot(g, ...at([-118, -42]), 16, 9, -0.5, '#f0a6a0'));
   lettuce(g, at);
   // the blunt muzzle: cheek puff, nose and whiskers
   whiskers(g, ...at([20, 12]), 1, 44, '#a08878');
   nose(g, N[0] + 12, N[1] + 5, 10, '#e77c8f');
   crease(g, at([12, 12]), at([12, 20]), at([6, 26]), 2.5);
   blush(g, ...at([-36, 34]), 14);
-  brow(g, s.eyes[0], shade(c.patches[0], -0.4), 1.75, 0.1);
+  brow(g, s.eyes[0], shade(c.patches[1], 0.55), 1.75, 0.1);
   eyes(g, s, mode);
 }
