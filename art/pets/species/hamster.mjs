@@ -10,21 +10,21 @@ const PINK = '#f5b1a8';
 
 export function layout(pet) {
   const N = pet.nose;
-  const E = eyeAt(pet, 18, [4, 0], { look: -1 });
+  const E = eyeAt(pet, 22, [2, -2], { look: -1 });
   const H = [N[0] + 62, N[1] + 6];
   const B = [N[0] + 160, N[1] + 125];
   const seed = [N[0] - 4, N[1] + 50];
   // the hind leg folded under the haunch, its long foot flat on the table, toes forward
   const knee = [pet.leg[0] + 50, pet.leg[1] - 6];
-  const heel = [pet.leg[0] + 8, pet.leg[1] + 88];
+  const heel = [pet.leg[0] + 8, pet.leg[1] + 72];
   const head = [[-66, -4], [-56, -50], [-10, -88], [60, -84], [102, -40], [114, 20], [96, 80], [40, 108], [-20, 96], [-56, 52], [-68, 22]].map(([x, y]) => add(H, [x * 1.12, y * 1.12]));
-  const body = [[-158, -70], [-80, -160], [40, -176], [136, -128], [184, -40], [190, 50], [160, 116], [80, 150], [-80, 154], [-166, 112], [-186, 24]].map(([x, y]) => add(B, [x, y]));
+  const body = [[-158, -70], [-80, -160], [40, -176], [136, -128], [184, -40], [190, 50], [160, 104], [80, 134], [-80, 138], [-166, 100], [-186, 24]].map(([x, y]) => add(B, [x, y]));
   return {
     N, H, B, seed, knee, heel, head, body,
     eyes: [E],
     face: { x: H[0] - 20, y: H[1] + 10, r: 100 },
     // the ears, the whisker tips and the seed in the hands show whole on the card
-    faceKeep: [[H[0] + 56, H[1] - 84, 24, 0.95], [H[0] - 6, H[1] - 92, 18, 0.95], [N[0] - 48, N[1] + 12, 4, 0.9], [...seed, 22, 0.85]],
+    faceKeep: [[H[0] + 56, H[1] - 80, 22, 0.95], [H[0] + 4, H[1] - 90, 18, 0.95], [N[0] - 48, N[1] + 12, 4, 0.9], [...seed, 22, 0.85]],
     leg: { a: knee, b: heel, r: 20 },
     bones: skeleton({
       head: [H[0], H[1], 66, 58], snout: add(N, [12, 4]),
@@ -32,7 +32,7 @@ export function layout(pet) {
       ribs: [B[0] - 10, B[1] - 10, 80, 62],
       legs: [[add(B, [-40, -60]), add(seed, [24, 8])]],
     }),
-    shadow: { x: B[0] - 10, y: B[1] + 150, rx: 230, ry: 28 },
+    shadow: { x: B[0] - 10, y: B[1] + 136, rx: 230, ry: 28 },
   };
 }
 
@@ -77,17 +77,17 @@ export function draw(g, pet, s, mode) {
   const { N, H, B, seed, knee, heel, head, body } = s;
   const fur = c.fur;
   // the far ear behind the crown
-  roundEar(g, H[0] + 4, H[1] - 96, 18, shade(fur, -0.08), PINK);
+  roundEar(g, H[0] + 4, H[1] - 90, 18, shade(fur, -0.08), PINK);
   // the pear of a body, its cream tummy in front
   marked(g, body, fur, () => spot(g, B[0] - 130, B[1] + 40, 110, 130, 0.1, c.belly));
   // the far hind foot peeping out in front under the tummy
-  oval(g, B[0] - 120, B[1] + 150, 34, 13, 0.05, shade(PINK, -0.08));
+  oval(g, B[0] - 120, B[1] + 134, 34, 13, 0.05, shade(PINK, -0.08));
   // the near haunch with its foot along the table
   haunch(g, knee[0], knee[1] + 16, 70, 66, -0.2, fur, boxOf(body), [0.7, -0.7]);
   oval(g, heel[0] - 14, heel[1] + 4, 46, 14, 0.02, PINK);
   for (const k of [-8, 2, 12]) oval(g, heel[0] - 56, heel[1] + k * 0.5 + 3, 5, 4.5, 0, PINK, { edge: INK, lw: 2 });
   // the round head, the near ear on the crown
-  roundEar(g, H[0] + 56, H[1] - 84, 24, fur, PINK);
+  roundEar(g, H[0] + 56, H[1] - 80, 22, fur, PINK);
   marked(g, head, fur, () => {
     // a cream muzzle, chin and the cheek pouch stuffed full, bulging out below the eye
     spot(g, N[0] + 16, N[1] + 34, 44, 40, 0, c.belly);
