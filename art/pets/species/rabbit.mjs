@@ -1,6 +1,7 @@
-// Rabbits: a loaf lying on the table, long ears up, big hind foot, round muzzle
-// with whiskers; a lop lies with its head up on a short neck and its long ear hanging,
-// buck teeth under cotton-ball cheeks and a twitching nose.
+// Rabbits: a white bunny sitting up with its face turned to us, long ears up, a strawberry
+// held to its chest and its big hind foot flat on the sheet; a brown lop lies in a loaf with
+// its head up on a short neck and its long ear hanging, buck teeth under cotton-ball cheeks
+// and a twitching nose.
 import { shade } from '../../lib.mjs';
 import { INK, add, eyes } from '../kit.mjs';
 import { blush, boxOf, brow, eyeAt, fluff, grow, haunch, limb, marked, nose, oval, patch, paw, shape, skeleton, smile, spot, whiskers } from './shared/shapes.mjs';
@@ -11,28 +12,80 @@ const WHITE = '#f6ecdf';
 export function layout(pet) {
   if (pet.colours.lop) return lopLayout(pet);
   const N = pet.nose;
-  const C = [pet.leg[0] + 32, pet.leg[1] + 26];
-  const H = add(N, [82, -42]);
-  // the loaf stays on the photo whatever room the anchors leave behind the head
-  const B = [Math.min(N[0] + 225, 560), N[1] + 30];
-  const S = [C[0] - 22, C[1] - 60];
-  const P = [C[0] + 10, C[1] + 54];
+  const E = eyeAt(pet, 22, [6, 2], { iris: '#7a3a2a' });
+  // the head turned to us, its nose right between the eyes
+  const H = [N[0] + 4, E.y - 6];
+  const E2 = { ...E, x: 2 * H[0] - E.x };
+  // the round sitting body behind the head, the big thigh at its back over the long hind foot
+  const B = [pet.body[0] + 84, pet.body[1] + 78];
+  const knee = [pet.leg[0] + 26, pet.leg[1] + 10];
+  const heel = [pet.leg[0] - 4, pet.leg[1] + 104];
+  const earTips = [add(H, [-66, -210]), add(H, [50, -214])];
   return {
-    N, H, B, S, P,
-    eyes: [eyeAt(pet, 19, [20, 0], { iris: '#8a3b30', look: -1 })],
-    face: { x: H[0] + 12, y: H[1] - 50, r: 118 },
-    // the long ears whole on the card, tips and all
-    faceKeep: [[H[0] + 95, H[1] - 245, 14, 1.1], [H[0] + 10, H[1] - 258, 14, 1.1]],
-    faceNear: 0.5,
-    leg: { a: S, b: P, r: 22 },
+    N, H, B, knee, heel, earTips, sits: true,
+    eyes: [E, E2],
+    face: { x: H[0], y: H[1] - 20, r: 104 },
+    // the ears well up the card, and the strawberry under the chin
+    faceKeep: [[...add(H, [-44, -130]), 20, 1.0], [...add(H, [40, -132]), 20, 1.0], [...add(N, [0, 96]), 28, 1.0]],
+    leg: { a: knee, b: heel, r: 22 },
     bones: skeleton({
-      head: [H[0], H[1], 70, 58], snout: add(N, [10, 4]),
-      spine: [add(H, [60, 30]), add(B, [-40, -70]), add(B, [80, -60]), add(B, [160, 0])],
-      ribs: [B[0] - 20, B[1] - 10, 75, 55],
-      legs: [[add(B, [70, 20]), add(B, [10, 100])]],
+      head: [H[0], H[1], 76, 64], snout: add(N, [4, 6]),
+      spine: [add(H, [50, 60]), add(B, [10, -60]), add(B, [80, 20]), add(B, [70, 90])],
+      ribs: [B[0] - 20, B[1] - 10, 70, 60],
+      legs: [[add(N, [10, 100]), add(N, [-30, 70])], [add(N, [70, 100]), add(N, [34, 74])]],
     }),
-    shadow: { x: B[0] - 20, y: B[1] + 128, rx: 280, ry: 38 },
+    shadow: { x: B[0] - 40, y: heel[1] + 6, rx: 220, ry: 30 },
   };
+}
+
+/** A plump strawberry, its leafy cap up, seeds dotted over it. */
+function strawberry(g, [x, y], r) {
+  shape(g, [[x - r, y - r * 0.5], [x, y - r * 0.8], [x + r, y - r * 0.5], [x + r * 0.7, y + r * 0.5], [x, y + r * 1.1], [x - r * 0.7, y + r * 0.5]], '#f0485e');
+  for (const [dx, dy] of [[-0.45, -0.15], [0.1, -0.25], [0.5, -0.1], [-0.2, 0.3], [0.3, 0.35], [0, 0.75]]) spot(g, x + dx * r, y + dy * r, 2.2, 3, 0, '#ffe38a');
+  for (const k of [-1, 0, 1]) shape(g, [[x, y - r * 0.75], [x + k * r * 0.55 - r * 0.16, y - r * 0.62 - (k ? 0 : r * 0.18)], [x + k * r * 0.7, y - r * 0.85 - (k ? 0 : r * 0.3)], [x + k * r * 0.55 + r * 0.16, y - r * 0.6]], '#5fb844');
+}
+
+function drawSitting(g, pet, s) {
+  const c = pet.colours;
+  const { N, H, B, knee, heel, earTips } = s;
+  const fur = c.fur;
+  const far = shade(fur, -0.06);
+  // the round sitting body: the chest under the head, the back curving down to the rump
+  const body = [
+    add(B, [-140, -60]), add(B, [-60, -112]), add(B, [40, -108]), add(B, [110, -56]), add(B, [136, 30]),
+    add(B, [118, 90]), add(B, [40, 108]), add(B, [-80, 110]), add(B, [-160, 74]), add(B, [-176, 0]),
+  ];
+  const box = boxOf(body);
+  // the cotton tail on the rump, behind the body
+  fluff(g, ...add(B, [136, 62]), 30, 28, 9, 0.22, shade(c.belly, 0.04));
+  marked(g, body, fur, () => spot(g, ...add(B, [-130, 40]), 70, 90, 0, c.belly));
+  // the big round thigh with the long hind foot flat on the sheet, toes forward
+  paw(g, heel[0] - 34, heel[1] - 2, 80, 22, Math.PI + 0.02, shade(fur, 0.04));
+  haunch(g, knee[0], knee[1] + 24, 84, 78, -0.2, fur, box, [0.8, -0.7]);
+  // the upright ears, the far one bent over at its tip
+  ear(g, add(H, [30, -62]), earTips[1], 28, far, c.ear);
+  ear(g, add(H, [-30, -64]), earTips[0], 30, fur, c.ear);
+  // the arms down from the chest under the chin, reaching round the strawberry
+  const berry = add(N, [4, 96]);
+  const hands = [add(berry, [-34, 4]), add(berry, [34, 4])];
+  limb(g, add(N, [-28, 30]), hands[0], 22, 16, fur);
+  limb(g, add(N, [36, 30]), hands[1], 22, 16, far);
+  // the round head turned to us, wide at the cheeks
+  const head = [add(H, [-96, 8]), add(H, [-84, -50]), add(H, [-30, -80]), add(H, [30, -80]), add(H, [84, -50]), add(H, [96, 8]), add(H, [72, 62]), add(H, [0, 80]), add(H, [-72, 62])];
+  shape(g, head, fur);
+  // the muzzle: two round white cheeks either side under the nose
+  for (const k of [-1, 1]) spot(g, N[0] + 4 + k * 15, N[1] + 20, 20, 16, 0, c.belly);
+  blush(g, H[0] - 58, H[1] + 34, 18);
+  blush(g, H[0] + 60, H[1] + 34, 18);
+  // front paws held up to the chest with a strawberry in them
+  strawberry(g, berry, 32);
+  paw(g, ...hands[0], 16, 13, -0.3, shade(fur, 0.03));
+  paw(g, ...hands[1], 16, 13, Math.PI + 0.3, shade(far, 0.03));
+  for (const k of [-1, 1]) whiskers(g, N[0] + 4 + k * 30, N[1] + 18, k, 46, shade(fur, -0.55));
+  nose(g, N[0] + 4, N[1] + 6, 10, '#f27d9b');
+  smile(g, N[0] + 4, N[1] + 12, 10);
+  smallTeeth(g, N[0] + 4, N[1] + 19);
+  for (const e of s.eyes) brow(g, e, shade(fur, -0.35), 1.7, e.x < H[0] ? 0.15 : -0.15);
 }
 
 /** Points of an ear laid along its axis: t of the way from base to tip, k half-widths w to its side. */
@@ -58,42 +111,8 @@ function lopEar(g, root, tip, w, fur, inner) {
 }
 
 export function draw(g, pet, s, mode) {
-  if (s.lop) {
-    drawLop(g, pet, s);
-    eyes(g, s, mode);
-    return;
-  }
-  const c = pet.colours;
-  const { N, H, B, S, P } = s;
-  const fur = c.fur;
-  // tail puff and the loaf of a body
-  const body = grow([
-    [B[0] - 170, B[1] + 10], [B[0] - 130, B[1] - 90], [B[0] - 20, B[1] - 120], [B[0] + 110, B[1] - 100],
-    [B[0] + 174, B[1] - 20], [B[0] + 165, B[1] + 80], [B[0] + 60, B[1] + 116], [B[0] - 120, B[1] + 112],
-  ], B, 1.16, 1.12);
-  shape(g, body, fur);
-  // a round fluffy cotton tail on the rump
-  fluff(g, B[0] + 196, B[1] - 6, 38, 36, 9, 0.22, shade(c.belly, 0.06));
-  // big hind thigh and the long hind foot flat on the table, toes forward
-  paw(g, B[0] + 30, B[1] + 118, 104, 24, Math.PI + 0.02, shade(fur, 0.04));
-  haunch(g, B[0] + 92, B[1] + 30, 94, 84, -0.2, fur, boxOf(body), [0.8, -0.7]);
-  // front leg folded, paw forward on the table
-  limb(g, S, P, 30, 22, fur);
-  paw(g, P[0] - 12, P[1] + 6, 34, 20, Math.PI + 0.1, shade(fur, 0.04));
-  ear(g, add(H, [40, -60]), add(H, [95, -245]), 30, shade(fur, -0.06), c.ear);
-  ear(g, add(H, [5, -62]), add(H, [10, -258]), 32, fur, c.ear);
-  // head with a round muzzle
-  shape(g, grow([
-    [H[0] - 92, H[1] + 20], [H[0] - 70, H[1] - 55], [H[0] + 10, H[1] - 88], [H[0] + 85, H[1] - 58],
-    [H[0] + 108, H[1] + 15], [H[0] + 75, H[1] + 78], [H[0] - 10, H[1] + 92], [H[0] - 75, H[1] + 72],
-  ], add(H, [-10, 0]), 1.08), fur);
-  spot(g, N[0] + 30, N[1] + 16, 44, 34, 0, c.belly);
-  blush(g, H[0] + 5, H[1] + 50, 20);
-  whiskers(g, N[0] + 10, N[1] + 16, -1, 60, shade(fur, -0.55));
-  nose(g, N[0] + 6, N[1] + 4, 11, '#f27d9b');
-  smile(g, N[0] + 6, N[1] + 11, 10);
-  smallTeeth(g, N[0] + 6, N[1] + 18);
-  brow(g, s.eyes[0], shade(fur, -0.4), 1.7, -0.15);
+  if (s.lop) drawLop(g, pet, s);
+  else drawSitting(g, pet, s);
   eyes(g, s, mode);
 }
 
