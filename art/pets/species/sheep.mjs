@@ -2,8 +2,8 @@
 // in a ruff of wool with ears sticking out sideways, and one front leg stretched forward,
 // woolly to the knee, then a dark shin to a cloven hoof.
 import { shade } from '../../lib.mjs';
-import { INK, add, eyes, fluffy } from '../kit.mjs';
-import { blush, brow, crease, eyeAt, joined, fluff, limb, oval, shape, skeleton, smile, spot } from './shared/shapes.mjs';
+import { INK, add, blob, eyes, fluffy, inside, paint } from '../kit.mjs';
+import { blush, boxOf, brow, crease, eyeAt, joined, fluff, limb, oval, shape, skeleton, spot } from './shared/shapes.mjs';
 
 export const species = ['sheep'];
 
@@ -60,6 +60,49 @@ function woollyForearm(g, elbow, knee, wool, box) {
   joined(g, path, wool, box, [[elbow[0] - 14, elbow[1] - 16, 30]]);
 }
 
+/** The points of a smooth closed curve through pts, about `step` apart. */
+function around(pts, step) {
+  const n = pts.length;
+  const out = [];
+  for (let i = 0; i < n; i++) {
+    const [p0, p1, p2, p3] = [pts[(i + n - 1) % n], pts[i], pts[(i + 1) % n], pts[(i + 2) % n]];
+    const k = Math.max(1, Math.round(Math.hypot(p2[0] - p1[0], p2[1] - p1[1]) / 6));
+    for (let j = 0; j < k; j++) {
+      const t = j / k;
+      const [t2, t3] = [t * t, t * t * t];
+      out.push([0, 1].map((q) => 0.5 * (2 * p1[q] + (-p0[q] + p2[q]) * t + (2 * p0[q] - 5 * p1[q] + 4 * p2[q] - p3[q]) * t2 + (-p0[q] + 3 * p1[q] - 3 * p2[q] + p3[q]) * t3)));
+    }
+  }
+  // every `step` of length along the curve
+  const picked = [out[0]];
+  let run = 0;
+  for (let i = 1; i < out.length; i++) {
+    run += Math.hypot(out[i][0] - out[i - 1][0], out[i][1] - out[i - 1][1]);
+    if (run >= step) {
+      picked.push(out[i]);
+      run = 0;
+    }
+  }
+  return picked;
+}
+
+/** One cloud of fleece round a smooth outline through pts (clockwise on screen): round woolly scallops about `step` wide. */
+function fleecePath(g, pts, step) {
+  const q = around(pts, step);
+  const n = q.length;
+  g.beginPath();
+  g.moveTo(...q[0]);
+  for (let i = 0; i < n; i++) {
+    const [a, b] = [q[i], q[(i + 1) % n]];
+    const [dx, dy] = [b[0] - a[0], b[1] - a[1]];
+    const l = Math.hypot(dx, dy) || 1;
+    // the scallop bulges outward, to the left of the way round
+    const bulge = l * 0.62;
+    g.quadraticCurveTo((a[0] + b[0]) / 2 + (dy / l) * bulge, (a[1] + b[1]) / 2 - (dx / l) * bulge, ...b);
+  }
+  g.closePath();
+}
+
 /** A daisy on a bent stem, hanging from the corner of the mouth. */
 function daisy(g, from, to) {
   g.strokeStyle = '#4f9e3a';
@@ -87,12 +130,20 @@ export function draw(g, pet, s, mode) {
   shin(g, knee, hoof, face);
   // the near hind leg folded under the fleece, its dark shin coming out forward to the hoof
   shin(g, add(B, [-222, 84]), add(B, [-140, 130]), face);
-  // the fleece runs up the neck to the cap in one slope behind the body's cloud, no dip between
-  fluff(g, B[0] - 40, B[1] - 84, 120, 70, 12, 0.12, shade(wool, -0.02));
-  // a cloud of wool lying on the table, and a woolly cap
-  fluff(g, B[0] - 30, B[1] + 8, 232, 136, 18, 0.12, wool);
-  fluff(g, H[0] - 84, H[1] - 36, 100, 92, 11, 0.16, shade(wool, -0.03));
-  woollyForearm(g, elbow, knee, shade(wool, -0.04), [B[0] - 30, B[1] + 8, 232]);
+  // one cloud of fleece from the rump over the back and up the neck to the woolly crown behind the face
+  const at = ([dx, dy]) => [B[0] + dx, B[1] + dy];
+  const fleece = [
+    at([-256, 50]), at([-244, -50]), at([-180, -112]), at([-90, -138]), at([-16, -168]), at([30, -206]),
+    at([100, -214]), at([160, -178]), at([196, -110]), at([190, -20]), at([150, 70]), at([60, 112]),
+    at([-80, 118]), at([-200, 106]),
+  ];
+  fleecePath(g, fleece, 44);
+  paint(g, wool, { box: boxOf(fleece), edge: INK });
+  // a few curls of wool on the fleece
+  inside(g, () => blob(g, fleece), () => {
+    for (const [dx, dy] of [[-170, -30], [-90, 40], [-40, -80], [40, 30], [-190, 60]]) crease(g, at([dx, dy]), at([dx + 14, dy - 12]), at([dx + 26, dy + 2]), 3, shade(wool, -0.16));
+  });
+  woollyForearm(g, elbow, knee, shade(wool, -0.04), boxOf(fleece));
   // the thick ruff of wool the face looks out of
   fluff(g, H[0] + 4, H[1] - 6, 92, 86, 13, 0.14, wool);
   // ears sticking out sideways from under the fleece, pink inside
