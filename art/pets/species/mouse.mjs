@@ -3,7 +3,7 @@
 // front teeth, big hind feet and a long pink tail.
 import { shade } from '../../lib.mjs';
 import { INK, add, eyes, lerp, paint } from '../kit.mjs';
-import { blush, boxOf, brow, eyeAt, grow, joined, limb, nose, oval, roundEar, shape, skeleton, smile, spot, taper, taperPath, tube, whiskers, marked } from './shared/shapes.mjs';
+import { blush, brow, eyeAt, grow, limb, nose, oval, roundEar, shape, skeleton, smile, spot, taper, tube, whiskers, marked } from './shared/shapes.mjs';
 
 export const species = ['mouse'];
 
@@ -46,13 +46,12 @@ export function draw(g, pet, s, mode) {
   const body = grow([[B[0] - 128, B[1] + 20], [B[0] - 96, B[1] - 92], [B[0], B[1] - 124], [B[0] + 100, B[1] - 88], [B[0] + 132, B[1] + 20], [B[0] + 90, B[1] + 104], [B[0], B[1] + 115], [B[0] - 90, B[1] + 104]], add(B, [0, 60]), 1.3, 1.12);
   marked(g, body, fur, () => spot(g, B[0], B[1] + 30, 100, 110, 0, c.belly));
   for (const k of [-1, 1]) oval(g, B[0] + k * 88, B[1] + 112, 54, 19, k * 0.15, pink, po);
-  // the far paw on the tummy, the near one waving high
-  // the far paw held up to the chin, its arm coming from the shoulder
-  limb(g, add(B, [-96, -62]), add(B, [-46, -50]), 22, 17, fur);
-  // the wedge of cheese hugged to the chest in the far paw, clear of the head
-  cheese(g, add(B, [-52, -66]), 1.2);
-  oval(g, B[0] - 40, B[1] - 52, 16, 13, 0, pink, po);
-  for (const a of [0.9, 1.5, 2.1]) oval(g, B[0] - 40 + Math.cos(-a) * 15, B[1] - 52 + Math.sin(-a) * 14, 4.5, 6, -a + Math.PI / 2, pink, { edge: INK, lw: 2 });
+  // the far arm, outlined all round from its rounded shoulder, hugs the cheese to the chest
+  cheese(g, add(B, [-40, -70]), 1.45);
+  const fp = add(B, [-50, -50]);
+  limb(g, add(B, [-112, -24]), fp, 18, 14, fur);
+  oval(g, fp[0], fp[1], 17, 14, 0, pink, po);
+  for (const a of [0.9, 1.5, 2.1]) oval(g, fp[0] + 6 + Math.cos(-a) * 15, fp[1] + Math.sin(-a) * 14, 4.5, 6, -a + Math.PI / 2, pink, { edge: INK, lw: 2 });
   // huge round ears
   roundEar(g, H[0] - 86, H[1] - 70, 60, fur, pink);
   roundEar(g, H[0] + 88, H[1] - 84, 56, fur, pink);
