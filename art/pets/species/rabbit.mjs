@@ -51,13 +51,13 @@ function drawSitting(g, pet, s) {
   const fur = c.fur;
   const far = shade(fur, -0.06);
   // the round sitting body: the chest under the head, the back curving down to the rump
-  const body = [
+  const body = grow([
     add(B, [-140, -60]), add(B, [-60, -112]), add(B, [40, -108]), add(B, [110, -56]), add(B, [136, 30]),
     add(B, [118, 90]), add(B, [40, 108]), add(B, [-80, 110]), add(B, [-160, 74]), add(B, [-176, 0]),
-  ];
+  ], add(B, [0, 100]), 1.1, 1.1);
   const box = boxOf(body);
   // the cotton tail on the rump, behind the body
-  fluff(g, ...add(B, [136, 62]), 30, 28, 9, 0.22, shade(c.belly, 0.04));
+  fluff(g, ...add(B, [150, 60]), 30, 28, 9, 0.22, shade(c.belly, 0.04));
   marked(g, body, fur, () => spot(g, ...add(B, [-130, 40]), 70, 90, 0, c.belly));
   // the big round thigh with the long hind foot flat on the sheet, toes forward
   paw(g, heel[0] - 34, heel[1] - 2, 80, 22, Math.PI + 0.02, shade(fur, 0.04));
@@ -71,7 +71,7 @@ function drawSitting(g, pet, s) {
   limb(g, add(N, [-28, 30]), hands[0], 22, 16, fur);
   limb(g, add(N, [36, 30]), hands[1], 22, 16, far);
   // the round head turned to us, wide at the cheeks
-  const head = [add(H, [-96, 8]), add(H, [-84, -50]), add(H, [-30, -80]), add(H, [30, -80]), add(H, [84, -50]), add(H, [96, 8]), add(H, [72, 62]), add(H, [0, 80]), add(H, [-72, 62])];
+  const head = grow([add(H, [-96, 8]), add(H, [-84, -50]), add(H, [-30, -80]), add(H, [30, -80]), add(H, [84, -50]), add(H, [96, 8]), add(H, [72, 62]), add(H, [0, 80]), add(H, [-72, 62])], H, 1.08, 1.06);
   shape(g, head, fur);
   // the muzzle: two round white cheeks either side under the nose
   for (const k of [-1, 1]) spot(g, N[0] + 4 + k * 15, N[1] + 20, 20, 16, 0, c.belly);

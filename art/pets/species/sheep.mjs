@@ -133,8 +133,8 @@ export function draw(g, pet, s, mode) {
   // one cloud of fleece from the rump over the back and up the neck to the woolly crown behind the face
   const at = ([dx, dy]) => [B[0] + dx, B[1] + dy];
   const fleece = [
-    at([-256, 50]), at([-244, -50]), at([-180, -112]), at([-90, -138]), at([-16, -168]), at([30, -206]),
-    at([100, -214]), at([160, -178]), at([196, -110]), at([190, -20]), at([150, 70]), at([60, 112]),
+    at([-256, 50]), at([-244, -50]), at([-180, -112]), at([-90, -140]), at([-36, -176]), at([6, -222]),
+    at([80, -234]), at([160, -186]), at([196, -110]), at([190, -20]), at([150, 70]), at([60, 112]),
     at([-80, 118]), at([-200, 106]),
   ];
   fleecePath(g, fleece, 44);
