@@ -86,6 +86,55 @@ function lock(g, pts, w, col, box) {
   });
 }
 
+/** The point t of the way along a polyline, and its direction there. */
+function along(pts, t) {
+  const lens = pts.slice(1).map((p, i) => Math.hypot(p[0] - pts[i][0], p[1] - pts[i][1]));
+  let d = t * lens.reduce((x, y) => x + y, 0);
+  let i = 0;
+  while (i < lens.length - 1 && d > lens[i]) d -= lens[i++];
+  const f = d / lens[i];
+  const [a, b] = [pts[i], pts[i + 1]];
+  return { p: [a[0] + (b[0] - a[0]) * f, a[1] + (b[1] - a[1]) * f], u: [(b[0] - a[0]) / lens[i], (b[1] - a[1]) / lens[i]] };
+}
+
+/** A mane along the crest (from withers to poll): a thin edge above the crest, round locks falling down the near side of the neck. */
+function mane_(g, crest, col) {
+  const LOCKS = 6;
+  const at = (t, out, back = 0) => {
+    const { p, u } = along(crest, t);
+    // n points down the near side of the neck, away from the crest
+    const n = [-u[1], u[0]];
+    return [p[0] - n[0] * out - u[0] * back, p[1] - n[1] * out - u[1] * back];
+  };
+  const path = () => {
+    g.beginPath();
+    for (let k = 0; k <= 20; k++) g[k ? 'lineTo' : 'moveTo'](...at(k / 20, 14 + 6 * Math.sin((k / 20) * Math.PI)));
+    // the locks come back from the poll to the withers, each a round wave with its tip swept back
+    for (let i = LOCKS; i > 0; i--) {
+      const [t0, t1] = [i / LOCKS, (i - 1) / LOCKS];
+      const depth = 60 + 16 * Math.sin((i / LOCKS) * Math.PI);
+      const w = t0 - t1;
+      // down the front of the lock to its tip, swept back towards the withers, then up its back to the notch
+      g.quadraticCurveTo(...at(t0 + 0.1 * w, -depth * 0.8), ...at(t0 - 0.45 * w, -depth));
+      g.quadraticCurveTo(...at(t1 + 0.05 * w, -depth * 0.9), ...at(t1, i === 1 ? -10 : -26));
+    }
+    g.closePath();
+  };
+  path();
+  paint(g, col, { box: [...at(0.5, -20), 140] });
+  // a soft sheen along the mane and a parting line between each lock
+  inside(g, path, () => {
+    g.strokeStyle = shade(col, 0.45);
+    g.lineWidth = 5;
+    g.lineCap = 'round';
+    g.beginPath();
+    for (let k = 0; k <= 12; k++) g[k ? 'lineTo' : 'moveTo'](...at(0.1 + (k / 12) * 0.8, 2 - 8 * Math.sin((k / 12) * Math.PI)));
+    g.stroke();
+    g.lineCap = 'butt';
+    for (let i = 1; i < LOCKS; i++) crease(g, at(i / LOCKS + 0.01, -16), at(i / LOCKS + 0.03, -30), at(i / LOCKS + 0.02, -42), 2.5, shade(col, 0.3));
+  });
+}
+
 export function draw(g, pet, s, mode) {
   const c = pet.colours;
   const { N, E, at, h, hock, fetlock } = s;
@@ -110,17 +159,8 @@ export function draw(g, pet, s, mode) {
   // the neck arching up from the withers and chest to the head
   const neck = () => blob(g, [at(364, 238), h(470, 170), h(512, 118), h(552, 98), h(600, 120), h(590, 200), h(574, 246), at(512, 318), at(488, 376), at(430, 330)]);
   joined(g, neck, fur, box, [[...at(420, 320), 80]]);
-  // the mane: a dark crest along the top of the neck and locks falling down its near side
-  const crest = [at(360, 232), h(468, 162), h(508, 112), h(552, 92)];
-  taper(g, crest, 40, 30, mane);
-  const locks = [[0.02, 0.7], [0.14, 0.85], [0.27, 0.95], [0.4, 1.05], [0.53, 1.05], [0.66, 1], [0.78, 0.9], [0.9, 0.75]];
-  for (const [t, k] of locks) {
-    const i = Math.min(crest.length - 2, Math.floor(t * (crest.length - 1)));
-    const f = t * (crest.length - 1) - i;
-    const root = [crest[i][0] + (crest[i + 1][0] - crest[i][0]) * f, crest[i][1] + (crest[i + 1][1] - crest[i][1]) * f];
-    // each lock falls down the neck and curls back at its tip, as if blown by a breeze
-    lock(g, [add(root, [4, -8]), add(root, [-4 * k, 30 * k]), add(root, [-22 * k, 62 * k]), add(root, [-42 * k, 84 * k]), add(root, [-58 * k, 82 * k])], 44, mane, maneBox);
-  }
+  // the mane: one flowing shape along the crest of the neck, its lower edge falling in round wavy locks
+  mane_(g, [at(356, 236), h(420, 196), h(470, 156), h(508, 112), h(552, 90)], mane);
   // the near hind leg folded along the belly: the round thigh on the flank, the gaskin back down to
   // the hock on the sheet, and the cannon forward under the belly to the hoof
   cannon(g, add(hock, [6, 8]), add(fetlock, [0, 4]), 26, fur);
