@@ -126,7 +126,7 @@ function lopLayout(pet) {
   // the round head: the muzzle at the front, the crown high, the cheek rounding down to the jaw
   const head = [[-8, 2], [-4, -44], [30, -94], [92, -116], [156, -98], [186, -48], [184, 10], [150, 54], [90, 68], [28, 56], [0, 30]].map(at);
   // the loaf behind it: a dip for the neck under the back of the head, the back rising to the rump
-  const body = [[150, -44], [210, -80], [280, -120], [330, -96], [352, -10], [344, 100], [302, 162], [200, 174], [96, 170], [76, 100], [106, 30]].map(at);
+  const body = [[150, -50], [222, -88], [292, -102], [340, -72], [360, 6], [350, 104], [304, 162], [200, 174], [96, 170], [76, 100], [106, 30]].map(at);
   const earRoot = at([140, -108]);
   const earTip = at([176, 132]);
   return {
@@ -139,7 +139,7 @@ function lopLayout(pet) {
     leg: { a: S, b: P, r: 20 },
     bones: skeleton({
       head: [N[0] + 90, N[1] - 24, 70, 56], snout: add(N, [10, 4]),
-      spine: [at([160, -20]), at([260, -40]), at([340, 20])],
+      spine: [at([160, -20]), at([260, -50]), at([340, 20])],
       ribs: [N[0] + 230, N[1] + 40, 76, 55],
       legs: [[at([300, 60]), at([236, 140])]],
     }),
@@ -173,7 +173,7 @@ function drawLop(g, pet, s) {
   const mark = c.fur;
   const [e] = s.eyes;
   // the loaf: brown, with a white chest and the thigh rounded on the flank
-  fluff(g, ...at([332, 6]), 36, 34, 10, 0.24, '#ffffff');
+  fluff(g, ...at([346, 20]), 36, 34, 10, 0.24, '#ffffff');
   marked(g, body, mark, () => spot(g, ...at([130, 110]), 80, 90, 0, WHITE));
   haunch(g, ...at([262, 76]), 86, 78, -0.2, mark, boxOf(body), [0.8, -0.7]);
   // the long hind foot flat on the table, toes forward
@@ -184,7 +184,7 @@ function drawLop(g, pet, s) {
   limb(g, S, P, 24, 19, WHITE);
   paw(g, P[0] - 10, P[1] + 2, 32, 18, Math.PI + 0.08, shade(WHITE, 0.02));
   // the far ear's fold on the crown, the round head, the near ear hanging down past the jaw
-  shape(g, [at([70, -106]), at([100, -134]), at([150, -132]), at([174, -106]), at([120, -100])], shade(mark, -0.12));
+  lopEar(g, at([156, -96]), at([232, 118]), 36, shade(mark, -0.14), shade('#f2a5b6', -0.1));
   marked(g, head, WHITE, () => {
     spot(g, e.x + 4, e.y - 6, 38, 34, 0.2, mark);
     spot(g, ...at([124, -104]), 64, 40, 0, mark);
