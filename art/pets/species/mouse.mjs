@@ -9,7 +9,7 @@ export const species = ['mouse'];
 
 export function layout(pet) {
   const N = pet.nose;
-  const E = eyeAt(pet, 17, [0, -1]);
+  const E = eyeAt(pet, 19, [0, -1]);
   const E2 = { ...E, x: 2 * N[0] - E.x };
   const H = [N[0], N[1] - 22];
   const B = [N[0] + 5, N[1] + 132];

@@ -9,9 +9,9 @@ export const species = ['sheep'];
 
 export function layout(pet) {
   const N = pet.nose;
-  const E = eyeAt(pet, 16, [0, 0], { lidInk: '#f1e6e6' });
+  const E = eyeAt(pet, 19, [-2, -2], { lidInk: '#f1e6e6' });
   // a three-quarter face turned to the right: the far eye smaller, nearer the muzzle
-  const E2 = { x: E.x + 50, y: E.y - 4, r: 14, lidInk: '#f1e6e6' };
+  const E2 = { x: E.x + 52, y: E.y - 4, r: 16, lidInk: '#f1e6e6' };
   const H = [E.x + 24, E.y + 10];
   // the woolly forearm comes down out of the chest to the knee, the dark shin stretched forward to the hoof
   const elbow = [pet.leg[0] + 26, pet.leg[1] + 20];
