@@ -30,9 +30,9 @@ export function layout(pet) {
     leg: { a: knee, b: heel, r: 22 },
     bones: skeleton({
       head: [H[0], H[1], 76, 64], snout: add(N, [4, 6]),
-      spine: [add(H, [50, 60]), add(B, [10, -60]), add(B, [80, 20]), add(B, [70, 90])],
-      ribs: [B[0] - 20, B[1] - 10, 70, 60],
-      legs: [[add(N, [10, 100]), add(N, [-30, 70])], [add(N, [70, 100]), add(N, [34, 74])]],
+      spine: [add(H, [70, 40]), add(B, [0, -90]), add(B, [90, -50]), add(B, [120, 40])],
+      ribs: [B[0] - 10, B[1] - 10, 70, 60],
+      legs: [[add(N, [-28, 30]), add(N, [-30, 100])], [add(N, [36, 30]), add(N, [38, 100])]],
     }),
     shadow: { x: B[0] - 40, y: heel[1] + 6, rx: 220, ry: 30 },
   };
