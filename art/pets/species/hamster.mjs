@@ -3,7 +3,7 @@
 // a pear-shaped body with a cream tummy and pink feet flat on the table.
 import { shade } from '../../lib.mjs';
 import { INK, add, eyes, rot } from '../kit.mjs';
-import { blush, boxOf, brow, crease, eyeAt, haunch, joined, limb, marked, nose, oval, roundEar, shape, skeleton, smile, spot, whiskers } from './shared/shapes.mjs';
+import { blush, boxOf, brow, crease, eyeAt, haunch, limb, marked, nose, oval, roundEar, skeleton, smile, spot, whiskers } from './shared/shapes.mjs';
 
 export const species = ['hamster'];
 const PINK = '#f5b1a8';

@@ -4,7 +4,7 @@
 // and a twitching nose.
 import { shade } from '../../lib.mjs';
 import { INK, add, eyes } from '../kit.mjs';
-import { blush, boxOf, brow, eyeAt, fluff, grow, haunch, limb, marked, nose, oval, patch, paw, shape, skeleton, smile, spot, whiskers } from './shared/shapes.mjs';
+import { blush, boxOf, brow, eyeAt, fluff, grow, haunch, limb, marked, nose, patch, paw, shape, skeleton, smile, spot, whiskers } from './shared/shapes.mjs';
 
 export const species = ['rabbit'];
 const WHITE = '#f6ecdf';
