@@ -2,7 +2,7 @@
 // a scrape, dust, a runny nose, a bug in the fur and the germs of the germ hunt.
 // Each draws one frame at a phase t (0..1 round a loop) where it moves.
 import { circle, ell, fillStroke, lin, rad, rng, shade } from './lib.mjs';
-import { blob, curve, fluffy } from './pets/kit.mjs';
+import { blob, curve, fluffy, inside } from './pets/kit.mjs';
 import { INK, gloss } from './props-kit.mjs';
 
 /** A grazed knee's scrape: a soft pink patch with one plum outline, a few short red scratches across it. */
@@ -69,56 +69,87 @@ export function rash(g, w, h) {
   }
 }
 
-// Dust on the coat comes in three looks: a big fluff ball with two small ones, a smear of fluff
-// in a row, and a scatter of little balls with crumbs.
+// Dust on the coat comes in three looks: a big dust bunny with two small ones, a row of three,
+// and a scatter of little ones; each lies on a smudge of dirt, with crumbs and a stray hair about.
 const DUST_LOOKS = [
-  [[0.46, 0.52, 20, 17], [0.78, 0.34, 9, 8], [0.2, 0.78, 7, 6]],
-  [[0.22, 0.62, 12, 10], [0.47, 0.48, 15, 12], [0.74, 0.36, 11, 9]],
-  [[0.3, 0.34, 11, 10], [0.68, 0.3, 9, 8], [0.5, 0.7, 12, 10], [0.16, 0.74, 6, 5]],
+  [[0.46, 0.52, 19, 14], [0.8, 0.3, 8.5, 7], [0.18, 0.8, 7, 5.5]],
+  [[0.22, 0.64, 12, 9], [0.48, 0.48, 14, 11], [0.76, 0.32, 10.5, 8]],
+  [[0.3, 0.34, 11, 8.5], [0.7, 0.3, 9, 7], [0.5, 0.7, 12, 9], [0.15, 0.76, 6, 4.5]],
 ];
+const DUST = { light: '#c9b8a2', mid: '#a48f78', dark: '#7d6a58', edge: '#4f3f33', dirt: 'rgba(120,88,58,0.42)' };
 
-/** Dust lying on the fur: light-grey fluff balls (dust bunnies) with loose hairs, crumbs and specks, seeded by i. */
+/** A dust bunny's rim: a lumpy, flattened ring of fine zigzag fuzz, closed so it reads as one solid tuft. */
+function fuzzPath(g, x, y, rx, ry, r) {
+  const [p1, p2] = [r() * 6, r() * 6];
+  const n = Math.round(26 + rx * 1.4);
+  g.beginPath();
+  for (let i = 0; i < n; i++) {
+    const a = (i / n) * Math.PI * 2;
+    const lump = 1 + 0.13 * Math.sin(2 * a + p1) + 0.08 * Math.sin(3 * a + p2);
+    const k = lump * (i % 2 ? 1.06 + r() * 0.06 : 0.94);
+    const [px, py] = [x + Math.cos(a) * rx * k, y + Math.sin(a) * ry * k];
+    if (i) g.lineTo(px, py);
+    else g.moveTo(px, py);
+  }
+  g.closePath();
+}
+
+/** Dust and dirt lying on the fur, for a tissue to wipe off: warm grey-brown dust bunnies on dirt smudges, seeded by i. */
 export function dustClumps(g, w, h, i) {
   const r = rng('dust bunny ' + i);
   const flip = i > 3 ? -1 : 1;
   const clumps = DUST_LOOKS[(i - 1) % 3].map(([x, y, rx, ry]) => [w / 2 + (x - 0.5) * w * flip + (r() - 0.5) * 4, y * h + (r() - 0.5) * 4, rx * (0.9 + r() * 0.2), ry * (0.9 + r() * 0.2)]);
-  // a soft shadow under each clump, so the dust lies on the fur rather than in it
+  g.lineJoin = 'round';
+  g.lineCap = 'round';
+  // a smudge of dirt under each bunny, rubbed into the fur
   for (const [x, y, rx, ry] of clumps) {
-    ell(g, x + 1, y + ry * 0.75, rx * 0.9, ry * 0.4);
-    g.fillStyle = 'rgba(90,92,105,0.22)';
+    blob(g, [[x - rx * 1.25, y + ry * 0.1], [x - rx * 0.7, y - ry * 0.55], [x + rx * 0.3, y - ry * 0.35], [x + rx * 1.3, y + ry * 0.05], [x + rx * 0.9, y + ry * 0.85], [x - rx * 0.4, y + ry * 0.95]]);
+    g.fillStyle = DUST.dirt;
     g.fill();
   }
-  for (const [k, [x, y, rx, ry]] of clumps.entries()) {
-    // loose hairs sticking out of the fluff
-    g.strokeStyle = '#6b6e7a';
-    g.lineWidth = 1.6;
-    for (let s = 0; s < 2; s++) {
-      const a = -Math.PI / 2 + (r() - 0.5) * 2.4;
-      const [sx, sy] = [x + Math.cos(a) * rx * 0.95, y + Math.sin(a) * ry * 0.95];
-      curve(g, [[sx, sy], [sx + Math.cos(a + 0.5) * 4, sy + Math.sin(a + 0.5) * 4], [sx + Math.cos(a) * 7, sy + Math.sin(a) * 7]]);
-      g.stroke();
-    }
-    fluffy(g, x, y, rx, ry, 8 + k, 0.3, r() * 3);
-    fillStroke(g, rad(g, x - rx * 0.35, y - ry * 0.45, 1, rx * 1.3, ['#f2f2f5', '#d6d7de', '#b3b5bf']), '#6b6e7a', 2.2);
-    // short strands inside the fluff
-    g.strokeStyle = '#9a9ca8';
-    g.lineWidth = 1.5;
-    for (let s = 0; s < 3; s++) {
-      const [tx, ty] = [x + (r() - 0.5) * rx * 1.1, y + (r() - 0.4) * ry * 0.9];
-      const a = r() * Math.PI;
-      g.beginPath();
-      g.moveTo(tx - Math.cos(a) * 2.5, ty - Math.sin(a) * 2.5);
-      g.lineTo(tx + Math.cos(a) * 2.5, ty + Math.sin(a) * 2.5);
-      g.stroke();
-    }
-    gloss(g, x - rx * 0.4, y - ry * 0.45, rx * 0.22, ry * 0.14, -0.5, 0.35);
+  for (const [x, y, rx, ry] of clumps) {
+    fuzzPath(g, x, y, rx, ry, r);
+    fillStroke(g, rad(g, x - rx * 0.3, y - ry * 0.45, 1, rx * 1.2, [DUST.light, DUST.mid, DUST.dark]), DUST.edge, 2);
+    // felted fibres matted together, light and dark, across the tuft
+    inside(g, () => fuzzPath(g, x, y, rx * 0.88, ry * 0.85, rng('fibres' + x)), () => {
+      g.lineWidth = 1.5;
+      for (let s = 0; s < Math.round(rx * 0.9); s++) {
+        const [tx, ty] = [x + (r() - 0.5) * rx * 1.6, y + (r() - 0.5) * ry * 1.5];
+        const a = r() * Math.PI;
+        const l = 2 + r() * 3;
+        g.strokeStyle = s % 3 ? 'rgba(79,63,51,0.5)' : 'rgba(236,226,210,0.6)';
+        g.beginPath();
+        g.moveTo(tx - Math.cos(a) * l, ty - Math.sin(a) * l);
+        g.quadraticCurveTo(tx + Math.sin(a) * 1.5, ty - Math.cos(a) * 1.5, tx + Math.cos(a) * l, ty + Math.sin(a) * l);
+        g.stroke();
+      }
+    });
   }
-  // crumbs and specks scattered around
-  for (let s = 0; s < 7; s++) {
-    const [x, y, sz] = [7 + r() * (w - 14), 7 + r() * (h - 14), 1.6 + r() * 1.4];
-    if (clumps.some(([cx, cy, rx, ry]) => ((x - cx) / (rx + 3)) ** 2 + ((y - cy) / (ry + 3)) ** 2 < 1)) continue;
-    ell(g, x, y, sz, sz * 0.8, r() * 3);
-    fillStroke(g, '#a9abb5', '#6b6e7a', 1.2);
+  const free = (x, y, m) => !clumps.some(([cx, cy, rx, ry]) => ((x - cx) / (rx + m)) ** 2 + ((y - cy) / (ry + m)) ** 2 < 1);
+  // one stray hair curling across the fur
+  const [hx, hy] = [w / 2 - flip * w * 0.36, h * 0.12];
+  curve(g, [[hx, hy], [hx + flip * 8, hy + 3], [hx + flip * 14, hy + 1], [hx + flip * 21, hy + 4]]);
+  g.strokeStyle = DUST.edge;
+  g.lineWidth = 1.6;
+  g.stroke();
+  // crumbs: little angular bits of dirt, each outlined, and loose specks
+  for (let s = 0; s < 14; s++) {
+    const [x, y, sz] = [6 + r() * (w - 12), 6 + r() * (h - 12), 1.8 + r() * 1.6];
+    if (!free(x, y, 3)) continue;
+    if (s % 2) {
+      circle(g, x, y, sz * 0.55);
+      g.fillStyle = DUST.edge;
+      g.fill();
+      continue;
+    }
+    const a = r() * Math.PI;
+    g.beginPath();
+    for (let k = 0; k < 4; k++) {
+      const b = a + k * 1.57 + (r() - 0.5) * 0.6;
+      g.lineTo(x + Math.cos(b) * sz, y + Math.sin(b) * sz * 0.85);
+    }
+    g.closePath();
+    fillStroke(g, DUST.mid, DUST.edge, 1.5);
   }
 }
 
