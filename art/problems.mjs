@@ -5,54 +5,99 @@ import { circle, ell, fillStroke, lin, rad, rng, shade } from './lib.mjs';
 import { blob, curve, fluffy, inside } from './pets/kit.mjs';
 import { INK, gloss } from './props-kit.mjs';
 
-/** A grazed knee's scrape: a soft pink patch with one plum outline, a few short red scratches across it. */
+/** A scrape, as a fall leaves it: three short red scratches on a small sore patch of skin, a drop of blood from one. */
 export function scrape(g, w, h) {
-  const [cx, cy] = [w / 2, h / 2 + 1];
-  const patch = () => blob(g, [[cx - 19, cy - 3], [cx - 13, cy - 14], [cx, cy - 17], [cx + 13, cy - 13], [cx + 19, cy - 2], [cx + 15, cy + 11], [cx + 2, cy + 16], [cx - 12, cy + 13]]);
-  patch();
-  fillStroke(g, rad(g, cx - 4, cy - 5, 2, 24, ['#ffc2c0', '#ffa8a8', '#f58f96']), INK, 2.2);
-  // a rosy middle where it is most sore
-  ell(g, cx + 1, cy + 1, 11, 8, -0.4);
-  g.fillStyle = 'rgba(240,100,115,0.45)';
+  const [cx, cy] = [w / 2 - 1, h / 2 - 2];
+  g.lineJoin = 'round';
+  // the sore skin round the scratches: a soft rosy smear, no edge of its own
+  ell(g, cx, cy, 23, 14, -0.7);
+  g.fillStyle = rad(g, cx, cy, 2, 23, ['rgba(255,130,140,0.75)', 'rgba(255,150,160,0.5)', 'rgba(255,170,180,0)']);
   g.fill();
-  // short scratches side by side, the way a fall on the ground leaves them
-  g.lineCap = 'round';
-  for (const [col, lw] of [['#b3263a', 2.6]]) {
-    g.strokeStyle = col;
-    g.lineWidth = lw;
-    for (const [dx, dy, len] of [[-8, 1, 9], [-2, 0, 12], [4, -1, 12], [10, -2, 8]]) {
-      g.beginPath();
-      g.moveTo(cx + dx - len * 0.35, cy + dy + len * 0.45);
-      g.lineTo(cx + dx + len * 0.35, cy + dy - len * 0.45);
-      g.stroke();
-    }
+  // each scratch a thin sliver, pointed at both ends, dark red with a brighter middle
+  const scratches = [[-8, 3, 20], [0, 0, 27], [8, -3, 18]];
+  for (const [dx, dy, len] of scratches) {
+    g.save();
+    g.translate(cx + dx, cy + dy);
+    g.rotate(-0.85);
+    g.beginPath();
+    g.moveTo(-len / 2, 0);
+    g.quadraticCurveTo(0, -3.6, len / 2, 0);
+    g.quadraticCurveTo(0, 2.6, -len / 2, 0);
+    g.closePath();
+    fillStroke(g, '#d62a3f', '#7a1630', 1.5);
+    g.beginPath();
+    g.moveTo(-len * 0.3, -0.5);
+    g.quadraticCurveTo(0, -1.8, len * 0.3, -0.5);
+    g.strokeStyle = '#ff6f7d';
+    g.lineWidth = 1.5;
+    g.lineCap = 'round';
+    g.stroke();
+    g.restore();
   }
-  gloss(g, cx - 10, cy - 8, 4, 2.2, -0.5, 0.55);
+  // a drop of blood running from the longest scratch
+  const [dx, dy] = [cx - 4.5, cy + 13];
+  g.beginPath();
+  g.moveTo(dx, dy - 7);
+  g.bezierCurveTo(dx + 1, dy - 4, dx + 3.6, dy - 1.5, dx + 3.6, dy + 1);
+  g.arc(dx, dy + 1, 3.6, 0, Math.PI);
+  g.bezierCurveTo(dx - 3.6, dy - 1.5, dx - 1, dy - 4, dx, dy - 7);
+  g.closePath();
+  fillStroke(g, lin(g, dx - 4, dy - 6, dx + 4, dy + 5, ['#f04a5c', '#d62a3f', '#a81d34']), INK, 1.6);
+  gloss(g, dx - 1.4, dy + 0.5, 0.9, 1.6, 0.2, 0.9);
 }
 
-/** A splinter in the skin: a thin pointed wooden sliver stuck in at a slant, a small red spot where it went in. */
+/** A splinter in the skin: a wooden sliver with its grain and a splintered end, stuck in at a slant, the skin swollen pink round it. */
 export function splinter(g, x, y) {
-  circle(g, x, y, 4.5);
-  fillStroke(g, '#f0434f', INK, 1.6);
+  g.lineJoin = 'round';
+  // the swelling where it went in, and the tip showing dark under the skin
+  ell(g, x + 1, y + 1, 13, 8, 0.15);
+  g.fillStyle = rad(g, x + 1, y + 1, 1, 13, ['rgba(255,110,125,0.8)', 'rgba(255,150,160,0.55)', 'rgba(255,170,180,0)']);
+  g.fill();
+  ell(g, x, y, 7.5, 4.5, 0.15);
+  g.fillStyle = rad(g, x - 2, y - 2, 0.5, 8, ['#ffc4c6', '#ff9aa4', '#f2727f']);
+  g.fill();
+  gloss(g, x - 3.5, y - 1.5, 2.2, 1.2, 0.1, 0.7);
   g.save();
   g.translate(x, y);
-  g.rotate(0.6);
-  // a sliver: its sharp point in the skin, its blunt broken end sticking out
+  g.rotate(0.62);
+  // the buried tip, faint through the skin
   g.beginPath();
-  g.moveTo(0, 2);
-  g.lineTo(-3.2, -20);
-  g.lineTo(-1.2, -23);
-  g.lineTo(0.6, -21);
-  g.lineTo(3.2, -22);
+  g.moveTo(-2, 0);
+  g.lineTo(0.3, 7);
+  g.lineTo(2, 0);
+  g.fillStyle = 'rgba(110,60,40,0.45)';
+  g.fill();
+  // the sliver: widest near its outer end, narrowing to a sharp point in the skin, broken off at a slant
+  g.beginPath();
+  g.moveTo(-0.8, 0);
+  g.quadraticCurveTo(-3.2, -12, -3.6, -25);
+  g.lineTo(-1.2, -27.5);
+  g.lineTo(0.2, -26.2);
+  g.lineTo(3.3, -31);
+  g.quadraticCurveTo(2.8, -14, 0.9, 0);
   g.closePath();
-  fillStroke(g, lin(g, -3, 0, 3, 0, ['#f2c68a', '#c98c4a', '#9a6330']), INK, 1.8);
-  g.strokeStyle = '#7a4a22';
+  fillStroke(g, lin(g, -4, 0, 4, 0, ['#f5d39a', '#d9a25c', '#a86e34']), INK, 1.8);
+  // the grain running along it
+  g.strokeStyle = '#8a5526';
   g.lineWidth = 1;
+  g.lineCap = 'round';
+  curve(g, [[1.6, -27], [1.1, -16], [0.1, -5]]);
+  g.stroke();
+  curve(g, [[-1.6, -24], [-1.2, -17], [-0.8, -11]]);
+  g.stroke();
+  g.strokeStyle = 'rgba(255,244,214,0.85)';
+  g.lineWidth = 1.2;
   g.beginPath();
-  g.moveTo(0.4, -4);
-  g.lineTo(0.2, -18);
+  g.moveTo(-2.4, -22);
+  g.quadraticCurveTo(-2, -12, -0.9, -5);
   g.stroke();
   g.restore();
+  // a small pink line of puffed skin just in front of it, so it goes in rather than lies on top
+  g.beginPath();
+  g.arc(x + 0.5, y - 0.5, 4.5, 0.9, 2.4);
+  g.strokeStyle = '#f06f82';
+  g.lineWidth = 1.5;
+  g.stroke();
 }
 
 /** A rash: round raised red bumps, each with its plum outline, a darker rim below and a light highlight. */
