@@ -70,30 +70,43 @@ function mouth(g, w, h, kind) {
       const t = x / w;
       const root = gumY + row * 2 + row * 6 + 2 * t * (1 - t) * -18 * row + row * 4;
       const tip = root - row * len;
-      g.beginPath();
-      g.moveTo(x - half, root);
-      if (fang) {
-        g.quadraticCurveTo(x - half, tip + row * 8, x, tip);
-        g.quadraticCurveTo(x + half * 0.6, tip + row * 8, x + half * 0.8, root);
-      } else {
-        // a small pebble of a tooth, round at its tip
-        g.lineTo(x - half, tip + row * half);
-        g.arc(x, tip + row * half, half, Math.PI, 0, row < 0);
-        g.lineTo(x + half, root);
+      const toothPath = () => {
+        g.beginPath();
+        g.moveTo(x - half, root);
+        if (fang) {
+          g.quadraticCurveTo(x - half, tip + row * 8, x, tip);
+          g.quadraticCurveTo(x + half * 0.6, tip + row * 8, x + half * 0.8, root);
+        } else {
+          // a small pebble of a tooth, round at its tip
+          g.lineTo(x - half, tip + row * half);
+          g.arc(x, tip + row * half, half, Math.PI, 0, row < 0);
+          g.lineTo(x + half, root);
+        }
+        g.closePath();
+      };
+      toothPath();
+      fillStroke(g, lin(g, x - half, 0, x + half, 0, ['#ffffff', '#f6f8fb', '#dfe6ef']), null);
+      if (kind !== 'good') {
+        // yellow-brown plaque from the gum down, thick on dirty teeth, a thin rim left once half brushed
+        const dirty = kind === 'bad1';
+        g.save();
+        toothPath();
+        g.clip();
+        g.fillStyle = lin(g, 0, root, 0, tip, dirty ? ['#b98a3e', '#d9b45e', 'rgba(236,210,120,0.85)', 'rgba(240,220,150,0)'] : ['#d9b45e', 'rgba(236,210,120,0.6)', 'rgba(240,220,150,0)']);
+        g.fillRect(x - half - 1, Math.min(root, tip) - 1, half * 2 + 2, len + 2);
+        if (r() < (dirty ? 0.55 : 0.25)) {
+          // a dark spot of dirt on the tooth
+          ell(g, x - 2 + r() * 4, root - row * (len * (0.35 + r() * 0.25)), 2.4 + r(), 2 + r() * 0.6, r());
+          g.fillStyle = '#6b4423';
+          g.fill();
+        }
+        g.restore();
       }
-      g.closePath();
-      let fill = lin(g, x - half, 0, x + half, 0, ['#ffffff', '#f6f8fb', '#dfe6ef']);
-      if (kind === 'bad1') fill = lin(g, 0, root, 0, tip, ['#e7d08a', '#f1e2a8', '#f7edc4']);
-      if (kind === 'bad2') fill = '#f8f3e0';
-      fillStroke(g, fill, INK, 2.2);
-      if (kind === 'bad1' && !fang && r() < 0.45) {
-        circle(g, x - 1 + r() * 2, tip + row * (3 + r() * 2), 2 + r() * 0.8);
-        g.fillStyle = '#b07a45';
-        g.fill();
-      }
+      toothPath();
+      fillStroke(g, null, INK, 2.2);
       if (kind !== 'bad1') {
         rr(g, x - half + 2.5, Math.min(root, tip) + 3, 2.5, Math.max(3, len - 8), 1.25);
-        g.fillStyle = '#ffffff';
+        g.fillStyle = kind === 'good' ? '#ffffff' : 'rgba(255,255,255,0.7)';
         g.fill();
       }
     }
@@ -107,6 +120,33 @@ function mouth(g, w, h, kind) {
     g.closePath();
     fillStroke(g, lin(g, 0, gumY + row * 2, 0, gumY + row * 30, ['#ff9fb6', '#ffc0cf']), INK, 2.5);
   }
+  if (kind === 'bad1') {
+    // bits of food stuck between the teeth, at the gum: green leaves and brown crumbs
+    for (const [i, row, leaf] of [[1, -1, true], [4, -1, false], [5, -1, true], [2, 1, false], [3, 1, true], [6, 1, false]]) {
+      const x = cx - 66 + ((i + 0.5) * 132) / 7;
+      const t = x / w;
+      // just off the gum's curve, towards the middle of the mouth
+      const y = cy + row * (h / 2 - 36) + row * 2 - 36 * row * t * (1 - t) + row * 1;
+      if (leaf) {
+        ell(g, x, y - row * 2, 5.5, 3.4, row * 0.6);
+        fillStroke(g, '#6cc04a', INK, 1.5);
+        g.strokeStyle = '#3f8a2a';
+        g.lineWidth = 1;
+        g.beginPath();
+        g.moveTo(x - 3.5, y - row * 2 - row * 1.2);
+        g.lineTo(x + 3.5, y - row * 2 + row * 1.2);
+        g.stroke();
+      } else {
+        g.beginPath();
+        g.moveTo(x - 4.5, y - row * 1);
+        g.lineTo(x - 1, y - row * 6);
+        g.lineTo(x + 4.5, y - row * 3.5);
+        g.lineTo(x + 3, y + row * 1.5);
+        g.closePath();
+        fillStroke(g, '#a8683c', INK, 1.5);
+      }
+    }
+  }
   g.restore();
   shape();
   fillStroke(g, null, INK, 3.5);
@@ -114,14 +154,6 @@ function mouth(g, w, h, kind) {
     for (const [x, y, s] of [[66, 48, 8], [132, 106, 7], [124, 46, 6]]) {
       starPath(g, x, y, s, s * 0.3, 4);
       fillStroke(g, '#ffffff', '#7fc8ef', 1.5);
-    }
-  }
-  if (kind === 'bad2') {
-    // toothpaste foam over the teeth while they are brushed
-    for (const [x, y, s] of [[50, 46, 12], [78, 52, 9], [118, 48, 13], [150, 56, 10], [70, 106, 10], [128, 108, 12], [100, 104, 8], [156, 100, 9], [44, 100, 8]]) {
-      circle(g, x, y, s);
-      fillStroke(g, rad(g, x - s * 0.3, y - s * 0.3, 1, s, ['#ffffff', '#eef8ff', '#cfeaff']), '#5aa7d6', 2);
-      I.gloss(g, x - s * 0.35, y - s * 0.35, s * 0.25, s * 0.15, -0.7, 0.9);
     }
   }
 }
