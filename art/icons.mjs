@@ -321,18 +321,45 @@ export function magnifier(g) {
   g.stroke();
 }
 
+const GOLD = ['#fff0b0', '#ffd75a', '#f2b632', '#c98a10'];
+const goldAcross = (g, half) => lin(g, 0, -half, 0, half, [GOLD[0], GOLD[1], GOLD[2], GOLD[3]]);
+
 /**
- * The magnifier's handle along +x from the rim at x0, scaled by k: a gold collar, then a chunky
- * brown grip with a rounded end and a shine.
+ * The magnifier's handle along +x from the rim at x0, scaled by k: a short neck and a ring, then a
+ * long rounded gold grip, grip long (at k = 1), with grooves to hold it by and one shine.
  */
-export function magnifierGrip(g, x0, k) {
-  rr(g, x0 + 6 * k, -8.5 * k, 22 * k, 17 * k, 8.5 * k);
-  fillStroke(g, lin(g, 0, -8.5 * k, 0, 8.5 * k, ['#d49a5e', '#a86a34', '#7a4a22']), INK, 3);
-  rr(g, x0 + 10 * k, -5.5 * k, 13 * k, 3.5 * k, 1.75 * k);
-  g.fillStyle = 'rgba(255,255,255,0.45)';
+export function magnifierGrip(g, x0, k, grip = 24) {
+  g.lineJoin = 'round';
+  // the neck from the rim to the ring
+  rr(g, x0 - 1 * k, -4.5 * k, 8 * k, 9 * k, 2 * k);
+  fillStroke(g, goldAcross(g, 4.5 * k), INK, 2.5);
+  // the grip, a little fatter towards its end
+  const [a, b] = [x0 + 9 * k, x0 + (9 + grip) * k];
+  g.beginPath();
+  g.moveTo(a, -6 * k);
+  g.lineTo(b - 5 * k, -8 * k);
+  g.quadraticCurveTo(b + 1 * k, -8 * k, b + 1 * k, 0);
+  g.quadraticCurveTo(b + 1 * k, 8 * k, b - 5 * k, 8 * k);
+  g.lineTo(a, 6 * k);
+  g.closePath();
+  fillStroke(g, lin(g, 0, -8 * k, 0, 8 * k, GOLD), INK, 3);
+  // grooves round the middle of the grip
+  g.strokeStyle = '#b07a0c';
+  g.lineWidth = Math.max(1.5, 1.2 * k);
+  for (const f of [0.35, 0.5, 0.65]) {
+    const x = a + (b - a) * f;
+    const half = (6 + 2 * f) * k - 1;
+    g.beginPath();
+    g.moveTo(x, -half);
+    g.quadraticCurveTo(x + 1.5 * k, 0, x, half);
+    g.stroke();
+  }
+  rr(g, a + 2 * k, -5 * k, (b - a) * 0.75, 2.4 * k, 1.2 * k);
+  g.fillStyle = 'rgba(255,255,255,0.6)';
   g.fill();
-  rr(g, x0 - 1 * k, -6 * k, 10 * k, 12 * k, 3 * k);
-  fillStroke(g, lin(g, 0, -6 * k, 0, 6 * k, ['#ffe38a', '#f2b632', '#c98a10']), INK, 2.5);
+  // the ring between neck and grip
+  rr(g, x0 + 6 * k, -7.5 * k, 4 * k, 15 * k, 1.8 * k);
+  fillStroke(g, goldAcross(g, 7.5 * k), INK, 2.5);
 }
 
 export function tweezers(g, rot = -0.8, open = 0) {

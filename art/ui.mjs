@@ -781,15 +781,15 @@ function magnifierHandle(w, h) {
   const half = 10;
   g.translate(-35, -10);
   g.rotate((36 * Math.PI) / 180);
-  // the gold collar hugging the rim, then the toolbox magnifier's own grip, drawn twice as big
+  // the gold collar hugging the rim, then the toolbox magnifier's own grip, long enough to hold
   const d = Math.asin(half / rim);
   g.beginPath();
   g.arc(0, 0, rim, -d, d);
-  g.lineTo(rim + 12, half);
-  g.lineTo(rim + 12, -half);
+  g.lineTo(rim + 8, half * 0.7);
+  g.lineTo(rim + 8, -half * 0.7);
   g.closePath();
   fillStroke(g, lin(g, 0, -half, 0, half, ['#ffe38a', '#f2b632', '#c98a10']), INK, 3);
-  I.magnifierGrip(g, rim + 6, 2);
+  I.magnifierGrip(g, rim + 7, 1.75, 40);
   return c;
 }
 
