@@ -328,7 +328,7 @@ const goldAcross = (g, half) => lin(g, 0, -half, 0, half, [GOLD[0], GOLD[1], GOL
  * The magnifier's handle along +x from the rim at x0, scaled by k: a short neck and a ring, then a
  * long rounded gold grip, grip long (at k = 1), with grooves to hold it by and one shine.
  */
-export function magnifierGrip(g, x0, k, grip = 24) {
+export function magnifierGrip(g, x0, k, grip = 20) {
   g.lineJoin = 'round';
   // the neck from the rim to the ring
   rr(g, x0 - 1 * k, -4.5 * k, 8 * k, 9 * k, 2 * k);

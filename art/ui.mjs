@@ -667,7 +667,7 @@ const DRAW = {
   'tool_food_inactive.png': (w, h) => I.inSlot(w, h, (g) => I.foodBag(g, true), { s: 0.72, dx: -4, dy: 0 }),
   'tool_sticker_inactive.png': (w, h) => I.inSlot(w, h, I.plaster, { s: 0.9 }),
   'tool_toothbrush_inactive.png': (w, h) => I.inSlot(w, h, I.toothbrush, { s: 0.8, dx: -2, dy: 3 }),
-  'tool_magnifier_inactive.png': (w, h) => I.inSlot(w, h, I.magnifier, { s: 0.85, dx: 1, dy: 1 }),
+  'tool_magnifier_inactive.png': (w, h) => I.inSlot(w, h, I.magnifier, { s: 0.83, dx: -1, dy: -1 }),
   'tool_tweezers_inactive.png': (w, h) => I.inSlot(w, h, I.tweezers, { s: 0.86 }),
   'tool_xray_inactive.png': (w, h) => I.inSlot(w, h, I.xrayFilm, { s: 0.86 }),
   'tool_bandage_inactive.png': (w, h) => I.inSlot(w, h, I.bandageRoll, { s: 0.8, dx: 3, dy: -4 }),
