@@ -185,9 +185,10 @@ export function drawBones(g, pet, shape, broken) {
   film(g);
   for (const part of shape.bones) DRAW[part.type](g, part);
   for (const e of shape.eyes) {
-    // the eye sockets: dark holes with a bright bony rim
-    circle(g, e.x, e.y, e.r * 0.95);
-    fillStroke(g, '#0a1322', '#dff0ff', 3.5);
+    // the eye sockets: holes with a bright bony rim, darker than the pet's glow yet lighter than
+    // the film round it, so the pet's outline stays whole in the X-ray
+    circle(g, e.x, e.y, e.r * 0.9);
+    fillStroke(g, '#1d2b3e', '#dff0ff', 3.5);
   }
   const { a, b, r } = shape.leg;
   const w = Math.max(8, r * 0.55);
