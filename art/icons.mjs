@@ -591,22 +591,37 @@ export function thermometer(g, reading, rot = 0.7) {
   g.save();
   g.rotate(rot);
   const col = reading === 'bad' ? '#ff3b3b' : reading === 'good' ? '#2ecc71' : '#ff6b6b';
-  const top = reading === 'bad' ? -34 : reading === 'good' ? -4 : 4;
+  const top = reading === 'bad' ? -33 : reading === 'good' ? -4 : -10;
   // the glass tube, its round bulb at the bottom
   rr(g, -10, -42, 20, 70, 10);
   fillStroke(g, lin(g, -10, 0, 10, 0, ['#ffffff', '#eef5fb', '#c9d8e6']), INK, 3);
+  // a blue cap on the far end, so it reads as a thermometer and not a stick with a ball on it
+  g.save();
+  rr(g, -10, -42, 20, 70, 10);
+  g.clip();
+  g.fillStyle = lin(g, -10, 0, 10, 0, ['#8fd6ff', '#3aa6dd', '#1f6fa8']);
+  g.fillRect(-11, -43, 22, 9);
+  g.restore();
+  g.strokeStyle = INK;
+  g.lineWidth = 2.5;
+  g.beginPath();
+  g.moveTo(-10, -34);
+  g.lineTo(10, -34);
+  g.stroke();
+  rr(g, -10, -42, 20, 70, 10);
+  fillStroke(g, null, INK, 3);
   rr(g, -4.5, top, 9, 32 - top, 4.5);
   g.fillStyle = lin(g, -4.5, 0, 4.5, 0, [shade(col, 0.35), col, shade(col, -0.2)]);
   g.fill();
-  circle(g, 0, 32, 14);
-  fillStroke(g, rad(g, -4, 27, 1, 16, [shade(col, 0.5), col, shade(col, -0.25)]), INK, 3);
+  circle(g, 0, 32, 12.5);
+  fillStroke(g, rad(g, -4, 27, 1, 15, [shade(col, 0.5), col, shade(col, -0.25)]), INK, 3);
   gloss(g, -5, 27, 3.5, 2.2, -0.6, 0.8);
-  rr(g, -6.5, -36, 3, 52, 1.5);
+  rr(g, -6.5, -31, 3, 47, 1.5);
   g.fillStyle = 'rgba(255,255,255,0.9)';
   g.fill();
   g.strokeStyle = '#8a9bb0';
   g.lineWidth = 2;
-  for (let y = -34; y < 20; y += 8) {
+  for (let y = -26; y < 20; y += 8) {
     g.beginPath();
     g.moveTo(5.5, y);
     g.lineTo(y % 16 ? 8.5 : 10, y);

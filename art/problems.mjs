@@ -10,8 +10,8 @@ export function scrape(g, w, h) {
   const [cx, cy] = [w / 2 - 1, h / 2 - 2];
   g.lineJoin = 'round';
   // the sore skin round the scratches: a soft rosy smear, no edge of its own
-  ell(g, cx, cy, 23, 14, -0.7);
-  g.fillStyle = rad(g, cx, cy, 2, 23, ['rgba(255,130,140,0.75)', 'rgba(255,150,160,0.5)', 'rgba(255,170,180,0)']);
+  ell(g, cx, cy, 23, 15, -0.7);
+  g.fillStyle = rad(g, cx, cy, 2, 23, ['rgba(255,128,140,0.95)', 'rgba(255,150,160,0.8)', 'rgba(255,165,175,0)']);
   g.fill();
   // each scratch a thin sliver, pointed at both ends, dark red with a brighter middle
   const scratches = [[-8, 3, 20], [0, 0, 27], [8, -3, 18]];
@@ -21,8 +21,8 @@ export function scrape(g, w, h) {
     g.rotate(-0.85);
     g.beginPath();
     g.moveTo(-len / 2, 0);
-    g.quadraticCurveTo(0, -3.6, len / 2, 0);
-    g.quadraticCurveTo(0, 2.6, -len / 2, 0);
+    g.quadraticCurveTo(0, -4.6, len / 2, 0);
+    g.quadraticCurveTo(0, 3.4, -len / 2, 0);
     g.closePath();
     fillStroke(g, '#d62a3f', '#7a1630', 1.5);
     g.beginPath();
@@ -50,8 +50,8 @@ export function scrape(g, w, h) {
 export function splinter(g, x, y) {
   g.lineJoin = 'round';
   // the swelling where it went in, and the tip showing dark under the skin
-  ell(g, x + 1, y + 1, 13, 8, 0.15);
-  g.fillStyle = rad(g, x + 1, y + 1, 1, 13, ['rgba(255,110,125,0.8)', 'rgba(255,150,160,0.55)', 'rgba(255,170,180,0)']);
+  ell(g, x + 1, y + 1, 14, 9, 0.15);
+  g.fillStyle = rad(g, x + 1, y + 1, 1, 14, ['rgba(255,110,125,0.9)', 'rgba(255,150,160,0.7)', 'rgba(255,170,180,0)']);
   g.fill();
   ell(g, x, y, 7.5, 4.5, 0.15);
   g.fillStyle = rad(g, x - 2, y - 2, 0.5, 8, ['#ffc4c6', '#ff9aa4', '#f2727f']);
@@ -60,6 +60,7 @@ export function splinter(g, x, y) {
   g.save();
   g.translate(x, y);
   g.rotate(0.62);
+  g.scale(1.15, 1.15);
   // the buried tip, faint through the skin
   g.beginPath();
   g.moveTo(-2, 0);
