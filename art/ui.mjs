@@ -151,9 +151,13 @@ function mouth(g, w, h, kind) {
   shape();
   fillStroke(g, null, INK, 3.5);
   if (kind === 'good') {
-    for (const [x, y, s] of [[66, 48, 8], [132, 106, 7], [124, 46, 6]]) {
-      starPath(g, x, y, s, s * 0.3, 4);
-      fillStroke(g, '#ffffff', '#7fc8ef', 1.5);
+    // sparkles on the clean teeth, each with a soft glow round it
+    for (const [x, y, s] of [[66, 48, 10], [132, 106, 9], [124, 46, 7], [48, 110, 6.5], [100, 44, 5]]) {
+      circle(g, x, y, s * 0.8);
+      g.fillStyle = 'rgba(255,255,255,0.45)';
+      g.fill();
+      starPath(g, x, y, s, s * 0.28, 4);
+      fillStroke(g, '#ffffff', '#5fb6e6', 1.5);
     }
   }
 }
