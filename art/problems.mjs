@@ -14,7 +14,8 @@ export function scrape(g, w, h) {
   g.fillStyle = rad(g, cx, cy, 2, 23, ['rgba(255,128,140,0.95)', 'rgba(255,150,160,0.8)', 'rgba(255,165,175,0)']);
   g.fill();
   // each scratch a thin sliver, pointed at both ends, dark red with a brighter middle
-  const scratches = [[-8, 3, 20], [0, 0, 27], [8, -3, 18]];
+  // side by side across their length, as claws or gravel leave them
+  const scratches = [[-5.6, -4.9, 20], [0, 0, 27], [5.6, 4.9, 18]];
   for (const [dx, dy, len] of scratches) {
     g.save();
     g.translate(cx + dx, cy + dy);
@@ -35,7 +36,7 @@ export function scrape(g, w, h) {
     g.restore();
   }
   // a drop of blood running from the longest scratch
-  const [dx, dy] = [cx - 4.5, cy + 13];
+  const [dx, dy] = [cx - 8.5, cy + 16];
   g.beginPath();
   g.moveTo(dx, dy - 7);
   g.bezierCurveTo(dx + 1, dy - 4, dx + 3.6, dy - 1.5, dx + 3.6, dy + 1);
@@ -61,19 +62,12 @@ export function splinter(g, x, y) {
   g.translate(x, y);
   g.rotate(0.62);
   g.scale(1.15, 1.15);
-  // the buried tip, faint through the skin
-  g.beginPath();
-  g.moveTo(-2, 0);
-  g.lineTo(0.3, 7);
-  g.lineTo(2, 0);
-  g.fillStyle = 'rgba(110,60,40,0.45)';
-  g.fill();
   // the sliver: widest near its outer end, narrowing to a sharp point in the skin, broken off at a slant
   g.beginPath();
   g.moveTo(-0.8, 0);
   g.quadraticCurveTo(-3.2, -12, -3.6, -25);
-  g.lineTo(-1.2, -27.5);
-  g.lineTo(0.2, -26.2);
+  g.lineTo(0.6, -27.4);
+  g.lineTo(1.2, -29.2);
   g.lineTo(3.3, -31);
   g.quadraticCurveTo(2.8, -14, 0.9, 0);
   g.closePath();
