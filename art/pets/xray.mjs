@@ -105,6 +105,12 @@ const DRAW = {
       const n = [-u[1], u[0]];
       const r0 = Math.min(s.rx, s.ry) * 0.62;
       const start = add(c, mul(u, Math.min(s.rx, s.ry) * 0.3));
+      // only outside the cranium, so its edges never cross the skull
+      g.save();
+      g.beginPath();
+      g.rect(-1000, -1000, 3000, 3000);
+      g.ellipse(s.x, s.y, s.rx, s.ry, s.rot ?? 0, 0, Math.PI * 2);
+      g.clip('evenodd');
       glowing(g, () => {
         g.beginPath();
         g.moveTo(...add(start, mul(n, r0)));
@@ -113,6 +119,7 @@ const DRAW = {
         g.lineTo(...add(start, mul(n, -r0)));
         g.closePath();
       }, 'rgba(215,238,255,0.55)', 3);
+      g.restore();
     }
     // the cranium: a bright shell, see-through in the middle
     glowing(g, () => ell(g, s.x, s.y, s.rx, s.ry, s.rot ?? 0), 'rgba(215,238,255,0.4)', 5);
