@@ -177,8 +177,8 @@ export function dustClumps(g, w, h, i) {
   const free = (x, y, m) => !clumps.some(([cx, cy, rx, ry]) => ((x - cx) / (rx + m)) ** 2 + ((y - cy) / (ry + m)) ** 2 < 1);
   // one stray hair curling across the fur
   const [hx, hy] = [w / 2 - flip * w * 0.36, h * 0.12];
-  curve(g, [[hx, hy], [hx + flip * 8, hy + 3], [hx + flip * 14, hy + 1], [hx + flip * 21, hy + 4]]);
-  g.strokeStyle = DUST.edge;
+  curve(g, [[hx, hy + 4], [hx + flip * 10, hy], [hx + flip * 21, hy + 2]]);
+  g.strokeStyle = DUST.dark;
   g.lineWidth = 1.6;
   g.stroke();
   // crumbs: little angular bits of dirt, each outlined, and loose specks
