@@ -64,45 +64,76 @@ function tissuePuff(g, x, y, s) {
   g.restore();
 }
 
+/** A tissue held up by its middle: a soft sheet hanging from the pinch in folds, its corners drooping, its hem wavy. */
 export function tissue(g) {
-  // A tissue pulled up out of its box: a soft white sheet rising to two soft corners,
-  // its folds running down into the slot of the lid of the same blue box as in the toolbox.
-  rr(g, -40, 18, 80, 22, 8);
-  fillStroke(g, lin(g, 0, 18, 0, 40, ['#9fdcff', '#4fb3e6']), INK, 3);
-  ell(g, 0, 24, 24, 5);
-  fillStroke(g, '#1f6fa8', INK, 2.5);
-  for (const x of [-30, 30]) {
-    heartPath(g, x, 29, 4.5);
-    g.fillStyle = '#ffffffcc';
+  g.lineJoin = 'round';
+  g.lineCap = 'round';
+  const sheet = () => {
+    g.beginPath();
+    g.moveTo(-3, -34);
+    // down the left side, sagging, to a corner that hangs down
+    g.bezierCurveTo(-14, -24, -26, -8, -31, 8);
+    g.quadraticCurveTo(-34, 18, -30, 26);
+    // the hem, rippling across to the middle corner and up to the right one
+    g.quadraticCurveTo(-24, 20, -19, 25);
+    g.quadraticCurveTo(-13, 30, -8, 27);
+    g.quadraticCurveTo(-2, 34, 3, 39);
+    g.quadraticCurveTo(8, 30, 13, 28);
+    g.quadraticCurveTo(19, 27, 23, 21);
+    g.quadraticCurveTo(27, 17, 31, 21);
+    g.quadraticCurveTo(33, 10, 29, 2);
+    // up the right side to the pinch
+    g.bezierCurveTo(24, -12, 12, -24, 3, -34);
+    g.closePath();
+  };
+  sheet();
+  fillStroke(g, lin(g, -30, -20, 28, 30, ['#ffffff', '#f4f8fc', '#d2dde8']), INK, 3);
+  g.save();
+  sheet();
+  g.clip();
+  // the hollows between the folds turn from the light, a soft blue-grey
+  g.fillStyle = 'rgba(146,168,196,0.32)';
+  for (const [xm, x1, wd] of [[-9, -19, 7], [4, 7, 6], [16, 26, 8]]) {
+    g.beginPath();
+    g.moveTo(0, -32);
+    g.quadraticCurveTo(xm, 0, x1, 40);
+    g.lineTo(x1 + wd, 40);
+    g.quadraticCurveTo(xm + wd * 0.6, 0, 0, -32);
     g.fill();
   }
+  g.restore();
+  // soft folds falling from the pinch to the dips of the hem
+  g.strokeStyle = '#9fb4c9';
+  g.lineWidth = 2;
+  for (const [xm, ym, x1, y1] of [[-12, -6, -22, 20], [-4, -4, -9, 24], [6, -6, 12, 25], [13, -10, 23, 17]]) {
+    g.beginPath();
+    g.moveTo(0, -29);
+    g.quadraticCurveTo(xm, ym, x1, y1);
+    g.stroke();
+  }
+  // the pinched middle: the sheet gathered into a crumpled little ruffle above it
   g.beginPath();
-  g.moveTo(-18, 24);
-  g.bezierCurveTo(-26, 12, -34, 0, -32, -14);
-  g.quadraticCurveTo(-31, -30, -22, -34);
-  g.quadraticCurveTo(-12, -26, -4, -28);
-  g.quadraticCurveTo(6, -30, 10, -38);
-  g.quadraticCurveTo(14, -44, 20, -40);
-  g.bezierCurveTo(30, -30, 34, -12, 28, 0);
-  g.bezierCurveTo(24, 10, 22, 16, 18, 24);
+  g.moveTo(-5, -32);
+  g.quadraticCurveTo(-12, -34, -10, -40);
+  g.quadraticCurveTo(-8, -44, -3, -42);
+  g.quadraticCurveTo(-1, -48, 4, -45);
+  g.quadraticCurveTo(10, -44, 9, -38);
+  g.quadraticCurveTo(11, -33, 5, -32);
   g.closePath();
-  fillStroke(g, lin(g, -20, 24, 16, -36, ['#d6e6f3', '#f5faff', '#ffffff']), INK, 3);
-  // the folds, running from the two soft corners down to the slot
-  g.strokeStyle = '#a9c6de';
-  g.lineWidth = 2.2;
+  fillStroke(g, lin(g, -6, -46, 6, -32, ['#ffffff', '#dfe8f1']), INK, 2.5);
+  g.strokeStyle = '#9fb4c9';
+  g.lineWidth = 1.5;
   g.beginPath();
-  g.moveTo(-21, -29);
-  g.bezierCurveTo(-18, -12, -14, 4, -9, 20);
-  g.moveTo(15, -34);
-  g.bezierCurveTo(12, -16, 8, 2, 7, 20);
-  g.moveTo(-4, -24);
-  g.quadraticCurveTo(-2, -4, -1, 14);
+  g.moveTo(-6, -39);
+  g.quadraticCurveTo(-3, -36, -2, -33);
+  g.moveTo(4, -41);
+  g.quadraticCurveTo(3, -37, 2, -33);
   g.stroke();
-  gloss(g, -12, -8, 3, 8, 0.5, 0.8);
+  gloss(g, -19, 2, 2.5, 7, 0.5, 0.85);
   // the quilted dots tissues have
-  g.fillStyle = '#c9def0';
-  for (const [x, y] of [[-20, 10], [18, 8], [0, 4], [-4, -20], [14, -6]]) {
-    circle(g, x, y, 1.6);
+  g.fillStyle = '#c3d3e2';
+  for (const [x, y] of [[-20, 8], [-10, -14], [-12, 16], [12, 10], [14, -8], [4, 24], [22, 2]]) {
+    circle(g, x, y, 1.5);
     g.fill();
   }
 }
@@ -290,18 +321,45 @@ export function magnifier(g) {
   g.stroke();
 }
 
+const GOLD = ['#fff0b0', '#ffd75a', '#f2b632', '#c98a10'];
+const goldAcross = (g, half) => lin(g, 0, -half, 0, half, [GOLD[0], GOLD[1], GOLD[2], GOLD[3]]);
+
 /**
- * The magnifier's handle along +x from the rim at x0, scaled by k: a gold collar, then a chunky
- * brown grip with a rounded end and a shine.
+ * The magnifier's handle along +x from the rim at x0, scaled by k: a short neck and a ring, then a
+ * long rounded gold grip, grip long (at k = 1), with grooves to hold it by and one shine.
  */
-export function magnifierGrip(g, x0, k) {
-  rr(g, x0 + 6 * k, -8.5 * k, 22 * k, 17 * k, 8.5 * k);
-  fillStroke(g, lin(g, 0, -8.5 * k, 0, 8.5 * k, ['#d49a5e', '#a86a34', '#7a4a22']), INK, 3);
-  rr(g, x0 + 10 * k, -5.5 * k, 13 * k, 3.5 * k, 1.75 * k);
-  g.fillStyle = 'rgba(255,255,255,0.45)';
+export function magnifierGrip(g, x0, k, grip = 20) {
+  g.lineJoin = 'round';
+  // the neck from the rim to the ring
+  rr(g, x0 - 1 * k, -4.5 * k, 8 * k, 9 * k, 2 * k);
+  fillStroke(g, goldAcross(g, 4.5 * k), INK, 2.5);
+  // the grip, a little fatter towards its end
+  const [a, b] = [x0 + 9 * k, x0 + (9 + grip) * k];
+  g.beginPath();
+  g.moveTo(a, -6 * k);
+  g.lineTo(b - 5 * k, -8 * k);
+  g.quadraticCurveTo(b + 1 * k, -8 * k, b + 1 * k, 0);
+  g.quadraticCurveTo(b + 1 * k, 8 * k, b - 5 * k, 8 * k);
+  g.lineTo(a, 6 * k);
+  g.closePath();
+  fillStroke(g, lin(g, 0, -8 * k, 0, 8 * k, GOLD), INK, 3);
+  // grooves round the middle of the grip
+  g.strokeStyle = '#b07a0c';
+  g.lineWidth = Math.max(1.5, 1.2 * k);
+  for (const f of [0.35, 0.5, 0.65]) {
+    const x = a + (b - a) * f;
+    const half = (6 + 2 * f) * k - 1;
+    g.beginPath();
+    g.moveTo(x, -half);
+    g.quadraticCurveTo(x + 1.5 * k, 0, x, half);
+    g.stroke();
+  }
+  rr(g, a + 2 * k, -5 * k, (b - a) * 0.75, 2.4 * k, 1.2 * k);
+  g.fillStyle = 'rgba(255,255,255,0.6)';
   g.fill();
-  rr(g, x0 - 1 * k, -6 * k, 10 * k, 12 * k, 3 * k);
-  fillStroke(g, lin(g, 0, -6 * k, 0, 6 * k, ['#ffe38a', '#f2b632', '#c98a10']), INK, 2.5);
+  // the ring between neck and grip
+  rr(g, x0 + 6 * k, -7.5 * k, 4 * k, 15 * k, 1.8 * k);
+  fillStroke(g, goldAcross(g, 7.5 * k), INK, 2.5);
 }
 
 export function tweezers(g, rot = -0.8, open = 0) {
@@ -533,22 +591,37 @@ export function thermometer(g, reading, rot = 0.7) {
   g.save();
   g.rotate(rot);
   const col = reading === 'bad' ? '#ff3b3b' : reading === 'good' ? '#2ecc71' : '#ff6b6b';
-  const top = reading === 'bad' ? -34 : reading === 'good' ? -4 : 4;
+  const top = reading === 'bad' ? -33 : reading === 'good' ? -4 : -10;
   // the glass tube, its round bulb at the bottom
   rr(g, -10, -42, 20, 70, 10);
   fillStroke(g, lin(g, -10, 0, 10, 0, ['#ffffff', '#eef5fb', '#c9d8e6']), INK, 3);
+  // a blue cap on the far end, so it reads as a thermometer and not a stick with a ball on it
+  g.save();
+  rr(g, -10, -42, 20, 70, 10);
+  g.clip();
+  g.fillStyle = lin(g, -10, 0, 10, 0, ['#8fd6ff', '#3aa6dd', '#1f6fa8']);
+  g.fillRect(-11, -43, 22, 9);
+  g.restore();
+  g.strokeStyle = INK;
+  g.lineWidth = 2.5;
+  g.beginPath();
+  g.moveTo(-10, -34);
+  g.lineTo(10, -34);
+  g.stroke();
+  rr(g, -10, -42, 20, 70, 10);
+  fillStroke(g, null, INK, 3);
   rr(g, -4.5, top, 9, 32 - top, 4.5);
   g.fillStyle = lin(g, -4.5, 0, 4.5, 0, [shade(col, 0.35), col, shade(col, -0.2)]);
   g.fill();
-  circle(g, 0, 32, 14);
-  fillStroke(g, rad(g, -4, 27, 1, 16, [shade(col, 0.5), col, shade(col, -0.25)]), INK, 3);
+  circle(g, 0, 32, 12.5);
+  fillStroke(g, rad(g, -4, 27, 1, 15, [shade(col, 0.5), col, shade(col, -0.25)]), INK, 3);
   gloss(g, -5, 27, 3.5, 2.2, -0.6, 0.8);
-  rr(g, -6.5, -36, 3, 52, 1.5);
+  rr(g, -6.5, -31, 3, 47, 1.5);
   g.fillStyle = 'rgba(255,255,255,0.9)';
   g.fill();
   g.strokeStyle = '#8a9bb0';
   g.lineWidth = 2;
-  for (let y = -34; y < 20; y += 8) {
+  for (let y = -26; y < 20; y += 8) {
     g.beginPath();
     g.moveTo(5.5, y);
     g.lineTo(y % 16 ? 8.5 : 10, y);

@@ -2,123 +2,203 @@
 // a scrape, dust, a runny nose, a bug in the fur and the germs of the germ hunt.
 // Each draws one frame at a phase t (0..1 round a loop) where it moves.
 import { circle, ell, fillStroke, lin, rad, rng, shade } from './lib.mjs';
-import { blob, curve, fluffy } from './pets/kit.mjs';
+import { blob, curve, fluffy, inside } from './pets/kit.mjs';
 import { INK, gloss } from './props-kit.mjs';
 
-/** A grazed knee's scrape: a soft pink patch with one plum outline, a few short red scratches across it. */
+/** A scrape, as a fall leaves it: three short red scratches on a small sore patch of skin, a drop of blood from one. */
 export function scrape(g, w, h) {
-  const [cx, cy] = [w / 2, h / 2 + 1];
-  const patch = () => blob(g, [[cx - 19, cy - 3], [cx - 13, cy - 14], [cx, cy - 17], [cx + 13, cy - 13], [cx + 19, cy - 2], [cx + 15, cy + 11], [cx + 2, cy + 16], [cx - 12, cy + 13]]);
-  patch();
-  fillStroke(g, rad(g, cx - 4, cy - 5, 2, 24, ['#ffc2c0', '#ffa8a8', '#f58f96']), INK, 2.2);
-  // a rosy middle where it is most sore
-  ell(g, cx + 1, cy + 1, 11, 8, -0.4);
-  g.fillStyle = 'rgba(240,100,115,0.45)';
+  const [cx, cy] = [w / 2 - 1, h / 2 - 2];
+  g.lineJoin = 'round';
+  // the sore skin round the scratches: a soft rosy smear, no edge of its own
+  ell(g, cx, cy, 23, 15, -0.7);
+  g.fillStyle = rad(g, cx, cy, 2, 23, ['rgba(255,128,140,0.95)', 'rgba(255,150,160,0.8)', 'rgba(255,165,175,0)']);
   g.fill();
-  // short scratches side by side, the way a fall on the ground leaves them
-  g.lineCap = 'round';
-  for (const [col, lw] of [['#b3263a', 2.6]]) {
-    g.strokeStyle = col;
-    g.lineWidth = lw;
-    for (const [dx, dy, len] of [[-8, 1, 9], [-2, 0, 12], [4, -1, 12], [10, -2, 8]]) {
-      g.beginPath();
-      g.moveTo(cx + dx - len * 0.35, cy + dy + len * 0.45);
-      g.lineTo(cx + dx + len * 0.35, cy + dy - len * 0.45);
-      g.stroke();
-    }
+  // each scratch a thin sliver, pointed at both ends, dark red with a brighter middle
+  // side by side across their length, as claws or gravel leave them
+  const scratches = [[-5.6, -4.9, 20], [0, 0, 27], [5.6, 4.9, 18]];
+  for (const [dx, dy, len] of scratches) {
+    g.save();
+    g.translate(cx + dx, cy + dy);
+    g.rotate(-0.85);
+    g.beginPath();
+    g.moveTo(-len / 2, 0);
+    g.quadraticCurveTo(0, -4.6, len / 2, 0);
+    g.quadraticCurveTo(0, 3.4, -len / 2, 0);
+    g.closePath();
+    fillStroke(g, '#d62a3f', '#7a1630', 1.5);
+    g.beginPath();
+    g.moveTo(-len * 0.3, -0.5);
+    g.quadraticCurveTo(0, -1.8, len * 0.3, -0.5);
+    g.strokeStyle = '#ff6f7d';
+    g.lineWidth = 1.5;
+    g.lineCap = 'round';
+    g.stroke();
+    g.restore();
   }
-  gloss(g, cx - 10, cy - 8, 4, 2.2, -0.5, 0.55);
+  // a drop of blood running from the longest scratch
+  const [dx, dy] = [cx - 8.5, cy + 16];
+  g.beginPath();
+  g.moveTo(dx, dy - 7);
+  g.bezierCurveTo(dx + 1, dy - 4, dx + 3.6, dy - 1.5, dx + 3.6, dy + 1);
+  g.arc(dx, dy + 1, 3.6, 0, Math.PI);
+  g.bezierCurveTo(dx - 3.6, dy - 1.5, dx - 1, dy - 4, dx, dy - 7);
+  g.closePath();
+  fillStroke(g, lin(g, dx - 4, dy - 6, dx + 4, dy + 5, ['#f04a5c', '#d62a3f', '#a81d34']), INK, 1.6);
+  gloss(g, dx - 1.4, dy + 0.5, 0.9, 1.6, 0.2, 0.9);
 }
 
-/** A splinter in the skin: a thin pointed wooden sliver stuck in at a slant, a small red spot where it went in. */
+/** A splinter in the skin: a wooden sliver with its grain and a splintered end, stuck in at a slant, the skin swollen pink round it. */
 export function splinter(g, x, y) {
-  circle(g, x, y, 4.5);
-  fillStroke(g, '#f0434f', INK, 1.6);
+  g.lineJoin = 'round';
+  // the swelling where it went in, and the tip showing dark under the skin
+  ell(g, x + 1, y + 1, 14, 9, 0.15);
+  g.fillStyle = rad(g, x + 1, y + 1, 1, 14, ['rgba(255,110,125,0.9)', 'rgba(255,150,160,0.7)', 'rgba(255,170,180,0)']);
+  g.fill();
+  ell(g, x, y, 7.5, 4.5, 0.15);
+  g.fillStyle = rad(g, x - 2, y - 2, 0.5, 8, ['#ffc4c6', '#ff9aa4', '#f2727f']);
+  g.fill();
+  gloss(g, x - 3.5, y - 1.5, 2.2, 1.2, 0.1, 0.7);
   g.save();
   g.translate(x, y);
-  g.rotate(0.6);
-  // a sliver: its sharp point in the skin, its blunt broken end sticking out
+  g.rotate(0.62);
+  g.scale(1.15, 1.15);
+  // the sliver: widest near its outer end, narrowing to a sharp point in the skin, broken off at a slant
   g.beginPath();
-  g.moveTo(0, 2);
-  g.lineTo(-3.2, -20);
-  g.lineTo(-1.2, -23);
-  g.lineTo(0.6, -21);
-  g.lineTo(3.2, -22);
+  g.moveTo(-0.8, 0);
+  g.quadraticCurveTo(-3.2, -12, -3.6, -25);
+  g.lineTo(0.6, -27.4);
+  g.lineTo(1.2, -29.2);
+  g.lineTo(3.3, -31);
+  g.quadraticCurveTo(2.8, -14, 0.9, 0);
   g.closePath();
-  fillStroke(g, lin(g, -3, 0, 3, 0, ['#f2c68a', '#c98c4a', '#9a6330']), INK, 1.8);
-  g.strokeStyle = '#7a4a22';
+  fillStroke(g, lin(g, -4, 0, 4, 0, ['#f5d39a', '#d9a25c', '#a86e34']), INK, 1.8);
+  // the grain running along it
+  g.strokeStyle = '#8a5526';
   g.lineWidth = 1;
+  g.lineCap = 'round';
+  curve(g, [[1.6, -27], [1.1, -16], [0.1, -5]]);
+  g.stroke();
+  curve(g, [[-1.6, -24], [-1.2, -17], [-0.8, -11]]);
+  g.stroke();
+  g.strokeStyle = 'rgba(255,244,214,0.85)';
+  g.lineWidth = 1.2;
   g.beginPath();
-  g.moveTo(0.4, -4);
-  g.lineTo(0.2, -18);
+  g.moveTo(-2.4, -22);
+  g.quadraticCurveTo(-2, -12, -0.9, -5);
   g.stroke();
   g.restore();
+  // a small pink line of puffed skin just in front of it, so it goes in rather than lies on top
+  g.beginPath();
+  g.arc(x + 0.5, y - 0.5, 4.5, 0.9, 2.4);
+  g.strokeStyle = '#f06f82';
+  g.lineWidth = 1.5;
+  g.stroke();
 }
 
-/** A rash: round raised red bumps, each with its plum outline, a darker rim below and a light highlight. */
+/** A rash: a flush of sore pink skin with red spots of all sizes on it, slightly raised, and tiny dots between. */
 export function rash(g, w, h) {
-  const spots = [[16, 16, 5.5], [33, 11, 4.8], [52, 15, 6], [67, 22, 4.8], [24, 33, 5], [42, 30, 6.5], [60, 41, 5.2], [14, 46, 5], [34, 49, 4.8], [68, 50, 4.2], [50, 52, 4]];
+  const r = rng('rash');
+  // the flushed skin under the spots, no edge of its own
+  ell(g, w / 2, h / 2, w * 0.48, h * 0.46);
+  g.fillStyle = rad(g, w / 2, h / 2, 2, w * 0.48, ['rgba(255,120,135,0.45)', 'rgba(255,140,150,0.3)', 'rgba(255,160,170,0)']);
+  g.fill();
+  const spots = [[16, 16, 5], [33, 11, 3.8], [52, 15, 5.5], [67, 22, 3.6], [24, 33, 4.2], [42, 30, 6], [60, 41, 4.6], [14, 46, 3.4], [34, 49, 4.4], [68, 50, 3], [50, 52, 2.8]];
   for (const [x, y, s] of spots) {
-    // a pink ring in the skin round each bump, so it sits up out of it
-    circle(g, x, y + s * 0.2, s * 1.45);
-    g.fillStyle = 'rgba(255,120,130,0.35)';
+    const [rx, ry, rot] = [s * (0.95 + r() * 0.2), s * (0.75 + r() * 0.15), r() * 3];
+    ell(g, x, y, rx, ry, rot);
+    fillStroke(g, rad(g, x - s * 0.3, y - s * 0.35, 0.5, s * 1.1, ['#ff8a94', '#f04c60', '#d93a50']), '#9c2140', 1.5);
+    gloss(g, x - s * 0.3, y - s * 0.32, s * 0.26, s * 0.15, -0.6, 0.6);
+  }
+  for (let k = 0; k < 12; k++) {
+    const [x, y] = [8 + r() * (w - 16), 8 + r() * (h - 16)];
+    if (spots.some(([sx, sy, s]) => Math.hypot(x - sx, y - sy) < s + 3)) continue;
+    circle(g, x, y, 1.3 + r() * 0.6);
+    g.fillStyle = '#d93a50';
     g.fill();
-    circle(g, x, y, s);
-    fillStroke(g, rad(g, x - s * 0.35, y - s * 0.4, 0.5, s * 1.1, ['#ff9a9a', '#f5566a', '#d63a4e']), INK, 1.6);
-    gloss(g, x - s * 0.35, y - s * 0.38, s * 0.34, s * 0.22, -0.6, 0.9);
   }
 }
 
-// Dust on the coat comes in three looks: a big fluff ball with two small ones, a smear of fluff
-// in a row, and a scatter of little balls with crumbs.
+// Dust on the coat comes in three looks: a big dust bunny with two small ones, a row of three,
+// and a scatter of little ones; each lies on a smudge of dirt, with crumbs and a stray hair about.
 const DUST_LOOKS = [
-  [[0.46, 0.52, 20, 17], [0.78, 0.34, 9, 8], [0.2, 0.78, 7, 6]],
-  [[0.22, 0.62, 12, 10], [0.47, 0.48, 15, 12], [0.74, 0.36, 11, 9]],
-  [[0.3, 0.34, 11, 10], [0.68, 0.3, 9, 8], [0.5, 0.7, 12, 10], [0.16, 0.74, 6, 5]],
+  [[0.46, 0.52, 19, 14], [0.8, 0.3, 8.5, 7], [0.18, 0.8, 7, 5.5]],
+  [[0.22, 0.64, 12, 9], [0.48, 0.48, 14, 11], [0.76, 0.32, 10.5, 8]],
+  [[0.3, 0.34, 11, 8.5], [0.7, 0.3, 9, 7], [0.5, 0.7, 12, 9], [0.15, 0.76, 6, 4.5]],
 ];
+const DUST = { light: '#c9b8a2', mid: '#a48f78', dark: '#7d6a58', edge: '#4f3f33', dirt: 'rgba(120,88,58,0.42)' };
 
-/** Dust lying on the fur: light-grey fluff balls (dust bunnies) with loose hairs, crumbs and specks, seeded by i. */
+/** A dust bunny's rim: a lumpy, flattened ring of fine zigzag fuzz, closed so it reads as one solid tuft. */
+function fuzzPath(g, x, y, rx, ry, r) {
+  const [p1, p2] = [r() * 6, r() * 6];
+  const n = Math.round(26 + rx * 1.4);
+  g.beginPath();
+  for (let i = 0; i < n; i++) {
+    const a = (i / n) * Math.PI * 2;
+    const lump = 1 + 0.13 * Math.sin(2 * a + p1) + 0.08 * Math.sin(3 * a + p2);
+    const k = lump * (i % 2 ? 1.06 + r() * 0.06 : 0.94);
+    const [px, py] = [x + Math.cos(a) * rx * k, y + Math.sin(a) * ry * k];
+    if (i) g.lineTo(px, py);
+    else g.moveTo(px, py);
+  }
+  g.closePath();
+}
+
+/** Dust and dirt lying on the fur, for a tissue to wipe off: warm grey-brown dust bunnies on dirt smudges, seeded by i. */
 export function dustClumps(g, w, h, i) {
   const r = rng('dust bunny ' + i);
   const flip = i > 3 ? -1 : 1;
   const clumps = DUST_LOOKS[(i - 1) % 3].map(([x, y, rx, ry]) => [w / 2 + (x - 0.5) * w * flip + (r() - 0.5) * 4, y * h + (r() - 0.5) * 4, rx * (0.9 + r() * 0.2), ry * (0.9 + r() * 0.2)]);
-  // a soft shadow under each clump, so the dust lies on the fur rather than in it
+  g.lineJoin = 'round';
+  g.lineCap = 'round';
+  // a smudge of dirt under each bunny, rubbed into the fur
   for (const [x, y, rx, ry] of clumps) {
-    ell(g, x + 1, y + ry * 0.75, rx * 0.9, ry * 0.4);
-    g.fillStyle = 'rgba(90,92,105,0.22)';
+    blob(g, [[x - rx * 1.25, y + ry * 0.1], [x - rx * 0.7, y - ry * 0.55], [x + rx * 0.3, y - ry * 0.35], [x + rx * 1.3, y + ry * 0.05], [x + rx * 0.9, y + ry * 0.85], [x - rx * 0.4, y + ry * 0.95]]);
+    g.fillStyle = DUST.dirt;
     g.fill();
   }
-  for (const [k, [x, y, rx, ry]] of clumps.entries()) {
-    // loose hairs sticking out of the fluff
-    g.strokeStyle = '#6b6e7a';
-    g.lineWidth = 1.6;
-    for (let s = 0; s < 2; s++) {
-      const a = -Math.PI / 2 + (r() - 0.5) * 2.4;
-      const [sx, sy] = [x + Math.cos(a) * rx * 0.95, y + Math.sin(a) * ry * 0.95];
-      curve(g, [[sx, sy], [sx + Math.cos(a + 0.5) * 4, sy + Math.sin(a + 0.5) * 4], [sx + Math.cos(a) * 7, sy + Math.sin(a) * 7]]);
-      g.stroke();
-    }
-    fluffy(g, x, y, rx, ry, 8 + k, 0.3, r() * 3);
-    fillStroke(g, rad(g, x - rx * 0.35, y - ry * 0.45, 1, rx * 1.3, ['#f2f2f5', '#d6d7de', '#b3b5bf']), '#6b6e7a', 2.2);
-    // short strands inside the fluff
-    g.strokeStyle = '#9a9ca8';
-    g.lineWidth = 1.5;
-    for (let s = 0; s < 3; s++) {
-      const [tx, ty] = [x + (r() - 0.5) * rx * 1.1, y + (r() - 0.4) * ry * 0.9];
-      const a = r() * Math.PI;
-      g.beginPath();
-      g.moveTo(tx - Math.cos(a) * 2.5, ty - Math.sin(a) * 2.5);
-      g.lineTo(tx + Math.cos(a) * 2.5, ty + Math.sin(a) * 2.5);
-      g.stroke();
-    }
-    gloss(g, x - rx * 0.4, y - ry * 0.45, rx * 0.22, ry * 0.14, -0.5, 0.35);
+  for (const [x, y, rx, ry] of clumps) {
+    fuzzPath(g, x, y, rx, ry, r);
+    fillStroke(g, rad(g, x - rx * 0.3, y - ry * 0.45, 1, rx * 1.2, [DUST.light, DUST.mid, DUST.dark]), DUST.edge, 2);
+    // felted fibres matted together, light and dark, across the tuft
+    inside(g, () => fuzzPath(g, x, y, rx * 0.88, ry * 0.85, rng('fibres' + x)), () => {
+      g.lineWidth = 1.5;
+      for (let s = 0; s < Math.round(rx * 0.9); s++) {
+        const [tx, ty] = [x + (r() - 0.5) * rx * 1.6, y + (r() - 0.5) * ry * 1.5];
+        const a = r() * Math.PI;
+        const l = 2 + r() * 3;
+        g.strokeStyle = s % 3 ? 'rgba(79,63,51,0.5)' : 'rgba(236,226,210,0.6)';
+        g.beginPath();
+        g.moveTo(tx - Math.cos(a) * l, ty - Math.sin(a) * l);
+        g.quadraticCurveTo(tx + Math.sin(a) * 1.5, ty - Math.cos(a) * 1.5, tx + Math.cos(a) * l, ty + Math.sin(a) * l);
+        g.stroke();
+      }
+    });
   }
-  // crumbs and specks scattered around
-  for (let s = 0; s < 7; s++) {
-    const [x, y, sz] = [7 + r() * (w - 14), 7 + r() * (h - 14), 1.6 + r() * 1.4];
-    if (clumps.some(([cx, cy, rx, ry]) => ((x - cx) / (rx + 3)) ** 2 + ((y - cy) / (ry + 3)) ** 2 < 1)) continue;
-    ell(g, x, y, sz, sz * 0.8, r() * 3);
-    fillStroke(g, '#a9abb5', '#6b6e7a', 1.2);
+  const free = (x, y, m) => !clumps.some(([cx, cy, rx, ry]) => ((x - cx) / (rx + m)) ** 2 + ((y - cy) / (ry + m)) ** 2 < 1);
+  // one stray hair curling across the fur
+  const [hx, hy] = [w / 2 - flip * w * 0.36, h * 0.12];
+  curve(g, [[hx, hy + 4], [hx + flip * 10, hy], [hx + flip * 21, hy + 2]]);
+  g.strokeStyle = DUST.dark;
+  g.lineWidth = 1.6;
+  g.stroke();
+  // crumbs: little angular bits of dirt, each outlined, and loose specks
+  for (let s = 0; s < 14; s++) {
+    const [x, y, sz] = [6 + r() * (w - 12), 6 + r() * (h - 12), 1.8 + r() * 1.6];
+    if (!free(x, y, 3)) continue;
+    if (s % 2) {
+      circle(g, x, y, sz * 0.55);
+      g.fillStyle = DUST.edge;
+      g.fill();
+      continue;
+    }
+    const a = r() * Math.PI;
+    g.beginPath();
+    for (let k = 0; k < 4; k++) {
+      const b = a + k * 1.57 + (r() - 0.5) * 0.6;
+      g.lineTo(x + Math.cos(b) * sz, y + Math.sin(b) * sz * 0.85);
+    }
+    g.closePath();
+    fillStroke(g, DUST.mid, DUST.edge, 1.5);
   }
 }
 

@@ -70,30 +70,43 @@ function mouth(g, w, h, kind) {
       const t = x / w;
       const root = gumY + row * 2 + row * 6 + 2 * t * (1 - t) * -18 * row + row * 4;
       const tip = root - row * len;
-      g.beginPath();
-      g.moveTo(x - half, root);
-      if (fang) {
-        g.quadraticCurveTo(x - half, tip + row * 8, x, tip);
-        g.quadraticCurveTo(x + half * 0.6, tip + row * 8, x + half * 0.8, root);
-      } else {
-        // a small pebble of a tooth, round at its tip
-        g.lineTo(x - half, tip + row * half);
-        g.arc(x, tip + row * half, half, Math.PI, 0, row < 0);
-        g.lineTo(x + half, root);
+      const toothPath = () => {
+        g.beginPath();
+        g.moveTo(x - half, root);
+        if (fang) {
+          g.quadraticCurveTo(x - half, tip + row * 8, x, tip);
+          g.quadraticCurveTo(x + half * 0.6, tip + row * 8, x + half * 0.8, root);
+        } else {
+          // a small pebble of a tooth, round at its tip
+          g.lineTo(x - half, tip + row * half);
+          g.arc(x, tip + row * half, half, Math.PI, 0, row < 0);
+          g.lineTo(x + half, root);
+        }
+        g.closePath();
+      };
+      toothPath();
+      fillStroke(g, lin(g, x - half, 0, x + half, 0, ['#ffffff', '#f6f8fb', '#dfe6ef']), null);
+      if (kind !== 'good') {
+        // yellow-brown plaque from the gum down, thick on dirty teeth, a thin rim left once half brushed
+        const dirty = kind === 'bad1';
+        g.save();
+        toothPath();
+        g.clip();
+        g.fillStyle = lin(g, 0, root, 0, tip, dirty ? ['#b98a3e', '#d9b45e', 'rgba(236,210,120,0.85)', 'rgba(240,220,150,0)'] : ['#d9b45e', 'rgba(236,210,120,0.6)', 'rgba(240,220,150,0)']);
+        g.fillRect(x - half - 1, Math.min(root, tip) - 1, half * 2 + 2, len + 2);
+        if (r() < (dirty ? 0.55 : 0.25)) {
+          // a dark spot of dirt on the tooth
+          ell(g, x - 2 + r() * 4, root - row * (len * (0.35 + r() * 0.25)), 2.4 + r(), 2 + r() * 0.6, r());
+          g.fillStyle = '#6b4423';
+          g.fill();
+        }
+        g.restore();
       }
-      g.closePath();
-      let fill = lin(g, x - half, 0, x + half, 0, ['#ffffff', '#f6f8fb', '#dfe6ef']);
-      if (kind === 'bad1') fill = lin(g, 0, root, 0, tip, ['#e7d08a', '#f1e2a8', '#f7edc4']);
-      if (kind === 'bad2') fill = '#f8f3e0';
-      fillStroke(g, fill, INK, 2.2);
-      if (kind === 'bad1' && !fang && r() < 0.45) {
-        circle(g, x - 1 + r() * 2, tip + row * (3 + r() * 2), 2 + r() * 0.8);
-        g.fillStyle = '#b07a45';
-        g.fill();
-      }
+      toothPath();
+      fillStroke(g, null, INK, 2.2);
       if (kind !== 'bad1') {
         rr(g, x - half + 2.5, Math.min(root, tip) + 3, 2.5, Math.max(3, len - 8), 1.25);
-        g.fillStyle = '#ffffff';
+        g.fillStyle = kind === 'good' ? '#ffffff' : 'rgba(255,255,255,0.7)';
         g.fill();
       }
     }
@@ -107,21 +120,44 @@ function mouth(g, w, h, kind) {
     g.closePath();
     fillStroke(g, lin(g, 0, gumY + row * 2, 0, gumY + row * 30, ['#ff9fb6', '#ffc0cf']), INK, 2.5);
   }
+  if (kind === 'bad1') {
+    // bits of food stuck between the teeth, at the gum: green leaves and brown crumbs
+    for (const [i, row, leaf] of [[1, -1, true], [4, -1, false], [5, -1, true], [2, 1, false], [3, 1, true], [6, 1, false]]) {
+      const x = cx - 66 + ((i + 0.5) * 132) / 7;
+      const t = x / w;
+      // just off the gum's curve, towards the middle of the mouth
+      const y = cy + row * (h / 2 - 36) + row * 2 - 36 * row * t * (1 - t) + row * 1;
+      if (leaf) {
+        ell(g, x, y - row * 2, 5.5, 3.4, row * 0.6);
+        fillStroke(g, '#6cc04a', INK, 1.5);
+        g.strokeStyle = '#3f8a2a';
+        g.lineWidth = 1;
+        g.beginPath();
+        g.moveTo(x - 3.5, y - row * 2 - row * 1.2);
+        g.lineTo(x + 3.5, y - row * 2 + row * 1.2);
+        g.stroke();
+      } else {
+        g.beginPath();
+        g.moveTo(x - 4.5, y - row * 1);
+        g.lineTo(x - 1, y - row * 6);
+        g.lineTo(x + 4.5, y - row * 3.5);
+        g.lineTo(x + 3, y + row * 1.5);
+        g.closePath();
+        fillStroke(g, '#a8683c', INK, 1.5);
+      }
+    }
+  }
   g.restore();
   shape();
   fillStroke(g, null, INK, 3.5);
   if (kind === 'good') {
-    for (const [x, y, s] of [[66, 48, 8], [132, 106, 7], [124, 46, 6]]) {
-      starPath(g, x, y, s, s * 0.3, 4);
-      fillStroke(g, '#ffffff', '#7fc8ef', 1.5);
-    }
-  }
-  if (kind === 'bad2') {
-    // toothpaste foam over the teeth while they are brushed
-    for (const [x, y, s] of [[50, 46, 12], [78, 52, 9], [118, 48, 13], [150, 56, 10], [70, 106, 10], [128, 108, 12], [100, 104, 8], [156, 100, 9], [44, 100, 8]]) {
-      circle(g, x, y, s);
-      fillStroke(g, rad(g, x - s * 0.3, y - s * 0.3, 1, s, ['#ffffff', '#eef8ff', '#cfeaff']), '#5aa7d6', 2);
-      I.gloss(g, x - s * 0.35, y - s * 0.35, s * 0.25, s * 0.15, -0.7, 0.9);
+    // sparkles on the clean teeth, each with a soft glow round it
+    for (const [x, y, s] of [[66, 48, 10], [132, 106, 9], [124, 46, 7], [48, 110, 6.5], [100, 44, 5]]) {
+      circle(g, x, y, s * 0.8);
+      g.fillStyle = 'rgba(255,255,255,0.45)';
+      g.fill();
+      starPath(g, x, y, s, s * 0.28, 4);
+      fillStroke(g, '#ffffff', '#5fb6e6', 1.5);
     }
   }
 }
@@ -635,7 +671,7 @@ const DRAW = {
   'tool_food_inactive.png': (w, h) => I.inSlot(w, h, (g) => I.foodBag(g, true), { s: 0.72, dx: -4, dy: 0 }),
   'tool_sticker_inactive.png': (w, h) => I.inSlot(w, h, I.plaster, { s: 0.9 }),
   'tool_toothbrush_inactive.png': (w, h) => I.inSlot(w, h, I.toothbrush, { s: 0.8, dx: -2, dy: 3 }),
-  'tool_magnifier_inactive.png': (w, h) => I.inSlot(w, h, I.magnifier, { s: 0.85, dx: 1, dy: 1 }),
+  'tool_magnifier_inactive.png': (w, h) => I.inSlot(w, h, I.magnifier, { s: 0.83, dx: -1, dy: -1 }),
   'tool_tweezers_inactive.png': (w, h) => I.inSlot(w, h, I.tweezers, { s: 0.86 }),
   'tool_xray_inactive.png': (w, h) => I.inSlot(w, h, I.xrayFilm, { s: 0.86 }),
   'tool_bandage_inactive.png': (w, h) => I.inSlot(w, h, I.bandageRoll, { s: 0.8, dx: 3, dy: -4 }),
@@ -645,7 +681,7 @@ const DRAW = {
   'tool_thermometer_inactive.png': (w, h) => I.inSlot(w, h, (g) => I.thermometer(g, undefined, 2.2), { s: 0.8, dx: 2, dy: 1 }),
   'tool_ekg_inactive.png': (w, h) => I.inSlot(w, h, I.ekgMonitor, { s: 0.86, dy: -1 }),
   // Held looks: lifted off the table (a soft shadow below), turned to work where the tool acts.
-  'tool_tissues_active.png': (w, h) => held(w, h, I.tissue, { x: 48, y: 48, s: 0.98, rot: -0.1 }),
+  'tool_tissues_active.png': (w, h) => held(w, h, I.tissue, { x: 50, y: 50, s: 0.98, rot: 0.32 }),
   'tool_sticker_active.png': (w, h) => held(w, h, (g) => I.plaster(g, -0.25, true), { s: 1.05 }),
   'tool_tweezers_active.png': (w, h) => held(w, h, (g) => I.tweezers(g, 0, 5), { x: 60, y: 51.5, s: 1.1, rot: 2.17 }),
   'tool_bandage_active.png': (w, h) => held(w, h, I.bandageUnrolled, { x: 46, y: 44, s: 0.85 }),
@@ -749,15 +785,15 @@ function magnifierHandle(w, h) {
   const half = 10;
   g.translate(-35, -10);
   g.rotate((36 * Math.PI) / 180);
-  // the gold collar hugging the rim, then the toolbox magnifier's own grip, drawn twice as big
+  // the gold collar hugging the rim, then the toolbox magnifier's own grip, long enough to hold
   const d = Math.asin(half / rim);
   g.beginPath();
   g.arc(0, 0, rim, -d, d);
-  g.lineTo(rim + 12, half);
-  g.lineTo(rim + 12, -half);
+  g.lineTo(rim + 8, half * 0.7);
+  g.lineTo(rim + 8, -half * 0.7);
   g.closePath();
   fillStroke(g, lin(g, 0, -half, 0, half, ['#ffe38a', '#f2b632', '#c98a10']), INK, 3);
-  I.magnifierGrip(g, rim + 6, 2);
+  I.magnifierGrip(g, rim + 7, 1.75, 40);
   return c;
 }
 
