@@ -2,20 +2,12 @@
 import { canvas, circle, density, ell, fillStroke, gif, heartPath, jpg, label, lin, logicalSize, png, rad, rng, rr, softStar, starPath, text } from './lib.mjs';
 import * as I from './icons.mjs';
 import { BANNERS, banner, helpButton, skipButton, STRIPS, titleStrip } from './banner.mjs';
-import { bone, cardBack, cue } from './cues.mjs';
+import { bone, cardBack, cue, syringe } from './cues.mjs';
 import { balloons, bestVetsBoard, bestVetsMini, loading, roundButton, titlePlate } from './plates.mjs';
-import { sittingPet } from './critters.mjs';
+import { mazePuppy, sittingPet } from './critters.mjs';
 import { hedge } from './hedge.mjs';
 
 const INK = '#3b2a4a';
-
-function centred(w, h, s, draw, ...a) {
-  const [c, g] = canvas(w, h);
-  g.translate(w / 2, h / 2);
-  g.scale(s, s);
-  draw(g, ...a);
-  return c;
-}
 
 function dots(g, w, h, seed, colours, n, rmin, rmax) {
   const r = rng(seed);
@@ -708,18 +700,12 @@ const DRAW = {
     return c;
   },
   'minigame1_card_background.png': cardBackPicture,
-  'minigame3_syringe.png': (w, h) => centred(w, h, 1, I.syringe, false),
-  'minigame3_syringe2.png': (w, h) => centred(w, h, 1, I.syringe, true),
+  'minigame3_syringe.png': (w, h) => withCanvas(w, h, (g) => cue(g, w / 2, h / 2, w * 0.98, syringe, false)),
+  'minigame3_syringe2.png': (w, h) => withCanvas(w, h, (g) => cue(g, w / 2, h / 2, w * 0.98, syringe, true)),
   'imgMazeGrass.jpg': mazeGrass,
 
   'imgMazeRock.png': hedgeWall,
-  'imgMazeDog.png': (w, h) => {
-    // The whole sitting dog, ears to feet and tail, inside its square.
-    const [c, g] = canvas(w, h);
-    const s = w / 136;
-    sittingPet(g, w / 2 - 7 * s, h - 4, s, { kind: 'dog', fur: '#e8b04a', ear: '#b97a2c', collar: '#ee4b63', tongue: true, lw: 2.5 });
-    return c;
-  },
+  'imgMazeDog.png': (w, h) => withCanvas(w, h, (g) => mazePuppy(g, w)),
   'imgMazeBone.png': mazeBone,
 };
 for (const [name, [words, picture]] of Object.entries(BANNERS)) DRAW[name] = (w, h) => banner(w, h, words, picture);
@@ -730,7 +716,9 @@ for (let i = 1; i <= 9; i++) DRAW[`minigame3_germ${i}.gif`] = () => germ(i);
 /** A square of the maze's hedge, which repeats without a seam so that squares side by side join. */
 function hedgeWall(w, h) {
   const [c, g] = canvas(w, h);
-  hedge(g, w, h);
+  // leaves half again as big and no flowers: the board shows the square at half size, where
+  // small leaves blur into noise and a flower in every square makes a grid of dots
+  hedge(g, w, h, 'hedge', (w / 90) * 1.5, 0);
   // light along the upper part and shade along the lower, fading to nothing at both edges so
   // squares stacked still join, while a lone wall square looks raised off the lawn
   g.fillStyle = lin(g, 0, 0, 0, h, ['rgba(255,255,220,0)', 'rgba(255,255,220,0.12)', 'rgba(255,255,220,0)', 'rgba(10,40,10,0.16)', 'rgba(10,40,10,0)']);
