@@ -234,7 +234,9 @@ function carrot(g, lw) {
  */
 export function mazePuppy(g, w, { fur = '#e8b04a', ear = '#a8662a', collar = '#ee4b63' } = {}) {
   g.save();
-  g.scale(w / 90, w / 90);
+  // a little in from every edge, so the outline stays whole in its square
+  g.translate(w * 0.025, w * 0.012);
+  g.scale((w / 90) * 0.95, (w / 90) * 0.95);
   const edge = { edge: INK, lw: 4 };
   const belly = shade(fur, 0.6);
   // the tail wagging up behind, then the round sitting body and its front paws
