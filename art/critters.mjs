@@ -158,7 +158,8 @@ function head(g, kind, fur, belly, ear, look, edge) {
     g.fillStyle = 'rgba(255,120,150,0.45)';
     g.fill();
   }
-  for (const d of [-1, 1]) eye(g, { x: d * 12.5, y: -6, r: 8.2, iris: look.iris ?? '#5a3a24', look: 0 }, 'open');
+  // happy eyes, the cheeks pushing up under them, so at a small size they read as eyes and never as glasses
+  for (const d of [-1, 1]) eye(g, { x: d * 12.5, y: -6, r: 8.2, iris: look.iris ?? '#6a4424', look: 0, smile: fur, smileDepth: 0.4 }, 'open');
   nosePath(g, [0, kind === 'dog' ? 5 : 6.5], kind === 'dog' ? 6 : 3.6, 0.25, 0.55);
   fillStroke(g, kind === 'dog' ? '#3b2a30' : '#ff8fb1', INK, edge.lw * 0.8);
   // a smile, with the tongue out for a happy dog
