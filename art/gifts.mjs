@@ -633,8 +633,25 @@ function bowtie(g, c, v) {
       fillStroke(g, null, INK, 3);
     }
   }
+  // the pleats where each wing is gathered into the knot, and one soft highlight on the left wing
+  g.strokeStyle = shade(c, -0.3);
+  g.lineWidth = 2;
+  for (const s of [-1, 1]) {
+    for (const dy of [-7, 7]) {
+      g.beginPath();
+      g.moveTo(50 + s * 12, 50 + dy * 0.5);
+      g.quadraticCurveTo(50 + s * 22, 50 + dy * 1.2, 50 + s * 32, 50 + dy * 2);
+      g.stroke();
+    }
+  }
+  ell(g, 24, 40, 7, 3.5, -0.35);
+  g.fillStyle = 'rgba(255,255,255,0.55)';
+  g.fill();
   rr(g, 40, 38, 20, 24, 6);
-  fillStroke(g, shade(c, -0.2), INK, 3);
+  fillStroke(g, lin(g, 0, 38, 0, 62, [shade(c, 0.05), shade(c, -0.3)]), INK, 3);
+  rr(g, 43, 41, 5, 8, 2.5);
+  g.fillStyle = 'rgba(255,255,255,0.45)';
+  g.fill();
 }
 
 function partyHat(g, c, v) {
