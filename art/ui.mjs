@@ -271,7 +271,11 @@ function waitingRoom(w, h) {
   const r = rng('waiting');
   for (let y = 30; y < h * 0.62; y += 60) {
     for (let x = (y / 60) % 2 ? 30 : 60; x < w; x += 60) {
-      if (r() < 0.5) I.pawPrint(g, x, y, 16, '#ffc2dc');
+      const paw = r() < 0.5;
+      // none under the music button (80 square at 20, 20), whose JPEG corners then show only the
+      // smooth wall, which no scaling or compression can make into a visible square
+      if (x < 120 && y < 120) continue;
+      if (paw) I.pawPrint(g, x, y, 16, '#ffc2dc');
       else {
         heartPath(g, x, y, 10);
         g.fillStyle = '#ffc9df';
