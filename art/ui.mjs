@@ -872,16 +872,20 @@ function mazeGrass(w, h) {
   return c;
 }
 
-/** The maze's goal: the bone on a soft glow, so that it shows from afar on the grass. */
+/** The maze's goal: a long bone across a warm glow with a soft shadow under it, so it shows from afar on the grass. */
 function mazeBone(w, h) {
   const [c, g] = canvas(w, h);
   circle(g, w / 2, h / 2, w * 0.48);
-  g.fillStyle = rad(g, w / 2, h / 2, 0, w * 0.48, ['rgba(255,248,190,0.95)', 'rgba(255,240,150,0.6)', 'rgba(255,240,150,0)']);
+  g.fillStyle = rad(g, w / 2, h / 2, 0, w * 0.48, ['rgba(255,246,170,1)', 'rgba(255,230,110,0.75)', 'rgba(255,230,110,0)']);
   g.fill();
   g.save();
   g.translate(w / 2, h / 2);
-  g.rotate(-0.35);
-  cue(g, 0, 0, w * 0.9, bone);
+  // laid along the diagonal, where the square has room for the longest bone
+  g.rotate(-0.7);
+  ell(g, 1, 9, w * 0.38, w * 0.09);
+  g.fillStyle = 'rgba(60,90,20,0.28)';
+  g.fill();
+  cue(g, 0, 0, w * 0.93, bone);
   g.restore();
   return c;
 }
