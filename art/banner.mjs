@@ -240,7 +240,7 @@ function puzzleScene(g, w, h) {
   loosePiece(lift, hole, 1.4, -0.14);
   sparkle(g, w - 9, lift[1] - 24, 7);
   sparkle(g, 9, lift[1] + 22, 5);
-  loosePiece([w / 2 - 3, lift[1] + 88], cell(0, 0), 1.25, 0.14);
+  loosePiece([w / 2 - 3, lift[1] + 88], cell(1, 0), 1.25, 0.14);
   loosePiece([w / 2 + 3, lift[1] + 170], cell(0, 3), 1.25, -0.1);
 }
 
