@@ -2,7 +2,7 @@
 // for every instruction, each with a picture of what to do beside its words.
 import { canvas, circle, ell, fillStroke, lin, rad, rng, rr, shade, text } from './lib.mjs';
 import { hedge } from './hedge.mjs';
-import { sittingPet } from './critters.mjs';
+import { mazePuppy } from './critters.mjs';
 import { bone, card, cue, germ, INK, piece, piecePath, plaster, present, puppy, slot, sparkle, syringe } from './cues.mjs';
 
 const PLATE = { top: '#ffb3d1', bottom: '#ff4f8b', edge: '#9c0f45' };
@@ -240,7 +240,7 @@ function puzzleScene(g, w, h) {
   loosePiece(lift, hole, 1.4, -0.14);
   sparkle(g, w - 9, lift[1] - 24, 7);
   sparkle(g, 9, lift[1] + 22, 5);
-  loosePiece([w / 2 - 3, lift[1] + 88], cell(0, 0), 1.25, 0.14);
+  loosePiece([w / 2 - 3, lift[1] + 88], cell(1, 0), 1.25, 0.14);
   loosePiece([w / 2 + 3, lift[1] + 170], cell(0, 3), 1.25, -0.1);
 }
 
@@ -301,7 +301,10 @@ function mazeScene(g, w, h, [x0, y0, iw, ih]) {
   g.stroke();
   g.setLineDash([]);
   g.lineCap = 'butt';
-  sittingPet(g, dx, dy + 22, 0.4, { kind: 'dog', fur: '#e8b04a', ear: '#b97a2c', collar: '#ee4b63', tongue: true, lw: 2.2 });
+  g.save();
+  g.translate(dx - 22, dy + 24 - 44);
+  mazePuppy(g, 44);
+  g.restore();
   circle(g, w / 2, y0 + ih - 24, 22);
   g.fillStyle = rad(g, w / 2, y0 + ih - 24, 0, 22, ['rgba(255,248,190,0.95)', 'rgba(255,240,150,0)']);
   g.fill();

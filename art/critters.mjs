@@ -158,7 +158,8 @@ function head(g, kind, fur, belly, ear, look, edge) {
     g.fillStyle = 'rgba(255,120,150,0.45)';
     g.fill();
   }
-  for (const d of [-1, 1]) eye(g, { x: d * 12.5, y: -6, r: 8.2, iris: look.iris ?? '#5a3a24', look: 0 }, 'open');
+  // happy eyes, the cheeks pushing up under them, so at a small size they read as eyes and never as glasses
+  for (const d of [-1, 1]) eye(g, { x: d * 12.5, y: -6, r: 8.2, iris: look.iris ?? '#6a4424', look: 0, smile: fur, smileDepth: 0.4 }, 'open');
   nosePath(g, [0, kind === 'dog' ? 5 : 6.5], kind === 'dog' ? 6 : 3.6, 0.25, 0.55);
   fillStroke(g, kind === 'dog' ? '#3b2a30' : '#ff8fb1', INK, edge.lw * 0.8);
   // a smile, with the tongue out for a happy dog
@@ -226,4 +227,88 @@ function carrot(g, lw) {
     ell(g, d * 8, -26, 7, 6);
     paint(g, '#ffffff', { box: [d * 8, -26, 7], edge: INK, lw });
   }
+}
+
+/**
+ * The maze's puppy, filling its square so it reads on the board at half size: a big round
+ * head with floppy ears, bright button eyes and a tongue out, over a small sitting body.
+ */
+export function mazePuppy(g, w, { fur = '#e8b04a', ear = '#a8662a', collar = '#ee4b63' } = {}) {
+  g.save();
+  // a little in from every edge, so the outline stays whole in its square
+  g.translate(w * 0.025, w * 0.012);
+  g.scale((w / 90) * 0.95, (w / 90) * 0.95);
+  const edge = { edge: INK, lw: 4 };
+  const belly = shade(fur, 0.6);
+  // the tail wagging up behind, then the round sitting body and its front paws
+  capsule(g, [62, 74], [80, 58], 5.5, 4);
+  paint(g, fur, { box: [72, 66, 12], ...edge });
+  blob(g, [[22, 86], [20, 70], [30, 58], [45, 55], [60, 58], [70, 70], [68, 86], [45, 88]]);
+  paint(g, fur, { box: [45, 72, 24], ...edge });
+  ell(g, 45, 74, 11, 11);
+  g.fillStyle = belly;
+  g.fill();
+  for (const d of [-1, 1]) {
+    ell(g, 45 + d * 11, 83, 8.5, 5.5);
+    paint(g, fur, { box: [45 + d * 11, 83, 8], ...edge });
+  }
+  // the head, wider at the cheeks, and the ears hanging either side
+  const head = [[17, 42], [20, 24], [32, 13], [45, 11], [58, 13], [70, 24], [73, 42], [66, 56], [45, 62], [24, 56]];
+  blob(g, head);
+  paint(g, fur, { box: [45, 34, 30], ...edge });
+  for (const d of [-1, 1]) {
+    const x = (v) => 45 + d * v;
+    blob(g, [[x(18), 16], [x(32), 16], [x(40), 34], [x(38), 50], [x(30), 53], [x(25), 36]]);
+    paint(g, ear, { box: [x(32), 34, 18], ...edge });
+  }
+  // the muzzle, cheeks and button eyes, each with its shine
+  ell(g, 45, 47, 14, 10.5);
+  paint(g, belly, { box: [45, 47, 14], ...edge, lw: 3 });
+  for (const d of [-1, 1]) {
+    ell(g, 45 + d * 20, 45, 4.5, 2.8);
+    g.fillStyle = 'rgba(255,110,140,0.5)';
+    g.fill();
+    ell(g, 45 + d * 11.5, 33, 5, 6);
+    g.fillStyle = INK;
+    g.fill();
+    circle(g, 45 + d * 11.5 - 1.6, 31, 2);
+    g.fillStyle = '#ffffff';
+    g.fill();
+    circle(g, 45 + d * 11.5 + 1.5, 35.5, 0.9);
+    g.fill();
+  }
+  nosePath(g, [45, 42], 5.5, 0.25, 0.55);
+  fillStroke(g, '#3b2a30', INK, 2.5);
+  ell(g, 43.5, 40.5, 1.8, 1.1);
+  g.fillStyle = 'rgba(255,255,255,0.7)';
+  g.fill();
+  // the smile and the tongue hanging out of it
+  g.beginPath();
+  g.moveTo(41, 51);
+  g.quadraticCurveTo(40.5, 59, 45, 59);
+  g.quadraticCurveTo(49.5, 59, 49, 51);
+  g.closePath();
+  fillStroke(g, '#ff7a9a', INK, 2.5);
+  g.strokeStyle = INK;
+  g.lineWidth = 2.5;
+  g.beginPath();
+  g.moveTo(37, 48.5);
+  g.quadraticCurveTo(41, 53, 45, 49);
+  g.quadraticCurveTo(49, 53, 53, 48.5);
+  g.moveTo(45, 46);
+  g.lineTo(45, 49);
+  g.stroke();
+  // the collar just under the chin, with its round gold tag
+  g.beginPath();
+  g.moveTo(30, 59);
+  g.quadraticCurveTo(45, 66, 60, 59);
+  g.strokeStyle = INK;
+  g.lineWidth = 7.5;
+  g.stroke();
+  g.strokeStyle = collar;
+  g.lineWidth = 4.5;
+  g.stroke();
+  circle(g, 45, 65.5, 4);
+  fillStroke(g, '#ffd54a', INK, 2.2);
+  g.restore();
 }

@@ -97,32 +97,59 @@ export function card(g, lw, face) {
   fillStroke(g, null, INK, lw * 0.6);
 }
 
-/** A card back's pattern over the square of half-side a: paw-print wallpaper on purple and a heart. */
+/**
+ * A card back's pattern over the square of half-side a: a purple face with a soft lattice of
+ * diamonds, a stitched border inside its rim and, in the middle, a white medallion with a pink
+ * paw print. `paws` sets how many diamonds run across it.
+ */
 export function cardBack(g, a, paws = 2) {
-  g.fillStyle = rad(g, -a * 0.3, -a * 0.4, a * 0.1, a * 1.6, ['#c7a4ff', '#9a63f5', '#7440d8']);
+  g.fillStyle = rad(g, -a * 0.3, -a * 0.4, a * 0.1, a * 1.6, ['#b48cff', '#8a55f0', '#6a3bd2']);
   g.fillRect(-a, -a, 2 * a, 2 * a);
-  const step = (2 * a) / paws;
-  for (let i = 0; i <= paws; i++) {
-    for (let j = 0; j <= paws; j++) {
-      g.save();
-      g.translate(-a + i * step, -a + j * step);
-      g.rotate((i + j) % 2 ? 0.35 : -0.35);
-      paw(g, 0, 0, step * 0.42, 'rgba(255,255,255,0.22)');
-      g.restore();
-      if (i < paws && j < paws) {
-        g.save();
-        g.translate(-a + (i + 0.5) * step, -a + (j + 0.5) * step);
-        g.rotate((i + j) % 2 ? -0.3 : 0.3);
-        paw(g, 0, 0, step * 0.42, 'rgba(255,255,255,0.22)');
-        g.restore();
-      }
+  const step = (2 * a) / (paws * 2);
+  g.strokeStyle = 'rgba(255,255,255,0.2)';
+  g.lineWidth = Math.max(1.5, a * 0.05);
+  g.beginPath();
+  for (let k = -paws * 4; k <= paws * 4; k++) {
+    g.moveTo(-a + k * step, -a);
+    g.lineTo(a + k * step, a);
+    g.moveTo(a - k * step, -a);
+    g.lineTo(-a - k * step, a);
+  }
+  g.stroke();
+  g.fillStyle = 'rgba(255,255,255,0.3)';
+  for (let i = 0; i <= paws * 2; i++) {
+    for (let j = 0; j <= paws * 2; j++) {
+      if ((i + j) % 2) continue;
+      circle(g, -a + i * step, -a + j * step, Math.max(1.2, a * 0.045));
+      g.fill();
     }
   }
-  circle(g, 0, 0, a * 0.5);
-  fillStroke(g, rad(g, -a * 0.15, -a * 0.2, 1, a * 0.55, ['#ffffff', '#fff0f7']), INK, a * 0.06);
-  heartPath(g, 0, a * 0.02, a * 0.3);
-  fillStroke(g, lin(g, 0, -a * 0.3, 0, a * 0.3, ['#ff8fb1', '#e91e63']), INK, a * 0.05);
-  gloss(g, -a * 0.1, -a * 0.12, a * 0.07, a * 0.04, -0.6, 0.8);
+  // the stitched border just inside the rim
+  rr(g, -a * 0.86, -a * 0.86, a * 1.72, a * 1.72, a * 0.18);
+  g.setLineDash([a * 0.09, a * 0.07]);
+  g.strokeStyle = 'rgba(255,255,255,0.55)';
+  g.lineWidth = Math.max(1.5, a * 0.045);
+  g.stroke();
+  g.setLineDash([]);
+  // the medallion: a white disc in a gold ring, a pink paw print on it
+  circle(g, 0, a * 0.03, a * 0.52);
+  g.fillStyle = 'rgba(40,10,80,0.25)';
+  g.fill();
+  circle(g, 0, 0, a * 0.52);
+  fillStroke(g, lin(g, 0, -a * 0.52, 0, a * 0.52, ['#ffe68a', '#f2b632']), INK, a * 0.06);
+  circle(g, 0, 0, a * 0.4);
+  fillStroke(g, rad(g, -a * 0.12, -a * 0.16, 1, a * 0.45, ['#ffffff', '#fff0f7', '#ffd9ea']), INK, a * 0.045);
+  g.save();
+  g.translate(0, a * 0.03);
+  const s = a * 0.52;
+  ell(g, 0, s * 0.2, s * 0.3, s * 0.25);
+  fillStroke(g, '#ff5f95', INK, a * 0.04);
+  for (const [dx, dy] of [[-0.33, -0.16], [-0.12, -0.38], [0.12, -0.38], [0.33, -0.16]]) {
+    ell(g, dx * s, dy * s, s * 0.1, s * 0.13);
+    fillStroke(g, '#ff5f95', INK, a * 0.035);
+  }
+  g.restore();
+  gloss(g, -a * 0.2, -a * 0.2, a * 0.08, a * 0.045, -0.6, 0.8);
 }
 
 export function paw(g, x, y, s, fill) {
@@ -262,42 +289,70 @@ export function germ(g, lw, i = 1) {
   g.restore();
 }
 
-/** The germ hunt's syringe, needle to the upper left. */
-export function syringe(g, lw) {
+/**
+ * The germ hunt's syringe, needle to the upper left: a chunky glass barrel of green medicine
+ * with its scale, a rubber stopper, pink finger rests and a short needle. Pushed, the stopper
+ * has gone up, less medicine is left and drops spring from the needle's tip.
+ */
+export function syringe(g, lw, pushed = false) {
   g.save();
   g.rotate(-Math.PI / 4);
-  g.strokeStyle = INK;
-  g.lineWidth = lw * 2.2;
-  g.beginPath();
-  g.moveTo(0, -30);
-  g.lineTo(0, -52);
-  g.stroke();
-  g.strokeStyle = '#dfe6ee';
-  g.lineWidth = lw * 0.9;
-  g.stroke();
-  rr(g, -7, -36, 14, 10, 3);
-  fillStroke(g, '#c9d3dd', INK, lw * 0.8);
-  rr(g, -13, -28, 26, 52, 7);
-  fillStroke(g, 'rgba(235,248,255,0.95)', INK, lw);
-  rr(g, -9.5, -24, 19, 36, 4);
-  g.fillStyle = lin(g, -10, 0, 10, 0, ['#7ee0a0', '#3fb86a']);
-  g.fill();
-  g.strokeStyle = 'rgba(59,42,74,0.45)';
-  g.lineWidth = lw * 0.5;
-  for (const y of [-16, -6, 4]) {
+  // the needle, outlined so it shows on any background
+  for (const [col, w] of [[INK, lw * 2.1], ['#e9eef5', lw * 0.8]]) {
+    g.strokeStyle = col;
+    g.lineWidth = w;
     g.beginPath();
-    g.moveTo(3, y);
-    g.lineTo(9, y);
+    g.moveTo(0, -34);
+    g.lineTo(0, -55);
     g.stroke();
   }
-  rr(g, -20, 22, 40, 8, 4);
-  fillStroke(g, '#ff6fa5', INK, lw * 0.8);
-  rr(g, -4, 28, 8, 16, 2);
-  fillStroke(g, '#dfe6ee', INK, lw * 0.7);
-  rr(g, -15, 42, 30, 8, 4);
-  fillStroke(g, '#ff6fa5', INK, lw * 0.8);
+  rr(g, -6.5, -40, 13, 10, 3);
+  fillStroke(g, lin(g, -6, 0, 6, 0, ['#ffa3c6', '#ff5f95']), INK, lw * 0.8);
+  // the barrel of glass and the medicine in it, down to the stopper
+  const stop = pushed ? -4 : 12;
+  const barrel = () => rr(g, -14, -32, 28, 56, 8);
+  barrel();
+  fillStroke(g, lin(g, -14, 0, 14, 0, ['#dff1ff', '#ffffff', '#c7def0']), INK, lw);
+  g.save();
+  barrel();
+  g.clip();
+  g.fillStyle = lin(g, -14, 0, 14, 0, ['#9df08c', '#5fd35a', '#39a94a']);
+  g.fillRect(-14, -32, 28, stop + 32);
+  ell(g, 0, stop, 14, 3.5);
+  g.fillStyle = '#39424f';
+  g.fill();
+  g.fillStyle = '#4a5463';
+  g.fillRect(-14, stop, 28, 7);
   g.restore();
-  gloss(g, -8, -6, 3, 12, Math.PI / 4 + 0.05, 0.7);
+  g.strokeStyle = INK;
+  g.lineWidth = lw * 0.5;
+  for (const y of [-22, -12, -2, 8]) {
+    g.beginPath();
+    g.moveTo(4, y);
+    g.lineTo(y % 20 ? 9 : 11, y);
+    g.stroke();
+  }
+  rr(g, -9.5, -27, 4.5, 44, 2.2);
+  g.fillStyle = 'rgba(255,255,255,0.75)';
+  g.fill();
+  barrel();
+  fillStroke(g, null, INK, lw);
+  // the finger rests, the rod and the thumb press
+  rr(g, -22, 22, 44, 9, 4.5);
+  fillStroke(g, lin(g, 0, 22, 0, 31, ['#ffa3c6', '#ff5f95']), INK, lw * 0.85);
+  const press = pushed ? 34 : 46;
+  rr(g, -4.5, 30, 9, press - 28, 2);
+  fillStroke(g, '#d5dde7', INK, lw * 0.75);
+  rr(g, -15, press, 30, 8, 4);
+  fillStroke(g, lin(g, 0, press, 0, press + 8, ['#ffa3c6', '#ff5f95']), INK, lw * 0.85);
+  g.restore();
+  if (pushed) {
+    // drops of medicine springing from the tip, up and to the left
+    for (const [x, y, r] of [[-44, -40, 4.8], [-36, -47, 3.4], [-48, -30, 3]]) {
+      circle(g, x, y, r);
+      fillStroke(g, rad(g, x - r * 0.3, y - r * 0.3, 0.3, r * 1.2, ['#e4ffd8', '#7ee07a']), INK, lw * 0.6);
+    }
+  }
 }
 
 /** A small four-pointed sparkle. */

@@ -1,9 +1,30 @@
 // Gift stickers for dressing the pet: twelve kinds, ten of each.
 // Slot 06 holds the tall ones (scarves, ties and balloons on strings).
-import { canvas, circle, ell, fillStroke, heartPath, lin, png, rad, rr, shade, softStar, starPath, text } from './lib.mjs';
+import { canvas, circle, ell, fillStroke, heartPath, lin, png, rad, rr, shade, text } from './lib.mjs';
 
 const INK = '#3b2a4a';
 const COLOURS = ['#ff4f8b', '#4fc3f7', '#7ee081', '#ffd54a', '#b388ff', '#ff8a3d', '#ff5a5a', '#2ec4b6', '#f06bff', '#5c7cfa'];
+
+/**
+ * The one star of every gift: five plump points, rounded at the tips and in the notches,
+ * always in the same proportions so every star on every gift is drawn alike.
+ */
+export function giftStar(g, cx, cy, r) {
+  const pts = [];
+  for (let i = 0; i < 10; i++) {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const k = i % 2 ? 0.5 : 1;
+    pts.push([cx + Math.cos(a) * r * k, cy + Math.sin(a) * r * k]);
+  }
+  g.beginPath();
+  const mid = [(pts[9][0] + pts[0][0]) / 2, (pts[9][1] + pts[0][1]) / 2];
+  g.moveTo(mid[0], mid[1]);
+  for (let i = 0; i < 10; i++) {
+    const next = pts[(i + 1) % 10];
+    g.arcTo(pts[i][0], pts[i][1], next[0], next[1], r * (i % 2 ? 0.1 : 0.16));
+  }
+  g.closePath();
+}
 
 function bow(g, c, v) {
   const spots = v % 2 === 0;
@@ -94,7 +115,7 @@ function hat(g, c, v) {
 function glasses(g, c, v) {
   // One frame: two lenses joined by a bridge, with the arms reaching back at the sides.
   const lens = (x) => {
-    if (v === 4 || v === 9) softStar(g, x, 52, 23, 13, 5);
+    if (v === 4 || v === 9) giftStar(g, x, 53, 24);
     else if (v === 2 || v === 7) heartPath(g, x, 54, 18);
     else if (v % 2 === 0) circle(g, x, 50, 18);
     else rr(g, x - 19, 37, 38, 27, 9);
@@ -131,30 +152,98 @@ function glasses(g, c, v) {
   }
 }
 
-function crown(g, c, v) {
-  const pts = 3 + (v % 3);
-  g.beginPath();
-  g.moveTo(14, 76);
-  for (let i = 0; i <= pts * 2; i++) {
-    const x = 14 + (i * 72) / (pts * 2);
-    const y = i % 2 ? 48 : 22 + (v % 2) * 6;
-    g.lineTo(x, y);
-  }
-  g.lineTo(86, 76);
-  g.closePath();
-  const gold = v < 5 ? ['#fff27a', '#ffc21a'] : ['#f2f4f8', '#aeb6c2'];
-  fillStroke(g, lin(g, 0, 20, 0, 76, gold), INK, 3);
-  rr(g, 20, 52, 60, 4, 2);
-  g.fillStyle = 'rgba(255,255,255,0.6)';
+/** A gem in its metal setting: a cut stone lit from the upper left, one sparkle on it. */
+function gem(g, x, y, rx, ry, col, metal) {
+  ell(g, x, y, rx + 2, ry + 2);
+  fillStroke(g, metal, INK, 2);
+  ell(g, x, y, rx, ry);
+  fillStroke(g, rad(g, x - rx * 0.35, y - ry * 0.4, 0.5, Math.max(rx, ry) * 1.3, [shade(col, 0.55), col, shade(col, -0.35)]), INK, 1.8);
+  ell(g, x - rx * 0.35, y - ry * 0.38, rx * 0.32, ry * 0.24, -0.5);
+  g.fillStyle = 'rgba(255,255,255,0.9)';
   g.fill();
-  for (let i = 0; i < 3; i++) {
-    circle(g, 32 + i * 18, 64, 5);
-    fillStroke(g, COLOURS[(v + i * 3) % 10], INK, 2);
+}
+
+/**
+ * A crown of polished metal: pointed spikes on a curved band, each spike tipped with a ball,
+ * the band set with gems; gold for the first five, silver for the rest, both with a lit
+ * left side, a dark right side and a bright streak.
+ */
+function crown(g, c, v) {
+  const silver = v >= 5;
+  const [light, mid, dark, deep] = silver ? ['#ffffff', '#cdd4de', '#8f9aab', '#6b7587'] : ['#fff7b8', '#ffd740', '#f0a800', '#c27c00'];
+  const points = v % 2 ? 3 : 5;
+  const tipY = 20 + (v % 3) * 3;
+  const body = () => {
+    g.beginPath();
+    g.moveTo(14, 78);
+    g.lineTo(12, tipY + 4);
+    for (let i = 0; i < points; i++) {
+      const x0 = 12 + (i * 76) / points;
+      const x1 = 12 + ((i + 1) * 76) / points;
+      // a deep notch between two spikes, then the next spike's tip
+      g.lineTo((x0 + x1) / 2, 52);
+      g.lineTo(x1, tipY + 4);
+    }
+    g.lineTo(86, 78);
+    g.quadraticCurveTo(50, 84, 14, 78);
+    g.closePath();
+  };
+  body();
+  fillStroke(g, lin(g, 12, 0, 88, 0, [mid, light, mid, dark, mid, deep]), INK, 3.5);
+  // the inside of the crown's back rim, seen between the spikes
+  g.save();
+  body();
+  g.clip();
+  g.fillStyle = lin(g, 0, tipY, 0, 60, ['rgba(255,255,255,0.45)', 'rgba(255,255,255,0)']);
+  g.fillRect(0, 0, 100, 60);
+  // the shadowed right face of each spike, so every spike stands out as a facet
+  for (let i = 1; i <= points; i++) {
+    const x1 = 12 + (i * 76) / points;
+    const x0 = 12 + ((i - 1) * 76) / points;
+    g.beginPath();
+    g.moveTo(x1, tipY + 4);
+    g.lineTo((x0 + x1) / 2, 52);
+    g.lineTo((x0 + x1) / 2 + 4, 60);
+    g.lineTo(x1 + 2, 60);
+    g.closePath();
+    g.fillStyle = 'rgba(60,30,0,0.12)';
+    g.fill();
   }
-  for (let i = 0; i <= pts; i++) {
-    circle(g, 14 + (i * 72) / pts, 22 + (v % 2) * 6, 4);
-    fillStroke(g, c, INK, 2);
+  // one bright streak down the lit left side
+  g.beginPath();
+  g.moveTo(19, tipY + 14);
+  g.lineTo(19, 56);
+  g.strokeStyle = 'rgba(255,255,255,0.8)';
+  g.lineWidth = 3;
+  g.stroke();
+  g.restore();
+  // the band round the brow, curved like the head it sits on
+  const band = () => {
+    g.beginPath();
+    g.moveTo(13, 60);
+    g.quadraticCurveTo(50, 67, 87, 60);
+    g.lineTo(86, 78);
+    g.quadraticCurveTo(50, 85, 14, 78);
+    g.closePath();
+  };
+  band();
+  fillStroke(g, lin(g, 0, 60, 0, 82, [light, mid, dark]), INK, 3);
+  g.beginPath();
+  g.moveTo(18, 65);
+  g.quadraticCurveTo(34, 68.5, 44, 69);
+  g.strokeStyle = 'rgba(255,255,255,0.85)';
+  g.lineWidth = 2.5;
+  g.stroke();
+  // a ball on every spike's tip, and gems along the band: the middle one large
+  for (let i = 0; i <= points; i++) {
+    const x = 12 + (i * 76) / points;
+    circle(g, x, tipY + 1, 5);
+    fillStroke(g, rad(g, x - 1.6, tipY - 0.8, 0.5, 6, silver ? ['#ffffff', '#e9edf3', '#b9c2cf'] : [light, mid, deep]), INK, 2.2);
   }
+  const gems = [COLOURS[(v + 6) % 10], '#ff3d6e', COLOURS[(v + 1) % 10]];
+  gem(g, 29, 71, 4, 4, gems[0], mid);
+  gem(g, 50, 73, 6, 5, silver ? '#4f8cff' : '#ff3d6e', mid);
+  gem(g, 71, 71, 4, 4, gems[2], mid);
 }
 
 function flower(g, c, v) {
@@ -187,7 +276,7 @@ function balloon(g, c, v) {
   for (let y = 80; y <= 98; y += 2) g.lineTo(50 + Math.sin(y / 3 + v) * 3.5, y);
   g.stroke();
   if (v === 2) heartPath(g, 50, 40, 36);
-  else if (v === 3) softStar(g, 50, 42, 42, 24, 5);
+  else if (v === 3) giftStar(g, 50, 44, 45);
   else ell(g, 50, 40, 33, 38);
   fillStroke(g, rad(g, 38, 26, 3, 56, [shade(c, 0.6), c, shade(c, -0.2)]), INK, 3);
   g.beginPath();
@@ -203,51 +292,103 @@ function balloon(g, c, v) {
   g.fill();
 }
 
-/** A bold striped necktie filling the square, its knot at the top. */
+/**
+ * A necktie: a folded knot under two points of a white shirt collar, then the blade widening
+ * down to its point, with bold diagonal stripes and a shaded fold down one side.
+ */
 function necktie(g, c, v) {
+  const stripe = v === 5 ? '#ffffff' : COLOURS[(COLOURS.indexOf(c) + 4) % 10];
   const blade = () => {
     g.beginPath();
-    g.moveTo(40, 24);
-    g.lineTo(60, 24);
-    g.lineTo(74, 78);
-    g.lineTo(50, 98);
-    g.lineTo(26, 78);
+    g.moveTo(43, 28);
+    g.quadraticCurveTo(50, 30, 57, 28);
+    g.lineTo(68, 80);
+    g.quadraticCurveTo(69, 84, 66, 87);
+    g.lineTo(52.5, 97);
+    g.quadraticCurveTo(50, 98.5, 47.5, 97);
+    g.lineTo(34, 87);
+    g.quadraticCurveTo(31, 84, 32, 80);
     g.closePath();
   };
   blade();
-  fillStroke(g, lin(g, 26, 0, 74, 0, [shade(c, 0.25), c, shade(c, -0.2)]), INK, 3);
+  fillStroke(g, lin(g, 32, 0, 68, 0, [shade(c, 0.3), c, shade(c, -0.12)]), INK, 3.5);
   g.save();
   blade();
   g.clip();
-  g.strokeStyle = shade(c, 0.55);
-  g.lineWidth = 7;
-  for (let y = 14 + v * 3; y < 120; y += 20) {
+  // bold stripes, each with a thin one beside it, slanting down to the right
+  for (let k = -2; k < 6; k++) {
+    const y = 18 + k * 17;
     g.beginPath();
-    g.moveTo(16, y);
-    g.lineTo(84, y + 22);
+    g.moveTo(20, y);
+    g.lineTo(80, y + 26);
+    g.strokeStyle = stripe;
+    g.lineWidth = 6;
+    g.stroke();
+    g.beginPath();
+    g.moveTo(20, y + 8);
+    g.lineTo(80, y + 34);
+    g.strokeStyle = shade(stripe, 0.4);
+    g.lineWidth = 1.8;
     g.stroke();
   }
+  // the fold: the right side of the blade in shade, and one soft highlight down the left
+  g.beginPath();
+  g.moveTo(53, 28);
+  g.lineTo(58, 96);
+  g.lineTo(72, 84);
+  g.lineTo(60, 26);
+  g.closePath();
+  g.fillStyle = 'rgba(40,20,60,0.16)';
+  g.fill();
+  g.beginPath();
+  g.moveTo(42, 36);
+  g.lineTo(37, 78);
+  g.strokeStyle = 'rgba(255,255,255,0.5)';
+  g.lineWidth = 3;
+  g.stroke();
   g.restore();
   blade();
-  fillStroke(g, null, INK, 3);
-  // the collar's two points either side of the knot
+  fillStroke(g, null, INK, 3.5);
+  // the shirt collar's two points, folded down either side of the knot
   for (const s of [-1, 1]) {
     g.beginPath();
-    g.moveTo(50, 6);
-    g.lineTo(50 + s * 30, 4);
-    g.lineTo(50 + s * 22, 26);
+    g.moveTo(50 + s * 4, 4);
+    g.quadraticCurveTo(50 + s * 14, 2, 50 + s * 21, 5);
+    g.lineTo(50 + s * 14, 23);
+    g.lineTo(50 + s * 6, 14);
     g.closePath();
-    fillStroke(g, lin(g, 0, 4, 0, 26, ['#ffffff', '#dfe6ef']), INK, 2.5);
+    fillStroke(g, lin(g, 0, 5, 0, 27, ['#ffffff', '#dde4ee']), INK, 3);
   }
+  // the knot: wider at the top, tucked in at the bottom, with the crease of its fold
+  const knot = () => {
+    g.beginPath();
+    g.moveTo(38, 9);
+    g.quadraticCurveTo(50, 5, 62, 9);
+    g.quadraticCurveTo(61, 20, 56, 30);
+    g.quadraticCurveTo(50, 32, 44, 30);
+    g.quadraticCurveTo(39, 20, 38, 9);
+    g.closePath();
+  };
+  knot();
+  fillStroke(g, lin(g, 38, 6, 62, 30, [shade(c, 0.25), c, shade(c, -0.25)]), INK, 3.5);
+  g.save();
+  knot();
+  g.clip();
   g.beginPath();
-  g.moveTo(37, 6);
-  g.lineTo(63, 6);
-  g.lineTo(59, 27);
-  g.lineTo(41, 27);
-  g.closePath();
-  fillStroke(g, lin(g, 0, 6, 0, 27, [shade(c, 0.1), shade(c, -0.2)]), INK, 3);
-  rr(g, 42, 9, 4, 14, 2);
-  g.fillStyle = 'rgba(255,255,255,0.5)';
+  g.moveTo(20, 20);
+  g.lineTo(80, 44);
+  g.strokeStyle = stripe;
+  g.lineWidth = 5;
+  g.stroke();
+  g.restore();
+  g.beginPath();
+  g.moveTo(53, 10);
+  g.quadraticCurveTo(57, 19, 53, 29);
+  g.strokeStyle = shade(c, -0.35);
+  g.lineWidth = 2;
+  g.stroke();
+  ell(g, 45, 13, 3, 4.5, 0.2);
+  g.fillStyle = 'rgba(255,255,255,0.6)';
   g.fill();
 }
 
@@ -347,7 +488,7 @@ function bandana(g, c, v) {
       const xx = x + ((y / 12) % 2) * 6;
       if (v % 3 === 0) circle(g, xx, y, 2.8);
       else if (v % 3 === 1) heartPath(g, xx, y, 4);
-      else starPath(g, xx, y, 5, 2.2, 5);
+      else giftStar(g, xx, y, 5.5);
       g.fill();
     }
   }
@@ -405,7 +546,7 @@ function medal(g, c, v) {
   const metal = [['#fff27a', '#ffb300'], ['#f2f4f8', '#9aa4b0'], ['#ffcf9e', '#c9752e']][v > 6 ? v - 7 : v % 3];
   circle(g, 50, 66, 26);
   fillStroke(g, lin(g, 0, 40, 0, 92, metal), INK, 3);
-  if (v < 4 || v === 9) starPath(g, 50, 66, 15, 7, 5);
+  if (v < 4 || v === 9) giftStar(g, 50, 67, 16);
   else if (v < 7) heartPath(g, 50, 68, 12);
   else {
     text(g, String(v - 6), 50, 67, 28, { fill: '#fff', stroke: INK, lw: 3 });
@@ -414,11 +555,22 @@ function medal(g, c, v) {
   fillStroke(g, '#ffffffcc', INK, 2);
 }
 
+/** A round badge with a scalloped rim, the bumps all alike. */
+function rosette(g, cx, cy, r, bumps) {
+  g.beginPath();
+  for (let i = 0; i < bumps; i++) {
+    const a = (i / bumps) * Math.PI * 2 - Math.PI / 2;
+    const [bx, by] = [cx + Math.cos(a) * r * 0.86, cy + Math.sin(a) * r * 0.86];
+    g.arc(bx, by, r * 0.27, a - Math.PI * 0.62, a + Math.PI * 0.62);
+  }
+  g.closePath();
+}
+
 function sticker(g, c, v) {
   const shape = v % 5;
-  if (shape === 0) softStar(g, 50, 52, 44, 22, 5);
+  if (shape === 0) giftStar(g, 50, 54, 47);
   else if (shape === 1) heartPath(g, 50, 54, 36);
-  else if (shape === 2) softStar(g, 50, 50, 44, 34, 8);
+  else if (shape === 2) rosette(g, 50, 50, 40, 10);
   else if (shape === 3) {
     g.beginPath();
     g.arc(50, 50, 40, Math.PI * 0.25, Math.PI * 1.75);
@@ -438,9 +590,9 @@ function sticker(g, c, v) {
     g.closePath();
   }
   fillStroke(g, rad(g, 40, 38, 4, 60, [shade(c, 0.5), c, shade(c, -0.15)]), INK, 3);
-  // the shine of a glossy sticker
-  starPath(g, 34, 34, 7, 2.2, 4);
-  g.fillStyle = '#ffffffdd';
+  // the one soft highlight of a glossy sticker, up on the left
+  ell(g, 35, 36, 8, 4.5, -0.7);
+  g.fillStyle = 'rgba(255,255,255,0.7)';
   g.fill();
   if (v >= 5) {
     for (const s of [-1, 1]) {
@@ -481,8 +633,25 @@ function bowtie(g, c, v) {
       fillStroke(g, null, INK, 3);
     }
   }
+  // the pleats where each wing is gathered into the knot, and one soft highlight on the left wing
+  g.strokeStyle = shade(c, -0.3);
+  g.lineWidth = 2;
+  for (const s of [-1, 1]) {
+    for (const dy of [-7, 7]) {
+      g.beginPath();
+      g.moveTo(50 + s * 12, 50 + dy * 0.5);
+      g.quadraticCurveTo(50 + s * 22, 50 + dy * 1.2, 50 + s * 32, 50 + dy * 2);
+      g.stroke();
+    }
+  }
+  ell(g, 24, 40, 7, 3.5, -0.35);
+  g.fillStyle = 'rgba(255,255,255,0.55)';
+  g.fill();
   rr(g, 40, 38, 20, 24, 6);
-  fillStroke(g, shade(c, -0.2), INK, 3);
+  fillStroke(g, lin(g, 0, 38, 0, 62, [shade(c, 0.05), shade(c, -0.3)]), INK, 3);
+  rr(g, 43, 41, 5, 8, 2.5);
+  g.fillStyle = 'rgba(255,255,255,0.45)';
+  g.fill();
 }
 
 function partyHat(g, c, v) {
@@ -553,7 +722,7 @@ function necklace(g, c, v) {
     circle(g, x, y, 6);
     fillStroke(g, rad(g, x - 2, y - 2, 0.5, 7, i % 2 ? [shade(c, 0.5), c] : ['#ffffff', '#e4e9f2']), INK, 2);
   }
-  const shapes = [() => heartPath(g, 50, 76, 14), () => softStar(g, 50, 76, 17, 9, 5), () => circle(g, 50, 76, 14), () => {
+  const shapes = [() => heartPath(g, 50, 76, 14), () => giftStar(g, 50, 78, 18), () => circle(g, 50, 76, 14), () => {
     g.beginPath();
     g.moveTo(50, 60);
     g.lineTo(64, 76);

@@ -9,9 +9,9 @@ const EDGE = '#2f6b2a';
 /**
  * Fills (0, 0, w, h) with hedge. Every leaf that crosses an edge is drawn again one period
  * over, so the square tiles; flowers stay clear of the edges. `k` scales the leaves (1 for
- * the maze's 90-point square).
+ * the maze's 90-point square); `flowers` how many small flowers sit in it (0 to 2).
  */
-export function hedge(g, w, h, seed = 'hedge', k = w / 90) {
+export function hedge(g, w, h, seed = 'hedge', k = w / 90, flowers = 2) {
   g.save();
   g.beginPath();
   g.rect(0, 0, w, h);
@@ -54,7 +54,7 @@ export function hedge(g, w, h, seed = 'hedge', k = w / 90) {
     }
   }
   // a few small flowers, kept well inside the square so none is cut at its edge
-  for (let i = 0; i < 2; i++) {
+  for (let i = 0; i < flowers; i++) {
     // one flower in the upper left quarter and one in the lower right, apart from each other
     const px = (0.25 + i * 0.45 + r() * 0.08) * w;
     const py = (0.28 + i * 0.4 + r() * 0.08) * h;

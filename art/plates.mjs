@@ -1,7 +1,7 @@
 // The game's title plate, the best vets boards, the loading picture, the celebration
 // behind a newly unlocked pet and the look of the round buttons.
 import { canvas, circle, density, ell, fillStroke, lin, rad, rng, rr, shade, softStar, text } from './lib.mjs';
-import { INK, paw, sparkle } from './cues.mjs';
+import { cue, INK, paw, present, sparkle } from './cues.mjs';
 
 const BERRY = '#9c0f45';
 
@@ -242,10 +242,10 @@ export function balloons(w, h) {
     g.lineTo(x + 16, y - 1);
     g.lineTo(x, y + 22);
     g.closePath();
-    fillStroke(g, cols[i % cols.length], shade(cols[i % cols.length], -0.4), 2);
+    fillStroke(g, cols[i % cols.length], INK, 2);
   }
-  // balloons in the corners and at the sides, clear of the words and the face
-  for (const [x, y, k] of [[52, 150, 0], [448, 150, 1], [40, 262, 2], [462, 258, 3], [100, 380, 4], [400, 382, 5]]) {
+  // balloons at the sides, whole inside the card and clear of the words and the face
+  for (const [x, y, k] of [[52, 150, 0], [448, 150, 1], [40, 262, 2], [462, 258, 3]]) {
     const col = cols[k];
     g.strokeStyle = '#7a6a8a';
     g.lineWidth = 2;
@@ -258,9 +258,9 @@ export function balloons(w, h) {
     g.lineTo(x + 6, y + 44);
     g.lineTo(x, y + 36);
     g.closePath();
-    fillStroke(g, col, shade(col, -0.45), 2.5);
+    fillStroke(g, col, INK, 2.5);
     ell(g, x, y, 30, 37);
-    fillStroke(g, rad(g, x - 10, y - 14, 3, 44, [shade(col, 0.5), col, shade(col, -0.1)]), shade(col, -0.45), 3.5);
+    fillStroke(g, rad(g, x - 10, y - 14, 3, 44, [shade(col, 0.5), col, shade(col, -0.1)]), INK, 3.5);
     ell(g, x - 11, y - 14, 7, 11, 0.5);
     g.fillStyle = 'rgba(255,255,255,0.6)';
     g.fill();
@@ -280,6 +280,9 @@ export function balloons(w, h) {
     g.fill();
   }
   for (const [x, y, s] of [[132, 118, 10], [372, 112, 12], [140, 292, 8], [366, 288, 9]]) sparkle(g, x, y, s);
+  // a present in each lower corner, beside the go-on sign
+  cue(g, 96, 372, 50, present, '#ff6fa5', '#ffd54a');
+  cue(g, 404, 372, 50, present, '#4fc3f7', '#ff6fa5');
   continueCue(g, 250, 375);
   return c;
 }

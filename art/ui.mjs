@@ -2,20 +2,12 @@
 import { canvas, circle, density, ell, fillStroke, gif, heartPath, jpg, label, lin, logicalSize, png, rad, rng, rr, softStar, starPath, text } from './lib.mjs';
 import * as I from './icons.mjs';
 import { BANNERS, banner, helpButton, skipButton, STRIPS, titleStrip } from './banner.mjs';
-import { bone, cardBack, cue } from './cues.mjs';
+import { bone, cardBack, cue, syringe } from './cues.mjs';
 import { balloons, bestVetsBoard, bestVetsMini, loading, roundButton, titlePlate } from './plates.mjs';
-import { sittingPet } from './critters.mjs';
+import { mazePuppy, sittingPet } from './critters.mjs';
 import { hedge } from './hedge.mjs';
 
 const INK = '#3b2a4a';
-
-function centred(w, h, s, draw, ...a) {
-  const [c, g] = canvas(w, h);
-  g.translate(w / 2, h / 2);
-  g.scale(s, s);
-  draw(g, ...a);
-  return c;
-}
 
 function dots(g, w, h, seed, colours, n, rmin, rmax) {
   const r = rng(seed);
@@ -315,7 +307,11 @@ function waitingRoom(w, h) {
   const r = rng('waiting');
   for (let y = 30; y < h * 0.62; y += 60) {
     for (let x = (y / 60) % 2 ? 30 : 60; x < w; x += 60) {
-      if (r() < 0.5) I.pawPrint(g, x, y, 16, '#ffc2dc');
+      const paw = r() < 0.5;
+      // none under the music button (80 square at 20, 20), whose JPEG corners then show only the
+      // smooth wall, which no scaling or compression can make into a visible square
+      if (x < 120 && y < 120) continue;
+      if (paw) I.pawPrint(g, x, y, 16, '#ffc2dc');
       else {
         heartPath(g, x, y, 10);
         g.fillStyle = '#ffc9df';
@@ -744,18 +740,12 @@ const DRAW = {
     return c;
   },
   'minigame1_card_background.png': cardBackPicture,
-  'minigame3_syringe.png': (w, h) => centred(w, h, 1, I.syringe, false),
-  'minigame3_syringe2.png': (w, h) => centred(w, h, 1, I.syringe, true),
+  'minigame3_syringe.png': (w, h) => withCanvas(w, h, (g) => cue(g, w / 2, h / 2, w * 0.98, syringe, false)),
+  'minigame3_syringe2.png': (w, h) => withCanvas(w, h, (g) => cue(g, w / 2, h / 2, w * 0.98, syringe, true)),
   'imgMazeGrass.jpg': mazeGrass,
 
   'imgMazeRock.png': hedgeWall,
-  'imgMazeDog.png': (w, h) => {
-    // The whole sitting dog, ears to feet and tail, inside its square.
-    const [c, g] = canvas(w, h);
-    const s = w / 136;
-    sittingPet(g, w / 2 - 7 * s, h - 4, s, { kind: 'dog', fur: '#e8b04a', ear: '#b97a2c', collar: '#ee4b63', tongue: true, lw: 2.5 });
-    return c;
-  },
+  'imgMazeDog.png': (w, h) => withCanvas(w, h, (g) => mazePuppy(g, w)),
   'imgMazeBone.png': mazeBone,
 };
 for (const [name, [words, picture]] of Object.entries(BANNERS)) DRAW[name] = (w, h) => banner(w, h, words, picture);
@@ -766,7 +756,9 @@ for (let i = 1; i <= 9; i++) DRAW[`minigame3_germ${i}.gif`] = () => germ(i);
 /** A square of the maze's hedge, which repeats without a seam so that squares side by side join. */
 function hedgeWall(w, h) {
   const [c, g] = canvas(w, h);
-  hedge(g, w, h);
+  // leaves half again as big and no flowers: the board shows the square at half size, where
+  // small leaves blur into noise and a flower in every square makes a grid of dots
+  hedge(g, w, h, 'hedge', (w / 90) * 1.5, 0);
   // light along the upper part and shade along the lower, fading to nothing at both edges so
   // squares stacked still join, while a lone wall square looks raised off the lawn
   g.fillStyle = lin(g, 0, 0, 0, h, ['rgba(255,255,220,0)', 'rgba(255,255,220,0.12)', 'rgba(255,255,220,0)', 'rgba(10,40,10,0.16)', 'rgba(10,40,10,0)']);
@@ -916,16 +908,20 @@ function mazeGrass(w, h) {
   return c;
 }
 
-/** The maze's goal: the bone on a soft glow, so that it shows from afar on the grass. */
+/** The maze's goal: a long bone across a warm glow with a soft shadow under it, so it shows from afar on the grass. */
 function mazeBone(w, h) {
   const [c, g] = canvas(w, h);
   circle(g, w / 2, h / 2, w * 0.48);
-  g.fillStyle = rad(g, w / 2, h / 2, 0, w * 0.48, ['rgba(255,248,190,0.95)', 'rgba(255,240,150,0.6)', 'rgba(255,240,150,0)']);
+  g.fillStyle = rad(g, w / 2, h / 2, 0, w * 0.48, ['rgba(255,246,170,1)', 'rgba(255,230,110,0.75)', 'rgba(255,230,110,0)']);
   g.fill();
   g.save();
   g.translate(w / 2, h / 2);
-  g.rotate(-0.35);
-  cue(g, 0, 0, w * 0.9, bone);
+  // laid along the diagonal, where the square has room for the longest bone
+  g.rotate(-0.7);
+  ell(g, 1, 9, w * 0.38, w * 0.09);
+  g.fillStyle = 'rgba(60,90,20,0.28)';
+  g.fill();
+  cue(g, 0, 0, w * 0.93, bone);
   g.restore();
   return c;
 }

@@ -1,6 +1,6 @@
 // The interface pictures fit the elements that show them: the held magnifier's handle
 // leaves the lens free, the slot pictures fit their round slots, the maze's rocks join
-// into walls, the maze dog is whole, the memory card back is a card inside its round place,
+// into walls, the maze dog is whole and fills its square, the memory card back is a card inside its round place,
 // the music button and the best vets board sit on the waiting room's wall, the door's cross
 // shows, the longest pet name fits its label at the label's own type, and the score
 // counter's window lies on its bars.
@@ -98,6 +98,19 @@ describe('the maze', () => {
       for (const [x, y] of [[i, 0], [i, pic.height - 1], [0, i], [pic.width - 1, i]] as const) if (pic.at(x, y)[3]! > SEEN) touching.push(`${x},${y}`);
     }
     expect(touching).toEqual([]);
+  });
+
+  it('draws the dog filling its square, so it still reads on the board at half size', async () => {
+    const pic = await picture('images/imgMazeDog.png');
+    let [left, right, top, bottom] = [pic.width, -1, pic.height, -1];
+    for (let y = 0; y < pic.height; y++) {
+      for (let x = 0; x < pic.width; x++) {
+        if (pic.at(x, y)[3]! <= SEEN) continue;
+        [left, right, top, bottom] = [Math.min(left, x), Math.max(right, x), Math.min(top, y), Math.max(bottom, y)];
+      }
+    }
+    expect((right - left + 1) / pic.width).toBeGreaterThan(0.8);
+    expect((bottom - top + 1) / pic.height).toBeGreaterThan(0.8);
   });
 });
 
