@@ -110,6 +110,10 @@ describe.each(pets.map((p) => [p.n, p] as const))('pet %i', (n, pet) => {
       const [cx, cy] = onCard([x, y]);
       expect(Math.hypot(cx - FACE / 2, cy - FACE / 2) + r * k, `feature at ${x},${y}`).toBeLessThanOrEqual(share * CARD_R + 0.5);
     }
+    // a portrait: the middle of the eyes and nose near the card's centre, not pushed to an edge or corner
+    const eyes = shape.eyes as { x: number; y: number }[];
+    const [mx, my] = onCard([(eyes.reduce((a, e) => a + e.x, 0) / eyes.length + pet.nose[0] + 10) / 2, (eyes.reduce((a, e) => a + e.y, 0) / eyes.length + pet.nose[1] + 4) / 2]);
+    expect(Math.hypot(mx - FACE / 2, my - FACE / 2), 'middle of eyes and nose from the card centre').toBeLessThanOrEqual(0.3 * CARD_R + 0.5);
     // the circle of what names the animal lies inside the picture
     const [fx, fy] = onCard([shape.face.x, shape.face.y]);
     const fr = shape.face.r * k;
