@@ -10,7 +10,7 @@ import { TOY_KINDS, drawProps, placeProps } from '../../art/pets/props.mjs';
 // @ts-expect-error the art generator is plain JavaScript
 import { petMask } from '../../art/pets/silhouette.mjs';
 // @ts-expect-error the art generator is plain JavaScript
-import { FACE_HUES } from '../../art/pets/index.mjs';
+import { cardHue } from '../../art/pets/cardhue.mjs';
 // @ts-expect-error the art generator is plain JavaScript
 import { featuresOf, frameFace } from '../../art/pets/face.mjs';
 // @ts-expect-error the art generator is plain JavaScript
@@ -69,6 +69,8 @@ const coveredBoxes = (pet: Pet): number[][] => [
 ];
 
 const placements = new Map<number, Prop[]>();
+const rgb = (hex: string) => [1, 3, 5].map((j) => parseInt(hex.slice(j, j + 2), 16));
+const apart = (a: string, b: string) => Math.hypot(...rgb(a).map((v, i) => v - rgb(b)[i]));
 /** The face picture is 200 points; the frame's circle becomes 72 of them, and the memory card shows 75 round the middle. */
 const FACE = 200;
 const CARD_R = 75;
@@ -120,8 +122,7 @@ describe.each(pets.map((p) => [p.n, p] as const))('pet %i', (n, pet) => {
     expect(Math.min(fx - fr, fy - fr, FACE - fx - fr, FACE - fy - fr), 'face circle inside the picture').toBeGreaterThanOrEqual(-0.5);
     // and the picture shows the pet at each eye: the frame is the one the card was drawn with
     const { data } = await readPixels(`images/pets/pet${pet.code}_face.jpg`);
-    const hue = FACE_HUES[pet.n % FACE_HUES.length] as string;
-    const bg = [1, 3, 5].map((j) => parseInt(hue.slice(j, j + 2), 16));
+    const bg = rgb(cardHue(pet));
     for (const e of shape.eyes as { x: number; y: number }[]) {
       const [ex, ey] = onCard([e.x, e.y]).map(Math.round);
       const i = (ey * FACE + ex) * 4;
@@ -156,6 +157,23 @@ describe('all photos', () => {
     const layouts = [...placements.values()].map((props) => props.map((p) => `${p.kind}@${p.x},${p.y}`).join(' '));
     expect(layouts).toHaveLength(42);
     expect(new Set(layouts).size).toBe(42);
+  });
+});
+
+describe('the face cards\' backgrounds', () => {
+  const byN = (n: number) => pets[n - 1] as Pet & { colours: { fur: string } };
+  // the pets a child could mistake for one another in the memory game
+  it.each([[6, 14], [2, 12], [15, 19], [1, 18, 30], [23, 27], [21, 29], [22, 34], [5, 9]])('tell look-alikes %i and %i apart', (...group) => {
+    for (const a of group) for (const b of group) if (a < b) expect(apart(cardHue(byN(a)), cardHue(byN(b))), `${a} and ${b}`).toBeGreaterThan(40);
+  });
+
+  it.each(pets.map((p) => [p.n]))('are soft pastels the coat of pet %i stands out on', (n) => {
+    const hue = cardHue(byN(n));
+    const [r, g, b] = rgb(hue);
+    expect(Math.min(r, g, b), 'soft, not strong').toBeGreaterThan(155);
+    expect(Math.max(r, g, b), 'light').toBeGreaterThan(225);
+    expect(apart(hue, '#ffffff'), 'not near-white').toBeGreaterThan(45);
+    expect(apart(hue, byN(n).colours.fur), 'away from the coat').toBeGreaterThan(45);
   });
 });
 

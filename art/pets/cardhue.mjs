@@ -1,0 +1,29 @@
+// The soft pastel behind each pet's face card, chosen per pet so that look-alikes in the
+// memory game (two ginger tabbies, two grey cats, the golden dog, shiba and fox...) differ
+// at a glance, and so that every coat stands out: no white coat on a near-white card.
+
+/** The card backgrounds: light, but each of its own clear hue. */
+export const CARD_HUES = {
+  rose: '#ffcadc',
+  peach: '#ffd4b3',
+  butter: '#ffeba3',
+  lime: '#e0f2a8',
+  mint: '#c2edcf',
+  aqua: '#b8ebe6',
+  sky: '#c6ddff',
+  lilac: '#dfcdff',
+};
+
+/** Each pet's card background by its number; look-alikes side by side get hues far apart. */
+const BY_PET = {
+  1: 'sky', 2: 'mint', 3: 'butter', 4: 'lilac', 5: 'rose', 6: 'sky', 7: 'lime', 8: 'butter', 9: 'aqua', 10: 'sky',
+  11: 'lime', 12: 'peach', 13: 'lilac', 14: 'mint', 15: 'rose', 16: 'mint', 17: 'sky', 18: 'mint', 19: 'butter', 20: 'aqua',
+  21: 'lilac', 22: 'lime', 23: 'aqua', 24: 'sky', 25: 'butter', 26: 'mint', 27: 'rose', 28: 'peach', 29: 'butter', 30: 'rose',
+  31: 'lime', 32: 'butter', 33: 'mint', 34: 'sky', 35: 'aqua', 36: 'mint', 37: 'peach', 38: 'butter', 39: 'rose', 40: 'aqua',
+  41: 'sky', 42: 'lilac',
+};
+
+const ORDER = Object.keys(CARD_HUES);
+
+/** The background colour of a pet's face card (a pet not in the table takes the hues in turn). */
+export const cardHue = (pet) => CARD_HUES[BY_PET[pet.n] ?? ORDER[pet.n % ORDER.length]];
