@@ -8,6 +8,8 @@ import { petMask } from './silhouette.mjs';
 export const CARD = 75 / 72;
 /** How far from the centre, as a share of the card's circle, the eyes and nose may reach. */
 const KEEP = 0.72;
+/** The nose (or beak tip) keeps further in, so a long muzzle never touches the card's edge. */
+const NOSE_KEEP = 0.62;
 /** How far the card's centre may lie from the middle of the eyes and nose, as a share of its circle
  *  (a species may set its own `faceNear`, up to NEAR_MOST, so a side-on head's ears and nape fit on the card too). */
 const NEAR = 0.3;
@@ -26,7 +28,7 @@ function middleOf(pet, shape) {
  */
 export function featuresOf(pet, shape) {
   const eyes = shape.eyes.map((e) => [e.x, e.y, Math.max(e.r, e.ry ?? 0) * 1.3 + 3, KEEP]);
-  const nose = [pet.nose[0] + NOSE_AT[0], pet.nose[1] + NOSE_AT[1], 12, KEEP];
+  const nose = [pet.nose[0] + NOSE_AT[0], pet.nose[1] + NOSE_AT[1], 12, NOSE_KEEP];
   return [...eyes, nose, ...(shape.faceKeep ?? [])];
 }
 
