@@ -135,7 +135,7 @@ const LOWER = 0.04;
 /** However a species sets faceNear, the middle of eyes and nose lies at most this share of the card's circle from its centre. */
 const NEAR_MOST = 0.3;
 /** How much of the card's circle the head with its ears spans at most, so it shows large with a little room round it. */
-const FILL = 0.92;
+const FILL = 0.86;
 /** The features kept at less than this share of the card's circle are some body to show, not part of the head. */
 const HEADLIKE = 0.8;
 /** How far the frame may move off its rule, as a share of the card's circle, to leave no paw or tail tip alone at an edge. */
@@ -164,7 +164,8 @@ function centreFor(head, mid, near, r) {
 export function frameFace(pet, shape, mask = petMask(pet, shape)) {
   const must = featuresOf(pet, shape);
   const mid = middleOf(pet, shape);
-  const head = headOf(must.filter((f, i) => i <= shape.eyes.length || f[3] >= HEADLIKE));
+  // without faceKeep, the species' face circle is the head itself, ears, tufts and all
+  const head = headOf(shape.faceKeep ? must.filter((f, i) => i <= shape.eyes.length || f[3] >= HEADLIKE) : [...must, [shape.face.x, shape.face.y, shape.face.r]]);
   const spots = [...shape.eyes.map((e) => [e.x, e.y]), [pet.nose[0] + NOSE_AT[0], pet.nose[1] + NOSE_AT[1]], mid];
   const near = shape.faceNear ?? NEAR;
   const r0 = shape.face.r;
