@@ -138,6 +138,9 @@ const NEAR_MOST = 0.3;
 const FILL = 0.86;
 /** The features kept at less than this share of the card's circle are some body to show, not part of the head. */
 const HEADLIKE = 0.8;
+/** The crown of the head shows within this share of the card's circle, and is sought up to this many head radii above its middle. */
+const CROWN = 0.97;
+const CROWN_REACH = 1.5;
 /** How far the frame may move off its rule, as a share of the card's circle, to leave no paw or tail tip alone at an edge. */
 const NUDGE = 0.1;
 
@@ -145,6 +148,22 @@ const NUDGE = 0.1;
 export function headOf(feats) {
   const { c, r } = enclosing(feats.map(([x, y, fr]) => [x, y, fr, 1]));
   return { x: c[0], y: c[1], r: r * CARD };
+}
+
+/**
+ * The crown of the head on the pet's silhouette: the highest drawn point above the head's middle third,
+ * within reach of the head circle (an ear tip or the top of the skull), as a circle [x, y, r, share],
+ * or nothing when the silhouette shows none there or rises on past that reach.
+ */
+export function crownOf(mask, head) {
+  const x0 = Math.max(0, Math.round(head.x - head.r / 3));
+  const x1 = Math.min(mask.w - 1, Math.round(head.x + head.r / 3));
+  const top = Math.max(0, Math.round(head.y - CROWN_REACH * head.r));
+  for (let y = top; y < head.y; y++) {
+    // drawn right up to where the search starts, it is a neck or a body rising behind the head, not its crown
+    for (let x = x0; x <= x1; x++) if (mask.m[y * mask.w + x]) return y > top ? [x, y, 3, CROWN] : null;
+  }
+  return null;
 }
 
 /** The card's centre for a frame of radius r: a little below the head's middle, drawn towards the middle of eyes and nose if that lies too far off. */
@@ -165,7 +184,11 @@ export function frameFace(pet, shape, mask = petMask(pet, shape)) {
   const must = featuresOf(pet, shape);
   const mid = middleOf(pet, shape);
   // without faceKeep, the species' face circle is the head itself, ears, tufts and all
-  const head = headOf(shape.faceKeep ? must.filter((f, i) => i <= shape.eyes.length || f[3] >= HEADLIKE) : [...must, [shape.face.x, shape.face.y, shape.face.r]]);
+  const parts = shape.faceKeep ? must.filter((f, i) => i <= shape.eyes.length || f[3] >= HEADLIKE) : [...must, [shape.face.x, shape.face.y, shape.face.r]];
+  // and whatever rises above it on the silhouette, the tips of tall ears or the top of the skull, shows too
+  const crown = crownOf(mask, headOf(parts));
+  if (crown) must.push(crown);
+  const head = headOf(crown ? [...parts, crown] : parts);
   const spots = [...shape.eyes.map((e) => [e.x, e.y]), [pet.nose[0] + NOSE_AT[0], pet.nose[1] + NOSE_AT[1]], mid];
   const near = shape.faceNear ?? NEAR;
   const r0 = shape.face.r;
