@@ -12,7 +12,7 @@ import { petMask } from '../../art/pets/silhouette.mjs';
 // @ts-expect-error the art generator is plain JavaScript
 import { cardHue } from '../../art/pets/cardhue.mjs';
 // @ts-expect-error the art generator is plain JavaScript
-import { featuresOf, frameFace } from '../../art/pets/face.mjs';
+import { crownOf, featuresOf, frameFace } from '../../art/pets/face.mjs';
 // @ts-expect-error the art generator is plain JavaScript
 import { moduleFor } from '../../art/pets/registry.mjs';
 import { PHOTO_SHIFT, PUZZLE_PHOTO, TILE_SIZE } from '../../src/minigames/minigame2';
@@ -157,6 +157,27 @@ describe('all photos', () => {
     const layouts = [...placements.values()].map((props) => props.map((p) => `${p.kind}@${p.x},${p.y}`).join(' '));
     expect(layouts).toHaveLength(42);
     expect(new Set(layouts).size).toBe(42);
+  });
+});
+
+describe('the crown of a head on its silhouette', () => {
+  /** A 200 × 200 mask holding a round head at (100, 120) of radius 40, and what else is drawn. */
+  const mask = (extra: (x: number, y: number) => boolean): Mask => {
+    const m = new Uint8Array(200 * 200);
+    for (let y = 0; y < 200; y++) for (let x = 0; x < 200; x++) m[y * 200 + x] = Math.hypot(x - 100, y - 120) <= 40 || extra(x, y) ? 1 : 0;
+    return { w: 200, h: 200, m };
+  };
+  const head = { x: 100, y: 120, r: 40 };
+
+  it.each([
+    ['the top of a round skull', () => false, 80],
+    ['the tip of a tall ear', (x: number, y: number) => y >= 70 && Math.abs(x - 104) <= (y - 70) / 3, 70],
+  ])('is %s', (_, extra, top) => {
+    expect(crownOf(mask(extra), head)?.[1]).toBe(top);
+  });
+
+  it('is not a neck or body rising on past the head', () => {
+    expect(crownOf(mask((x) => Math.abs(x - 100) < 12), head)).toBeNull();
   });
 });
 
