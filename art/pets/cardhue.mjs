@@ -1,6 +1,7 @@
 // The soft pastel behind each pet's face card, chosen per pet so that look-alikes in the
 // memory game (two ginger tabbies, two grey cats, the golden dog, shiba and fox...) differ
 // at a glance, and so that every coat stands out: no white coat on a near-white card.
+import { shade } from '../lib.mjs';
 
 /** The card backgrounds: light, but each of its own clear hue. */
 export const CARD_HUES = {
@@ -27,3 +28,14 @@ const ORDER = Object.keys(CARD_HUES);
 
 /** The background colour of a pet's face card (a pet not in the table takes the hues in turn). */
 export const cardHue = (pet) => CARD_HUES[BY_PET[pet.n] ?? ORDER[pet.n % ORDER.length]];
+
+/** Fills a w × h card with its pet's pastel, a little lighter behind the head and a little deeper at the rim. */
+export function paintCard(g, pet, w, h) {
+  const hue = cardHue(pet);
+  const glow = g.createRadialGradient(w / 2, h * 0.44, 0, w / 2, h / 2, Math.hypot(w, h) / 2);
+  glow.addColorStop(0, shade(hue, 0.22));
+  glow.addColorStop(0.55, hue);
+  glow.addColorStop(1, shade(hue, -0.06));
+  g.fillStyle = glow;
+  g.fillRect(0, 0, w, h);
+}

@@ -11,7 +11,7 @@ import { drawBones } from './xray.mjs';
 import { drawBandage } from './bandage.mjs';
 import { drawRheum } from './rheum.mjs';
 import { frameFace } from './face.mjs';
-import { cardHue } from './cardhue.mjs';
+import { paintCard } from './cardhue.mjs';
 import { drawProps, placeProps } from './props.mjs';
 import { maskOf, petMask } from './silhouette.mjs';
 
@@ -97,8 +97,7 @@ export function drawPet(pet) {
   // the face: the pet drawn again, framed on what names it, for the cards and the announcement
   const [fw, fh] = SIZES.face;
   const [face, fg] = canvas(fw, fh);
-  fg.fillStyle = cardHue(pet);
-  fg.fillRect(0, 0, fw, fh);
+  paintCard(fg, pet, fw, fh);
   // what names the animal fills the middle circle the memory cards show at 150 points
   const frame = frameFace(pet, shape, mask);
   const s = (0.36 * fw) / frame.r;
