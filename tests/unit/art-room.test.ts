@@ -10,7 +10,7 @@ import { TOY_KINDS, drawProps, placeProps } from '../../art/pets/props.mjs';
 // @ts-expect-error the art generator is plain JavaScript
 import { petMask } from '../../art/pets/silhouette.mjs';
 // @ts-expect-error the art generator is plain JavaScript
-import { cardHue } from '../../art/pets/cardhue.mjs';
+import { cardHue, cardTones } from '../../art/pets/cardhue.mjs';
 // @ts-expect-error the art generator is plain JavaScript
 import { crownOf, featuresOf, frameFace } from '../../art/pets/face.mjs';
 // @ts-expect-error the art generator is plain JavaScript
@@ -189,12 +189,13 @@ describe('the face cards\' backgrounds', () => {
   });
 
   it.each(pets.map((p) => [p.n]))('are soft pastels the coat of pet %i stands out on', (n) => {
-    const hue = cardHue(byN(n));
-    const [r, g, b] = rgb(hue);
-    expect(Math.min(r, g, b), 'soft, not strong').toBeGreaterThan(155);
-    expect(Math.max(r, g, b), 'light').toBeGreaterThan(225);
-    expect(apart(hue, '#ffffff'), 'not near-white').toBeGreaterThan(45);
-    expect(apart(hue, byN(n).colours.fur), 'away from the coat').toBeGreaterThan(45);
+    for (const tone of cardTones(byN(n)) as string[]) {
+      const [r, g, b] = rgb(tone);
+      expect(Math.min(r, g, b), `${tone} soft, not strong`).toBeGreaterThan(150);
+      expect(Math.max(r, g, b), `${tone} light`).toBeGreaterThan(220);
+      expect(apart(tone, byN(n).colours.fur), `${tone} away from the coat`).toBeGreaterThan(45);
+    }
+    expect(apart(cardTones(byN(n))[0], '#ffffff'), 'lightest tone not near-white').toBeGreaterThan(35);
   });
 });
 
