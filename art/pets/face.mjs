@@ -1,6 +1,6 @@
-// Frames a pet's face for the memory cards: a circle round the middle of the eyes
-// and nose (or beak), as tight as the eyes, nose and the species' faceKeep allow,
-// placed where no part of the pet is left loose at the card's edge.
+// Frames a pet's face for the memory cards as a portrait: the head whole, large and
+// a little above the card's centre, with some of the shoulders below it, moved only
+// as far as keeps a paw or tail tip from lying alone at the card's edge.
 import { NOSE_AT } from './lying.mjs';
 import { petMask } from './silhouette.mjs';
 
@@ -8,15 +8,13 @@ import { petMask } from './silhouette.mjs';
 export const CARD = 75 / 72;
 /** How far from the centre, as a share of the card's circle, the eyes and nose may reach. */
 const KEEP = 0.72;
+/** The nose (or beak tip) keeps further in, so a long muzzle never touches the card's edge. */
+const NOSE_KEEP = 0.62;
 /** How far the card's centre may lie from the middle of the eyes and nose, as a share of its circle
- *  (a side-on head sets its own `faceNear`, so its ears and the back of the head fit on the card too). */
-const NEAR = 0.2;
-/** How far past the card's circle the species' face circle may reach: its rim is fur, the ears, fleece or shell inside it must show. */
-const NAMED = 1.1;
-/** The share of the pet on the card that should lie outside its face circle: a shell, a wing, some fleece or fur. */
-const BODY = 0.18;
-/** How far the centre may stray from the middle of the eyes and nose at most, as a share of the card's circle. */
-const STRAY = 0.35;
+ *  (a species may set its own `faceNear`, up to NEAR_MOST, so a side-on head's ears and nape fit on the card too). */
+const NEAR = 0.3;
+/** How far past the card's circle the species' face circle may reach at the least zoom: its rim is fur, the ears or mane inside it must show. */
+const NAMED = 1.02;
 
 /** The middle of the face: halfway between the eyes' midpoint and the nose. */
 function middleOf(pet, shape) {
@@ -30,7 +28,7 @@ function middleOf(pet, shape) {
  */
 export function featuresOf(pet, shape) {
   const eyes = shape.eyes.map((e) => [e.x, e.y, Math.max(e.r, e.ry ?? 0) * 1.3 + 3, KEEP]);
-  const nose = [pet.nose[0] + NOSE_AT[0], pet.nose[1] + NOSE_AT[1], 12, KEEP];
+  const nose = [pet.nose[0] + NOSE_AT[0], pet.nose[1] + NOSE_AT[1], 12, NOSE_KEEP];
   return [...eyes, nose, ...(shape.faceKeep ?? [])];
 }
 
@@ -42,11 +40,10 @@ export const half = (r) => (100 * r) / 72;
 const GRID = 56;
 
 /**
- * What a frame shows that a child would read wrongly, from the pet's silhouette on a coarse grid of
- * the card's square: parts of the pet cut off from the head inside the card (a paw or tail tip alone
- * at an edge), and how much of the card's rim cuts through the pet.
+ * The share of the pet on the card's square cut off from its head there (a paw or tail tip alone at
+ * an edge), from the pet's silhouette on a coarse grid of the square.
  */
-export function faults(mask, c, r, head, face) {
+export function looseShare(mask, c, r, head) {
   const h = half(r);
   const step = (2 * h) / GRID;
   const cells = new Uint8Array(GRID * GRID);
@@ -85,23 +82,7 @@ export function faults(mask, c, r, head, face) {
     pet += cells[k];
     loose += cells[k] && !joined[k] ? 1 : 0;
   }
-  let rim = 0;
-  for (let t = 0; t < GRID; t++) rim += cells[t] + cells[(GRID - 1) * GRID + t] + cells[t * GRID] + cells[t * GRID + GRID - 1];
-  // how much of the circle the cards show is empty background
-  // and how much of the pet there lies outside the species' face circle: a little body says what animal it is
-  let empty = 0;
-  let disc = 0;
-  let body = 0;
-  const R = (GRID / 2) * (CARD * r) / h;
-  for (let j = 0; j < GRID; j++) {
-    for (let i = 0; i < GRID; i++) {
-      if (Math.hypot(i + 0.5 - GRID / 2, j + 0.5 - GRID / 2) > R) continue;
-      disc++;
-      if (!cells[j * GRID + i]) empty++;
-      else if (face && Math.hypot(c[0] - h + (i + 0.5) * step - face.x, c[1] - h + (j + 0.5) * step - face.y) > face.r * 0.8) body++;
-    }
-  }
-  return { loose: loose / Math.max(1, pet), rim: rim / (4 * GRID), empty: empty / Math.max(1, disc), body: body / Math.max(1, disc - empty) };
+  return loose / Math.max(1, pet);
 }
 
 /** The limbs and tails of the skeleton, each as a list of points from where it grows to its end. */
@@ -149,40 +130,91 @@ function enclosing(feats) {
   return { c, r: need(c) / CARD };
 }
 
+/** How far below the head's middle the card's centre lies, as a share of its circle: a portrait shows a little of the shoulders. */
+const LOWER = 0.04;
+/** However a species sets faceNear, the middle of eyes and nose lies at most this share of the card's circle from its centre. */
+const NEAR_MOST = 0.3;
+/** How much of the card's circle the head with its ears spans at most, so it shows large with a little room round it. */
+const FILL = 0.86;
+/** The features kept at less than this share of the card's circle are some body to show, not part of the head. */
+const HEADLIKE = 0.8;
+/** The crown of the head shows within this share of the card's circle, and is sought up to this many head radii above its middle. */
+const CROWN = 0.97;
+const CROWN_REACH = 1.5;
+/** How far the frame may move off its rule, as a share of the card's circle, to leave no paw or tail tip alone at an edge. */
+const NUDGE = 0.1;
+
+/** The smallest circle holding every one of the circles [x, y, r]: the head with its ears, eyes and nose. */
+export function headOf(feats) {
+  const { c, r } = enclosing(feats.map(([x, y, fr]) => [x, y, fr, 1]));
+  return { x: c[0], y: c[1], r: r * CARD };
+}
+
 /**
- * The face's frame { x, y, r } on the photo: among the frames that hold the eyes, the nose and the
- * species' faceKeep whole, near the middle of eyes and nose, the one that centres them, shows them
- * large, and leaves no part of the pet loose at the card's edge, judged on the pet's silhouette
- * (its open drawing, at 1×).
+ * The crown of the head on the pet's silhouette: the highest drawn point above the head's middle third,
+ * within reach of the head circle (an ear tip or the top of the skull), as a circle [x, y, r, share],
+ * or nothing when the silhouette shows none there or rises on past that reach.
+ */
+export function crownOf(mask, head) {
+  const x0 = Math.max(0, Math.round(head.x - head.r / 3));
+  const x1 = Math.min(mask.w - 1, Math.round(head.x + head.r / 3));
+  const top = Math.max(0, Math.round(head.y - CROWN_REACH * head.r));
+  for (let y = top; y < head.y; y++) {
+    // drawn right up to where the search starts, it is a neck or a body rising behind the head, not its crown
+    for (let x = x0; x <= x1; x++) if (mask.m[y * mask.w + x]) return y > top ? [x, y, 3, CROWN] : null;
+  }
+  return null;
+}
+
+/** The card's centre for a frame of radius r: a little below the head's middle, drawn towards the middle of eyes and nose if that lies too far off. */
+function centreFor(head, mid, near, r) {
+  const c = [head.x, head.y + LOWER * CARD * r];
+  const d = Math.hypot(c[0] - mid[0], c[1] - mid[1]);
+  const most = Math.min(near, NEAR_MOST) * CARD * r;
+  return d <= most ? c : [mid[0] + ((c[0] - mid[0]) * most) / d, mid[1] + ((c[1] - mid[1]) * most) / d];
+}
+
+/**
+ * The face's frame { x, y, r } on the photo, as a portrait: the head (the circle round its eyes, nose,
+ * ears and what the species keeps in faceKeep) a little above the card's centre, as large as leaves
+ * it whole with a little room, then nudged if that leaves a paw or tail tip alone at the card's edge,
+ * judged on the pet's silhouette (its open drawing, at 1×).
  */
 export function frameFace(pet, shape, mask = petMask(pet, shape)) {
   const must = featuresOf(pet, shape);
   const mid = middleOf(pet, shape);
-  const head = [...shape.eyes.map((e) => [e.x, e.y]), [pet.nose[0] + NOSE_AT[0], pet.nose[1] + NOSE_AT[1]], mid];
+  // without faceKeep, the species' face circle is the head itself, ears, tufts and all
+  const parts = shape.faceKeep ? must.filter((f, i) => i <= shape.eyes.length || f[3] >= HEADLIKE) : [...must, [shape.face.x, shape.face.y, shape.face.r]];
+  // and whatever rises above it on the silhouette, the tips of tall ears or the top of the skull, shows too
+  const crown = crownOf(mask, headOf(parts));
+  if (crown) must.push(crown);
+  const head = headOf(crown ? [...parts, crown] : parts);
+  const spots = [...shape.eyes.map((e) => [e.x, e.y]), [pet.nose[0] + NOSE_AT[0], pet.nose[1] + NOSE_AT[1]], mid];
   const near = shape.faceNear ?? NEAR;
   const r0 = shape.face.r;
-  const tight = enclosing(must);
   const limbs = limbsOf(shape);
   // the species' face circle, with the ears, muzzle or mane that name the animal, stays inside the square
-  const named = (c, r) => Math.hypot(c[0] - shape.face.x, c[1] - shape.face.y) + r0 <= Math.min(half(r), NAMED * CARD * r) + 1e-6;
-  let best = null;
-  const r1 = Math.max(tight.r, r0 / (NAMED * CARD));
-  for (let r = r1; r <= r0 * 2.2; r *= 1.04) {
-    if (best && r > best.r * 1.3) break;
-    // the centre may stray past `near` only at a cost, when that brings some body onto the card
-    const reach = Math.max(near, STRAY) * CARD * r;
-    const step = Math.max(2, reach / 5);
-    for (let dy = -reach; dy <= reach + 1e-6; dy += step) {
-      for (let dx = -reach; dx <= reach + 1e-6; dx += step) {
-        if (Math.hypot(dx, dy) > reach + 1e-6) continue;
-        const c = [mid[0] + dx, mid[1] + dy];
-        if (!fits(c, r, must) || !named(c, r)) continue;
-        const { loose, rim, empty, body } = faults(mask, c, r, head, shape.face);
-        const off = 0.5 * Math.hypot(c[0] - tight.c[0], c[1] - tight.c[1]) + Math.hypot(dx, dy);
-        const score = 8 * loose + 0.2 * rim + 2 * empty + 3 * Math.max(0, BODY - body) + 0.35 * cutLimbs(limbs, c, r) + (1.5 * off + 3 * Math.max(0, Math.hypot(dx, dy) - near * CARD * r)) / (CARD * r) + 2 * (r / r1 - 1);
-        if (!best || score < best.score) best = { x: c[0], y: c[1], r, score };
+  const named = (c, r) => Math.max(Math.abs(c[0] - shape.face.x), Math.abs(c[1] - shape.face.y)) + r0 <= half(r) + 1e-6;
+  const centred = (c, r) => Math.hypot(c[0] - mid[0], c[1] - mid[1]) <= Math.min(near, NEAR_MOST) * CARD * r + 1e-6;
+  const ok = (c, r) => fits(c, r, must) && named(c, r) && centred(c, r);
+  let r = Math.max(head.r / (FILL * CARD), r0 / (NAMED * CARD));
+  while (!ok(centreFor(head, mid, near, r), r) && r < r0 * 4) r *= 1.02;
+  const c0 = centreFor(head, mid, near, r);
+  const cost = (c, rr) => {
+    const loose = looseShare(mask, c, rr, spots);
+    return 8 * loose + 0.35 * cutLimbs(limbs, c, rr) + (2 * Math.hypot(c[0] - c0[0], c[1] - c0[1])) / (CARD * rr) + 2 * (rr / r - 1);
+  };
+  let best = { x: c0[0], y: c0[1], r, score: cost(c0, r) };
+  for (const rr of [r, r * 1.05, r * 1.1]) {
+    const reach = NUDGE * CARD * rr;
+    for (let dy = -reach; dy <= reach + 1e-6; dy += reach / 2) {
+      for (let dx = -reach; dx <= reach + 1e-6; dx += reach / 2) {
+        const c = [c0[0] + dx, c0[1] + dy];
+        if (!ok(c, rr)) continue;
+        const score = cost(c, rr);
+        if (score < best.score - 1e-9) best = { x: c[0], y: c[1], r: rr, score };
       }
     }
   }
-  return best ? { x: best.x, y: best.y, r: best.r } : shape.face;
+  return { x: best.x, y: best.y, r: best.r };
 }

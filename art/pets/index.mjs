@@ -11,12 +11,12 @@ import { drawBones } from './xray.mjs';
 import { drawBandage } from './bandage.mjs';
 import { drawRheum } from './rheum.mjs';
 import { frameFace } from './face.mjs';
+import { paintCard } from './cardhue.mjs';
 import { drawProps, placeProps } from './props.mjs';
 import { maskOf, petMask } from './silhouette.mjs';
 
 export { SCENE };
 const [W, H] = SIZES.photo;
-export const FACE_HUES = ['#ffe0ec', '#e0f4ff', '#e8ffe0', '#fff4d6', '#efe3ff'];
 
 /** The pet as its module draws it, without background, in the given mode ('open' or 'closed'). */
 function render(mod, pet, shape, mode, [w, h] = [W, H], transform) {
@@ -97,8 +97,7 @@ export function drawPet(pet) {
   // the face: the pet drawn again, framed on what names it, for the cards and the announcement
   const [fw, fh] = SIZES.face;
   const [face, fg] = canvas(fw, fh);
-  fg.fillStyle = FACE_HUES[pet.n % FACE_HUES.length];
-  fg.fillRect(0, 0, fw, fh);
+  paintCard(fg, pet, fw, fh);
   // what names the animal fills the middle circle the memory cards show at 150 points
   const frame = frameFace(pet, shape, mask);
   const s = (0.36 * fw) / frame.r;

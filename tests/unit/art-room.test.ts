@@ -10,9 +10,9 @@ import { TOY_KINDS, drawProps, placeProps } from '../../art/pets/props.mjs';
 // @ts-expect-error the art generator is plain JavaScript
 import { petMask } from '../../art/pets/silhouette.mjs';
 // @ts-expect-error the art generator is plain JavaScript
-import { FACE_HUES } from '../../art/pets/index.mjs';
+import { cardHue, cardTones } from '../../art/pets/cardhue.mjs';
 // @ts-expect-error the art generator is plain JavaScript
-import { featuresOf, frameFace } from '../../art/pets/face.mjs';
+import { crownOf, featuresOf, frameFace } from '../../art/pets/face.mjs';
 // @ts-expect-error the art generator is plain JavaScript
 import { moduleFor } from '../../art/pets/registry.mjs';
 import { PHOTO_SHIFT, PUZZLE_PHOTO, TILE_SIZE } from '../../src/minigames/minigame2';
@@ -69,6 +69,8 @@ const coveredBoxes = (pet: Pet): number[][] => [
 ];
 
 const placements = new Map<number, Prop[]>();
+const rgb = (hex: string) => [1, 3, 5].map((j) => parseInt(hex.slice(j, j + 2), 16));
+const apart = (a: string, b: string) => Math.hypot(...rgb(a).map((v, i) => v - rgb(b)[i]));
 /** The face picture is 200 points; the frame's circle becomes 72 of them, and the memory card shows 75 round the middle. */
 const FACE = 200;
 const CARD_R = 75;
@@ -110,14 +112,17 @@ describe.each(pets.map((p) => [p.n, p] as const))('pet %i', (n, pet) => {
       const [cx, cy] = onCard([x, y]);
       expect(Math.hypot(cx - FACE / 2, cy - FACE / 2) + r * k, `feature at ${x},${y}`).toBeLessThanOrEqual(share * CARD_R + 0.5);
     }
+    // a portrait: the middle of the eyes and nose near the card's centre, not pushed to an edge or corner
+    const eyes = shape.eyes as { x: number; y: number }[];
+    const [mx, my] = onCard([(eyes.reduce((a, e) => a + e.x, 0) / eyes.length + pet.nose[0] + 10) / 2, (eyes.reduce((a, e) => a + e.y, 0) / eyes.length + pet.nose[1] + 4) / 2]);
+    expect(Math.hypot(mx - FACE / 2, my - FACE / 2), 'middle of eyes and nose from the card centre').toBeLessThanOrEqual(0.3 * CARD_R + 0.5);
     // the circle of what names the animal lies inside the picture
     const [fx, fy] = onCard([shape.face.x, shape.face.y]);
     const fr = shape.face.r * k;
     expect(Math.min(fx - fr, fy - fr, FACE - fx - fr, FACE - fy - fr), 'face circle inside the picture').toBeGreaterThanOrEqual(-0.5);
     // and the picture shows the pet at each eye: the frame is the one the card was drawn with
     const { data } = await readPixels(`images/pets/pet${pet.code}_face.jpg`);
-    const hue = FACE_HUES[pet.n % FACE_HUES.length] as string;
-    const bg = [1, 3, 5].map((j) => parseInt(hue.slice(j, j + 2), 16));
+    const bg = rgb(cardHue(pet));
     for (const e of shape.eyes as { x: number; y: number }[]) {
       const [ex, ey] = onCard([e.x, e.y]).map(Math.round);
       const i = (ey * FACE + ex) * 4;
@@ -152,6 +157,45 @@ describe('all photos', () => {
     const layouts = [...placements.values()].map((props) => props.map((p) => `${p.kind}@${p.x},${p.y}`).join(' '));
     expect(layouts).toHaveLength(42);
     expect(new Set(layouts).size).toBe(42);
+  });
+});
+
+describe('the crown of a head on its silhouette', () => {
+  /** A 200 × 200 mask holding a round head at (100, 120) of radius 40, and what else is drawn. */
+  const mask = (extra: (x: number, y: number) => boolean): Mask => {
+    const m = new Uint8Array(200 * 200);
+    for (let y = 0; y < 200; y++) for (let x = 0; x < 200; x++) m[y * 200 + x] = Math.hypot(x - 100, y - 120) <= 40 || extra(x, y) ? 1 : 0;
+    return { w: 200, h: 200, m };
+  };
+  const head = { x: 100, y: 120, r: 40 };
+
+  it.each([
+    ['the top of a round skull', () => false, 80],
+    ['the tip of a tall ear', (x: number, y: number) => y >= 70 && Math.abs(x - 104) <= (y - 70) / 3, 70],
+  ])('is %s', (_, extra, top) => {
+    expect(crownOf(mask(extra), head)?.[1]).toBe(top);
+  });
+
+  it('is not a neck or body rising on past the head', () => {
+    expect(crownOf(mask((x) => Math.abs(x - 100) < 12), head)).toBeNull();
+  });
+});
+
+describe('the face cards\' backgrounds', () => {
+  const byN = (n: number) => pets[n - 1] as Pet & { colours: { fur: string } };
+  // the pets a child could mistake for one another in the memory game
+  it.each([[6, 14], [2, 12], [15, 19], [1, 18, 30], [23, 27], [21, 29], [22, 34], [5, 9]])('tell look-alikes %i and %i apart', (...group) => {
+    for (const a of group) for (const b of group) if (a < b) expect(apart(cardHue(byN(a)), cardHue(byN(b))), `${a} and ${b}`).toBeGreaterThan(40);
+  });
+
+  it.each(pets.map((p) => [p.n]))('are soft pastels the coat of pet %i stands out on', (n) => {
+    for (const tone of cardTones(byN(n)) as string[]) {
+      const [r, g, b] = rgb(tone);
+      expect(Math.min(r, g, b), `${tone} soft, not strong`).toBeGreaterThan(150);
+      expect(Math.max(r, g, b), `${tone} light`).toBeGreaterThan(220);
+      expect(apart(tone, byN(n).colours.fur), `${tone} away from the coat`).toBeGreaterThan(45);
+    }
+    expect(apart(cardTones(byN(n))[0], '#ffffff'), 'lightest tone not near-white').toBeGreaterThan(35);
   });
 });
 
