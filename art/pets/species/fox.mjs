@@ -70,9 +70,15 @@ export function draw(g, pet, s, mode) {
   tail(g, s, fur, white);
   // tall pointed ears, black backs, white fluff inside
   for (const [bx, tip, col] of [[H[0] + 66, [H[0] + 84, H[1] - 122], shade(fur, -0.08)], [H[0] - 2, [H[0] - 8, H[1] - 130], fur]]) {
-    shape(g, [[bx - 42, H[1] - 34], tip, [bx + 36, H[1] - 28]], col);
-    shape(g, [[bx - 22, H[1] - 46], [tip[0], tip[1] + 24], [bx + 18, H[1] - 42]], SOCK, { edge: null });
-    shape(g, [[bx - 12, H[1] - 44], [tip[0] + (bx - tip[0]) * 0.25, tip[1] + 50], [bx + 8, H[1] - 42]], '#fff4ea', { edge: null });
+    const ear = [[bx - 42, H[1] - 34], tip, [bx + 36, H[1] - 28]];
+    shape(g, ear, col);
+    // the black back shows round the white fluff and blackens the whole tip
+    inside(g, () => blob(g, ear), () => {
+      shape(g, [[bx - 30, H[1] - 40], [tip[0], tip[1] - 10], [bx + 26, H[1] - 36]], SOCK, { edge: null });
+      shape(g, [[bx - 60, tip[1] + 58], [tip[0], tip[1] - 20], [bx + 60, tip[1] + 52]], SOCK, { edge: null });
+    });
+    shape(g, [[bx - 22, H[1] - 38], [bx - 12, H[1] - 60], [tip[0] + (bx - tip[0]) * 0.3, tip[1] + 40], [bx + 10, H[1] - 62], [bx + 18, H[1] - 36]], '#fff4ea', { edge: null });
+    shape(g, ear, 'rgba(0,0,0,0)');
   }
   // a big round head narrowing into a long pointed snout
   const head = [[N[0] - 4, N[1] - 6], [N[0] + 24, N[1] - 20], hp(H, -38, -52), hp(H, 30, -64), hp(H, 80, -22), hp(H, 76, 30), hp(H, 50, 58), hp(H, 0, 66), [N[0] + 34, N[1] + 26], [N[0] + 2, N[1] + 12]];
