@@ -14,8 +14,8 @@ const BLACK = '#2e2630';
 
 export function layout(pet) {
   const N = pet.nose;
-  const E = eyeAt(pet, 15, [6, 0], { iris: '#e0a21c', look: -1 });
-  const H = [E.x + 22, E.y - 4];
+  const E = eyeAt(pet, 18, [6, 0], { iris: '#e0a21c', look: -1 });
+  const H = [E.x + 24, E.y - 4];
   // the tucked leg's joint sits on the leg anchor, its shin folded back under the tummy
   const K = [pet.leg[0] + 8, pet.leg[1] + 8];
   const T = add(K, [74, 30]);
@@ -26,15 +26,15 @@ export function layout(pet) {
   const foot = [B[0] - 2, B[1] + 262];
   // the neck in an S: up and back from the top of the breast, over forward, down in front of the breast
   // and hooked forward again into the back of the low head, which hangs clear of the chest
-  const neck = [[B[0] - 16, B[1] - 66], [B[0] - 50, B[1] - 96], [B[0] - 50, B[1] - 140], [B[0] - 34, B[1] - 178], [B[0] - 66, B[1] - 204], [B[0] - 114, B[1] - 186], [B[0] - 138, B[1] - 134], [B[0] - 136, B[1] - 76], [H[0] - 6, H[1] - 34], [H[0] + 6, H[1] - 18]];
+  const neck = [[B[0] - 16, B[1] - 66], [B[0] - 50, B[1] - 96], [B[0] - 50, B[1] - 140], [B[0] - 34, B[1] - 172], [B[0] - 66, B[1] - 194], [B[0] - 112, B[1] - 178], [B[0] - 138, B[1] - 134], [B[0] - 136, B[1] - 76], [H[0] - 6, H[1] - 34], [H[0] + 6, H[1] - 18]];
   const body = [[B[0] - 92, B[1] + 30], [B[0] - 86, B[1] - 50], [B[0] - 40, B[1] - 96], [B[0] + 70, B[1] - 112], [B[0] + 140, B[1] - 86], [B[0] + 188, B[1] - 56], [B[0] + 176, B[1] + 14], [B[0] + 124, B[1] + 96], [B[0] + 40, B[1] + 146], [B[0] - 44, B[1] + 150], [B[0] - 84, B[1] + 116]];
   return {
     N, H, K, T, B, hip, knee, foot, neck, body,
     eyes: [E],
     // the head and bent beak with the arched pink neck behind, so it reads as a bird
-    face: { x: H[0] - 6, y: H[1] - 66, r: 104 },
-    faceKeep: [[N[0] + 4, N[1] - 2, 10, 0.92], [B[0] - 140, B[1] - 150, 16, 0.98]],
-    faceNear: 0.45,
+    face: { x: H[0] - 16, y: H[1] - 50, r: 84 },
+    faceKeep: [[N[0] + 4, N[1] - 2, 10, 0.92], [B[0] - 126, B[1] - 150, 16, 1.0]],
+    faceNear: 0.3,
     leg: { a: K, b: T, r: 8 },
     bones: [
       { type: 'skull', x: H[0], y: H[1], rx: 26, ry: 22, snout: add(N, [4, 2]) },
@@ -90,7 +90,7 @@ export function draw(g, pet, s, mode) {
   // the neck grows out of the top of the breast, arches over and bows down to the head
   joined(g, () => taperPath(g, neck, 50, 30), fur, boxOf(body), [[neck[0][0], neck[0][1], 56]]);
   // the head: round at the back, the forehead running into the thick base of the beak
-  const head = grow([[H[0] - 32, H[1] - 14], [H[0] - 12, H[1] - 32], [H[0] + 16, H[1] - 33], [H[0] + 34, H[1] - 14], [H[0] + 32, H[1] + 12], [H[0] + 10, H[1] + 26], [H[0] - 24, H[1] + 20]], add(H, [-6, 0]), 1.2);
+  const head = grow([[H[0] - 32, H[1] - 14], [H[0] - 12, H[1] - 32], [H[0] + 16, H[1] - 33], [H[0] + 34, H[1] - 14], [H[0] + 32, H[1] + 12], [H[0] + 10, H[1] + 26], [H[0] - 24, H[1] + 20]], add(H, [-6, 0]), 1.45);
   shape(g, head, fur);
   // the beak, pale and thick at the face, bent down to a black tip
   // (its base reaches back to the eye, as a flamingo's does)
@@ -103,6 +103,6 @@ export function draw(g, pet, s, mode) {
   g.lineWidth = 4;
   g.stroke();
   crease(g, [e.x - 16, e.y - 2], [e.x - 42, e.y - 6], [N[0] + 22, N[1] - 40], 2.5);
-  blush(g, H[0] + 14, H[1] + 12, 10);
+  blush(g, H[0] + 16, H[1] + 16, 12);
   eyes(g, s, mode);
 }

@@ -20,6 +20,9 @@ export function layout(pet) {
     N, H, P, hip, body,
     eyes: [E],
     face: { x: H[0] + 16, y: H[1] + 10, r: 88 },
+    // the whole round head, the ball on its nose and the whiskers' tips on the card
+    faceKeep: [[H[0] - 64, H[1], 8, 0.98], [H[0] - 4, H[1] - 62, 8, 0.98], [N[0] + 26, N[1] - 40, 36, 1.02], [N[0] + 62, N[1] + 20, 6, 1.02]],
+    faceNear: 0.3,
     leg: { a: hip, b: P, r: 18 },
     bones: skeleton({
       head: [H[0], H[1], 56, 48], snout: add(N, [8, 6]),
