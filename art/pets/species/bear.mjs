@@ -57,11 +57,11 @@ export function draw(g, pet, s, mode) {
   const fur = c.fur;
   const [E, F] = s.eyes;
   // sitting body, round like a pear, its tan tummy behind the pot
-  const body = [[B[0] - 160, B[1] + 40], [B[0] - 126, B[1] - 88], [B[0] - 20, B[1] - 136], [B[0] + 100, B[1] - 110], [B[0] + 164, B[1] + 20], [B[0] + 136, B[1] + 118], [B[0], B[1] + 138], [B[0] - 136, B[1] + 118]];
+  const body = [[B[0] - 160, B[1] + 40], [B[0] - 126, B[1] - 88], [B[0] - 20, B[1] - 136], [B[0] + 100, B[1] - 110], [B[0] + 164, B[1] + 20], [B[0] + 136, B[1] + 106], [B[0], B[1] + 124], [B[0] - 136, B[1] + 106]];
   shape(g, body, fur);
   spot(g, B[0], B[1] + 30, 100, 96, 0, c.belly);
-  // both feet stretched forward, soles to us
-  for (const [x, y, r] of [[B[0] - 150, B[1] + 112, 50], [B[0] + 150, B[1] + 114, 52]]) {
+  // both feet stretched forward, soles to us, wholly on the table top
+  for (const [x, y, r] of [[B[0] - 146, B[1] + 88, 47], [B[0] + 146, B[1] + 90, 49]]) {
     oval(g, x, y - 16, r * 1.1, r * 0.75, 0, fur);
     oval(g, x, y, r * 0.8, r * 0.86, 0, shade(fur, -0.05));
     pads(g, x, y + 4, r * 0.7, c.belly);

@@ -24,7 +24,7 @@ export function layout(pet) {
     eyes: [E],
     face: { x: H[0] - 14, y: H[1] - 24, r: 88 },
     // both tall ears whole on the card, tips and all, and the white chin
-    faceKeep: [[H[0] + 80, H[1] - 118, 8, 1.04], [H[0] - 6, H[1] - 126, 8, 1.04]],
+    faceKeep: [[H[0] + 78, H[1] - 110, 8, 1.04], [H[0] - 5, H[1] - 116, 8, 1.04]],
     faceNear: 0.36,
     leg: { a: hip, b: foot, r: 17 },
     bones: skeleton({
@@ -69,7 +69,7 @@ export function draw(g, pet, s, mode) {
   });
   tail(g, s, fur, white);
   // tall pointed ears, black backs, white fluff inside
-  for (const [bx, tip, col] of [[H[0] + 66, [H[0] + 84, H[1] - 122], shade(fur, -0.08)], [H[0] - 2, [H[0] - 8, H[1] - 130], fur]]) {
+  for (const [bx, tip, col] of [[H[0] + 66, [H[0] + 82, H[1] - 114], shade(fur, -0.08)], [H[0] - 2, [H[0] - 7, H[1] - 120], fur]]) {
     const ear = [[bx - 42, H[1] - 34], tip, [bx + 36, H[1] - 28]];
     shape(g, ear, col);
     // the black back shows round the white fluff and blackens the whole tip
