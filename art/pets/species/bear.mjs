@@ -57,7 +57,7 @@ export function draw(g, pet, s, mode) {
   const fur = c.fur;
   const [E, F] = s.eyes;
   // sitting body, round like a pear, its tan tummy behind the pot
-  const body = [[B[0] - 160, B[1] + 40], [B[0] - 126, B[1] - 88], [B[0] - 20, B[1] - 136], [B[0] + 100, B[1] - 110], [B[0] + 164, B[1] + 20], [B[0] + 136, B[1] + 106], [B[0], B[1] + 124], [B[0] - 136, B[1] + 106]];
+  const body = [[B[0] - 172, B[1] + 40], [B[0] - 136, B[1] - 92], [B[0] - 20, B[1] - 140], [B[0] + 110, B[1] - 114], [B[0] + 176, B[1] + 20], [B[0] + 136, B[1] + 106], [B[0], B[1] + 124], [B[0] - 136, B[1] + 106]];
   shape(g, body, fur);
   spot(g, B[0], B[1] + 30, 100, 96, 0, c.belly);
   // both feet stretched forward, soles to us, wholly on the table top

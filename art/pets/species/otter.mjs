@@ -28,11 +28,11 @@ export function layout(pet) {
   const elbow = [P[0] + 64, P[1] + 34];
   const stone = [P[0] - 26, P[1] - 10];
   // long and sleek: a low back from the neck to the hips, the belly along the table
-  const body = [[H[0] + 30, H[1] - 50], [H[0] + 96, H[1] - 50], [500, 270], [590, 262], [670, 284], [716, 340], [710, 414], [664, 458], [540, 466], [440, 470], [360, 466], [300, 430], [H[0] - 20, H[1] + 60]];
+  const body = [[H[0] + 30, H[1] - 50], [H[0] + 96, H[1] - 50], [500, 238], [590, 230], [678, 258], [720, 330], [710, 414], [664, 458], [540, 466], [440, 470], [360, 466], [300, 430], [H[0] - 20, H[1] + 60]];
   return {
     N, H, P, shoulder, elbow, stone, body, tilt, at,
     eyes: [E, F],
-    face: { x: H[0] + 4, y: H[1] + 6, r: 88 },
+    face: { x: H[0] + 4, y: H[1] + 6, r: 96 },
     // the low round ears and the pebble at the chin show on the card too
     faceKeep: [[...at([-92, -52]), 16, 0.98], [...at([92, -52]), 16, 0.98], [...stone, 16, 1.05]],
     leg: { a: elbow, b: P, r: 16 },
@@ -93,6 +93,8 @@ function drawHead(g, s, fur) {
   g.save();
   g.translate(...H);
   g.rotate(tilt);
+  // a big head: the otter's round face is what names it
+  g.scale(1.08, 1.08);
   // small round ears set low at the sides of the flat crown
   for (const k of [-1, 1]) {
     oval(g, k * 86, -50, 16, 14, k * 0.5, fur);

@@ -3,7 +3,7 @@
 // patch round the eye under a black cap, an orange beak, two orange feet.
 import { shade } from '../../lib.mjs';
 import { INK, add, blob, eyes, inside } from '../kit.mjs';
-import { blush, boxOf, crease, eyeAt, joined, shape, skeleton, taperPath } from './shared/shapes.mjs';
+import { blush, boxOf, crease, eyeAt, grow, joined, shape, skeleton, taperPath } from './shared/shapes.mjs';
 
 export const species = ['penguin'];
 const WHITE = '#fbfbfb';
@@ -17,10 +17,12 @@ export function layout(pet) {
   const tip = [pet.leg[0] + 2, pet.leg[1] + 14];
   // the far flipper held out the same way on the other side: both flap at once
   const up = [[H[0] + 44, H[1] + 96], [H[0] + 112, H[1] + 140], [H[0] + 152, H[1] + 196]];
-  const body = [[H[0] - 80, H[1] - 10], [H[0] + 10, H[1] - 4], [H[0] + 60, H[1] + 80], [H[0] + 78, H[1] + 190], [H[0] + 44, H[1] + 280], [H[0] - 50, H[1] + 320], [H[0] - 140, H[1] + 312], [H[0] - 196, H[1] + 250], [H[0] - 214, H[1] + 140], [H[0] - 176, H[1] + 40]];
+  // chubby: the body drawn wider round its middle
+  const chub = (pts) => grow(pts, [H[0] - 68, H[1] + 160], 1.12, 1.03);
+  const body = chub([[H[0] - 80, H[1] - 10], [H[0] + 10, H[1] - 4], [H[0] + 60, H[1] + 80], [H[0] + 78, H[1] + 190], [H[0] + 44, H[1] + 280], [H[0] - 50, H[1] + 320], [H[0] - 140, H[1] + 312], [H[0] - 196, H[1] + 250], [H[0] - 214, H[1] + 140], [H[0] - 176, H[1] + 40]]);
   const feet = [[H[0] - 108, H[1] + 320], [H[0] - 20, H[1] + 318]];
   return {
-    N, H, shoulder, tip, up, body, feet,
+    N, H, shoulder, tip, up, body, feet, chub,
     eyes: [E],
     face: { x: H[0] - 16, y: H[1] + 36, r: 98 },
     // the beak whole, and the round black-and-white body with a flipper below the head, so it reads as a penguin
@@ -47,7 +49,7 @@ function foot(g, [x, y], col) {
 
 export function draw(g, pet, s, mode) {
   const c = pet.colours;
-  const { N, H, shoulder, tip, up, body, feet } = s;
+  const { N, H, shoulder, tip, up, body, feet, chub } = s;
   const fur = c.fur;
   const box = boxOf(body);
   for (const f of feet) foot(g, f, c.beak);
@@ -56,8 +58,8 @@ export function draw(g, pet, s, mode) {
   const flat = { edge: INK, lw: 4, flat: true };
   shape(g, body, fur, flat);
   inside(g, () => blob(g, body), () => {
-    shape(g, [[H[0] - 176, H[1] + 60], [H[0] - 120, H[1] + 4], [H[0] - 60, H[1] - 6], [H[0] - 130, H[1] + 40], [H[0] - 176, H[1] + 130], [H[0] - 190, H[1] + 220], [H[0] - 202, H[1] + 150]], shade(fur, 0.2), { edge: null, flat: true });
-    shape(g, [[H[0] - 20, H[1] + 40], [H[0] + 40, H[1] + 40], [H[0] + 58, H[1] + 170], [H[0] + 20, H[1] + 300], [H[0] - 80, H[1] + 330], [H[0] - 160, H[1] + 290], [H[0] - 170, H[1] + 170], [H[0] - 110, H[1] + 70]], WHITE, { edge: null });
+    shape(g, chub([[H[0] - 176, H[1] + 60], [H[0] - 120, H[1] + 4], [H[0] - 60, H[1] - 6], [H[0] - 130, H[1] + 40], [H[0] - 176, H[1] + 130], [H[0] - 190, H[1] + 220], [H[0] - 202, H[1] + 150]]), shade(fur, 0.2), { edge: null, flat: true });
+    shape(g, chub([[H[0] - 20, H[1] + 40], [H[0] + 40, H[1] + 40], [H[0] + 58, H[1] + 170], [H[0] + 20, H[1] + 300], [H[0] - 80, H[1] + 330], [H[0] - 160, H[1] + 290], [H[0] - 170, H[1] + 170], [H[0] - 110, H[1] + 70]]), WHITE, { edge: null });
   });
   // the flippers flapping, one raised high, one down and out, with a lighter edge
   joined(g, () => taperPath(g, up, 44, 20), shade(fur, 0.12), null, [[up[0][0] - 10, up[0][1] + 6, 30]]);
