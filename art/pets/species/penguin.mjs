@@ -24,10 +24,10 @@ export function layout(pet) {
   return {
     N, H, shoulder, tip, up, body, feet, chub,
     eyes: [E],
-    face: { x: H[0] - 16, y: H[1] + 36, r: 98 },
-    // the beak whole, and the round black-and-white body with a flipper below the head, so it reads as a penguin
-    faceKeep: [[N[0] + 46, N[1] + 4, 6, 0.85], [H[0] - 110, H[1] + 100, 10, 1]],
-    faceNear: 0.45,
+    face: { x: H[0] - 4, y: H[1] + 20, r: 88 },
+    // the beak whole, and the top of the black-and-white body below the head, so it reads as a penguin
+    faceKeep: [[N[0] + 46, N[1] + 4, 6, 0.85], [H[0] - 70, H[1] - 40, 8, 0.95]],
+    faceNear: 0.3,
     leg: { a: shoulder, b: tip, r: 14 },
     bones: skeleton({
       head: [H[0], H[1], 50, 44], snout: add(N, [30, 6]),
