@@ -9,7 +9,7 @@ export const species = ['duck'];
 
 export function layout(pet) {
   const N = pet.nose;
-  const E = eyeAt(pet, 17, [6, -2], { iris: '#2a1c14', look: -1 });
+  const E = eyeAt(pet, 19, [4, -2], { iris: '#2a1c14', look: -1 });
   const H = [E.x + 22, E.y - 8];
   const hip = [pet.leg[0] + 24, pet.leg[1] + 20];
   const P = [pet.leg[0] + 30, pet.leg[1] + 112];

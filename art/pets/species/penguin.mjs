@@ -52,7 +52,6 @@ export function draw(g, pet, s, mode) {
   const { N, H, shoulder, tip, up, body, feet, chub } = s;
   const fur = c.fur;
   const box = boxOf(body);
-  for (const f of feet) foot(g, f, c.beak);
   // the round black body with its white front from the throat down to the feet
   // the black coat in flat cel colours, a crisp lighter sheen along the back, no airbrushed glow
   const flat = { edge: INK, lw: 4, flat: true };
@@ -61,6 +60,8 @@ export function draw(g, pet, s, mode) {
     shape(g, chub([[H[0] - 176, H[1] + 60], [H[0] - 120, H[1] + 4], [H[0] - 60, H[1] - 6], [H[0] - 130, H[1] + 40], [H[0] - 176, H[1] + 130], [H[0] - 190, H[1] + 220], [H[0] - 202, H[1] + 150]]), shade(fur, 0.2), { edge: null, flat: true });
     shape(g, chub([[H[0] - 20, H[1] + 40], [H[0] + 40, H[1] + 40], [H[0] + 58, H[1] + 170], [H[0] + 20, H[1] + 300], [H[0] - 80, H[1] + 330], [H[0] - 160, H[1] + 290], [H[0] - 170, H[1] + 170], [H[0] - 110, H[1] + 70]]), WHITE, { edge: null });
   });
+  // the two orange feet in front, under the round white tummy
+  for (const f of feet) foot(g, add(f, [0, 4]), c.beak);
   // the flippers flapping, one raised high, one down and out, with a lighter edge
   joined(g, () => taperPath(g, up, 44, 20), shade(fur, 0.12), null, [[up[0][0] - 10, up[0][1] + 6, 30]]);
   joined(g, () => taperPath(g, [shoulder, add(shoulder, [-62, 66]), tip], 50, 22), shade(fur, 0.12), null, [[shoulder[0] + 10, shoulder[1] - 4, 36]]);
