@@ -25,7 +25,7 @@ const NOSE = '#3a3438';
 
 export function layout(pet) {
   const N = pet.nose;
-  const E = eyeAt(pet, 18, [0, 0]);
+  const E = eyeAt(pet, 20, [0, 0]);
   const E2 = { ...E, x: 2 * N[0] - E.x };
   const H = [N[0], N[1] - 30];
   const B = [N[0] - 5, N[1] + 150];
