@@ -2,7 +2,7 @@
 // a smooth plump spotted body, the front flippers from its shoulders flat on the
 // sheet, the tail flippers raised together behind, the round earless head with big
 // dark eyes, puffy whiskered pads and a happy open mouth.
-import { shade } from '../../lib.mjs';
+import { ell, shade } from '../../lib.mjs';
 import { INK, add, blob, blobInto, eyes, inside } from '../kit.mjs';
 import { blush, boxOf, crease, eyeAt, joined, nose, shape, skeleton, spot, whiskers } from './shared/shapes.mjs';
 
@@ -104,7 +104,10 @@ export function draw(g, pet, s, mode) {
     g.fillStyle = col;
     g.fill();
   }
-  spot(g, ball[0] - 12, ball[1] - 14, 10, 7, -0.6, 'rgba(255,255,255,0.75)');
+  // a clean shine, no shaded rim that would read as a hole
+  ell(g, ball[0] - 12, ball[1] - 14, 9, 6, -0.6);
+  g.fillStyle = 'rgba(255,255,255,0.8)';
+  g.fill();
   g.restore();
   g.beginPath();
   g.arc(ball[0], ball[1], 34, 0, Math.PI * 2);
