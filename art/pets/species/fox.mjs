@@ -75,9 +75,9 @@ export function draw(g, pet, s, mode) {
     // the black back shows round the white fluff and blackens the whole tip
     inside(g, () => blob(g, ear), () => {
       shape(g, [[bx - 30, H[1] - 40], [tip[0], tip[1] - 10], [bx + 26, H[1] - 36]], SOCK, { edge: null });
-      shape(g, [[bx - 60, tip[1] + 58], [tip[0], tip[1] - 20], [bx + 60, tip[1] + 52]], SOCK, { edge: null });
+      shape(g, [[bx - 60, tip[1] + 40], [tip[0], tip[1] - 20], [bx + 60, tip[1] + 36]], SOCK, { edge: null });
     });
-    shape(g, [[bx - 22, H[1] - 38], [bx - 12, H[1] - 60], [tip[0] + (bx - tip[0]) * 0.3, tip[1] + 40], [bx + 10, H[1] - 62], [bx + 18, H[1] - 36]], '#fff4ea', { edge: null });
+    shape(g, [[bx - 22, H[1] - 38], [bx - 16, H[1] - 70], [tip[0] + (bx - tip[0]) * 0.3, tip[1] + 30], [bx + 12, H[1] - 72], [bx + 18, H[1] - 36]], '#fff4ea', { edge: null });
     shape(g, ear, 'rgba(0,0,0,0)');
   }
   // a big round head narrowing into a long pointed snout
