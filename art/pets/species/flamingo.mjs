@@ -14,8 +14,8 @@ const BLACK = '#2e2630';
 
 export function layout(pet) {
   const N = pet.nose;
-  const E = eyeAt(pet, 18, [6, 0], { iris: '#e0a21c', look: -1 });
-  const H = [E.x + 24, E.y - 4];
+  const E = eyeAt(pet, 18, [14, 0], { iris: '#e0a21c', look: -1 });
+  const H = [E.x + 10, E.y - 4];
   // the tucked leg's joint sits on the leg anchor, its shin folded back under the tummy
   const K = [pet.leg[0] + 8, pet.leg[1] + 8];
   const T = add(K, [74, 30]);
@@ -93,16 +93,16 @@ export function draw(g, pet, s, mode) {
   const head = grow([[H[0] - 32, H[1] - 14], [H[0] - 12, H[1] - 32], [H[0] + 16, H[1] - 33], [H[0] + 34, H[1] - 14], [H[0] + 32, H[1] + 12], [H[0] + 10, H[1] + 26], [H[0] - 24, H[1] + 20]], add(H, [-6, 0]), 1.45);
   shape(g, head, fur);
   // the beak, pale and thick at the face, bent down to a black tip
-  // (its base reaches back to the eye, as a flamingo's does)
+  // (its base reaches back almost to the eye, as a flamingo's does)
   const [e] = s.eyes;
-  const bill = [[e.x - 6, e.y - 21], [e.x - 40, e.y - 22], [N[0] + 28, N[1] - 54], [N[0] + 8, N[1] - 34], [N[0] - 3, N[1] - 4], [N[0] + 4, N[1] + 5], [N[0] + 14, N[1] - 14], [N[0] + 32, N[1] - 32], [e.x - 40, e.y + 8], [e.x - 6, e.y + 13]];
+  const bill = [[e.x - e.r - 4, e.y - 20], [e.x - e.r - 32, e.y - 22], [N[0] + 28, N[1] - 54], [N[0] + 8, N[1] - 34], [N[0] - 3, N[1] - 4], [N[0] + 4, N[1] + 5], [N[0] + 14, N[1] - 14], [N[0] + 32, N[1] - 32], [e.x - e.r - 32, e.y + 8], [e.x - e.r - 4, e.y + 14]];
   shape(g, bill, BILL);
   inside(g, () => blob(g, bill), () => shape(g, [[N[0] + 30, N[1] - 60], [N[0] - 20, N[1] - 40], [N[0] - 10, N[1] + 20], [N[0] + 30, N[1] + 10], [N[0] + 38, N[1] - 20]], c.beak, { edge: null }));
   blob(g, bill);
   g.strokeStyle = INK;
   g.lineWidth = 4;
   g.stroke();
-  crease(g, [e.x - 16, e.y - 2], [e.x - 42, e.y - 6], [N[0] + 22, N[1] - 40], 2.5);
-  blush(g, H[0] + 16, H[1] + 16, 12);
+  crease(g, [e.x - e.r - 8, e.y - 2], [e.x - e.r - 32, e.y - 6], [N[0] + 22, N[1] - 40], 2.5);
+  blush(g, H[0] + 22, H[1] + 18, 12);
   eyes(g, s, mode);
 }
