@@ -31,9 +31,9 @@ export function layout(pet) {
   return {
     N, H, K, T, B, hip, knee, foot, neck, body,
     eyes: [E],
-    // the head and bent beak with the arched pink neck behind, so it reads as a bird
-    face: { x: H[0] - 16, y: H[1] - 50, r: 84 },
-    faceKeep: [[N[0] + 4, N[1] - 2, 10, 0.92], [B[0] - 126, B[1] - 150, 16, 1.0]],
+    // the big head and bent black-tipped beak centred, the pink neck rising behind and the tucked leg below
+    face: { x: H[0] - 30, y: H[1] - 30, r: 80 },
+    faceKeep: [[N[0] + 4, N[1] - 2, 10, 0.92]],
     faceNear: 0.3,
     leg: { a: K, b: T, r: 8 },
     bones: [
