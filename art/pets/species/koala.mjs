@@ -34,9 +34,9 @@ export function layout(pet) {
   return {
     N, H, B, P, S,
     eyes: [E, E2],
-    face: { x: H[0], y: H[1] - 15, r: 150 },
-    // both big fluffy ears whole on the card: they name the koala
-    faceKeep: [[H[0] - 124, H[1] - 64, 64, 1], [H[0] + 124, H[1] - 64, 64, 1]],
+    face: { x: H[0], y: H[1] - 10, r: 124 },
+    // both big fluffy ears on the card, all but their outermost fluff: they name the koala
+    faceKeep: [[H[0] - 124, H[1] - 64, 50, 1.06], [H[0] + 124, H[1] - 64, 50, 1.06]],
     leg: { a: S, b: P, r: 24 },
     bones: skeleton({
       head: [H[0], H[1], 80, 70], snout: add(N, [0, 30]),
