@@ -26,7 +26,7 @@ export function layout(pet) {
   const foot = [B[0] - 2, B[1] + 262];
   // the neck in an S: up and back from the top of the breast, over forward, down in front of the breast
   // and hooked forward again into the back of the low head, which hangs clear of the chest
-  const neck = [[B[0] - 16, B[1] - 66], [B[0] - 50, B[1] - 96], [B[0] - 50, B[1] - 140], [B[0] - 34, B[1] - 172], [B[0] - 66, B[1] - 194], [B[0] - 112, B[1] - 178], [B[0] - 138, B[1] - 134], [B[0] - 136, B[1] - 76], [H[0] - 6, H[1] - 34], [H[0] + 6, H[1] - 18]];
+  const neck = [[B[0] - 16, B[1] - 66], [B[0] - 46, B[1] - 100], [B[0] - 44, B[1] - 146], [B[0] - 56, B[1] - 180], [B[0] - 86, B[1] - 194], [B[0] - 118, B[1] - 178], [B[0] - 136, B[1] - 136], [B[0] - 136, B[1] - 76], [H[0] - 6, H[1] - 34], [H[0] + 6, H[1] - 18]];
   const body = [[B[0] - 92, B[1] + 30], [B[0] - 86, B[1] - 50], [B[0] - 40, B[1] - 96], [B[0] + 70, B[1] - 112], [B[0] + 140, B[1] - 86], [B[0] + 188, B[1] - 56], [B[0] + 176, B[1] + 14], [B[0] + 124, B[1] + 96], [B[0] + 40, B[1] + 146], [B[0] - 44, B[1] + 150], [B[0] - 84, B[1] + 116]];
   return {
     N, H, K, T, B, hip, knee, foot, neck, body,
@@ -88,7 +88,7 @@ export function draw(g, pet, s, mode) {
     for (let i = k - 1; i >= 0; i--) feather(g, [B[0] + x0 + i * 26, B[1] + y0 + i * 3], [B[0] + x0 + i * 26 + 50, B[1] + y0 + i * 3 + 26], 12, shade(fur, 0.05), false);
   }
   // the neck grows out of the top of the breast, arches over and bows down to the head
-  joined(g, () => taperPath(g, neck, 50, 30), fur, boxOf(body), [[neck[0][0], neck[0][1], 56]]);
+  joined(g, () => taperPath(g, neck, 50, 30), fur, boxOf(body), [[neck[0][0], neck[0][1] + 12, 40]]);
   // the head: round at the back, the forehead running into the thick base of the beak
   const head = grow([[H[0] - 32, H[1] - 14], [H[0] - 12, H[1] - 32], [H[0] + 16, H[1] - 33], [H[0] + 34, H[1] - 14], [H[0] + 32, H[1] + 12], [H[0] + 10, H[1] + 26], [H[0] - 24, H[1] + 20]], add(H, [-6, 0]), 1.45);
   shape(g, head, fur);
