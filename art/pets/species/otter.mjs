@@ -2,7 +2,7 @@
 // held to its chest in one front paw: a round head with small round ears,
 // a cream face with two puffy whisker pads, a long sleek dark body, webbed feet
 // and a thick tail tapering round along the table.
-import { shade } from '../../lib.mjs';
+import { ell, shade } from '../../lib.mjs';
 import { INK, add, blob, eyes, inside, rot } from '../kit.mjs';
 import { blush, boxOf, brow, joined, limb, oval, paw, shape, skeleton, smile, spot, taper, taperPath, webbedFoot, whiskers } from './shared/shapes.mjs';
 
@@ -26,7 +26,7 @@ export function layout(pet) {
   // the near arm from the shoulder down to the elbow on the table, the forearm up to the chest
   const shoulder = [P[0] + 86, P[1] - 60];
   const elbow = [P[0] + 64, P[1] + 34];
-  const stone = [P[0] - 26, P[1] - 10];
+  const stone = [P[0] - 36, P[1] + 4];
   // long and sleek: a low back from the neck to the hips, the belly along the table
   const body = [[H[0] + 30, H[1] - 50], [H[0] + 96, H[1] - 50], [500, 238], [590, 230], [678, 258], [720, 330], [710, 414], [664, 458], [540, 466], [440, 470], [360, 466], [300, 430], [H[0] - 20, H[1] + 60]];
   return {
@@ -78,9 +78,11 @@ export function draw(g, pet, s, mode) {
   // the near arm: from the shoulder down to the elbow on the table, the forearm raised, the paw holding the pebble to the chest
   joined(g, () => taperPath(g, [shoulder, [shoulder[0] + 8, (shoulder[1] + elbow[1]) / 2], elbow], 56, 38), fur, boxOf(body), [[shoulder[0], shoulder[1] - 10, 34]]);
   limb(g, elbow, P, 20, 16, fur);
-  oval(g, stone[0], stone[1], 24, 18, -0.2, PEBBLE);
-  for (const [dx, dy] of [[-9, 5], [7, 7], [-2, -2]]) spot(g, stone[0] + dx, stone[1] + dy, 2.2, 1.8, 0, '#6c7684');
-  spot(g, stone[0] - 8, stone[1] - 8, 8, 3.5, -0.3, 'rgba(255,255,255,0.7)');
+  oval(g, stone[0], stone[1], 28, 21, -0.2, PEBBLE);
+  for (const [dx, dy] of [[-12, 6], [6, 9], [-3, -1]]) spot(g, stone[0] + dx, stone[1] + dy, 2.4, 2, 0, '#6c7684');
+  ell(g, stone[0] - 9, stone[1] - 9, 9, 4, -0.3);
+  g.fillStyle = 'rgba(255,255,255,0.7)';
+  g.fill();
   paw(g, P[0] - 6, P[1] - 2, 18, 15, Math.PI + 0.9, fur);
   drawHead(g, s, fur);
   for (const e of s.eyes) brow(g, e, shade(fur, -0.45), 1.8);
