@@ -3,7 +3,7 @@
 // patch round the eye under a black cap, an orange beak, two orange feet.
 import { shade } from '../../lib.mjs';
 import { INK, add, blob, eyes, inside } from '../kit.mjs';
-import { blush, boxOf, crease, eyeAt, grow, joined, shape, skeleton, taperPath } from './shared/shapes.mjs';
+import { blush, boxOf, crease, eyeAt, grow, shape, skeleton, taper } from './shared/shapes.mjs';
 
 export const species = ['penguin'];
 const WHITE = '#fbfbfb';
@@ -13,10 +13,10 @@ export function layout(pet) {
   const E = eyeAt(pet, 17, [2, 0], { look: 1 });
   const H = [E.x - 30, E.y - 8];
   // the near flipper flapped down and out, its tip through the bandage box
-  const shoulder = [pet.leg[0] + 104, pet.leg[1] - 140];
+  const shoulder = [pet.leg[0] + 62, pet.leg[1] - 124];
   const tip = [pet.leg[0] + 2, pet.leg[1] + 14];
   // the far flipper held out the same way on the other side: both flap at once
-  const up = [[H[0] + 44, H[1] + 96], [H[0] + 112, H[1] + 140], [H[0] + 152, H[1] + 196]];
+  const up = [[H[0] + 40, H[1] + 110], [H[0] + 124, H[1] + 144], [H[0] + 172, H[1] + 196]];
   // chubby: the body drawn wider round its middle
   const chub = (pts) => grow(pts, [H[0] - 68, H[1] + 160], 1.12, 1.03);
   const body = chub([[H[0] - 80, H[1] - 10], [H[0] + 10, H[1] - 4], [H[0] + 60, H[1] + 80], [H[0] + 78, H[1] + 190], [H[0] + 44, H[1] + 280], [H[0] - 50, H[1] + 320], [H[0] - 140, H[1] + 312], [H[0] - 196, H[1] + 250], [H[0] - 214, H[1] + 140], [H[0] - 176, H[1] + 40]]);
@@ -55,6 +55,9 @@ export function draw(g, pet, s, mode) {
   // the round black body with its white front from the throat down to the feet
   // the black coat in flat cel colours, a crisp lighter sheen along the back, no airbrushed glow
   const flat = { edge: INK, lw: 4, flat: true };
+  // the flippers flapping out from behind the body's sides, a shade lighter than the back
+  taper(g, up, 46, 20, shade(fur, 0.12), flat);
+  taper(g, [shoulder, add(shoulder, [-66, 52]), tip], 50, 22, shade(fur, 0.12), flat);
   shape(g, body, fur, flat);
   inside(g, () => blob(g, body), () => {
     shape(g, chub([[H[0] - 176, H[1] + 60], [H[0] - 120, H[1] + 4], [H[0] - 60, H[1] - 6], [H[0] - 130, H[1] + 40], [H[0] - 176, H[1] + 130], [H[0] - 190, H[1] + 220], [H[0] - 202, H[1] + 150]]), shade(fur, 0.2), { edge: null, flat: true });
@@ -62,9 +65,6 @@ export function draw(g, pet, s, mode) {
   });
   // the two orange feet in front, under the round white tummy
   for (const f of feet) foot(g, add(f, [0, 4]), c.beak);
-  // the flippers flapping, one raised high, one down and out, with a lighter edge
-  joined(g, () => taperPath(g, up, 44, 20), shade(fur, 0.12), null, [[up[0][0] - 10, up[0][1] + 6, 30]]);
-  joined(g, () => taperPath(g, [shoulder, add(shoulder, [-62, 66]), tip], 50, 22), shade(fur, 0.12), null, [[shoulder[0] + 10, shoulder[1] - 4, 36]]);
   // little swishes by both flippers' tips, flapping
   for (const k of [0, 1]) {
     crease(g, add(up[2], [24 + k * 14, -34 + k * 6]), add(up[2], [34 + k * 14, -14 + k * 6]), add(up[2], [30 + k * 14, 6 + k * 6]), 3, 'rgba(59,42,74,0.55)');
