@@ -18,7 +18,7 @@ export function layout(pet) {
   // the far flipper held out the same way on the other side: both flap at once
   const up = [[H[0] + 40, H[1] + 110], [H[0] + 124, H[1] + 144], [H[0] + 172, H[1] + 196]];
   // chubby: the body drawn wider round its middle
-  const chub = (pts) => grow(pts, [H[0] - 68, H[1] + 160], 1.12, 1.03);
+  const chub = (pts) => grow(pts, [H[0] - 68, H[1] + 150], 1.2, 1.05);
   const body = chub([[H[0] - 80, H[1] - 10], [H[0] + 10, H[1] - 4], [H[0] + 60, H[1] + 80], [H[0] + 78, H[1] + 190], [H[0] + 44, H[1] + 280], [H[0] - 50, H[1] + 320], [H[0] - 140, H[1] + 312], [H[0] - 196, H[1] + 250], [H[0] - 214, H[1] + 140], [H[0] - 176, H[1] + 40]]);
   const feet = [[H[0] - 108, H[1] + 320], [H[0] - 20, H[1] + 318]];
   return {
@@ -71,11 +71,13 @@ export function draw(g, pet, s, mode) {
     crease(g, add(tip, [-26 - k * 14, -40 + k * 6]), add(tip, [-36 - k * 14, -20 + k * 6]), add(tip, [-32 - k * 14, 0 + k * 6]), 3, 'rgba(59,42,74,0.55)');
   }
   // the round head: a black cap over a white face with the eye in it
-  const head = [[H[0] - 70, H[1] + 30], [H[0] - 62, H[1] - 40], [H[0] - 8, H[1] - 70], [H[0] + 52, H[1] - 52], [H[0] + 74, H[1] - 2], [H[0] + 64, H[1] + 48], [H[0] + 12, H[1] + 72], [H[0] - 48, H[1] + 60]];
+  // (a big head, drawn a little larger round its middle)
+  const big = (pts) => grow(pts, [H[0] - 6, H[1] + 4], 1.1);
+  const head = big([[H[0] - 70, H[1] + 30], [H[0] - 62, H[1] - 40], [H[0] - 8, H[1] - 70], [H[0] + 52, H[1] - 52], [H[0] + 74, H[1] - 2], [H[0] + 64, H[1] + 48], [H[0] + 12, H[1] + 72], [H[0] - 48, H[1] + 60]]);
   shape(g, head, fur, flat);
   inside(g, () => blob(g, head), () => {
-    shape(g, [[H[0] - 58, H[1] - 10], [H[0] - 40, H[1] - 48], [H[0] + 4, H[1] - 62], [H[0] - 22, H[1] - 40], [H[0] - 44, H[1] + 4]], shade(fur, 0.2), { edge: null, flat: true });
-    shape(g, [[H[0] - 4, H[1] - 2], [H[0] + 16, H[1] - 26], [H[0] + 50, H[1] - 28], [H[0] + 80, H[1] + 10], [H[0] + 80, H[1] + 90], [H[0] + 10, H[1] + 90], [H[0] - 24, H[1] + 44]], WHITE, { edge: null });
+    shape(g, big([[H[0] - 58, H[1] - 10], [H[0] - 40, H[1] - 48], [H[0] + 4, H[1] - 62], [H[0] - 22, H[1] - 40], [H[0] - 44, H[1] + 4]]), shade(fur, 0.2), { edge: null, flat: true });
+    shape(g, big([[H[0] - 4, H[1] - 2], [H[0] + 16, H[1] - 26], [H[0] + 50, H[1] - 28], [H[0] + 80, H[1] + 10], [H[0] + 80, H[1] + 90], [H[0] + 10, H[1] + 90], [H[0] - 24, H[1] + 44]]), WHITE, { edge: null });
   });
   // a short pointed beak, shut in a smile
   shape(g, [[N[0] - 10, N[1] - 12], [N[0] + 22, N[1] - 8], [N[0] + 46, N[1] + 4], [N[0] + 22, N[1] + 14], [N[0] - 8, N[1] + 14]], c.beak);
