@@ -2,7 +2,7 @@
 // pale front, the other wing folded at its side, a big round head with ear tufts,
 // huge amber eyes in pale face discs, a small hooked beak, and two short feathered
 // legs with talons, side by side on the sheet.
-import { shade } from '../../lib.mjs';
+import { ell, shade } from '../../lib.mjs';
 import { INK, add, blob, eyes, inside, lerp } from '../kit.mjs';
 import { blush, boxOf, crease, eyeAt, grow, joined, oval, patch, shape, skeleton, spot } from './shared/shapes.mjs';
 
@@ -107,7 +107,14 @@ export function draw(g, pet, s, mode) {
   shape(g, grow([[H[0] - 115, H[1] + 10], [H[0] - 94, H[1] - 72], [H[0], H[1] - 98], [H[0] + 94, H[1] - 72], [H[0] + 115, H[1] + 10], [H[0] + 78, H[1] + 84], [H[0], H[1] + 104], [H[0] - 78, H[1] + 84]], H, 1.0, 1.06), fur);
   // the facial disc: a lighter mask round both eyes, dipping to the beak
   patch(g, [[H[0] - 92, H[1] - 6], [H[0] - 60, H[1] - 50], [H[0], H[1] - 40], [H[0] + 60, H[1] - 50], [H[0] + 92, H[1] - 6], [H[0] + 60, H[1] + 48], [H[0], H[1] + 62], [H[0] - 60, H[1] + 48]], shade(fur, 0.16));
-  for (const e of s.eyes) oval(g, e.x, e.y + 3, 40, 42, 0, c.belly, { edge: shade(fur, -0.3), lw: 3 });
+  // the two pale eye discs merge into one shape: outlined round the outside only
+  for (const e of s.eyes) {
+    ell(g, e.x, e.y + 3, 40, 42, 0);
+    g.strokeStyle = shade(fur, -0.3);
+    g.lineWidth = 6;
+    g.stroke();
+  }
+  for (const e of s.eyes) oval(g, e.x, e.y + 3, 40, 42, 0, c.belly, { edge: null });
   // the small hooked beak
   shape(g, [[N[0] - 13, N[1] - 20], [N[0] + 13, N[1] - 20], [N[0] + 10, N[1] + 4], [N[0], N[1] + 20], [N[0] - 10, N[1] + 4]], c.beak, { edge: INK, lw: 3 });
   // happy raised brows of dark feathers over the eye discs, and rosy cheeks
