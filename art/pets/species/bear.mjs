@@ -16,9 +16,10 @@ export function layout(pet) {
   const nx = N[0] + 16;
   const F = { ...E, x: 2 * nx - E.x };
   const H = [nx, E.y - 16];
-  const pot = [nx + 72, N[1] + 176];
+  const pot = [nx + 82, N[1] + 176];
   const B = [nx + 44, N[1] + 140];
-  const P = [pet.leg[0] + 14, pet.leg[1] + 12];
+  // the near paw on the pot's side, the honey running down under it
+  const P = [pet.leg[0] + 8, pet.leg[1] + 12];
   // the far paw raised to the mouth, dripping honey to lick
   const Q = [nx - 62, N[1] + 50];
   const shoulders = [[B[0] + 86, B[1] - 92], [B[0] - 112, B[1] - 90]];
