@@ -13,8 +13,8 @@ const PEBBLE = '#8d98a6';
 export function layout(pet) {
   const N = pet.nose;
   // the near eye in the red-eye box, the far one up across the nose: the head tilts, curious
-  const E = { x: pet.eye[0] + 20, y: pet.eye[1] + 21, r: 16, look: -1, iris: '#3a2416' };
-  const F = { x: N[0] - 28, y: N[1] - 30, r: 15, look: -1, iris: '#3a2416' };
+  const E = { x: pet.eye[0] + 21, y: pet.eye[1] + 23, r: 18, look: -1, iris: '#3a2416' };
+  const F = { x: N[0] - 30, y: N[1] - 32, r: 17, look: -1, iris: '#3a2416' };
   const tilt = Math.atan2(E.y - F.y, E.x - F.x);
   E.tilt = tilt;
   F.tilt = tilt;

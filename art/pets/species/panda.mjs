@@ -11,8 +11,8 @@ const LEAF = '#7cc47a';
 
 export function layout(pet) {
   const N = pet.nose;
-  const E = eyeAt(pet, 15, [0, 0], { look: -1 });
-  const E2 = { x: N[0] + 10, y: E.y + 12, r: 13, look: -1 };
+  const E = eyeAt(pet, 17, [0, 0], { look: -1 });
+  const E2 = { x: N[0] + 8, y: E.y + 12, r: 15, look: -1 };
   const H = [E.x - 30, E.y + 5];
   const B = [H[0] - 15, H[1] + 200];
   // the near paw grips the stalk by the leg anchor, high up beside the cheek
@@ -94,8 +94,8 @@ export function draw(g, pet, s, mode) {
   for (const [x, y] of [[H[0] - 82, H[1] - 72], [H[0] + 76, H[1] - 80]]) oval(g, x, y, 34, 32, 0, dark);
   shape(g, [[H[0] - 104, H[1] + 6], [H[0] - 88, H[1] - 58], [H[0] - 36, H[1] - 94], [H[0] + 36, H[1] - 94], [H[0] + 90, H[1] - 58], [H[0] + 108, H[1] + 10], [H[0] + 86, H[1] + 74], [H[0] + 30, H[1] + 104], [H[0] - 38, H[1] + 102], [H[0] - 90, H[1] + 70]], fur);
   const [e, e2] = s.eyes;
-  spot(g, e.x + 3, e.y + 5, 27, 33, -0.5, dark);
-  spot(g, e2.x - 4, e2.y + 5, 22, 30, 0.5, dark);
+  spot(g, e.x + 3, e.y + 5, 30, 36, -0.5, dark);
+  spot(g, e2.x - 4, e2.y + 5, 25, 33, 0.5, dark);
   // the muzzle: a soft rounded swell of the white face, shaded below, with no outline of its own
   spot(g, N[0] + 14, N[1] + 18, 44, 32, 0, shade(fur, -0.06));
   spot(g, N[0] + 12, N[1] + 12, 38, 26, 0, shade(fur, 0.25));

@@ -10,7 +10,7 @@ const WHITE = '#fbfbfb';
 
 export function layout(pet) {
   const N = pet.nose;
-  const E = eyeAt(pet, 17, [2, 0], { look: 1 });
+  const E = eyeAt(pet, 19, [0, 0], { look: 1 });
   const H = [E.x - 30, E.y - 8];
   // the near flipper flapped down and out, its tip through the bandage box
   const shoulder = [pet.leg[0] + 62, pet.leg[1] - 124];
