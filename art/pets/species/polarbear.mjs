@@ -10,7 +10,7 @@ const SNOW = '#e3eefc';
 
 export function layout(pet) {
   const N = pet.nose;
-  const E = eyeAt(pet, 17, [0, 0], { look: 1 });
+  const E = eyeAt(pet, 19, [0, 0], { look: 1 });
   const H = [E.x - 18, E.y + 12];
   // the near front leg: the shoulder under the neck, the elbow back on the sheet by the leg anchor, the paw forward
   const shoulder = [H[0] - 50, H[1] + 70];
