@@ -34,7 +34,7 @@ export function layout(pet) {
     eyes: [E, F],
     face: { x: H[0] + 4, y: H[1] + 6, r: 96 },
     // the low round ears and the pebble at the chin show on the card too
-    faceKeep: [[...at([-92, -52]), 16, 0.98], [...at([92, -52]), 16, 0.98], [...stone, 16, 1.05]],
+    faceKeep: [[...at([-92, -52]), 16, 0.98], [...at([92, -52]), 16, 0.98], [...at([-108, 8]), 8, 0.98], [...at([0, -84]), 8, 0.98], [...stone, 16, 1.05]],
     leg: { a: elbow, b: P, r: 16 },
     bones: skeleton({
       head: [H[0], H[1], 80, 52], snout: add(N, [10, 6]),
