@@ -16,9 +16,10 @@ export function layout(pet) {
   const nx = N[0] + 16;
   const F = { ...E, x: 2 * nx - E.x };
   const H = [nx, E.y - 16];
-  const pot = [nx + 72, N[1] + 176];
+  const pot = [nx + 82, N[1] + 176];
   const B = [nx + 44, N[1] + 140];
-  const P = [pet.leg[0] + 14, pet.leg[1] + 12];
+  // the near paw on the pot's side, the honey running down under it
+  const P = [pet.leg[0] + 8, pet.leg[1] + 12];
   // the far paw raised to the mouth, dripping honey to lick
   const Q = [nx - 62, N[1] + 50];
   const shoulders = [[B[0] + 86, B[1] - 92], [B[0] - 112, B[1] - 90]];
@@ -57,11 +58,11 @@ export function draw(g, pet, s, mode) {
   const fur = c.fur;
   const [E, F] = s.eyes;
   // sitting body, round like a pear, its tan tummy behind the pot
-  const body = [[B[0] - 160, B[1] + 40], [B[0] - 126, B[1] - 88], [B[0] - 20, B[1] - 136], [B[0] + 100, B[1] - 110], [B[0] + 164, B[1] + 20], [B[0] + 136, B[1] + 118], [B[0], B[1] + 138], [B[0] - 136, B[1] + 118]];
+  const body = [[B[0] - 172, B[1] + 40], [B[0] - 136, B[1] - 92], [B[0] - 20, B[1] - 140], [B[0] + 110, B[1] - 114], [B[0] + 176, B[1] + 20], [B[0] + 136, B[1] + 106], [B[0], B[1] + 124], [B[0] - 136, B[1] + 106]];
   shape(g, body, fur);
   spot(g, B[0], B[1] + 30, 100, 96, 0, c.belly);
-  // both feet stretched forward, soles to us
-  for (const [x, y, r] of [[B[0] - 150, B[1] + 112, 50], [B[0] + 150, B[1] + 114, 52]]) {
+  // both feet stretched forward, soles to us, wholly on the table top
+  for (const [x, y, r] of [[B[0] - 146, B[1] + 88, 47], [B[0] + 146, B[1] + 90, 49]]) {
     oval(g, x, y - 16, r * 1.1, r * 0.75, 0, fur);
     oval(g, x, y, r * 0.8, r * 0.86, 0, shade(fur, -0.05));
     pads(g, x, y + 4, r * 0.7, c.belly);

@@ -1,15 +1,16 @@
 // A duckling sitting on the table, smiling: a round fluffy ball of a body with a little tail nub,
 // a round fluffy head growing out of the breast with a tuft on top, a big flat
-// spoon-shaped orange bill, a folded wing and webbed feet in front.
+// spoon-shaped orange bill, a sky-blue bow tie, a folded wing and webbed feet in front.
 import { fillStroke, shade } from '../../lib.mjs';
 import { INK, add, blob, eyes, fluffy, inside, paint } from '../kit.mjs';
+import { drawBow } from '../lying.mjs';
 import { blush, boxOf, brow, crease, eyeAt, shape, skeleton, spot } from './shared/shapes.mjs';
 
 export const species = ['duck'];
 
 export function layout(pet) {
   const N = pet.nose;
-  const E = eyeAt(pet, 17, [6, -2], { iris: '#2a1c14', look: -1 });
+  const E = eyeAt(pet, 19, [4, -2], { iris: '#2a1c14', look: -1 });
   const H = [E.x + 22, E.y - 8];
   const hip = [pet.leg[0] + 24, pet.leg[1] + 20];
   const P = [pet.leg[0] + 30, pet.leg[1] + 112];
@@ -73,8 +74,9 @@ export function draw(g, pet, s, mode) {
   head();
   paint(g, fur, { box: [H[0] + 8, H[1] - 2, 80], edge: null });
   // a little stubby wing on the side, a duckling's, its soft tip turned back
-  shape(g, [at([150, 100]), at([214, 88]), at([270, 100]), at([262, 148]), at([220, 178]), at([164, 164])], shade(fur, -0.07));
-  for (const k of [0, 20]) crease(g, at([222 + k, 160 - k * 0.8]), at([236 + k, 140 - k * 0.8]), at([250 + k, 118 - k * 0.6]), 3);
+  // (its trailing edge in three soft feather tips)
+  shape(g, [at([148, 104]), at([206, 86]), at([262, 94]), at([290, 118]), at([266, 126]), at([280, 148]), at([252, 150]), at([254, 172]), at([222, 170]), at([176, 168])], shade(fur, -0.07));
+  for (const [a, b] of [[[236, 124], [262, 126]], [[226, 146], [250, 150]]]) crease(g, at(a), at([(a[0] + b[0]) / 2, (a[1] + b[1]) / 2 + 1]), at(b), 3, shade(fur, -0.4));
   // the near foot, its short leg hidden in the tummy feathers
   foot(g, P[0] - 10, P[1] + 2, 46, bill);
   // a tuft of three little feathers on the crown
@@ -99,6 +101,8 @@ export function draw(g, pet, s, mode) {
   crease(g, at([60, 4]), at([68, 2]), at([70, -6]), 3, shade(bill, -0.45));
   spot(g, ...at([18, -8]), 3.5, 2.2, 0.2, shade(bill, -0.45));
   blush(g, H[0] + 12, H[1] + 36, 16);
+  // a little sky-blue bow tie at the throat, its own colour among the yellow birds
+  drawBow(g, [H[0] - 18, H[1] + 94], 26, '#5fb4ff');
   brow(g, s.eyes[0], shade(fur, -0.35), 1.8, -0.15);
   eyes(g, s, mode);
 }

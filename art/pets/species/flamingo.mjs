@@ -14,8 +14,8 @@ const BLACK = '#2e2630';
 
 export function layout(pet) {
   const N = pet.nose;
-  const E = eyeAt(pet, 15, [6, 0], { iris: '#e0a21c', look: -1 });
-  const H = [E.x + 22, E.y - 4];
+  const E = eyeAt(pet, 18, [14, 0], { iris: '#e0a21c', look: -1 });
+  const H = [E.x + 10, E.y - 4];
   // the tucked leg's joint sits on the leg anchor, its shin folded back under the tummy
   const K = [pet.leg[0] + 8, pet.leg[1] + 8];
   const T = add(K, [74, 30]);
@@ -26,15 +26,15 @@ export function layout(pet) {
   const foot = [B[0] - 2, B[1] + 262];
   // the neck in an S: up and back from the top of the breast, over forward, down in front of the breast
   // and hooked forward again into the back of the low head, which hangs clear of the chest
-  const neck = [[B[0] - 16, B[1] - 66], [B[0] - 50, B[1] - 96], [B[0] - 50, B[1] - 140], [B[0] - 34, B[1] - 178], [B[0] - 66, B[1] - 204], [B[0] - 114, B[1] - 186], [B[0] - 138, B[1] - 134], [B[0] - 136, B[1] - 76], [H[0] - 6, H[1] - 34], [H[0] + 6, H[1] - 18]];
+  const neck = [[B[0] - 16, B[1] - 66], [B[0] - 46, B[1] - 100], [B[0] - 44, B[1] - 146], [B[0] - 56, B[1] - 180], [B[0] - 86, B[1] - 194], [B[0] - 118, B[1] - 178], [B[0] - 136, B[1] - 136], [B[0] - 136, B[1] - 76], [H[0] - 6, H[1] - 34], [H[0] + 6, H[1] - 18]];
   const body = [[B[0] - 92, B[1] + 30], [B[0] - 86, B[1] - 50], [B[0] - 40, B[1] - 96], [B[0] + 70, B[1] - 112], [B[0] + 140, B[1] - 86], [B[0] + 188, B[1] - 56], [B[0] + 176, B[1] + 14], [B[0] + 124, B[1] + 96], [B[0] + 40, B[1] + 146], [B[0] - 44, B[1] + 150], [B[0] - 84, B[1] + 116]];
   return {
     N, H, K, T, B, hip, knee, foot, neck, body,
     eyes: [E],
-    // the head and bent beak with the arched pink neck behind, so it reads as a bird
-    face: { x: H[0] - 6, y: H[1] - 66, r: 104 },
-    faceKeep: [[N[0] + 4, N[1] - 2, 10, 0.92], [B[0] - 140, B[1] - 150, 16, 0.98]],
-    faceNear: 0.45,
+    // the big head and bent black-tipped beak centred, the pink neck rising behind and the tucked leg below
+    face: { x: H[0] - 30, y: H[1] - 30, r: 80 },
+    faceKeep: [[N[0] + 4, N[1] - 2, 10, 0.92]],
+    faceNear: 0.3,
     leg: { a: K, b: T, r: 8 },
     bones: [
       { type: 'skull', x: H[0], y: H[1], rx: 26, ry: 22, snout: add(N, [4, 2]) },
@@ -88,21 +88,21 @@ export function draw(g, pet, s, mode) {
     for (let i = k - 1; i >= 0; i--) feather(g, [B[0] + x0 + i * 26, B[1] + y0 + i * 3], [B[0] + x0 + i * 26 + 50, B[1] + y0 + i * 3 + 26], 12, shade(fur, 0.05), false);
   }
   // the neck grows out of the top of the breast, arches over and bows down to the head
-  joined(g, () => taperPath(g, neck, 50, 30), fur, boxOf(body), [[neck[0][0], neck[0][1], 56]]);
+  joined(g, () => taperPath(g, neck, 50, 30), fur, boxOf(body), [[neck[0][0], neck[0][1] + 12, 40]]);
   // the head: round at the back, the forehead running into the thick base of the beak
-  const head = grow([[H[0] - 32, H[1] - 14], [H[0] - 12, H[1] - 32], [H[0] + 16, H[1] - 33], [H[0] + 34, H[1] - 14], [H[0] + 32, H[1] + 12], [H[0] + 10, H[1] + 26], [H[0] - 24, H[1] + 20]], add(H, [-6, 0]), 1.2);
+  const head = grow([[H[0] - 32, H[1] - 14], [H[0] - 12, H[1] - 32], [H[0] + 16, H[1] - 33], [H[0] + 34, H[1] - 14], [H[0] + 32, H[1] + 12], [H[0] + 10, H[1] + 26], [H[0] - 24, H[1] + 20]], add(H, [-6, 0]), 1.45);
   shape(g, head, fur);
   // the beak, pale and thick at the face, bent down to a black tip
-  // (its base reaches back to the eye, as a flamingo's does)
+  // (its base reaches back almost to the eye, as a flamingo's does)
   const [e] = s.eyes;
-  const bill = [[e.x - 6, e.y - 21], [e.x - 40, e.y - 22], [N[0] + 28, N[1] - 54], [N[0] + 8, N[1] - 34], [N[0] - 3, N[1] - 4], [N[0] + 4, N[1] + 5], [N[0] + 14, N[1] - 14], [N[0] + 32, N[1] - 32], [e.x - 40, e.y + 8], [e.x - 6, e.y + 13]];
+  const bill = [[e.x - e.r - 4, e.y - 20], [e.x - e.r - 32, e.y - 22], [N[0] + 28, N[1] - 54], [N[0] + 8, N[1] - 34], [N[0] - 3, N[1] - 4], [N[0] + 4, N[1] + 5], [N[0] + 14, N[1] - 14], [N[0] + 32, N[1] - 32], [e.x - e.r - 32, e.y + 8], [e.x - e.r - 4, e.y + 14]];
   shape(g, bill, BILL);
   inside(g, () => blob(g, bill), () => shape(g, [[N[0] + 30, N[1] - 60], [N[0] - 20, N[1] - 40], [N[0] - 10, N[1] + 20], [N[0] + 30, N[1] + 10], [N[0] + 38, N[1] - 20]], c.beak, { edge: null }));
   blob(g, bill);
   g.strokeStyle = INK;
   g.lineWidth = 4;
   g.stroke();
-  crease(g, [e.x - 16, e.y - 2], [e.x - 42, e.y - 6], [N[0] + 22, N[1] - 40], 2.5);
-  blush(g, H[0] + 14, H[1] + 12, 10);
+  crease(g, [e.x - e.r - 8, e.y - 2], [e.x - e.r - 32, e.y - 6], [N[0] + 22, N[1] - 40], 2.5);
+  blush(g, H[0] + 22, H[1] + 18, 12);
   eyes(g, s, mode);
 }

@@ -1,4 +1,4 @@
-// A fox sitting up with its bushy tail curled round its front paws: a big head with tall
+// A fox sitting up with its bushy tail curled round in front and one forepaw lifted, curious: a big head with tall
 // black-backed ears, a long pointed snout with white cheeks and chin, a white bib,
 // slim tapering forelegs that darken into black socks, and a white-tipped brush.
 import { shade } from '../../lib.mjs';
@@ -19,19 +19,21 @@ export function layout(pet) {
   const foot = [pet.leg[0] + 24, pet.leg[1] + 112];
   const ground = foot[1] + 14;
   const paws = [[H[0] - 40, ground - 6], [H[0] + 30, ground - 4]];
+  // the near forepaw lifted, curious: shoulder, raised wrist, the paw's tip hanging below it
+  const lift = [[H[0] - 34, H[1] + 150], [H[0] - 62, H[1] + 216], [H[0] - 50, H[1] + 250]];
   return {
-    N, H, hip, foot, ground, paws,
+    N, H, hip, foot, ground, paws, lift,
     eyes: [E],
     face: { x: H[0] - 14, y: H[1] - 24, r: 88 },
     // both tall ears whole on the card, tips and all, and the white chin
-    faceKeep: [[H[0] + 80, H[1] - 118, 8, 1.04], [H[0] - 6, H[1] - 126, 8, 1.04]],
+    faceKeep: [[H[0] + 78, H[1] - 110, 8, 1.04], [H[0] - 5, H[1] - 116, 8, 1.04]],
     faceNear: 0.36,
     leg: { a: hip, b: foot, r: 17 },
     bones: skeleton({
       head: [H[0], H[1], 60, 52], snout: add(N, [8, 2]),
       spine: [add(H, [30, 60]), [H[0] + 90, H[1] + 110], [hip[0] + 20, hip[1] + 20], [hip[0] + 60, ground - 40]],
       ribs: [H[0] + 40, H[1] + 140, 60, 70],
-      legs: [[add(H, [-36, 150]), paws[0]], [add(H, [20, 150]), paws[1]]],
+      legs: [[lift[0], lift[1]], [lift[1], lift[2]], [add(H, [20, 150]), paws[1]]],
     }),
     shadow: { x: H[0] + 110, y: ground + 22, rx: 260, ry: 32 },
   };
@@ -54,8 +56,8 @@ export function draw(g, pet, s, mode) {
   joined(g, () => blob(g, thigh), fur, boxOf(body), [[hip[0] + 36, hip[1] - 14, 76]]);
   // the far front leg, a shade darker, a step behind the near one
   foreleg(g, [H[0] + 30, H[1] + 130], [H[0] + 44, H[1] + 200], paws[1], shade(fur, -0.1), so);
-  // the near front leg from under the chest, the elbow back, tapering down into its black sock
-  foreleg(g, [H[0] - 34, H[1] + 150], [H[0] - 24, H[1] + 214], paws[0], fur, so);
+  // the near front leg lifted, curious: down from under the chest to the raised wrist, the black paw hanging from it
+  raisedForeleg(g, s.lift, fur, so);
   // the deep chest with its white bib, under the head
   const chest = [[H[0] - 50, H[1] + 70], [H[0] - 14, H[1] + 10], [H[0] + 60, H[1] + 4], [H[0] + 118, H[1] + 50], [H[0] + 120, H[1] + 130], [H[0] + 50, H[1] + 190], [H[0] - 40, H[1] + 186], [H[0] - 62, H[1] + 130]];
   marked(g, chest, fur, () => {
@@ -69,10 +71,16 @@ export function draw(g, pet, s, mode) {
   });
   tail(g, s, fur, white);
   // tall pointed ears, black backs, white fluff inside
-  for (const [bx, tip, col] of [[H[0] + 66, [H[0] + 84, H[1] - 122], shade(fur, -0.08)], [H[0] - 2, [H[0] - 8, H[1] - 130], fur]]) {
-    shape(g, [[bx - 42, H[1] - 34], tip, [bx + 36, H[1] - 28]], col);
-    shape(g, [[bx - 22, H[1] - 46], [tip[0], tip[1] + 24], [bx + 18, H[1] - 42]], SOCK, { edge: null });
-    shape(g, [[bx - 12, H[1] - 44], [tip[0] + (bx - tip[0]) * 0.25, tip[1] + 50], [bx + 8, H[1] - 42]], '#fff4ea', { edge: null });
+  for (const [bx, tip, col] of [[H[0] + 66, [H[0] + 82, H[1] - 114], shade(fur, -0.08)], [H[0] - 2, [H[0] - 7, H[1] - 120], fur]]) {
+    const ear = [[bx - 42, H[1] - 34], tip, [bx + 36, H[1] - 28]];
+    shape(g, ear, col);
+    // the black back shows round the white fluff and blackens the whole tip
+    inside(g, () => blob(g, ear), () => {
+      shape(g, [[bx - 30, H[1] - 40], [tip[0], tip[1] - 10], [bx + 26, H[1] - 36]], SOCK, { edge: null });
+      shape(g, [[bx - 60, tip[1] + 40], [tip[0], tip[1] - 20], [bx + 60, tip[1] + 36]], SOCK, { edge: null });
+    });
+    shape(g, [[bx - 22, H[1] - 38], [bx - 16, H[1] - 70], [tip[0] + (bx - tip[0]) * 0.3, tip[1] + 30], [bx + 12, H[1] - 72], [bx + 18, H[1] - 36]], '#fff4ea', { edge: null });
+    shape(g, ear, 'rgba(0,0,0,0)');
   }
   // a big round head narrowing into a long pointed snout
   const head = [[N[0] - 4, N[1] - 6], [N[0] + 24, N[1] - 20], hp(H, -38, -52), hp(H, 30, -64), hp(H, 80, -22), hp(H, 76, 30), hp(H, 50, 58), hp(H, 0, 66), [N[0] + 34, N[1] + 26], [N[0] + 2, N[1] + 12]];
@@ -116,6 +124,22 @@ function tail(g, s, fur, white) {
     }
     g.lineCap = 'butt';
   });
+}
+
+/** The near foreleg lifted off the table: shoulder, the raised wrist forward, and the black paw hanging down from it. */
+function raisedForeleg(g, [shoulder, wrist, tip], col, so) {
+  const pts = [shoulder, wrist, tip];
+  const box = taperPath(g, pts, 52, 24);
+  taper(g, pts, 52, 24, col);
+  inside(g, () => taperPath(g, pts, 52, 24), () => {
+    const y0 = wrist[1] - 36;
+    const grad = g.createLinearGradient(0, y0, 0, y0 + 30);
+    grad.addColorStop(0, 'rgba(58,38,32,0)');
+    grad.addColorStop(1, SOCK);
+    g.fillStyle = grad;
+    g.fillRect(box[0] - 80, y0, 160, 200);
+  });
+  paw(g, tip[0] - 2, tip[1] - 2, 17, 14, Math.PI / 2 + 0.5, SOCK, so);
 }
 
 /** A slim foreleg from the shoulder, bent back at the elbow, tapering to the wrist; its black sock fades up into the fur. */

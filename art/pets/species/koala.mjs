@@ -25,7 +25,7 @@ const NOSE = '#3a3438';
 
 export function layout(pet) {
   const N = pet.nose;
-  const E = eyeAt(pet, 18, [0, 0]);
+  const E = eyeAt(pet, 20, [0, 0]);
   const E2 = { ...E, x: 2 * N[0] - E.x };
   const H = [N[0], N[1] - 30];
   const B = [N[0] - 5, N[1] + 150];
@@ -34,9 +34,9 @@ export function layout(pet) {
   return {
     N, H, B, P, S,
     eyes: [E, E2],
-    face: { x: H[0], y: H[1] - 15, r: 150 },
-    // both big fluffy ears whole on the card: they name the koala
-    faceKeep: [[H[0] - 124, H[1] - 64, 64, 1], [H[0] + 124, H[1] - 64, 64, 1]],
+    face: { x: H[0], y: H[1] - 10, r: 124 },
+    // both big fluffy ears on the card, all but their outermost fluff: they name the koala
+    faceKeep: [[H[0] - 124, H[1] - 64, 50, 1.06], [H[0] + 124, H[1] - 64, 50, 1.06]],
     leg: { a: S, b: P, r: 24 },
     bones: skeleton({
       head: [H[0], H[1], 80, 70], snout: add(N, [0, 30]),
@@ -76,8 +76,8 @@ export function draw(g, pet, s, mode) {
   for (const k of [-1, 1]) {
     fluff(g, H[0] + k * 118, H[1] - 66, 68, 62, 9, 0.18, fur);
     // soft white fur filling the ear and fluffing out over its outer rim
-    fluff(g, H[0] + k * 124, H[1] - 62, 56, 52, 13, 0.3, '#f4f4f6', { edge: '#c9ccd4', lw: 2 });
-    fluff(g, H[0] + k * 120, H[1] - 60, 38, 34, 10, 0.3, '#ffffff', { edge: null });
+    // (one crisp white tuft with a light grey edge, no blurry second layer over it)
+    fluff(g, H[0] + k * 124, H[1] - 62, 54, 50, 11, 0.26, '#fbfbfd', { edge: '#b4b8c2', lw: 2.5, flat: true });
   }
   shape(g, grow([[H[0] - 116, H[1] + 10], [H[0] - 92, H[1] - 72], [H[0], H[1] - 104], [H[0] + 92, H[1] - 72], [H[0] + 116, H[1] + 10], [H[0] + 82, H[1] + 86], [H[0], H[1] + 104], [H[0] - 82, H[1] + 86]], H, 1.06), fur);
   // the big dark koala nose

@@ -18,8 +18,8 @@ export function layout(pet) {
   // the near hand holds the orange slice up by the leg anchor, the elbow out at the side
   const P = [pet.leg[0] + 36, pet.leg[1] + 26];
   const elbow = add(B, [140, -14]);
-  // the tail comes out behind, sweeps out along the sheet and curls up high beside it, clear of the body
-  const tail = [add(B, [-40, 112]), add(B, [-140, 120]), add(B, [-206, 84]), add(B, [-230, 4]), add(B, [-222, -84]), add(B, [-194, -150]), add(B, [-146, -172]), add(B, [-122, -146])];
+  // the tail comes out behind, sweeps out along the sheet and curls up high over to the back of the head, its tip tucked behind it
+  const tail = [add(B, [-40, 112]), add(B, [-140, 120]), add(B, [-206, 84]), add(B, [-230, 4]), add(B, [-212, -90]), add(B, [-180, -168]), add(B, [-134, -208]), add(B, [-88, -214]), add(B, [-60, -192])];
   return {
     N, H, B, P, elbow, tail,
     eyes: [E, E2],

@@ -8,7 +8,7 @@ export const species = ['monkey'];
 
 export function layout(pet) {
   const N = pet.nose;
-  const E = eyeAt(pet, 17, [0, 12]);
+  const E = eyeAt(pet, 19, [0, 9]);
   const E2 = { ...E, x: 2 * N[0] - E.x };
   const H = [N[0], N[1] - 40];
   const B = [N[0] - 12, N[1] + 170];

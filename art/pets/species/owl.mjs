@@ -2,7 +2,7 @@
 // pale front, the other wing folded at its side, a big round head with ear tufts,
 // huge amber eyes in pale face discs, a small hooked beak, and two short feathered
 // legs with talons, side by side on the sheet.
-import { shade } from '../../lib.mjs';
+import { ell, shade } from '../../lib.mjs';
 import { INK, add, blob, eyes, inside, lerp } from '../kit.mjs';
 import { blush, boxOf, crease, eyeAt, grow, joined, oval, patch, shape, skeleton, spot } from './shared/shapes.mjs';
 
@@ -10,7 +10,7 @@ export const species = ['owl'];
 
 export function layout(pet) {
   const N = pet.nose;
-  const E = eyeAt(pet, 20, [0, 0], { iris: '#f2a01c' });
+  const E = eyeAt(pet, 22, [0, 0], { iris: '#f2a01c' });
   const E2 = { ...E, x: 2 * N[0] - E.x };
   const H = [N[0], E.y];
   const B = [N[0] - 22, N[1] + 118];
@@ -93,7 +93,7 @@ export function draw(g, pet, s, mode) {
   // a big round head, ear tufts, pale face discs round the eyes
   // each tuft a little fan of three long pointed feathers with their quills, tipped out
   for (const k of [-1, 1]) {
-    for (const [dx, dy, tx, ty, w] of [[54, -66, 70, -128, 13], [70, -60, 98, -122, 15], [84, -52, 118, -104, 13]]) {
+    for (const [dx, dy, tx, ty, w] of [[54, -66, 70, -118, 13], [70, -60, 98, -114, 15], [84, -52, 118, -98, 13]]) {
       const root = [H[0] + k * dx, H[1] + dy];
       const tip = [H[0] + k * tx, H[1] + ty];
       const d = [tip[0] - root[0], tip[1] - root[1]];
@@ -107,12 +107,19 @@ export function draw(g, pet, s, mode) {
   shape(g, grow([[H[0] - 115, H[1] + 10], [H[0] - 94, H[1] - 72], [H[0], H[1] - 98], [H[0] + 94, H[1] - 72], [H[0] + 115, H[1] + 10], [H[0] + 78, H[1] + 84], [H[0], H[1] + 104], [H[0] - 78, H[1] + 84]], H, 1.0, 1.06), fur);
   // the facial disc: a lighter mask round both eyes, dipping to the beak
   patch(g, [[H[0] - 92, H[1] - 6], [H[0] - 60, H[1] - 50], [H[0], H[1] - 40], [H[0] + 60, H[1] - 50], [H[0] + 92, H[1] - 6], [H[0] + 60, H[1] + 48], [H[0], H[1] + 62], [H[0] - 60, H[1] + 48]], shade(fur, 0.16));
-  for (const e of s.eyes) oval(g, e.x, e.y + 3, 38, 40, 0, c.belly, { edge: shade(fur, -0.3), lw: 3 });
+  // the two pale eye discs merge into one shape: outlined round the outside only
+  for (const e of s.eyes) {
+    ell(g, e.x, e.y + 3, 40, 42, 0);
+    g.strokeStyle = shade(fur, -0.3);
+    g.lineWidth = 6;
+    g.stroke();
+  }
+  for (const e of s.eyes) oval(g, e.x, e.y + 3, 40, 42, 0, c.belly, { edge: null });
   // the small hooked beak
   shape(g, [[N[0] - 13, N[1] - 20], [N[0] + 13, N[1] - 20], [N[0] + 10, N[1] + 4], [N[0], N[1] + 20], [N[0] - 10, N[1] + 4]], c.beak, { edge: INK, lw: 3 });
   // happy raised brows of dark feathers over the eye discs, and rosy cheeks
   for (const e of s.eyes) {
-    crease(g, [e.x - 30, e.y - 42], [e.x, e.y - 58], [e.x + 30, e.y - 42], 5, shade(fur, -0.4));
+    crease(g, [e.x - 30, e.y - 44], [e.x, e.y - 60], [e.x + 30, e.y - 44], 5, shade(fur, -0.4));
     blush(g, e.x + (e.x < N[0] ? -20 : 20), e.y + 44, 14);
   }
   eyes(g, s, mode);

@@ -1,5 +1,5 @@
 // A giant panda cub sitting up and hugging a tall stalk of bamboo with both arms:
-// a white head with black round ears and eye patches, the black band over its
+// a round white head with black round ears and eye patches, the black band over its
 // shoulders running down into the arms, black legs with soles to us.
 import { shade } from '../../lib.mjs';
 import { INK, add, blob, eyes, inside, lerp } from '../kit.mjs';
@@ -11,8 +11,8 @@ const LEAF = '#7cc47a';
 
 export function layout(pet) {
   const N = pet.nose;
-  const E = eyeAt(pet, 15, [0, 0], { look: -1 });
-  const E2 = { x: N[0] + 10, y: E.y + 12, r: 13, look: -1 };
+  const E = eyeAt(pet, 17, [0, 0], { look: -1 });
+  const E2 = { x: N[0] + 8, y: E.y + 12, r: 15, look: -1 };
   const H = [E.x - 30, E.y + 5];
   const B = [H[0] - 15, H[1] + 200];
   // the near paw grips the stalk by the leg anchor, high up beside the cheek
@@ -92,10 +92,10 @@ export function draw(g, pet, s, mode) {
   bamboo(g, cane[0], cane[1]);
   // round black ears, white head, black eye patches round the eyes
   for (const [x, y] of [[H[0] - 82, H[1] - 72], [H[0] + 76, H[1] - 80]]) oval(g, x, y, 34, 32, 0, dark);
-  shape(g, [[H[0] - 100, H[1] + 10], [H[0] - 78, H[1] - 68], [H[0], H[1] - 96], [H[0] + 82, H[1] - 68], [H[0] + 104, H[1] + 15], [H[0] + 72, H[1] + 88], [H[0] - 10, H[1] + 104], [H[0] - 84, H[1] + 84]], fur);
+  shape(g, [[H[0] - 104, H[1] + 6], [H[0] - 88, H[1] - 58], [H[0] - 36, H[1] - 94], [H[0] + 36, H[1] - 94], [H[0] + 90, H[1] - 58], [H[0] + 108, H[1] + 10], [H[0] + 86, H[1] + 74], [H[0] + 30, H[1] + 104], [H[0] - 38, H[1] + 102], [H[0] - 90, H[1] + 70]], fur);
   const [e, e2] = s.eyes;
-  spot(g, e.x + 3, e.y + 5, 27, 33, -0.5, dark);
-  spot(g, e2.x - 4, e2.y + 5, 22, 30, 0.5, dark);
+  spot(g, e.x + 3, e.y + 5, 30, 36, -0.5, dark);
+  spot(g, e2.x - 4, e2.y + 5, 25, 33, 0.5, dark);
   // the muzzle: a soft rounded swell of the white face, shaded below, with no outline of its own
   spot(g, N[0] + 14, N[1] + 18, 44, 32, 0, shade(fur, -0.06));
   spot(g, N[0] + 12, N[1] + 12, 38, 26, 0, shade(fur, 0.25));
@@ -103,6 +103,7 @@ export function draw(g, pet, s, mode) {
   nose(g, N[0] + 8, N[1] + 3, 14);
   smile(g, N[0] + 8, N[1] + 12, 10);
   blush(g, e.x + 22, e.y + 46, 16);
+  blush(g, e2.x - 20, e2.y + 40, 13);
   // both arms hug the stalk: the far one across the tummy, the near one up by the cheek
   const far = lerp(cane[0], cane[1], 0.3);
   limb(g, add(B, [-118, -76]), add(far, [-14, 4]), 33, 28, dark);

@@ -10,7 +10,7 @@ const SNOW = '#e3eefc';
 
 export function layout(pet) {
   const N = pet.nose;
-  const E = eyeAt(pet, 17, [0, 0], { look: 1 });
+  const E = eyeAt(pet, 19, [0, 0], { look: 1 });
   const H = [E.x - 18, E.y + 12];
   // the near front leg: the shoulder under the neck, the elbow back on the sheet by the leg anchor, the paw forward
   const shoulder = [H[0] - 50, H[1] + 70];
@@ -18,13 +18,13 @@ export function layout(pet) {
   // a short, stout forearm: the paw just ahead of the chest
   const P = [H[0] - 6, H[1] + 184];
   const ball = [H[0] + 52, H[1] + 160];
-  const body = [[H[0] - 392, H[1] + 184], [H[0] - 414, H[1] + 96], [H[0] - 380, H[1] - 2], [H[0] - 290, H[1] - 46], [H[0] - 180, H[1] - 36], [H[0] - 96, H[1] - 50], [H[0] - 40, H[1] - 34], [H[0] + 8, H[1] + 66], [H[0] + 8, H[1] + 150], [H[0] - 30, H[1] + 194], [H[0] - 170, H[1] + 200], [H[0] - 310, H[1] + 198]];
+  const body = [[H[0] - 392, H[1] + 184], [H[0] - 414, H[1] + 96], [H[0] - 386, H[1] - 16], [H[0] - 290, H[1] - 64], [H[0] - 180, H[1] - 54], [H[0] - 96, H[1] - 50], [H[0] - 40, H[1] - 34], [H[0] - 12, H[1] + 84], [H[0] + 4, H[1] + 150], [H[0] - 30, H[1] + 194], [H[0] - 170, H[1] + 200], [H[0] - 310, H[1] + 198]];
   return {
     N, H, P, shoulder, elbow, ball, body,
     eyes: [E],
-    // the long head with its small ears set far back, so it reads as a bear
+    // the long narrow head with its small ears set far back, so it reads as a polar bear
     face: { x: H[0] + 8, y: H[1] - 4, r: 100 },
-    faceKeep: [[H[0] - 78, H[1] - 70, 24, 0.92], [H[0] - 34, H[1] - 85, 22, 0.92], [N[0] + 4, N[1] + 3, 20, 0.85]],
+    faceKeep: [[H[0] - 66, H[1] - 57, 22, 0.92], [H[0] - 30, H[1] - 71, 20, 0.92], [H[0] - 82, H[1] + 20, 10, 0.95], [N[0] + 4, N[1] + 3, 20, 0.85]],
     faceNear: 0.4,
     leg: { a: shoulder, b: elbow, r: 28 },
     bones: skeleton({
@@ -67,19 +67,19 @@ export function draw(g, pet, s, mode) {
   oval(g, ball[0], ball[1], 34, 32, 0, SNOW, { edge: '#3b2a4a', lw: 4 });
   for (const [dx, dy, r] of [[-10, -12, 6], [12, 4, 3.5], [-4, 10, 3]]) spot(g, ball[0] + dx, ball[1] + dy, r, r, 0, '#ffffff');
   bigPaw(g, P, 50, 27, fur);
-  // a long head with small round ears set far back and a long straight snout
-  // (drawn a little bigger round the eye, so the head is big and friendly on the long body)
-  const big = (x, y) => [H[0] + (x - H[0]) * 1.12, H[1] + (y - H[1]) * 1.12];
-  // two small round ears on top of the broad head, their insides dark so they show on the white coat
-  roundEar(g, ...big(H[0] - 76, H[1] - 60), 23, fur, '#a99f8e');
-  roundEar(g, ...big(H[0] - 26, H[1] - 78), 21, cream, '#a99f8e');
-  shape(g, [[H[0] - 100, H[1] + 20], [H[0] - 86, H[1] - 52], [H[0] - 20, H[1] - 76], [H[0] + 40, H[1] - 50], [N[0] - 24, N[1] - 32], [N[0] + 8, N[1] - 18], [N[0] + 16, N[1] + 12], [N[0] - 20, N[1] + 36], [H[0] + 2, H[1] + 84], [H[0] - 72, H[1] + 72]].map((p) => (p[0] > N[0] - 30 ? p : big(...p))), fur);
+  // a long, narrow head held forward on the neck, the forehead sloping straight into the snout,
+  // two small round ears set far back on the crown, their insides dark so they show on the white coat
+  // (drawn a little bigger round the eye, the snout's tip kept on the nose)
+  const big = ([x, y]) => [H[0] + (x - H[0]) * 1.14, H[1] + (y - H[1]) * 1.14];
+  roundEar(g, ...big([H[0] - 58, H[1] - 50]), 21, fur, '#a99f8e');
+  roundEar(g, ...big([H[0] - 26, H[1] - 62]), 19, cream, '#a99f8e');
+  shape(g, [...[[H[0] - 72, H[1] + 30], [H[0] - 68, H[1] - 30], [H[0] - 30, H[1] - 64], [H[0] + 22, H[1] - 60]].map(big), [N[0] - 24, N[1] - 40], [N[0] + 8, N[1] - 18], [N[0] + 16, N[1] + 12], [N[0] - 16, N[1] + 34], ...[[H[0] + 10, H[1] + 60], [H[0] - 40, H[1] + 60]].map(big)], fur);
   spot(g, N[0] - 16, N[1] + 14, 32, 20, -0.3, shade(fur, 0.3));
   nose(g, N[0] + 4, N[1] + 3, 19, '#1f1a1c');
   smile(g, N[0] - 2, N[1] + 15, 11);
   blush(g, H[0] + 15, H[1] + 28, 16);
   // a happy raised brow, arched high over the eye
-  for (const e of s.eyes) crease(g, [e.x - e.r * 0.9, e.y - e.r * 1.55], [e.x, e.y - e.r * 2.05], [e.x + e.r * 0.9, e.y - e.r * 1.55], 4, '#b9ae9a');
+  for (const e of s.eyes) crease(g, [e.x - e.r * 0.9, e.y - e.r * 1.4], [e.x, e.y - e.r * 1.8], [e.x + e.r * 0.85, e.y - e.r * 1.4], 4, '#b9ae9a');
   eyes(g, s, mode);
 }
 

@@ -2,7 +2,7 @@
 // a smooth plump spotted body, the front flippers from its shoulders flat on the
 // sheet, the tail flippers raised together behind, the round earless head with big
 // dark eyes, puffy whiskered pads and a happy open mouth.
-import { shade } from '../../lib.mjs';
+import { ell, shade } from '../../lib.mjs';
 import { INK, add, blob, blobInto, eyes, inside } from '../kit.mjs';
 import { blush, boxOf, crease, eyeAt, joined, nose, shape, skeleton, spot, whiskers } from './shared/shapes.mjs';
 
@@ -15,11 +15,14 @@ export function layout(pet) {
   const P = [pet.leg[0] + 22, pet.leg[1] + 20];
   const hip = [P[0] + 20, P[1] + 96];
   // the tail end rises at the back (left), the chest is round under the head
-  const body = [[240, 300], [232, 252], [246, 206], [300, 182], [350, 172], [430, 176], [506, 198], [H[0] - 20, H[1] - 50], [H[0] + 50, H[1] + 30], [618, 372], [576, 414], [470, 430], [360, 422], [280, 380]];
+  const body = [[236, 304], [228, 252], [244, 200], [300, 170], [350, 160], [430, 164], [506, 190], [H[0] - 20, H[1] - 50], [H[0] + 50, H[1] + 30], [618, 372], [576, 414], [470, 430], [360, 422], [280, 380]];
   return {
     N, H, P, hip, body,
     eyes: [E],
     face: { x: H[0] + 16, y: H[1] + 10, r: 88 },
+    // the whole round head, the ball on its nose and the whiskers' tips on the card
+    faceKeep: [[H[0] - 64, H[1], 8, 0.98], [H[0] - 4, H[1] - 62, 8, 0.98], [N[0] + 26, N[1] - 40, 36, 1.02], [N[0] + 62, N[1] + 20, 6, 1.02]],
+    faceNear: 0.3,
     leg: { a: hip, b: P, r: 18 },
     bones: skeleton({
       head: [H[0], H[1], 56, 48], snout: add(N, [8, 6]),
@@ -101,7 +104,10 @@ export function draw(g, pet, s, mode) {
     g.fillStyle = col;
     g.fill();
   }
-  spot(g, ball[0] - 12, ball[1] - 14, 10, 7, -0.6, 'rgba(255,255,255,0.75)');
+  // a clean shine, no shaded rim that would read as a hole
+  ell(g, ball[0] - 12, ball[1] - 14, 9, 6, -0.6);
+  g.fillStyle = 'rgba(255,255,255,0.8)';
+  g.fill();
   g.restore();
   g.beginPath();
   g.arc(ball[0], ball[1], 34, 0, Math.PI * 2);

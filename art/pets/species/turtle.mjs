@@ -10,7 +10,7 @@ export const species = ['turtle'];
 
 export function layout(pet) {
   const N = pet.nose;
-  const E = eyeAt(pet, 18, [0, 0], { look: -1 });
+  const E = eyeAt(pet, 20, [0, 0], { look: -1 });
   const H = [E.x + 24, E.y + 2];
   const P = [pet.leg[0] + 18, pet.leg[1] + 12];
   const [bx, by, bw, bh] = pet.body;
@@ -20,9 +20,9 @@ export function layout(pet) {
     N, H, P, S, D,
     eyes: [E],
     // the round head and its smile on the card with the front of the domed shell and its plates
-    face: { x: H[0] + 70, y: H[1] - 30, r: 112 },
-    faceKeep: [[D[0] - 110, D[1] - 104, 24, 0.95], [D[0] - 150, D[1] + 30, 16, 0.98]],
-    faceNear: 0.7,
+    face: { x: H[0] + 56, y: H[1] - 20, r: 96 },
+    faceKeep: [[D[0] - 124, D[1] - 96, 20, 1.0]],
+    faceNear: 0.5,
     leg: { a: S, b: P, r: 26 },
     bones: skeleton({
       head: [H[0], H[1], 50, 42], snout: add(N, [6, 6]),
@@ -68,7 +68,7 @@ export function draw(g, pet, s, mode) {
   limb(g, add(D, [120, 70]), add(D, [164, 116]), 31, 28, skin);
   foot(g, add(D, [176, 120]), skin, 1);
   // the wrinkled neck stretched up and forward to the head
-  taper(g, [add(D, [-130, 40]), add(D, [-186, 20]), add(H, [40, 22])], 70, 58, skin);
+  taper(g, [add(D, [-130, 40]), add(D, [-186, 20]), add(H, [44, 26])], 72, 64, skin);
   for (const k of [0, 1]) crease(g, add(D, [-196 + k * 26, -8 + k * 4]), add(D, [-188 + k * 26, 12 + k * 4]), add(D, [-194 + k * 26, 34 + k * 4]), 2.5, shade(skin, -0.3));
   // the domed shell: a row of plates along its top, plates down its sides, a rim of small plates
   const dome = [[D[0] - 176, D[1] + 70], [D[0] - 170, D[1] - 40], [D[0] - 138, D[1] - 100], [D[0] - 72, D[1] - 135], [D[0] + 50, D[1] - 150], [D[0] + 172, D[1] - 110], [D[0] + 225, D[1] - 5], [D[0] + 212, D[1] + 75], [D[0] + 10, D[1] + 92]];
@@ -107,16 +107,18 @@ export function draw(g, pet, s, mode) {
     }
   });
   // a big round head with its snout raised, a wide smile and little nostrils
-  const head = [[N[0] - 6, N[1] + 6], [N[0] + 4, N[1] - 14], [H[0] - 20, H[1] - 56], [H[0] + 30, H[1] - 62], [H[0] + 66, H[1] - 26], [H[0] + 68, H[1] + 20], [H[0] + 36, H[1] + 50], [H[0] - 16, H[1] + 50], [N[0] + 6, N[1] + 40]];
+  // (drawn bigger round its middle, the snout's tip kept on the nose)
+  const big = ([x, y]) => [H[0] + 8 + (x - H[0] - 8) * 1.24, H[1] + (y - H[1]) * 1.24];
+  const head = [[N[0] - 6, N[1] + 6], [N[0] + 4, N[1] - 16], ...[[H[0] - 20, H[1] - 56], [H[0] + 30, H[1] - 62], [H[0] + 66, H[1] - 26], [H[0] + 68, H[1] + 20], [H[0] + 36, H[1] + 50], [H[0] - 16, H[1] + 50]].map(big), [N[0] + 6, N[1] + 44]];
   shape(g, head, skin);
-  inside(g, () => blob(g, head), () => spot(g, H[0] - 4, H[1] + 46, 56, 20, -0.1, shade(c.belly, 0.2)));
+  inside(g, () => blob(g, head), () => spot(g, H[0] - 4, H[1] + 58, 66, 22, -0.1, shade(c.belly, 0.2)));
   for (const k of [0, 9]) spot(g, N[0] + 4 + k, N[1] + 3 - k * 0.5, 2.5, 2, 0, shade(skin, -0.6));
-  crease(g, [N[0] + 4, N[1] + 30], [H[0] - 4, H[1] + 42], [H[0] + 30, H[1] + 18], 3.5);
-  crease(g, [H[0] + 24, H[1] + 12], [H[0] + 32, H[1] + 16], [H[0] + 33, H[1] + 26], 3);
-  blush(g, H[0] + 30, H[1] + 6, 14);
+  crease(g, [N[0] + 4, N[1] + 30], [H[0] - 2, H[1] + 46], [H[0] + 34, H[1] + 22], 3.5);
+  crease(g, [H[0] + 28, H[1] + 16], [H[0] + 36, H[1] + 20], [H[0] + 37, H[1] + 30], 3);
+  blush(g, H[0] + 38, H[1] + 8, 16);
   // the butterfly resting on top of its head
   g.save();
-  g.translate(...add(H, [6, -70]));
+  g.translate(...add(H, [14, -84]));
   g.scale(1.3, 1.3);
   butterfly(g, [0, 0]);
   g.restore();
