@@ -26,7 +26,7 @@ export function layout(pet) {
     eyes: [E],
     face: { x: N[0] - 62, y: N[1] - 2, r: 104 },
     // the whole round head from its back to the Roman nose, the petal ear, the whisker tips and the leaf
-    faceKeep: [[N[0] - 100, N[1] - 84, 26, 0.95], [N[0] + 64, N[1] + 12, 4, 1.0], [N[0] + 28, N[1] + 66, 22, 0.95], [N[0] - 150, N[1] + 4, 4, 0.72]],
+    faceKeep: [[N[0] - 100, N[1] - 84, 26, 0.95], [N[0] + 64, N[1] + 12, 4, 1.0], [N[0] + 28, N[1] + 66, 22, 0.95]],
     faceNear: 0.25,
     leg: { a: [P[0] + 4, P[1] - 64], b: P, r: 16 },
     bones: skeleton({

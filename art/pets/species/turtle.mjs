@@ -21,7 +21,6 @@ export function layout(pet) {
     eyes: [E],
     // the round head and its smile on the card with the front of the domed shell and its plates
     face: { x: H[0] + 56, y: H[1] - 20, r: 96 },
-    faceKeep: [[D[0] - 124, D[1] - 96, 20, 1.0]],
     faceNear: 0.5,
     leg: { a: S, b: P, r: 26 },
     bones: skeleton({
