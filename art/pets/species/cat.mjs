@@ -2,8 +2,9 @@
 // with a round face, big eyes, pointed ears and whiskers, and a coat of its own.
 import { circle, ell, fillStroke, rng, shade } from '../../lib.mjs';
 import { INK, LINE, add, blob, blobInto, clamp, eyes, inside, mul, nosePath, paint, rot, sub } from '../kit.mjs';
-import { bodyBones, dark, drawBow, drawLying, headPoint, layBody, legOf, placeHead, sheen } from '../lying.mjs';
+import { bodyBones, dark, drawBow, drawLying, drawTail, headPoint, layBody, legOf, placeHead, sheen } from '../lying.mjs';
 import { drawToy, placeToy } from '../toys.mjs';
+import { sitBones, sitCat } from '../catpose.mjs';
 
 export const species = ['cat'];
 
@@ -42,9 +43,9 @@ const COATS = {
   14: { toy: { kind: 'ball', under: true, at: [0.3], size: 0.75, fill: '#5aa8ff' }, fur: '#f6c98c', belly: '#fff6e6', muzzle: '#ffffff', stripes: '#de8436', mark: 'stripes', blaze: true, ruff: '#fff6e6', ruffSize: 0, eye: '#5fbf5a', fluffy: true, tufts: true, tailTip: '#fff6e6', happy: true, mouth: 'smile', build: { tail: 'out', tailW: 0.2, tailFluff: 0.24, taper: 0.2, tall: 1.05, fluff: 0.35, reach: 0.7 } },
   // facing left, so the body lies across the middle of the table
   15: { head: 'chubby', toy: { kind: 'fish', hang: true, size: 0.3, fill: '#ffa94d' }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', paws: '#ffffff', legs: '#f4f2f8', mouth: 'open', cheek: '#2f2c31', dir: -1, maxTilt: 0.4, build: { raise: true, tail: 'tall' } },
-  // a white long-hair, front paws crossed on the table, a smooth loaf with a haunch,
-  // its plumed tail curled round in front
-  17: { toy: { kind: 'gift', under: true, at: [0.8], size: 0.4, fill: '#b7e07a' }, fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', oddEyes: ['#f2a62e', '#4fb4f0'], tilt: -0.3, fluffy: true, smallEars: true, flat: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 80, 92], dir: -1, mouth: 'smile', build: { front: true, deep: 0.3, crossed: true, tail: 'curl', tailW: 0.22, tailFluff: 0.3, taper: 0.25, lead: 40, long: 3.6, tall: 0.95, reach: 0.7 } },
+  // a white Persian sitting up tall, a full chest and a round haunch, one paw on its gift,
+  // its plumed tail raised behind
+  17: { toy: { kind: 'gift', under: true, at: [0.8], size: 0.4, fill: '#b7e07a' }, fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', oddEyes: ['#f2a62e', '#4fb4f0'], tilt: -0.3, fluffy: true, smallEars: true, flat: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 80, 92], dir: -1, mouth: 'smile', pose: 'sit', build: { tail: 'plume', floor: 440, broad: 1.4, chest: 0.75, tailW: 0.24, tailFluff: 0.35, taper: 0.2, legW: 0.22 } },
   // a black cat, its shapes kept apart by a soft sheen on the fur and bright eyes
   // black legs shown by a grey-blue rim light, a light muzzle; its chin rests on a paw tucked under it,
   // the foreleg running down over the chest to the elbow on the table
@@ -64,7 +65,8 @@ export function layout(pet) {
     if (coat.happy) Object.assign(e, { smile: coat.cheek ?? coat.fur, smileDepth: 0.7 });
     if (coat.lids) Object.assign(e, { lid: shade(coat.fur, 0.06), lidDrop: coat.lidDrop ?? 0.18 });
   }
-  const body = layBody(pet, head, { tail: 'curl', tailW: 0.15, taper: 0.35, legW: 0.2, paw: 0.27, ...coat.build });
+  const sits = coat.pose === 'sit';
+  const body = sits ? sitCat(pet, head, coat.build) : layBody(pet, head, { tail: 'curl', tailW: 0.15, taper: 0.35, legW: 0.2, paw: 0.27, ...coat.build });
   // a paw tucked under the chin: the forearm comes up to it from the elbow low on the chest
   // batting the yarn: the upper arm runs down from the shoulder under the neck to the elbow on the table,
   // the forearm up from it to the paw, a clear bend between
@@ -82,7 +84,7 @@ export function layout(pet) {
     // the whole head on the card
     faceKeep: [[...head.H, head.R * 0.95, 0.94], ...[0, 1].map((i) => [...headPoint(head, earTip(coat, i, head.tilt)), 8, 0.96])],
     leg: legOf(body),
-    bones: bodyBones(head, body, nose),
+    bones: (sits ? sitBones : bodyBones)(head, body, nose),
     shadow: { x: body.C[0], y: body.F - 4, rx: body.a * 1.12, ry: body.a * 0.16 },
   };
 }
@@ -111,9 +113,13 @@ export function draw(g, pet, shape, mode) {
   const edge = shade(coat.fur, -0.62);
   const look = {
     fur: coat.fur, belly: coat.belly, paws: coat.paws ?? coat.points ?? coat.fur, legs: coat.legs ?? coat.points ?? coat.fur,
-    tail: coat.points ?? coat.fur, tailTip: coat.tailTip, edge: INK, lw: LINE, inner: coat.inner, sheen: coat.sheen, lift: !coat.noLift,
+    tail: coat.tailCol ?? coat.points ?? coat.fur, tailTip: coat.tailTip, edge: INK, lw: LINE, inner: coat.inner, sheen: coat.sheen, lift: !coat.noLift,
   };
+  const tail = shape.body.tail;
+  // a sitting cat's own tail: whole behind the body, and again where it comes in front of it
+  if (tail.own) drawTail(g, tail, look.tail, INK, LINE, look.tailTip);
   drawLying(g, shape, look, {
+    collar: (gg) => tail.region && inside(gg, () => tail.region(gg), () => drawTail(gg, tail, look.tail, INK, LINE, look.tailTip)),
     body: (gg, body) => bodyCoat(gg, pet, shape, body),
     thigh: (gg, body) => thighCoat(gg, pet, shape, body),
     head: (gg) => {

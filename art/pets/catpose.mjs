@@ -1,0 +1,103 @@
+// Cat poses other than the loaf: a cat sitting up tall on its haunch, its front legs
+// straight down from the chest, the tail curled round its feet on the table or raised
+// in a plume behind. The body comes out in the shape `layBody` gives, so `drawLying`
+// draws it (far leg, tail, body, haunch, hind foot, near leg, head).
+import { add, clamp } from './kit.mjs';
+
+/**
+ * A cat sitting up, facing head.dir, its near front paw on the leg anchor (on the table, or
+ * raised onto a toy), the far paw beside it, a hind foot forward under the haunch.
+ * opts: { floor (the least floor height), legW, paw, tailW, taper, tailFluff (in head radii),
+ * broad (how far back the haunch reaches), chest (how far forward the chest swells), tail: 'wrap' | 'plume' }
+ */
+export function sitCat(pet, head, opts = {}) {
+  const { H, R, dir } = head;
+  const s = -dir;
+  const pawRx = Math.max(22, R * (opts.paw ?? 0.27));
+  const pawRy = pawRx * 0.68;
+  const legW = Math.max(15, R * (opts.legW ?? 0.19));
+  const paw = add(pet.leg, [15, 10]);
+  const [, by, , bh] = pet.body;
+  // the floor under the paws, low enough for the body box and the paw on the leg anchor
+  const F = Math.min(540, Math.max(opts.floor ?? 0, by + bh + 42, paw[1] + pawRy * 0.95, H[1] + 2.2 * R));
+  const broad = opts.broad ?? 1;
+  const chest = opts.chest ?? 0.62;
+  // x in head radii behind the head's centre, y on the photo
+  const at = (k, y) => [H[0] + s * k * R, y];
+  const back = (k) => 0.5 + (k - 0.5) * broad;
+  // from the nape, down the back and round the haunch to the floor, then up the chest to the throat
+  const pts = [
+    at(0.55, H[1] + 0.3 * R),
+    at(back(1.05), H[1] + 0.55 * R + (F - H[1] - 0.55 * R) * 0.22),
+    at(back(1.45), F - 1.15 * R),
+    at(back(1.68), F - 0.55 * R),
+    at(back(1.58), F - 0.1 * R),
+    at(back(1.2), F),
+    at(0.35, F + 1),
+    at(-chest + 0.12, F),
+    at(-chest, F - 0.42 * R),
+    at(-chest - 0.04, H[1] + 0.7 * R + (F - H[1] - 0.7 * R) * 0.45),
+    at(-chest + 0.18, H[1] + 0.72 * R),
+  ];
+  const xs = pts.map((p) => p[0]);
+  const ys = pts.map((p) => p[1]);
+  const [x0, x1, y0] = [Math.min(...xs), Math.max(...xs), Math.min(...ys)];
+  const C = [(x0 + x1) / 2, (y0 + F) / 2];
+  const thighR = 0.7 * R * Math.sqrt(broad);
+  const thigh = at(back(1.1), F - 0.66 * R);
+  // the hind foot under the front of the haunch, its toes forward on the table
+  const heel = at(back(0.95), F - pawRy * 0.95);
+  const toe = at(0.5, F - pawRy * 0.95);
+  // the near foreleg straight down from the chest to its paw
+  // its top tucked under the chin, so the leg grows out of the chest
+  const elbow = [paw[0] + s * 0.08 * R, Math.max(H[1] + 0.8 * R, Math.min(paw[1] - 0.6 * R, F - 0.9 * R))];
+  const farPaw = [clamp(paw[0] - s * 0.55 * pawRx, at(-chest - 0.1, 0)[0] - R, at(-chest - 0.1, 0)[0] + R), F - pawRy * 0.95];
+  const farElbow = add(farPaw, [s * 0.1 * R, -0.9 * R]);
+  const tw = R * (opts.tailW ?? 0.15);
+  const tail = opts.tail === 'plume' ? plume(at, F, R, back) : wrap(at, F, R, back, tw);
+  Object.assign(tail, { w: tw, taper: opts.taper ?? 0.3, fluff: opts.tailFluff ?? 0 });
+  return {
+    C, a: (x1 - x0) / 2, b: (F - y0) / 2, F, xF: at(-chest, 0)[0], xR: s > 0 ? x1 : x0, yT: y0,
+    front: true, high: false, raised: false, scratch: false, chinOnLeg: false, pawBehind: false, crossed: false, sitting: true,
+    pawRx, pawRy, legW, paw, elbow, farPaw, farElbow, heel, toe, thigh, thighR, tail, pts,
+  };
+}
+
+/** A tail from behind the rump round along the table in front of the hind foot, its tip turned up by the front paws. */
+function wrap(at, F, R, back, tw) {
+  const y = F - tw * 0.95;
+  // it swings out behind the rump, where it shows, and comes forward only low along the table
+  const pts = [at(back(1.3), F - 0.8 * R), at(back(1.95), F - 0.45 * R), at(back(1.85), y - 0.02 * R), at(back(1.2), y + 1), at(0.55, y), at(0.22, y - 0.1 * R), at(0.14, y - 0.42 * R)];
+  // drawn by the cat: whole behind the body, then again in front of it along the table and where the tip turns up
+  const band = F - 0.5 * R;
+  const front = (g) => {
+    g.beginPath();
+    g.rect(0, band, 800, 600 - band);
+    const xt = at(0.4, 0)[0];
+    const xe = at(-0.5, 0)[0];
+    g.rect(Math.min(xt, xe), 0, Math.abs(xt - xe), 600);
+  };
+  return { pts, front: true, own: true, region: front };
+}
+
+/** A long-haired tail raised behind the back in a plume, its tip curled over. */
+function plume(at, F, R, back) {
+  return { pts: [at(back(1.5), F - 0.4 * R), at(back(1.95), F - 0.75 * R), at(back(2.05), F - 1.45 * R), at(back(1.85), F - 1.95 * R), at(back(1.58), F - 2.0 * R)], front: false, own: true };
+}
+
+/** The skeleton of a sitting cat, for the X-ray. */
+export function sitBones(head, body, noseTip) {
+  const { H, R, dir } = head;
+  const s = -dir;
+  const at = (k, y) => [H[0] + s * k * R, y];
+  return [
+    { type: 'skull', x: H[0], y: H[1], rx: R * 0.78, ry: R * 0.66, rot: -dir * head.tilt, snout: noseTip },
+    { type: 'spine', pts: [at(0.35, H[1] + 0.5 * R), at(0.85, H[1] + 1.0 * R), at(1.15, body.F - 0.9 * R), at(1.4, body.F - 0.4 * R)], w: 10 },
+    { type: 'spine', pts: body.tail.pts, w: 5 },
+    { type: 'ribs', x: at(0.4, 0)[0], y: (H[1] + R + body.F - 0.6 * R) / 2, rx: R * 0.42, ry: R * 0.45, n: 6 },
+    { type: 'skull', x: body.thigh[0], y: body.thigh[1] - body.thighR * 0.3, rx: body.thighR * 0.42, ry: body.thighR * 0.24, rot: -dir * 0.35 },
+    { type: 'bone', a: body.farElbow, b: body.farPaw, w: 8 },
+    { type: 'bone', a: body.heel, b: body.toe, w: 8 },
+    { type: 'bone', a: body.elbow, b: body.paw, w: 8 },
+  ];
+}
