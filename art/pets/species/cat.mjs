@@ -49,7 +49,7 @@ const COATS = {
   // a black cat, its shapes kept apart by a soft sheen on the fur and bright eyes
   // black legs shown by a grey-blue rim light, a light muzzle; its chin rests on a paw tucked under it,
   // the foreleg running down over the chest to the elbow on the table
-  19: { fur: '#26262e', belly: '#32323c', muzzle: '#c9c8d6', collar: '#9b7cff', eye: '#ffd52e', nose: '#f08aa6', features: 0.95, inner: '#8e9ab8', sheen: 'rgba(160,178,215,0.85)', noLift: true, tuckedPaw: true, mouth: 'fang', build: { tail: 'tall', rest: true, chinOnLeg: true, long: 3.0, compact: 0.8, tall: 1.25, dip: 0.12, tuck: 0.08, reach: 0.55 } },
+  19: { fur: '#26262e', belly: '#32323c', muzzle: '#d9d8e6', collar: '#9b7cff', eye: '#ffd52e', nose: '#f08aa6', features: 1.12, inner: '#8e9ab8', legInk: '#15121a', sheen: 'rgba(160,178,215,0.85)', pawRim: 'rgba(176,194,235,0.95)', noLift: true, tuckedPaw: true, mouth: 'fang', build: { tail: 'tall', rest: true, chinOnLeg: true, long: 3.0, compact: 0.8, tall: 1.25, dip: 0.12, tuck: 0.08, reach: 0.55 } },
 };
 
 export function layout(pet) {
@@ -113,7 +113,7 @@ export function draw(g, pet, shape, mode) {
   const edge = shade(coat.fur, -0.62);
   const look = {
     fur: coat.fur, belly: coat.belly, paws: coat.paws ?? coat.points ?? coat.fur, legs: coat.legs ?? coat.points ?? coat.fur,
-    tail: coat.tailCol ?? coat.points ?? coat.fur, tailTip: coat.tailTip, edge: INK, lw: LINE, inner: coat.inner, sheen: coat.sheen, lift: !coat.noLift,
+    tail: coat.tailCol ?? coat.points ?? coat.fur, tailTip: coat.tailTip, edge: INK, lw: LINE, inner: coat.legInk ?? coat.inner, sheen: coat.sheen, lift: !coat.noLift,
   };
   const tail = shape.body.tail;
   // a sitting cat's own tail: whole behind the body, and again where it comes in front of it
@@ -133,6 +133,7 @@ export function draw(g, pet, shape, mode) {
     last: (gg) => {
       if (shape.toy?.hang) drawToy(gg, shape.toy);
       if (coat.tuckedPaw) elbowIntoBody(gg, shape);
+      if (coat.pawRim) rimPaw(gg, shape);
       if (coat.thread) thread(gg, shape);
     },
   });
@@ -218,6 +219,51 @@ function elbowIntoBody(g, shape) {
     g.fillStyle = gr;
     g.fill();
   });
+}
+
+/**
+ * A black paw over a black coat: the paw in a slightly lifted black with a grey-blue light
+ * along its upper rim and toes, inside the dark outline, so it reads as a paw, not a grey ring.
+ */
+function rimPaw(g, shape) {
+  const { body, coat } = shape;
+  const [x, y] = body.paw;
+  const d = sub(body.paw, body.elbow);
+  const ang = Math.atan2(d[1], d[0]);
+  const [rx, ry] = [body.pawRx * 1.04, body.pawRy * 1.1];
+  g.save();
+  g.translate(x, y);
+  g.rotate(ang);
+  const path = () => ell(g, 0, 0, rx, ry);
+  path();
+  g.fillStyle = shade(coat.fur, 0.14);
+  g.fill();
+  inside(g, path, () => {
+    // the light falls from above, so the rim glows on the paw's upper side
+    const up = rot([0, -1], -ang);
+    const gr = g.createLinearGradient(up[0] * ry * 1.2, up[1] * ry * 1.2, -up[0] * ry * 0.5, -up[1] * ry * 0.5);
+    gr.addColorStop(0, coat.pawRim);
+    gr.addColorStop(1, 'rgba(176,194,235,0)');
+    path();
+    g.strokeStyle = gr;
+    g.lineWidth = LINE * 2.6;
+    g.stroke();
+  });
+  path();
+  g.strokeStyle = '#15121a';
+  g.lineWidth = LINE;
+  g.stroke();
+  // the toes, in light lines
+  g.strokeStyle = coat.pawRim;
+  g.lineWidth = 2;
+  g.lineCap = 'round';
+  for (const k of [-0.33, 0.33]) {
+    g.beginPath();
+    g.moveTo(rx * 0.45, k * ry * 1.1);
+    g.lineTo(rx * 0.92, k * ry * 0.95);
+    g.stroke();
+  }
+  g.restore();
 }
 
 /** The yarn's loose thread, from the ball on the table up in a loop to the paw batting at it. */
