@@ -8,7 +8,8 @@ import { add, clamp } from './kit.mjs';
  * A cat sitting up, facing head.dir, its near front paw on the leg anchor (on the table, or
  * raised onto a toy), the far paw beside it, a hind foot forward under the haunch.
  * opts: { floor (the least floor height), legW, paw, tailW, taper, tailFluff (in head radii),
- * broad (how far back the haunch reaches), chest (how far forward the chest swells), tail: 'wrap' | 'plume' }
+ * broad (how far back the haunch reaches), chest (how far forward the chest swells), tail: 'wrap' | 'plume',
+ * raise (the paw on the leg anchor lifted off the table, the other standing under the chest) }
  */
 export function sitCat(pet, head, opts = {}) {
   const { H, R, dir } = head;
@@ -51,14 +52,16 @@ export function sitCat(pet, head, opts = {}) {
   // the near foreleg straight down from the chest to its paw
   // its top tucked under the chin, so the leg grows out of the chest
   const elbow = [paw[0] + s * 0.08 * R, Math.max(H[1] + 0.8 * R, Math.min(paw[1] - 0.6 * R, F - 0.9 * R))];
-  const farPaw = [clamp(paw[0] - s * 0.55 * pawRx, at(-chest - 0.1, 0)[0] - R, at(-chest - 0.1, 0)[0] + R), F - pawRy * 0.95];
-  const farElbow = add(farPaw, [s * 0.1 * R, -0.9 * R]);
+  // a paw lifted off the table hangs from the chest; the far paw stands in front of the chest, drawn over it
+  const lifted = !!opts.raise;
+  const farPaw = lifted ? [at(-chest + 0.1, 0)[0], F - pawRy * 0.95] : [clamp(paw[0] - s * 0.55 * pawRx, at(-chest - 0.1, 0)[0] - R, at(-chest - 0.1, 0)[0] + R), F - pawRy * 0.95];
+  const farElbow = lifted ? at(-chest + 0.32, H[1] + 0.85 * R) : add(farPaw, [s * 0.1 * R, -0.9 * R]);
   const tw = R * (opts.tailW ?? 0.15);
   const tail = opts.tail === 'plume' ? plume(at, F, R, back) : wrap(at, F, R, back, tw);
   Object.assign(tail, { w: tw, taper: opts.taper ?? 0.3, fluff: opts.tailFluff ?? 0 });
   return {
     C, a: (x1 - x0) / 2, b: (F - y0) / 2, F, xF: at(-chest, 0)[0], xR: s > 0 ? x1 : x0, yT: y0,
-    front: true, high: false, raised: false, scratch: false, chinOnLeg: false, pawBehind: false, crossed: false, sitting: true,
+    front: true, high: false, raised: false, farFront: lifted, scratch: false, chinOnLeg: false, pawBehind: false, crossed: false, sitting: true,
     pawRx, pawRy, legW, paw, elbow, farPaw, farElbow, heel, toe, thigh, thighR, tail, pts,
   };
 }
@@ -67,7 +70,8 @@ export function sitCat(pet, head, opts = {}) {
 function wrap(at, F, R, back, tw) {
   const y = F - tw * 0.95;
   // it swings out behind the rump, where it shows, and comes forward only low along the table
-  const pts = [at(back(1.3), F - 0.8 * R), at(back(1.95), F - 0.45 * R), at(back(1.85), y - 0.02 * R), at(back(1.2), y + 1), at(0.55, y), at(0.22, y - 0.1 * R), at(0.14, y - 0.42 * R)];
+  // an open curve behind the rump, wider than the tail, so its inner edge never folds over itself
+  const pts = [at(back(1.3), F - 0.85 * R), at(back(1.8), F - 0.85 * R), at(back(2.08), F - 0.45 * R), at(back(1.82), y), at(back(1.15), y + 1), at(0.55, y), at(0.22, y - 0.1 * R), at(0.14, y - 0.42 * R)];
   // drawn by the cat: whole behind the body, then again in front of it along the table and where the tip turns up
   const band = F - 0.5 * R;
   const front = (g) => {

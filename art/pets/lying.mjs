@@ -333,7 +333,7 @@ function drawPaw(g, p, dirv, rx, ry, fill, edge, lw) {
 }
 
 /** A leg from its upper end to its paw, and the paw. */
-function drawLeg(g, from, paw, w, rx, ry, fill, pawFill, edge, lw, shadeFill) {
+export function drawLeg(g, from, paw, w, rx, ry, fill, pawFill, edge, lw, shadeFill) {
   const path = () => capsule(g, from, paw, w * 1.15, w * 0.95);
   path();
   fillStroke(g, shadeFill ?? fill, edge, lw);

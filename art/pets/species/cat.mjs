@@ -2,7 +2,7 @@
 // with a round face, big eyes, pointed ears and whiskers, and a coat of its own.
 import { circle, ell, fillStroke, rng, shade } from '../../lib.mjs';
 import { INK, LINE, add, blob, blobInto, clamp, eyes, inside, mul, nosePath, paint, rot, sub } from '../kit.mjs';
-import { bodyBones, dark, drawBow, drawLying, drawTail, headPoint, layBody, legOf, placeHead, sheen } from '../lying.mjs';
+import { bodyBones, dark, drawBow, drawLeg, drawLying, drawTail, headPoint, layBody, legOf, placeHead, sheen } from '../lying.mjs';
 import { drawToy, placeToy } from '../toys.mjs';
 import { sitBones, sitCat } from '../catpose.mjs';
 
@@ -33,8 +33,8 @@ const COATS = {
   // a calm, grumpy-looking warm-brown long-hair with a flat face, its nose high between wide-set eyes,
   // a cream chin and a little pout, its lids only a little lowered so it stays friendly
   8: { head: 'chubby', fur: '#8a5a40', belly: '#e9d2b8', muzzle: '#f3e2cc', ruffSize: 0, eye: '#ffb02e', headR: [88, 100, 120], fluffy: true, grumpy: true, lids: true, lidDrop: 0.55, flat: true, smallEars: true, build: { crossed: true, lead: 60, tall: 1.0, deep: 0.4, long: 4.7, tailW: 0.2, legW: 0.23, reach: 0.5 } },
-  // compact, so the slim body does not dwarf its head
-  10: { toy: { kind: 'cushion', under: true, at: [0.1], size: 0.8, fill: '#b79cf0' }, fur: '#f5ead8', belly: '#fff8ee', muzzle: '#5a3f30', points: '#5a3f30', eye: '#4aa8ff', mark: 'siamese', features: 0.8, head: 'wedge', bigEars: true, almond: true, build: { compact: 0.72, long: 2.6, reach: 0.6, legW: 0.16, tail: 'out', taper: 0.2 } },
+  // a slender Siamese sitting up straight, one paw lifted daintily, her dark tail curled round her feet
+  10: { fur: '#f5ead8', belly: '#fff8ee', muzzle: '#5a3f30', points: '#5a3f30', legs: '#6e4f3d', paws: '#6e4f3d', tailCol: '#6e4f3d', eye: '#4aa8ff', mark: 'siamese', features: 0.8, head: 'wedge', bigEars: true, almond: true, pose: 'sit', build: { raise: true, tail: 'wrap', floor: 515, broad: 1.5, chest: 0.8, legW: 0.18, tailW: 0.18, taper: 0.2 } },
   // a blue-grey with a white bib and socks, sleek and long-legged, washing one front paw, the other on the table;
   // a pale pink blush, as a see-through one turns mauve on grey
   12: { almond: true, fur: '#7486a8', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', eye: '#58d65a', bigEars: true, mark: 'bib', blush: 'rgba(255,176,196,0.75)', lick: true, build: { long: 3.6, tall: 0.92, legW: 0.17, dip: 0.06, tuck: 0.1, reach: 1.2, raise: true } },
@@ -119,7 +119,12 @@ export function draw(g, pet, shape, mode) {
   // a sitting cat's own tail: whole behind the body, and again where it comes in front of it
   if (tail.own) drawTail(g, tail, look.tail, INK, LINE, look.tailTip);
   drawLying(g, shape, look, {
-    collar: (gg) => tail.region && inside(gg, () => tail.region(gg), () => drawTail(gg, tail, look.tail, INK, LINE, look.tailTip)),
+    collar: (gg) => {
+      if (tail.region) inside(gg, () => tail.region(gg), () => drawTail(gg, tail, look.tail, INK, LINE, look.tailTip));
+      // a sitting cat's far foreleg stands in front of its chest, behind the near one
+      const b = shape.body;
+      if (b.farFront) drawLeg(gg, b.farElbow, b.farPaw, b.legW, b.pawRx * 0.95, b.pawRy * 0.95, shade(look.legs, -0.08), shade(look.paws, -0.08), INK, LINE);
+    },
     body: (gg, body) => bodyCoat(gg, pet, shape, body),
     thigh: (gg, body) => thighCoat(gg, pet, shape, body),
     head: (gg) => {
