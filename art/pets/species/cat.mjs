@@ -29,7 +29,7 @@ const COATS = {
   // facing left with her body across the table, her head small enough to keep its ears off the clock,
   // her chest forward so the loaf stays low
   4: { fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', mouth: 'blep', collar: '#4fc3e8', headR: [72, 88, 92], dir: -1, toy: { kind: 'yarn', under: true, at: [0.3], size: 0.5, fill: '#7ec8f0' }, build: { front: true, lead: 30, tail: 'tall', reach: 0.8 } },
-  6: { head: 'chubby', toy: { kind: 'yarn', floor: true, at: [0.55, 0], size: 0.4, fill: '#ff5f8f' }, thread: true, bat: true, fur: '#f39a3c', belly: '#fde3bf', muzzle: '#fff1dc', stripes: '#c45f16', eye: '#7cc242', mark: 'tabby', mouth: 'grin', happy: true, build: { tail: 'tall', raise: true, rest: true, deep: 1.0, lead: 44, long: 5.4, tall: 1.2 } },
+  6: { head: 'chubby', toy: { kind: 'yarn', floor: true, at: [0.55, 0], size: 0.4, fill: '#ff5f8f' }, thread: true, bat: true, fur: '#f39a3c', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', stripes: '#b24e0c', eye: '#7cc242', mark: 'tabby', mouth: 'grin', happy: true, build: { tail: 'tall', raise: true, rest: true, deep: 1.0, lead: 44, long: 5.4, tall: 1.2 } },
   // a calm, grumpy-looking warm-brown long-hair with a flat face, its nose high between wide-set eyes,
   // a cream chin and a little pout, its lids only a little lowered so it stays friendly
   8: { head: 'chubby', fur: '#8a5a40', belly: '#e9d2b8', muzzle: '#f3e2cc', ruffSize: 0, eye: '#ffb02e', headR: [88, 100, 120], fluffy: true, grumpy: true, lids: true, lidDrop: 0.55, flat: true, smallEars: true, build: { crossed: true, lead: 60, tall: 1.0, deep: 0.4, long: 4.7, tailW: 0.2, legW: 0.23, reach: 0.5 } },
@@ -37,10 +37,10 @@ const COATS = {
   10: { fur: '#f5ead8', belly: '#fff8ee', muzzle: '#5a3f30', points: '#5a3f30', legs: '#6e4f3d', paws: '#6e4f3d', tailCol: '#6e4f3d', eye: '#4aa8ff', mark: 'siamese', features: 0.8, head: 'wedge', bigEars: true, almond: true, pose: 'sit', build: { raise: true, tail: 'wrap', floor: 515, broad: 1.5, chest: 0.8, legW: 0.18, tailW: 0.18, taper: 0.2 } },
   // a blue-grey with a white bib and socks, sleek and long-legged, washing one front paw, the other on the table;
   // a pale pink blush, as a see-through one turns mauve on grey
-  12: { almond: true, fur: '#7486a8', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', eye: '#58d65a', bigEars: true, mark: 'bib', blush: 'rgba(255,176,196,0.75)', lick: true, build: { long: 3.6, tall: 0.92, legW: 0.17, dip: 0.06, tuck: 0.1, reach: 1.2, raise: true } },
+  12: { almond: true, fur: '#7486a8', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', eye: '#ff9a2e', bigEars: true, mark: 'bib', blush: 'rgba(255,176,196,0.75)', lick: true, build: { long: 3.6, tall: 0.92, legW: 0.17, dip: 0.06, tuck: 0.1, reach: 1.2, raise: true } },
   // a golden long-hair like a little lion: a deep russet mane round the face, tufted ears, a tufted tail,
   // his paw on a big ball
-  14: { toy: { kind: 'ball', under: true, at: [0.3], size: 0.75, fill: '#5aa8ff' }, fur: '#f6c98c', belly: '#fff6e6', muzzle: '#ffffff', stripes: '#de8436', mark: 'stripes', blaze: true, ruff: '#fff6e6', ruffSize: 0, eye: '#5fbf5a', fluffy: true, tufts: true, tailTip: '#fff6e6', happy: true, mouth: 'smile', build: { tail: 'out', tailW: 0.2, tailFluff: 0.24, taper: 0.2, tall: 1.05, fluff: 0.35, reach: 0.7 } },
+  14: { toy: { kind: 'ball', under: true, at: [0.3], size: 0.75, fill: '#5aa8ff' }, fur: '#f8dcaa', belly: '#fff8ec', muzzle: '#ffffff', stripes: '#ecb877', mark: 'stripes', blaze: true, ruff: '#e89a4e', mane: true, ruffSize: 1.7, eye: '#f5a623', fluffy: true, tufts: true, tailTip: '#d9822b', happy: true, mouth: 'smile', build: { tail: 'out', tailW: 0.2, tailFluff: 0.24, taper: 0.2, tall: 1.05, fluff: 0.35, reach: 0.7 } },
   // facing left, so the body lies across the middle of the table
   15: { head: 'chubby', toy: { kind: 'fish', hang: true, size: 0.3, fill: '#ffa94d' }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', paws: '#ffffff', legs: '#f4f2f8', mouth: 'open', cheek: '#2f2c31', dir: -1, maxTilt: 0.4, build: { raise: true, tail: 'tall' } },
   // a white Persian sitting up tall, a full chest and a round haunch, one paw on its gift,
