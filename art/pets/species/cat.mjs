@@ -42,7 +42,7 @@ const COATS = {
   // his paw on a big ball
   14: { toy: { kind: 'ball', under: true, at: [0.3], size: 0.75, fill: '#5aa8ff' }, fur: '#f8dcaa', belly: '#fff8ec', muzzle: '#ffffff', stripes: '#ecb877', mark: 'stripes', blaze: true, ruff: '#e89a4e', mane: true, ruffSize: 1.7, eye: '#f5a623', fluffy: true, tufts: true, tailTip: '#d9822b', happy: true, mouth: 'smile', build: { tail: 'out', tailW: 0.2, tailFluff: 0.24, taper: 0.2, tall: 1.05, fluff: 0.35, reach: 0.7 } },
   // facing left, so the body lies across the middle of the table
-  15: { head: 'chubby', toy: { kind: 'fish', hang: true, size: 0.3, fill: '#ffa94d' }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', paws: '#ffffff', legs: '#f4f2f8', mouth: 'open', cheek: '#2f2c31', dir: -1, maxTilt: 0.4, build: { raise: true, tail: 'tall' } },
+  15: { head: 'chubby', toy: { kind: 'fish', hang: true, size: 0.3, fill: '#ffa94d' }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', bowTie: '#ff4d5e', paws: '#ffffff', legs: '#f4f2f8', mouth: 'open', cheek: '#2f2c31', dir: -1, maxTilt: 0.4, build: { raise: true, tail: 'tall' } },
   // a white Persian sitting up tall, a full chest and a round haunch, one paw on its gift,
   // its plumed tail raised behind
   17: { toy: { kind: 'gift', under: true, at: [0.8], size: 0.4, fill: '#b7e07a' }, fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', oddEyes: ['#f2a62e', '#4fb4f0'], tilt: -0.3, fluffy: true, smallEars: true, flat: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 80, 92], dir: -1, mouth: 'smile', pose: 'sit', build: { tail: 'plume', floor: 440, broad: 1.4, chest: 0.75, tailW: 0.24, tailFluff: 0.35, taper: 0.2, legW: 0.22 } },
@@ -131,6 +131,8 @@ export function draw(g, pet, shape, mode) {
       if (coat.neck) neck(gg, shape);
       if (coat.collar) collar(gg, shape);
       drawHead(gg, pet, shape, mode, edge);
+      // a tuxedo's bow tie under the chin
+      if (coat.bowTie) drawBow(gg, headPoint(head, [-0.05, 1.02]), head.R * 0.3, coat.bowTie);
       // the tongue comes out under the paw being washed, which hides its tip
       if (coat.lick) lick(gg, shape);
     },
