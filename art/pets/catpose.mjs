@@ -105,3 +105,31 @@ export function sitBones(head, body, noseTip) {
     { type: 'bone', a: body.elbow, b: body.paw, w: 8 },
   ];
 }
+
+const smooth = (u, a, b) => {
+  const t = clamp((u - a) / (b - a), 0, 1);
+  return t * t * (3 - 2 * t);
+};
+
+/**
+ * A playful crouch from a lying body (layBody's): the chest stays low on the table and the rump
+ * rises behind, the hind legs standing under it, the far one behind the near one, the tail raised with it.
+ * lift: how high the rump rises, in head radii.
+ */
+export function playBow(body, head, lift = 0.8) {
+  const { R, dir } = head;
+  const u = (x) => (x - body.xF) / (body.xR - body.xF);
+  const up = (x) => lift * R * smooth(u(x), 0.35, 0.95);
+  const pts = body.pts.map(([x, y]) => [x, y > body.C[1] ? y - up(x) : y - 0.55 * up(x)]);
+  const rise = up(body.thigh[0]);
+  const thigh = [body.thigh[0], body.thigh[1] - rise * 0.8];
+  const thighR = body.thighR * 0.9;
+  const foot = body.F - body.pawRy * 0.95;
+  // the near hind leg down from under the haunch to its foot on the table
+  const heel = [thigh[0] - dir * 0.15 * thighR, thigh[1] + thighR * 0.55];
+  const toe = [thigh[0] + dir * 0.45 * thighR, foot];
+  const farHind = { from: [thigh[0] - dir * 0.45 * thighR, thigh[1] + thighR * 0.3], to: [thigh[0] - dir * 0.2 * thighR, foot - 4] };
+  // the tail rises a little with the rump, its tip kept below the shelf on the wall
+  const tail = { ...body.tail, pts: body.tail.pts.map(([x, y]) => [x, y - up(x) * 0.3]) };
+  return { ...body, pts, thigh, thighR, heel, toe, farHind, tail };
+}

@@ -4,7 +4,7 @@ import { circle, ell, fillStroke, rng, shade } from '../../lib.mjs';
 import { INK, LINE, add, blob, blobInto, clamp, eyes, inside, mul, nosePath, paint, rot, sub } from '../kit.mjs';
 import { bodyBones, dark, drawBow, drawLeg, drawLying, drawTail, headPoint, layBody, legOf, placeHead, sheen } from '../lying.mjs';
 import { drawToy, placeToy } from '../toys.mjs';
-import { sitBones, sitCat } from '../catpose.mjs';
+import { playBow, sitBones, sitCat } from '../catpose.mjs';
 
 export const species = ['cat'];
 
@@ -29,7 +29,7 @@ const COATS = {
   // facing left with her body across the table, her head small enough to keep its ears off the clock,
   // her chest forward so the loaf stays low
   4: { fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', mouth: 'blep', collar: '#4fc3e8', headR: [72, 88, 92], dir: -1, toy: { kind: 'yarn', under: true, at: [0.3], size: 0.5, fill: '#7ec8f0' }, build: { front: true, lead: 30, tail: 'tall', reach: 0.8 } },
-  6: { head: 'chubby', toy: { kind: 'yarn', floor: true, at: [0.55, 0], size: 0.4, fill: '#ff5f8f' }, thread: true, bat: true, fur: '#f39a3c', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', stripes: '#b24e0c', eye: '#7cc242', mark: 'tabby', mouth: 'grin', happy: true, build: { tail: 'tall', raise: true, rest: true, deep: 1.0, lead: 44, long: 5.4, tall: 1.2 } },
+  6: { head: 'chubby', toy: { kind: 'yarn', floor: true, at: [0.55, 0], size: 0.4, fill: '#ff5f8f' }, thread: true, bat: true, pose: 'crouch', lift: 0.8, fur: '#f39a3c', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', stripes: '#b24e0c', eye: '#7cc242', mark: 'tabby', mouth: 'grin', happy: true, build: { tail: 'tall', raise: true, rest: true, deep: 1.0, lead: 44, long: 5.4, tall: 1.2 } },
   // a calm, grumpy-looking warm-brown long-hair with a flat face, its nose high between wide-set eyes,
   // a cream chin and a little pout, its lids only a little lowered so it stays friendly
   8: { head: 'chubby', fur: '#8a5a40', belly: '#e9d2b8', muzzle: '#f3e2cc', ruffSize: 0, eye: '#ffb02e', headR: [88, 100, 120], fluffy: true, grumpy: true, lids: true, lidDrop: 0.55, flat: true, smallEars: true, build: { crossed: true, lead: 60, tall: 1.0, deep: 0.4, long: 4.7, tailW: 0.2, legW: 0.23, reach: 0.5 } },
@@ -66,7 +66,8 @@ export function layout(pet) {
     if (coat.lids) Object.assign(e, { lid: shade(coat.fur, 0.06), lidDrop: coat.lidDrop ?? 0.18 });
   }
   const sits = coat.pose === 'sit';
-  const body = sits ? sitCat(pet, head, coat.build) : layBody(pet, head, { tail: 'curl', tailW: 0.15, taper: 0.35, legW: 0.2, paw: 0.27, ...coat.build });
+  const lying = sits ? null : layBody(pet, head, { tail: 'curl', tailW: 0.15, taper: 0.35, legW: 0.2, paw: 0.27, ...coat.build });
+  const body = sits ? sitCat(pet, head, coat.build) : coat.pose === 'crouch' ? playBow(lying, head, coat.lift) : lying;
   // a paw tucked under the chin: the forearm comes up to it from the elbow low on the chest
   // batting the yarn: the upper arm runs down from the shoulder under the neck to the elbow on the table,
   // the forearm up from it to the paw, a clear bend between
@@ -118,6 +119,9 @@ export function draw(g, pet, shape, mode) {
   const tail = shape.body.tail;
   // a sitting cat's own tail: whole behind the body, and again where it comes in front of it
   if (tail.own) drawTail(g, tail, look.tail, INK, LINE, look.tailTip);
+  // a crouching cat's far hind leg, standing behind the near one
+  const fh = shape.body.farHind;
+  if (fh) drawLeg(g, fh.from, fh.to, shape.body.legW, shape.body.pawRx * 0.95, shape.body.pawRy * 0.95, shade(look.legs, -0.14), shade(look.paws, -0.14), INK, LINE);
   drawLying(g, shape, look, {
     collar: (gg) => {
       if (tail.region) inside(gg, () => tail.region(gg), () => drawTail(gg, tail, look.tail, INK, LINE, look.tailTip));
