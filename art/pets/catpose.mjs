@@ -9,7 +9,8 @@ import { add, clamp } from './kit.mjs';
  * raised onto a toy), the far paw beside it, a hind foot forward under the haunch.
  * opts: { floor (the least floor height), legW, paw, tailW, taper, tailFluff (in head radii),
  * broad (how far back the haunch reaches), chest (how far forward the chest swells), tail: 'wrap' | 'plume',
- * raise (the paw on the leg anchor lifted off the table, the other standing under the chest) }
+ * raise (the paw on the leg anchor lifted off the table, the other standing under the chest),
+ * fluff (a long coat's soft locks along the outline) }
  */
 export function sitCat(pet, head, opts = {}) {
   const { H, R, dir } = head;
@@ -27,7 +28,7 @@ export function sitCat(pet, head, opts = {}) {
   const at = (k, y) => [H[0] + s * k * R, y];
   const back = (k) => 0.5 + (k - 0.5) * broad;
   // from the nape, down the back and round the haunch to the floor, then up the chest to the throat
-  const pts = [
+  let pts = [
     at(0.55, H[1] + 0.3 * R),
     at(back(1.05), H[1] + 0.55 * R + (F - H[1] - 0.55 * R) * 0.22),
     at(back(1.45), F - 1.15 * R),
@@ -40,6 +41,7 @@ export function sitCat(pet, head, opts = {}) {
     at(-chest - 0.04, H[1] + 0.7 * R + (F - H[1] - 0.7 * R) * 0.45),
     at(-chest + 0.18, H[1] + 0.72 * R),
   ];
+  if (opts.fluff) pts = tufted(pts, F - 0.2 * R, opts.fluff * R * 0.09, s);
   const xs = pts.map((p) => p[0]);
   const ys = pts.map((p) => p[1]);
   const [x0, x1, y0] = [Math.min(...xs), Math.max(...xs), Math.min(...ys)];
@@ -132,4 +134,32 @@ export function playBow(body, head, lift = 0.8) {
   // the tail rises a little with the rump, its tip kept below the shelf on the wall
   const tail = { ...body.tail, pts: body.tail.pts.map(([x, y]) => [x, y - up(x) * 0.3]) };
   return { ...body, pts, thigh, thighR, heel, toe, farHind, tail };
+}
+
+/**
+ * A long coat's outline: the smooth curve through pts sampled finely, with soft pointed locks
+ * standing out above `floor` and swept back towards the rump (s, 1 when the rump is to the right).
+ */
+function tufted(pts, floor, depth, s) {
+  const n = pts.length;
+  const dense = [];
+  for (let i = 0; i < n; i++) {
+    const [p0, p1, p2, p3] = [pts[(i + n - 1) % n], pts[i], pts[(i + 1) % n], pts[(i + 2) % n]];
+    for (let k = 0; k < 8; k++) {
+      const t = k / 8;
+      const t2 = t * t;
+      const t3 = t2 * t;
+      dense.push([0, 1].map((j) => 0.5 * (2 * p1[j] + (-p0[j] + p2[j]) * t + (2 * p0[j] - 5 * p1[j] + 4 * p2[j] - p3[j]) * t2 + (-p0[j] + 3 * p1[j] - 3 * p2[j] + p3[j]) * t3)));
+    }
+  }
+  const m = dense.length;
+  const cx = dense.reduce((a, p) => a + p[0], 0) / m;
+  const cy = dense.reduce((a, p) => a + p[1], 0) / m;
+  return dense.map(([x, y], i) => {
+    if (y > floor) return [x, y];
+    const q = (i % 5) / 5;
+    const k = depth * q ** 2.5;
+    const d = Math.hypot(x - cx, y - cy) || 1;
+    return [x + ((x - cx) / d) * k + s * k * 0.5, y + ((y - cy) / d) * k];
+  });
 }
