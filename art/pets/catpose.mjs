@@ -163,3 +163,16 @@ function tufted(pts, floor, depth, s) {
     return [x + ((x - cx) / d) * k + s * k * 0.5, y + ((y - cy) / d) * k];
   });
 }
+
+/**
+ * A long stretch from a lying body (layBody's): the hind leg pushed out straight behind the rump
+ * along the table, instead of folded under the haunch.
+ */
+export function stretchOut(body, head) {
+  const { R, dir } = head;
+  const foot = body.F - body.pawRy * 0.95;
+  const heel = [body.thigh[0] - dir * 0.2 * body.thighR, body.thigh[1] + 0.35 * body.thighR];
+  const toe = [clamp(body.xR - dir * 0.45 * R, 30, 770), foot];
+  // drawn by the cat behind the body, so the leg comes out from under the rump
+  return { ...body, heel, toe, hindOwn: true };
+}

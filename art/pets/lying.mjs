@@ -519,7 +519,8 @@ export function drawLying(g, shape, look, hooks) {
   });
   if (body.tail.under && !body.tail.own) drawTail(g, body.tail, tailFill, edge, lw, look.tailTip);
   // the hind foot, from under the haunch forward along the table; one tucked up under the head is hidden by it
-  if (!body.scratch && !(body.high && len(sub(body.toe, head.H)) < head.R * 0.8)) {
+  // a hind leg of the species' own (hindOwn) is drawn by it, such as one stretched out from behind the rump
+  if (!body.scratch && !body.hindOwn && !(body.high && len(sub(body.toe, head.H)) < head.R * 0.8)) {
     capsule(g, body.heel, body.toe, body.legW * 1.05, body.legW * 0.9);
     fillStroke(g, legs, edge, lw);
     if (deep) sheen(g, () => capsule(g, body.heel, body.toe, body.legW * 1.05, body.legW * 0.9), [Math.min(body.heel[1], body.toe[1]) - body.legW, Math.max(body.heel[1], body.toe[1]) + body.legW], edge, lw);
