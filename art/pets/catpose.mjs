@@ -63,7 +63,7 @@ export function sitCat(pet, head, opts = {}) {
   Object.assign(tail, { w: tw, taper: opts.taper ?? 0.3, fluff: opts.tailFluff ?? 0 });
   return {
     C, a: (x1 - x0) / 2, b: (F - y0) / 2, F, xF: at(-chest, 0)[0], xR: s > 0 ? x1 : x0, yT: y0,
-    front: true, high: false, raised: false, farFront: lifted, scratch: false, chinOnLeg: false, pawBehind: false, crossed: false, sitting: true,
+    broad, front: true, high: false, raised: false, farFront: lifted, scratch: false, chinOnLeg: false, pawBehind: false, crossed: false, sitting: true,
     pawRx, pawRy, legW, paw, elbow, farPaw, farElbow, heel, toe, thigh, thighR, tail, pts,
   };
 }
@@ -95,12 +95,14 @@ function plume(at, F, R, back) {
 export function sitBones(head, body, noseTip) {
   const { H, R, dir } = head;
   const s = -dir;
-  const at = (k, y) => [H[0] + s * k * R, y];
+  // the spine runs down the back, as far out as the haunch reaches
+  const at = (k, y) => [H[0] + s * (k > 0.5 ? 0.5 + (k - 0.5) * body.broad : k) * R, y];
+  const chestY = (H[1] + R + body.F - 0.6 * R) / 2;
   return [
     { type: 'skull', x: H[0], y: H[1], rx: R * 0.78, ry: R * 0.66, rot: -dir * head.tilt, snout: noseTip },
-    { type: 'spine', pts: [at(0.35, H[1] + 0.5 * R), at(0.85, H[1] + 1.0 * R), at(1.15, body.F - 0.9 * R), at(1.4, body.F - 0.4 * R)], w: 10 },
+    { type: 'spine', pts: [at(0.45, H[1] + 0.55 * R), at(0.9, H[1] + 1.0 * R), at(1.2, body.F - 0.95 * R), at(1.35, body.F - 0.45 * R)], w: 10 },
     { type: 'spine', pts: body.tail.pts, w: 5 },
-    { type: 'ribs', x: at(0.4, 0)[0], y: (H[1] + R + body.F - 0.6 * R) / 2, rx: R * 0.42, ry: R * 0.45, n: 6 },
+    { type: 'ribs', x: at(0.6, 0)[0], y: chestY, rx: R * 0.4, ry: R * 0.42, n: 6 },
     { type: 'skull', x: body.thigh[0], y: body.thigh[1] - body.thighR * 0.3, rx: body.thighR * 0.42, ry: body.thighR * 0.24, rot: -dir * 0.35 },
     { type: 'bone', a: body.farElbow, b: body.farPaw, w: 8 },
     { type: 'bone', a: body.heel, b: body.toe, w: 8 },
