@@ -73,7 +73,7 @@ function wrap(at, F, R, back, tw) {
   const y = F - tw * 0.95;
   // it swings out behind the rump, where it shows, and comes forward only low along the table
   // an open curve behind the rump, wider than the tail, so its inner edge never folds over itself
-  const pts = [at(back(1.3), F - 0.85 * R), at(back(1.8), F - 0.85 * R), at(back(2.08), F - 0.45 * R), at(back(1.82), y), at(back(1.15), y + 1), at(0.55, y), at(0.22, y - 0.1 * R), at(0.14, y - 0.42 * R)];
+  const pts = [at(back(1.3), F - 1.0 * R), at(back(1.85), F - 1.0 * R), at(back(2.14), F - 0.62 * R), at(back(1.9), y), at(back(1.15), y + 1), at(0.55, y), at(0.22, y - 0.1 * R), at(0.14, y - 0.42 * R)];
   // drawn by the cat: whole behind the body, then again in front of it along the table and where the tip turns up
   const band = F - 0.5 * R;
   const front = (g) => {
