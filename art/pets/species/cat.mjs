@@ -1,7 +1,7 @@
 // The cats: each lies on the table like a loaf, tail curled round its feet,
 // with a round face, big eyes, pointed ears and whiskers, and a coat of its own.
 import { circle, ell, fillStroke, rng, shade } from '../../lib.mjs';
-import { INK, LINE, add, blob, blobInto, clamp, eyes, inside, mul, nosePath, paint, rot, sub } from '../kit.mjs';
+import { INK, LINE, add, blob, blobInto, capsule, clamp, eyes, inside, lerp, mul, nosePath, paint, rot, sub } from '../kit.mjs';
 import { bodyBones, dark, drawBow, drawLeg, drawLying, drawTail, headPoint, layBody, legOf, placeHead, sheen } from '../lying.mjs';
 import { drawToy, placeToy } from '../toys.mjs';
 import { playBow, sitBones, sitCat, stretchOut } from '../catpose.mjs';
@@ -131,7 +131,11 @@ export function draw(g, pet, shape, mode) {
       if (tail.region) inside(gg, () => tail.region(gg), () => drawTail(gg, tail, look.tail, INK, LINE, look.tailTip));
       // a sitting cat's far foreleg stands in front of its chest, behind the near one
       const b = shape.body;
-      if (b.farFront) drawLeg(gg, b.farElbow, b.farPaw, b.legW, b.pawRx * 0.95, b.pawRy * 0.95, shade(look.legs, -0.08), shade(look.paws, -0.08), INK, LINE);
+      if (b.farFront) {
+        drawLeg(gg, b.farElbow, b.farPaw, b.legW, b.pawRx * 0.95, b.pawRy * 0.95, shade(look.legs, -0.08), shade(look.paws, -0.08), INK, LINE);
+        // a pointed coat darkens only down the leg, so the leg is told from the dark paw in front of it
+        if (coat.points) pointsFade(gg, b.farElbow, b.farPaw, b.legW, coat.fur);
+      }
     },
     body: (gg, body) => bodyCoat(gg, pet, shape, body),
     thigh: (gg, body) => thighCoat(gg, pet, shape, body),
@@ -218,6 +222,31 @@ function collar(g, shape) {
   g.strokeStyle = INK;
   g.lineWidth = 2;
   g.stroke();
+}
+
+/** A pointed coat's leg: the body's pale colour at the top of the leg, fading to the dark points by the paw. */
+function pointsFade(g, from, to, w, fur) {
+  const path = () => capsule(g, from, to, w * 1.15, w * 0.95);
+  const mid = lerp(from, to, 0.62);
+  inside(g, path, () => {
+    const gr = g.createLinearGradient(...from, ...mid);
+    gr.addColorStop(0, fur);
+    gr.addColorStop(0.45, fur);
+    gr.addColorStop(1, fur + '00');
+    g.fillStyle = gr;
+    path();
+    g.fill();
+  });
+  // the outline again above the paw, where the fill covered half its width
+  inside(g, () => {
+    g.beginPath();
+    g.rect(0, 0, 800, mid[1]);
+  }, () => {
+    path();
+    g.strokeStyle = INK;
+    g.lineWidth = LINE;
+    g.stroke();
+  });
 }
 
 /** The upper end of a foreleg fading into the chest, so the leg grows out of the body. */
