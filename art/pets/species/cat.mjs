@@ -37,7 +37,7 @@ const COATS = {
   10: { fur: '#f5ead8', belly: '#fff8ee', muzzle: '#5a3f30', points: '#5a3f30', legs: '#6e4f3d', paws: '#6e4f3d', tailCol: '#6e4f3d', eye: '#4aa8ff', mark: 'siamese', features: 0.8, head: 'wedge', bigEars: true, almond: true, pose: 'sit', build: { raise: true, tail: 'wrap', floor: 515, broad: 1.5, chest: 0.8, legW: 0.21, tailW: 0.18, taper: 0.2 } },
   // a blue-grey with a white bib and socks, sleek and long-legged, washing one front paw, the other on the table;
   // a pale pink blush, as a see-through one turns mauve on grey
-  12: { almond: true, fur: '#7486a8', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', eye: '#ff9a2e', bigEars: true, mark: 'bib', blush: 'rgba(255,176,196,0.75)', lick: true, build: { long: 3.6, tall: 0.92, legW: 0.17, dip: 0.06, tuck: 0.1, reach: 1.2, raise: true } },
+  12: { almond: true, features: 1.1, fur: '#7486a8', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', eye: '#ff9a2e', bigEars: true, mark: 'bib', blush: 'rgba(255,176,196,0.75)', lick: true, build: { long: 3.6, tall: 0.92, legW: 0.17, dip: 0.06, tuck: 0.1, reach: 1.2, raise: true } },
   // a golden long-hair like a little lion: a deep russet mane round the face, tufted ears, a tufted tail,
   // his paw on a big ball
   14: { toy: { kind: 'ball', under: true, at: [0.3], size: 0.75, fill: '#5aa8ff' }, fur: '#f8dcaa', belly: '#fff8ec', muzzle: '#ffffff', stripes: '#ecb877', mark: 'stripes', blaze: true, ruff: '#e89a4e', mane: true, ruffSize: 1.7, eye: '#f5a623', fluffy: true, tufts: true, tailTip: '#d9822b', happy: true, mouth: 'smile', build: { tail: 'out', tailW: 0.2, tailFluff: 0.24, taper: 0.2, tall: 1.05, fluff: 0.35, reach: 0.7 } },
