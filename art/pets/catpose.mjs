@@ -135,7 +135,8 @@ export function playBow(body, head, lift = 0.8) {
   const farHind = { from: [thigh[0] - dir * 0.45 * thighR, thigh[1] + thighR * 0.3], to: [thigh[0] - dir * 0.2 * thighR, foot - 4] };
   // the tail rises a little with the rump, its tip kept below the shelf on the wall
   const tail = { ...body.tail, pts: body.tail.pts.map(([x, y]) => [x, y - up(x) * 0.3]) };
-  return { ...body, pts, thigh, thighR, heel, toe, farHind, tail };
+  // both hind legs are drawn by the cat behind the body, so they come out from under the haunch
+  return { ...body, pts, thigh, thighR, heel, toe, farHind, tail, hindOwn: true, flatFeet: true };
 }
 
 /**

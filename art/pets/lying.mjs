@@ -315,7 +315,7 @@ export function bodyBones(head, body, noseTip) {
 }
 
 /** A paw: a soft oval with toe lines, turned along the direction it points. */
-function drawPaw(g, p, dirv, rx, ry, fill, edge, lw) {
+export function drawPaw(g, p, dirv, rx, ry, fill, edge, lw) {
   const ang = Math.atan2(dirv[1], dirv[0]);
   g.save();
   g.translate(...p);

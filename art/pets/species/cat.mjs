@@ -2,7 +2,7 @@
 // with a round face, big eyes, pointed ears and whiskers, and a coat of its own.
 import { circle, ell, fillStroke, rng, shade } from '../../lib.mjs';
 import { INK, LINE, add, blob, blobInto, capsule, clamp, eyes, inside, lerp, mul, nosePath, paint, rot, sub } from '../kit.mjs';
-import { bodyBones, dark, drawBow, drawLeg, drawLying, drawTail, headPoint, layBody, legOf, placeHead, sheen } from '../lying.mjs';
+import { bodyBones, dark, drawBow, drawLeg, drawLying, drawPaw, drawTail, headPoint, layBody, legOf, placeHead, sheen } from '../lying.mjs';
 import { drawToy, placeToy } from '../toys.mjs';
 import { playBow, sitBones, sitCat, stretchOut } from '../catpose.mjs';
 
@@ -120,12 +120,13 @@ export function draw(g, pet, shape, mode) {
   const tail = shape.body.tail;
   // a sitting cat's own tail: whole behind the body, and again where it comes in front of it
   if (tail.own) drawTail(g, tail, look.tail, INK, LINE, look.tailTip);
-  // a hind leg stretched out behind, coming from under the rump
+  // hind legs of the cat's own, behind the body so they come out from under the rump or haunch:
+  // the far one of a crouch first, then the near one
   const bd = shape.body;
-  if (bd.hindOwn) drawLeg(g, bd.heel, bd.toe, bd.legW * 0.95, bd.pawRx, bd.pawRy, look.legs, look.paws, INK, LINE);
-  // a crouching cat's far hind leg, standing behind the near one
-  const fh = shape.body.farHind;
-  if (fh) drawLeg(g, fh.from, fh.to, shape.body.legW, shape.body.pawRx * 0.95, shape.body.pawRy * 0.95, shade(look.legs, -0.14), shade(look.paws, -0.14), INK, LINE);
+  const fh = bd.farHind;
+  const dir = shape.head.dir;
+  if (fh) hindLeg(g, bd, fh.from, fh.to, bd.legW, 0.95, shade(look.legs, -0.14), shade(look.paws, -0.14), dir);
+  if (bd.hindOwn) hindLeg(g, bd, bd.heel, bd.toe, bd.legW * (bd.flatFeet ? 1 : 0.95), 1, look.legs, look.paws, dir);
   drawLying(g, shape, look, {
     collar: (gg) => {
       if (tail.region) inside(gg, () => tail.region(gg), () => drawTail(gg, tail, look.tail, INK, LINE, look.tailTip));
@@ -222,6 +223,14 @@ function collar(g, shape) {
   g.strokeStyle = INK;
   g.lineWidth = 2;
   g.stroke();
+}
+
+/** A hind leg from under the body to its foot: a standing one ends in a paw flat on the table, pointing forward. */
+function hindLeg(g, body, from, to, w, k, legs, paws, dir) {
+  if (!body.flatFeet) return drawLeg(g, from, to, w, body.pawRx * k, body.pawRy * k, legs, paws, INK, LINE);
+  capsule(g, from, to, w * 1.1, w * 0.95);
+  fillStroke(g, legs, INK, LINE);
+  drawPaw(g, add(to, [dir * body.pawRx * 0.35 * k, 0]), [dir, 0], body.pawRx * k, body.pawRy * k, paws, INK, LINE);
 }
 
 /** A pointed coat's leg: the body's pale colour at the top of the leg, fading to the dark points by the paw. */
