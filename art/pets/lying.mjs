@@ -315,7 +315,7 @@ export function bodyBones(head, body, noseTip) {
 }
 
 /** A paw: a soft oval with toe lines, turned along the direction it points. */
-function drawPaw(g, p, dirv, rx, ry, fill, edge, lw) {
+export function drawPaw(g, p, dirv, rx, ry, fill, edge, lw) {
   const ang = Math.atan2(dirv[1], dirv[0]);
   g.save();
   g.translate(...p);
@@ -333,7 +333,7 @@ function drawPaw(g, p, dirv, rx, ry, fill, edge, lw) {
 }
 
 /** A leg from its upper end to its paw, and the paw. */
-function drawLeg(g, from, paw, w, rx, ry, fill, pawFill, edge, lw, shadeFill) {
+export function drawLeg(g, from, paw, w, rx, ry, fill, pawFill, edge, lw, shadeFill) {
   const path = () => capsule(g, from, paw, w * 1.15, w * 0.95);
   path();
   fillStroke(g, shadeFill ?? fill, edge, lw);
@@ -375,7 +375,7 @@ function tailLine(tail) {
 }
 
 /** The tail: a tapering, outlined shape along its points, or a rolled bun on the rump. */
-function drawTail(g, tail, fill, edge, lw, tip) {
+export function drawTail(g, tail, fill, edge, lw, tip) {
   if (tail.roll) {
     const { c, r } = tail.roll;
     g.beginPath();
@@ -471,7 +471,8 @@ export function drawLying(g, shape, look, hooks) {
   const far = (c) => shadeOf(c, -0.14);
   const box = [body.C[0], body.C[1] - body.b * 0.4, Math.max(body.a, body.b)];
   const tailFill = look.tail ?? fur;
-  if (!body.tail.front || !(body.tail.roll || body.tail.under)) drawTail(g, body.tail, tailFill, outline, lw, look.tailTip);
+  // a tail of the pet's own (tail.own) is drawn by its species, in the order it chooses
+  if (!body.tail.own && (!body.tail.front || !(body.tail.roll || body.tail.under))) drawTail(g, body.tail, tailFill, outline, lw, look.tailTip);
   // a clipped coat leaves a pom-pom round each lower leg and at the tail's tip
   const pom = (a, b, k, fill) => look.pom && look.legPoms !== false && drawPom(g, lerp(a, b, k), body.legW * 1.45, fill ?? look.pom, outline, lw);
   if (look.pom && !body.tail.front && !body.tail.roll) drawPom(g, body.tail.pts.at(-1), body.legW * 1.45, look.pom, outline, lw);
@@ -516,16 +517,18 @@ export function drawLying(g, shape, look, hooks) {
     g.lineCap = 'round';
     g.stroke();
   });
-  if (body.tail.under) drawTail(g, body.tail, tailFill, edge, lw, look.tailTip);
+  if (body.tail.under && !body.tail.own) drawTail(g, body.tail, tailFill, edge, lw, look.tailTip);
   // the hind foot, from under the haunch forward along the table; one tucked up under the head is hidden by it
-  if (!body.scratch && !(body.high && len(sub(body.toe, head.H)) < head.R * 0.8)) {
+  // a hind leg of the species' own (hindOwn) is drawn by it, such as one stretched out from behind the rump
+  if (!body.scratch && !body.hindOwn && !(body.high && len(sub(body.toe, head.H)) < head.R * 0.8)) {
     capsule(g, body.heel, body.toe, body.legW * 1.05, body.legW * 0.9);
     fillStroke(g, legs, edge, lw);
     if (deep) sheen(g, () => capsule(g, body.heel, body.toe, body.legW * 1.05, body.legW * 0.9), [Math.min(body.heel[1], body.toe[1]) - body.legW, Math.max(body.heel[1], body.toe[1]) + body.legW], edge, lw);
     drawPaw(g, body.toe, [dir, 0], body.pawRx, body.pawRy, paws, edge, lw);
     pom(body.heel, body.toe, 0.3);
   }
-  if (body.tail.roll) drawTail(g, body.tail, tailFill, edge, lw, look.tailTip);
+  if (body.tail.own);
+  else if (body.tail.roll) drawTail(g, body.tail, tailFill, edge, lw, look.tailTip);
   else if (body.tail.front && !body.tail.under) {
     // the curled tail comes from behind the body and lies in front of it on the table
     // it shows in front of the haunch below its middle too, so the tail has no seam where it wraps round

@@ -1,9 +1,10 @@
 // The cats: each lies on the table like a loaf, tail curled round its feet,
 // with a round face, big eyes, pointed ears and whiskers, and a coat of its own.
 import { circle, ell, fillStroke, rng, shade } from '../../lib.mjs';
-import { INK, LINE, add, blob, blobInto, clamp, eyes, inside, mul, nosePath, paint, rot, sub } from '../kit.mjs';
-import { bodyBones, dark, drawBow, drawLying, headPoint, layBody, legOf, placeHead, sheen } from '../lying.mjs';
+import { INK, LINE, add, blob, blobInto, capsule, clamp, eyes, inside, lerp, mul, nosePath, paint, rot, sub } from '../kit.mjs';
+import { bodyBones, dark, drawBow, drawLeg, drawLying, drawPaw, drawTail, headPoint, layBody, legOf, placeHead, sheen } from '../lying.mjs';
 import { drawToy, placeToy } from '../toys.mjs';
+import { playBow, sitBones, sitCat, stretchOut } from '../catpose.mjs';
 
 export const species = ['cat'];
 
@@ -24,31 +25,31 @@ const LIFT = FLAT.nose[1] - SPEC.nose[1];
 // every cat's coat
 const COATS = {
   // a pale silver tabby with bold stripes and a pink bow
-  2: { fur: '#c9ced8', belly: '#f6f6fa', muzzle: '#ffffff', stripes: '#4a4f5e', eye: '#7cc242', mark: 'tabby', bow: '#ff5fa2', mouth: 'smile', tilt: 0.3, build: { crossed: true, rest: true, lead: 40, tall: 1.15, long: 4.4 } },
+  2: { fur: '#c9ced8', belly: '#f6f6fa', muzzle: '#ffffff', stripes: '#4a4f5e', eye: '#7cc242', mark: 'tabby', bow: '#ff5fa2', mouth: 'smile', tilt: 0.3, pose: 'stretch', build: { rest: true, lead: 40, tall: 1.0, long: 4.2, tail: 'out', tailW: 0.14, reach: 1.2 } },
   // facing left with her body across the table, her head small enough to keep its ears off the clock,
   // her chest forward so the loaf stays low
-  4: { fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', mouth: 'blep', collar: '#4fc3e8', headR: [72, 88, 92], dir: -1, toy: { kind: 'yarn', under: true, at: [0.3], size: 0.5, fill: '#7ec8f0' }, build: { front: true, lead: 30, tail: 'tall', reach: 0.8 } },
-  6: { head: 'chubby', toy: { kind: 'yarn', floor: true, at: [0.55, 0], size: 0.4, fill: '#ff5f8f' }, thread: true, bat: true, fur: '#f39a3c', belly: '#fde3bf', muzzle: '#fff1dc', stripes: '#c45f16', eye: '#7cc242', mark: 'tabby', mouth: 'grin', happy: true, build: { tail: 'tall', raise: true, rest: true, deep: 1.0, lead: 44, long: 5.4, tall: 1.2 } },
+  4: { fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', mouth: 'blep', collar: '#4fc3e8', headR: [72, 88, 92], dir: -1, toy: { kind: 'yarn', under: true, at: [0.4], size: 0.9, fill: '#7ec8f0' }, tailCol: '#ec8a2e', tailTip: '#3d3431', pose: 'sit', build: { tail: 'plume', floor: 488, broad: 1.75, chest: 0.85, tailW: 0.22, taper: 0.25, legW: 0.21 } },
+  6: { head: 'chubby', toy: { kind: 'yarn', floor: true, at: [0.55, 0], size: 0.4, fill: '#ff5f8f' }, thread: true, bat: true, pose: 'crouch', lift: 0.8, fur: '#f39a3c', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', stripes: '#b24e0c', eye: '#7cc242', mark: 'tabby', mouth: 'grin', happy: true, build: { tail: 'tall', raise: true, rest: true, deep: 1.0, lead: 44, long: 5.4, tall: 1.2 } },
   // a calm, grumpy-looking warm-brown long-hair with a flat face, its nose high between wide-set eyes,
   // a cream chin and a little pout, its lids only a little lowered so it stays friendly
   8: { head: 'chubby', fur: '#8a5a40', belly: '#e9d2b8', muzzle: '#f3e2cc', ruffSize: 0, eye: '#ffb02e', headR: [88, 100, 120], fluffy: true, grumpy: true, lids: true, lidDrop: 0.55, flat: true, smallEars: true, build: { crossed: true, lead: 60, tall: 1.0, deep: 0.4, long: 4.7, tailW: 0.2, legW: 0.23, reach: 0.5 } },
-  // compact, so the slim body does not dwarf its head
-  10: { toy: { kind: 'cushion', under: true, at: [0.1], size: 0.8, fill: '#b79cf0' }, fur: '#f5ead8', belly: '#fff8ee', muzzle: '#5a3f30', points: '#5a3f30', eye: '#4aa8ff', mark: 'siamese', features: 0.8, head: 'wedge', bigEars: true, almond: true, build: { compact: 0.72, long: 2.6, reach: 0.6, legW: 0.16, tail: 'out', taper: 0.2 } },
+  // a slender Siamese sitting up straight, one paw lifted daintily, her dark tail curled round her feet
+  10: { fur: '#f5ead8', belly: '#fff8ee', muzzle: '#5a3f30', points: '#5a3f30', legs: '#6e4f3d', paws: '#6e4f3d', tailCol: '#6e4f3d', eye: '#4aa8ff', mark: 'siamese', features: 0.8, head: 'wedge', bigEars: true, almond: true, pose: 'sit', build: { raise: true, tail: 'wrap', floor: 515, broad: 1.5, chest: 0.8, legW: 0.21, tailW: 0.18, taper: 0.2 } },
   // a blue-grey with a white bib and socks, sleek and long-legged, washing one front paw, the other on the table;
   // a pale pink blush, as a see-through one turns mauve on grey
-  12: { almond: true, fur: '#7486a8', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', eye: '#58d65a', bigEars: true, mark: 'bib', blush: 'rgba(255,176,196,0.75)', lick: true, build: { long: 3.6, tall: 0.92, legW: 0.17, dip: 0.06, tuck: 0.1, reach: 1.2, raise: true } },
+  12: { almond: true, features: 1.1, fur: '#7486a8', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', eye: '#ff9a2e', bigEars: true, mark: 'bib', blush: 'rgba(255,176,196,0.75)', lick: true, build: { long: 3.6, tall: 0.92, legW: 0.17, dip: 0.06, tuck: 0.1, reach: 1.2, raise: true } },
   // a golden long-hair like a little lion: a deep russet mane round the face, tufted ears, a tufted tail,
   // his paw on a big ball
-  14: { toy: { kind: 'ball', under: true, at: [0.3], size: 0.75, fill: '#5aa8ff' }, fur: '#f6c98c', belly: '#fff6e6', muzzle: '#ffffff', stripes: '#de8436', mark: 'stripes', blaze: true, ruff: '#fff6e6', ruffSize: 0, eye: '#5fbf5a', fluffy: true, tufts: true, tailTip: '#fff6e6', happy: true, mouth: 'smile', build: { tail: 'out', tailW: 0.2, tailFluff: 0.24, taper: 0.2, tall: 1.05, fluff: 0.35, reach: 0.7 } },
+  14: { toy: { kind: 'ball', under: true, at: [0.3], size: 0.75, fill: '#5aa8ff' }, fur: '#f8dcaa', belly: '#fff8ec', muzzle: '#ffffff', stripes: '#ecb877', mark: 'stripes', blaze: true, ruff: '#e89a4e', mane: true, ruffSize: 1.7, eye: '#f5a623', fluffy: true, tufts: true, tailTip: '#d9822b', happy: true, mouth: 'smile', build: { tail: 'tall', tailW: 0.2, tailFluff: 0.24, taper: 0.2, tall: 1.05, fluff: 0.35, reach: 0.7 } },
   // facing left, so the body lies across the middle of the table
-  15: { head: 'chubby', toy: { kind: 'fish', hang: true, size: 0.3, fill: '#ffa94d' }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', paws: '#ffffff', legs: '#f4f2f8', mouth: 'open', cheek: '#2f2c31', dir: -1, maxTilt: 0.4, build: { raise: true, tail: 'tall' } },
-  // a white long-hair, front paws crossed on the table, a smooth loaf with a haunch,
-  // its plumed tail curled round in front
-  17: { toy: { kind: 'gift', under: true, at: [0.8], size: 0.4, fill: '#b7e07a' }, fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', oddEyes: ['#f2a62e', '#4fb4f0'], tilt: -0.3, fluffy: true, smallEars: true, flat: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 80, 92], dir: -1, mouth: 'smile', build: { front: true, deep: 0.3, crossed: true, tail: 'curl', tailW: 0.22, tailFluff: 0.3, taper: 0.25, lead: 40, long: 3.6, tall: 0.95, reach: 0.7 } },
+  15: { head: 'chubby', toy: { kind: 'fish', hang: true, size: 0.3, fill: '#ffa94d' }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', bowTie: '#ff4d5e', paws: '#ffffff', legs: '#f4f2f8', mouth: 'open', cheek: '#2f2c31', dir: -1, maxTilt: 0.4, build: { raise: true, tail: 'tall' } },
+  // a white Persian sitting up tall, a full chest and a round haunch, one paw on its gift,
+  // its plumed tail raised behind
+  17: { toy: { kind: 'gift', under: true, at: [0.5], size: 0.6, fill: '#b7e07a' }, fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', oddEyes: ['#f2a62e', '#4fb4f0'], tilt: -0.3, fluffy: true, smallEars: true, flat: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 80, 92], dir: -1, mouth: 'smile', pose: 'sit', build: { fluff: 2.2, tail: 'plume', floor: 440, broad: 1.4, chest: 0.75, tailW: 0.24, tailFluff: 0.35, taper: 0.2, legW: 0.22 } },
   // a black cat, its shapes kept apart by a soft sheen on the fur and bright eyes
   // black legs shown by a grey-blue rim light, a light muzzle; its chin rests on a paw tucked under it,
   // the foreleg running down over the chest to the elbow on the table
-  19: { fur: '#26262e', belly: '#32323c', muzzle: '#c9c8d6', collar: '#9b7cff', eye: '#ffd52e', nose: '#f08aa6', features: 0.95, inner: '#8e9ab8', sheen: 'rgba(160,178,215,0.85)', noLift: true, tuckedPaw: true, mouth: 'fang', build: { tail: 'tall', rest: true, chinOnLeg: true, long: 3.0, compact: 0.8, tall: 1.25, dip: 0.12, tuck: 0.08, reach: 0.55 } },
+  19: { fur: '#26262e', belly: '#32323c', muzzle: '#d9d8e6', collar: '#9b7cff', eye: '#ffd52e', nose: '#f08aa6', features: 1.12, inner: '#8e9ab8', legInk: '#15121a', sheen: 'rgba(160,178,215,0.85)', pawRim: 'rgba(176,194,235,0.95)', noLift: true, tuckedPaw: true, mouth: 'fang', build: { tail: 'tall', rest: true, chinOnLeg: true, long: 3.0, compact: 0.8, tall: 1.25, dip: 0.12, tuck: 0.08, reach: 0.55 } },
 };
 
 export function layout(pet) {
@@ -64,7 +65,10 @@ export function layout(pet) {
     if (coat.happy) Object.assign(e, { smile: coat.cheek ?? coat.fur, smileDepth: 0.7 });
     if (coat.lids) Object.assign(e, { lid: shade(coat.fur, 0.06), lidDrop: coat.lidDrop ?? 0.18 });
   }
-  const body = layBody(pet, head, { tail: 'curl', tailW: 0.15, taper: 0.35, legW: 0.2, paw: 0.27, ...coat.build });
+  const sits = coat.pose === 'sit';
+  const lying = sits ? null : layBody(pet, head, { tail: 'curl', tailW: 0.15, taper: 0.35, legW: 0.2, paw: 0.27, ...coat.build });
+  const poses = { crouch: () => playBow(lying, head, coat.lift), stretch: () => stretchOut(lying, head) };
+  const body = sits ? sitCat(pet, head, coat.build) : poses[coat.pose]?.() ?? lying;
   // a paw tucked under the chin: the forearm comes up to it from the elbow low on the chest
   // batting the yarn: the upper arm runs down from the shoulder under the neck to the elbow on the table,
   // the forearm up from it to the paw, a clear bend between
@@ -82,7 +86,7 @@ export function layout(pet) {
     // the whole head on the card
     faceKeep: [[...head.H, head.R * 0.95, 0.94], ...[0, 1].map((i) => [...headPoint(head, earTip(coat, i, head.tilt)), 8, 0.96])],
     leg: legOf(body),
-    bones: bodyBones(head, body, nose),
+    bones: (sits ? sitBones : bodyBones)(head, body, nose),
     shadow: { x: body.C[0], y: body.F - 4, rx: body.a * 1.12, ry: body.a * 0.16 },
   };
 }
@@ -111,15 +115,37 @@ export function draw(g, pet, shape, mode) {
   const edge = shade(coat.fur, -0.62);
   const look = {
     fur: coat.fur, belly: coat.belly, paws: coat.paws ?? coat.points ?? coat.fur, legs: coat.legs ?? coat.points ?? coat.fur,
-    tail: coat.points ?? coat.fur, tailTip: coat.tailTip, edge: INK, lw: LINE, inner: coat.inner, sheen: coat.sheen, lift: !coat.noLift,
+    tail: coat.tailCol ?? coat.points ?? coat.fur, tailTip: coat.tailTip, edge: INK, lw: LINE, inner: coat.legInk ?? coat.inner, sheen: coat.sheen, lift: !coat.noLift,
   };
+  const tail = shape.body.tail;
+  // a sitting cat's own tail: whole behind the body, and again where it comes in front of it
+  if (tail.own) drawTail(g, tail, look.tail, INK, LINE, look.tailTip);
+  // hind legs of the cat's own, behind the body so they come out from under the rump or haunch:
+  // the far one of a crouch first, then the near one
+  const bd = shape.body;
+  const fh = bd.farHind;
+  const dir = shape.head.dir;
+  if (fh) hindLeg(g, bd, fh.from, fh.to, bd.legW, 0.95, shade(look.legs, -0.14), shade(look.paws, -0.14), dir);
+  if (bd.hindOwn) hindLeg(g, bd, bd.heel, bd.toe, bd.legW * (bd.flatFeet ? 1 : 0.95), 1, look.legs, look.paws, dir);
   drawLying(g, shape, look, {
+    collar: (gg) => {
+      if (tail.region) inside(gg, () => tail.region(gg), () => drawTail(gg, tail, look.tail, INK, LINE, look.tailTip));
+      // a sitting cat's far foreleg stands in front of its chest, behind the near one
+      const b = shape.body;
+      if (b.farFront) {
+        drawLeg(gg, b.farElbow, b.farPaw, b.legW, b.pawRx * 0.95, b.pawRy * 0.95, shade(look.legs, -0.08), shade(look.paws, -0.08), INK, LINE);
+        // a pointed coat darkens only down the leg, so the leg is told from the dark paw in front of it
+        if (coat.points) pointsFade(gg, b.farElbow, b.farPaw, b.legW, coat.fur);
+      }
+    },
     body: (gg, body) => bodyCoat(gg, pet, shape, body),
     thigh: (gg, body) => thighCoat(gg, pet, shape, body),
     head: (gg) => {
       if (coat.neck) neck(gg, shape);
       if (coat.collar) collar(gg, shape);
       drawHead(gg, pet, shape, mode, edge);
+      // a tuxedo's bow tie under the chin
+      if (coat.bowTie) drawBow(gg, headPoint(head, [-0.05, 1.02]), head.R * 0.3, coat.bowTie);
       // the tongue comes out under the paw being washed, which hides its tip
       if (coat.lick) lick(gg, shape);
     },
@@ -127,6 +153,7 @@ export function draw(g, pet, shape, mode) {
     last: (gg) => {
       if (shape.toy?.hang) drawToy(gg, shape.toy);
       if (coat.tuckedPaw) elbowIntoBody(gg, shape);
+      if (coat.pawRim) rimPaw(gg, shape);
       if (coat.thread) thread(gg, shape);
     },
   });
@@ -198,6 +225,39 @@ function collar(g, shape) {
   g.stroke();
 }
 
+/** A hind leg from under the body to its foot: a standing one ends in a paw flat on the table, pointing forward. */
+function hindLeg(g, body, from, to, w, k, legs, paws, dir) {
+  if (!body.flatFeet) return drawLeg(g, from, to, w, body.pawRx * k, body.pawRy * k, legs, paws, INK, LINE);
+  capsule(g, from, to, w * 1.1, w * 0.95);
+  fillStroke(g, legs, INK, LINE);
+  drawPaw(g, add(to, [dir * body.pawRx * 0.35 * k, 0]), [dir, 0], body.pawRx * k, body.pawRy * k, paws, INK, LINE);
+}
+
+/** A pointed coat's leg: the body's pale colour at the top of the leg, fading to the dark points by the paw. */
+function pointsFade(g, from, to, w, fur) {
+  const path = () => capsule(g, from, to, w * 1.15, w * 0.95);
+  const mid = lerp(from, to, 0.62);
+  inside(g, path, () => {
+    const gr = g.createLinearGradient(...from, ...mid);
+    gr.addColorStop(0, fur);
+    gr.addColorStop(0.45, fur);
+    gr.addColorStop(1, fur + '00');
+    g.fillStyle = gr;
+    path();
+    g.fill();
+  });
+  // the outline again above the paw, where the fill covered half its width
+  inside(g, () => {
+    g.beginPath();
+    g.rect(0, 0, 800, mid[1]);
+  }, () => {
+    path();
+    g.strokeStyle = INK;
+    g.lineWidth = LINE;
+    g.stroke();
+  });
+}
+
 /** The upper end of a foreleg fading into the chest, so the leg grows out of the body. */
 function elbowIntoBody(g, shape) {
   const { body, coat } = shape;
@@ -212,6 +272,51 @@ function elbowIntoBody(g, shape) {
     g.fillStyle = gr;
     g.fill();
   });
+}
+
+/**
+ * A black paw over a black coat: the paw in a slightly lifted black with a grey-blue light
+ * along its upper rim and toes, inside the dark outline, so it reads as a paw, not a grey ring.
+ */
+function rimPaw(g, shape) {
+  const { body, coat } = shape;
+  const [x, y] = body.paw;
+  const d = sub(body.paw, body.elbow);
+  const ang = Math.atan2(d[1], d[0]);
+  const [rx, ry] = [body.pawRx * 1.04, body.pawRy * 1.1];
+  g.save();
+  g.translate(x, y);
+  g.rotate(ang);
+  const path = () => ell(g, 0, 0, rx, ry);
+  path();
+  g.fillStyle = shade(coat.fur, 0.14);
+  g.fill();
+  inside(g, path, () => {
+    // the light falls from above, so the rim glows on the paw's upper side
+    const up = rot([0, -1], -ang);
+    const gr = g.createLinearGradient(up[0] * ry * 1.2, up[1] * ry * 1.2, -up[0] * ry * 0.5, -up[1] * ry * 0.5);
+    gr.addColorStop(0, coat.pawRim);
+    gr.addColorStop(1, 'rgba(176,194,235,0)');
+    path();
+    g.strokeStyle = gr;
+    g.lineWidth = LINE * 2.6;
+    g.stroke();
+  });
+  path();
+  g.strokeStyle = '#15121a';
+  g.lineWidth = LINE;
+  g.stroke();
+  // the toes, in light lines
+  g.strokeStyle = coat.pawRim;
+  g.lineWidth = 2;
+  g.lineCap = 'round';
+  for (const k of [-0.33, 0.33]) {
+    g.beginPath();
+    g.moveTo(rx * 0.45, k * ry * 1.1);
+    g.lineTo(rx * 0.92, k * ry * 0.95);
+    g.stroke();
+  }
+  g.restore();
 }
 
 /** The yarn's loose thread, from the ball on the table up in a loop to the paw batting at it. */

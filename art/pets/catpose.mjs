@@ -1,0 +1,181 @@
+// Cat poses other than the loaf: a cat sitting up tall on its haunch, its front legs
+// straight down from the chest, the tail curled round its feet on the table or raised
+// in a plume behind. The body comes out in the shape `layBody` gives, so `drawLying`
+// draws it (far leg, tail, body, haunch, hind foot, near leg, head).
+import { add, clamp } from './kit.mjs';
+
+/**
+ * A cat sitting up, facing head.dir, its near front paw on the leg anchor (on the table, or
+ * raised onto a toy), the far paw beside it, a hind foot forward under the haunch.
+ * opts: { floor (the least floor height), legW, paw, tailW, taper, tailFluff (in head radii),
+ * broad (how far back the haunch reaches), chest (how far forward the chest swells), tail: 'wrap' | 'plume',
+ * raise (the paw on the leg anchor lifted off the table, the other standing under the chest),
+ * fluff (a long coat's soft locks along the outline) }
+ */
+export function sitCat(pet, head, opts = {}) {
+  const { H, R, dir } = head;
+  const s = -dir;
+  const pawRx = Math.max(22, R * (opts.paw ?? 0.27));
+  const pawRy = pawRx * 0.68;
+  const legW = Math.max(15, R * (opts.legW ?? 0.19));
+  const paw = add(pet.leg, [15, 10]);
+  const [, by, , bh] = pet.body;
+  // the floor under the paws, low enough for the body box and the paw on the leg anchor
+  const F = Math.min(540, Math.max(opts.floor ?? 0, by + bh + 42, paw[1] + pawRy * 0.95, H[1] + 2.2 * R));
+  const broad = opts.broad ?? 1;
+  const chest = opts.chest ?? 0.62;
+  // x in head radii behind the head's centre, y on the photo
+  const at = (k, y) => [H[0] + s * k * R, y];
+  const back = (k) => 0.5 + (k - 0.5) * broad;
+  // from the nape, down the back and round the haunch to the floor, then up the chest to the throat
+  let pts = [
+    at(0.55, H[1] + 0.3 * R),
+    at(back(1.05), H[1] + 0.55 * R + (F - H[1] - 0.55 * R) * 0.22),
+    at(back(1.45), F - 1.15 * R),
+    at(back(1.68), F - 0.55 * R),
+    at(back(1.58), F - 0.1 * R),
+    at(back(1.2), F),
+    at(0.35, F + 1),
+    at(-chest + 0.12, F),
+    at(-chest, F - 0.42 * R),
+    at(-chest - 0.04, H[1] + 0.7 * R + (F - H[1] - 0.7 * R) * 0.45),
+    at(-chest + 0.18, H[1] + 0.72 * R),
+  ];
+  if (opts.fluff) pts = tufted(pts, F - 0.2 * R, opts.fluff * R * 0.09, s);
+  const xs = pts.map((p) => p[0]);
+  const ys = pts.map((p) => p[1]);
+  const [x0, x1, y0] = [Math.min(...xs), Math.max(...xs), Math.min(...ys)];
+  const C = [(x0 + x1) / 2, (y0 + F) / 2];
+  const thighR = 0.7 * R * Math.sqrt(broad);
+  const thigh = at(back(1.1), F - 0.66 * R);
+  // the hind foot under the front of the haunch, its toes forward on the table
+  const heel = at(back(0.95), F - pawRy * 0.95);
+  const toe = at(0.5, F - pawRy * 0.95);
+  // the near foreleg straight down from the chest to its paw
+  // its top tucked under the chin, so the leg grows out of the chest
+  const elbow = [paw[0] + s * 0.08 * R, Math.max(H[1] + 0.8 * R, Math.min(paw[1] - 0.6 * R, F - 0.9 * R))];
+  // a paw lifted off the table hangs from the chest; the far paw stands in front of the chest, drawn over it
+  const lifted = !!opts.raise;
+  const farPaw = lifted ? [at(-chest + 0.1, 0)[0], F - pawRy * 0.95] : [clamp(paw[0] - s * 0.55 * pawRx, at(-chest - 0.1, 0)[0] - R, at(-chest - 0.1, 0)[0] + R), F - pawRy * 0.95];
+  const farElbow = lifted ? at(-chest + 0.32, H[1] + 0.85 * R) : add(farPaw, [s * 0.1 * R, -0.9 * R]);
+  const tw = R * (opts.tailW ?? 0.15);
+  const tail = opts.tail === 'plume' ? plume(at, F, R, back) : wrap(at, F, R, back, tw);
+  Object.assign(tail, { w: tw, taper: opts.taper ?? 0.3, fluff: opts.tailFluff ?? 0 });
+  return {
+    C, a: (x1 - x0) / 2, b: (F - y0) / 2, F, xF: at(-chest, 0)[0], xR: s > 0 ? x1 : x0, yT: y0,
+    broad, front: true, high: false, raised: false, farFront: lifted, scratch: false, chinOnLeg: false, pawBehind: false, crossed: false, sitting: true,
+    pawRx, pawRy, legW, paw, elbow, farPaw, farElbow, heel, toe, thigh, thighR, tail, pts,
+  };
+}
+
+/** A tail from behind the rump round along the table in front of the hind foot, its tip turned up by the front paws. */
+function wrap(at, F, R, back, tw) {
+  const y = F - tw * 0.95;
+  // it swings out behind the rump, where it shows, and comes forward only low along the table
+  // an open curve behind the rump, wider than the tail, so its inner edge never folds over itself
+  const pts = [at(back(1.3), F - 1.0 * R), at(back(1.85), F - 1.0 * R), at(back(2.14), F - 0.62 * R), at(back(1.9), y), at(back(1.15), y + 1), at(0.55, y), at(0.22, y - 0.1 * R), at(0.14, y - 0.42 * R)];
+  // drawn by the cat: whole behind the body, then again in front of it along the table and where the tip turns up
+  const band = F - 0.5 * R;
+  const front = (g) => {
+    g.beginPath();
+    g.rect(0, band, 800, 600 - band);
+    const xt = at(0.4, 0)[0];
+    const xe = at(-0.5, 0)[0];
+    g.rect(Math.min(xt, xe), 0, Math.abs(xt - xe), 600);
+  };
+  return { pts, front: true, own: true, region: front };
+}
+
+/** A long-haired tail raised behind the back in a plume, its tip curled over. */
+function plume(at, F, R, back) {
+  return { pts: [at(back(1.5), F - 0.4 * R), at(back(1.95), F - 0.75 * R), at(back(2.05), F - 1.45 * R), at(back(1.85), F - 1.95 * R), at(back(1.58), F - 2.0 * R)], front: false, own: true };
+}
+
+/** The skeleton of a sitting cat, for the X-ray. */
+export function sitBones(head, body, noseTip) {
+  const { H, R, dir } = head;
+  const s = -dir;
+  // the spine runs down the back, as far out as the haunch reaches
+  const at = (k, y) => [H[0] + s * (k > 0.5 ? 0.5 + (k - 0.5) * body.broad : k) * R, y];
+  const chestY = (H[1] + R + body.F - 0.6 * R) / 2;
+  return [
+    { type: 'skull', x: H[0], y: H[1], rx: R * 0.78, ry: R * 0.66, rot: -dir * head.tilt, snout: noseTip },
+    { type: 'spine', pts: [at(0.45, H[1] + 0.55 * R), at(0.9, H[1] + 1.0 * R), at(1.2, body.F - 0.95 * R), at(1.35, body.F - 0.45 * R)], w: 10 },
+    { type: 'spine', pts: body.tail.pts, w: 5 },
+    { type: 'ribs', x: at(0.6, 0)[0], y: chestY, rx: R * 0.4, ry: R * 0.42, n: 6 },
+    { type: 'skull', x: body.thigh[0], y: body.thigh[1] - body.thighR * 0.3, rx: body.thighR * 0.42, ry: body.thighR * 0.24, rot: -dir * 0.35 },
+    { type: 'bone', a: body.farElbow, b: body.farPaw, w: 8 },
+    { type: 'bone', a: body.heel, b: body.toe, w: 8 },
+    { type: 'bone', a: body.elbow, b: body.paw, w: 8 },
+  ];
+}
+
+const smooth = (u, a, b) => {
+  const t = clamp((u - a) / (b - a), 0, 1);
+  return t * t * (3 - 2 * t);
+};
+
+/**
+ * A playful crouch from a lying body (layBody's): the chest stays low on the table and the rump
+ * rises behind, the hind legs standing under it, the far one behind the near one, the tail raised with it.
+ * lift: how high the rump rises, in head radii.
+ */
+export function playBow(body, head, lift = 0.8) {
+  const { R, dir } = head;
+  const u = (x) => (x - body.xF) / (body.xR - body.xF);
+  const up = (x) => lift * R * smooth(u(x), 0.35, 0.95);
+  const pts = body.pts.map(([x, y]) => [x, y > body.C[1] ? y - up(x) : y - 0.55 * up(x)]);
+  const rise = up(body.thigh[0]);
+  const thigh = [body.thigh[0], body.thigh[1] - rise * 0.8];
+  const thighR = body.thighR * 0.9;
+  const foot = body.F - body.pawRy * 0.95;
+  // the near hind leg down from under the haunch to its foot on the table
+  const heel = [thigh[0] - dir * 0.15 * thighR, thigh[1] + thighR * 0.55];
+  const toe = [thigh[0] + dir * 0.45 * thighR, foot];
+  const farHind = { from: [thigh[0] - dir * 0.45 * thighR, thigh[1] + thighR * 0.3], to: [thigh[0] - dir * 0.2 * thighR, foot - 4] };
+  // the tail rises a little with the rump, its tip kept below the shelf on the wall
+  const tail = { ...body.tail, pts: body.tail.pts.map(([x, y]) => [x, y - up(x) * 0.3]) };
+  // both hind legs are drawn by the cat behind the body, so they come out from under the haunch
+  return { ...body, pts, thigh, thighR, heel, toe, farHind, tail, hindOwn: true, flatFeet: true };
+}
+
+/**
+ * A long coat's outline: the smooth curve through pts sampled finely, with soft pointed locks
+ * standing out above `floor` and swept back towards the rump (s, 1 when the rump is to the right).
+ */
+function tufted(pts, floor, depth, s) {
+  const n = pts.length;
+  const dense = [];
+  for (let i = 0; i < n; i++) {
+    const [p0, p1, p2, p3] = [pts[(i + n - 1) % n], pts[i], pts[(i + 1) % n], pts[(i + 2) % n]];
+    for (let k = 0; k < 8; k++) {
+      const t = k / 8;
+      const t2 = t * t;
+      const t3 = t2 * t;
+      dense.push([0, 1].map((j) => 0.5 * (2 * p1[j] + (-p0[j] + p2[j]) * t + (2 * p0[j] - 5 * p1[j] + 4 * p2[j] - p3[j]) * t2 + (-p0[j] + 3 * p1[j] - 3 * p2[j] + p3[j]) * t3)));
+    }
+  }
+  const m = dense.length;
+  const cx = dense.reduce((a, p) => a + p[0], 0) / m;
+  const cy = dense.reduce((a, p) => a + p[1], 0) / m;
+  return dense.map(([x, y], i) => {
+    if (y > floor) return [x, y];
+    const q = (i % 5) / 5;
+    const k = depth * q ** 2.5;
+    const d = Math.hypot(x - cx, y - cy) || 1;
+    return [x + ((x - cx) / d) * k + s * k * 0.5, y + ((y - cy) / d) * k];
+  });
+}
+
+/**
+ * A long stretch from a lying body (layBody's): the hind leg pushed out straight behind the rump
+ * along the table, instead of folded under the haunch.
+ */
+export function stretchOut(body, head) {
+  const { R, dir } = head;
+  const foot = body.F - body.pawRy * 0.95;
+  const heel = [body.thigh[0] - dir * 0.2 * body.thighR, body.thigh[1] + 0.35 * body.thighR];
+  const toe = [clamp(body.xR - dir * 0.45 * R, 30, 770), foot];
+  // drawn by the cat behind the body, so the leg comes out from under the rump
+  return { ...body, heel, toe, hindOwn: true };
+}
