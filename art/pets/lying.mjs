@@ -315,7 +315,7 @@ export function bodyBones(head, body, noseTip) {
 }
 
 /** A paw: a soft oval with toe lines, turned along the direction it points. */
-function drawPaw(g, p, dirv, rx, ry, fill, edge, lw) {
+export function drawPaw(g, p, dirv, rx, ry, fill, edge, lw) {
   const ang = Math.atan2(dirv[1], dirv[0]);
   g.save();
   g.translate(...p);
@@ -375,7 +375,7 @@ function tailLine(tail) {
 }
 
 /** The tail: a tapering, outlined shape along its points, or a rolled bun on the rump. */
-function drawTail(g, tail, fill, edge, lw, tip) {
+export function drawTail(g, tail, fill, edge, lw, tip) {
   if (tail.roll) {
     const { c, r } = tail.roll;
     g.beginPath();
@@ -693,7 +693,7 @@ export function dark(hex) {
   return 0.3 * (n >> 16) + 0.59 * ((n >> 8) & 255) + 0.11 * (n & 255) < 80;
 }
 
-function paintBody(g, fur, [x, y, r], edge, lw) {
+export function paintBody(g, fur, [x, y, r], edge, lw) {
   const gr = g.createRadialGradient(x - r * 0.2, y - r * 0.35, r * 0.05, x, y + r * 0.2, r * 1.3);
   gr.addColorStop(0, shadeOf(fur, dark(fur) ? 0.1 : 0.2));
   gr.addColorStop(0.6, fur);
