@@ -63,7 +63,8 @@ const EARS = {
 
 const BREEDS = {
   // Kiki's head a little smaller, so the rheum box above her eye still holds some of it
-  1: { size: 94, fur: '#eab452', belly: '#f4cf86', muzzle: '#f7d695', ear: '#cf8b34', ears: 'feather', collar: '#ee4b63', grin: true, brow: true, wag: true, build: { rest: true, lead: 36, dip: 0.06, tuck: 0.1, reach: 0.3, fluff: 0.22, tailW: 0.17, tailFluff: 0.4, taper: 0.5, long: 3.4 } },
+  // a golden retriever in a red bandana, lifting a paw to say hello
+  1: { greet: true, wave: true, bandana: '#e8404f', size: 94, fur: '#eab452', belly: '#f4cf86', muzzle: '#f7d695', ear: '#cf8b34', ears: 'feather', collar: '#ee4b63', grin: true, brow: true, wag: true, build: { rest: true, lead: 36, dip: 0.06, tuck: 0.1, reach: 0.3, fluff: 0.22, tailW: 0.17, tailFluff: 0.4, taper: 0.5, long: 3.4 } },
   // resting on the paw of the leg anchor, so its chest and belly lie on the sheet
   // lying far back on the sheet, so a deeper shadow keeps it down on it
   3: { grin: true, size: 82, small: true, pose: 'sit', build: { depth: 2.3, broad: 1.9, legW: 0.22, tailW: 0.2, tailFluff: 0.35, taper: 0.3, curl: true }, fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de', tailTip: '#f5f7fa' },
@@ -113,6 +114,7 @@ export function layout(pet) {
   // the eyes of a masked face shut with a light line, to show on the dark mask
   for (const e of head.eyes) Object.assign(e, { iris: breed.eye ?? '#5a3a24', lidInk: breed.mask === 'pug' ? '#f3dcbc' : breed.lidInk });
   const body = breed.pose === 'sit' ? sitUp(pet, head, breed.build) : breed.pose === 'bow' ? playBow(pet, head, breed.build) : breed.pose === 'stand' ? stand(pet, head, breed.build) : breed.pose === 'back' ? onBack(pet, head, breed.build) : layBody(pet, head, { tail: breed.curlTail ?? 'out', tailW: 0.14, legW: 0.22, paw: 0.3, dip: 0.05, tuck: 0.16, reach: 1.12, hind: breed.hind, stub: breed.stub, ...breed.build });
+  if (breed.greet) greet(body, head);
   const nose = headPoint(head, spec.nose);
   // a pose built from parts keeps its toy by the near front paw
   const toy = placeToy(breed.toy, head, body.legs ? { ...body, paw: body.legs.at(-1).pts.at(-1) } : body);
@@ -151,15 +153,27 @@ export function draw(g, pet, shape, mode) {
   });
 }
 
-/** Two little arcs above the raised paw, so it reads as a wave. */
+/** The near front paw lifted off the table beside the muzzle in a hello, its elbow on the table. */
+function greet(body, head) {
+  const { H, R, dir } = head;
+  const s = -dir;
+  body.shoulder = [H[0] + s * 0.2 * R, H[1] + 1.32 * R];
+  body.elbow = [H[0] - s * 0.6 * R, body.F - 0.28 * R];
+  body.paw = [H[0] - s * 1.6 * R, H[1] - 0.02 * R];
+  body.raised = true;
+}
+
+/** Two little arcs above the raised paw, on the side away from the face, so it reads as a wave. */
 function waveLines(g, shape) {
   const { paw, pawRx } = shape.body;
+  const m = shape.head.dir < 0 ? Math.PI : 0;
   g.strokeStyle = INK;
   g.lineWidth = LINE * 0.8;
   g.lineCap = 'round';
   for (const k of [1.5, 2.1]) {
     g.beginPath();
-    g.arc(paw[0], paw[1], pawRx * k, -Math.PI * 0.42, -Math.PI * 0.12);
+    if (m) g.arc(paw[0], paw[1], pawRx * k, -Math.PI * 0.88, -Math.PI * 0.58);
+    else g.arc(paw[0], paw[1], pawRx * k, -Math.PI * 0.42, -Math.PI * 0.12);
     g.stroke();
   }
 }
@@ -274,6 +288,7 @@ function collar(g, shape) {
   const { head, breed } = shape;
   const hp = (x, y) => headPoint(head, [x, y]);
   if (breed.ruff) neck(g, shape);
+  if (breed.bandana) return bandana(g, shape, hp);
   g.strokeStyle = INK;
   g.lineWidth = head.R * 0.15 + LINE * 2;
   curve(g, [hp(-0.2, 0.5), hp(0.3, 0.86), hp(0.9, 0.52)]);
@@ -296,6 +311,39 @@ function collar(g, shape) {
     g.fillStyle = '#e0a020';
     g.fill();
   }
+}
+
+/** A neckerchief tied round the neck, its point hanging on the chest, dotted white. */
+function bandana(g, shape, hp) {
+  const { head, breed } = shape;
+  const R = head.R;
+  const band = [hp(-0.2, 0.5), hp(0.3, 0.84), hp(0.9, 0.52)];
+  g.strokeStyle = INK;
+  g.lineWidth = R * 0.13 + LINE * 2;
+  g.lineCap = 'round';
+  curve(g, band);
+  g.stroke();
+  const cloth = () => {
+    g.beginPath();
+    g.moveTo(...hp(-0.12, 0.62));
+    g.quadraticCurveTo(...hp(0.05, 1.05), ...hp(0.22, 1.32));
+    g.quadraticCurveTo(...hp(0.55, 1.08), ...hp(0.78, 0.66));
+    g.quadraticCurveTo(...hp(0.3, 0.92), ...hp(-0.12, 0.62));
+    g.closePath();
+  };
+  cloth();
+  fillStroke(g, breed.bandana, INK, LINE);
+  inside(g, cloth, () => {
+    g.fillStyle = 'rgba(255,255,255,0.9)';
+    for (const [x, y] of [[0.05, 0.86], [0.32, 1.0], [0.55, 0.84], [0.2, 1.18], [0.42, 1.2]]) {
+      circle(g, ...hp(x, y), R * 0.045);
+      g.fill();
+    }
+  });
+  g.strokeStyle = breed.bandana;
+  g.lineWidth = R * 0.13;
+  curve(g, band);
+  g.stroke();
 }
 
 function earPath(g, hp, pts) {
