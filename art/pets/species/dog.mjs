@@ -67,7 +67,8 @@ const BREEDS = {
   1: { greet: true, wave: true, bandana: '#e8404f', size: 94, fur: '#eab452', belly: '#f4cf86', muzzle: '#f7d695', ear: '#cf8b34', ears: 'feather', collar: '#ee4b63', grin: true, brow: true, wag: true, build: { rest: true, lead: 36, dip: 0.06, tuck: 0.1, reach: 0.3, fluff: 0.22, tailW: 0.17, tailFluff: 0.4, taper: 0.5, long: 3.4 } },
   // resting on the paw of the leg anchor, so its chest and belly lie on the sheet
   // lying far back on the sheet, so a deeper shadow keeps it down on it
-  3: { grin: true, size: 82, small: true, pose: 'sit', build: { depth: 2.3, broad: 1.9, legW: 0.22, tailW: 0.2, tailFluff: 0.35, taper: 0.3, curl: true }, fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de', tailTip: '#f5f7fa' },
+  // a husky sitting up on sturdy white legs, a fluffy white ruff on its chest
+  3: { bib: true, legs: '#e6eaf0', paws: '#f5f7fa', grin: true, size: 82, small: true, pose: 'sit', build: { depth: 2.3, broad: 1.9, legW: 0.31, paw: 0.34, tailW: 0.2, tailFluff: 0.35, taper: 0.3, curl: true }, fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de', tailTip: '#f5f7fa' },
   // a Dalmatian puppy in a play bow, its rump up and its tail wagging at the duck
   5: { pose: 'bow', wag: true, toy: { kind: 'duck', at: [0.75, 0], size: 0.34, floor: true }, fur: '#fbfbf6', belly: '#ffffff', muzzle: '#ffffff', ear: '#2d2b2c', ears: 'floppy', spots: '#2d2b2c', collar: '#ff5a8e', grin: true, brow: true, size: 112, build: { haunch: 0.88, rise: 1.5, legW: 0.3 } },
   // long-legged and sleek, standing alert by its frisbee, tan socks on its black legs
@@ -289,6 +290,7 @@ function collar(g, shape) {
   const hp = (x, y) => headPoint(head, [x, y]);
   if (breed.ruff) neck(g, shape);
   if (breed.bandana) return bandana(g, shape, hp);
+  if (breed.bib) ruff(g, shape, hp);
   g.strokeStyle = INK;
   g.lineWidth = head.R * 0.15 + LINE * 2;
   curve(g, [hp(-0.2, 0.5), hp(0.3, 0.86), hp(0.9, 0.52)]);
@@ -311,6 +313,18 @@ function collar(g, shape) {
     g.fillStyle = '#e0a020';
     g.fill();
   }
+}
+
+/** A thick white ruff of fur on the chest, scalloped at its edge. */
+function ruff(g, shape, hp) {
+  const { head, breed } = shape;
+  const c = hp(0.22, 1.02);
+  fluffy(g, c[0], c[1], head.R * 0.62, head.R * 0.5, 9, 0.24, 0.2);
+  g.fillStyle = breed.belly;
+  g.fill();
+  g.strokeStyle = shade(breed.belly, -0.2);
+  g.lineWidth = 2;
+  g.stroke();
 }
 
 /** A neckerchief tied round the neck, its point hanging on the chest, dotted white. */
@@ -575,6 +589,10 @@ function faceCoat(g, shape, hp, muzzle) {
     // a white mask: muzzle, cheeks and a spot over each eye
     blob(g, [[-1.3, 0.62], [-1.3, -0.02], [-0.85, -0.1], [-0.58, -0.4], [-0.34, -0.08], [-0.1, -0.42], [0.16, -0.08], [0.7, -0.02], [0.95, 0.3], [0.6, 0.95], [-0.6, 0.95]].map((p) => hp(...p)));
     g.fillStyle = breed.muzzle;
+    g.fill();
+    // the dark stripe down the middle of the forehead to the bridge of the nose
+    blob(g, [[-0.42, -0.95], [-0.22, -0.95], [-0.28, -0.45], [-0.36, -0.12], [-0.44, -0.45]].map((p) => hp(...p)));
+    g.fillStyle = shade(breed.fur, -0.12);
     g.fill();
     return;
   }
