@@ -15,7 +15,7 @@ function frame(pts) {
 }
 
 /** A leg through its joints to a paw that points along the table. */
-const legOfPts = (pts, w, far, pawDir) => ({ pts, w, far, pawDir });
+const legOfPts = (pts, w, far, pawDir, sole = false) => ({ pts, w, far, pawDir, sole });
 
 /**
  * A play bow: the chest down on forelegs stretched forward under the chin, the rump up
@@ -178,6 +178,58 @@ export function onBack(pet, head, opts = {}) {
   };
 }
 
+/**
+ * A sploot: lying flat on the belly, the front paws out on the leg anchor, both hind legs
+ * stretched straight out behind along the table with their pink pads turned up, the tail up.
+ */
+export function sploot(pet, head, opts = {}) {
+  const { H, R, dir } = head;
+  const s = -dir;
+  const [bx, by, bw] = pet.body;
+  const pawRx = Math.max(22, R * 0.3);
+  const pawRy = pawRx * 0.68;
+  const legW = Math.max(15, R * (opts.legW ?? 0.22));
+  const P = add(pet.leg, [15, 10]);
+  const F = Math.min(588, P[1] + pawRy * 0.95);
+  const front = H[0] - s * 0.3 * R;
+  const boxRear = s > 0 ? bx + bw + 0.3 * R : bx - 0.3 * R;
+  const rear = s > 0 ? Math.max(boxRear, H[0] + (opts.long ?? 1.55) * R) : Math.min(boxRear, H[0] - (opts.long ?? 1.55) * R);
+  const top = Math.min(by - 6, H[1] - 0.05 * R);
+  const C = [(front + rear) / 2, (top + F) / 2];
+  const a = Math.abs(rear - front) / 2;
+  const b = (F - top) / 2;
+  const pts = [];
+  for (let i = 0; i < 28; i++) {
+    const t = (i / 28) * Math.PI * 2;
+    const c = Math.cos(t);
+    const n = Math.sin(t) > 0 ? 3.4 : 2.2;
+    pts.push([C[0] + a * Math.sign(c) * Math.abs(c) ** (2 / n), C[1] + b * Math.sign(Math.sin(t)) * Math.abs(Math.sin(t)) ** (2 / n)]);
+  }
+  const f = frame(pts);
+  const thighR = Math.min(0.62 * R, b * 0.9);
+  const thigh = [rear - s * thighR * 0.9, F - thighR * 0.95];
+  // the hind paws reach out behind, kept inside the photo
+  const reach = Math.min(0.8 * R, s > 0 ? 786 - pawRx - rear : rear - 14 - pawRx);
+  const hindPaw = [rear + s * reach, F - pawRy * 0.95];
+  const elbow = [front + s * 0.45 * R, F - 0.35 * R];
+  const back = [-s, 0];
+  const legs = [
+    legOfPts([add(thigh, [-s * 0.15 * R, -0.3 * R]), add(hindPaw, [-s * 0.12 * R, -0.36 * R])], legW * 0.95, true, back, true),
+    legOfPts([add(elbow, [s * 0.1 * R, -0.15 * R]), add(P, [s * 0.28 * R, -0.14 * R])], legW * 0.95, true, [dir, 0]),
+    legOfPts([thigh, hindPaw], legW * 1.05, false, back, true),
+    legOfPts([elbow, P], legW, false, [dir, 0]),
+  ];
+  const tw = R * (opts.tailW ?? 0.14);
+  const base = [rear - s * 0.15 * R, top + 0.35 * b];
+  const tail = { w: tw, taper: opts.taper ?? 0.5, fluff: 0, front: false, pts: [base, add(base, [s * 0.2 * R, -0.3 * R]), add(base, [s * 0.28 * R, -0.62 * R]), add(base, [s * 0.18 * R, -0.85 * R])] };
+  return {
+    ...f, F, xF: front, xR: rear, pose: 'sploot', front: true, sitting: false,
+    pawRx, pawRy, legW, paw: P, legs, pts, thigh, thighR, haunchArc: [0.5, 1.25], tail,
+    belly: [C[0] - s * 0.2 * a, F - 0.05 * R, 0.7 * a, 0.3 * b], chest: [front + s * 0.35 * R, H[1] + 1.0 * R, 0.6 * R, 0.7 * R],
+    leg: { a: elbow, b: P, r: legW },
+  };
+}
+
 /** The skeleton of a pose built from parts, for the X-ray. */
 export function poseBones(head, body, noseTip) {
   const { H, R, dir } = head;
@@ -233,6 +285,22 @@ function drawPart(g, l, fill, pawFill, rx, ry, edge, lw, bodyPath, socks = 0) {
     });
   }
   drawPaw(g, l.pts.at(-1), l.pawDir, rx, ry, pawFill, edge, lw);
+  if (l.sole) pads(g, l.pts.at(-1), l.pawDir, rx, ry);
+}
+
+/** The pink pads of a paw turned sole up: a broad heel pad and three toe beans. */
+function pads(g, p, d, rx, ry) {
+  g.save();
+  g.translate(...p);
+  g.rotate(Math.atan2(d[1], d[0]));
+  g.fillStyle = '#f59ab0';
+  ell(g, -rx * 0.15, 0, rx * 0.36, ry * 0.5);
+  g.fill();
+  for (const k of [-0.55, 0, 0.55]) {
+    ell(g, rx * 0.52, k * ry, rx * 0.17, ry * 0.22);
+    g.fill();
+  }
+  g.restore();
 }
 
 /**
@@ -252,7 +320,7 @@ export function drawPose(g, shape, look, hooks) {
   const far = (c) => shade(c, -0.14);
   const box = [body.C[0], body.C[1] - body.b * 0.4, Math.max(body.a, body.b)];
   for (const l of body.legs.filter((l) => l.far)) drawPart(g, l, far(legs), far(paws), body.pawRx * 0.95, body.pawRy * 0.95, outline, lw, null, look.socks);
-  drawTail(g, body.tail, look.tail ?? fur, outline, lw, look.tailTip);
+  if (!body.tail.front) drawTail(g, body.tail, look.tail ?? fur, outline, lw, look.tailTip);
   const path = () => blob(g, body.pts);
   path();
   paintBody(g, fur, box, outline, lw);
@@ -288,6 +356,8 @@ export function drawPose(g, shape, look, hooks) {
     g.stroke();
   });
   for (const l of body.legs.filter((l) => !l.far)) drawPart(g, l, legs, paws, body.pawRx, body.pawRy, edge, lw, () => blobInto(g, body.pts), look.socks);
+  // a tail swept round in front lies over the legs on the table
+  if (body.tail.front) drawTail(g, body.tail, look.tail ?? fur, outline, lw, look.tailTip);
   hooks.collar?.(g);
   hooks.head(g);
   hooks.toy?.(g);

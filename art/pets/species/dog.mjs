@@ -5,7 +5,7 @@ import { INK, LINE, add, blob, blobInto, curve, eyes, fluffy, inside, mul, noseP
 import { bodyBones, dark, drawBow, drawLying, headPoint, layBody, legOf, placeHead } from '../lying.mjs';
 import { daisy, drawToy, placeToy } from '../toys.mjs';
 import { sitBones, sitUp } from '../dogpose.mjs';
-import { drawPose, onBack, playBow, poseBones, stand } from '../dogpose2.mjs';
+import { drawPose, onBack, playBow, poseBones, sploot, stand } from '../dogpose2.mjs';
 
 export const species = ['dog'];
 
@@ -73,8 +73,8 @@ const BREEDS = {
   5: { pose: 'bow', wag: true, toy: { kind: 'duck', at: [0.75, 0], size: 0.34, floor: true }, fur: '#fbfbf6', belly: '#ffffff', muzzle: '#ffffff', ear: '#2d2b2c', ears: 'floppy', spots: '#2d2b2c', collar: '#ff5a8e', grin: true, brow: true, size: 112, build: { haunch: 0.88, rise: 1.5, legW: 0.3 } },
   // long-legged and sleek, standing alert by its frisbee, tan socks on its black legs
   7: { toy: { kind: 'frisbee', at: [0.9, 0], size: 0.28, floor: true, fill: '#ff5a7a' }, fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', mask: 'tan', wedge: true, long: true, size: 106, minR: 90, maxTilt: 0.2, rim: 'rgba(120,134,160,0.7)', ears: 'crop', noBlush: true, earIn: '#5a4040', tan: '#c47f3e', paws: '#d08a48', collar: '#ff4d5e', pose: 'stand', socks: 0.5, build: { legW: 0.29, deep: 0.9, legs: 1.05 } },
-  // a beagle with its head tilted and one ear flipped up, as if asking a question, its tail curled round in front
-  9: { tilt: 0.3, perk: true, earIn: '#f7b3c2', toy: { kind: 'chew', at: [0.75, 0], size: 0.3, floor: true, turn: 0.15 }, build: { rest: true, tail: 'curl', tailW: 0.15 }, fur: '#c8813f', belly: '#ffffff', muzzle: '#ffffff', ear: '#94552a', ears: 'floppy', longEars: true, saddle: '#2f2620', blaze: '#ffffff', paws: '#ffffff', tailTip: '#ffffff', collar: '#35b57d', tongue: true, brow: true, dome: true },
+  // a beagle flat on his tummy in a sploot, hind legs stretched out behind, one ear flipped up as if asking a question
+  9: { pose: 'sploot', perk: true, earIn: '#f7b3c2', toy: { kind: 'chew', at: [0.75, 0], size: 0.3, floor: true, turn: 0.15 }, build: { tailW: 0.15, long: 1.7 }, fur: '#c8813f', belly: '#ffffff', muzzle: '#ffffff', ear: '#94552a', ears: 'floppy', longEars: true, saddle: '#2f2620', blaze: '#ffffff', paws: '#ffffff', tailTip: '#ffffff', collar: '#35b57d', tongue: true, brow: true, dome: true },
   // a stocky pepper-and-salt schnauzer with a soft beard, bushy brows, pale legs and a short upright tail
   11: { toy: { kind: 'rope', at: [1.25, 0], size: 0.32, floor: true, turn: -0.1 }, fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, grin: true, build: { rest: true, crossed: true, tall: 1.25, legW: 0.25, tailW: 0.13, taper: 0.2 } },
   // an apricot poodle in a show clip: a curly coat, pom-poms on the legs and tail, a topknot with a bow
@@ -114,7 +114,7 @@ export function layout(pet) {
   const head = placeHead(pet, spec);
   // the eyes of a masked face shut with a light line, to show on the dark mask
   for (const e of head.eyes) Object.assign(e, { iris: breed.eye ?? '#5a3a24', lidInk: breed.mask === 'pug' ? '#f3dcbc' : breed.lidInk });
-  const body = breed.pose === 'sit' ? sitUp(pet, head, breed.build) : breed.pose === 'bow' ? playBow(pet, head, breed.build) : breed.pose === 'stand' ? stand(pet, head, breed.build) : breed.pose === 'back' ? onBack(pet, head, breed.build) : layBody(pet, head, { tail: breed.curlTail ?? 'out', tailW: 0.14, legW: 0.22, paw: 0.3, dip: 0.05, tuck: 0.16, reach: 1.12, hind: breed.hind, stub: breed.stub, ...breed.build });
+  const body = breed.pose === 'sit' ? sitUp(pet, head, breed.build) : breed.pose === 'bow' ? playBow(pet, head, breed.build) : breed.pose === 'stand' ? stand(pet, head, breed.build) : breed.pose === 'back' ? onBack(pet, head, breed.build) : breed.pose === 'sploot' ? sploot(pet, head, breed.build) : layBody(pet, head, { tail: breed.curlTail ?? 'out', tailW: 0.14, legW: 0.22, paw: 0.3, dip: 0.05, tuck: 0.16, reach: 1.12, hind: breed.hind, stub: breed.stub, ...breed.build });
   if (breed.greet) greet(body, head);
   const nose = headPoint(head, spec.nose);
   // a pose built from parts keeps its toy by the near front paw
