@@ -76,7 +76,7 @@ const BREEDS = {
   // a beagle flat on his tummy in a sploot, hind legs stretched out behind, one ear flipped up as if asking a question
   9: { pose: 'sploot', perk: true, earIn: '#f7b3c2', toy: { kind: 'chew', at: [0.75, 0], size: 0.3, floor: true, turn: 0.15 }, build: { tailW: 0.15, long: 1.7 }, fur: '#c8813f', belly: '#ffffff', muzzle: '#ffffff', ear: '#94552a', ears: 'floppy', longEars: true, saddle: '#2f2620', blaze: '#ffffff', paws: '#ffffff', tailTip: '#ffffff', collar: '#35b57d', tongue: true, brow: true, dome: true },
   // a stocky pepper-and-salt schnauzer with a soft beard, bushy brows, pale legs and a short upright tail
-  11: { toy: { kind: 'rope', at: [1.25, 0], size: 0.32, floor: true, turn: -0.1 }, fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, grin: true, build: { rest: true, crossed: true, tall: 1.25, legW: 0.25, tailW: 0.13, taper: 0.2 } },
+  11: { toy: { kind: 'rope', at: [1.25, 0], size: 0.32, floor: true, turn: -0.1 }, fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, grin: true, build: { rest: true, tall: 1.25, legW: 0.25, tailW: 0.13, taper: 0.2 } },
   // an apricot poodle in a show clip: a curly coat, pom-poms on the legs and tail, a topknot with a bow
   13: { fur: '#f4e6d2', belly: '#fbf3e8', muzzle: '#fbf1e4', ear: '#e9d3b6', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#fbf1e2', legs: '#f4e6d2', collar: '#8f6cf2', pose: 'sit', grin: true, build: { broad: 1.3, depth: 1.58, heel: 1.15, toe: 0.62, pawAt: [2, 12], legW: 0.17, tailW: 0.1, taper: 0 } },
   // a stocky pug rolled on her back for a tummy rub, waving a paw by her face
@@ -86,7 +86,7 @@ const BREEDS = {
   18: { pose: 'sit', build: { depth: 2.35, broad: 1.25, legW: 0.2, tailW: 0.18, tailFluff: 0.28, taper: 0.5, curl: true }, fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, grin: true, brow: true, curlTail: 'sickle', paws: '#fdebd2', tailTip: '#fdebd2', butterfly: '#b07cff' },
   // a smooth chocolate labrador with an otter tail
   // its head placed so the paw on the leg anchor keeps off its mouth
-  20: { fur: '#7a4a2f', belly: '#8a583b', muzzle: '#966345', ear: '#5a321e', ears: 'drop', collar: '#22c4d8', shine: true, mouth: true, wag: true, brow: true, tongue: true, toy: { kind: 'tennis', at: [1.0, 0], size: 0.27, floor: true }, build: { rest: true, crossed: true, tail: 'tall', tall: 1.3, long: 3.2, compact: 0.85, legW: 0.24, tailW: 0.17, taper: 0.55, reach: 1.15 } },
+  20: { fur: '#7a4a2f', belly: '#8a583b', muzzle: '#966345', ear: '#5a321e', ears: 'drop', collar: '#22c4d8', shine: true, mouth: true, wag: true, brow: true, tongue: true, toy: { kind: 'tennis', at: [1.0, 0], size: 0.27, floor: true }, build: { rest: true, crossed: true, tail: 'tall', tall: 1.1, long: 3.4, compact: 1, legW: 0.24, tailW: 0.17, taper: 0.55, reach: 1.15 } },
 };
 
 const specFor = (b) => ({
