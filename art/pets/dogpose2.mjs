@@ -38,8 +38,9 @@ export function playBow(pet, head, opts = {}) {
     at(-0.3, F - 0.5 * R),
     at(0.1, F - 0.12 * R),
     at(0.75, F - 0.3 * R),
-    add(thigh, [-s * 0.7 * thighR, 0.95 * thighR]),
-    add(thigh, [s * 0.2 * thighR, 1.05 * thighR]),
+    // the rump's underside clear of the floor, so the hind legs show below it
+    add(thigh, [-s * 0.75 * thighR, 0.62 * thighR]),
+    add(thigh, [s * 0.2 * thighR, 0.82 * thighR]),
     add(thigh, [s * 0.98 * thighR, 0.15 * thighR]),
     add(thigh, [s * 0.45 * thighR, -0.92 * thighR]),
     add(thigh, [-s * 0.55 * thighR, -0.8 * thighR]),
@@ -51,12 +52,12 @@ export function playBow(pet, head, opts = {}) {
   const legs = [
     legOfPts([add(knee, [-s * 0.42 * R, 0]), add(hock, [-s * 0.42 * R, 0]), add(P, [-s * 0.5 * R, -0.06 * R])], legW, true, [dir, 0]),
     legOfPts([at(0.45, F - 0.42 * R), at(-0.72, foot - 0.08 * R)], legW, true, [dir, 0]),
-    legOfPts([knee, hock, P], legW, false, [dir, 0]),
+    legOfPts([knee, hock, P], legW * 1.1, false, [dir, 0]),
     legOfPts([at(0.3, F - 0.3 * R), at(-0.95, foot)], legW, false, [dir, 0]),
   ];
   const tw = R * (opts.tailW ?? 0.13);
   const base = add(thigh, [s * 0.55 * thighR, -0.7 * thighR]);
-  const tail = { w: tw, taper: opts.taper ?? 0.55, fluff: 0, front: false, pts: [base, add(base, [s * 0.32 * R, -0.22 * R]), add(base, [s * 0.55 * R, -0.45 * R]), add(base, [s * 0.62 * R, -0.72 * R])] };
+  const tail = { w: tw, taper: opts.taper ?? 0.55, fluff: 0, front: false, pts: [base, add(base, [s * 0.36 * R, -0.14 * R]), add(base, [s * 0.64 * R, -0.32 * R]), add(base, [s * 0.78 * R, -0.58 * R])] };
   return {
     ...f, F, xF: at(-0.3, 0)[0], xR: add(thigh, [s * thighR, 0])[0], pose: 'bow', front: false, sitting: false,
     pawRx, pawRy, legW, paw: P, legs, pts, thigh, thighR, haunchArc: [0.35, 1.25], tail,

@@ -70,7 +70,7 @@ const BREEDS = {
   // a husky sitting up on sturdy white legs, a fluffy white ruff on its chest
   3: { bib: true, legs: '#e6eaf0', paws: '#f5f7fa', grin: true, size: 82, small: true, pose: 'sit', build: { depth: 2.3, broad: 1.9, legW: 0.31, paw: 0.34, tailW: 0.2, tailFluff: 0.35, taper: 0.3, curl: true }, fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de', tailTip: '#f5f7fa' },
   // a Dalmatian puppy in a play bow, its rump up and its tail wagging at the duck
-  5: { pose: 'bow', wag: true, toy: { kind: 'duck', at: [0.75, 0], size: 0.34, floor: true }, fur: '#fbfbf6', belly: '#ffffff', muzzle: '#ffffff', ear: '#2d2b2c', ears: 'floppy', spots: '#2d2b2c', collar: '#ff5a8e', grin: true, brow: true, size: 112, build: { haunch: 0.88, rise: 1.5, legW: 0.3 } },
+  5: { pose: 'bow', wag: true, toy: { kind: 'duck', at: [0.75, 0], size: 0.34, floor: true }, fur: '#fbfbf6', belly: '#ffffff', muzzle: '#ffffff', ear: '#2d2b2c', ears: 'floppy', spots: '#2d2b2c', collar: '#ff5a8e', grin: true, brow: true, size: 112, build: { haunch: 0.84, rise: 1.52, legW: 0.32 } },
   // long-legged and sleek, standing alert by its frisbee, tan socks on its black legs
   7: { toy: { kind: 'frisbee', at: [0.9, 0], size: 0.28, floor: true, fill: '#ff5a7a' }, fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', mask: 'tan', wedge: true, long: true, size: 106, minR: 90, maxTilt: 0.2, rim: 'rgba(120,134,160,0.7)', ears: 'crop', noBlush: true, earIn: '#5a4040', tan: '#c47f3e', paws: '#d08a48', collar: '#ff4d5e', pose: 'stand', socks: 0.5, build: { legW: 0.29, deep: 0.9, legs: 1.05 } },
   // a beagle flat on his tummy in a sploot, hind legs stretched out behind, one ear flipped up as if asking a question
@@ -448,7 +448,7 @@ function drawHead(g, shape, mode) {
     inside(g, fluffEar, () => curls(g, c, R * 0.3, R * eh, earCol, rng('ear')));
   } else if (!upright && breed.perk) {
     // the near ear flipped up over the crown, its pink inside showing
-    const flip = scaleEar(ears.front).map(([x, y]) => [x + (y + 0.7) * 0.42, -0.7 - (y + 0.7) * 0.34]);
+    const flip = scaleEar(ears.front).map(([x, y]) => [x + (y + 0.7) * 0.22, -0.7 - (y + 0.7) * 0.26]);
     earPath(g, hp, flip);
     fillStroke(g, earCol, INK, LINE);
     const c = hp(0.5, -1.05);
