@@ -139,8 +139,8 @@ export function onBack(pet, head, opts = {}) {
   const P = add(pet.leg, [15, 10]);
   const F = Math.min(586, Math.max(H[1] + 1.75 * R, P[1] + 1.45 * R));
   const b = 0.52 * R;
-  const C = [H[0] + s * 1.0 * R, F - b];
-  const a = 1.45 * R;
+  const C = [H[0] + s * 0.92 * R, F - b];
+  const a = 1.6 * R;
   // the chest raised under the head, the rump low, so the hind legs stand up clear of the belly
   const turn = -s * 0.2;
   const pts = [];
@@ -159,13 +159,13 @@ export function onBack(pet, head, opts = {}) {
   const knee = [P[0] + s * 0.42 * R, P[1] + 0.4 * R];
   // the waving forearm stands beside the face, over the body box's front edge
   const front = s > 0 ? bx : bx + pet.body[2];
-  const wave = [front - s * 0.06 * R, by - 0.02 * R];
-  const elbow = [front + s * 0.16 * R, Math.max(by + bh + 0.1 * R, H[1] + 0.9 * R)];
+  const wave = [front + s * 0.16 * R, by + 0.1 * R];
+  const elbow = [front + s * 0.42 * R, Math.max(by + bh + 0.1 * R, H[1] + 0.9 * R)];
   const shoulder = [H[0] - s * 0.1 * R, H[1] + 1.05 * R];
   const up = (from, to) => { const d = [to[0] - from[0], to[1] - from[1]]; const l = Math.hypot(...d); return [d[0] / l, d[1] / l]; };
   const legs = [
-    legOfPts([add(hip, [-s * 0.4 * R, -0.1 * R]), add(knee, [-s * 0.5 * R, -0.12 * R]), add(P, [-s * 0.55 * R, -0.2 * R])], legW * 0.95, true, up(knee, P)),
-    legOfPts([hip, knee, P], legW, false, up(knee, P)),
+    legOfPts([add(hip, [-s * 0.4 * R, -0.1 * R]), add(knee, [-s * 0.5 * R, -0.12 * R]), add(P, [-s * 0.55 * R, -0.2 * R])], legW * 0.95, true, up(knee, P), true),
+    legOfPts([hip, knee, P], legW, false, up(knee, P), true),
     legOfPts([shoulder, elbow, wave], legW, false, up(elbow, wave)),
   ];
   const tw = R * (opts.tailW ?? 0.14);
