@@ -161,7 +161,8 @@ export function onBack(pet, head, opts = {}) {
   const front = s > 0 ? bx : bx + pet.body[2];
   const wave = [front + s * 0.16 * R, by + 0.1 * R];
   const elbow = [front + s * 0.42 * R, Math.max(by + bh + 0.1 * R, H[1] + 0.9 * R)];
-  const shoulder = [H[0] - s * 0.1 * R, H[1] + 1.05 * R];
+  // the shoulder down in the chest, so the arm grows out of it
+  const shoulder = lerp([H[0] - s * 0.1 * R, H[1] + 1.05 * R], C, 0.45);
   const up = (from, to) => { const d = [to[0] - from[0], to[1] - from[1]]; const l = Math.hypot(...d); return [d[0] / l, d[1] / l]; };
   const legs = [
     legOfPts([add(hip, [-s * 0.4 * R, -0.1 * R]), add(knee, [-s * 0.5 * R, -0.12 * R]), add(P, [-s * 0.55 * R, -0.2 * R])], legW * 0.95, true, up(knee, P), true),
