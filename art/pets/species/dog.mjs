@@ -82,7 +82,7 @@ const BREEDS = {
   // a stocky pug rolled on her back for a tummy rub, waving a paw by her face
   16: { pose: 'back', fur: '#e7c79d', belly: '#f3dcbc', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, daisy: true, collar: '#ff8fb4', grin: true, build: { legW: 0.25 } },
   // a shiba: red-tan with cream cheeks, chest and socks, a tongue out, a bell, and its tail curled over the back
-  // a shiba sitting up to give a paw, its tail curled over its back
+  // a shiba sitting up with a butterfly come to rest on her raised paw, her tail curled over her back
   18: { pose: 'sit', build: { depth: 2.35, broad: 1.25, legW: 0.2, tailW: 0.18, tailFluff: 0.28, taper: 0.5, curl: true }, fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, grin: true, brow: true, curlTail: 'sickle', paws: '#fdebd2', tailTip: '#fdebd2', butterfly: '#b07cff' },
   // a smooth chocolate labrador with an otter tail
   // its head placed so the paw on the leg anchor keeps off its mouth
@@ -148,8 +148,8 @@ export function draw(g, pet, shape, mode) {
     last: (gg) => {
       if (breed.wag) wag(gg, shape);
       if (breed.wave) waveLines(gg, shape);
-      // a butterfly come to rest on the curl of the tail
-      if (breed.butterfly) drawToy(gg, { kind: 'butterfly', at: shape.body.sitting ? add(shape.body.tail.pts[2], [0, -shape.head.R * 0.3]) : add(shape.body.tail.pts[4], [shape.head.dir * shape.head.R * 0.5, -shape.head.R * 0.1]), r: shape.head.R * 0.24, fill: breed.butterfly });
+      // a butterfly come to rest on the raised paw
+      if (breed.butterfly) drawToy(gg, { kind: 'butterfly', at: add(shape.body.paw, [shape.head.dir * shape.body.pawRx * 0.2, -shape.body.pawRy - shape.head.R * 0.2]), r: shape.head.R * 0.26, fill: breed.butterfly });
     },
   });
 }
