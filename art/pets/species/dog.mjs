@@ -121,15 +121,15 @@ export function layout(pet) {
   const toy = placeToy(breed.toy, head, body.legs ? { ...body, paw: body.legs.at(-1).pts.at(-1) } : body);
   const upright = breed.ears === 'pointy' || breed.ears === 'crop';
   // a sitting dog's card is centred further back on its head, so the whole head fills it
-  const fc = headPoint(head, breed.pose === 'sit' ? [0.0, -0.2] : [breed.long ? -0.4 : -0.3, upright ? -0.3 : -0.12]);
+  const fc = headPoint(head, breed.pose === 'sit' ? [0.0, -0.2] : breed.ears === 'crop' ? [-0.3, -0.42] : [breed.long ? -0.4 : -0.3, upright ? -0.3 : -0.12]);
   return {
     head, body, breed, spec, toy,
     eyes: head.eyes,
-    face: { x: fc[0], y: fc[1], r: head.R * (breed.small ? 1.18 : breed.ears === 'crop' ? 0.98 : upright ? 1.42 : 1.34) },
+    face: { x: fc[0], y: fc[1], r: head.R * (breed.small ? 1.18 : breed.ears === 'crop' ? 1.12 : upright ? 1.42 : 1.34) },
     // the whole skull and ears on the card
     // a small head lying far behind its eyes shows a little less of its nape, so its face fills the card
     faceKeep: [[...head.H, head.R * (breed.small ? 0.75 : breed.long ? 0.62 : 0.92), 0.94], ...earTips(breed).map((q) => [...headPoint(head, q), 8, 0.96])],
-    faceNear: breed.pose === 'sit' ? 0.4 : breed.small ? 0.32 : undefined,
+    faceNear: breed.pose === 'sit' ? 0.4 : breed.small ? 0.32 : breed.ears === 'crop' ? 0.28 : undefined,
     leg: body.leg ?? legOf(body),
     bones: body.sitting ? sitBones(head, body, nose) : body.legs ? poseBones(head, body, nose) : bodyBones(head, body, nose),
     shadow: { x: body.C[0], y: body.F - 4 + (breed.ground ?? 0) * body.a * 0.05, rx: body.a * (1.12 + (breed.ground ?? 0) * 0.1), ry: body.a * (0.16 + (breed.ground ?? 0) * 0.1) },
