@@ -252,7 +252,7 @@ export function poseBones(head, body, noseTip) {
  * One leg: its joints drawn as one shape, outlined only outside `bodyPath` (when given), so
  * it grows out of the body without a seam, then its paw.
  */
-function drawPart(g, l, fill, pawFill, rx, ry, edge, lw, bodyPath, socks = 0) {
+function drawPart(g, l, fill, pawFill, rx, ry, edge, lw, bodyPath, socks = 0, mark = null) {
   const segs = l.pts.slice(1).map((p, i) => () => capsule(g, l.pts[i], p, l.w * (i ? 1.05 : 1.25), l.w * (i ? 0.95 : 1.05)));
   const outline = () => {
     g.lineJoin = 'round';
@@ -277,6 +277,8 @@ function drawPart(g, l, fill, pawFill, rx, ry, edge, lw, bodyPath, socks = 0) {
     g.fillStyle = fill;
     g.fill();
   }
+  // the coat's own markings on the leg
+  if (mark) for (const seg of segs) inside(g, seg, () => mark(g, l));
   // tan socks: the lower leg in the paw's colour
   if (socks) {
     const p = l.pts.at(-1);
@@ -357,7 +359,7 @@ export function drawPose(g, shape, look, hooks) {
     g.lineCap = 'round';
     g.stroke();
   });
-  for (const l of body.legs.filter((l) => !l.far)) drawPart(g, l, legs, paws, body.pawRx, body.pawRy, edge, lw, () => blobInto(g, body.pts), look.socks);
+  for (const l of body.legs.filter((l) => !l.far)) drawPart(g, l, legs, paws, body.pawRx, body.pawRy, edge, lw, () => blobInto(g, body.pts), look.socks, hooks.leg);
   // a tail swept round in front lies over the legs on the table
   if (body.tail.front) drawTail(g, body.tail, look.tail ?? fur, outline, lw, look.tailTip);
   hooks.collar?.(g);

@@ -142,6 +142,8 @@ export function draw(g, pet, shape, mode) {
   (shape.body.legs ? drawPose : drawLying)(g, shape, look, {
     body: (gg, body) => bodyCoat(gg, pet, shape, body),
     thigh: (gg, body) => thighCoat(gg, shape, body),
+    // a Dalmatian's spots run on down its legs
+    leg: breed.spots ? (gg, l) => legSpots(gg, l, breed.spots) : null,
     collar: (gg) => collar(gg, shape),
     head: (gg) => drawHead(gg, shape, mode),
     toy: (gg) => shape.toy && drawToy(gg, shape.toy),
@@ -241,6 +243,18 @@ function thighCoat(g, shape, body) {
   // the saddle runs on over the haunch as one patch
   backPatches(g, breed, body, shape.head.dir);
   if (breed.curly) curls(g, body.thigh, body.thighR, body.thighR * 0.86, breed.fur, rng('thigh'));
+}
+
+/** A few small spots down a leg, from the joint above to above the paw. */
+function legSpots(g, leg, fill) {
+  const [a, b] = [leg.pts[0], leg.pts.at(-1)];
+  g.fillStyle = fill;
+  for (const [t, k] of [[0.3, 0.35], [0.55, -0.3], [0.75, 0.25]]) {
+    const d = [b[0] - a[0], b[1] - a[1]];
+    const n = Math.hypot(...d) || 1;
+    circle(g, a[0] + d[0] * t - (d[1] / n) * k * leg.w, a[1] + d[1] * t + (d[0] / n) * k * leg.w, leg.w * 0.26);
+    g.fill();
+  }
 }
 
 /** A dark saddle or back over the body, drawn the same on the haunch so it runs on unbroken. */
