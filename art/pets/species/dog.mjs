@@ -83,7 +83,7 @@ const BREEDS = {
   16: { pose: 'back', fur: '#e7c79d', belly: '#f3dcbc', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, daisy: true, collar: '#ff8fb4', grin: true, build: { legW: 0.25 } },
   // a shiba: red-tan with cream cheeks, chest and socks, a tongue out, a bell, and its tail curled over the back
   // a shiba sitting up with a butterfly come to rest on her raised paw, her tail curled over her back
-  18: { pose: 'sit', build: { depth: 2.35, broad: 1.25, legW: 0.2, tailW: 0.18, tailFluff: 0.28, taper: 0.5, curl: true }, fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, grin: true, brow: true, curlTail: 'sickle', paws: '#fdebd2', tailTip: '#fdebd2', butterfly: '#b07cff' },
+  18: { pose: 'sit', build: { elbow: [0.45, 0.62], depth: 2.35, broad: 1.25, legW: 0.2, tailW: 0.18, tailFluff: 0.28, taper: 0.5, curl: true }, fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, grin: true, brow: true, curlTail: 'sickle', paws: '#fdebd2', tailTip: '#fdebd2', butterfly: '#b07cff' },
   // a smooth chocolate labrador with an otter tail
   // its head placed so the paw on the leg anchor keeps off its mouth
   20: { fur: '#7a4a2f', belly: '#8a583b', muzzle: '#966345', ear: '#5a321e', ears: 'drop', collar: '#22c4d8', shine: true, mouth: true, wag: true, brow: true, tongue: true, toy: { kind: 'tennis', at: [1.0, 0], size: 0.27, floor: true }, build: { rest: true, crossed: true, tail: 'tall', tall: 1.1, long: 3.4, compact: 1, legW: 0.24, tailW: 0.17, taper: 0.55, reach: 1.15 } },
