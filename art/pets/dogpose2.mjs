@@ -101,7 +101,8 @@ export function stand(pet, head, opts = {}) {
   const thighR = Math.min(0.62 * R, h * 0.62);
   // the haunch over the leg anchor, the rump rounding off behind it
   const thigh = [P[0] + s * 0.22 * R, yT + 0.55 * h];
-  const hock = [thigh[0] + s * 0.2 * R, F - 0.5 * R];
+  // the hock set back behind the hip, the shin standing forward under it
+  const hock = [thigh[0] + s * 0.3 * R, F - 0.48 * R];
   const hindPaw = [thigh[0] + s * 0.02 * R, foot];
   const knee = add(thigh, [0, 0.45 * thighR]);
   const shoulder = [xF + s * 0.35 * R, yB - 0.3 * R];
@@ -111,7 +112,7 @@ export function stand(pet, head, opts = {}) {
     legOfPts([back(knee), back(hock), back(hindPaw)], legW * 0.95, true, [dir, 0]),
     legOfPts([back(shoulder), back(frontPaw)], legW * 0.95, true, [dir, 0]),
     legOfPts([knee, hock, hindPaw], legW, false, [dir, 0]),
-    legOfPts([shoulder, lerp(shoulder, frontPaw, 0.55), frontPaw], legW, false, [dir, 0]),
+    legOfPts([shoulder, add(lerp(shoulder, frontPaw, 0.5), [s * 0.06 * R, 0]), frontPaw], legW, false, [dir, 0]),
   ];
   const tw = R * (opts.tailW ?? 0.12);
   const base = [xR - s * 0.12 * R, yT + 0.22 * h];
