@@ -350,7 +350,11 @@ export function drawPose(g, shape, look, hooks) {
     };
     haunch();
     paintBody(g, lift(fur), box, null, lw);
-    inside(g, haunch, () => hooks.thigh?.(g, body));
+    // the coat's markings run on over the haunch unbroken, then its own go on top
+    inside(g, haunch, () => {
+      hooks.body?.(g, body);
+      hooks.thigh?.(g, body);
+    });
     const [a0, a1] = body.haunchArc;
     g.beginPath();
     if (head.dir < 0) g.ellipse(body.thigh[0], body.thigh[1], body.thighR, body.thighR * 0.94, 0, Math.PI * a0, Math.PI * a1);
