@@ -1,5 +1,6 @@
-// The dogs: each lies stretched on the table with its muzzle forward, a collar
-// with a tag, and the ears, coat and markings of its breed.
+// The dogs: each in a pose and action of its own (lying, sitting up, a play bow, standing,
+// rolled on its back, a sploot), a collar with a tag or a bandana, and the ears, coat and
+// markings of its breed.
 import { circle, ell, fillStroke, rng, shade } from '../../lib.mjs';
 import { INK, LINE, add, blob, blobInto, curve, eyes, fluffy, inside, mul, nosePath, paint, sub, unit } from '../kit.mjs';
 import { bodyBones, dark, drawBow, drawLying, headPoint, layBody, legOf, placeHead } from '../lying.mjs';
