@@ -56,8 +56,9 @@ export function playBow(pet, head, opts = {}) {
     legOfPts([at(0.3, F - 0.3 * R), at(-0.95, foot)], legW, false, [dir, 0]),
   ];
   const tw = R * (opts.tailW ?? 0.13);
-  const base = add(thigh, [s * 0.55 * thighR, -0.7 * thighR]);
-  const tail = { w: tw, taper: opts.taper ?? 0.55, fluff: 0, front: false, pts: [base, add(base, [s * 0.36 * R, -0.14 * R]), add(base, [s * 0.64 * R, -0.32 * R]), add(base, [s * 0.78 * R, -0.58 * R])] };
+  // from high on the rump, carried out behind, kept below the shelf on the wall
+  const base = add(thigh, [s * 0.7 * thighR, -0.5 * thighR]);
+  const tail = { w: tw, taper: opts.taper ?? 0.55, fluff: 0, front: false, pts: [base, add(base, [s * 0.38 * R, -0.06 * R]), add(base, [s * 0.7 * R, -0.16 * R]), add(base, [s * 0.9 * R, -0.36 * R])] };
   return {
     ...f, F, xF: at(-0.3, 0)[0], xR: add(thigh, [s * thighR, 0])[0], pose: 'bow', front: false, sitting: false,
     pawRx, pawRy, legW, paw: P, legs, pts, thigh, thighR, haunchArc: [0.35, 1.25], tail,
