@@ -40,7 +40,8 @@ export function sitUp(pet, head, opts = {}) {
   const toe = at(opts.toe ?? 0.3, F - pawRy * 0.95);
   const paw = add(pet.leg, opts.pawAt ?? [15, 10]);
   // the raised forearm rises from an elbow low on the chest
-  const elbow = at(0.02, Math.max(paw[1] + 0.85 * R, H[1] + 1.15 * R));
+  // (`elbow`: [how far back, how far below the paw], in head radii, for a forearm sloping up to the paw)
+  const elbow = opts.elbow ? [paw[0] + s * opts.elbow[0] * R, paw[1] + opts.elbow[1] * R] : at(0.02, Math.max(paw[1] + 0.85 * R, H[1] + 1.15 * R));
   const farPaw = at(-0.52, F - pawRy * 0.95);
   const farElbow = at(-0.4, H[1] + 1.05 * R);
   const tw = R * (opts.tailW ?? 0.12);

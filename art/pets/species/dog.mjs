@@ -1,10 +1,12 @@
-// The dogs: each lies stretched on the table with its muzzle forward, a collar
-// with a tag, and the ears, coat and markings of its breed.
+// The dogs: each in a pose and action of its own (lying, sitting up, a play bow, standing,
+// rolled on its back, a sploot), a collar with a tag or a bandana, and the ears, coat and
+// markings of its breed.
 import { circle, ell, fillStroke, rng, shade } from '../../lib.mjs';
 import { INK, LINE, add, blob, blobInto, curve, eyes, fluffy, inside, mul, nosePath, paint, sub, unit } from '../kit.mjs';
 import { bodyBones, dark, drawBow, drawLying, headPoint, layBody, legOf, placeHead } from '../lying.mjs';
 import { daisy, drawToy, placeToy } from '../toys.mjs';
 import { sitBones, sitUp } from '../dogpose.mjs';
+import { drawPose, onBack, playBow, poseBones, sploot, stand } from '../dogpose2.mjs';
 
 export const species = ['dog'];
 
@@ -62,26 +64,30 @@ const EARS = {
 
 const BREEDS = {
   // Kiki's head a little smaller, so the rheum box above her eye still holds some of it
-  1: { size: 94, fur: '#eab452', belly: '#f4cf86', muzzle: '#f7d695', ear: '#cf8b34', ears: 'feather', collar: '#ee4b63', grin: true, brow: true, wag: true, build: { rest: true, lead: 36, dip: 0.06, tuck: 0.1, reach: 0.3, fluff: 0.22, tailW: 0.17, tailFluff: 0.4, taper: 0.5, long: 3.4 } },
+  // a golden retriever in a red bandana, lifting a paw to say hello
+  1: { greet: true, wave: true, bandana: '#e8404f', size: 94, fur: '#eab452', belly: '#f4cf86', muzzle: '#f7d695', ear: '#cf8b34', ears: 'feather', collar: '#ee4b63', grin: true, brow: true, wag: true, build: { rest: true, lead: 36, dip: 0.06, tuck: 0.1, reach: 0.3, fluff: 0.22, tailW: 0.17, tailFluff: 0.4, taper: 0.5, long: 3.4 } },
   // resting on the paw of the leg anchor, so its chest and belly lie on the sheet
   // lying far back on the sheet, so a deeper shadow keeps it down on it
-  3: { grin: true, size: 82, small: true, pose: 'sit', build: { depth: 2.3, broad: 1.9, legW: 0.22, tailW: 0.2, tailFluff: 0.35, taper: 0.3, curl: true }, fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de', tailTip: '#f5f7fa' },
-  5: { toy: { kind: 'duck', at: [0.75, 0], size: 0.34, floor: true }, fur: '#fbfbf6', belly: '#ffffff', muzzle: '#ffffff', ear: '#2d2b2c', ears: 'floppy', spots: '#2d2b2c', collar: '#ff5a8e', grin: true, brow: true, size: 112, build: { rest: true, tall: 0.95, long: 2.7 } },
-  // long-legged and sleek
-  7: { toy: { kind: 'frisbee', at: [0.9, 0], size: 0.28, floor: true, fill: '#ff5a7a' }, fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', mask: 'tan', wedge: true, long: true, size: 118, minR: 96, maxTilt: 0.2, rim: 'rgba(120,134,160,0.7)', ears: 'crop', noBlush: true, earIn: '#5a4040', tan: '#c47f3e', paws: '#d08a48', legs: '#b87436', collar: '#ff4d5e', hind: true, build: { rest: true, lead: 60, long: 3.7, tall: 0.92, legW: 0.19, taper: 0.6, tuck: 0.26, dip: 0.08, reach: 1.3 } },
-  9: { toy: { kind: 'chew', at: [0.75, 0], size: 0.3, floor: true, turn: 0.15 }, build: { rest: true }, fur: '#c8813f', belly: '#ffffff', muzzle: '#ffffff', ear: '#94552a', ears: 'floppy', longEars: true, saddle: '#2f2620', blaze: '#ffffff', paws: '#ffffff', tailTip: '#ffffff', collar: '#35b57d', tongue: true, brow: true, dome: true },
+  // a husky sitting up on sturdy white legs, a fluffy white ruff on its chest
+  3: { bib: true, legs: '#e6eaf0', paws: '#f5f7fa', grin: true, size: 82, small: true, pose: 'sit', build: { elbow: [0.5, 0.6], depth: 2.3, broad: 1.9, legW: 0.31, paw: 0.34, tailW: 0.2, tailFluff: 0.35, taper: 0.3, curl: true }, fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de', tailTip: '#f5f7fa' },
+  // a Dalmatian puppy in a play bow, its rump up and its tail wagging at the duck
+  5: { pose: 'bow', wag: true, toy: { kind: 'duck', at: [0.75, 0], size: 0.34, floor: true }, fur: '#fbfbf6', belly: '#ffffff', muzzle: '#ffffff', ear: '#2d2b2c', ears: 'floppy', spots: '#2d2b2c', collar: '#ff5a8e', grin: true, brow: true, size: 112, build: { haunch: 0.84, rise: 1.52, legW: 0.32 } },
+  // long-legged and sleek, standing alert by its frisbee, tan socks on its black legs
+  7: { toy: { kind: 'frisbee', at: [0.9, 0], size: 0.28, floor: true, fill: '#ff5a7a' }, fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', mask: 'tan', wedge: true, long: true, size: 106, minR: 90, maxTilt: 0.2, rim: 'rgba(120,134,160,0.7)', ears: 'crop', noBlush: true, earIn: '#5a4040', tan: '#c47f3e', paws: '#d08a48', collar: '#ff4d5e', pose: 'stand', socks: 0.5, build: { legW: 0.29, deep: 0.9, legs: 1.05 } },
+  // a beagle flat on his tummy in a sploot, hind legs stretched out behind, one ear flipped up as if asking a question
+  9: { pose: 'sploot', perk: true, earIn: '#f7b3c2', toy: { kind: 'chew', at: [0.75, 0], size: 0.3, floor: true, turn: 0.15 }, build: { tailW: 0.15, long: 1.7 }, fur: '#c8813f', belly: '#ffffff', muzzle: '#ffffff', ear: '#94552a', ears: 'floppy', longEars: true, saddle: '#2f2620', blaze: '#ffffff', paws: '#ffffff', tailTip: '#ffffff', collar: '#35b57d', tongue: true, brow: true, dome: true },
   // a stocky pepper-and-salt schnauzer with a soft beard, bushy brows, pale legs and a short upright tail
-  11: { toy: { kind: 'rope', at: [1.25, 0], size: 0.32, floor: true, turn: -0.1 }, fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, grin: true, build: { rest: true, crossed: true, tall: 1.25, legW: 0.25, tailW: 0.13, taper: 0.2 } },
+  11: { toy: { kind: 'rope', at: [0.5, 0], size: 0.32, floor: true, turn: -0.1 }, fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, grin: true, build: { rest: true, tall: 1.25, legW: 0.25, tailW: 0.13, taper: 0.2 } },
   // an apricot poodle in a show clip: a curly coat, pom-poms on the legs and tail, a topknot with a bow
   13: { fur: '#f4e6d2', belly: '#fbf3e8', muzzle: '#fbf1e4', ear: '#e9d3b6', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#fbf1e2', legs: '#f4e6d2', collar: '#8f6cf2', pose: 'sit', grin: true, build: { broad: 1.3, depth: 1.58, heel: 1.15, toe: 0.62, pawAt: [2, 12], legW: 0.17, tailW: 0.1, taper: 0 } },
-  // a stocky pug with its tail rolled on its rump
-  16: { fur: '#e7c79d', belly: '#f3dcbc', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, daisy: true, collar: '#ff8fb4', grin: true, curlTail: 'roll', build: { rest: true, legW: 0.25, long: 3.0, reach: 0.32 } },
+  // a stocky pug rolled on her back for a tummy rub, waving a paw by her face
+  16: { pose: 'back', fur: '#e7c79d', belly: '#f3dcbc', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, daisy: true, collar: '#ff8fb4', grin: true, build: { legW: 0.25 } },
   // a shiba: red-tan with cream cheeks, chest and socks, a tongue out, a bell, and its tail curled over the back
-  // a shiba sitting up to give a paw, its tail curled over its back
-  18: { pose: 'sit', build: { depth: 2.35, broad: 1.25, legW: 0.2, tailW: 0.18, tailFluff: 0.28, taper: 0.5, curl: true }, fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, grin: true, brow: true, curlTail: 'sickle', paws: '#fdebd2', tailTip: '#fdebd2', butterfly: '#b07cff' },
+  // a shiba sitting up with a butterfly come to rest on her raised paw, her tail curled over her back
+  18: { pose: 'sit', build: { elbow: [0.45, 0.62], depth: 2.35, broad: 1.25, legW: 0.2, tailW: 0.18, tailFluff: 0.28, taper: 0.5, curl: true }, fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, grin: true, brow: true, curlTail: 'sickle', paws: '#fdebd2', tailTip: '#fdebd2', butterfly: '#b07cff' },
   // a smooth chocolate labrador with an otter tail
   // its head placed so the paw on the leg anchor keeps off its mouth
-  20: { fur: '#7a4a2f', belly: '#8a583b', muzzle: '#966345', ear: '#5a321e', ears: 'drop', collar: '#22c4d8', shine: true, mouth: true, wag: true, brow: true, tongue: true, toy: { kind: 'tennis', at: [1.0, 0], size: 0.27, floor: true }, build: { rest: true, crossed: true, tail: 'tall', tall: 1.3, long: 3.2, compact: 0.85, legW: 0.24, tailW: 0.17, taper: 0.55, reach: 1.15 } },
+  20: { fur: '#7a4a2f', belly: '#8a583b', muzzle: '#966345', ear: '#5a321e', ears: 'drop', collar: '#22c4d8', shine: true, mouth: true, wag: true, brow: true, tongue: true, toy: { kind: 'tennis', at: [1.0, 0], size: 0.27, floor: true }, build: { rest: true, crossed: true, tail: 'tall', tall: 1.1, long: 3.4, compact: 1, legW: 0.24, tailW: 0.17, taper: 0.55, reach: 1.15 } },
 };
 
 const specFor = (b) => ({
@@ -95,6 +101,7 @@ const specFor = (b) => ({
   mouth: b.mouth ? [-0.75, 0.42] : undefined,
   // standing ears are kept off the clock on the wall
   maxTilt: b.maxTilt,
+  tilt: b.tilt,
   earTips: b.ears === 'pointy' || b.ears === 'crop' ? [EARS[b.ears].back[1], EARS[b.ears].front[1], [0, -0.95]] : undefined,
 });
 
@@ -108,53 +115,69 @@ export function layout(pet) {
   const head = placeHead(pet, spec);
   // the eyes of a masked face shut with a light line, to show on the dark mask
   for (const e of head.eyes) Object.assign(e, { iris: breed.eye ?? '#5a3a24', lidInk: breed.mask === 'pug' ? '#f3dcbc' : breed.lidInk });
-  const body = breed.pose === 'sit' ? sitUp(pet, head, breed.build) : layBody(pet, head, { tail: breed.curlTail ?? 'out', tailW: 0.14, legW: 0.22, paw: 0.3, dip: 0.05, tuck: 0.16, reach: 1.12, hind: breed.hind, stub: breed.stub, ...breed.build });
+  const body = breed.pose === 'sit' ? sitUp(pet, head, breed.build) : breed.pose === 'bow' ? playBow(pet, head, breed.build) : breed.pose === 'stand' ? stand(pet, head, breed.build) : breed.pose === 'back' ? onBack(pet, head, breed.build) : breed.pose === 'sploot' ? sploot(pet, head, breed.build) : layBody(pet, head, { tail: breed.curlTail ?? 'out', tailW: 0.14, legW: 0.22, paw: 0.3, dip: 0.05, tuck: 0.16, reach: 1.12, hind: breed.hind, stub: breed.stub, ...breed.build });
+  if (breed.greet) greet(body, head);
   const nose = headPoint(head, spec.nose);
-  const toy = placeToy(breed.toy, head, body);
+  // a pose built from parts keeps its toy by the near front paw
+  const toy = placeToy(breed.toy, head, body.legs ? { ...body, paw: body.legs.at(-1).pts.at(-1) } : body);
   const upright = breed.ears === 'pointy' || breed.ears === 'crop';
   // a sitting dog's card is centred further back on its head, so the whole head fills it
-  const fc = headPoint(head, breed.pose === 'sit' ? [0.0, -0.2] : [breed.long ? -0.4 : -0.3, upright ? -0.3 : -0.12]);
+  const fc = headPoint(head, breed.pose === 'sit' ? [0.0, -0.2] : breed.ears === 'crop' ? [-0.3, -0.42] : [breed.long ? -0.4 : -0.3, upright ? -0.3 : -0.12]);
   return {
     head, body, breed, spec, toy,
     eyes: head.eyes,
-    face: { x: fc[0], y: fc[1], r: head.R * (breed.small ? 1.18 : breed.ears === 'crop' ? 0.98 : upright ? 1.42 : 1.34) },
+    face: { x: fc[0], y: fc[1], r: head.R * (breed.small ? 1.18 : breed.ears === 'crop' ? 1.12 : upright ? 1.42 : 1.34) },
     // the whole skull and ears on the card
     // a small head lying far behind its eyes shows a little less of its nape, so its face fills the card
     faceKeep: [[...head.H, head.R * (breed.small ? 0.75 : breed.long ? 0.62 : 0.92), 0.94], ...earTips(breed).map((q) => [...headPoint(head, q), 8, 0.96])],
-    faceNear: breed.pose === 'sit' ? 0.4 : breed.small ? 0.32 : undefined,
-    leg: legOf(body),
-    bones: body.sitting ? sitBones(head, body, nose) : bodyBones(head, body, nose),
+    faceNear: breed.pose === 'sit' ? 0.4 : breed.small ? 0.32 : breed.ears === 'crop' ? 0.28 : undefined,
+    leg: body.leg ?? legOf(body),
+    bones: body.sitting ? sitBones(head, body, nose) : body.legs ? poseBones(head, body, nose) : bodyBones(head, body, nose),
     shadow: { x: body.C[0], y: body.F - 4 + (breed.ground ?? 0) * body.a * 0.05, rx: body.a * (1.12 + (breed.ground ?? 0) * 0.1), ry: body.a * (0.16 + (breed.ground ?? 0) * 0.1) },
   };
 }
 
 export function draw(g, pet, shape, mode) {
   const { breed } = shape;
-  const look = { fur: breed.fur, belly: breed.belly, paws: breed.paws ?? breed.fur, legs: breed.legs ?? breed.fur, tail: breed.fur, tailTip: breed.tailTip, pom: breed.pom, legPoms: !!breed.legPoms, edge: INK, lw: LINE };
-  drawLying(g, shape, look, {
+  const look = { socks: breed.socks ? breed.socks * shape.head.R : 0, fur: breed.fur, belly: breed.belly, paws: breed.paws ?? breed.fur, legs: breed.legs ?? breed.fur, tail: breed.fur, tailTip: breed.tailTip, pom: breed.pom, legPoms: !!breed.legPoms, edge: INK, lw: LINE };
+  (shape.body.legs ? drawPose : drawLying)(g, shape, look, {
     body: (gg, body) => bodyCoat(gg, pet, shape, body),
     thigh: (gg, body) => thighCoat(gg, shape, body),
+    // a Dalmatian's spots run on down its legs
+    leg: breed.spots ? (gg, l) => legSpots(gg, l, breed.spots) : null,
     collar: (gg) => collar(gg, shape),
     head: (gg) => drawHead(gg, shape, mode),
     toy: (gg) => shape.toy && drawToy(gg, shape.toy),
     last: (gg) => {
       if (breed.wag) wag(gg, shape);
       if (breed.wave) waveLines(gg, shape);
-      // a butterfly come to rest on the curl of the tail
-      if (breed.butterfly) drawToy(gg, { kind: 'butterfly', at: shape.body.sitting ? add(shape.body.tail.pts[2], [0, -shape.head.R * 0.3]) : add(shape.body.tail.pts[4], [shape.head.dir * shape.head.R * 0.5, -shape.head.R * 0.1]), r: shape.head.R * 0.24, fill: breed.butterfly });
+      // a butterfly come to rest on the raised paw
+      if (breed.butterfly) drawToy(gg, { kind: 'butterfly', at: add(shape.body.paw, [shape.head.dir * shape.body.pawRx * 0.2, -shape.body.pawRy - shape.head.R * 0.2]), r: shape.head.R * 0.26, fill: breed.butterfly });
     },
   });
 }
 
-/** Two little arcs above the raised paw, so it reads as a wave. */
+/** The near front paw lifted off the table beside the muzzle in a hello, its elbow on the table. */
+function greet(body, head) {
+  const { H, R, dir } = head;
+  const s = -dir;
+  body.shoulder = [H[0] + s * 0.2 * R, H[1] + 1.32 * R];
+  body.elbow = [H[0] - s * 0.6 * R, body.F - 0.28 * R];
+  body.paw = [H[0] - s * 1.6 * R, H[1] - 0.02 * R];
+  body.raised = true;
+}
+
+/** Two little arcs above the raised paw, on the side away from the face, so it reads as a wave. */
 function waveLines(g, shape) {
   const { paw, pawRx } = shape.body;
+  const m = shape.head.dir < 0 ? Math.PI : 0;
   g.strokeStyle = INK;
   g.lineWidth = LINE * 0.8;
   g.lineCap = 'round';
   for (const k of [1.5, 2.1]) {
     g.beginPath();
-    g.arc(paw[0], paw[1], pawRx * k, -Math.PI * 0.42, -Math.PI * 0.12);
+    if (m) g.arc(paw[0], paw[1], pawRx * k, -Math.PI * 0.88, -Math.PI * 0.58);
+    else g.arc(paw[0], paw[1], pawRx * k, -Math.PI * 0.42, -Math.PI * 0.12);
     g.stroke();
   }
 }
@@ -223,6 +246,18 @@ function thighCoat(g, shape, body) {
   if (breed.curly) curls(g, body.thigh, body.thighR, body.thighR * 0.86, breed.fur, rng('thigh'));
 }
 
+/** A few small spots down a leg, from the joint above to above the paw. */
+function legSpots(g, leg, fill) {
+  const [a, b] = [leg.pts[0], leg.pts.at(-1)];
+  g.fillStyle = fill;
+  for (const [t, k] of [[0.3, 0.35], [0.55, -0.3], [0.75, 0.25]]) {
+    const d = [b[0] - a[0], b[1] - a[1]];
+    const n = Math.hypot(...d) || 1;
+    circle(g, a[0] + d[0] * t - (d[1] / n) * k * leg.w, a[1] + d[1] * t + (d[0] / n) * k * leg.w, leg.w * 0.26);
+    g.fill();
+  }
+}
+
 /** A dark saddle or back over the body, drawn the same on the haunch so it runs on unbroken. */
 function backPatches(g, breed, body, dir) {
   if (breed.saddle) {
@@ -269,6 +304,8 @@ function collar(g, shape) {
   const { head, breed } = shape;
   const hp = (x, y) => headPoint(head, [x, y]);
   if (breed.ruff) neck(g, shape);
+  if (breed.bandana) return bandana(g, shape, hp);
+  if (breed.bib) ruff(g, shape, hp);
   g.strokeStyle = INK;
   g.lineWidth = head.R * 0.15 + LINE * 2;
   curve(g, [hp(-0.2, 0.5), hp(0.3, 0.86), hp(0.9, 0.52)]);
@@ -291,6 +328,51 @@ function collar(g, shape) {
     g.fillStyle = '#e0a020';
     g.fill();
   }
+}
+
+/** A thick white ruff of fur on the chest, scalloped at its edge. */
+function ruff(g, shape, hp) {
+  const { head, breed } = shape;
+  const c = hp(0.22, 1.02);
+  fluffy(g, c[0], c[1], head.R * 0.62, head.R * 0.5, 9, 0.24, 0.2);
+  g.fillStyle = breed.belly;
+  g.fill();
+  g.strokeStyle = shade(breed.belly, -0.2);
+  g.lineWidth = 2;
+  g.stroke();
+}
+
+/** A neckerchief tied round the neck, its point hanging on the chest, dotted white. */
+function bandana(g, shape, hp) {
+  const { head, breed } = shape;
+  const R = head.R;
+  const band = [hp(-0.2, 0.5), hp(0.3, 0.84), hp(0.9, 0.52)];
+  g.strokeStyle = INK;
+  g.lineWidth = R * 0.13 + LINE * 2;
+  g.lineCap = 'round';
+  curve(g, band);
+  g.stroke();
+  const cloth = () => {
+    g.beginPath();
+    g.moveTo(...hp(-0.12, 0.62));
+    g.quadraticCurveTo(...hp(0.05, 1.05), ...hp(0.22, 1.32));
+    g.quadraticCurveTo(...hp(0.55, 1.08), ...hp(0.78, 0.66));
+    g.quadraticCurveTo(...hp(0.3, 0.92), ...hp(-0.12, 0.62));
+    g.closePath();
+  };
+  cloth();
+  fillStroke(g, breed.bandana, INK, LINE);
+  inside(g, cloth, () => {
+    g.fillStyle = 'rgba(255,255,255,0.9)';
+    for (const [x, y] of [[0.05, 0.86], [0.32, 1.0], [0.55, 0.84], [0.2, 1.18], [0.42, 1.2]]) {
+      circle(g, ...hp(x, y), R * 0.045);
+      g.fill();
+    }
+  });
+  g.strokeStyle = breed.bandana;
+  g.lineWidth = R * 0.13;
+  curve(g, band);
+  g.stroke();
 }
 
 function earPath(g, hp, pts) {
@@ -379,6 +461,16 @@ function drawHead(g, shape, mode) {
     fluffEar();
     paint(g, earCol, { box: [c[0], c[1] - R * 0.3, R * 0.6] });
     inside(g, fluffEar, () => curls(g, c, R * 0.3, R * eh, earCol, rng('ear')));
+  } else if (!upright && breed.perk) {
+    // the near ear flipped up over the crown, its pink inside showing
+    const flip = scaleEar(ears.front).map(([x, y]) => [x + (y + 0.7) * 0.22, -0.7 - (y + 0.7) * 0.26]);
+    earPath(g, hp, flip);
+    fillStroke(g, earCol, INK, LINE);
+    const c = hp(0.5, -1.05);
+    earPath(g, hp, flip.map(([x, y]) => [0.5 + (x - 0.5) * 0.62, -1.0 + (y + 1.0) * 0.62]));
+    g.fillStyle = breed.earIn;
+    g.fill();
+    void c;
   } else if (!upright) {
     earPath(g, hp, scaleEar(ears.front));
     const eg = g.createLinearGradient(...hp(0.5, -0.7), ...hp(0.7, 0.6));
@@ -512,6 +604,10 @@ function faceCoat(g, shape, hp, muzzle) {
     // a white mask: muzzle, cheeks and a spot over each eye
     blob(g, [[-1.3, 0.62], [-1.3, -0.02], [-0.85, -0.1], [-0.58, -0.4], [-0.34, -0.08], [-0.1, -0.42], [0.16, -0.08], [0.7, -0.02], [0.95, 0.3], [0.6, 0.95], [-0.6, 0.95]].map((p) => hp(...p)));
     g.fillStyle = breed.muzzle;
+    g.fill();
+    // the dark stripe down the middle of the forehead to the bridge of the nose
+    blob(g, [[-0.42, -0.95], [-0.22, -0.95], [-0.28, -0.45], [-0.36, -0.12], [-0.44, -0.45]].map((p) => hp(...p)));
+    g.fillStyle = shade(breed.fur, -0.12);
     g.fill();
     return;
   }

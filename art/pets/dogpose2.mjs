@@ -1,0 +1,375 @@
+// Dog poses built from parts rather than the lying loaf: a play bow with the rump up,
+// and a dog standing four-square. Each pose lists its legs (behind or in front of the
+// body), its body outline, its haunch and its tail; `drawPose` draws them round the head.
+import { ell, shade } from '../lib.mjs';
+import { add, blob, blobInto, capsule, inside, lerp } from './kit.mjs';
+import { dark, drawPaw, drawTail, headPoint, paintBody, sheen } from './lying.mjs';
+
+
+/** The box, centre and half sizes of an outline, for the coat markings laid over it. */
+function frame(pts) {
+  const xs = pts.map((p) => p[0]);
+  const ys = pts.map((p) => p[1]);
+  const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+  return { C: [(x0 + x1) / 2, (y0 + y1) / 2], a: (x1 - x0) / 2, b: (y1 - y0) / 2, yT: y0, yB: y1 };
+}
+
+/** A leg through its joints to a paw that points along the table. */
+const legOfPts = (pts, w, far, pawDir, sole = false) => ({ pts, w, far, pawDir, sole });
+
+/**
+ * A play bow: the chest down on forelegs stretched forward under the chin, the rump up
+ * on straight hind legs, the hind paw on the leg anchor, the tail up and wagging.
+ */
+export function playBow(pet, head, opts = {}) {
+  const { H, R, dir } = head;
+  const s = -dir;
+  const at = (k, y) => [H[0] + s * k * R, y];
+  const pawRx = Math.max(22, R * 0.3);
+  const pawRy = pawRx * 0.68;
+  const legW = Math.max(15, R * (opts.legW ?? 0.21));
+  const P = add(pet.leg, [15, 10]);
+  const F = Math.min(588, P[1] + pawRy * 0.95);
+  const foot = F - pawRy * 0.95;
+  const thighR = R * (opts.haunch ?? 0.64);
+  const thigh = [P[0] + s * 0.12 * R, F - (opts.rise ?? 1.4) * R];
+  const pts = [
+    at(0.1, H[1] + 0.5 * R),
+    at(-0.3, F - 0.5 * R),
+    at(0.1, F - 0.12 * R),
+    at(0.75, F - 0.3 * R),
+    // the rump's underside clear of the floor, so the hind legs show below it
+    add(thigh, [-s * 0.75 * thighR, 0.62 * thighR]),
+    add(thigh, [s * 0.2 * thighR, 0.82 * thighR]),
+    add(thigh, [s * 0.98 * thighR, 0.15 * thighR]),
+    add(thigh, [s * 0.45 * thighR, -0.92 * thighR]),
+    add(thigh, [-s * 0.55 * thighR, -0.8 * thighR]),
+    at(0.55, H[1] - 0.25 * R),
+  ];
+  const f = frame(pts);
+  const knee = add(thigh, [s * 0.05 * R, 0.5 * thighR]);
+  const hock = [P[0] + s * 0.12 * R, foot - 0.42 * R];
+  const legs = [
+    legOfPts([add(knee, [-s * 0.42 * R, 0]), add(hock, [-s * 0.42 * R, 0]), add(P, [-s * 0.5 * R, -0.06 * R])], legW, true, [dir, 0]),
+    legOfPts([at(0.45, F - 0.42 * R), at(-0.72, foot - 0.08 * R)], legW, true, [dir, 0]),
+    legOfPts([knee, hock, P], legW * 1.1, false, [dir, 0]),
+    legOfPts([at(0.3, F - 0.3 * R), at(-0.95, foot)], legW, false, [dir, 0]),
+  ];
+  const tw = R * (opts.tailW ?? 0.13);
+  // from high on the rump, carried out behind, kept below the shelf on the wall
+  const base = add(thigh, [s * 0.7 * thighR, -0.5 * thighR]);
+  const tail = { w: tw, taper: opts.taper ?? 0.55, fluff: 0, front: false, pts: [base, add(base, [s * 0.38 * R, -0.06 * R]), add(base, [s * 0.7 * R, -0.16 * R]), add(base, [s * 0.9 * R, -0.36 * R])] };
+  return {
+    ...f, F, xF: at(-0.3, 0)[0], xR: add(thigh, [s * thighR, 0])[0], pose: 'bow', front: false, sitting: false,
+    pawRx, pawRy, legW, paw: P, legs, pts, thigh, thighR, haunchArc: [0.35, 1.25], tail,
+    belly: [at(0.4, 0)[0], F - 0.2 * R, 0.85 * R, 0.32 * R], chest: [at(-0.05, 0)[0], H[1] + 1.0 * R, 0.6 * R, 0.7 * R],
+    leg: { a: knee, b: P, r: legW },
+  };
+}
+
+/**
+ * Standing four-square on the table: a deep chest under the head, the back level, straight
+ * forelegs, hind legs bent at the hock, the leg anchor on the near hind leg, the tail out behind.
+ */
+export function stand(pet, head, opts = {}) {
+  const { H, R, dir } = head;
+  const s = -dir;
+  const [bx, by, bw, bh] = pet.body;
+  const pawRx = Math.max(20, R * 0.3);
+  const pawRy = pawRx * 0.66;
+  const legW = Math.max(15, R * (opts.legW ?? 0.22));
+  const P = add(pet.leg, [15, 10]);
+  const yT = by - 16;
+  const yB = by + bh + (opts.deep ?? 0.45) * R;
+  const h = yB - yT;
+  const F = Math.min(580, yB + (opts.legs ?? 1.35) * R);
+  const foot = F - pawRy * 0.95;
+  const xF = H[0] + s * 0.05 * R;
+  const xR = Math.max(s * (bx + (s > 0 ? bw : 0)) + 0.5 * R, s * P[0] + 0.85 * R) * s;
+  const mid = (xF + xR) / 2;
+  const pts = [
+    [xF + s * 0.3 * R, yT - 0.05 * h],
+    [xF - s * 0.1 * R, yT + 0.3 * h],
+    [xF - s * 0.05 * R, yB - 0.2 * h],
+    [xF + s * 0.45 * R, yB + 0.05 * R],
+    [mid + s * 0.2 * R, yB - 0.12 * h],
+    [xR - s * 0.55 * R, yB - 0.08 * h],
+    [xR, yT + 0.55 * h],
+    [xR - s * 0.15 * R, yT + 0.05 * h],
+    [mid, yT + 0.08 * h],
+  ];
+  const f = frame(pts);
+  const thighR = Math.min(0.62 * R, h * 0.62);
+  // the haunch over the leg anchor, the rump rounding off behind it
+  const thigh = [P[0] + s * 0.22 * R, yT + 0.55 * h];
+  // the hock set back behind the hip, the shin standing forward under it
+  const hock = [thigh[0] + s * 0.3 * R, F - 0.48 * R];
+  const hindPaw = [thigh[0] + s * 0.02 * R, foot];
+  const knee = add(thigh, [0, 0.45 * thighR]);
+  const shoulder = [xF + s * 0.35 * R, yB - 0.3 * R];
+  const frontPaw = [xF + s * 0.2 * R, foot];
+  const back = (p) => add(p, [s * 0.32 * R, -0.04 * R]);
+  const legs = [
+    legOfPts([back(knee), back(hock), back(hindPaw)], legW * 0.95, true, [dir, 0]),
+    legOfPts([back(shoulder), back(frontPaw)], legW * 0.95, true, [dir, 0]),
+    legOfPts([knee, hock, hindPaw], legW, false, [dir, 0]),
+    legOfPts([shoulder, add(lerp(shoulder, frontPaw, 0.5), [s * 0.06 * R, 0]), frontPaw], legW, false, [dir, 0]),
+  ];
+  const tw = R * (opts.tailW ?? 0.12);
+  const base = [xR - s * 0.12 * R, yT + 0.22 * h];
+  const tail = { w: tw, taper: opts.taper ?? 0.6, fluff: 0, front: false, pts: [base, add(base, [s * 0.45 * R, -0.12 * R]), add(base, [s * 0.8 * R, -0.42 * R]), add(base, [s * 0.95 * R, -0.75 * R])] };
+  return {
+    ...f, F, xF, xR, yT, pose: 'stand', front: false, sitting: false,
+    pawRx, pawRy, legW, paw: hindPaw, legs, pts, thigh, thighR, haunchArc: [0.4, 1.3], tail,
+    belly: [mid, yB, 0.9 * (xR - xF) * s * 0.5, 0.3 * h], chest: [xF + s * 0.15 * R, yB - 0.35 * h, 0.45 * R, 0.5 * h],
+    leg: { a: knee, b: hock, r: legW },
+  };
+}
+
+/**
+ * Rolled onto the back for a tummy rub: the pale belly up, the hind legs bent in the air with
+ * the near hind paw on the leg anchor, one front paw raised in a wave beside the face, the tail
+ * curled at the rump.
+ */
+export function onBack(pet, head, opts = {}) {
+  const { H, R, dir } = head;
+  const s = -dir;
+  const [bx, by, , bh] = pet.body;
+  const pawRx = Math.max(22, R * 0.3);
+  const pawRy = pawRx * 0.68;
+  const legW = Math.max(15, R * (opts.legW ?? 0.24));
+  const P = add(pet.leg, [15, 10]);
+  const F = Math.min(586, Math.max(H[1] + 1.75 * R, P[1] + 1.45 * R));
+  const b = 0.52 * R;
+  const C = [H[0] + s * 0.92 * R, F - b];
+  const a = 1.6 * R;
+  // the chest raised under the head, the rump low, so the hind legs stand up clear of the belly
+  const turn = -s * 0.2;
+  const pts = [];
+  for (let i = 0; i < 24; i++) {
+    const t = (i / 24) * Math.PI * 2;
+    // flatter along the table, rounder over the belly
+    const c = Math.cos(t);
+    const n = Math.sin(t) > 0 ? 3 : 2.2;
+    const q = [a * Math.sign(c) * Math.abs(c) ** (2 / n), b * Math.sign(Math.sin(t)) * Math.abs(Math.sin(t)) ** (2 / n)];
+    // the chest swells up to the chin, so the head sits on it
+    const lift = q[1] < 0 ? Math.max(0, (-s * q[0]) / a) ** 1.5 * 0.55 * R * Math.min(1, -q[1] / b + 0.3) : 0;
+    pts.push(add(C, [q[0] * Math.cos(turn) - q[1] * Math.sin(turn), q[0] * Math.sin(turn) + q[1] * Math.cos(turn) - lift]));
+  }
+  const f = frame(pts);
+  const hip = [C[0] + s * 0.5 * a, C[1] + s * 0.5 * a * Math.sin(turn) - 0.1 * b];
+  const knee = [P[0] + s * 0.42 * R, P[1] + 0.4 * R];
+  // the waving forearm stands beside the face, over the body box's front edge
+  const front = s > 0 ? bx : bx + pet.body[2];
+  const wave = [front + s * 0.16 * R, by + 0.1 * R];
+  const elbow = [front + s * 0.42 * R, Math.max(by + bh + 0.1 * R, H[1] + 0.9 * R)];
+  // the shoulder down in the chest, so the arm grows out of it
+  const shoulder = lerp([H[0] - s * 0.1 * R, H[1] + 1.05 * R], C, 0.45);
+  const up = (from, to) => { const d = [to[0] - from[0], to[1] - from[1]]; const l = Math.hypot(...d); return [d[0] / l, d[1] / l]; };
+  const legs = [
+    legOfPts([add(hip, [-s * 0.4 * R, -0.1 * R]), add(knee, [-s * 0.5 * R, -0.12 * R]), add(P, [-s * 0.55 * R, -0.2 * R])], legW * 0.95, true, up(knee, P), true),
+    legOfPts([hip, knee, P], legW, false, up(knee, P), true),
+    legOfPts([shoulder, elbow, wave], legW, false, up(elbow, wave)),
+  ];
+  const tw = R * (opts.tailW ?? 0.14);
+  const rc = [C[0] + s * 0.97 * a, C[1] + 0.05 * b];
+  const tail = { w: tw, taper: 0, fluff: 0, roll: { c: rc, r: tw * 2 }, pts: [rc, rc], front: false };
+  return {
+    ...f, F, xF: C[0] - s * a, xR: C[0] + s * a, pose: 'back', front: true, sitting: false,
+    pawRx, pawRy, legW, paw: wave, legs, pts, thigh: hip, thighR: 0.55 * R, haunchArc: null, tail,
+    belly: [C[0] + s * 0.1 * R, C[1] - 0.45 * b, 0.85 * a, 0.55 * b], chest: [C[0] - s * 0.5 * a, C[1] - 0.3 * a * Math.sin(turn) - 0.5 * b, 0.4 * a, 0.5 * b],
+    leg: { a: knee, b: P, r: legW },
+  };
+}
+
+/**
+ * A sploot: lying flat on the belly, the front paws out on the leg anchor, both hind legs
+ * stretched straight out behind along the table with their pink pads turned up, the tail up.
+ */
+export function sploot(pet, head, opts = {}) {
+  const { H, R, dir } = head;
+  const s = -dir;
+  const [bx, by, bw] = pet.body;
+  const pawRx = Math.max(22, R * 0.3);
+  const pawRy = pawRx * 0.68;
+  const legW = Math.max(15, R * (opts.legW ?? 0.22));
+  const P = add(pet.leg, [15, 10]);
+  const F = Math.min(588, P[1] + pawRy * 0.95);
+  const front = H[0] - s * 0.3 * R;
+  const boxRear = s > 0 ? bx + bw + 0.3 * R : bx - 0.3 * R;
+  const rear = s > 0 ? Math.max(boxRear, H[0] + (opts.long ?? 1.55) * R) : Math.min(boxRear, H[0] - (opts.long ?? 1.55) * R);
+  const top = Math.min(by - 6, H[1] - 0.05 * R);
+  const C = [(front + rear) / 2, (top + F) / 2];
+  const a = Math.abs(rear - front) / 2;
+  const b = (F - top) / 2;
+  const pts = [];
+  for (let i = 0; i < 28; i++) {
+    const t = (i / 28) * Math.PI * 2;
+    const c = Math.cos(t);
+    const n = Math.sin(t) > 0 ? 3.4 : 2.2;
+    pts.push([C[0] + a * Math.sign(c) * Math.abs(c) ** (2 / n), C[1] + b * Math.sign(Math.sin(t)) * Math.abs(Math.sin(t)) ** (2 / n)]);
+  }
+  const f = frame(pts);
+  const thighR = Math.min(0.62 * R, b * 0.9);
+  const thigh = [rear - s * thighR * 0.9, F - thighR * 0.95];
+  // the hind paws reach out behind, kept inside the photo
+  const reach = Math.min(0.8 * R, s > 0 ? 786 - pawRx - rear : rear - 14 - pawRx);
+  const hindPaw = [rear + s * reach, F - pawRy * 0.95];
+  const elbow = [front + s * 0.45 * R, F - 0.35 * R];
+  const back = [-s, 0];
+  const legs = [
+    legOfPts([add(thigh, [-s * 0.15 * R, -0.3 * R]), add(hindPaw, [-s * 0.12 * R, -0.36 * R])], legW * 0.95, true, back, true),
+    legOfPts([add(elbow, [s * 0.1 * R, -0.15 * R]), add(P, [s * 0.28 * R, -0.14 * R])], legW * 0.95, true, [dir, 0]),
+    legOfPts([thigh, hindPaw], legW * 1.05, false, back, true),
+    legOfPts([elbow, P], legW, false, [dir, 0]),
+  ];
+  const tw = R * (opts.tailW ?? 0.14);
+  const base = [rear - s * 0.15 * R, top + 0.35 * b];
+  const tail = { w: tw, taper: opts.taper ?? 0.5, fluff: 0, front: false, pts: [base, add(base, [s * 0.2 * R, -0.3 * R]), add(base, [s * 0.28 * R, -0.62 * R]), add(base, [s * 0.18 * R, -0.85 * R])] };
+  return {
+    ...f, F, xF: front, xR: rear, pose: 'sploot', front: true, sitting: false,
+    pawRx, pawRy, legW, paw: P, legs, pts, thigh, thighR, haunchArc: [0.5, 1.25], tail,
+    belly: [C[0] - s * 0.2 * a, F - 0.05 * R, 0.7 * a, 0.3 * b], chest: [front + s * 0.35 * R, H[1] + 1.0 * R, 0.6 * R, 0.7 * R],
+    leg: { a: elbow, b: P, r: legW },
+  };
+}
+
+/** The skeleton of a pose built from parts, for the X-ray. */
+export function poseBones(head, body, noseTip) {
+  const { H, R, dir } = head;
+  const neck = headPoint(head, [0.35, 0.45]);
+  const rump = add(body.thigh, [0, -body.thighR * 0.4]);
+  const ribs = lerp(neck, rump, 0.38);
+  return [
+    { type: 'skull', x: H[0], y: H[1], rx: R * 0.78, ry: R * 0.66, rot: -dir * head.tilt, snout: noseTip },
+    { type: 'spine', pts: [neck, lerp(neck, rump, 0.35), lerp(neck, rump, 0.7), rump], w: 10 },
+    { type: 'spine', pts: body.tail.pts, w: 5 },
+    { type: 'ribs', x: ribs[0], y: ribs[1] + R * 0.15, rx: R * 0.5, ry: R * 0.42, n: 6 },
+    { type: 'skull', x: rump[0], y: rump[1], rx: body.thighR * 0.42, ry: body.thighR * 0.24, rot: -dir * 0.35 },
+    ...body.legs.flatMap((l) => l.pts.slice(1).map((p, i) => ({ type: 'bone', a: l.pts[i], b: p, w: 8 }))),
+  ];
+}
+
+/**
+ * One leg: its joints drawn as one shape, outlined only outside `bodyPath` (when given), so
+ * it grows out of the body without a seam, then its paw.
+ */
+function drawPart(g, l, fill, pawFill, rx, ry, edge, lw, bodyPath, socks = 0, mark = null) {
+  const segs = l.pts.slice(1).map((p, i) => () => capsule(g, l.pts[i], p, l.w * (i ? 1.05 : 1.25), l.w * (i ? 0.95 : 1.05)));
+  const outline = () => {
+    g.lineJoin = 'round';
+    for (const seg of segs) {
+      seg();
+      g.strokeStyle = edge;
+      g.lineWidth = lw * 2;
+      g.stroke();
+    }
+  };
+  if (bodyPath) {
+    g.save();
+    g.beginPath();
+    g.rect(-10, -10, 820, 620);
+    bodyPath();
+    g.clip('evenodd');
+    outline();
+    g.restore();
+  } else outline();
+  for (const seg of segs) {
+    seg();
+    g.fillStyle = fill;
+    g.fill();
+  }
+  // the coat's own markings on the leg
+  if (mark) for (const seg of segs) inside(g, seg, () => mark(g, l));
+  // tan socks: the lower leg in the paw's colour
+  if (socks) {
+    const p = l.pts.at(-1);
+    for (const seg of segs) inside(g, seg, () => {
+      ell(g, p[0], p[1], l.w * 2, socks);
+      g.fillStyle = pawFill;
+      g.fill();
+    });
+  }
+  drawPaw(g, l.pts.at(-1), l.pawDir, rx, ry, pawFill, edge, lw);
+  if (l.sole) pads(g, l.pts.at(-1), l.pawDir, rx, ry);
+}
+
+/** The pink pads of a paw turned sole up: a broad heel pad and three toe beans. */
+function pads(g, p, d, rx, ry) {
+  g.save();
+  g.translate(...p);
+  g.rotate(Math.atan2(d[1], d[0]));
+  g.fillStyle = '#f59ab0';
+  ell(g, -rx * 0.15, 0, rx * 0.36, ry * 0.5);
+  g.fill();
+  for (const k of [-0.55, 0, 0.55]) {
+    ell(g, rx * 0.52, k * ry, rx * 0.17, ry * 0.22);
+    g.fill();
+  }
+  g.restore();
+}
+
+/**
+ * Draws a pose built from parts: far legs, tail, body, haunch, near legs, then the collar
+ * and head, with the same look and hooks as `drawLying`.
+ */
+export function drawPose(g, shape, look, hooks) {
+  const { body, head } = shape;
+  const lw = look.lw;
+  const outline = look.edge;
+  const fur = look.fur;
+  const deep = dark(fur);
+  const edge = deep ? '#15121a' : outline;
+  const lift = (c) => (deep && dark(c) ? shade(c, 0.16) : c);
+  const legs = lift(look.legs ?? fur);
+  const paws = lift(look.paws ?? fur);
+  const far = (c) => shade(c, -0.14);
+  const box = [body.C[0], body.C[1] - body.b * 0.4, Math.max(body.a, body.b)];
+  for (const l of body.legs.filter((l) => l.far)) drawPart(g, l, far(legs), far(paws), body.pawRx * 0.95, body.pawRy * 0.95, outline, lw, null, look.socks);
+  if (!body.tail.front) drawTail(g, body.tail, look.tail ?? fur, outline, lw, look.tailTip);
+  const path = () => blob(g, body.pts);
+  path();
+  paintBody(g, fur, box, outline, lw);
+  if (deep) sheen(g, path, [body.yT, body.C[1] + body.b * 0.2], outline, lw);
+  inside(g, path, () => {
+    for (const [x, y, rx, ry] of [body.belly, body.chest]) {
+      ell(g, x, y, rx, ry);
+      g.fillStyle = look.belly;
+      g.fill();
+    }
+    hooks.body?.(g, body);
+    const top = g.createLinearGradient(0, body.yT, 0, body.C[1]);
+    top.addColorStop(0, 'rgba(40,20,60,0.12)');
+    top.addColorStop(1, 'rgba(40,20,60,0)');
+    g.fillStyle = top;
+    g.fillRect(body.C[0] - body.a - 10, body.yT - 10, body.a * 2 + 20, body.C[1] - body.yT + 10);
+    // the haunch in the body's own shading, outlined only along its front
+    if (!body.haunchArc) return;
+    const haunch = () => {
+      g.beginPath();
+      g.ellipse(body.thigh[0], body.thigh[1], body.thighR, body.thighR * 0.94, 0, 0, Math.PI * 2);
+    };
+    haunch();
+    paintBody(g, lift(fur), box, null, lw);
+    // the coat's markings run on over the haunch unbroken, then its own go on top
+    inside(g, haunch, () => {
+      hooks.body?.(g, body);
+      hooks.thigh?.(g, body);
+    });
+    const [a0, a1] = body.haunchArc;
+    g.beginPath();
+    if (head.dir < 0) g.ellipse(body.thigh[0], body.thigh[1], body.thighR, body.thighR * 0.94, 0, Math.PI * a0, Math.PI * a1);
+    else g.ellipse(body.thigh[0], body.thigh[1], body.thighR, body.thighR * 0.94, 0, Math.PI * (1 - a0), Math.PI * (1 - a1), true);
+    g.strokeStyle = edge;
+    g.lineWidth = lw;
+    g.lineCap = 'round';
+    g.stroke();
+  });
+  for (const l of body.legs.filter((l) => !l.far)) drawPart(g, l, legs, paws, body.pawRx, body.pawRy, edge, lw, () => blobInto(g, body.pts), look.socks, hooks.leg);
+  // a tail swept round in front lies over the legs on the table
+  if (body.tail.front) drawTail(g, body.tail, look.tail ?? fur, outline, lw, look.tailTip);
+  hooks.collar?.(g);
+  hooks.head(g);
+  hooks.toy?.(g);
+  hooks.last?.(g);
+}

@@ -1,0 +1,54 @@
+// The dogs drawn in poses built from parts (a play bow, standing, on the back, a sploot): every leg
+// grows out of the body, never floating beside it, and every paw lies whole inside the photo.
+import { describe, expect, it } from 'vitest';
+// @ts-expect-error the art generator is plain JavaScript
+import { PETS } from '../../art/catalogue.mjs';
+// @ts-expect-error the art generator is plain JavaScript
+import { layout } from '../../art/pets/species/dog.mjs';
+
+type XY = [number, number];
+interface Leg {
+  pts: XY[];
+  w: number;
+}
+interface Body {
+  pose?: string;
+  pts: XY[];
+  legs?: Leg[];
+  pawRx: number;
+}
+
+/** Whether p lies inside the closed outline through pts (even-odd rule). */
+function insideOutline(pts: XY[], [x, y]: XY): boolean {
+  let inside = false;
+  for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
+    const [xi, yi] = pts[i];
+    const [xj, yj] = pts[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+}
+
+const posed = (PETS as { n: number; species: string }[])
+  .filter((pet) => pet.species === 'dog')
+  .map((pet) => [pet.n, layout(pet).body as Body] as const)
+  .filter(([, body]) => body.legs);
+
+describe('the dogs in poses built from parts', () => {
+  it('are several, each in a pose of its own', () => {
+    const poses = posed.map(([, body]) => body.pose);
+    expect(poses.length).toBeGreaterThanOrEqual(4);
+    expect(new Set(poses).size).toBe(poses.length);
+  });
+
+  it.each(posed)('pet %i: every leg starts inside its body and every paw lies inside the photo', (_n, body) => {
+    for (const leg of body.legs!) {
+      expect(insideOutline(body.pts, leg.pts[0]), `leg from ${leg.pts[0]}`).toBe(true);
+      const [x, y] = leg.pts.at(-1)!;
+      expect(x - body.pawRx).toBeGreaterThanOrEqual(0);
+      expect(x + body.pawRx).toBeLessThanOrEqual(800);
+      expect(y - body.pawRx).toBeGreaterThanOrEqual(0);
+      expect(y + body.pawRx).toBeLessThanOrEqual(600);
+    }
+  });
+});
