@@ -97,9 +97,9 @@ describe(`the views of the tools at a fractional zoom and stage offset in ${TITL
     expect(over.length).toBe(2);
     // Edges drawn at two sizes differ a little: nearly every point agrees with the photo point beneath it.
     expect(points.filter(({ seen, at }) => matches(seen, at, 0)).length / points.length).toBeGreaterThan(0.85);
-    // Where the photo differs from itself 12 points off, the photo laid 12 points off would not agree.
+    // Where the photo differs from itself 12 points off, even within a point of there, the photo laid 12 points off would not agree.
     const edges = [12, -12].flatMap((shift) =>
-      points.filter(({ at }) => distance(before(at), before({ x: at.x + shift, y: at.y + shift })) >= 48).map((point) => ({ ...point, shift })),
+      points.filter(({ at }) => !matches(before(at), at, shift)).map((point) => ({ ...point, shift })),
     );
     expect(edges.length, 'points with edges 12 points off').toBeGreaterThan(16);
     const share = (agree: (edge: (typeof edges)[number]) => boolean) => edges.filter(agree).length / edges.length;
