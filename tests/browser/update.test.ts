@@ -108,7 +108,9 @@ describe(`a new version served over an installed one in ${TITLE}`, () => {
     // The next start: the tab leaves the game for another page of the site, and comes back once no game is marked running.
     // (A reload may still see the mark of the page it replaces, and keep the installed version one start longer.)
     const nextStart = async () => {
-      await page.goto(new URL('favicon.ico', game!.url).href);
+      const away = new URL('favicon.ico', game!.url).href;
+      // Chromium on a busy machine may abort that navigation while the leaving game's worker hands over; going again settles it.
+      await page.goto(away).catch(() => page.goto(away));
       await page.waitForFunction(async () => (await navigator.locks.query()).held!.length === 0);
       await page.goto(game!.url);
       await waitShown(page, 'waitingroom_screen');
