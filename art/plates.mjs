@@ -47,21 +47,15 @@ export function titlePlate(w, h, name) {
   g.lineWidth = 2.5;
   g.stroke();
   g.setLineDash([]);
-  for (const [x, kind] of [[42, 'cross'], [w - 42, 'paw']]) {
-    circle(g, x, h / 2 + 2, 27);
-    g.fillStyle = 'rgba(90,10,45,0.3)';
-    g.fill();
-    circle(g, x, h / 2, 27);
-    fillStroke(g, rad(g, x - 8, h / 2 - 10, 2, 30, ['#ffffff', '#ffe3ef']), BERRY, 4);
+  // a flat cross and paw printed on the cloth, in the stitching's white: emblems, not buttons
+  for (const [x, kind] of [[44, 'cross'], [w - 44, 'paw']]) {
     if (kind === 'cross') {
-      g.fillStyle = '#ff3d6e';
-      rr(g, x - 6, h / 2 - 17, 12, 34, 3);
-      fillStroke(g, '#ff3d6e', BERRY, 2.5);
-      rr(g, x - 17, h / 2 - 6, 34, 12, 3);
-      fillStroke(g, '#ff3d6e', BERRY, 2.5);
-      rr(g, x - 4.5, h / 2 - 4.5, 9, 9, 1);
+      g.beginPath();
+      g.roundRect(x - 6.5, h / 2 - 17, 13, 34, 3.5);
+      g.roundRect(x - 17, h / 2 - 6.5, 34, 13, 3.5);
+      g.fillStyle = 'rgba(255,255,255,0.9)';
       g.fill();
-    } else paw(g, x, h / 2 + 2, 32, '#ff4f8b');
+    } else paw(g, x, h / 2 + 1, 30, 'rgba(255,255,255,0.9)');
   }
   g.save();
   g.shadowColor = 'rgba(90,10,45,0.5)';

@@ -308,9 +308,6 @@ function waitingRoom(w, h) {
   for (let y = 30; y < h * 0.62; y += 60) {
     for (let x = (y / 60) % 2 ? 30 : 60; x < w; x += 60) {
       const paw = r() < 0.5;
-      // none under the music button (80 square at 20, 20), whose JPEG corners then show only the
-      // smooth wall, which no scaling or compression can make into a visible square
-      if (x < 120 && y < 120) continue;
       if (paw) I.pawPrint(g, x, y, 16, '#ffc2dc');
       else {
         heartPath(g, x, y, 10);
@@ -351,6 +348,7 @@ function waitingRoom(w, h) {
     g.lineTo(x + 160, h * 0.68);
     g.stroke();
   }
+  floorRug(g, DOOR_MID, 528);
   // a bench with waiting friends on both sides of the door
   for (const bx of [40, 700]) {
     rr(g, bx, 400, 240, 26, 10);
@@ -365,6 +363,8 @@ function waitingRoom(w, h) {
   friend(g, 780, 352, '#f4efe9', 'rabbit', { holds: 'carrot' });
   friend(g, 880, 352, '#f29a38', 'cat', { belly: '#fff1de', iris: '#3f9adf', stripes: '#c8641a', paws: '#fff1de' });
   clinicDoor(g);
+  boardCords(g);
+  floorToys(g);
   // a plant growing out of its pot: the leaves start inside the rim, the pot stands on the floor
   ell(g, 655, 495, 30, 4);
   g.fillStyle = '#00000022';
@@ -386,38 +386,47 @@ function waitingRoom(w, h) {
   return c;
 }
 
+/** The Start badge's middle (400 + 256 / 2 across), over which the door stands centred. */
+const DOOR_MID = 528;
+
 /**
- * The clinic's door: opaque, in a frame, a window with the red cross at the top and the handle
- * on the left, where neither the Start badge (over the door's middle) nor the small best vets
- * board (above it) covers them.
+ * The clinic's door, centred under the Start badge: opaque, in a frame, a window with the red
+ * cross at the top and the handle on the left, where neither the Start badge (over the door's
+ * middle) nor the small best vets board (hung on the wall above it) covers them.
  */
 function clinicDoor(g) {
-  const [x0, y0, x1, y1] = [340, 108, 604, 410];
+  // wide enough that the handle shows at the left of the round badge
+  const [x0, y0, x1, y1] = [DOOR_MID - 152, 124, DOOR_MID + 152, 410];
+  // a soft shadow on the wall round the frame, so the door stands out from it
+  rr(g, x0 - 8, y0 - 6, x1 - x0 + 24, y1 - y0 + 18, 18);
+  g.fillStyle = 'rgba(150,60,100,0.14)';
+  g.fill();
   rr(g, x0 - 12, y0 - 12, x1 - x0 + 24, y1 - y0 + 20, 18);
   fillStroke(g, lin(g, 0, y0, 0, y1, ['#f6efff', '#e2d3f7']), INK, 4);
   rr(g, x0, y0, x1 - x0, y1 - y0 + 4, 10);
   fillStroke(g, lin(g, x0, 0, x1, 0, ['#a8e0ff', '#7cc8f2', '#5fb2e6']), INK, 4);
   // the lower panels, and a shine down the door's left side
-  for (const [px, pw] of [[x0 + 18, 100], [x0 + 138, 108]]) {
-    rr(g, px, 230, pw, 160, 10);
+  for (const [px, pw] of [[x0 + 20, 124], [x0 + 160, 124]]) {
+    rr(g, px, 236, pw, 156, 10);
     fillStroke(g, 'rgba(255,255,255,0.18)', 'rgba(40,90,140,0.45)', 3);
   }
   rr(g, x0 + 8, y0 + 10, 6, y1 - y0 - 24, 3);
   g.fillStyle = 'rgba(255,255,255,0.45)';
   g.fill();
-  // the window, with the red cross on its glass
-  rr(g, 420, 122, 124, 72, 14);
-  fillStroke(g, lin(g, 0, 122, 0, 194, ['#e9fbff', '#bfe9ff']), INK, 4);
+  // the window, with the red cross on its glass, between the board above and the badge below
+  const wx = DOOR_MID - 62;
+  rr(g, wx, 120 + 12, 124, 58, 14);
+  fillStroke(g, lin(g, 0, 132, 0, 190, ['#e9fbff', '#bfe9ff']), INK, 4);
   g.beginPath();
-  g.moveTo(432, 182);
-  g.lineTo(460, 130);
-  g.moveTo(446, 186);
-  g.lineTo(470, 142);
+  g.moveTo(wx + 12, 182);
+  g.lineTo(wx + 36, 138);
+  g.moveTo(wx + 26, 184);
+  g.lineTo(wx + 46, 148);
   g.strokeStyle = 'rgba(255,255,255,0.9)';
   g.lineWidth = 4;
   g.stroke();
   g.beginPath();
-  for (const [x, y, w, h] of [[472, 132, 20, 52], [456, 148, 52, 20]]) g.roundRect(x, y, w, h, 4);
+  for (const [x, y, w, h] of [[DOOR_MID - 9, 139, 18, 44], [DOOR_MID - 22, 152, 44, 18]]) g.roundRect(x, y, w, h, 4);
   g.fillStyle = '#ff4d6d';
   g.strokeStyle = '#ffffff';
   g.lineWidth = 8;
@@ -427,12 +436,112 @@ function clinicDoor(g) {
   g.stroke();
   g.fill();
   // the handle: a round plate and a lever
-  rr(g, 352, 276, 20, 44, 10);
+  rr(g, x0 + 12, 276, 20, 44, 10);
   fillStroke(g, lin(g, 0, 276, 0, 320, ['#fff3b0', '#ffc94a']), INK, 3);
-  rr(g, 356, 288, 40, 11, 5.5);
+  rr(g, x0 + 16, 288, 40, 11, 5.5);
   fillStroke(g, lin(g, 0, 288, 0, 299, ['#fff3b0', '#f0a800']), INK, 3);
-  circle(g, 362, 293.5, 3);
+  circle(g, x0 + 22, 293.5, 3);
   g.fillStyle = '#fffbe0';
+  g.fill();
+}
+
+/**
+ * The small best vets board (125 × 89 at 490, 20, drawn by the game over this wall) hangs on two
+ * cords from a brass nail above it, so it reads as a sign hung over the door.
+ */
+function boardCords(g) {
+  const [nx, ny] = [552.5, 7];
+  g.lineCap = 'round';
+  g.beginPath();
+  g.moveTo(502, 26);
+  g.lineTo(nx, ny);
+  g.lineTo(603, 26);
+  g.strokeStyle = INK;
+  g.lineWidth = 4.5;
+  g.stroke();
+  g.strokeStyle = '#c98a3c';
+  g.lineWidth = 2;
+  g.stroke();
+  // the sign's shadow on the wall, peeping out below it
+  rr(g, 494, 100, 125, 14, 8);
+  g.fillStyle = 'rgba(150,60,100,0.16)';
+  g.fill();
+  circle(g, nx, ny, 5);
+  fillStroke(g, rad(g, nx - 1.5, ny - 1.5, 0.5, 5, ['#fff3b0', '#e0a020']), INK, 2);
+}
+
+/** A round rug on the floor in front of the door, with a scalloped border of paws. */
+function floorRug(g, x, y) {
+  ell(g, x, y + 6, 230, 52);
+  g.fillStyle = 'rgba(150,80,20,0.2)';
+  g.fill();
+  ell(g, x, y, 230, 52);
+  fillStroke(g, lin(g, 0, y - 52, 0, y + 52, ['#c9b2ff', '#9d7ff0']), INK, 4);
+  ell(g, x, y, 200, 40);
+  fillStroke(g, lin(g, 0, y - 40, 0, y + 40, ['#fff0f8', '#ffd6e8']), '#ffffff', 3);
+  ell(g, x, y, 150, 28);
+  fillStroke(g, null, '#ffb3d1', 3);
+  for (const [dx, dy] of [[-110, 0], [110, 0], [-55, -18], [55, -18], [-55, 18], [55, 18]]) {
+    g.save();
+    g.translate(x + dx, y + dy);
+    g.scale(1, 0.55);
+    I.pawPrint(g, 0, 0, 18, '#ffb3d1');
+    g.restore();
+  }
+  heartPath(g, x, y, 16);
+  g.fillStyle = '#ff8fb1';
+  g.fill();
+}
+
+/** Toys on the floor: a ball and a squeaky bone by the left bench, a block by the right one. */
+function floorToys(g) {
+  const shadow = (x, y, rx) => {
+    ell(g, x, y, rx, rx * 0.22);
+    g.fillStyle = 'rgba(120,60,20,0.22)';
+    g.fill();
+  };
+  // a striped ball
+  shadow(230, 568, 28);
+  circle(g, 230, 540, 27);
+  g.save();
+  circle(g, 230, 540, 27);
+  g.clip();
+  g.fillStyle = lin(g, 0, 513, 0, 567, ['#ff8a8a', '#e53935']);
+  g.fillRect(200, 510, 60, 60);
+  g.fillStyle = lin(g, 0, 513, 0, 567, ['#fff3b0', '#ffc94a']);
+  g.beginPath();
+  g.moveTo(212, 510);
+  g.quadraticCurveTo(238, 540, 212, 570);
+  g.lineTo(232, 570);
+  g.quadraticCurveTo(258, 540, 232, 510);
+  g.fill();
+  circle(g, 238, 548, 27);
+  g.fillStyle = 'rgba(120,20,40,0.18)';
+  g.fill();
+  g.restore();
+  circle(g, 230, 540, 27);
+  fillStroke(g, null, INK, 4);
+  ell(g, 219, 529, 8, 5, -0.6);
+  g.fillStyle = 'rgba(255,255,255,0.8)';
+  g.fill();
+  // a rubber bone lying on its side
+  shadow(110, 566, 44);
+  g.save();
+  g.translate(110, 552);
+  g.rotate(-0.12);
+  g.scale(1.3, 1.3);
+  bone(g, 3.5 / 1.3, '#ffe3a3');
+  g.restore();
+  // a toy block with a heart on its face
+  shadow(852, 572, 34);
+  rr(g, 822, 512, 58, 58, 10);
+  fillStroke(g, lin(g, 0, 512, 0, 570, ['#9be7a4', '#4cbf62']), INK, 4);
+  rr(g, 830, 520, 42, 42, 7);
+  fillStroke(g, 'rgba(255,255,255,0.25)', 'rgba(255,255,255,0.6)', 2);
+  heartPath(g, 851, 541, 13);
+  fillStroke(g, '#ff6f91', INK, 2.5);
+  ell(g, 832, 520, 7, 4, -0.5);
+  g.fillStyle = 'rgba(255,255,255,0.7)';
   g.fill();
 }
 
@@ -983,8 +1092,8 @@ function musicIcon(w, h, on) {
   // lies on (at 20, 20 of the waiting room) is painted around it.
   const [c, g] = canvas(w, h);
   g.drawImage(waitingRoom(980, 600), -20, -20, 980, 600);
-  const [top, bottom, edge] = on ? ['#ffe27a', '#ff9f1c', '#c2560b'] : ['#ececf2', '#a9a9b8', '#6a6a7a'];
-  roundButton(g, 40, 39, 35, [top, bottom, edge]);
+  // the one orange button in both looks: off is the same speaker, struck through in red
+  roundButton(g, 40, 39, 35, ['#ffe27a', '#ff9f1c', '#c2560b']);
   // a little loudspeaker: its box and its cone, white with the plum outline
   g.beginPath();
   g.moveTo(17, 32);
@@ -1030,17 +1139,19 @@ function musicIcon(w, h, on) {
     note(50, 32, 1, 0.12);
     note(61, 52, 0.82, -0.12);
   } else {
-    // a soft cross where the sound would be
+    // a red slash across the whole speaker, as on a "no" sign
+    g.lineCap = 'round';
     g.beginPath();
-    g.moveTo(50, 31);
-    g.lineTo(64, 47);
-    g.moveTo(64, 31);
-    g.lineTo(50, 47);
+    g.moveTo(17, 17);
+    g.lineTo(63, 61);
     g.strokeStyle = INK;
-    g.lineWidth = 9;
+    g.lineWidth = 12;
     g.stroke();
-    g.strokeStyle = '#ff6f91';
-    g.lineWidth = 4.5;
+    g.strokeStyle = '#ffffff';
+    g.lineWidth = 8.5;
+    g.stroke();
+    g.strokeStyle = '#e53935';
+    g.lineWidth = 5.5;
     g.stroke();
   }
   return c;
