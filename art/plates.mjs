@@ -277,8 +277,66 @@ export function balloons(w, h) {
   // a present in each lower corner, beside the go-on sign
   cue(g, 96, 372, 50, present, '#ff6fa5', '#ffd54a');
   cue(g, 404, 372, 50, present, '#4fc3f7', '#ff6fa5');
-  continueCue(g, 250, 375);
+  titleRibbon(g, 250, 75);
+  continueCue(g, 250, 374);
   return c;
+}
+
+/**
+ * The ribbon banner the game writes "Congratulations!" on (its first line, centred at y 75 in
+ * its dark plum): a pale pink band with a fold at each end and forked tails behind.
+ */
+function titleRibbon(g, x, y) {
+  const [hw, hh] = [182, 25];
+  const tail = (s) => {
+    // the tail behind, lower than the band, its end cut in a swallow's fork
+    const x0 = x + s * (hw - 26);
+    const x1 = x + s * (hw + 34);
+    g.beginPath();
+    g.moveTo(x0, y - hh + 12);
+    g.lineTo(x1, y - hh + 12);
+    g.lineTo(x1 - s * 16, y + 9);
+    g.lineTo(x1, y + hh + 10);
+    g.lineTo(x0, y + hh + 10);
+    g.closePath();
+    fillStroke(g, lin(g, 0, y - hh, 0, y + hh + 10, ['#ff9cc6', '#f06ea6']), INK, 3.5);
+    // the fold where the band turns under, in shadow
+    g.beginPath();
+    g.moveTo(x + s * hw, y + hh);
+    g.lineTo(x + s * (hw - 26), y + hh + 10);
+    g.lineTo(x + s * (hw - 26), y + hh - 4);
+    g.closePath();
+    fillStroke(g, '#c2457f', INK, 3);
+  };
+  tail(-1);
+  tail(1);
+  g.beginPath();
+  g.moveTo(x - hw, y - hh);
+  g.quadraticCurveTo(x, y - hh - 8, x + hw, y - hh);
+  g.lineTo(x + hw, y + hh);
+  g.quadraticCurveTo(x, y + hh - 8, x - hw, y + hh);
+  g.closePath();
+  g.save();
+  g.translate(0, 3);
+  g.fillStyle = 'rgba(90,20,60,0.2)';
+  g.fill();
+  g.restore();
+  fillStroke(g, lin(g, 0, y - hh - 8, 0, y + hh, ['#fff0f7', '#ffd3e6', '#ffb8d6']), INK, 3.5);
+  // one soft highlight along the band's top, and stitching along both edges
+  g.beginPath();
+  g.moveTo(x - hw + 14, y - hh + 7);
+  g.quadraticCurveTo(x, y - hh - 1, x + hw - 14, y - hh + 7);
+  g.strokeStyle = 'rgba(255,255,255,0.9)';
+  g.lineWidth = 3;
+  g.stroke();
+  g.setLineDash([6, 5]);
+  g.strokeStyle = 'rgba(240,110,166,0.7)';
+  g.lineWidth = 1.5;
+  g.beginPath();
+  g.moveTo(x - hw + 8, y + hh - 6);
+  g.quadraticCurveTo(x, y + hh - 14, x + hw - 8, y + hh - 6);
+  g.stroke();
+  g.setLineDash([]);
 }
 
 /**
@@ -286,7 +344,7 @@ export function balloons(w, h) {
  * with its white arrow, and a tap's ripples at its tip.
  */
 function continueCue(g, x, y) {
-  const [w, h] = [118, 40];
+  const [w, h] = [164, 46];
   rr(g, x - w / 2, y - h / 2 + 3, w, h, h / 2);
   g.fillStyle = 'rgba(59,42,74,0.25)';
   g.fill();
@@ -295,18 +353,22 @@ function continueCue(g, x, y) {
   rr(g, x - w / 2 + 12, y - h / 2 + 4, w - 24, h * 0.28, h * 0.14);
   g.fillStyle = 'rgba(255,255,255,0.4)';
   g.fill();
+  g.save();
+  g.translate(x, y);
+  g.scale(1.15, 1.15);
   g.beginPath();
-  g.moveTo(x - 11, y - 15);
-  g.quadraticCurveTo(x - 14, y - 17, x - 14, y - 12);
-  g.lineTo(x - 14, y + 12);
-  g.quadraticCurveTo(x - 14, y + 17, x - 11, y + 15);
-  g.lineTo(x + 15, y + 2);
-  g.quadraticCurveTo(x + 17, y, x + 15, y - 2);
+  g.moveTo(-11, -15);
+  g.quadraticCurveTo(-14, -17, -14, -12);
+  g.lineTo(-14, 12);
+  g.quadraticCurveTo(-14, 17, -11, 15);
+  g.lineTo(15, 2);
+  g.quadraticCurveTo(17, 0, 15, -2);
   g.closePath();
   fillStroke(g, '#ffffff', '#16632a', 3);
+  g.restore();
   g.strokeStyle = '#2fae4e';
-  g.lineWidth = 3;
-  for (const r of [10, 17]) {
+  g.lineWidth = 3.5;
+  for (const r of [11, 19]) {
     g.beginPath();
     g.arc(x + w / 2 + 2, y, r, -0.7, 0.7);
     g.stroke();
