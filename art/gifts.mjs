@@ -34,14 +34,18 @@ function bow(g, c, v) {
     g.bezierCurveTo(50 + s * 20, 20 - v, 50 + s * 48, 22, 50 + s * 44, 50);
     g.bezierCurveTo(50 + s * 48, 78, 50 + s * 20, 80 + v, 50, 50);
     g.closePath();
-    fillStroke(g, lin(g, 0, 20, 0, 80, [shade(c, 0.35), c]), INK, 3);
+    fillStroke(g, twoTone(g, c, 20, 80), INK, 3);
     g.beginPath();
     g.moveTo(50 + s * 4, 56);
     g.lineTo(50 + s * (16 + v), 92);
     g.lineTo(50 + s * (26 + v), 86);
     g.closePath();
-    fillStroke(g, c, INK, 3);
+    fillStroke(g, twoTone(g, shade(c, -0.05), 56, 92), INK, 3);
   }
+  // the one highlight, on the left loop
+  ell(g, 30, 36, 7, 3.5, -0.4);
+  g.fillStyle = 'rgba(255,255,255,0.7)';
+  g.fill();
   if (spots) {
     g.fillStyle = '#ffffffcc';
     for (const [x, y] of [[22, 44], [30, 58], [78, 44], [70, 58]]) {
@@ -50,7 +54,7 @@ function bow(g, c, v) {
     }
   }
   circle(g, 50, 50, 10);
-  fillStroke(g, shade(c, -0.15), INK, 3);
+  fillStroke(g, twoTone(g, shade(c, -0.1), 40, 60), INK, 3);
 }
 
 function hat(g, c, v) {
@@ -466,63 +470,105 @@ function fringe(g, [a, b]) {
 }
 
 function bandana(g, c, v) {
-  // A neckerchief: a folded triangle of patterned cloth hanging point-down from a rolled neck band,
-  // knotted in the middle with the two ends of the tie sticking out.
+  // A neckerchief as a pet wears it: a triangle of patterned cloth hanging point-down, its two top
+  // corners drawn up into a knot at the neck, whose two ends hang out over the cloth.
   const cloth = () => {
     g.beginPath();
-    g.moveTo(12, 30);
-    g.quadraticCurveTo(50, 40, 88, 30);
-    g.bezierCurveTo(80, 50, 64, 74, 52, 90);
-    g.quadraticCurveTo(50, 93, 48, 90);
-    g.bezierCurveTo(36, 74, 20, 50, 12, 30);
+    g.moveTo(10, 32);
+    g.quadraticCurveTo(50, 44, 90, 32);
+    g.bezierCurveTo(86, 58, 64, 80, 53, 91);
+    g.quadraticCurveTo(50, 94, 47, 91);
+    g.bezierCurveTo(36, 80, 14, 58, 10, 32);
     g.closePath();
   };
   cloth();
-  fillStroke(g, lin(g, 0, 30, 0, 92, [shade(c, 0.2), c, shade(c, -0.15)]), INK, 3);
+  fillStroke(g, lin(g, 0, 32, 0, 92, [shade(c, 0.25), shade(c, -0.12)]), INK, 3);
   g.save();
   cloth();
   g.clip();
-  g.fillStyle = '#ffffffcc';
-  for (let y = 44; y < 96; y += 12) {
-    for (let x = 4; x < 100; x += 13) {
-      const xx = x + ((y / 12) % 2) * 6;
-      if (v % 3 === 0) circle(g, xx, y, 2.8);
-      else if (v % 3 === 1) heartPath(g, xx, y, 4);
-      else giftStar(g, xx, y, 5.5);
-      g.fill();
+  g.fillStyle = 'rgba(255,255,255,0.75)';
+  if (v % 3 === 0) {
+    // a gingham check, the classic neckerchief cloth
+    g.fillStyle = 'rgba(255,255,255,0.38)';
+    for (let x = 4; x < 100; x += 14) g.fillRect(x, 30, 7, 70);
+    for (let y = 38; y < 100; y += 14) g.fillRect(0, y, 100, 7);
+  } else {
+    for (let y = 48; y < 96; y += 13) {
+      for (let x = 4; x < 100; x += 15) {
+        const xx = x + ((y / 13) % 2) * 7;
+        if (v % 3 === 1) heartPath(g, xx, y, 4.5);
+        else giftStar(g, xx, y, 5.5);
+        g.fill();
+      }
     }
   }
-  // the fold: a darker fall of cloth down the middle
+  // the cloth falls in two soft folds from the knot, shaded on their right
+  for (const [x0, x1] of [[40, 44], [60, 62]]) {
+    g.beginPath();
+    g.moveTo(x0, 40);
+    g.quadraticCurveTo(x1 + 4, 62, 50, 92);
+    g.quadraticCurveTo(x1 + 10, 62, x0 + 12, 40);
+    g.closePath();
+    g.fillStyle = 'rgba(40,20,60,0.14)';
+    g.fill();
+  }
+  // a hemmed edge, stitched round the two hanging sides
   g.beginPath();
-  g.moveTo(50, 38);
-  g.quadraticCurveTo(54, 62, 50, 92);
-  g.quadraticCurveTo(70, 64, 80, 36);
-  g.closePath();
-  g.fillStyle = 'rgba(40,20,60,0.12)';
+  g.moveTo(15, 40);
+  g.bezierCurveTo(20, 60, 38, 78, 50, 87);
+  g.bezierCurveTo(62, 78, 80, 60, 85, 40);
+  g.setLineDash([4, 3.5]);
+  g.strokeStyle = 'rgba(255,255,255,0.9)';
+  g.lineWidth = 1.6;
+  g.stroke();
+  g.setLineDash([]);
+  // the one highlight, on the cloth's upper left
+  ell(g, 26, 44, 7, 3.5, 0.5);
+  g.fillStyle = 'rgba(255,255,255,0.7)';
   g.fill();
   g.restore();
   cloth();
   fillStroke(g, null, INK, 3);
-  // the rolled band round the neck
-  g.beginPath();
-  g.moveTo(8, 22);
-  g.quadraticCurveTo(50, 36, 92, 22);
-  g.lineTo(92, 32);
-  g.quadraticCurveTo(50, 46, 8, 32);
-  g.closePath();
-  fillStroke(g, lin(g, 0, 22, 0, 44, [shade(c, 0.1), shade(c, -0.25)]), INK, 3);
-  // the two ends of the tie, sticking out up from the knot
+  // the top corners drawn up round the neck to the knot
   for (const s of [-1, 1]) {
     g.beginPath();
-    g.moveTo(50 + s * 3, 28);
-    g.quadraticCurveTo(50 + s * 14, 16, 50 + s * 22, 6);
-    g.quadraticCurveTo(50 + s * 26, 14, 50 + s * 20, 20);
-    g.quadraticCurveTo(50 + s * 12, 26, 50 + s * 6, 36);
-    g.closePath();
-    fillStroke(g, lin(g, 0, 6, 0, 36, [shade(c, 0.25), shade(c, -0.1)]), INK, 2.5);
+    g.moveTo(50 + s * 39, 33);
+    g.quadraticCurveTo(50 + s * 28, 18, 50 + s * 7, 18);
+    g.lineCap = 'round';
+    g.strokeStyle = INK;
+    g.lineWidth = 12;
+    g.stroke();
+    g.strokeStyle = shade(c, -0.05);
+    g.lineWidth = 7;
+    g.stroke();
+    g.strokeStyle = 'rgba(255,255,255,0.35)';
+    g.lineWidth = 2;
+    g.beginPath();
+    g.moveTo(50 + s * 36, 29);
+    g.quadraticCurveTo(50 + s * 27, 17, 50 + s * 9, 16);
+    g.stroke();
   }
-  ell(g, 50, 33, 9, 8);
-  fillStroke(g, rad(g, 47, 30, 1, 10, [shade(c, 0.3), shade(c, -0.15)]), INK, 2.5);
+  // the knot's two ends, hanging out and down over the cloth, each cut in a point
+  for (const s of [-1, 1]) {
+    g.beginPath();
+    g.moveTo(50 + s * 2, 22);
+    g.quadraticCurveTo(50 + s * 14, 28, 50 + s * 22, 46);
+    g.lineTo(50 + s * 15, 43);
+    g.lineTo(50 + s * 12, 50);
+    g.quadraticCurveTo(50 + s * 7, 36, 50 - s * 2, 26);
+    g.closePath();
+    fillStroke(g, lin(g, 0, 22, 0, 50, [shade(c, 0.2), shade(c, -0.15)]), INK, 2.5);
+  }
+  ell(g, 50, 20, 9.5, 8.5);
+  fillStroke(g, rad(g, 47, 17, 1, 11, [shade(c, 0.3), shade(c, -0.15)]), INK, 2.5);
+  // the knot's wrap line
+  g.beginPath();
+  g.moveTo(45, 14);
+  g.quadraticCurveTo(50, 21, 46, 27);
+  g.strokeStyle = INK;
+  g.lineWidth = 1.6;
+  g.stroke();
+  g.lineCap = 'butt';
 }
 
 function medal(g, c, v) {
@@ -566,34 +612,46 @@ function rosette(g, cx, cy, r, bumps) {
   g.closePath();
 }
 
+/** The one shading every gift shares: two tones of its colour from top to bottom. */
+function twoTone(g, c, y0, y1) {
+  return lin(g, 0, y0, 0, y1, [shade(c, 0.32), shade(c, -0.12)]);
+}
+
 function sticker(g, c, v) {
   const shape = v % 5;
   if (shape === 0) giftStar(g, 50, 54, 47);
   else if (shape === 1) heartPath(g, 50, 54, 36);
   else if (shape === 2) rosette(g, 50, 50, 40, 10);
-  else if (shape === 3) {
-    g.beginPath();
-    g.arc(50, 50, 40, Math.PI * 0.25, Math.PI * 1.75);
-    g.arc(66, 50, 32, Math.PI * 1.6, Math.PI * 0.4, true);
-    g.closePath();
-  } else {
-    // a five-petalled flower: round petals meeting in clear notches
-    const [d, pr] = [24, 19];
-    const b = Math.PI / 5;
-    const out = d * Math.cos(b) + Math.sqrt(pr * pr - (d * Math.sin(b)) ** 2);
-    const half = Math.atan2(out * Math.sin(b), out * Math.cos(b) - d);
-    g.beginPath();
-    for (let i = 0; i < 5; i++) {
-      const mid = (i / 5) * Math.PI * 2 - Math.PI / 2;
-      g.arc(50 + Math.cos(mid) * d, 52 + Math.sin(mid) * d, pr, mid - half, mid + half);
-    }
-    g.closePath();
-  }
-  fillStroke(g, rad(g, 40, 38, 4, 60, [shade(c, 0.5), c, shade(c, -0.15)]), INK, 3);
+  else if (shape === 3) moonPath(g);
+  else flowerPath(g);
+  fillStroke(g, twoTone(g, c, 8, 92), INK, 3);
+  if (shape === 2 || shape === 4) flowerMiddle(g, c, shape === 2 ? 10 : 5, shape === 2 ? 36 : 42);
   // the one soft highlight of a glossy sticker, up on the left
-  ell(g, 35, 36, 8, 4.5, -0.7);
+  if (shape === 3) ell(g, 20, 38, 4, 8, 0.3);
+  else ell(g, 35, 36, 8, 4.5, -0.7);
   g.fillStyle = 'rgba(255,255,255,0.7)';
   g.fill();
+  if (shape === 3) {
+    // a small star beside the moon, and the moon asleep (eyes shut) on the bright ones
+    giftStar(g, 72, 46, 14);
+    fillStroke(g, twoTone(g, v < 5 ? '#ffd54a' : '#ff9cc6', 32, 60), INK, 2.5);
+    circle(g, 60, 24, 3.5);
+    fillStroke(g, '#fff7a8', INK, 2);
+    if (v >= 5) {
+      g.strokeStyle = INK;
+      g.lineWidth = 3;
+      g.lineCap = 'round';
+      g.beginPath();
+      g.arc(27, 46, 5, 0.2, Math.PI - 0.2);
+      g.moveTo(25, 62);
+      g.quadraticCurveTo(31, 67, 37, 62);
+      g.stroke();
+      ell(g, 20, 56, 4, 2.5);
+      g.fillStyle = '#ff8fb188';
+      g.fill();
+    }
+    return;
+  }
   if (v >= 5) {
     for (const s of [-1, 1]) {
       circle(g, 50 + s * 12, 46, 4);
@@ -605,6 +663,59 @@ function sticker(g, c, v) {
     g.beginPath();
     g.arc(50, 54, 10, 0.3, Math.PI - 0.3);
     g.stroke();
+  }
+}
+
+/** A fat crescent moon, its horns to the right, clearly a moon and no letter C. */
+function moonPath(g) {
+  const [x1, y1, r1, x2, y2, r2] = [46, 50, 40, 68, 44, 32];
+  // the horns are where the moon's disc and the bite out of it cross
+  const d = Math.hypot(x2 - x1, y2 - y1);
+  const along = (r1 * r1 - r2 * r2 + d * d) / (2 * d);
+  const off = Math.sqrt(r1 * r1 - along * along);
+  const [mx, my] = [x1 + (along * (x2 - x1)) / d, y1 + (along * (y2 - y1)) / d];
+  const horns = [1, -1].map((s) => [mx + (s * off * (y2 - y1)) / d, my - (s * off * (x2 - x1)) / d]);
+  const [top, bottom] = horns[0][1] < horns[1][1] ? horns : [horns[1], horns[0]];
+  const angle = ([px, py], cx, cy) => Math.atan2(py - cy, px - cx);
+  g.beginPath();
+  g.arc(x1, y1, r1, angle(bottom, x1, y1), angle(top, x1, y1));
+  g.arc(x2, y2, r2, angle(top, x2, y2), angle(bottom, x2, y2), true);
+  g.closePath();
+}
+
+/** A five-petalled flower: round petals meeting in clear notches. */
+function flowerPath(g) {
+  const [d, pr] = [24, 19];
+  const b = Math.PI / 5;
+  const out = d * Math.cos(b) + Math.sqrt(pr * pr - (d * Math.sin(b)) ** 2);
+  const half = Math.atan2(out * Math.sin(b), out * Math.cos(b) - d);
+  g.beginPath();
+  for (let i = 0; i < 5; i++) {
+    const mid = (i / 5) * Math.PI * 2 - Math.PI / 2;
+    g.arc(50 + Math.cos(mid) * d, 52 + Math.sin(mid) * d, pr, mid - half, mid + half);
+  }
+  g.closePath();
+}
+
+/** A flower's creases between its petals and its round yellow middle, on which a face may sit. */
+function flowerMiddle(g, c, petals, reach) {
+  const cy = petals === 5 ? 52 : 50;
+  g.strokeStyle = shade(c, -0.35);
+  g.lineWidth = 2;
+  g.lineCap = 'round';
+  g.beginPath();
+  for (let i = 0; i < petals; i++) {
+    const a = ((i + 0.5) / petals) * Math.PI * 2 - Math.PI / 2;
+    g.moveTo(50 + Math.cos(a) * 17, cy + Math.sin(a) * 17);
+    g.lineTo(50 + Math.cos(a) * reach * 0.78, cy + Math.sin(a) * reach * 0.78);
+  }
+  g.stroke();
+  circle(g, 50, cy, 17);
+  fillStroke(g, twoTone(g, '#ffd54a', cy - 17, cy + 17), INK, 2.5);
+  for (const [x, y] of [[-6, -5], [5, -7], [8, 4], [-3, 7], [-9, 3]]) {
+    circle(g, 50 + x, cy + y, 1.4);
+    g.fillStyle = 'rgba(190,110,0,0.55)';
+    g.fill();
   }
 }
 
