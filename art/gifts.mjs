@@ -26,6 +26,21 @@ export function giftStar(g, cx, cy, r) {
   g.closePath();
 }
 
+/**
+ * The game's one gold star, as on the gifts: the plump rounded star filled in two tones of gold,
+ * outlined in the pets' ink at their weight for its size, with one soft highlight up on its left.
+ */
+export function plumpStar(g, cx, cy, r) {
+  giftStar(g, cx, cy + r * 0.04, r);
+  g.fillStyle = 'rgba(150,70,0,0.22)';
+  g.fill();
+  giftStar(g, cx, cy, r);
+  fillStroke(g, lin(g, 0, cy - r, 0, cy + r, ['#ffe56a', '#ffb31a']), INK, Math.max(1.5, r * 0.065));
+  ell(g, cx - r * 0.08, cy - r * 0.56, r * 0.13, r * 0.06, -1.2);
+  g.fillStyle = 'rgba(255,255,255,0.75)';
+  g.fill();
+}
+
 function bow(g, c, v) {
   const spots = v % 2 === 0;
   for (const s of [-1, 1]) {

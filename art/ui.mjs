@@ -5,6 +5,7 @@ import { BANNERS, banner, helpButton, skipButton, STRIPS, titleStrip } from './b
 import { bone, cardBack, cue, syringe } from './cues.mjs';
 import { balloons, bestVetsBoard, bestVetsMini, loading, roundButton, titlePlate } from './plates.mjs';
 import { mazePuppy, sittingPet } from './critters.mjs';
+import { plumpStar } from './gifts.mjs';
 import { hedge } from './hedge.mjs';
 
 const INK = '#3b2a4a';
@@ -610,37 +611,32 @@ function glossBar(w, h, stops, shine) {
 }
 
 function bigStar(w, h) {
-  // Drawn at the size it reaches over the table, so it is never blown up.
+  // Drawn at the size it reaches over the table, so it is never blown up: the game's one plump
+  // star, smiling, with little stars of the same shape twinkling round it.
   const [c, g] = canvas(w, h);
   g.scale(w / 400, h / 350);
   g.translate(200, 185);
-  I.trophyStar(g, 165);
+  plumpStar(g, 0, 0, 165);
   for (const s of [-1, 1]) {
-    circle(g, s * 40, -10, 14);
+    circle(g, s * 40, -6, 14);
     g.fillStyle = INK;
     g.fill();
-    circle(g, s * 40 - 4, -15, 5);
+    circle(g, s * 40 - 4, -11, 5);
     g.fillStyle = '#fff';
     g.fill();
   }
   g.strokeStyle = INK;
-  g.lineWidth = 8;
+  g.lineWidth = 9;
+  g.lineCap = 'round';
   g.beginPath();
-  g.arc(0, 20, 30, 0.25, Math.PI - 0.25);
+  g.arc(0, 22, 30, 0.3, Math.PI - 0.3);
   g.stroke();
   for (const s of [-1, 1]) {
-    ell(g, s * 70, 22, 16, 10);
+    ell(g, s * 72, 26, 16, 10);
     g.fillStyle = '#ff8fb188';
     g.fill();
   }
-  // a gloss on the upper left and sparkles around it, which show at its full size
-  ell(g, -48, -62, 22, 11, -0.7);
-  g.fillStyle = '#ffffff88';
-  g.fill();
-  for (const [x, y, r] of [[-165, -120, 16], [160, -135, 12], [-175, 95, 10], [178, 70, 14]]) {
-    starPath(g, x, y, r, r * 0.3, 4);
-    fillStroke(g, '#fff7a8', '#ffc21a', 2);
-  }
+  for (const [x, y, r] of [[-165, -120, 22], [160, -135, 17], [-175, 95, 15], [178, 70, 20]]) plumpStar(g, x, y, r);
   return c;
 }
 
@@ -822,7 +818,7 @@ const DRAW = {
     const [c, g] = canvas(w, h);
     g.save();
     g.translate(150, 130);
-    I.trophyStar(g, 120);
+    plumpStar(g, 0, 0, 120);
     g.restore();
     rr(g, 20, 215, 260, 70, 35);
     fillStroke(g, lin(g, 0, 215, 0, 285, ['#7ee081', '#2fae4e']), '#1d7a35', 5);
