@@ -255,12 +255,67 @@ function clock(g, cx, cy, r) {
   fillStroke(g, '#ff6f91', null);
 }
 
-function decorations(g) {
+/** The picture rail along the top of the wall, a wooden moulding the wall's things hang from. */
+const RAIL = 4;
+
+function pictureRail(g, w) {
+  g.fillStyle = 'rgba(20,60,90,0.16)';
+  g.fillRect(0, RAIL + 8, w, 4);
+  g.fillStyle = lin(g, 0, RAIL - 4, 0, RAIL + 8, ['#f3cf9a', '#d9a264']);
+  g.fillRect(0, RAIL - 4, w, 12);
+  g.fillStyle = '#9c6a3a';
+  g.fillRect(0, RAIL + 6, w, 2.5);
+  g.fillStyle = 'rgba(255,255,255,0.45)';
+  g.fillRect(0, RAIL - 2, w, 2);
+}
+
+/** A cord from a brass hook on the rail down to a picture's two top corners, or to one ring. */
+function hangFrom(g, hookX, ends) {
+  g.lineCap = 'round';
+  g.lineJoin = 'round';
+  g.beginPath();
+  for (const [x, y] of ends) {
+    g.moveTo(hookX, RAIL + 6);
+    g.lineTo(x, y);
+  }
+  g.strokeStyle = '#7a5230';
+  g.lineWidth = 2;
+  g.stroke();
+  // the hook over the rail's front
+  g.beginPath();
+  g.moveTo(hookX - 3, RAIL - 2);
+  g.quadraticCurveTo(hookX - 3, RAIL + 8, hookX, RAIL + 8);
+  g.quadraticCurveTo(hookX + 4, RAIL + 8, hookX + 4, RAIL + 4);
+  g.strokeStyle = '#c98a12';
+  g.lineWidth = 2.5;
+  g.stroke();
+}
+
+/** A wooden bracket under a shelf's end, holding it to the wall. */
+function bracket(g, x, y) {
+  g.beginPath();
+  g.moveTo(x - 4, y);
+  g.lineTo(x + 4, y);
+  g.lineTo(x + 4, y + 14);
+  g.quadraticCurveTo(x, y + 6, x - 4, y + 2);
+  g.closePath();
+  fillStroke(g, '#d9a264', '#9c6a3a', 2);
+}
+
+function decorations(g, w) {
+  pictureRail(g, w);
+  // each thing on the wall hangs from the rail on a cord, or stands on its own shelf
+  hangFrom(g, 51, [[36, 20], [66, 20]]);
   heightChart(g, 28, 18, 150);
+  hangFrom(g, 172, [[130, 30], [214, 30]]);
   pawCross(g, 172, 80);
+  hangFrom(g, 322, [[280, 17], [364, 17]]);
   eyeChart(g, 322, 14);
+  hangFrom(g, 470, [[470, 22]]);
   stethoscope(g, 470, 20);
+  for (const x of [578, 678]) bracket(g, x, 141);
   treatJar(g, 628, 130);
+  hangFrom(g, 748, [[748, 39]]);
   clock(g, 748, 76, 38);
 }
 
@@ -383,7 +438,7 @@ function towel(g) {
 export function drawScene(g, w, h) {
   g.save();
   wall(g, w);
-  decorations(g);
+  decorations(g, w);
   table(g);
   g.restore();
   void h;
