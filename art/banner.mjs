@@ -1,9 +1,11 @@
 // The instruction banners, the minigames' title strips and the Skip button: one banner style
 // for every instruction, each with a picture of what to do beside its words.
-import { canvas, circle, ell, fillStroke, lin, rad, rng, rr, shade, text } from './lib.mjs';
+import { canvas, circle, density, ell, fillStroke, lin, rad, rng, rr, shade, text } from './lib.mjs';
+import { PETS } from './catalogue.mjs';
+import { petPhoto } from './pets/index.mjs';
 import { hedge } from './hedge.mjs';
 import { mazePuppy } from './critters.mjs';
-import { bone, card, cue, germ, INK, piece, piecePath, plaster, present, puppy, slot, sparkle, syringe } from './cues.mjs';
+import { bone, card, cue, germ, INK, piece, plaster, present, puppy, slot, sparkle, syringe } from './cues.mjs';
 
 const PLATE = { top: '#ffb3d1', bottom: '#ff4f8b', edge: '#9c0f45' };
 
@@ -139,109 +141,99 @@ function memoryScene(g, w, h) {
   sparkle(g, 10, (ys[1] + ys[2]) / 2 + 12, 7);
 }
 
-/** The puzzle's picture in a box of half-size (a, b): a puppy under a sunny sky, on the lawn with a flower. */
-function puzzlePicture(g, a, b) {
-  g.fillStyle = lin(g, 0, -b, 0, b, ['#9fdcff', '#e3f6ff']);
-  g.fillRect(-a, -b, 2 * a, 2 * b);
-  circle(g, a * 0.55, -b * 0.78, a * 0.32);
-  fillStroke(g, '#ffd54a', INK, 1.5);
-  ell(g, 0, b * 1.08, a * 1.9, b * 0.42);
-  fillStroke(g, lin(g, 0, b * 0.5, 0, b, ['#9be27a', '#6fbf4e']), INK, 1.5);
-  for (let i = 0; i < 5; i++) {
-    const a0 = (i / 5) * Math.PI * 2;
-    circle(g, -a * 0.55 + Math.cos(a0) * 3, b * 0.84 + Math.sin(a0) * 3, 2.6);
-    g.fillStyle = '#ff8fb1';
-    g.fill();
-  }
-  circle(g, -a * 0.55, b * 0.84, 1.8);
-  g.fillStyle = '#ffd54a';
-  g.fill();
-  cue(g, 0, -b * 0.06, a * 2.5, puppy);
+/** The puzzle's photo: pet 11's table photo, of which the game cuts x 100 to 700 in 4 × 4 tiles of 150. */
+const PUZZLE = { pet: 11, left: 100, tile: 150 };
+const puzzlePhotos = new Map();
+
+function puzzlePhoto() {
+  if (!puzzlePhotos.has(density())) puzzlePhotos.set(density(), petPhoto(PETS[PUZZLE.pet - 1]));
+  return puzzlePhotos.get(density());
+}
+
+/** Draws the puzzle photo so that its square (col, row) tile, or the whole square, fills the box at (x, y) of side s. */
+function photoInto(g, x, y, s, span, col = 0, row = 0) {
+  const k = s / (PUZZLE.tile * span);
+  g.drawImage(puzzlePhoto(), x - (PUZZLE.left + col * PUZZLE.tile) * k, y - row * PUZZLE.tile * k, 800 * k, 600 * k);
 }
 
 /**
- * A picture being completed: a framed puppy cut into pieces with one place still empty, the
- * missing piece lifting up into it and two loose pieces of the same picture waiting below.
+ * The picture puzzle down the strip: the very photo the child puts together, small and whole
+ * with one tile missing, then its tiles lying loose below, the missing one lifting into place.
  */
 function puzzleScene(g, w, h) {
-  const a = w / 2 - 7;
-  const b = a * 2;
-  const [fx, fy] = [w / 2, 16 + b];
-  rr(g, fx - a - 5, fy - b - 5 + 3, 2 * a + 10, 2 * b + 10, 8);
+  const side = w - 16;
+  const [x0, y0] = [8, 14];
+  const cell = side / 4;
+  const hole = [1, 2];
+  rr(g, x0 - 4, y0 - 4 + 3, side + 8, side + 8, 7);
   g.fillStyle = 'rgba(59,42,74,0.25)';
   g.fill();
-  rr(g, fx - a - 5, fy - b - 5, 2 * a + 10, 2 * b + 10, 8);
-  fillStroke(g, lin(g, 0, fy - b, 0, fy + b, ['#ffd98a', '#e0962e']), INK, 3);
-  // two columns of four square pieces; the empty place is over the puppy's ear and eye
-  const k = a / 2;
-  const cell = (i, j) => [fx + (i - 0.5) * a, fy + (j - 1.5) * a];
-  const hole = cell(1, 1);
+  rr(g, x0 - 4, y0 - 4, side + 8, side + 8, 7);
+  fillStroke(g, '#ffffff', INK, 2.5);
   g.save();
   g.beginPath();
-  g.rect(fx - a, fy - b, 2 * a, 2 * b);
+  g.rect(x0, y0, side, side);
   g.clip();
-  g.save();
-  g.translate(fx, fy);
-  puzzlePicture(g, a, b);
-  g.restore();
-  g.strokeStyle = 'rgba(59,42,74,0.35)';
+  g.imageSmoothingQuality = 'high';
+  photoInto(g, x0, y0, side, 4);
+  g.strokeStyle = 'rgba(255,255,255,0.7)';
   g.lineWidth = 1.5;
   g.beginPath();
-  g.moveTo(fx, fy - b);
-  g.lineTo(fx, fy + b);
-  for (const y of [fy - a, fy, fy + a]) {
-    g.moveTo(fx - a, y);
-    g.lineTo(fx + a, y);
+  for (let i = 1; i < 4; i++) {
+    g.moveTo(x0 + i * cell, y0);
+    g.lineTo(x0 + i * cell, y0 + side);
+    g.moveTo(x0, y0 + i * cell);
+    g.lineTo(x0 + side, y0 + i * cell);
   }
   g.stroke();
-  g.save();
-  g.translate(...hole);
-  piecePath(g, k);
-  g.fillStyle = 'rgba(80,40,100,0.7)';
-  g.fill();
-  g.setLineDash([3, 3]);
-  g.strokeStyle = '#ffffff';
-  g.lineWidth = 2;
-  g.stroke();
+  g.fillStyle = 'rgba(80,40,100,0.75)';
+  g.fillRect(x0 + hole[0] * cell, y0 + hole[1] * cell, cell, cell);
+  g.restore();
+  rr(g, x0 + hole[0] * cell + 1.5, y0 + hole[1] * cell + 1.5, cell - 3, cell - 3, 2);
+  g.setLineDash([2.5, 2]);
+  fillStroke(g, null, '#ffffff', 1.5);
   g.setLineDash([]);
-  g.restore();
-  g.restore();
-  rr(g, fx - a, fy - b, 2 * a, 2 * b, 2);
+  rr(g, x0, y0, side, side, 2);
   fillStroke(g, null, INK, 2);
-  const loosePiece = (at, from, s, rot) => {
+  // a loose tile of the photo, tilted, with its shadow
+  const tile = (cx, cy, s, rot, [col, row]) => {
     g.save();
-    g.translate(...at);
+    g.translate(cx, cy);
     g.rotate(rot);
-    g.scale(s, s);
-    piecePath(g, k);
-    g.save();
-    g.translate(0, 3 / s);
-    g.fillStyle = 'rgba(59,42,74,0.25)';
+    rr(g, -s / 2, -s / 2 + 3, s, s, 5);
+    g.fillStyle = 'rgba(59,42,74,0.28)';
     g.fill();
-    g.restore();
     g.save();
+    rr(g, -s / 2, -s / 2, s, s, 5);
     g.clip();
-    g.translate(fx - from[0], fy - from[1]);
-    puzzlePicture(g, a, b);
+    photoInto(g, -s / 2, -s / 2, s, 1, col, row);
     g.restore();
-    piecePath(g, k);
-    fillStroke(g, null, INK, 2.5 / s);
+    rr(g, -s / 2, -s / 2, s, s, 5);
+    fillStroke(g, null, '#ffffff', 3);
+    rr(g, -s / 2 - 1.5, -s / 2 - 1.5, s + 3, s + 3, 6.5);
+    fillStroke(g, null, INK, 2);
     g.restore();
   };
-  // the missing piece lifting up into its place, an arrow showing the way
-  const lift = [w / 2 + 3, fy + b + 70];
+  // the missing tile lifting up into its place, an arrow showing the way
+  const top = y0 + side + 8;
   g.strokeStyle = '#ffffff';
   g.lineWidth = 5;
+  g.lineCap = 'round';
   g.beginPath();
-  g.moveTo(w / 2 - 12, fy + b + 28);
-  g.lineTo(w / 2, fy + b + 16);
-  g.lineTo(w / 2 + 12, fy + b + 28);
+  g.moveTo(w / 2 - 11, top + 12);
+  g.lineTo(w / 2, top + 1);
+  g.lineTo(w / 2 + 11, top + 12);
   g.stroke();
-  loosePiece(lift, hole, 1.4, -0.14);
-  sparkle(g, w - 9, lift[1] - 24, 7);
-  sparkle(g, 9, lift[1] + 22, 5);
-  loosePiece([w / 2 - 3, lift[1] + 88], cell(1, 0), 1.25, 0.14);
-  loosePiece([w / 2 + 3, lift[1] + 170], cell(0, 3), 1.25, -0.1);
+  g.lineCap = 'butt';
+  const s = w - 18;
+  const step = (h - top - 30 - s) / 3;
+  const ys = [0, 1, 2, 3].map((i) => top + 22 + s / 2 + i * step);
+  tile(w / 2 + 2, ys[0], s, -0.1, hole);
+  sparkle(g, w - 8, ys[0] - s / 2, 7);
+  tile(w / 2 - 2, ys[1], s, 0.09, [1, 0]);
+  tile(w / 2 + 2, ys[2], s, -0.07, [2, 2]);
+  tile(w / 2 - 1, ys[3], s, 0.08, [0, 0]);
+  sparkle(g, 8, ys[2] + s / 2, 5);
 }
 
 /** Naughty germs, the germ hunt's own, over the syringe that stops them. */

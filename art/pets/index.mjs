@@ -67,12 +67,26 @@ function darkAround(img, e) {
   return n > 0 && luma / n < 85;
 }
 
-export function drawPet(pet) {
-  const mod = moduleFor(pet.species);
-  const shape = mod.layout(pet);
+/** The pet drawn open-eyed and the same drawing at 1× for reading back. */
+function openDrawing(mod, pet, shape) {
   const open = render(mod, pet, shape, 'open');
   // what is read back from the drawing is read at 1×, so that every density places things alike
   const measured = density() === 1 ? open : atDensity(1, () => render(mod, pet, shape, 'open'));
+  return [open, measured];
+}
+
+/** The pet's table photo, drawn as its `.jpg` is, for pictures that show that photo small. */
+export function petPhoto(pet) {
+  const mod = moduleFor(pet.species);
+  const shape = mod.layout(pet);
+  const [open, measured] = openDrawing(mod, pet, shape);
+  return over(emptyScene(shape, placeProps(pet, maskOf(measured), shape)), open);
+}
+
+export function drawPet(pet) {
+  const mod = moduleFor(pet.species);
+  const shape = mod.layout(pet);
+  const [open, measured] = openDrawing(mod, pet, shape);
   // a shut lid on dark fur gets a light line, unless the species chose one
   for (const e of shape.eyes) if (!e.lidInk && darkAround(measured.getContext('2d'), e)) e.lidInk = '#d2c8de';
   const mask = maskOf(measured);
