@@ -3,11 +3,12 @@
 // into walls, the maze dog is whole and fills its square, the memory card back is a card inside its round place,
 // the music button and the best vets board sit on the waiting room's wall, the door's cross
 // shows, the longest pet name fits its label at the label's own type, and the score
-// counter's window lies on its bars.
+// counter's window lies on its bars, and the puzzle strip previews the puzzle's own photo.
 import { join } from 'node:path';
 import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { PETS } from '../../src/clinic/pets';
+import { PHOTO_SHIFT, PUZZLE_PHOTO } from '../../src/minigames/minigame2';
 import { testGame } from '../support/game';
 import { ensureArt, GENERATED, readPixels } from '../support/generated';
 
@@ -213,5 +214,30 @@ describe('the score counter', () => {
     // beyond the window's end the frame covers the bar's last points
     const middle = Math.round((top + bottom) / 2);
     for (let x = left + 116; x < right; x++) expect(pic.at(x, middle)[3], `${x},${middle}`).toBe(255);
+  });
+});
+
+describe('the puzzle title strip', () => {
+  it('previews the very photo the puzzle is made of, tile for tile, one place left empty', async () => {
+    const strip = await picture('images/minigame2_puzzle.jpg');
+    const photo = await picture(PUZZLE_PHOTO);
+    // the preview square: 54 wide at (8, 14) of the strip, the photo's x from -PHOTO_SHIFT cut in 4 × 4
+    const [x0, y0, side] = [8, 14, 54];
+    const mean = (p: Picture, x: number, y: number, s: number) => {
+      const sum = [0, 0, 0];
+      for (let j = 0; j < s; j++) for (let i = 0; i < s; i++) p.at(x + i, y + j).slice(0, 3).forEach((v, k) => (sum[k] += v));
+      return sum.map((v) => v / (s * s));
+    };
+    const off: string[] = [];
+    for (let row = 0; row < 4; row++) {
+      for (let col = 0; col < 4; col++) {
+        if (col === 1 && row === 2) continue;
+        const cell = side / 4;
+        const shown = mean(strip, Math.round(x0 + col * cell + 3), Math.round(y0 + row * cell + 3), Math.floor(cell - 6));
+        const real = mean(photo, -PHOTO_SHIFT + col * 150 + 20, row * 150 + 20, 110);
+        if (dist(shown, real) > 60) off.push(`tile ${col},${row}: ${dist(shown, real).toFixed(0)}`);
+      }
+    }
+    expect(off).toEqual([]);
   });
 });
