@@ -489,15 +489,16 @@ function bandana(g, c, v) {
   // corners drawn up into a knot at the neck, whose two ends hang out over the cloth.
   const cloth = () => {
     g.beginPath();
-    g.moveTo(10, 32);
-    g.quadraticCurveTo(50, 44, 90, 32);
-    g.bezierCurveTo(86, 58, 64, 80, 53, 91);
-    g.quadraticCurveTo(50, 94, 47, 91);
-    g.bezierCurveTo(36, 80, 14, 58, 10, 32);
+    // wider than it is tall, its sides near straight, so it reads as a folded cloth
+    g.moveTo(4, 28);
+    g.quadraticCurveTo(50, 40, 96, 28);
+    g.bezierCurveTo(82, 46, 64, 68, 53, 84);
+    g.quadraticCurveTo(50, 88, 47, 84);
+    g.bezierCurveTo(36, 68, 18, 46, 4, 28);
     g.closePath();
   };
   cloth();
-  fillStroke(g, lin(g, 0, 32, 0, 92, [shade(c, 0.25), shade(c, -0.12)]), INK, 3);
+  fillStroke(g, lin(g, 0, 28, 0, 88, [shade(c, 0.25), shade(c, -0.12)]), INK, 3);
   g.save();
   cloth();
   g.clip();
@@ -521,24 +522,24 @@ function bandana(g, c, v) {
   for (const [x0, x1] of [[40, 44], [60, 62]]) {
     g.beginPath();
     g.moveTo(x0, 40);
-    g.quadraticCurveTo(x1 + 4, 62, 50, 92);
-    g.quadraticCurveTo(x1 + 10, 62, x0 + 12, 40);
+    g.quadraticCurveTo(x1 + 4, 60, 50, 86);
+    g.quadraticCurveTo(x1 + 10, 60, x0 + 12, 40);
     g.closePath();
     g.fillStyle = 'rgba(40,20,60,0.14)';
     g.fill();
   }
   // a hemmed edge, stitched round the two hanging sides
   g.beginPath();
-  g.moveTo(15, 40);
-  g.bezierCurveTo(20, 60, 38, 78, 50, 87);
-  g.bezierCurveTo(62, 78, 80, 60, 85, 40);
+  g.moveTo(13, 35);
+  g.bezierCurveTo(24, 50, 40, 68, 50, 80);
+  g.bezierCurveTo(60, 68, 76, 50, 87, 35);
   g.setLineDash([4, 3.5]);
   g.strokeStyle = 'rgba(255,255,255,0.9)';
   g.lineWidth = 1.6;
   g.stroke();
   g.setLineDash([]);
   // the one highlight, on the cloth's upper left
-  ell(g, 26, 44, 7, 3.5, 0.5);
+  ell(g, 22, 40, 7, 3.5, 0.5);
   g.fillStyle = 'rgba(255,255,255,0.7)';
   g.fill();
   g.restore();
@@ -547,8 +548,8 @@ function bandana(g, c, v) {
   // the top corners drawn up round the neck to the knot
   for (const s of [-1, 1]) {
     g.beginPath();
-    g.moveTo(50 + s * 39, 33);
-    g.quadraticCurveTo(50 + s * 28, 18, 50 + s * 7, 18);
+    g.moveTo(50 + s * 43, 29);
+    g.quadraticCurveTo(50 + s * 28, 20, 50 + s * 7, 19);
     g.lineCap = 'round';
     g.strokeStyle = INK;
     g.lineWidth = 12;
@@ -559,8 +560,8 @@ function bandana(g, c, v) {
     g.strokeStyle = 'rgba(255,255,255,0.35)';
     g.lineWidth = 2;
     g.beginPath();
-    g.moveTo(50 + s * 36, 29);
-    g.quadraticCurveTo(50 + s * 27, 17, 50 + s * 9, 16);
+    g.moveTo(50 + s * 40, 26);
+    g.quadraticCurveTo(50 + s * 27, 18, 50 + s * 9, 17);
     g.stroke();
   }
   // the knot's two ends, hanging out and down over the cloth, each cut in a point
