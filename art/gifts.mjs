@@ -270,12 +270,21 @@ function flower(g, c, v) {
   for (let i = 0; i < petals; i++) {
     const a = (i / petals) * Math.PI * 2;
     ell(g, 50 + Math.cos(a) * 22, 50 + Math.sin(a) * 22, 16, 11 + (v % 3) * 2, a);
-    fillStroke(g, rad(g, 50, 50, 4, 44, ['#ffffff', c]), INK, 2.5);
+    fillStroke(g, twoTone(g, c, 10, 90), INK, 2.5);
+    // each petal's crease, out from the middle
+    g.beginPath();
+    g.moveTo(50 + Math.cos(a) * 15, 50 + Math.sin(a) * 15);
+    g.lineTo(50 + Math.cos(a) * 30, 50 + Math.sin(a) * 30);
+    g.strokeStyle = shade(c, -0.3);
+    g.lineWidth = 1.8;
+    g.lineCap = 'round';
+    g.stroke();
   }
   circle(g, 50, 50, 13);
-  fillStroke(g, COLOURS[(v + 3) % 10], INK, 2.5);
-  circle(g, 46, 46, 4);
-  g.fillStyle = '#ffffff99';
+  fillStroke(g, twoTone(g, COLOURS[(v + 3) % 10], 37, 63), INK, 2.5);
+  // the one highlight, on the top-left petal
+  ell(g, 33, 36, 6, 3, -0.7);
+  g.fillStyle = 'rgba(255,255,255,0.7)';
   g.fill();
 }
 
