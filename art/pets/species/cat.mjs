@@ -32,17 +32,17 @@ const COATS = {
   6: { head: 'chubby', toy: { kind: 'yarn', floor: true, at: [0.55, 0], size: 0.4, fill: '#ff5f8f' }, thread: true, bat: true, pose: 'crouch', lift: 0.8, fur: '#f39a3c', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', stripes: '#b24e0c', eye: '#7cc242', mark: 'tabby', mouth: 'grin', happy: true, build: { tail: 'tall', raise: true, rest: true, deep: 1.0, lead: 44, long: 5.4, tall: 1.2 } },
   // a calm, grumpy-looking warm-brown long-hair with a flat face, its nose high between wide-set eyes,
   // a cream chin and a little pout, its lids only a little lowered so it stays friendly
-  8: { head: 'chubby', fur: '#8a5a40', belly: '#e9d2b8', muzzle: '#f3e2cc', ruffSize: 0, eye: '#ffb02e', headR: [88, 100, 120], fluffy: true, grumpy: true, lids: true, lidDrop: 0.55, flat: true, smallEars: true, build: { crossed: true, lead: 60, tall: 1.0, deep: 0.4, long: 4.7, tailW: 0.2, legW: 0.23, reach: 0.5 } },
+  8: { head: 'chubby', fur: '#8a5a40', belly: '#e9d2b8', muzzle: '#f3e2cc', ruffSize: 0, eye: '#ffb02e', headR: [88, 100, 120], fluffy: true, grumpy: true, lids: true, lidDrop: 0.22, flat: true, smallEars: true, build: { crossed: true, lead: 60, tall: 1.0, deep: 0.4, long: 4.7, tailW: 0.2, legW: 0.23, reach: 0.5 } },
   // a slender Siamese sitting up straight, one paw lifted daintily on a bent leg, her dark tail curled round her feet
   10: { mouth: 'smile', lift: true, fur: '#f5ead8', belly: '#fff8ee', muzzle: '#5a3f30', points: '#5a3f30', legs: '#6e4f3d', paws: '#6e4f3d', tailCol: '#6e4f3d', eye: '#4aa8ff', mark: 'siamese', features: 0.8, head: 'wedge', almond: true, pose: 'sit', build: { raise: true, tail: 'wrap', floor: 515, broad: 1.5, chest: 0.8, legW: 0.21, tailW: 0.18, taper: 0.2 } },
-  // a blue-grey with a white bib and socks, sleek and long-legged, washing one front paw, the other on the table;
-  // a pale pink blush, as a see-through one turns mauve on grey
-  12: { almond: true, features: 1.1, fur: '#7486a8', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', eye: '#ff9a2e', bigEars: true, mark: 'bib', blush: 'rgba(255,176,196,0.75)', lick: true, build: { long: 3.6, tall: 0.92, legW: 0.17, dip: 0.06, tuck: 0.1, reach: 1.2, raise: true } },
-  // a golden long-hair like a little lion: a deep russet mane round the face, tufted ears, a tufted tail,
-  // his paw on a big ball
-  14: { toy: { kind: 'ball', under: true, at: [0.3], size: 0.75, fill: '#5aa8ff' }, fur: '#f8dcaa', belly: '#fff8ec', muzzle: '#ffffff', stripes: '#ecb877', mark: 'stripes', blaze: true, ruff: '#e89a4e', mane: true, ruffSize: 1.7, eye: '#f5a623', fluffy: true, tufts: true, tailTip: '#d9822b', happy: true, mouth: 'smile', build: { tail: 'tall', tailW: 0.2, tailFluff: 0.24, taper: 0.2, tall: 1.05, fluff: 0.35, reach: 0.7 } },
+  // a blue-grey with a white bib and socks, sleek and long-legged, her head held up in surprise at the toy mouse
+  // under her paw; a pale pink blush, as a see-through one turns mauve on grey
+  12: { almond: true, features: 0.9, fur: '#7486a8', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', eye: '#ff9a2e', bigEars: true, mark: 'bib', blush: 'rgba(255,176,196,0.75)', mouth: 'smile', pawUp: true, maxTilt: 0.45, toy: { kind: 'mouse', under: true, at: [0.3], size: 0.55 }, build: { chinOnLeg: true, long: 3.6, tall: 0.92, legW: 0.17, dip: 0.06, tuck: 0.1, reach: 1.2 } },
+  // a cream-gold long-hair with faint stripes, no ruff, a green collar of his own,
+  // round wide-open eyes, his paw on a big ball and his fluffy tail laid round his feet
+  14: { toy: { kind: 'ball', under: true, at: [0.3], size: 0.75, fill: '#5aa8ff' }, fur: '#f8dcaa', belly: '#fff8ec', muzzle: '#ffffff', stripes: '#f0cc94', mark: 'stripes', blaze: true, ruffSize: 0, eye: '#f5a623', fluffy: true, collar: '#3fbf6e', mouth: 'smile', build: { tail: 'curl', tailW: 0.2, tailFluff: 0.24, taper: 0.2, tall: 1.05, fluff: 0.35, reach: 0.7 } },
   // facing left, so the body lies across the middle of the table
-  15: { head: 'chubby', toy: { kind: 'fish', hang: true, size: 0.3, fill: '#ffa94d' }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', bowTie: '#ff4d5e', paws: '#ffffff', legs: '#f4f2f8', mouth: 'open', cheek: '#2f2c31', headR: [56, 74, 84], dir: -1, maxTilt: 0.4, build: { raise: true, tail: 'tall' } },
+  15: { head: 'chubby', toy: { kind: 'fish', hang: true, size: 0.3, fill: '#ffa94d' }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', bowTie: '#ff4d5e', paws: '#ffffff', mouth: 'open', cheek: '#2f2c31', headR: [56, 74, 84], dir: -1, maxTilt: 0.4, build: { raise: true, tail: 'tall' } },
   // a white Persian sitting up tall, a full chest and a round haunch, one paw on its gift,
   // its plumed tail raised behind
   17: { toy: { kind: 'gift', under: true, at: [0.5], size: 0.6, fill: '#b7e07a' }, fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', oddEyes: ['#f2a62e', '#4fb4f0'], tilt: -0.3, fluffy: true, smallEars: true, flat: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 80, 92], dir: -1, mouth: 'smile', pose: 'sit', build: { fluff: 2.2, tail: 'plume', floor: 440, broad: 1.4, chest: 0.75, tailW: 0.24, tailFluff: 0.35, taper: 0.2, legW: 0.22 } },
@@ -75,7 +75,7 @@ export function layout(pet) {
   // the forearm up from it to the paw, a clear bend between
   if (coat.bat) {
     body.elbow = [body.paw[0] - head.dir * 0.32 * head.R, body.F - 0.36 * head.R];
-    body.shoulder = [body.paw[0] - head.dir * 1.3 * head.R, body.paw[1] + 0.18 * head.R];
+    body.shoulder = [body.paw[0] - head.dir * 1.25 * head.R, body.paw[1] - 0.1 * head.R];
   }
   if (coat.tuckedPaw) body.elbow = [body.paw[0] - head.dir * 0.95 * head.R, body.F - 0.34 * head.R];
   // a black foreleg propping the cheek in one bent shape: the upper arm from the chest along the table to the elbow,
@@ -113,7 +113,9 @@ function specOf(coat) {
   const k = coat.features ?? 1;
   const at = ([x, y]) => [FACE[0] + (x - FACE[0]) * k, FACE[1] + (y - FACE[1]) * k];
   if (coat.flat) return { ...SPEC, ...FLAT, R: coat.headR ?? SPEC.R, dir: coat.dir, tilt: coat.tilt, earTips: (tilt) => [earTip(coat, 0, tilt), earTip(coat, 1, tilt), [-0.35, -0.95]] };
-  return { ...SPEC, nose: at(SPEC.nose), eyes: SPEC.eyes.map(at), eyeR: SPEC.eyeR * k, R: coat.headR ?? SPEC.R, dir: coat.dir, tilt: coat.tilt, maxTilt: coat.maxTilt ?? SPEC.maxTilt, earTips: (tilt) => [earTip(coat, 0, tilt), earTip(coat, 1, tilt), [-0.35, -0.95]] };
+  // a cat whose mouth shows what it feels keeps the paw on the leg anchor off it
+  const mouth = coat.clearMouth ? at([-0.22, 0.42]) : undefined;
+  return { ...SPEC, mouth, nose: at(SPEC.nose), eyes: SPEC.eyes.map(at), eyeR: SPEC.eyeR * k, R: coat.headR ?? SPEC.R, dir: coat.dir, tilt: coat.tilt, maxTilt: coat.maxTilt ?? SPEC.maxTilt, earTips: (tilt) => [earTip(coat, 0, tilt), earTip(coat, 1, tilt), [-0.35, -0.95]] };
 }
 
 const pointOf = ([x, y]) => ({ x, y });
