@@ -91,8 +91,8 @@ export function layout(pet) {
     head, body, coat, spec, toy,
     eyes: head.eyes,
     face: { ...pointOf(headPoint(head, [-0.12, -0.36])), r: head.R * 1.36 },
-    // the whole head on the card
-    faceKeep: [[...head.H, head.R * 0.95, 0.94], ...[0, 1].map((i) => [...headPoint(head, earTip(coat, i, head.tilt)), 8, 0.96])],
+    // the whole head on the card, the ear tips with a margin inside the memory card's window
+    faceKeep: [[...head.H, head.R * 0.95, 0.92], ...[0, 1].map((i) => [...headPoint(head, earTip(coat, i, head.tilt)), 10, 0.82])],
     leg: legOf(body),
     bones: (sits ? sitBones : bodyBones)(head, body, nose),
     shadow: { x: body.C[0], y: body.F - 4, rx: body.a * 1.12, ry: body.a * 0.16 },
