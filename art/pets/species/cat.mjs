@@ -1,5 +1,5 @@
-// The cats: each lies on the table like a loaf, tail curled round its feet,
-// with a round face, big eyes, pointed ears and whiskers, and a coat of its own.
+// The cats: lying, sitting up, crouched to play or stretched out, each in a pose and coat of its own,
+// with a round face, big eyes, pointed ears and whiskers.
 import { circle, ell, fillStroke, rng, shade } from '../../lib.mjs';
 import { INK, LINE, add, blob, blobInto, capsule, clamp, eyes, inside, lerp, mul, nosePath, paint, rot, sub } from '../kit.mjs';
 import { bodyBones, dark, drawBow, drawLeg, drawLying, drawPaw, drawTail, headPoint, layBody, legOf, placeHead, sheen } from '../lying.mjs';
