@@ -179,3 +179,19 @@ export function stretchOut(body, head) {
   // drawn by the cat behind the body, so the leg comes out from under the rump
   return { ...body, heel, toe, hindOwn: true };
 }
+
+/**
+ * A sitting cat (sitCat's, with raise) lifting its near paw on a bent leg of its own: the upper arm down
+ * from a shoulder on the chest to the elbow, the forearm forward from it to the paw held up off the table,
+ * and the far paw set back under the chest, so the two legs never line up as one.
+ */
+export function liftForeleg(body, head) {
+  const { R, dir } = head;
+  const s = -dir;
+  const { paw } = body;
+  const elbow = [paw[0] + s * 0.62 * R, paw[1] + 0.32 * R];
+  const shoulder = [paw[0] + s * 0.82 * R, paw[1] - 0.42 * R];
+  const farPaw = [body.farPaw[0] + s * 0.3 * R, body.farPaw[1]];
+  const farElbow = [body.farElbow[0] + s * 0.3 * R, body.farElbow[1]];
+  return { ...body, raised: true, elbow, shoulder, farPaw, farElbow };
+}

@@ -1,10 +1,10 @@
-// The cats: each lies on the table like a loaf, tail curled round its feet,
-// with a round face, big eyes, pointed ears and whiskers, and a coat of its own.
+// The cats: lying, sitting up, crouched to play or stretched out, each in a pose and coat of its own,
+// with a round face, big eyes, pointed ears and whiskers.
 import { circle, ell, fillStroke, rng, shade } from '../../lib.mjs';
 import { INK, LINE, add, blob, blobInto, capsule, clamp, eyes, inside, lerp, mul, nosePath, paint, rot, sub } from '../kit.mjs';
 import { bodyBones, dark, drawBow, drawLeg, drawLying, drawPaw, drawTail, headPoint, layBody, legOf, placeHead, sheen } from '../lying.mjs';
 import { drawToy, placeToy } from '../toys.mjs';
-import { playBow, sitBones, sitCat, stretchOut } from '../catpose.mjs';
+import { liftForeleg, playBow, sitBones, sitCat, stretchOut } from '../catpose.mjs';
 
 export const species = ['cat'];
 
@@ -28,28 +28,28 @@ const COATS = {
   2: { fur: '#c9ced8', belly: '#f6f6fa', muzzle: '#ffffff', stripes: '#4a4f5e', eye: '#7cc242', mark: 'tabby', bow: '#ff5fa2', mouth: 'smile', tilt: 0.3, pose: 'stretch', build: { rest: true, lead: 40, tall: 1.0, long: 4.2, tail: 'out', tailW: 0.14, reach: 1.2 } },
   // facing left with her body across the table, her head small enough to keep its ears off the clock,
   // her chest forward so the loaf stays low
-  4: { fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', mouth: 'blep', collar: '#4fc3e8', headR: [72, 88, 92], dir: -1, toy: { kind: 'yarn', under: true, at: [0.4], size: 0.9, fill: '#7ec8f0' }, tailCol: '#ec8a2e', tailTip: '#3d3431', pose: 'sit', build: { tail: 'plume', floor: 488, broad: 1.75, chest: 0.85, tailW: 0.22, taper: 0.25, legW: 0.21 } },
+  4: { fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', mouth: 'blep', collar: '#4fc3e8', headR: [56, 64, 70], smallEars: true, dir: -1, toy: { kind: 'yarn', under: true, at: [0.4], size: 0.9, fill: '#7ec8f0' }, tailCol: '#ec8a2e', tailTip: '#3d3431', pose: 'sit', build: { tail: 'plume', floor: 500, broad: 2.2, chest: 0.85, tailW: 0.22, taper: 0.25, legW: 0.21 } },
   6: { head: 'chubby', toy: { kind: 'yarn', floor: true, at: [0.55, 0], size: 0.4, fill: '#ff5f8f' }, thread: true, bat: true, pose: 'crouch', lift: 0.8, fur: '#f39a3c', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', stripes: '#b24e0c', eye: '#7cc242', mark: 'tabby', mouth: 'grin', happy: true, build: { tail: 'tall', raise: true, rest: true, deep: 1.0, lead: 44, long: 5.4, tall: 1.2 } },
   // a calm, grumpy-looking warm-brown long-hair with a flat face, its nose high between wide-set eyes,
   // a cream chin and a little pout, its lids only a little lowered so it stays friendly
-  8: { head: 'chubby', fur: '#8a5a40', belly: '#e9d2b8', muzzle: '#f3e2cc', ruffSize: 0, eye: '#ffb02e', headR: [88, 100, 120], fluffy: true, grumpy: true, lids: true, lidDrop: 0.55, flat: true, smallEars: true, build: { crossed: true, lead: 60, tall: 1.0, deep: 0.4, long: 4.7, tailW: 0.2, legW: 0.23, reach: 0.5 } },
-  // a slender Siamese sitting up straight, one paw lifted daintily, her dark tail curled round her feet
-  10: { fur: '#f5ead8', belly: '#fff8ee', muzzle: '#5a3f30', points: '#5a3f30', legs: '#6e4f3d', paws: '#6e4f3d', tailCol: '#6e4f3d', eye: '#4aa8ff', mark: 'siamese', features: 0.8, head: 'wedge', bigEars: true, almond: true, pose: 'sit', build: { raise: true, tail: 'wrap', floor: 515, broad: 1.5, chest: 0.8, legW: 0.21, tailW: 0.18, taper: 0.2 } },
-  // a blue-grey with a white bib and socks, sleek and long-legged, washing one front paw, the other on the table;
-  // a pale pink blush, as a see-through one turns mauve on grey
-  12: { almond: true, features: 1.1, fur: '#7486a8', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', eye: '#ff9a2e', bigEars: true, mark: 'bib', blush: 'rgba(255,176,196,0.75)', lick: true, build: { long: 3.6, tall: 0.92, legW: 0.17, dip: 0.06, tuck: 0.1, reach: 1.2, raise: true } },
-  // a golden long-hair like a little lion: a deep russet mane round the face, tufted ears, a tufted tail,
-  // his paw on a big ball
-  14: { toy: { kind: 'ball', under: true, at: [0.3], size: 0.75, fill: '#5aa8ff' }, fur: '#f8dcaa', belly: '#fff8ec', muzzle: '#ffffff', stripes: '#ecb877', mark: 'stripes', blaze: true, ruff: '#e89a4e', mane: true, ruffSize: 1.7, eye: '#f5a623', fluffy: true, tufts: true, tailTip: '#d9822b', happy: true, mouth: 'smile', build: { tail: 'tall', tailW: 0.2, tailFluff: 0.24, taper: 0.2, tall: 1.05, fluff: 0.35, reach: 0.7 } },
+  8: { head: 'chubby', fur: '#8a5a40', belly: '#e9d2b8', muzzle: '#f3e2cc', ruffSize: 0, eye: '#ffb02e', headR: [88, 100, 120], fluffy: true, grumpy: true, lids: true, lidDrop: 0.22, flat: true, smallEars: true, build: { crossed: true, lead: 60, tall: 1.0, deep: 0.4, long: 4.7, tailW: 0.2, legW: 0.23, reach: 0.5 } },
+  // a slender Siamese sitting up straight, one paw lifted daintily on a bent leg, her dark tail curled round her feet
+  10: { mouth: 'smile', lift: true, fur: '#f5ead8', belly: '#fff8ee', muzzle: '#5a3f30', points: '#5a3f30', legs: '#6e4f3d', paws: '#6e4f3d', tailCol: '#6e4f3d', eye: '#4aa8ff', mark: 'siamese', features: 0.8, head: 'wedge', almond: true, pose: 'sit', build: { raise: true, tail: 'wrap', floor: 515, broad: 1.5, chest: 0.8, legW: 0.21, tailW: 0.18, taper: 0.2 } },
+  // a blue-grey with a white bib and socks, sleek and long-legged, her head held up in surprise at the toy mouse
+  // under her paw; a pale pink blush, as a see-through one turns mauve on grey
+  12: { almond: true, features: 0.9, fur: '#7486a8', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', eye: '#ff9a2e', bigEars: true, mark: 'bib', blush: 'rgba(255,176,196,0.75)', mouth: 'smile', pawUp: true, maxTilt: 0.45, toy: { kind: 'mouse', under: true, at: [0.3], size: 0.55 }, build: { chinOnLeg: true, long: 3.6, tall: 0.92, legW: 0.17, dip: 0.06, tuck: 0.1, reach: 1.2 } },
+  // a cream-gold long-hair with faint stripes, no ruff, a green collar of his own,
+  // round wide-open eyes, his paw on a big ball and his fluffy tail laid round his feet
+  14: { toy: { kind: 'ball', under: true, at: [0.3], size: 0.75, fill: '#5aa8ff' }, fur: '#f8dcaa', belly: '#fff8ec', muzzle: '#ffffff', stripes: '#f0cc94', mark: 'stripes', blaze: true, ruffSize: 0, eye: '#f5a623', fluffy: true, collar: '#3fbf6e', mouth: 'smile', build: { tail: 'curl', tailW: 0.2, tailFluff: 0.24, taper: 0.2, tall: 1.05, fluff: 0.35, reach: 0.7 } },
   // facing left, so the body lies across the middle of the table
-  15: { head: 'chubby', toy: { kind: 'fish', hang: true, size: 0.3, fill: '#ffa94d' }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', bowTie: '#ff4d5e', paws: '#ffffff', legs: '#f4f2f8', mouth: 'open', cheek: '#2f2c31', dir: -1, maxTilt: 0.4, build: { raise: true, tail: 'tall' } },
+  15: { head: 'chubby', toy: { kind: 'fish', hang: true, size: 0.3, fill: '#ffa94d' }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', bowTie: '#ff4d5e', paws: '#ffffff', mouth: 'open', cheek: '#2f2c31', headR: [56, 74, 84], dir: -1, maxTilt: 0.4, build: { raise: true, tail: 'tall' } },
   // a white Persian sitting up tall, a full chest and a round haunch, one paw on its gift,
   // its plumed tail raised behind
   17: { toy: { kind: 'gift', under: true, at: [0.5], size: 0.6, fill: '#b7e07a' }, fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', oddEyes: ['#f2a62e', '#4fb4f0'], tilt: -0.3, fluffy: true, smallEars: true, flat: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 80, 92], dir: -1, mouth: 'smile', pose: 'sit', build: { fluff: 2.2, tail: 'plume', floor: 440, broad: 1.4, chest: 0.75, tailW: 0.24, tailFluff: 0.35, taper: 0.2, legW: 0.22 } },
   // a black cat, its shapes kept apart by a soft sheen on the fur and bright eyes
-  // black legs shown by a grey-blue rim light, a light muzzle; its chin rests on a paw tucked under it,
-  // the foreleg running down over the chest to the elbow on the table
-  19: { fur: '#26262e', belly: '#32323c', muzzle: '#d9d8e6', collar: '#9b7cff', eye: '#ffd52e', nose: '#f08aa6', features: 1.12, inner: '#8e9ab8', legInk: '#15121a', sheen: 'rgba(160,178,215,0.85)', pawRim: 'rgba(176,194,235,0.95)', noLift: true, tuckedPaw: true, mouth: 'fang', build: { tail: 'tall', rest: true, chinOnLeg: true, long: 3.0, compact: 0.8, tall: 1.25, dip: 0.12, tuck: 0.08, reach: 0.55 } },
+  // black legs shown by a grey-blue rim light along the whole leg, a light muzzle; its chin rests on a paw
+  // tucked under it, the foreleg running down over the chest to the elbow on the table
+  19: { fur: '#26262e', belly: '#32323c', muzzle: '#d9d8e6', collar: '#9b7cff', eye: '#ffd52e', nose: '#f08aa6', features: 1.12, inner: '#8e9ab8', legInk: '#15121a', sheen: 'rgba(160,178,215,0.85)', pawRim: 'rgba(176,194,235,0.95)', noLift: true, pawUp: true, mouth: 'o', build: { tail: 'tall', rest: true, chinOnLeg: true, long: 3.0, compact: 0.8, tall: 1.25, dip: 0.12, tuck: 0.08, reach: 0.55 } },
 };
 
 export function layout(pet) {
@@ -68,23 +68,31 @@ export function layout(pet) {
   const sits = coat.pose === 'sit';
   const lying = sits ? null : layBody(pet, head, { tail: 'curl', tailW: 0.15, taper: 0.35, legW: 0.2, paw: 0.27, ...coat.build });
   const poses = { crouch: () => playBow(lying, head, coat.lift), stretch: () => stretchOut(lying, head) };
-  const body = sits ? sitCat(pet, head, coat.build) : poses[coat.pose]?.() ?? lying;
+  const sat = sits && sitCat(pet, head, coat.build);
+  const body = sits ? (coat.lift ? liftForeleg(sat, head) : sat) : poses[coat.pose]?.() ?? lying;
   // a paw tucked under the chin: the forearm comes up to it from the elbow low on the chest
   // batting the yarn: the upper arm runs down from the shoulder under the neck to the elbow on the table,
   // the forearm up from it to the paw, a clear bend between
   if (coat.bat) {
     body.elbow = [body.paw[0] - head.dir * 0.32 * head.R, body.F - 0.36 * head.R];
-    body.shoulder = [body.paw[0] - head.dir * 1.3 * head.R, body.paw[1] + 0.18 * head.R];
+    body.shoulder = [body.paw[0] - head.dir * 1.25 * head.R, body.paw[1] - 0.1 * head.R];
   }
   if (coat.tuckedPaw) body.elbow = [body.paw[0] - head.dir * 0.95 * head.R, body.F - 0.34 * head.R];
+  // a black foreleg propping the cheek in one bent shape: the upper arm from the chest along the table to the elbow,
+  // the forearm up from it to the paw
+  if (coat.pawUp) {
+    body.elbow = [body.paw[0] - head.dir * 0.3 * head.R, body.F - 0.28 * head.R];
+    body.shoulder = [body.elbow[0] - head.dir * 0.75 * head.R, body.elbow[1] - 0.32 * head.R];
+    body.raised = true;
+  }
   const nose = headPoint(head, spec.nose);
   const toy = placeToy(coat.toy, head, body);
   return {
     head, body, coat, spec, toy,
     eyes: head.eyes,
     face: { ...pointOf(headPoint(head, [-0.12, -0.36])), r: head.R * 1.36 },
-    // the whole head on the card
-    faceKeep: [[...head.H, head.R * 0.95, 0.94], ...[0, 1].map((i) => [...headPoint(head, earTip(coat, i, head.tilt)), 8, 0.96])],
+    // the whole head on the card, the ear tips with a margin inside the memory card's window
+    faceKeep: [[...head.H, head.R * 0.95, 0.92], ...[0, 1].map((i) => [...headPoint(head, earTip(coat, i, head.tilt)), 10, 0.82])],
     leg: legOf(body),
     bones: (sits ? sitBones : bodyBones)(head, body, nose),
     shadow: { x: body.C[0], y: body.F - 4, rx: body.a * 1.12, ry: body.a * 0.16 },
@@ -105,7 +113,9 @@ function specOf(coat) {
   const k = coat.features ?? 1;
   const at = ([x, y]) => [FACE[0] + (x - FACE[0]) * k, FACE[1] + (y - FACE[1]) * k];
   if (coat.flat) return { ...SPEC, ...FLAT, R: coat.headR ?? SPEC.R, dir: coat.dir, tilt: coat.tilt, earTips: (tilt) => [earTip(coat, 0, tilt), earTip(coat, 1, tilt), [-0.35, -0.95]] };
-  return { ...SPEC, nose: at(SPEC.nose), eyes: SPEC.eyes.map(at), eyeR: SPEC.eyeR * k, R: coat.headR ?? SPEC.R, dir: coat.dir, tilt: coat.tilt, maxTilt: coat.maxTilt ?? SPEC.maxTilt, earTips: (tilt) => [earTip(coat, 0, tilt), earTip(coat, 1, tilt), [-0.35, -0.95]] };
+  // a cat whose mouth shows what it feels keeps the paw on the leg anchor off it
+  const mouth = coat.clearMouth ? at([-0.22, 0.42]) : undefined;
+  return { ...SPEC, mouth, nose: at(SPEC.nose), eyes: SPEC.eyes.map(at), eyeR: SPEC.eyeR * k, R: coat.headR ?? SPEC.R, dir: coat.dir, tilt: coat.tilt, maxTilt: coat.maxTilt ?? SPEC.maxTilt, earTips: (tilt) => [earTip(coat, 0, tilt), earTip(coat, 1, tilt), [-0.35, -0.95]] };
 }
 
 const pointOf = ([x, y]) => ({ x, y });
@@ -141,6 +151,8 @@ export function draw(g, pet, shape, mode) {
     body: (gg, body) => bodyCoat(gg, pet, shape, body),
     thigh: (gg, body) => thighCoat(gg, pet, shape, body),
     head: (gg) => {
+      // a pointed coat's lifted leg is pale at the shoulder, dark only towards the paw
+      if (coat.points && bd.raised && bd.sitting) raisedFade(gg, bd, coat.fur);
       if (coat.neck) neck(gg, shape);
       if (coat.collar) collar(gg, shape);
       drawHead(gg, pet, shape, mode, edge);
@@ -256,6 +268,20 @@ function pointsFade(g, from, to, w, fur) {
     g.lineWidth = LINE;
     g.stroke();
   });
+}
+
+/** The shoulder and upper arm of a raised leg in the body's pale colour, fading out towards the elbow. */
+function raisedFade(g, body, fur) {
+  const { shoulder, elbow, legW } = body;
+  const gr = g.createLinearGradient(...shoulder, ...elbow);
+  gr.addColorStop(0, fur);
+  gr.addColorStop(0.35, fur);
+  gr.addColorStop(1, fur + '00');
+  g.fillStyle = gr;
+  ell(g, shoulder[0], shoulder[1], legW * 1.55, legW * 1.75);
+  g.fill();
+  capsule(g, shoulder, elbow, legW * 1.45, legW * 1.15);
+  g.fill();
 }
 
 /** The upper end of a foreleg fading into the chest, so the leg grows out of the body. */
@@ -546,7 +572,7 @@ function drawHead(g, pet, shape, mode, edge) {
 
 /**
  * The mouth under the nose at m: the usual little w, a grouch's pout, a sweet smile,
- * a tongue tip poking out, a fang, or a mouth open in a grin.
+ * a tongue tip poking out, a surprised "o", or a mouth open in a grin.
  */
 function mouth(g, coat, m, Rf) {
   const kind = coat.grumpy ? 'pout' : coat.mouth ?? 'w';
@@ -586,6 +612,16 @@ function mouth(g, coat, m, Rf) {
     g.stroke();
     return;
   }
+  if (kind === 'o') {
+    // a small round "o" of surprise under the nose
+    g.beginPath();
+    g.moveTo(x, y);
+    g.lineTo(x, y + k * 0.06);
+    g.stroke();
+    ell(g, x, y + k * 0.15, k * 0.075, k * 0.085);
+    fillStroke(g, '#8a2f4d', ink, 2.5);
+    return;
+  }
   g.beginPath();
   g.moveTo(x, y);
   g.lineTo(x, y + k * 0.08);
@@ -615,15 +651,6 @@ function mouth(g, coat, m, Rf) {
     g.strokeStyle = '#d9506f';
     g.lineWidth = 1.8;
     g.stroke();
-  }
-  if (kind === 'fang') {
-    // one little white fang under the lip
-    g.beginPath();
-    g.moveTo(x + k * 0.06, y + k * 0.15);
-    g.lineTo(x + k * 0.1, y + k * 0.33);
-    g.lineTo(x + k * 0.145, y + k * 0.14);
-    g.closePath();
-    fillStroke(g, '#ffffff', ink, 2);
   }
 }
 
