@@ -3,7 +3,7 @@
 // shoulders running down into the arms, black legs with soles to us.
 import { shade } from '../../lib.mjs';
 import { INK, add, blob, eyes, inside, lerp } from '../kit.mjs';
-import { blush, crease, eyeAt, limb, nose, oval, pads, shape, skeleton, smile, spot } from './shared/shapes.mjs';
+import { blush, crease, eyeAt, limb, nose, oval, pads, shape, skeleton, smile, spot, joined, taperPath } from './shared/shapes.mjs';
 
 export const species = ['panda'];
 const CANE = '#6cbf4a';
@@ -104,10 +104,13 @@ export function draw(g, pet, s, mode) {
   smile(g, N[0] + 8, N[1] + 12, 10);
   blush(g, e.x + 22, e.y + 46, 16);
   blush(g, e2.x - 20, e2.y + 40, 13);
-  // both arms hug the stalk: the far one across the tummy, the near one up by the cheek
-  const far = lerp(cane[0], cane[1], 0.3);
-  limb(g, add(B, [-118, -76]), add(far, [-14, 4]), 33, 28, dark);
-  oval(g, far[0] - 4, far[1] + 2, 30, 26, 0, dark);
+  // both arms hug the stalk: the far one down the side to its elbow and the forearm curling up round
+  // the tummy to the stalk, the near one up by the cheek
+  const far = lerp(cane[0], cane[1], 0.36);
+  const farArm = [add(B, [-100, -128]), add(B, [-118, -40]), add(B, [-104, 22]), add(B, [-54, 50]), add(far, [-18, 8])];
+  // (kept within the body, so the shoulder rounds off along the body's own outline)
+  inside(g, () => blob(g, body), () => joined(g, () => taperPath(g, farArm, 70, 52), dark, [B[0] - 60, B[1] - 20, 120], [[B[0] - 96, B[1] - 136, 44]]));
+  oval(g, far[0] - 6, far[1] + 4, 30, 26, -0.5, dark);
   limb(g, shoulder, S, 34, 31, dark);
   limb(g, S, P, 31, 28, dark);
   oval(g, P[0], P[1], 31, 27, 0, dark);
