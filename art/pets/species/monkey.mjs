@@ -1,5 +1,5 @@
-// A monkey sitting up holding its half-peeled banana up high beside it like a prize, grinning
-// cheekily: big round ears out at the sides, a heart-shaped pale face, long arms and a curly tail.
+// A monkey sitting up holding its half-peeled banana up high beside it like a prize, laughing
+// out loud: big round ears out at the sides, a heart-shaped pale face, long arms and a curly tail.
 import { fillStroke, shade } from '../../lib.mjs';
 import { INK, add, blob, eyes, inside } from '../kit.mjs';
 import { blush, boxOf, crease, eyeAt, joined, limb, oval, shape, skeleton, spot, taper, taperPath, tube } from './shared/shapes.mjs';
@@ -72,15 +72,31 @@ export function draw(g, pet, s, mode) {
   });
   oval(g, N[0], N[1] + 22, 54, 40, 0, shade(skin, 0.12), { edge: shade(skin, -0.4), lw: 3 });
   for (const k of [-1, 1]) spot(g, N[0] + k * 8, N[1] + 5, 4.5, 6, 0, shade(fur, -0.3));
-  // a cheeky open grin, the tongue out at one side
+  // a toothy laugh: the mouth wide open, a row of top teeth, the tongue at the bottom
   g.beginPath();
   g.moveTo(N[0] - 24, N[1] + 20);
   g.quadraticCurveTo(N[0], N[1] + 52, N[0] + 24, N[1] + 20);
   g.quadraticCurveTo(N[0], N[1] + 28, N[0] - 24, N[1] + 20);
   g.closePath();
   fillStroke(g, '#7a2c38', INK, 3);
-  shape(g, [[N[0] + 2, N[1] + 34], [N[0] + 16, N[1] + 30], [N[0] + 18, N[1] + 44], [N[0] + 10, N[1] + 50], [N[0] + 2, N[1] + 44]], '#ff8fa3', { edge: INK, lw: 2.5 });
-  spot(g, N[0] - 8, N[1] + 27, 9, 3, 0, '#ffffff');
+  inside(g, () => {
+    g.beginPath();
+    g.moveTo(N[0] - 24, N[1] + 20);
+    g.quadraticCurveTo(N[0], N[1] + 52, N[0] + 24, N[1] + 20);
+    g.quadraticCurveTo(N[0], N[1] + 28, N[0] - 24, N[1] + 20);
+    g.closePath();
+  }, () => {
+    spot(g, N[0], N[1] + 44, 13, 8, 0, '#ff8fa3');
+    shape(g, [[N[0] - 22, N[1] + 18], [N[0] + 22, N[1] + 18], [N[0] + 18, N[1] + 28], [N[0] - 18, N[1] + 28]], '#ffffff', { edge: shade('#ffffff', -0.25), lw: 1.5 });
+  });
+  g.beginPath();
+  g.moveTo(N[0] - 24, N[1] + 20);
+  g.quadraticCurveTo(N[0], N[1] + 52, N[0] + 24, N[1] + 20);
+  g.quadraticCurveTo(N[0], N[1] + 28, N[0] - 24, N[1] + 20);
+  g.closePath();
+  g.strokeStyle = INK;
+  g.lineWidth = 3;
+  g.stroke();
   blush(g, N[0] - 50, N[1] + 18, 16);
   blush(g, N[0] + 50, N[1] + 18, 16);
   eyes(g, s, mode);

@@ -3,7 +3,7 @@
 // shoulders running down into the arms, black legs with soles to us.
 import { shade } from '../../lib.mjs';
 import { INK, add, blob, eyes, inside, lerp } from '../kit.mjs';
-import { blush, crease, eyeAt, limb, nose, oval, pads, shape, skeleton, smile, spot, joined, taperPath } from './shared/shapes.mjs';
+import { blush, crease, eyeAt, limb, nose, oval, pads, shape, skeleton, spot, joined, taperPath } from './shared/shapes.mjs';
 
 export const species = ['panda'];
 const CANE = '#6cbf4a';
@@ -101,7 +101,9 @@ export function draw(g, pet, s, mode) {
   spot(g, N[0] + 12, N[1] + 12, 38, 26, 0, shade(fur, 0.25));
   crease(g, [N[0] - 18, N[1] + 34], [N[0] + 12, N[1] + 46], [N[0] + 44, N[1] + 32], 2.5, shade(fur, -0.22));
   nose(g, N[0] + 8, N[1] + 3, 14);
-  smile(g, N[0] + 8, N[1] + 12, 10);
+  // a surprised little "o" of delight at the bamboo
+  oval(g, N[0] + 8, N[1] + 26, 8, 10, 0, '#7a2c38', { edge: INK, lw: 3 });
+  spot(g, N[0] + 8, N[1] + 31, 5, 3.5, 0, '#ff8fa3');
   blush(g, e.x + 22, e.y + 46, 16);
   blush(g, e2.x - 20, e2.y + 40, 13);
   // both arms hug the stalk: the far one down the side to its elbow and the forearm curling up round
