@@ -40,7 +40,7 @@ export function layout(pet) {
     face: { x: H[0], y: H[1] - 10, r: 124 },
     // both big fluffy ears on the card, all but their outermost fluff: they name the koala
     // (with a little margin inside the memory card's window) and the branch's leaves by the cheek
-    faceKeep: [[H[0] - 124, H[1] - 64, 50, 0.94], [H[0] + 124, H[1] - 64, 50, 0.94], [H[0] + 150, H[1] + 10, 16, 0.94]],
+    faceKeep: [[H[0] - 124, H[1] - 50, 50, 0.94], [H[0] + 124, H[1] - 50, 50, 0.94], [H[0] + 150, H[1] + 10, 16, 0.94]],
     leg: { a: S, b: P, r: 24 },
     bones: skeleton({
       head: [H[0], H[1], 80, 70], snout: add(N, [0, 30]),
@@ -100,10 +100,11 @@ export function draw(g, pet, s, mode) {
   fingers(g, P[0] - 2, P[1] + 2, 0.3, fur);
   // huge fluffy ears
   for (const k of [-1, 1]) {
-    fluff(g, H[0] + k * 118, H[1] - 66, 68, 62, 9, 0.18, fur);
+    // (set low at the sides, so they stay clear of the jar and stethoscope on the wall)
+    fluff(g, H[0] + k * 118, H[1] - 52, 68, 62, 9, 0.18, fur);
     // soft white fur filling the ear and fluffing out over its outer rim
     // (one crisp white tuft with a light grey edge, no blurry second layer over it)
-    fluff(g, H[0] + k * 124, H[1] - 62, 54, 50, 11, 0.26, '#fbfbfd', { edge: '#b4b8c2', lw: 2.5, flat: true });
+    fluff(g, H[0] + k * 124, H[1] - 48, 54, 50, 11, 0.26, '#fbfbfd', { edge: '#b4b8c2', lw: 2.5, flat: true });
   }
   shape(g, grow([[H[0] - 116, H[1] + 10], [H[0] - 92, H[1] - 72], [H[0], H[1] - 104], [H[0] + 92, H[1] - 72], [H[0] + 116, H[1] + 10], [H[0] + 82, H[1] + 86], [H[0], H[1] + 104], [H[0] - 82, H[1] + 86]], H, 1.06), fur);
   // the big dark koala nose
