@@ -1,9 +1,9 @@
-// A bear cub sitting up with a honey pot in its lap, licking honey off one paw: a round
-// head seen from the front with round ears and a wide tan muzzle, one arm round the pot,
-// the other raised to the mouth, both feet stretched forward with their soles to us.
+// A bear cub sitting up hugging its honey pot with both arms, licking its lips: a round
+// head seen from the front with small round ears on top and a wide tan muzzle,
+// both feet stretched forward with their soles to us.
 import { ell, shade } from '../../lib.mjs';
 import { INK, add, capsule, eyes } from '../kit.mjs';
-import { blush, brow, eyeAt, joined, limb, nose, oval, pads, roundEar, shape, skeleton, smile, spot } from './shared/shapes.mjs';
+import { blush, brow, eyeAt, joined, nose, oval, pads, roundEar, shape, skeleton, smile, spot, taperPath } from './shared/shapes.mjs';
 
 export const species = ['bear'];
 const POT = '#d9883a';
@@ -20,21 +20,21 @@ export function layout(pet) {
   const B = [nx + 44, N[1] + 140];
   // the near paw on the pot's side, the honey running down under it
   const P = [pet.leg[0] + 8, pet.leg[1] + 12];
-  // the far paw raised to the mouth, dripping honey to lick
-  const Q = [nx - 62, N[1] + 50];
+  // the far paw round the pot's other side, a honey-dipped hug
+  const Q = [pot[0] - 70, pot[1] - 6];
   const shoulders = [[B[0] + 86, B[1] - 92], [B[0] - 112, B[1] - 90]];
   return {
     N, H, B, P, Q, pot, shoulders,
     eyes: [E, F],
     face: { x: H[0], y: H[1] - 8, r: 118 },
-    // both round ears whole on the card
-    faceKeep: [[H[0] - 90, H[1] - 82, 40, 1.0], [H[0] + 90, H[1] - 82, 40, 1.0]],
+    // both small round ears on top whole on the card
+    faceKeep: [[H[0] - 78, H[1] - 92, 32, 1.0], [H[0] + 78, H[1] - 92, 32, 1.0]],
     leg: { a: shoulders[0], b: P, r: 26 },
     bones: skeleton({
       head: [H[0], H[1], 80, 70], snout: add(N, [16, 10]),
       spine: [add(H, [10, 90]), add(B, [0, -40]), add(B, [0, 100])],
       ribs: [B[0], B[1] - 20, 80, 60],
-      legs: [[shoulders[1], Q], [add(B, [-70, 70]), add(B, [-140, 112])], [add(B, [70, 70]), add(B, [140, 112])]],
+      legs: [[shoulders[1], add(shoulders[1], [-22, 84])], [add(shoulders[1], [-22, 84]), Q], [add(B, [-70, 70]), add(B, [-140, 112])], [add(B, [70, 70]), add(B, [140, 112])]],
     }),
     shadow: { x: B[0], y: B[1] + 142, rx: 260, ry: 34 },
   };
@@ -68,41 +68,29 @@ export function draw(g, pet, s, mode) {
     pads(g, x, y + 4, r * 0.7, c.belly);
   }
   honeyPot(g, pot);
-  // the near arm from its shoulder round the pot, a shape of its own a shade darker, the paw on the pot's side
+  // the far arm from its shoulder down the side, bent at the elbow, the paw hugging the pot's other side
   const arm = shade(fur, -0.1);
+  const fsh = shoulders[1];
+  const elbow = [fsh[0] - 22, fsh[1] + 84];
+  joined(g, () => taperPath(g, [fsh, elbow, Q], 60, 52), arm, [elbow[0] + 20, elbow[1], 90], [[fsh[0] + 10, fsh[1] - 16, 32]]);
+  oval(g, Q[0], Q[1], 28, 25, 0.3, arm);
+  for (const k of [-1, 0, 1]) spot(g, Q[0] + 12, Q[1] + k * 11 - 4, 5, 4.5, 0, shade(c.belly, -0.1));
+  // the near arm from its shoulder round the pot, a shape of its own a shade darker, the paw on the pot's side
   const sh = shoulders[0];
   joined(g, () => capsule(g, sh, P, 30, 26), arm, [(sh[0] + P[0]) / 2, (sh[1] + P[1]) / 2, 80], [[sh[0] - 8, sh[1] - 14, 30]]);
   oval(g, P[0], P[1], 27, 25, 0, arm);
   for (const k of [-1, 0, 1]) spot(g, P[0] + k * 11 - 6, P[1] - 10 - (k === 0 ? 3 : 0), 4.5, 5, 0, shade(c.belly, -0.1));
-  // a drip of honey down the pot under the paw
-  shape(g, [[P[0] - 30, P[1] + 6], [P[0] - 14, P[1] + 6], [P[0] - 18, P[1] + 30], [P[0] - 24, P[1] + 34], [P[0] - 28, P[1] + 24]], HONEY, { edge: shade(HONEY, -0.35), lw: 2 });
   // the round head from the front, round ears on top
-  roundEar(g, H[0] - 90, H[1] - 82, 40, fur, shade(c.belly, -0.12));
-  roundEar(g, H[0] + 90, H[1] - 82, 40, fur, shade(c.belly, -0.12));
+  roundEar(g, H[0] - 78, H[1] - 92, 32, fur, shade(c.belly, -0.12));
+  roundEar(g, H[0] + 78, H[1] - 92, 32, fur, shade(c.belly, -0.12));
   shape(g, [[H[0] - 112, H[1] + 10], [H[0] - 88, H[1] - 72], [H[0], H[1] - 104], [H[0] + 88, H[1] - 72], [H[0] + 112, H[1] + 10], [H[0] + 76, H[1] + 84], [H[0], H[1] + 102], [H[0] - 76, H[1] + 84]], fur);
   // the wide tan muzzle with the nose on top and a smile
   const nx = N[0] + 16;
   oval(g, nx, N[1] + 22, 50, 38, 0, c.belly);
   nose(g, nx, N[1] + 6, 17);
   smile(g, nx, N[1] + 16, 12);
-  // the far arm raised from its shoulder, the honey-dipped paw at the mouth and the tongue out to lick it
-  const fsh = shoulders[1];
-  const elbow = [fsh[0] - 22, fsh[1] + 78];
-  joined(g, () => capsule(g, fsh, elbow, 30, 28), arm, [elbow[0], elbow[1] - 30, 70], [[fsh[0] + 10, fsh[1] - 16, 30]]);
-  limb(g, elbow, Q, 27, 24, arm);
-  g.beginPath();
-  g.moveTo(nx - 18, N[1] + 32);
-  g.quadraticCurveTo(nx - 44, N[1] + 46, nx - 40, N[1] + 64);
-  g.quadraticCurveTo(nx - 22, N[1] + 56, nx - 8, N[1] + 36);
-  g.closePath();
-  g.fillStyle = '#ff8fa3';
-  g.fill();
-  g.strokeStyle = INK;
-  g.lineWidth = 3;
-  g.stroke();
-  oval(g, Q[0], Q[1], 28, 25, -0.3, arm);
-  shape(g, [[Q[0] - 20, Q[1] - 16], [Q[0] + 22, Q[1] - 20], [Q[0] + 20, Q[1] + 2], [Q[0] + 10, Q[1] + 10], [Q[0] + 8, Q[1] + 24], [Q[0] + 2, Q[1] + 26], [Q[0] - 2, Q[1] + 6], [Q[0] - 16, Q[1] + 2]], HONEY, { edge: shade(HONEY, -0.35), lw: 2 });
-  spot(g, Q[0] + 8, Q[1] - 10, 7, 3, -0.2, 'rgba(255,255,255,0.6)');
+  // licking its lips: a cheeky pink tongue tip out at the corner of the smile
+  shape(g, [[nx - 10, N[1] + 26], [nx + 4, N[1] + 26], [nx + 2, N[1] + 38], [nx - 6, N[1] + 42], [nx - 12, N[1] + 36]], '#ff8fa3', { edge: INK, lw: 3 });
   blush(g, E.x + 16, E.y + 32, 18);
   blush(g, F.x - 16, F.y + 32, 18);
   // raised happy brows

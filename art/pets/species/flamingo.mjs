@@ -32,8 +32,8 @@ export function layout(pet) {
     N, H, K, T, B, hip, knee, foot, neck, body,
     eyes: [E],
     // the big head and bent black-tipped beak centred, the pink neck rising behind and the tucked leg below
-    face: { x: H[0] - 30, y: H[1] - 30, r: 80 },
-    faceKeep: [[N[0] + 4, N[1] - 2, 10, 0.92]],
+    face: { x: H[0] - 20, y: H[1] - 60, r: 64 },
+    faceKeep: [[N[0] + 4, N[1] - 2, 10, 0.92], [B[0] - 86, B[1] - 188, 14, 0.9], [B[0] - 132, B[1] - 110, 12, 0.9]],
     faceNear: 0.3,
     leg: { a: K, b: T, r: 8 },
     bones: [

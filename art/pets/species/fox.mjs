@@ -20,20 +20,22 @@ export function layout(pet) {
   const ground = foot[1] + 14;
   const paws = [[H[0] - 40, ground - 6], [H[0] + 30, ground - 4]];
   // the near forepaw lifted, curious: shoulder, raised wrist, the paw's tip hanging below it
-  const lift = [[H[0] - 34, H[1] + 150], [H[0] - 62, H[1] + 216], [H[0] - 50, H[1] + 250]];
+  // the near forepaw lifted, curious: from the shoulder on the chest's side down to the elbow,
+  // the forearm forward to the raised wrist, the paw hanging from it
+  const lift = [[H[0] + 72, H[1] + 84], [H[0] + 14, H[1] + 198], [H[0] - 52, H[1] + 218], [H[0] - 64, H[1] + 244]];
   return {
     N, H, hip, foot, ground, paws, lift,
     eyes: [E],
     face: { x: H[0] - 14, y: H[1] - 24, r: 88 },
     // both tall ears whole on the card, tips and all, and the white chin
-    faceKeep: [[H[0] + 78, H[1] - 110, 8, 1.04], [H[0] - 5, H[1] - 116, 8, 1.04]],
+    faceKeep: [[H[0] + 94, H[1] - 92, 8, 0.96], [H[0] - 20, H[1] - 96, 8, 0.96]],
     faceNear: 0.36,
     leg: { a: hip, b: foot, r: 17 },
     bones: skeleton({
       head: [H[0], H[1], 60, 52], snout: add(N, [8, 2]),
       spine: [add(H, [30, 60]), [H[0] + 90, H[1] + 110], [hip[0] + 20, hip[1] + 20], [hip[0] + 60, ground - 40]],
       ribs: [H[0] + 40, H[1] + 140, 60, 70],
-      legs: [[lift[0], lift[1]], [lift[1], lift[2]], [add(H, [20, 150]), paws[1]]],
+      legs: [[lift[0], lift[1]], [lift[1], lift[2]], [lift[2], lift[3]], [add(H, [20, 150]), paws[1]]],
     }),
     shadow: { x: H[0] + 110, y: ground + 22, rx: 260, ry: 32 },
   };
@@ -56,8 +58,6 @@ export function draw(g, pet, s, mode) {
   joined(g, () => blob(g, thigh), fur, boxOf(body), [[hip[0] + 36, hip[1] - 14, 76]]);
   // the far front leg, a shade darker, a step behind the near one
   foreleg(g, [H[0] + 30, H[1] + 130], [H[0] + 44, H[1] + 200], paws[1], shade(fur, -0.1), so);
-  // the near front leg lifted, curious: down from under the chest to the raised wrist, the black paw hanging from it
-  raisedForeleg(g, s.lift, fur, so);
   // the deep chest with its white bib, under the head
   const chest = [[H[0] - 50, H[1] + 70], [H[0] - 14, H[1] + 10], [H[0] + 60, H[1] + 4], [H[0] + 118, H[1] + 50], [H[0] + 120, H[1] + 130], [H[0] + 50, H[1] + 190], [H[0] - 40, H[1] + 186], [H[0] - 62, H[1] + 130]];
   marked(g, chest, fur, () => {
@@ -69,9 +69,11 @@ export function draw(g, pet, s, mode) {
     g.lineWidth = 2.5;
     for (const [x, y] of [[H[0] - 20, H[1] + 120], [H[0] + 4, H[1] + 150], [H[0] - 36, H[1] + 160]]) crease(g, [x, y], [x + 4, y + 8], [x + 1, y + 16], 2.5, shade(white, -0.12));
   });
+  // the near front leg lifted, curious, in front of the bib: its shoulder rounds the chest's side
+  raisedForeleg(g, s.lift, fur, boxOf(chest), so);
   tail(g, s, fur, white);
   // tall pointed ears, black backs, white fluff inside
-  for (const [bx, tip, col] of [[H[0] + 66, [H[0] + 82, H[1] - 114], shade(fur, -0.08)], [H[0] - 2, [H[0] - 7, H[1] - 120], fur]]) {
+  for (const [bx, tip, col] of [[H[0] + 66, [H[0] + 96, H[1] - 96], shade(fur, -0.08)], [H[0] - 2, [H[0] - 22, H[1] - 100], fur]]) {
     const ear = [[bx - 42, H[1] - 34], tip, [bx + 36, H[1] - 28]];
     shape(g, ear, col);
     // the black back shows round the white fluff and blackens the whole tip
@@ -127,19 +129,20 @@ function tail(g, s, fur, white) {
 }
 
 /** The near foreleg lifted off the table: shoulder, the raised wrist forward, and the black paw hanging down from it. */
-function raisedForeleg(g, [shoulder, wrist, tip], col, so) {
-  const pts = [shoulder, wrist, tip];
-  const box = taperPath(g, pts, 52, 24);
-  taper(g, pts, 52, 24, col);
-  inside(g, () => taperPath(g, pts, 52, 24), () => {
-    const y0 = wrist[1] - 36;
-    const grad = g.createLinearGradient(0, y0, 0, y0 + 30);
+function raisedForeleg(g, [shoulder, elbow, wrist, tip], col, box, so) {
+  const pts = [shoulder, elbow, wrist];
+  joined(g, () => taperPath(g, pts, 54, 28), col, box, [[shoulder[0] + 4, shoulder[1] - 8, 40]]);
+  inside(g, () => taperPath(g, pts, 54, 28), () => {
+    // the black sock fades in along the forearm towards the wrist
+    const grad = g.createLinearGradient(elbow[0] + 10, 0, wrist[0] + 8, 0);
     grad.addColorStop(0, 'rgba(58,38,32,0)');
     grad.addColorStop(1, SOCK);
     g.fillStyle = grad;
-    g.fillRect(box[0] - 80, y0, 160, 200);
+    g.fillRect(wrist[0] - 60, elbow[1] - 80, 140, 200);
   });
-  paw(g, tip[0] - 2, tip[1] - 2, 17, 14, Math.PI / 2 + 0.5, SOCK, so);
+  // a crease at the elbow's bend
+  crease(g, [elbow[0] + 14, elbow[1] - 22], [elbow[0] + 4, elbow[1] - 8], [elbow[0] - 10, elbow[1] - 2], 2.5, shade(col, -0.35));
+  paw(g, tip[0], tip[1] - 4, 20, 15, Math.PI / 2 + 0.35, SOCK, so);
 }
 
 /** A slim foreleg from the shoulder, bent back at the elbow, tapering to the wrist; its black sock fades up into the fur. */

@@ -1,9 +1,9 @@
-// A koala sitting up and munching: a eucalyptus sprig held out in one paw, a leaf
-// sticking out of the corner of its mouth; huge round ears full of soft white fur,
-// a big dark nose, a round grey head.
+// A koala sitting up hugging a eucalyptus branch with both arms, the branch rising past its cheek
+// so it looks round it, a leaf sticking out of the corner of its mouth; huge round ears full of
+// soft white fur, a big dark leathery nose, a round grey head.
 import { shade } from '../../lib.mjs';
-import { INK, add, curve, eyes, lerp, sub } from '../kit.mjs';
-import { blush, crease, eyeAt, fluff, grow, limb, marked, oval, paw, shape, skeleton, smile, spot } from './shared/shapes.mjs';
+import { INK, add, capsule, curve, eyes, lerp, sub } from '../kit.mjs';
+import { blush, crease, eyeAt, fluff, grow, joined, marked, oval, paw, shape, skeleton, smile, spot, taperPath } from './shared/shapes.mjs';
 
 export const species = ['koala'];
 
@@ -31,21 +31,52 @@ export function layout(pet) {
   const B = [N[0] - 5, N[1] + 150];
   const P = [pet.leg[0] + 32, pet.leg[1] + 28];
   const S = add(B, [112, -70]);
+  // the branch leans across the tummy from the far foot up past the near cheek, through the near paw
+  const branch = [add(B, [-118, 116]), add(P, [-4, -2]), add(H, [150, -12])];
+  const farArm = [add(B, [-112, -70]), add(B, [-138, 4]), add(B, [-88, 54])];
   return {
-    N, H, B, P, S,
+    N, H, B, P, S, branch, farArm,
     eyes: [E, E2],
     face: { x: H[0], y: H[1] - 10, r: 124 },
     // both big fluffy ears on the card, all but their outermost fluff: they name the koala
-    faceKeep: [[H[0] - 124, H[1] - 64, 50, 1.06], [H[0] + 124, H[1] - 64, 50, 1.06]],
+    // (with a little margin inside the memory card's window) and the branch's leaves by the cheek
+    faceKeep: [[H[0] - 124, H[1] - 50, 50, 0.94], [H[0] + 124, H[1] - 50, 50, 0.94], [H[0] + 150, H[1] + 10, 16, 0.94]],
     leg: { a: S, b: P, r: 24 },
     bones: skeleton({
       head: [H[0], H[1], 80, 70], snout: add(N, [0, 30]),
       spine: [add(H, [0, 80]), B, add(B, [0, 100])],
       ribs: [B[0], B[1] - 10, 80, 60],
-      legs: [[add(B, [-112, -70]), add(B, [-60, 34])], [add(B, [-60, 80]), add(B, [-88, 102])], [add(B, [60, 80]), add(B, [88, 102])]],
+      legs: [[farArm[0], farArm[1]], [farArm[1], farArm[2]], [add(B, [-60, 80]), add(B, [-88, 102])], [add(B, [60, 80]), add(B, [88, 102])]],
     }),
     shadow: { x: B[0], y: B[1] + 120, rx: 260, ry: 34 },
   };
+}
+
+/** A eucalyptus branch along pts: a brown stem with sprays of long leaves near its top and a twig low down. */
+function eucalyptus(g, pts) {
+  g.strokeStyle = INK;
+  g.lineWidth = 22;
+  g.lineCap = 'round';
+  curve(g, pts);
+  g.stroke();
+  g.strokeStyle = '#9a7652';
+  g.lineWidth = 15;
+  curve(g, pts);
+  g.stroke();
+  g.lineCap = 'butt';
+  const [a, , top] = pts;
+  for (const [p, ang] of [[top, -0.9], [top, -0.2], [top, 0.5], [add(top, [-22, 20]), -1.5], [add(top, [-22, 20]), 0.9]]) leaf(g, p, ang, 44);
+  for (const ang of [2.2, 2.9]) leaf(g, add(a, [24, -40]), ang, 38);
+}
+
+/** Two creases between the fingers of a paw gripping the branch, so it reads as a hand round it. */
+function fingers(g, x, y, turn, fur) {
+  for (const k of [-8, 8]) {
+    const d = [Math.cos(turn), Math.sin(turn)];
+    const n = [-d[1], d[0]];
+    const a = [x + n[0] * k + d[0] * 10, y + n[1] * k + d[1] * 10];
+    crease(g, a, [a[0] + d[0] * 6, a[1] + d[1] * 6], [a[0] + d[0] * 14, a[1] + d[1] * 14], 2.5, shade(fur, -0.4));
+  }
 }
 
 export function draw(g, pet, s, mode) {
@@ -56,28 +87,24 @@ export function draw(g, pet, s, mode) {
   marked(g, body, fur, () => spot(g, B[0], B[1] + 35, 84, 84, 0, c.belly));
   // the feet forward on the sheet, toes turned out
   for (const k of [-1, 1]) paw(g, B[0] + k * 100, B[1] + 108, 52, 24, k < 0 ? Math.PI - 0.15 : 0.15, shade(fur, -0.08));
-  // the far paw resting on the tummy
-  limb(g, add(B, [-112, -70]), add(B, [-60, 34]), 29, 25, fur);
-  oval(g, B[0] - 58, B[1] + 40, 27, 23, 0, shade(fur, -0.1));
-  // a eucalyptus sprig held in the near paw, its leaves over the knee
-  const stem = [add(P, [-22, -6]), add(P, [50, 26]), add(P, [118, 40])];
-  g.strokeStyle = INK;
-  g.lineWidth = 11;
-  curve(g, stem);
-  g.stroke();
-  g.strokeStyle = '#8a6a48';
-  g.lineWidth = 5;
-  curve(g, stem);
-  g.stroke();
-  for (const [t, a] of [[0.2, 1.4], [0.4, -0.9], [0.6, 1.1], [0.8, -0.5], [1, 0.5]]) leaf(g, lerp(stem[1], stem[2], t), a, 36);
-  limb(g, S, P, 29, 25, fur);
-  oval(g, P[0] - 4, P[1] + 4, 27, 23, 0, shade(fur, -0.1));
+  eucalyptus(g, s.branch);
+  // the arms a touch lighter than the body they lie on, so they read in front of it
+  const arm = shade(fur, 0.08);
+  // both arms hug the branch: the far one down the side, bent at the elbow, its paw on the branch low down
+  joined(g, () => taperPath(g, s.farArm, 56, 48), arm, [B[0] - 100, B[1], 90], [[B[0] - 104, B[1] - 80, 34]]);
+  oval(g, s.farArm[2][0] + 6, s.farArm[2][1] + 2, 27, 23, -0.4, arm);
+  fingers(g, s.farArm[2][0] + 6, s.farArm[2][1] + 2, -0.4, fur);
+  // the near one from its shoulder in round the branch by the chest
+  joined(g, () => capsule(g, S, P, 29, 25), arm, [B[0] + 80, B[1] - 40, 90], [[S[0] + 10, S[1] - 12, 30]]);
+  oval(g, P[0] - 2, P[1] + 2, 27, 23, 0.3, arm);
+  fingers(g, P[0] - 2, P[1] + 2, 0.3, fur);
   // huge fluffy ears
   for (const k of [-1, 1]) {
-    fluff(g, H[0] + k * 118, H[1] - 66, 68, 62, 9, 0.18, fur);
+    // (set low at the sides, so they stay clear of the jar and stethoscope on the wall)
+    fluff(g, H[0] + k * 118, H[1] - 52, 68, 62, 9, 0.18, fur);
     // soft white fur filling the ear and fluffing out over its outer rim
     // (one crisp white tuft with a light grey edge, no blurry second layer over it)
-    fluff(g, H[0] + k * 124, H[1] - 62, 54, 50, 11, 0.26, '#fbfbfd', { edge: '#b4b8c2', lw: 2.5, flat: true });
+    fluff(g, H[0] + k * 124, H[1] - 48, 54, 50, 11, 0.26, '#fbfbfd', { edge: '#b4b8c2', lw: 2.5, flat: true });
   }
   shape(g, grow([[H[0] - 116, H[1] + 10], [H[0] - 92, H[1] - 72], [H[0], H[1] - 104], [H[0] + 92, H[1] - 72], [H[0] + 116, H[1] + 10], [H[0] + 82, H[1] + 86], [H[0], H[1] + 104], [H[0] - 82, H[1] + 86]], H, 1.06), fur);
   // the big dark koala nose

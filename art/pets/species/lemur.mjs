@@ -1,7 +1,7 @@
-// A ring-tailed lemur sitting up nibbling a slice of orange, its long tail ringed
-// black and white curling up high beside it: a white face with black patches round
+// A ring-tailed lemur sitting up hugging its own long tail, ringed black and white, which rises
+// from under its knee up across its tummy to its chin, the tip curling out by its cheek: a white face with black patches round
 // the big orange eyes, a dark pointed muzzle, pale pointed ears, a grey coat with a
-// pale front, long dark hands with fingers, one on its knee, and long dark feet.
+// pale front, long dark hands with fingers round the tail, and long dark feet.
 import { fillStroke, shade } from '../../lib.mjs';
 import { INK, add, blob, curve, eyes, inside, paint } from '../kit.mjs';
 import { LW, boxOf, eyeAt, grow, joined, limb, oval, patch, paw, shape, skeleton, spot, taper, taperPath } from './shared/shapes.mjs';
@@ -18,10 +18,13 @@ export function layout(pet) {
   // the near hand holds the orange slice up by the leg anchor, the elbow out at the side
   const P = [pet.leg[0] + 36, pet.leg[1] + 26];
   const elbow = add(B, [140, -14]);
-  // the tail comes out behind, sweeps out along the sheet and curls up high over to the back of the head, its tip tucked behind it
-  const tail = [add(B, [-40, 112]), add(B, [-140, 120]), add(B, [-206, 84]), add(B, [-230, 4]), add(B, [-212, -90]), add(B, [-180, -168]), add(B, [-134, -208]), add(B, [-88, -214]), add(B, [-60, -192])];
+  // the tail comes out from under the far knee, rises across the tummy into both hands and up to the chin,
+  // its black tip curling out beside the near cheek
+  const tail = [add(B, [-100, 86]), add(B, [-44, 74]), add(B, [22, 46]), add(B, [54, -4]), add(B, [46, -62]), add(B, [60, -104]), add(B, [98, -128]), add(B, [134, -126]), add(B, [150, -102])];
+  const farElbow = add(B, [-136, 10]);
+  const farHand = add(B, [-10, 56]);
   return {
-    N, H, B, P, elbow, tail,
+    N, H, B, P, elbow, tail, farElbow, farHand,
     eyes: [E, E2],
     face: { x: H[0], y: H[1] + 4, r: 98 },
     // both pointed ears whole on the card
@@ -32,7 +35,7 @@ export function layout(pet) {
       head: [H[0], H[1] + 5, 55, 48], snout: add(N, [0, 10]),
       spine: [add(H, [0, 60]), B, add(B, [0, 100])],
       ribs: [B[0], B[1] - 30, 70, 60],
-      legs: [[add(B, [-96, -106]), add(B, [-142, -10])], [add(B, [-142, -10]), add(B, [-112, 60])], [add(B, [96, -106]), elbow], [add(B, [-60, 80]), add(B, [-45, 125])], [add(B, [60, 80]), add(B, [45, 125])]],
+      legs: [[add(B, [-96, -106]), farElbow], [farElbow, farHand], [add(B, [96, -106]), elbow], [add(B, [-60, 80]), add(B, [-45, 125])], [add(B, [60, 80]), add(B, [45, 125])]],
     }).concat([{ type: 'spine', pts: tail }]),
     shadow: { x: B[0], y: B[1] + 132, rx: 240, ry: 30 },
   };
@@ -92,15 +95,13 @@ function ringedTail(g, tail, white, dark) {
 
 export function draw(g, pet, s, mode) {
   const c = pet.colours;
-  const { N, H, B, P, elbow, tail } = s;
+  const { N, H, B, P, elbow, tail, farElbow, farHand } = s;
   const fur = c.fur;
   const dark = c.dark;
   const white = c.belly;
   // sitting body, pale front, round haunches with long dark feet forward
   const body = [[B[0] - 142, B[1] + 60], [B[0] - 138, B[1] - 54], [B[0] - 100, B[1] - 118], [B[0], B[1] - 136], [B[0] + 100, B[1] - 118], [B[0] + 138, B[1] - 54], [B[0] + 142, B[1] + 60], [B[0] + 92, B[1] + 124], [B[0] - 92, B[1] + 124]];
   const box = boxOf(body);
-  // the long ringed tail behind, curling up high beside it, its tip black
-  ringedTail(g, tail, white, dark);
   shape(g, body, fur);
   inside(g, () => blob(g, body), () => spot(g, B[0], B[1] + 20, 78, 116, 0, white));
   // round knees up, long dark feet forward with their toes
@@ -111,13 +112,14 @@ export function draw(g, pet, s, mode) {
     // long toes curled forward over the sheet along the front of the foot
     for (const v of [-27, -11, 5, 21]) limb(g, add(f, [k * v, 6]), add(f, [k * v * 1.08, 16]), 6, 5, shade(HAND, 0.12), { edge: INK, lw: 2.5 });
   }
-  // the far arm down the side, its hand resting on the knee, fingers over it
-  const farElbow = add(B, [-142, -10]);
-  const farHand = add(B, [-112, 60]);
+  // the ringed tail hugged in front, its root under the far knee drawn over it again
+  ringedTail(g, tail, white, dark);
+  oval(g, B[0] - 96, B[1] + 84, 62, 48, 0.3, shade(fur, -0.04));
+  // the far arm down the side, bent at the elbow, its hand round the tail on the tummy
   joined(g, () => taperPath(g, [add(B, [-100, -106]), add(B, [-134, -60]), farElbow], 44, 34), fur, box, [[B[0] - 96, B[1] - 110, 32]]);
   limb(g, farElbow, farHand, 17, 14, fur);
-  hand(g, farHand, 1.75, -1);
-  // the near arm out to the elbow and up again, the hand holding the orange slice to nibble
+  hand(g, farHand, -0.5, -1);
+  // the near arm out to the elbow and up again, the hand round the tail under the chin
   joined(g, () => taperPath(g, [add(B, [100, -106]), add(B, [134, -60]), elbow], 44, 34), fur, box, [[B[0] + 96, B[1] - 110, 32]]);
   limb(g, elbow, P, 17, 14, fur);
   hand(g, P, Math.PI + 0.9, 1);
@@ -150,13 +152,5 @@ export function draw(g, pet, s, mode) {
   g.moveTo(N[0] - 10, N[1] + 26);
   g.quadraticCurveTo(N[0], N[1] + 32, N[0] + 10, N[1] + 26);
   g.stroke();
-  // the orange slice held up to the chin, with a nibble's worth in reach
-  orange(g, add(P, [-12, -22]), 22, Math.PI * 0.85);
-  g.save();
-  g.beginPath();
-  g.rect(P[0] - 4, P[1] - 40, 60, 80);
-  g.clip();
-  hand(g, P, Math.PI + 0.9, 1);
-  g.restore();
   eyes(g, s, mode);
 }

@@ -1,4 +1,4 @@
-// An otter lying on its tummy with its chest up, its head tilted at us and a pebble
+// An otter lying on its tummy with its chest up, its head turned a little at us and a pebble
 // held to its chest in one front paw: a round head with small round ears,
 // a cream face with two puffy whisker pads, a long sleek dark body, webbed feet
 // and a thick tail tapering round along the table.
@@ -14,7 +14,7 @@ export function layout(pet) {
   const N = pet.nose;
   // the near eye in the red-eye box, the far one up across the nose: the head tilts, curious
   const E = { x: pet.eye[0] + 21, y: pet.eye[1] + 23, r: 18, look: -1, iris: '#3a2416' };
-  const F = { x: N[0] - 30, y: N[1] - 32, r: 17, look: -1, iris: '#3a2416' };
+  const F = { x: N[0] - 34, y: N[1] - 26, r: 17, look: -1, iris: '#3a2416' };
   const tilt = Math.atan2(E.y - F.y, E.x - F.x);
   E.tilt = tilt;
   F.tilt = tilt;
@@ -76,8 +76,10 @@ export function draw(g, pet, s, mode) {
   joined(g, () => blob(g, [[604, 332], [670, 350], [688, 404], [654, 446], [592, 448], [570, 404], [580, 358]]), fur, boxOf(body), [[656, 372, 52]]);
   webbedFoot(g, [580, 448], shade(fur, -0.12), -1);
   // the near arm: from the shoulder down to the elbow on the table, the forearm raised, the paw holding the pebble to the chest
-  joined(g, () => taperPath(g, [shoulder, [shoulder[0] + 8, (shoulder[1] + elbow[1]) / 2], elbow], 56, 38), fur, boxOf(body), [[shoulder[0], shoulder[1] - 10, 34]]);
-  limb(g, elbow, P, 20, 16, fur);
+  // (the upper arm lies along the flank, so only the round elbow on the table and the forearm show)
+  limb(g, elbow, P, 21, 16, fur);
+  oval(g, elbow[0] + 4, elbow[1] + 2, 24, 19, 0.2, fur);
+  limb(g, add(elbow, [-8, -4]), P, 19, 15, fur, { edge: null });
   oval(g, stone[0], stone[1], 28, 21, -0.2, PEBBLE);
   for (const [dx, dy] of [[-12, 6], [6, 9], [-3, -1]]) spot(g, stone[0] + dx, stone[1] + dy, 2.4, 2, 0, '#6c7684');
   ell(g, stone[0] - 9, stone[1] - 9, 9, 4, -0.3);
@@ -95,8 +97,8 @@ function drawHead(g, s, fur) {
   g.save();
   g.translate(...H);
   g.rotate(tilt);
-  // a big head: the otter's round face is what names it
-  g.scale(1.08, 1.08);
+  // a big, broad, flat-topped head: the otter's wide face is what names it
+  g.scale(1.12, 0.98);
   // small round ears set low at the sides of the flat crown
   for (const k of [-1, 1]) {
     oval(g, k * 86, -50, 16, 14, k * 0.5, fur);

@@ -1,9 +1,9 @@
-// A giant panda cub sitting up and hugging a tall stalk of bamboo with both arms:
-// a round white head with black round ears and eye patches, the black band over its
-// shoulders running down into the arms, black legs with soles to us.
+// A giant panda cub rolled back playfully, hugging a tall stalk of bamboo with both arms and
+// one hind leg up in front of it, sole to us: a round white head with black round ears and eye
+// patches, a surprised little "o" of a mouth, the black band over its shoulders running into the arms.
 import { shade } from '../../lib.mjs';
 import { INK, add, blob, eyes, inside, lerp } from '../kit.mjs';
-import { blush, crease, eyeAt, limb, nose, oval, pads, shape, skeleton, smile, spot } from './shared/shapes.mjs';
+import { blush, crease, eyeAt, limb, nose, oval, pads, shape, skeleton, spot, joined, taperPath } from './shared/shapes.mjs';
 
 export const species = ['panda'];
 const CANE = '#6cbf4a';
@@ -84,12 +84,15 @@ export function draw(g, pet, s, mode) {
   shape(g, body, fur);
   // (the band sits high over the shoulders, mostly behind the head, so the arms grow from it)
   inside(g, () => blob(g, body), () => spot(g, B[0], B[1] - 140, 190, 46, 0, dark));
-  // dark legs forward, soles to us
-  for (const [x, y] of [[B[0] - 108, B[1] + 110], [B[0] + 112, B[1] + 110]]) {
-    oval(g, x, y, 56, 44, 0, dark);
-    pads(g, x, y + 4, 37, '#6a6066');
-  }
+  // the far leg forward, its sole to us
+  oval(g, B[0] - 108, B[1] + 110, 56, 44, 0, dark);
+  pads(g, B[0] - 108, B[1] + 114, 37, '#6a6066');
   bamboo(g, cane[0], cane[1]);
+  // the near leg rolled up playfully in front of the stalk, the knee bent and the sole turned up to us
+  const thigh = [[B[0] + 20, B[1] + 70], [B[0] + 96, B[1] + 40], [B[0] + 150, B[1] + 6], [B[0] + 196, B[1] + 24], [B[0] + 188, B[1] + 84], [B[0] + 130, B[1] + 124], [B[0] + 30, B[1] + 126]];
+  shape(g, thigh, dark);
+  oval(g, B[0] + 178, B[1] + 30, 42, 46, -0.5, dark);
+  pads(g, B[0] + 176, B[1] + 32, 29, '#6a6066');
   // round black ears, white head, black eye patches round the eyes
   for (const [x, y] of [[H[0] - 82, H[1] - 72], [H[0] + 76, H[1] - 80]]) oval(g, x, y, 34, 32, 0, dark);
   shape(g, [[H[0] - 104, H[1] + 6], [H[0] - 88, H[1] - 58], [H[0] - 36, H[1] - 94], [H[0] + 36, H[1] - 94], [H[0] + 90, H[1] - 58], [H[0] + 108, H[1] + 10], [H[0] + 86, H[1] + 74], [H[0] + 30, H[1] + 104], [H[0] - 38, H[1] + 102], [H[0] - 90, H[1] + 70]], fur);
@@ -101,13 +104,18 @@ export function draw(g, pet, s, mode) {
   spot(g, N[0] + 12, N[1] + 12, 38, 26, 0, shade(fur, 0.25));
   crease(g, [N[0] - 18, N[1] + 34], [N[0] + 12, N[1] + 46], [N[0] + 44, N[1] + 32], 2.5, shade(fur, -0.22));
   nose(g, N[0] + 8, N[1] + 3, 14);
-  smile(g, N[0] + 8, N[1] + 12, 10);
+  // a surprised little "o" of delight at the bamboo
+  oval(g, N[0] + 8, N[1] + 26, 8, 10, 0, '#7a2c38', { edge: INK, lw: 3 });
+  spot(g, N[0] + 8, N[1] + 31, 5, 3.5, 0, '#ff8fa3');
   blush(g, e.x + 22, e.y + 46, 16);
   blush(g, e2.x - 20, e2.y + 40, 13);
-  // both arms hug the stalk: the far one across the tummy, the near one up by the cheek
-  const far = lerp(cane[0], cane[1], 0.3);
-  limb(g, add(B, [-118, -76]), add(far, [-14, 4]), 33, 28, dark);
-  oval(g, far[0] - 4, far[1] + 2, 30, 26, 0, dark);
+  // both arms hug the stalk: the far one down the side to its elbow and the forearm curling up round
+  // the tummy to the stalk, the near one up by the cheek
+  const far = lerp(cane[0], cane[1], 0.36);
+  const farArm = [add(B, [-100, -128]), add(B, [-118, -40]), add(B, [-104, 22]), add(B, [-54, 50]), add(far, [-18, 8])];
+  // (kept within the body, so the shoulder rounds off along the body's own outline)
+  inside(g, () => blob(g, body), () => joined(g, () => taperPath(g, farArm, 70, 52), dark, [B[0] - 60, B[1] - 20, 120], [[B[0] - 96, B[1] - 136, 44]]));
+  oval(g, far[0] - 6, far[1] + 4, 30, 26, -0.5, dark);
   limb(g, shoulder, S, 34, 31, dark);
   limb(g, S, P, 31, 28, dark);
   oval(g, P[0], P[1], 31, 27, 0, dark);

@@ -6,6 +6,7 @@ import { add, blob, eyes } from '../kit.mjs';
 import { blush, boxOf, crease, eyeAt, haunch, limb, nose, oval, paw, roundEar, shape, skeleton, smile, spot, taper } from './shared/shapes.mjs';
 
 export const species = ['polarbear'];
+const WARM = '#f8efd9';
 const SNOW = '#e3eefc';
 
 export function layout(pet) {
@@ -24,7 +25,7 @@ export function layout(pet) {
     eyes: [E],
     // the long narrow head with its small ears set far back, so it reads as a polar bear
     face: { x: H[0] + 8, y: H[1] - 4, r: 100 },
-    faceKeep: [[H[0] - 66, H[1] - 57, 22, 0.92], [H[0] - 30, H[1] - 71, 20, 0.92], [H[0] - 82, H[1] + 20, 10, 0.95], [N[0] + 4, N[1] + 3, 20, 0.85]],
+    faceKeep: [[H[0] - 66, H[1] - 57, 22, 0.92], [H[0] - 30, H[1] - 71, 20, 0.92], [H[0] - 82, H[1] + 20, 10, 0.95], [N[0] + 4, N[1] + 3, 20, 0.72]],
     faceNear: 0.4,
     leg: { a: shoulder, b: elbow, r: 28 },
     bones: skeleton({
@@ -46,16 +47,19 @@ function bigPaw(g, [x, y], rx, ry, col) {
 export function draw(g, pet, s, mode) {
   const c = pet.colours;
   const { N, H, P, shoulder, elbow, ball, body } = s;
-  // a creamy white, so the soft shading shows on the coat
-  const fur = shade(c.fur, -0.04);
-  const cream = shade(fur, -0.1);
+  // a warm cream coat with cool blue-grey shade underneath, so the white bear reads on a pale ground
+  const fur = WARM;
+  const cream = shade(fur, -0.08);
   // the far front leg behind the chest, its paw on the far side of the snowball
   taper(g, [add(H, [0, 140]), add(H, [50, 178]), add(H, [92, 184])], 52, 44, cream);
   bigPaw(g, add(H, [110, 182]), 40, 22, cream);
   // the heavy body: round rump, a dip in the back, the shoulder hump, the long neck
   shape(g, body, fur);
   const box = boxOf(body);
-  inside(g, body, () => spot(g, H[0] - 170, H[1] + 206, 220, 36, 0, cream));
+  inside(g, body, () => {
+    spot(g, H[0] - 170, H[1] + 206, 220, 36, 0, cream);
+    underShade(g, H[1] + 30, H[1] + 200);
+  });
   // the hind leg folded under the round haunch, its long foot flat on the sheet, toes forward
   haunch(g, H[0] - 296, H[1] + 90, 104, 100, -0.2, fur, box, [-0.9, -0.4]);
   oval(g, H[0] - 196, H[1] + 186, 58, 16, 0, fur);
@@ -73,7 +77,9 @@ export function draw(g, pet, s, mode) {
   const big = ([x, y]) => [H[0] + (x - H[0]) * 1.14, H[1] + (y - H[1]) * 1.14];
   roundEar(g, ...big([H[0] - 58, H[1] - 50]), 21, fur, '#a99f8e');
   roundEar(g, ...big([H[0] - 26, H[1] - 62]), 19, cream, '#a99f8e');
-  shape(g, [...[[H[0] - 72, H[1] + 30], [H[0] - 68, H[1] - 30], [H[0] - 30, H[1] - 64], [H[0] + 22, H[1] - 60]].map(big), [N[0] - 24, N[1] - 40], [N[0] + 8, N[1] - 18], [N[0] + 16, N[1] + 12], [N[0] - 16, N[1] + 34], ...[[H[0] + 10, H[1] + 60], [H[0] - 40, H[1] + 60]].map(big)], fur);
+  const head = [...[[H[0] - 72, H[1] + 30], [H[0] - 68, H[1] - 30], [H[0] - 30, H[1] - 64], [H[0] + 22, H[1] - 60]].map(big), [N[0] - 24, N[1] - 40], [N[0] + 8, N[1] - 18], [N[0] + 16, N[1] + 12], [N[0] - 16, N[1] + 34], ...[[H[0] + 10, H[1] + 60], [H[0] - 40, H[1] + 60]].map(big)];
+  shape(g, head, fur);
+  inside(g, head, () => underShade(g, H[1] + 10, H[1] + 64));
   spot(g, N[0] - 16, N[1] + 14, 32, 20, -0.3, shade(fur, 0.3));
   nose(g, N[0] + 4, N[1] + 3, 19, '#1f1a1c');
   smile(g, N[0] - 2, N[1] + 15, 11);
@@ -81,6 +87,15 @@ export function draw(g, pet, s, mode) {
   // a happy raised brow, arched high over the eye
   for (const e of s.eyes) crease(g, [e.x - e.r * 0.9, e.y - e.r * 1.4], [e.x, e.y - e.r * 1.8], [e.x + e.r * 0.85, e.y - e.r * 1.4], 4, '#b9ae9a');
   eyes(g, s, mode);
+}
+
+/** A cool blue-grey shade deepening from y0 down to y1, the snow's light under the bear. */
+function underShade(g, y0, y1) {
+  const gr = g.createLinearGradient(0, y0, 0, y1);
+  gr.addColorStop(0, 'rgba(120,140,178,0)');
+  gr.addColorStop(1, 'rgba(120,140,178,0.42)');
+  g.fillStyle = gr;
+  g.fillRect(-100, y0, 1000, y1 - y0 + 200);
 }
 
 /** Draws fn clipped to the smooth outline through pts. */

@@ -22,6 +22,8 @@ export function layout(pet) {
     // the round head and its smile on the card with the front of the domed shell and its plates
     face: { x: H[0] + 56, y: H[1] - 20, r: 96 },
     faceNear: 0.5,
+    // the shell's front plates and the butterfly's wings on the card too
+    faceKeep: [[D[0] - 60, D[1] - 40, 20, 0.95], [H[0], H[1] - 70, 14, 0.9]],
     leg: { a: S, b: P, r: 26 },
     bones: skeleton({
       head: [H[0], H[1], 50, 42], snout: add(N, [6, 6]),
