@@ -20,13 +20,13 @@ export function layout(pet) {
   const B = [pet.body[0] + 84, pet.body[1] + 78];
   const knee = [pet.leg[0] + 26, pet.leg[1] + 10];
   const heel = [pet.leg[0] - 4, pet.leg[1] + 104];
-  const earTips = [add(H, [-66, -210]), add(H, [50, -214])];
+  const earTips = [add(H, [-64, -182]), add(H, [50, -186])];
   return {
     N, H, B, knee, heel, earTips, sits: true,
     eyes: [E, E2],
     face: { x: H[0], y: H[1] - 20, r: 104 },
-    // the ears well up the card, and the strawberry under the chin
-    faceKeep: [[...add(H, [-44, -130]), 20, 1.0], [...add(H, [40, -132]), 20, 1.0], [...add(N, [0, 96]), 28, 1.0]],
+    // a head close-up: both ear tips and the round cheeks whole, the strawberry only as far as it fits
+    faceKeep: [[...add(H, [-60, -172]), 14, 0.86], [...add(H, [46, -176]), 14, 0.86], [...add(H, [-78, 10]), 10, 0.9], [...add(H, [78, 10]), 10, 0.9]],
     leg: { a: knee, b: heel, r: 22 },
     bones: skeleton({
       head: [H[0], H[1], 76, 64], snout: add(N, [4, 6]),
