@@ -22,11 +22,12 @@ export function layout(pet) {
   const wrist = lerp(elbow, P, 0.78);
   // the far arm folded to the chest, its paw holding the tail's tip
   const hug = add(B, [-34, -34]);
-  const ears = [[H[0] - 90, H[1] - 36, 54], [H[0] + 92, H[1] - 40, 52]];
+  const ears = [[H[0] - 84, H[1] - 56, 54], [H[0] + 86, H[1] - 60, 52]];
   return {
     N, H, B, P, S, elbow, wrist, hug, ears,
     eyes: [E, E2],
-    face: { x: H[0], y: H[1] - 20, r: 112 },
+    face: { x: H[0], y: H[1] - 30, r: 100 },
+    faceNear: 0.3,
     // both round ears whole on the card, with room above them
     faceKeep: ears.map(([x, y, r]) => [x, y, r, 0.9]),
     leg: { a: elbow, b: P, r: 15 },
