@@ -1,6 +1,5 @@
 // A small mouse sitting up on its big hind feet, waving hello with one paw and hugging the
-// end of its own long pink tail to its chest with the other, a wedge of cheese on the sheet
-// beside it: huge round ears lined in bright pink, a pointed snout with a pink nose,
+// end of its own long pink tail to its chest with the other: huge round ears lined in bright pink, a pointed snout with a pink nose,
 // whiskers and two little front teeth.
 import { shade } from '../../lib.mjs';
 import { INK, add, capsule, eyes, lerp, paint, unit } from '../kit.mjs';
@@ -75,7 +74,6 @@ export function draw(g, pet, s, mode) {
   const fur = c.fur;
   const pink = c.ear;
   const po = { edge: INK, lw: LW };
-  cheese(g, add(B, [170, 78]), 1.1);
   const body = grow([[B[0] - 128, B[1] + 20], [B[0] - 96, B[1] - 92], [B[0], B[1] - 124], [B[0] + 100, B[1] - 88], [B[0] + 132, B[1] + 20], [B[0] + 90, B[1] + 100], [B[0], B[1] + 108], [B[0] - 90, B[1] + 100]], add(B, [0, 60]), 0.92, 0.98);
   marked(g, body, fur, () => spot(g, B[0], B[1] + 26, 80, 96, 0, c.belly));
   // the big hind feet flat on the sheet, toes forward
@@ -112,22 +110,4 @@ export function draw(g, pet, s, mode) {
   paw(g, P, unit([pet.leg[0] - P[0], pet.leg[1] - P[1]]), pink);
   for (const [e, t] of [[s.eyes[0], 0.15], [s.eyes[1], -0.15]]) brow(g, e, shade(fur, -0.4), 1.7, t);
   eyes(g, s, mode);
-}
-
-/** A wedge of cheese with holes, lying on the sheet. */
-function cheese(g, [x, y], k) {
-  const at = (pts) => pts.map(([dx, dy]) => [x + dx * k, y + dy * k]);
-  const side = at([[-40, 2], [38, 10], [38, 30], [-40, 22]]);
-  const top = at([[-40, 2], [38, 10], [22, -26]]);
-  g.save();
-  g.lineJoin = 'round';
-  for (const [pts, col] of [[side, '#f7c543'], [top, '#ffe27a']]) {
-    g.beginPath();
-    g.moveTo(...pts[0]);
-    for (const p of pts.slice(1)) g.lineTo(...p);
-    g.closePath();
-    paint(g, col, { box: [x, y, 40 * k], lw: LW });
-  }
-  g.restore();
-  for (const [dx, dy, r] of [[-18, 14, 5], [8, 19, 6], [26, 16, 3.5], [10, -6, 5], [22, -14, 3]]) spot(g, x + dx * k, y + dy * k, r * k, r * k * 0.75, 0, '#d99a1e');
 }
