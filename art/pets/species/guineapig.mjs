@@ -26,8 +26,8 @@ export function layout(pet) {
     eyes: [E],
     face: { x: N[0] - 62, y: N[1] - 2, r: 104 },
     // the whole round head from its back to the Roman nose, the petal ear, the whisker tips and the leaf
-    faceKeep: [[N[0] - 100, N[1] - 84, 26, 0.95], [N[0] + 64, N[1] + 12, 4, 1.0], [N[0] + 28, N[1] + 66, 22, 0.95]],
-    faceNear: 0.25,
+    faceKeep: [[N[0] - 100, N[1] - 84, 26, 0.86], [N[0] - 30, N[1] - 70, 10, 0.86], [N[0] + 64, N[1] + 12, 4, 1.02], [N[0] - 44, N[1] + 56, 10, 0.9]],
+    faceNear: 0.12,
     leg: { a: [P[0] + 4, P[1] - 64], b: P, r: 16 },
     bones: skeleton({
       head: [H[0], H[1], 60, 50], snout: add(N, [16, 6]),

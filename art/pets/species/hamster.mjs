@@ -24,7 +24,9 @@ export function layout(pet) {
     eyes: [E],
     face: { x: H[0] - 20, y: H[1] + 10, r: 100 },
     // the ears, the whisker tips and the seed in the hands show whole on the card
-    faceKeep: [[H[0] + 56, H[1] - 80, 22, 0.95], [H[0] + 4, H[1] - 90, 18, 0.95], [N[0] - 48, N[1] + 12, 4, 0.9], [...seed, 22, 0.85]],
+    // with room above the crown and behind the back of the head, the face in the middle
+    faceKeep: [[H[0] + 56, H[1] - 80, 22, 0.86], [H[0] + 4, H[1] - 90, 18, 0.86], [H[0] + 118, H[1] + 10, 10, 0.88], [N[0] - 48, N[1] + 12, 4, 0.95]],
+    faceNear: 0.12,
     leg: { a: knee, b: heel, r: 20 },
     bones: skeleton({
       head: [H[0], H[1], 66, 58], snout: add(N, [12, 4]),

@@ -1,9 +1,9 @@
-// A mouse sitting up, waving, a wedge of cheese hugged to its chest: huge round pink-lined
-// ears, a face narrowing to a pointed snout with a pink nose, whiskers and two little
-// front teeth, big hind feet and a long pink tail.
+// A small mouse sitting up on its big hind feet, waving hello with one paw and hugging the
+// end of its own long pink tail to its chest with the other: huge round ears lined in bright pink, a pointed snout with a pink nose,
+// whiskers and two little front teeth.
 import { shade } from '../../lib.mjs';
-import { INK, add, eyes, lerp, paint } from '../kit.mjs';
-import { blush, brow, eyeAt, grow, limb, nose, oval, roundEar, shape, skeleton, smile, spot, taper, tube, whiskers, marked } from './shared/shapes.mjs';
+import { INK, add, capsule, eyes, lerp, paint, unit } from '../kit.mjs';
+import { LW, blush, brow, eyeAt, grow, nose, oval, shape, skeleton, smile, spot, tube, whiskers, marked } from './shared/shapes.mjs';
 
 export const species = ['mouse'];
 
@@ -12,51 +12,82 @@ export function layout(pet) {
   const E = eyeAt(pet, 19, [0, -1]);
   const E2 = { ...E, x: 2 * N[0] - E.x };
   const H = [N[0], N[1] - 22];
-  const B = [N[0] + 5, N[1] + 132];
-  // the near paw raised high in a wave, in front of the ear
-  const P = [pet.leg[0] + 22, pet.leg[1] + 18];
-  // the shoulder sits just under the cheek, the elbow out to the side, the paw up by the ear
-  const S = [H[0] + 62, H[1] + 82];
-  const elbow = [S[0] + 44, S[1] - 52];
+  const B = [N[0] + 5, N[1] + 140];
+  // the waving paw raised beside the head, its fingers over the leg anchor
+  const P = [pet.leg[0] + 20, pet.leg[1] + 20];
+  // a shoulder on the body's upper side, the elbow bent out below the paw
+  const S = [B[0] + 66, B[1] - 80];
+  const elbow = [S[0] + 40, S[1] - 36];
+  const wrist = lerp(elbow, P, 0.78);
+  // the far arm folded to the chest, its paw holding the tail's tip
+  const hug = add(B, [-34, -34]);
+  const ears = [[H[0] - 84, H[1] - 56, 54], [H[0] + 86, H[1] - 60, 52]];
   return {
-    N, H, B, P, S, elbow,
+    N, H, B, P, S, elbow, wrist, hug, ears,
     eyes: [E, E2],
-    face: { x: H[0], y: H[1] - 30, r: 112 },
-    // both round ears whole on the card
-    faceKeep: [[H[0] - 86, H[1] - 70, 62, 1.06], [H[0] + 88, H[1] - 84, 58, 1.06]],
-    leg: { a: elbow, b: P, r: 16 },
+    face: { x: H[0], y: H[1] - 30, r: 100 },
+    faceNear: 0.3,
+    // both round ears whole on the card, with room above them
+    faceKeep: ears.map(([x, y, r]) => [x, y, r, 0.9]),
+    leg: { a: elbow, b: P, r: 15 },
     bones: skeleton({
       head: [H[0], H[1], 56, 50], snout: add(N, [0, 10]),
-      spine: [add(H, [0, 60]), B, add(B, [20, 100])],
-      ribs: [B[0], B[1] - 20, 70, 60],
-      legs: [[add(B, [-75, -62]), add(B, [-32, -8])], [add(B, [-50, 80]), add(B, [-75, 108])], [add(B, [50, 80]), add(B, [75, 108])]],
+      spine: [add(H, [0, 60]), B, add(B, [-30, 96]), add(B, [-150, 110]), add(B, [-196, 30])],
+      ribs: [B[0], B[1] - 16, 62, 54],
+      legs: [[add(B, [-80, -62]), hug], [S, elbow], [add(B, [-46, 70]), add(B, [-70, 100])], [add(B, [46, 70]), add(B, [70, 100])]],
     }),
-    shadow: { x: B[0] + 50, y: B[1] + 112, rx: 250, ry: 32 },
+    shadow: { x: B[0] - 10, y: B[1] + 104, rx: 220, ry: 28 },
   };
+}
+
+/** A round ear, its whole inside lined in bright pink. */
+function ear(g, [x, y, r], fur, pink) {
+  oval(g, x, y, r, r, 0, fur);
+  spot(g, x + r * 0.04, y + r * 0.06, r * 0.74, r * 0.74, 0, pink);
+}
+
+/** A little pink paw: a round palm with four short fingers fanned along `dir`. */
+function paw(g, [x, y], dir, pink) {
+  const a0 = Math.atan2(dir[1], dir[0]);
+  for (const a of [-0.9, -0.3, 0.3, 0.9]) oval(g, x + Math.cos(a0 + a) * 13, y + Math.sin(a0 + a) * 13, 4.5, 6.5, a0 + a + Math.PI / 2, pink, { edge: INK, lw: 2.5 });
+  oval(g, x, y, 14, 12, a0, pink, { edge: INK, lw: LW });
+}
+
+/** An arm bent once at a soft elbow: upper arm and forearm under one outline, a round shoulder at its root. */
+function arm(g, S, elbow, wrist, fur) {
+  const parts = [[S, elbow, 21, 16], [elbow, wrist, 16, 12]];
+  for (const [a, b, r0, r1] of parts) {
+    capsule(g, a, b, r0, r1);
+    g.strokeStyle = INK;
+    g.lineWidth = 2 * LW;
+    g.stroke();
+  }
+  for (const [a, b, r0, r1] of parts) {
+    capsule(g, a, b, r0, r1);
+    paint(g, fur, { edge: null, box: [elbow[0], elbow[1], 60] });
+  }
 }
 
 export function draw(g, pet, s, mode) {
   const c = pet.colours;
-  const { N, H, B, P, S, elbow } = s;
+  const { N, H, B, P, S, elbow, wrist, hug, ears } = s;
   const fur = c.fur;
   const pink = c.ear;
-  const po = { edge: INK, lw: 3 };
-  // long pink tail curling over the table
-  tube(g, [[B[0] + 110, B[1] + 80], [B[0] + 270, B[1] + 130], [B[0] + 350, B[1] + 40], [B[0] + 290, B[1] - 25]], 12, pink, INK, 3);
-  const body = grow([[B[0] - 128, B[1] + 20], [B[0] - 96, B[1] - 92], [B[0], B[1] - 124], [B[0] + 100, B[1] - 88], [B[0] + 132, B[1] + 20], [B[0] + 90, B[1] + 104], [B[0], B[1] + 115], [B[0] - 90, B[1] + 104]], add(B, [0, 60]), 1.34, 1.12);
-  marked(g, body, fur, () => spot(g, B[0], B[1] + 30, 100, 110, 0, c.belly));
-  for (const k of [-1, 1]) oval(g, B[0] + k * 88, B[1] + 112, 54, 19, k * 0.15, pink, po);
-  // the far arm, outlined all round from its rounded shoulder, hugs the cheese to the chest
-  cheese(g, add(B, [-40, -70]), 1.45);
-  const fp = add(B, [-50, -50]);
-  limb(g, add(B, [-112, -24]), fp, 18, 14, fur);
-  oval(g, fp[0], fp[1], 17, 14, 0, pink, po);
-  for (const a of [0.9, 1.5, 2.1]) oval(g, fp[0] + 6 + Math.cos(-a) * 15, fp[1] + Math.sin(-a) * 14, 4.5, 6, -a + Math.PI / 2, pink, { edge: INK, lw: 2 });
-  // huge round ears
-  roundEar(g, H[0] - 86, H[1] - 70, 60, fur, pink);
-  roundEar(g, H[0] + 88, H[1] - 84, 56, fur, pink);
-  // a wide crown narrowing to a pointed snout, the pink nose at its tip
-  shape(g, grow([[H[0] - 80, H[1] - 4], [H[0] - 58, H[1] - 58], [H[0], H[1] - 72], [H[0] + 58, H[1] - 58], [H[0] + 80, H[1] - 4], [H[0] + 50, H[1] + 36], [H[0] + 18, H[1] + 60], [H[0], H[1] + 66], [H[0] - 18, H[1] + 60], [H[0] - 50, H[1] + 36]], add(H, [0, 20]), 1.14, 1.1), fur);
+  const po = { edge: INK, lw: LW };
+  const body = grow([[B[0] - 128, B[1] + 20], [B[0] - 96, B[1] - 92], [B[0], B[1] - 124], [B[0] + 100, B[1] - 88], [B[0] + 132, B[1] + 20], [B[0] + 90, B[1] + 100], [B[0], B[1] + 108], [B[0] - 90, B[1] + 100]], add(B, [0, 60]), 0.92, 0.98);
+  marked(g, body, fur, () => spot(g, B[0], B[1] + 26, 80, 96, 0, c.belly));
+  // the big hind feet flat on the sheet, toes forward
+  for (const k of [-1, 1]) oval(g, B[0] + k * 62, B[1] + 104, 46, 17, k * 0.12, pink, po);
+  // the long pink tail: from behind the rump out over the sheet in a loop, its tip brought up to the chest
+  const tail = [add(B, [-90, 92]), add(B, [-176, 104]), add(B, [-212, 44]), add(B, [-170, -10]), add(B, [-100, -16]), add(hug, [-6, 4])];
+  tube(g, tail, 11, pink, INK, LW);
+  // the far arm folded in to hug the tail's tip
+  const far = shade(fur, -0.06);
+  arm(g, add(B, [-70, -72]), add(B, [-80, -30]), add(hug, [-8, 2]), far);
+  paw(g, hug, [1, -0.4], pink);
+  // huge round ears, then the head: a wide crown narrowing to a pointed snout
+  for (const e of ears) ear(g, e, fur, pink);
+  shape(g, grow([[H[0] - 80, H[1] - 4], [H[0] - 58, H[1] - 58], [H[0], H[1] - 72], [H[0] + 58, H[1] - 58], [H[0] + 80, H[1] - 4], [H[0] + 50, H[1] + 36], [H[0] + 18, H[1] + 60], [H[0], H[1] + 66], [H[0] - 18, H[1] + 60], [H[0] - 50, H[1] + 36]], add(H, [0, 20]), 1.08, 1.06), fur);
   shape(g, [[N[0] - 30, N[1] + 8], [N[0] - 12, N[1] - 4], [N[0] + 12, N[1] - 4], [N[0] + 30, N[1] + 8], [N[0] + 16, N[1] + 38], [N[0], N[1] + 44], [N[0] - 16, N[1] + 38]], c.belly, { edge: null });
   whiskers(g, N[0] - 14, N[1] + 16, -1, 62, shade(fur, -0.6));
   whiskers(g, N[0] + 14, N[1] + 16, 1, 62, shade(fur, -0.6));
@@ -71,34 +102,12 @@ export function draw(g, pet, s, mode) {
     g.lineWidth = 1.6;
     g.stroke();
   }
-  nose(g, N[0], N[1] + 9, 12, '#ff7f9e');
+  nose(g, N[0], N[1] + 9, 15, '#ff6f94');
   blush(g, N[0] - 46, N[1] + 24, 14);
   blush(g, N[0] + 46, N[1] + 24, 14);
-  // the raised arm: up from the shoulder to the elbow, then the forearm over to the paw on the head
-  // the upper arm outlined all round its rounded shoulder, so no line stops short on the belly
-  limb(g, add(S, [-2, 6]), elbow, 19, 17, fur);
-  taper(g, [P, lerp(P, elbow, 0.5), elbow], 28, 34, fur);
-  const toes = Math.atan2(P[1] - elbow[1], P[0] - elbow[0]);
-  oval(g, P[0], P[1], 18, 16, 0, pink, po);
-  for (const a of [-0.7, 0, 0.7]) oval(g, P[0] + Math.cos(toes + a) * 18, P[1] + Math.sin(toes + a) * 18, 5.5, 7, toes + a + Math.PI / 2, pink, { edge: INK, lw: 2 });
+  // the waving arm: up from the shoulder, bent once at the elbow, the paw open beside the head
+  arm(g, S, elbow, wrist, fur);
+  paw(g, P, unit([pet.leg[0] - P[0], pet.leg[1] - P[1]]), pink);
   for (const [e, t] of [[s.eyes[0], 0.15], [s.eyes[1], -0.15]]) brow(g, e, shade(fur, -0.4), 1.7, t);
   eyes(g, s, mode);
-}
-
-/** A wedge of cheese with holes, held up high. */
-function cheese(g, [x, y], k) {
-  const at = (pts) => pts.map(([dx, dy]) => [x + dx * k, y + dy * k]);
-  const side = at([[-40, 2], [38, 10], [38, 30], [-40, 22]]);
-  const top = at([[-40, 2], [38, 10], [22, -26]]);
-  g.save();
-  g.lineJoin = 'round';
-  for (const [pts, col] of [[side, '#f7c543'], [top, '#ffe27a']]) {
-    g.beginPath();
-    g.moveTo(...pts[0]);
-    for (const p of pts.slice(1)) g.lineTo(...p);
-    g.closePath();
-    paint(g, col, { box: [x, y, 40 * k] });
-  }
-  g.restore();
-  for (const [dx, dy, r] of [[-18, 14, 5], [8, 19, 6], [26, 16, 3.5], [10, -6, 5], [22, -14, 3]]) spot(g, x + dx * k, y + dy * k, r * k, r * k * 0.75, 0, '#d99a1e');
 }

@@ -3,8 +3,8 @@
 // huge amber eyes in pale face discs, a small hooked beak, and two short feathered
 // legs with talons, side by side on the sheet.
 import { ell, shade } from '../../lib.mjs';
-import { INK, add, blob, eyes, inside, lerp } from '../kit.mjs';
-import { blush, boxOf, crease, eyeAt, grow, joined, oval, patch, shape, skeleton, spot } from './shared/shapes.mjs';
+import { INK, add, blob, eyes, inside, lerp, paint, unit } from '../kit.mjs';
+import { LW, blush, crease, eyeAt, grow, oval, patch, shape, skeleton, spot } from './shared/shapes.mjs';
 
 export const species = ['owl'];
 
@@ -21,6 +21,8 @@ export function layout(pet) {
     N, H, B, legs,
     eyes: [E, E2],
     face: { x: H[0], y: H[1] - 10, r: 125 },
+    // every ear-tuft tip well inside the card, with a little sky above it
+    faceKeep: [-1, 1].flatMap((k) => [[H[0] + k * 70, H[1] - 118, 6, 0.86], [H[0] + k * 98, H[1] - 114, 6, 0.86], [H[0] + k * 118, H[1] - 98, 6, 0.86]]),
     leg: { a: legs[0], b: foot(legs[0]), r: 16 },
     bones: skeleton({
       head: [H[0], H[1], 70, 60], snout: add(N, [0, 12]),
@@ -30,6 +32,51 @@ export function layout(pet) {
     }),
     shadow: { x: B[0] + 10, y: foot(legs[0])[1] + 8, rx: 200, ry: 24 },
   };
+}
+
+/**
+ * The waving wing raised from the body's side: one feathered fan, a smooth leading edge sweeping
+ * up to the tip, the long flight feathers showing only as soft scallops along the trailing edge
+ * and as quill lines fanning from the wrist.
+ */
+function wingFan(g, B, col) {
+  const P = (dx, dy) => [B[0] + dx, B[1] + dy];
+  const root = P(96, -84);
+  // the trailing edge from the tip back to the flank, one scallop per flight feather
+  const trail = [P(298, -142), P(292, -104), P(272, -68), P(240, -36), P(200, -10), P(154, 12), P(108, 22)];
+  const path = () => {
+    g.beginPath();
+    g.moveTo(...root);
+    g.bezierCurveTo(...P(140, -140), ...P(230, -182), ...trail[0]);
+    for (let i = 1; i < trail.length; i++) {
+      const [a, b] = [trail[i - 1], trail[i]];
+      const m = lerp(a, b, 0.5);
+      // each scallop bulges outward, away from the wrist
+      const out = unit([m[0] - B[0] - 120, m[1] - B[1] + 100]);
+      g.quadraticCurveTo(m[0] + out[0] * 13, m[1] + out[1] * 13, ...b);
+    }
+    g.quadraticCurveTo(...P(80, 0), ...root);
+    g.closePath();
+  };
+  path();
+  paint(g, col, { box: [B[0] + 190, B[1] - 80, 130], lw: LW });
+  inside(g, path, () => {
+    // the coverts: a lighter band of small feathers along the leading edge
+    g.beginPath();
+    g.moveTo(...root);
+    g.bezierCurveTo(...P(140, -140), ...P(230, -182), ...trail[0]);
+    g.quadraticCurveTo(...P(230, -120), ...P(120, -40));
+    g.closePath();
+    g.fillStyle = shade(col, 0.14);
+    g.fill();
+    for (let i = 1; i < trail.length - 1; i++) crease(g, lerp(P(140, -56), trail[i], 0.45), lerp(P(140, -56), trail[i], 0.7), lerp(P(140, -56), trail[i], 0.92), 2.5, shade(col, -0.3));
+  });
+  // the outline again over the inner bands, so it stays one unbroken line
+  path();
+  g.strokeStyle = INK;
+  g.lineWidth = LW;
+  g.lineJoin = 'round';
+  g.stroke();
 }
 
 /** Three hooked talons in front of a foot at x, y. */
@@ -46,23 +93,7 @@ export function draw(g, pet, s, mode) {
   const wingCol = shade(fur, -0.12);
   // the waving wing spread up and out from the body's side, clear of the head: a broad
   // feathered fan, its root wide along the flank, its long feathers fanned along the trailing edge
-  const W = add(B, [200, -150]);
-  const tips = [[282, -176], [296, -136], [290, -96], [268, -58], [234, -24], [190, 6]];
-  tips.forEach(([tx, ty], i) => {
-    const base = add(lerp(W, add(B, [130, 0]), i / (tips.length - 1)), [-14, 0]);
-    const tip = add(B, [tx, ty]);
-    const d = [tip[0] - base[0], tip[1] - base[1]];
-    const l = Math.hypot(...d);
-    const n = [-d[1] / l, d[0] / l];
-    const at = (t, k) => add(base, [d[0] * t + n[0] * 16 * k, d[1] * t + n[1] * 16 * k]);
-    shape(g, [at(0, 0.8), at(0.6, 1), at(0.9, 0.8), at(1, 0), at(0.9, -0.8), at(0.6, -1), at(0, -0.8)], shade(wingCol, -0.06), { edge: INK, lw: 4 });
-    crease(g, at(0.2, 0), at(0.55, 0.05), at(0.88, 0), 2, shade(wingCol, -0.3));
-  });
-  const wing = [add(B, [80, -86]), add(B, [150, -128]), add(W, [6, -22]), add(W, [34, -2]), add(B, [222, -70]), add(B, [184, -20]), add(B, [140, 30]), add(B, [100, 20])];
-  joined(g, () => blob(g, wing), wingCol, boxOf(wing), [[B[0] + 86, B[1] - 20, 50]]);
-  inside(g, () => blob(g, wing), () => {
-    for (const [dx, dy] of [[130, -70], [160, -100], [186, -128], [170, -50], [200, -84], [150, -20]]) spot(g, B[0] + dx, B[1] + dy, 7, 4, -0.8, shade(wingCol, 0.25));
-  });
+  wingFan(g, B, wingCol);
   // two short feathered legs, side by side, talons on the sheet
   for (const l of legs) {
     oval(g, l[0], l[1] + 24, 26, 38, 0, shade(c.belly, -0.06));

@@ -79,8 +79,12 @@ export function draw(g, pet, s, mode) {
   ];
   const box = boxOf(body);
   shape(g, body, fur);
-  // the soft pale belly line where the tummy meets the sheet
-  inside(g, () => blob(g, body), () => spot(g, B[0] + 20, B[1] + 150, 230, 40, 0, pet.colours.belly));
+  // two-tone: a rosier underside, a sunny rim along the back, and the soft pale belly line where the tummy meets the sheet
+  inside(g, () => blob(g, body), () => {
+    spot(g, B[0] + 30, B[1] + 110, 300, 60, 0, shade(fur, -0.06));
+    crease(g, add(B, [-170, -84]), add(B, [-40, -150]), add(B, [160, -104]), 8, shade(fur, 0.22));
+    spot(g, B[0] + 20, B[1] + 150, 230, 40, 0, pet.colours.belly);
+  });
   // the round haunch with the hind leg folded under it, only the trotter showing in front
   haunch(g, B[0] - 120, B[1] + 40, 92, 82, -0.2, fur, box, [-0.3, -0.95]);
   joined(g, () => capsule(g, add(B, [-110, 112]), add(B, [-30, 124]), 24, 20), shade(fur, -0.05), [B[0] - 60, B[1] + 120, 60], [[B[0] - 120, B[1] + 96, 30]]);

@@ -26,7 +26,8 @@ export function layout(pet) {
     // the whole head, its ears and forelock, and the mane's first locks down the neck
     face: { x: h(580, 0)[0], y: h(0, 170)[1], r: 108 },
     faceNear: 0.3,
-    faceKeep: [[...h(576, 50), 8, 0.98], [...h(538, 56), 8, 0.98], [...h(684, 226), 10, 0.9]],
+    // both ear tips with room above them, and the grin
+    faceKeep: [[...h(552, 58), 8, 0.86], [...h(510, 72), 8, 0.86], [...h(684, 226), 10, 0.9]],
     leg: { a: hock, b: fetlock, r: 12 },
     bones: skeleton({
       head: [...h(596, 180), 62, 48], snout: add(N, [20, 12]),
@@ -52,19 +53,18 @@ function hoof(g, end, turn, w) {
   g.translate(...end);
   g.rotate(turn);
   const h = w / 2 + 2;
+  // a round bell of a hoof: its wall sloping out to a rounded toe, no square corners
   g.beginPath();
-  g.moveTo(-4, -h + 2);
-  g.lineTo(16, -h);
-  g.quadraticCurveTo(27, -h, 28, -h + 6);
-  g.lineTo(30, h - 6);
-  g.quadraticCurveTo(30, h + 1, 20, h + 1);
-  g.lineTo(-4, h - 1);
+  g.moveTo(-4, -h + 3);
+  g.quadraticCurveTo(8, -h - 1, 18, -h + 1);
+  g.bezierCurveTo(31, -h + 4, 34, h - 2, 24, h + 2);
+  g.quadraticCurveTo(10, h + 4, -4, h);
   g.closePath();
   g.lineJoin = 'round';
   paint(g, HOOF, { box: [12, 0, 20], edge: INK, lw: LW });
   g.lineJoin = 'miter';
   // the pale sole across the toe, the shine along the wall and the soft fetlock hair over the root
-  crease(g, [25, -h + 6], [28, 0], [26, h - 5], 4, '#cdb8a0');
+  crease(g, [24, -h + 8], [28, 0], [25, h - 4], 4, '#cdb8a0');
   crease(g, [4, -h + 5], [12, -h + 4], [18, -h + 5], 2.5, shade(HOOF, 0.5));
   g.restore();
 }
@@ -147,8 +147,8 @@ export function draw(g, pet, s, mode) {
     lock(g, [at(96, 262 + dy), at(58, 232 + dy), at(28, 248 + dy + bend / 2), at(20, 300 + bend), at(40, 352 + bend)], 30, mane, maneBox);
   }
   // the far foreleg stretched out in front: forearm to the knee, the cannon on along the sheet to the hoof
-  taper(g, [at(462, 346), at(514, 384), at(552, 404)], 50, 32, far);
-  cannon(g, at(548, 404), at(604, 416), 26, far);
+  taper(g, [at(462, 346), at(514, 384), at(552, 404)], 60, 42, far);
+  cannon(g, at(546, 404), at(600, 416), 36, far);
   // the slim barrel: a round rump, a soft dip in the back, the withers and a deep chest
   const body = [
     at(150, 240), at(268, 236), at(372, 226), at(452, 236), at(492, 300), at(486, 372), at(452, 404),
@@ -163,25 +163,25 @@ export function draw(g, pet, s, mode) {
   mane_(g, [at(356, 236), h(420, 196), h(470, 156), h(508, 112), h(552, 90)], mane);
   // the near hind leg folded along the belly: the round thigh on the flank, the gaskin back down to
   // the hock on the sheet, and the cannon forward under the belly to the hoof
-  cannon(g, add(hock, [6, 8]), add(fetlock, [0, 4]), 26, fur);
-  joined(g, () => taperPath(g, [at(200, 330), at(140, 370), add(hock, [2, 2])], 64, 34), fur, box, [[...at(200, 320), 40]]);
+  cannon(g, add(hock, [6, 6]), add(fetlock, [-4, 2]), 36, fur);
+  joined(g, () => taperPath(g, [at(200, 330), at(140, 370), add(hock, [2, 2])], 72, 44), fur, box, [[...at(200, 320), 40]]);
   haunch(g, ...at(180, 318), 96, 74, -0.1, fur, box, [-0.4, -0.9]);
   crease(g, add(hock, [-10, -4]), add(hock, [-2, 8]), add(hock, [10, 10]), 3, shade(fur, -0.3));
   // the near foreleg folded: the forearm down to the round knee in front, the cannon tucked back
   // under it along the sheet, the hoof pointing back under the chest
-  cannon(g, at(520, 420), at(454, 424), 26, fur);
-  joined(g, () => taperPath(g, [at(446, 336), at(486, 378), at(518, 408)], 58, 38), fur, box, [[...at(444, 330), 34]]);
+  cannon(g, at(520, 418), at(458, 422), 36, fur);
+  joined(g, () => taperPath(g, [at(446, 336), at(486, 378), at(518, 406)], 66, 46), fur, box, [[...at(444, 330), 34]]);
   crease(g, at(498, 418), at(516, 426), at(532, 414), 3, shade(fur, -0.3));
   // the big round head, tipped forward, with pointed ears and a soft pale muzzle
-  shape(g, [h(526, 124), h(524, 74), h(536, 34), h(554, 70), h(560, 112)], far);
+  shape(g, [h(528, 126), h(516, 96), h(508, 70), h(536, 88), h(558, 114)], far);
   shape(g, [h(522, 138), h(544, 98), h(596, 92), h(636, 120), h(660, 168), h(682, 198), h(690, 226), h(680, 256), h(650, 272), h(612, 262), h(586, 244), h(552, 234), h(526, 204)], fur);
   inside(g, () => blob(g, [h(522, 138), h(544, 98), h(596, 92), h(636, 120), h(660, 168), h(682, 198), h(690, 226), h(680, 256), h(650, 272), h(612, 262), h(586, 244), h(552, 234), h(526, 204)]), () => {
     spot(g, ...h(660, 234), 44, 36, -0.55, shade(c.belly, 0.12));
     // the round cheek
     crease(g, h(540, 186), h(552, 232), h(592, 234), 3, shade(fur, -0.3));
   });
-  shape(g, [h(560, 110), h(564, 62), h(580, 24), h(596, 58), h(604, 108)], fur);
-  spot(g, ...h(582, 74), 9, 28, 0.05, shade(fur, -0.3));
+  shape(g, [h(560, 112), h(554, 84), h(550, 56), h(580, 72), h(604, 108)], fur);
+  spot(g, ...h(566, 84), 8, 20, -0.45, shade(fur, -0.3));
   // the nostril and a big toothy grin
   spot(g, ...h(652, 214), 5, 8, -0.5, shade(fur, -0.55));
   const m = [h(622, 238), h(652, 246), h(680, 236), h(674, 256), h(652, 266), h(632, 258)];

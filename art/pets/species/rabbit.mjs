@@ -4,7 +4,7 @@
 // and a twitching nose.
 import { shade } from '../../lib.mjs';
 import { INK, add, eyes } from '../kit.mjs';
-import { blush, boxOf, brow, eyeAt, fluff, grow, haunch, limb, marked, nose, patch, paw, shape, skeleton, smile, spot, whiskers } from './shared/shapes.mjs';
+import { LW, blush, boxOf, brow, crease, eyeAt, fluff, grow, haunch, limb, marked, nose, patch, paw, shape, skeleton, smile, spot, whiskers } from './shared/shapes.mjs';
 
 export const species = ['rabbit'];
 const WHITE = '#f6ecdf';
@@ -20,13 +20,13 @@ export function layout(pet) {
   const B = [pet.body[0] + 84, pet.body[1] + 78];
   const knee = [pet.leg[0] + 26, pet.leg[1] + 10];
   const heel = [pet.leg[0] - 4, pet.leg[1] + 104];
-  const earTips = [add(H, [-66, -210]), add(H, [50, -214])];
+  const earTips = [add(H, [-64, -182]), add(H, [50, -186])];
   return {
     N, H, B, knee, heel, earTips, sits: true,
     eyes: [E, E2],
     face: { x: H[0], y: H[1] - 20, r: 104 },
-    // the ears well up the card, and the strawberry under the chin
-    faceKeep: [[...add(H, [-44, -130]), 20, 1.0], [...add(H, [40, -132]), 20, 1.0], [...add(N, [0, 96]), 28, 1.0]],
+    // a head close-up: both ear tips and the round cheeks whole, the strawberry only as far as it fits
+    faceKeep: [[...add(H, [-60, -172]), 14, 0.86], [...add(H, [46, -176]), 14, 0.86], [...add(H, [-78, 10]), 10, 0.9], [...add(H, [78, 10]), 10, 0.9]],
     leg: { a: knee, b: heel, r: 22 },
     bones: skeleton({
       head: [H[0], H[1], 76, 64], snout: add(N, [4, 6]),
@@ -173,9 +173,19 @@ function drawLop(g, pet, s) {
   const mark = c.fur;
   const [e] = s.eyes;
   // the loaf: brown, with a white chest and the thigh rounded on the flank
-  fluff(g, ...at([346, 20]), 36, 34, 10, 0.24, '#ffffff');
-  marked(g, body, mark, () => spot(g, ...at([130, 110]), 80, 90, 0, WHITE));
+  // two-tone: a sunny rim along the back, the belly a shade darker, a white blaze on the flank of a broken coat
+  marked(g, body, mark, () => {
+    spot(g, ...at([130, 110]), 80, 90, 0, WHITE);
+    spot(g, ...at([250, 176]), 150, 44, 0, shade(mark, -0.12));
+    spot(g, ...at([300, -30]), 36, 24, -0.3, shade(WHITE, -0.02));
+    spot(g, ...at([240, -64]), 18, 12, -0.2, shade(WHITE, -0.02));
+    crease(g, at([200, -82]), at([292, -110]), at([346, -40]), 7, shade(mark, 0.24));
+  });
+  // the round thigh on the flank, outlined where it stands out from the body
   haunch(g, ...at([262, 76]), 86, 78, -0.2, mark, boxOf(body), [0.8, -0.7]);
+  crease(g, at([226, 158]), at([230, 4]), at([334, 64]), LW, INK);
+  // the cottontail sitting on the rump's curve, drawn over the outline so it grows from the body
+  fluff(g, ...at([354, 44]), 25, 24, 9, 0.14, '#ffffff');
   // the long hind foot flat on the table, toes forward
   paw(g, ...at([214, 172]), 100, 22, Math.PI + 0.02, shade(WHITE, -0.03));
   // the far front paw a step behind, the near one holding the carrot down

@@ -2,7 +2,7 @@
 // in a ruff of wool with ears sticking out sideways, and one front leg stretched forward,
 // woolly to the knee, then a dark shin to a cloven hoof.
 import { shade } from '../../lib.mjs';
-import { INK, add, blob, eyes, fluffy, inside, paint } from '../kit.mjs';
+import { INK, add, blob, capsule, eyes, fluffy, inside, lerp, paint } from '../kit.mjs';
 import { blush, boxOf, brow, crease, eyeAt, joined, fluff, limb, oval, shape, skeleton, spot } from './shared/shapes.mjs';
 
 export const species = ['sheep'];
@@ -23,26 +23,34 @@ export function layout(pet) {
     eyes: [E, E2],
     face: { x: H[0] - 5, y: H[1] - 10, r: 100 },
     // the wool round the face shows on the card, so the dark face reads as a sheep's
-    faceKeep: [[H[0] - 6, H[1] - 84, 20, 1.0], [H[0] + 86, H[1] + 20, 14, 1.0], [H[0] - 80, H[1] + 10, 14, 1.0]],
+    faceKeep: [[H[0] - 6, H[1] - 84, 20, 1.06], [H[0] + 86, H[1] + 20, 14, 1.06], [H[0] - 80, H[1] + 10, 14, 1.06]],
     leg: { a: elbow, b: knee, r: 17 },
     bones: skeleton({
       head: [H[0] + 10, H[1], 55, 45], snout: add(N, [0, 8]),
       spine: [add(H, [-50, -20]), add(B, [-40, -60]), add(B, [-200, -20])],
       ribs: [B[0] - 60, B[1] + 10, 100, 60],
-      legs: [[add(B, [-180, 30]), add(B, [-222, 84])], [add(B, [-222, 84]), add(B, [-140, 130])], [knee, hoof]],
+      legs: [[add(B, [-180, 30]), add(B, [-214, 96])], [add(B, [-214, 96]), add(B, [-300, 124])], [knee, hoof]],
     }),
     shadow: { x: B[0] - 10, y: B[1] + 128, rx: 320, ry: 34 },
   };
 }
 
-/** The dark shin of a front leg stretched forward along the table from the knee, to a cloven hoof. */
+/**
+ * A dark leg out of the fleece: a round joint (knee or hock) at `knee`, the shin stretched from it
+ * to a cloven hoof of two rounded toes, a soft light along the shin's top.
+ */
 function shin(g, knee, hoof, col) {
-  limb(g, knee, [hoof[0] - 10, hoof[1]], 15, 12, col);
-  // the cloven hoof, its two toes pointing forward
+  const d = Math.hypot(hoof[0] - knee[0], hoof[1] - knee[1]);
+  const end = [hoof[0] - ((hoof[0] - knee[0]) * 12) / d, hoof[1] - ((hoof[1] - knee[1]) * 12) / d];
+  limb(g, knee, end, 19, 15, col);
+  inside(g, () => capsule(g, knee, end, 19, 15), () => crease(g, add(knee, [6, -12]), lerp(add(knee, [6, -12]), add(end, [-4, -10]), 0.5), add(end, [-4, -10]), 4, shade(col, 0.35)));
+  // the cloven hoof, its two toes pointing forward, a cleft between them
   const hc = shade(col, -0.45);
-  oval(g, hoof[0], hoof[1] - 5, 15, 9, 0.1, hc);
-  oval(g, hoof[0] - 2, hoof[1] + 8, 15, 9, 0.1, hc);
-  spot(g, hoof[0] - 4, hoof[1] - 8, 6, 2.5, 0.1, shade(hc, 0.5));
+  oval(g, hoof[0], hoof[1] - 6, 17, 10, 0.1, hc);
+  oval(g, hoof[0] - 2, hoof[1] + 8, 17, 10, 0.1, hc);
+  spot(g, hoof[0] - 4, hoof[1] - 10, 7, 2.5, 0.1, shade(hc, 0.5));
+  // the joint: a round knob where the leg bends
+  oval(g, knee[0], knee[1], 20, 18, 0, col, { edge: null });
 }
 
 /** The fleece of the forearm, growing out of the body's fleece down to a rounded woolly knee. */
@@ -126,10 +134,12 @@ export function draw(g, pet, s, mode) {
   const { N, H, elbow, knee, hoof, B } = s;
   const wool = c.fur;
   const face = c.face;
+  // the far foreleg folded under the chest, only its shin and hoof showing below the fleece
+  shin(g, add(B, [96, 92]), add(B, [170, 126]), shade(face, -0.12));
   // the near front leg stretched forward: the dark shin out of the woolly knee
   shin(g, knee, hoof, face);
-  // the near hind leg folded under the fleece, its dark shin coming out forward to the hoof
-  shin(g, add(B, [-222, 84]), add(B, [-140, 130]), face);
+  // the near hind leg stretched out behind: the hock under the rump, the shin back along the sheet to the hoof
+  shin(g, add(B, [-214, 96]), add(B, [-308, 124]), face);
   // one cloud of fleece from the rump over the back and up the neck to the woolly crown behind the face
   const at = ([dx, dy]) => [B[0] + dx, B[1] + dy];
   const fleece = [
