@@ -8,7 +8,7 @@ import { INK, gloss } from './props-kit.mjs';
 export { gloss, inSlot, slotGlow, withToolShadow } from './props-kit.mjs';
 export { bug as bugFrame, dustClumps, germ as germFrame, noseDrip, rash, scrape, splinter } from './problems.mjs';
 
-export function tissues(g) {
+export function tissues(g, puff = 1) {
   // A box seen a little from above: the front, the lid with its oval slot, and a tissue puffing out.
   g.beginPath();
   g.moveTo(-34, -4);
@@ -37,7 +37,7 @@ export function tissues(g) {
   }
   ell(g, 0, -10, 16, 3.5);
   fillStroke(g, '#1f6fa8', INK, 2.5);
-  tissuePuff(g, 0, -10, 1);
+  tissuePuff(g, 0, -10, puff);
 }
 
 /** A tissue pulled up from (x, y): a soft sheet with rounded, wavy tips and folds down to the slot. */
@@ -61,81 +61,24 @@ function tissuePuff(g, x, y, s) {
   g.moveTo(12, -24);
   g.quadraticCurveTo(9, -12, 7, -2);
   g.stroke();
+  if (s > 1) {
+    // the quilted dots of a soft tissue, and a shine on its top fold
+    g.fillStyle = '#b9cde0';
+    for (const [dx, dy] of [[-15, -17], [-9, -9], [-12, -22], [4, -20], [5, -11], [15, -15], [11, -6], [-5, -18]]) {
+      circle(g, dx, dy, 1.3);
+      g.fill();
+    }
+    gloss(g, -13, -17, 2, 5, 0.4, 0.8);
+  }
   g.restore();
 }
 
-/** A tissue held up by its middle: a soft sheet hanging from the pinch in folds, its corners drooping, its hem wavy. */
-export function tissue(g) {
-  g.lineJoin = 'round';
-  g.lineCap = 'round';
-  const sheet = () => {
-    g.beginPath();
-    g.moveTo(-3, -34);
-    // down the left side, sagging, to a corner that hangs down
-    g.bezierCurveTo(-14, -24, -26, -8, -31, 8);
-    g.quadraticCurveTo(-34, 18, -30, 26);
-    // the hem, rippling across to the middle corner and up to the right one
-    g.quadraticCurveTo(-24, 20, -19, 25);
-    g.quadraticCurveTo(-13, 30, -8, 27);
-    g.quadraticCurveTo(-2, 34, 3, 39);
-    g.quadraticCurveTo(8, 30, 13, 28);
-    g.quadraticCurveTo(19, 27, 23, 21);
-    g.quadraticCurveTo(27, 17, 31, 21);
-    g.quadraticCurveTo(33, 10, 29, 2);
-    // up the right side to the pinch
-    g.bezierCurveTo(24, -12, 12, -24, 3, -34);
-    g.closePath();
-  };
-  sheet();
-  fillStroke(g, lin(g, -30, -20, 28, 30, ['#ffffff', '#f4f8fc', '#d2dde8']), INK, 3);
+/** The tissue box as held: the box at rest, a little smaller, with a fuller tissue puffing out of it, quilted with dots. */
+export function tissuesHeld(g) {
   g.save();
-  sheet();
-  g.clip();
-  // the hollows between the folds turn from the light, a soft blue-grey
-  g.fillStyle = 'rgba(146,168,196,0.32)';
-  for (const [xm, x1, wd] of [[-9, -19, 7], [4, 7, 6], [16, 26, 8]]) {
-    g.beginPath();
-    g.moveTo(0, -32);
-    g.quadraticCurveTo(xm, 0, x1, 40);
-    g.lineTo(x1 + wd, 40);
-    g.quadraticCurveTo(xm + wd * 0.6, 0, 0, -32);
-    g.fill();
-  }
+  g.scale(0.9, 0.9);
+  tissues(g, 1.3);
   g.restore();
-  // soft folds falling from the pinch to the dips of the hem
-  g.strokeStyle = '#9fb4c9';
-  g.lineWidth = 2;
-  for (const [xm, ym, x1, y1] of [[-12, -6, -22, 20], [-4, -4, -9, 24], [6, -6, 12, 25], [13, -10, 23, 17]]) {
-    g.beginPath();
-    g.moveTo(0, -29);
-    g.quadraticCurveTo(xm, ym, x1, y1);
-    g.stroke();
-  }
-  // the pinched middle: the sheet gathered into a crumpled little ruffle above it
-  g.beginPath();
-  g.moveTo(-5, -32);
-  g.quadraticCurveTo(-12, -34, -10, -40);
-  g.quadraticCurveTo(-8, -44, -3, -42);
-  g.quadraticCurveTo(-1, -48, 4, -45);
-  g.quadraticCurveTo(10, -44, 9, -38);
-  g.quadraticCurveTo(11, -33, 5, -32);
-  g.closePath();
-  fillStroke(g, lin(g, -6, -46, 6, -32, ['#ffffff', '#dfe8f1']), INK, 2.5);
-  g.strokeStyle = '#9fb4c9';
-  g.lineWidth = 1.5;
-  g.beginPath();
-  g.moveTo(-6, -39);
-  g.quadraticCurveTo(-3, -36, -2, -33);
-  g.moveTo(4, -41);
-  g.quadraticCurveTo(3, -37, 2, -33);
-  g.stroke();
-  gloss(g, -19, 2, 2.5, 7, 0.5, 0.85);
-  // the quilted dots tissues have
-  g.fillStyle = '#c3d3e2';
-  for (const [x, y] of [[-20, 8], [-10, -14], [-12, 16], [12, 10], [14, -8], [4, 24], [22, 2]]) {
-    circle(g, x, y, 1.5);
-    g.fill();
-  }
 }
 
 /** The label of a food bag: a round plate with a fish (cats) or a bone (dogs). */

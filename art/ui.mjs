@@ -677,7 +677,8 @@ const DRAW = {
   'tool_thermometer_inactive.png': (w, h) => I.inSlot(w, h, (g) => I.thermometer(g, undefined, 2.2), { s: 0.8, dx: 2, dy: 1 }),
   'tool_ekg_inactive.png': (w, h) => I.inSlot(w, h, I.ekgMonitor, { s: 0.86, dy: -1 }),
   // Held looks: lifted off the table (a soft shadow below), turned to work where the tool acts.
-  'tool_tissues_active.png': (w, h) => held(w, h, I.tissue, { x: 50, y: 50, s: 0.98, rot: 0.32 }),
+  // the box itself, tipped towards the pet, a soft tissue puffing out of its slot
+  'tool_tissues_active.png': (w, h) => held(w, h, I.tissuesHeld, { x: 50, y: 56, s: 0.98, rot: -0.3 }),
   'tool_sticker_active.png': (w, h) => held(w, h, (g) => I.plaster(g, -0.25, true), { s: 1.05 }),
   'tool_tweezers_active.png': (w, h) => held(w, h, (g) => I.tweezers(g, 0, 5), { x: 60, y: 51.5, s: 1.1, rot: 2.17 }),
   'tool_bandage_active.png': (w, h) => held(w, h, I.bandageUnrolled, { x: 46, y: 44, s: 0.85 }),
