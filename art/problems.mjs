@@ -95,25 +95,24 @@ export function splinter(g, x, y) {
   g.stroke();
 }
 
-/** A rash: a flush of sore pink skin with red spots of all sizes on it, slightly raised, and tiny dots between. */
+/** A rash: flat red spots of a few sizes, each on a flat pale-pink ring of sore skin, and tiny dots between. */
 export function rash(g, w, h) {
   const r = rng('rash');
-  // the flushed skin under the spots, no edge of its own
-  ell(g, w / 2, h / 2, w * 0.48, h * 0.46);
-  g.fillStyle = rad(g, w / 2, h / 2, 2, w * 0.48, ['rgba(255,120,135,0.45)', 'rgba(255,140,150,0.3)', 'rgba(255,160,170,0)']);
-  g.fill();
-  const spots = [[16, 16, 5], [33, 11, 3.8], [52, 15, 5.5], [67, 22, 3.6], [24, 33, 4.2], [42, 30, 6], [60, 41, 4.6], [14, 46, 3.4], [34, 49, 4.4], [68, 50, 3], [50, 52, 2.8]];
+  const spots = [[16, 16, 4.6], [33, 11, 3], [52, 15, 4.2], [67, 23, 2.8], [24, 33, 3.4], [43, 30, 5], [60, 41, 3.8], [14, 46, 2.6], [34, 49, 3.6], [68, 50, 2.4], [50, 52, 2.2]];
   for (const [x, y, s] of spots) {
-    const [rx, ry, rot] = [s * (0.95 + r() * 0.2), s * (0.75 + r() * 0.15), r() * 3];
-    ell(g, x, y, rx, ry, rot);
-    fillStroke(g, rad(g, x - s * 0.3, y - s * 0.35, 0.5, s * 1.1, ['#ff8a94', '#f04c60', '#d93a50']), '#9c2140', 1.5);
-    gloss(g, x - s * 0.3, y - s * 0.32, s * 0.26, s * 0.15, -0.6, 0.6);
+    circle(g, x, y, s + 2.6);
+    g.fillStyle = 'rgba(255,150,165,0.55)';
+    g.fill();
+  }
+  for (const [x, y, s] of spots) {
+    ell(g, x, y, s * (0.98 + r() * 0.08), s * (0.9 + r() * 0.08), r() * 3);
+    fillStroke(g, '#ef4f66', '#b3304f', 1.5);
   }
   for (let k = 0; k < 12; k++) {
     const [x, y] = [8 + r() * (w - 16), 8 + r() * (h - 16)];
-    if (spots.some(([sx, sy, s]) => Math.hypot(x - sx, y - sy) < s + 3)) continue;
-    circle(g, x, y, 1.3 + r() * 0.6);
-    g.fillStyle = '#d93a50';
+    if (spots.some(([sx, sy, s]) => Math.hypot(x - sx, y - sy) < s + 5)) continue;
+    circle(g, x, y, 1.2 + r() * 0.5);
+    g.fillStyle = '#e0485f';
     g.fill();
   }
 }
