@@ -1,8 +1,8 @@
 // What the pets suffer from, drawn in the pets' own style (one dark outline, soft shading):
-// a scrape, dust, a runny nose, a bug in the fur and the germs of the germ hunt.
+// a scrape, mud, a runny nose, a bug in the fur and the germs of the germ hunt.
 // Each draws one frame at a phase t (0..1 round a loop) where it moves.
 import { circle, ell, fillStroke, lin, rad, rng, shade } from './lib.mjs';
-import { blob, curve, fluffy, inside } from './pets/kit.mjs';
+import { blob, capsule, curve, fluffy } from './pets/kit.mjs';
 import { INK, gloss } from './props-kit.mjs';
 
 /** A scrape, as a fall leaves it: three short red scratches on a small sore patch of skin, a drop of blood from one. */
@@ -117,87 +117,75 @@ export function rash(g, w, h) {
   }
 }
 
-// Dust on the coat comes in three looks: a big dust bunny with two small ones, a row of three,
-// and a scatter of little ones; each lies on a smudge of dirt, with crumbs and a stray hair about.
-const DUST_LOOKS = [
-  [[0.46, 0.52, 19, 14], [0.8, 0.3, 8.5, 7], [0.18, 0.8, 7, 5.5]],
-  [[0.22, 0.64, 12, 9], [0.48, 0.48, 14, 11], [0.76, 0.32, 10.5, 8]],
-  [[0.3, 0.34, 11, 8.5], [0.7, 0.3, 9, 7], [0.5, 0.7, 12, 9], [0.15, 0.76, 6, 4.5]],
-];
-const DUST = { light: '#c9b8a2', mid: '#a48f78', dark: '#7d6a58', edge: '#4f3f33', dirt: 'rgba(120,88,58,0.42)' };
+const MUD = { light: '#b07c4e', mid: '#8c5b35', dark: '#6a4125', edge: '#4a2c18' };
 
-/** A dust bunny's rim: a lumpy, flattened ring of fine zigzag fuzz, closed so it reads as one solid tuft. */
-function fuzzPath(g, x, y, rx, ry, r) {
-  const [p1, p2] = [r() * 6, r() * 6];
-  const n = Math.round(26 + rx * 1.4);
-  g.beginPath();
-  for (let i = 0; i < n; i++) {
-    const a = (i / n) * Math.PI * 2;
-    const lump = 1 + 0.13 * Math.sin(2 * a + p1) + 0.08 * Math.sin(3 * a + p2);
-    const k = lump * (i % 2 ? 1.06 + r() * 0.06 : 0.94);
-    const [px, py] = [x + Math.cos(a) * rx * k, y + Math.sin(a) * ry * k];
-    if (i) g.lineTo(px, py);
-    else g.moveTo(px, py);
-  }
-  g.closePath();
-}
-
-/** Dust and dirt lying on the fur, for a tissue to wipe off: warm grey-brown dust bunnies on dirt smudges, seeded by i. */
+/**
+ * A splat of mud on the coat, for a tissue to wipe off: one smooth rounded splat with rounded arms
+ * reaching out, a drip running down from it, a few round droplets flung about, seeded by i.
+ */
 export function dustClumps(g, w, h, i) {
-  const r = rng('dust bunny ' + i);
-  const flip = i > 3 ? -1 : 1;
-  const clumps = DUST_LOOKS[(i - 1) % 3].map(([x, y, rx, ry]) => [w / 2 + (x - 0.5) * w * flip + (r() - 0.5) * 4, y * h + (r() - 0.5) * 4, rx * (0.9 + r() * 0.2), ry * (0.9 + r() * 0.2)]);
+  const r = rng('mud splat ' + i);
+  const flip = i % 2 ? 1 : -1;
+  const [cx, cy] = [w / 2 + flip * (r() - 0.5) * 8, h * 0.42 + (r() - 0.5) * 4];
+  const R = 13 + r() * 3;
+  const parts = [];
+  // the body: a round blob, a little squashed and turned
+  const [sx, sy, turn] = [1 + r() * 0.25, 0.85 + r() * 0.15, r() * Math.PI];
+  parts.push(() => ell(g, cx, cy, R * sx, R * sy, turn));
+  // arms flung out from it, each ending in a round knob, never towards the drip below
+  const arms = 4 + Math.floor(r() * 3);
+  const a0 = r() * Math.PI * 2;
+  for (let k = 0; k < arms; k++) {
+    const a = a0 + (k / arms) * Math.PI * 2 + (r() - 0.5) * 0.5;
+    if (Math.abs(Math.sin(a) - 1) < 0.15) continue;
+    const reach = R * (1.15 + r() * 0.45);
+    const end = [cx + Math.cos(a) * reach * 1.1, cy + Math.sin(a) * reach * 0.85];
+    const knobR = 2.6 + r() * 2.2;
+    parts.push(() => capsule(g, [cx, cy], end, R * 0.45, knobR));
+  }
+  // the drip, running down from the lower edge and swelling into a drop
+  const dx = cx + flip * R * (0.1 + r() * 0.35);
+  const dropY = Math.min(h - 6.5, cy + R * sy + 5 + r() * 6);
+  parts.push(() => {
+    g.beginPath();
+    g.moveTo(dx - 4.5, cy + R * 0.4);
+    g.bezierCurveTo(dx - 3, dropY - 8, dx - 3.6, dropY - 4, dx - 3.6, dropY);
+    g.arc(dx, dropY, 3.6, Math.PI, 0, true);
+    g.bezierCurveTo(dx + 3.6, dropY - 4, dx + 3, dropY - 8, dx + 4.5, cy + R * 0.4);
+    g.closePath();
+  });
   g.lineJoin = 'round';
   g.lineCap = 'round';
-  // a smudge of dirt under each bunny, rubbed into the fur
-  for (const [x, y, rx, ry] of clumps) {
-    blob(g, [[x - rx * 1.25, y + ry * 0.1], [x - rx * 0.7, y - ry * 0.55], [x + rx * 0.3, y - ry * 0.35], [x + rx * 1.3, y + ry * 0.05], [x + rx * 0.9, y + ry * 0.85], [x - rx * 0.4, y + ry * 0.95]]);
-    g.fillStyle = DUST.dirt;
+  // one clean outline round the joined shapes: each stroked twice as wide, then all filled over
+  for (const path of parts) {
+    path();
+    g.strokeStyle = MUD.edge;
+    g.lineWidth = 5;
+    g.stroke();
+  }
+  const fill = rad(g, cx - R * 0.45, cy - R * 0.5, 2, R * 2.2, [MUD.light, MUD.mid, MUD.dark]);
+  for (const path of parts) {
+    path();
+    g.fillStyle = fill;
     g.fill();
   }
-  for (const [x, y, rx, ry] of clumps) {
-    fuzzPath(g, x, y, rx, ry, r);
-    fillStroke(g, rad(g, x - rx * 0.3, y - ry * 0.45, 1, rx * 1.2, [DUST.light, DUST.mid, DUST.dark]), DUST.edge, 2);
-    // felted fibres matted together, light and dark, across the tuft
-    inside(g, () => fuzzPath(g, x, y, rx * 0.88, ry * 0.85, rng('fibres' + x)), () => {
-      g.lineWidth = 1.5;
-      for (let s = 0; s < Math.round(rx * 0.9); s++) {
-        const [tx, ty] = [x + (r() - 0.5) * rx * 1.6, y + (r() - 0.5) * ry * 1.5];
-        const a = r() * Math.PI;
-        const l = 2 + r() * 3;
-        g.strokeStyle = s % 3 ? 'rgba(79,63,51,0.5)' : 'rgba(236,226,210,0.6)';
-        g.beginPath();
-        g.moveTo(tx - Math.cos(a) * l, ty - Math.sin(a) * l);
-        g.quadraticCurveTo(tx + Math.sin(a) * 1.5, ty - Math.cos(a) * 1.5, tx + Math.cos(a) * l, ty + Math.sin(a) * l);
-        g.stroke();
-      }
-    });
-  }
-  const free = (x, y, m) => !clumps.some(([cx, cy, rx, ry]) => ((x - cx) / (rx + m)) ** 2 + ((y - cy) / (ry + m)) ** 2 < 1);
-  // one stray hair curling across the fur
-  const [hx, hy] = [w / 2 - flip * w * 0.36, h * 0.12];
-  curve(g, [[hx, hy + 4], [hx + flip * 10, hy], [hx + flip * 21, hy + 2]]);
-  g.strokeStyle = DUST.dark;
-  g.lineWidth = 1.6;
-  g.stroke();
-  // crumbs: little angular bits of dirt, each outlined, and loose specks
-  for (let s = 0; s < 14; s++) {
-    const [x, y, sz] = [6 + r() * (w - 12), 6 + r() * (h - 12), 1.8 + r() * 1.6];
-    if (!free(x, y, 3)) continue;
-    if (s % 2) {
-      circle(g, x, y, sz * 0.55);
-      g.fillStyle = DUST.edge;
-      g.fill();
-      continue;
-    }
-    const a = r() * Math.PI;
-    g.beginPath();
-    for (let k = 0; k < 4; k++) {
-      const b = a + k * 1.57 + (r() - 0.5) * 0.6;
-      g.lineTo(x + Math.cos(b) * sz, y + Math.sin(b) * sz * 0.85);
-    }
-    g.closePath();
-    fillStroke(g, DUST.mid, DUST.edge, 1.5);
+  // one wet shine up top
+  gloss(g, cx - R * 0.4, cy - R * 0.38, R * 0.28, R * 0.14, -0.6, 0.75);
+  circle(g, cx - R * 0.02, cy - R * 0.52, 1.4);
+  g.fillStyle = 'rgba(255,255,255,0.7)';
+  g.fill();
+  gloss(g, dx - 1.3, dropY - 0.6, 1, 1.6, 0.2, 0.8);
+  // round droplets flung round the splat, clear of it and of the picture's edge
+  const reachOut = R * 1.9;
+  for (let k = 0, placed = 0; k < 30 && placed < 4; k++) {
+    const a = r() * Math.PI * 2;
+    const d = reachOut * (0.95 + r() * 0.4);
+    const s = 1.8 + r() * 1.8;
+    const [x, y] = [cx + Math.cos(a) * d * 1.15, cy + Math.sin(a) * d * 0.8];
+    if (x < s + 3 || x > w - s - 3 || y < s + 3 || y > h - s - 3 || Math.abs(x - dx) < 7 && y > cy) continue;
+    circle(g, x, y, s);
+    fillStroke(g, MUD.mid, MUD.edge, 1.8);
+    placed++;
   }
 }
 
