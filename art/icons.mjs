@@ -3,6 +3,7 @@
 // and scale the canvas before calling.
 import { circle, density, ell, fillStroke, heartPath, lin, rad, rr, shade, softStar, starPath } from './lib.mjs';
 import { INK, gloss } from './props-kit.mjs';
+import { capsule } from './pets/kit.mjs';
 
 // The slot and problem drawings, for the interface's pictures to reach through this one module.
 export { gloss, inSlot, slotGlow, withToolShadow } from './props-kit.mjs';
@@ -349,40 +350,66 @@ export function tweezers(g, rot = -0.8, open = 0) {
   g.restore();
 }
 
+/** An X-ray film on its light box: a dark blue film held by a clip, glowing with the bones of a paw and its leg. */
 export function xrayFilm(g) {
-  // An X-ray picture hanging from its clip: a glowing leg bone on the dark film.
-  rr(g, -34, -26, 68, 58, 8);
-  fillStroke(g, '#dce9f5', INK, 3);
-  rr(g, -28, -20, 56, 46, 5);
-  fillStroke(g, rad(g, 0, 4, 4, 40, ['#3a5a86', '#1c2a44', '#111a2e']), INK, 2);
+  g.lineJoin = 'round';
+  g.lineCap = 'round';
+  // the light box, its white panel lit round the film
+  rr(g, -37, -30, 74, 66, 9);
+  fillStroke(g, lin(g, 0, -30, 0, 36, ['#f4f9ff', '#d6e6f5', '#b8cde2']), INK, 3);
+  rr(g, -31, -24, 62, 54, 5);
+  fillStroke(g, '#fbfdff', null);
+  const film = () => rr(g, -28, -22, 56, 50, 4);
+  film();
+  fillStroke(g, rad(g, -4, 0, 3, 42, ['#2f5d99', '#1c3b6c', '#10244a']), INK, 2.5);
   g.save();
-  rr(g, -28, -20, 56, 46, 5);
+  film();
   g.clip();
-  g.shadowColor = 'rgba(160,230,255,0.9)';
-  // blur is in device pixels, so it follows the density
-  g.shadowBlur = 6 * density();
-  g.translate(0, 3);
-  g.rotate(-0.6);
-  bone(g, 0, 0, 0.62, '#e6f7ff');
-  g.restore();
-  g.save();
-  rr(g, -28, -20, 56, 46, 5);
-  g.clip();
+  // the bones, light blue-white with a soft glow; blur is in device pixels, so it follows the density
+  g.shadowColor = 'rgba(150,220,255,0.95)';
+  g.shadowBlur = 5 * density();
+  g.fillStyle = '#e8f7ff';
+  const boneLine = (pts, r) => {
+    for (let k = 0; k < pts.length - 1; k++) {
+      capsule(g, pts[k], pts[k + 1], r);
+      g.fill();
+      circle(g, ...pts[k + 1], r * 1.3);
+      g.fill();
+    }
+  };
+  // the two leg bones side by side, from below the film's edge to the wrist
+  boneLine([[-4.5, 32], [-4, 10]], 2.6);
+  boneLine([[4.5, 32], [3.5, 10]], 2.3);
+  // the little wrist bones
+  for (const [x, y, rr0] of [[-5, 6.5, 2.6], [0, 5.5, 2.6], [5, 6.5, 2.6], [-2.5, 2, 2.2], [2.5, 2, 2.2]]) {
+    circle(g, x, y, rr0);
+    g.fill();
+  }
+  // four toes fanning out, each a long palm bone then two short toe bones, the last one rounded
+  for (const [x0, x1, x2, x3, top] of [[-5.5, -11, -14.5, -17, -9], [-2, -4, -5.5, -6.5, -15], [2, 4, 5.5, 6.5, -15], [5.5, 11, 14.5, 17, -9]]) {
+    const y0 = -1;
+    const y1 = top + 11;
+    boneLine([[x0, y0], [x1, y1], [x2, top + 4], [x3, top]], 1.9);
+  }
+  g.shadowBlur = 0;
+  // a pale band of light across the film, as its gloss
   g.beginPath();
-  g.moveTo(-28, -4);
-  g.lineTo(-12, -20);
-  g.lineTo(-4, -20);
-  g.lineTo(-28, 4);
+  g.moveTo(-28, -2);
+  g.lineTo(-6, -22);
+  g.lineTo(2, -22);
+  g.lineTo(-28, 6);
   g.closePath();
-  g.fillStyle = 'rgba(255,255,255,0.18)';
+  g.fillStyle = 'rgba(255,255,255,0.13)';
   g.fill();
   g.restore();
-  // the clip it hangs from
-  rr(g, -10, -36, 20, 14, 4);
-  fillStroke(g, lin(g, 0, -36, 0, -22, ['#f2f5f8', '#9aa7b5']), INK, 2.5);
-  circle(g, 0, -29, 2.5);
-  g.fillStyle = INK;
-  g.fill();
+  // the clip holding the film at the top
+  rr(g, -11, -36, 22, 15, 4);
+  fillStroke(g, lin(g, 0, -36, 0, -21, ['#ffffff', '#c9d3de', '#8f9cab']), INK, 2.5);
+  rr(g, -6, -31, 12, 4, 2);
+  fillStroke(g, '#7d8a99', null);
+  // the light box's little switch, lit green
+  circle(g, 26, 33, 2.6);
+  fillStroke(g, '#5fd37a', INK, 1.5);
 }
 
 /** A roll of gauze bandage seen from the side: its woven body, the rolled end and a loose strip. */
