@@ -196,7 +196,28 @@ const DRAW = {
     // the ribs hang from the backbone where it passes over the chest, curving down round it and back
     const hang = spine && nearestOnLine(spine, c);
     const paths = [];
-    if (hang && hang.d < s.rx + s.ry * 2.2) {
+    if (hang && hang.d < Math.min(s.rx, s.ry) * 0.4) {
+      // seen from the front: the backbone runs down the middle of the chest, ribs curving out to both sides and down
+      const t = hang.u[1] < 0 ? mul(hang.u, -1) : hang.u;
+      const out = [-t[1], t[0]];
+      const along = Math.abs(t[1]) > 0.7 ? s.ry : s.rx;
+      const wide = Math.abs(t[1]) > 0.7 ? s.rx : s.ry;
+      for (let i = 0; i < n; i++) {
+        const k = (i - (n - 1) / 2) / Math.max(1, n - 1);
+        const top = add(hang.p, mul(t, k * along * 1.5));
+        const l = wide * 0.95 * (1 - 0.35 * k * k);
+        for (const side of [-1, 1]) {
+          const o = mul(out, side);
+          const mid = add(add(top, mul(o, l * 0.75)), mul(t, -l * 0.05));
+          const end = add(add(top, mul(o, l)), mul(t, l * 0.45));
+          paths.push(() => {
+            g.beginPath();
+            g.moveTo(...add(top, mul(o, 3)));
+            g.quadraticCurveTo(...mid, ...end);
+          });
+        }
+      }
+    } else if (hang && hang.d < s.rx + s.ry * 2.2) {
       const t = hang.u;
       let down = [-t[1], t[0]];
       if ((c[0] - hang.p[0]) * down[0] + (c[1] - hang.p[1]) * down[1] < 0) down = mul(down, -1);
