@@ -262,10 +262,11 @@ const DRAW = {
       }
     });
   },
-  flat(g, s, _, head) {
+  flat(g, s, _, head, spine) {
     // a shoulder blade or hip bone: a flat fan of bone, lit like the skull, broad at one end and
-    // narrowing to its joint, a ridge down its length
-    const u = [Math.cos(s.rot ?? 0), Math.sin(s.rot ?? 0)];
+    // narrowing to its joint, a ridge down its length; the broad end reaches to the backbone
+    const near = spine && nearestOnLine(spine, [s.x, s.y]);
+    const u = near && near.d > s.ry * 0.5 && near.d < s.rx * 3 ? unit(sub([s.x, s.y], near.p)) : [Math.cos(s.rot ?? 0), Math.sin(s.rot ?? 0)];
     const n = [-u[1], u[0]];
     const o = [s.x, s.y];
     const [wide, joint] = [add(o, mul(u, -s.rx)), add(o, mul(u, s.rx * 0.95))];
@@ -323,7 +324,7 @@ export function drawBones(g, pet, shape, broken) {
   const order = (p) => (p === head ? 2 : p.type === 'ribs' || p.type === 'spine' ? 0 : 1);
   for (const part of [...shape.bones].sort((p, q) => order(p) - order(q))) {
     if (part === head) DRAW.skull(g, part, shape.eyes);
-    else if (part.type === 'skull') DRAW.flat(g, part, shape.eyes, head);
+    else if (part.type === 'skull') DRAW.flat(g, part, shape.eyes, head, spine);
     else DRAW[part.type](g, part, shape.eyes, head, spine);
   }
   const { a, b, r } = shape.leg;
