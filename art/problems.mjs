@@ -410,58 +410,92 @@ export function germ(g, i, t) {
   g.restore();
 }
 
-/** The bug in the fur at phase t, around (0, 0): a little brown flea with a cheeky face, legs scuttling. */
+/** The bug in the fur at phase t, around (0, 0): a little brown flea seen from the side, facing right, its big bent hind legs ready to jump. */
 export function bug(g, t) {
   const turn = t * Math.PI * 2;
+  // crouching and rising on its legs, as if about to hop
+  const bob = Math.sin(turn) * 1.5;
   g.save();
-  g.rotate(Math.sin(turn) * 0.12);
   g.lineCap = 'round';
   g.lineJoin = 'round';
-  // six jointed legs, the back pair long for jumping
-  for (const side of [-1, 1]) {
-    for (let k = 0; k < 3; k++) {
-      const wig = Math.sin(turn + k * 2) * 2;
-      const reach = [12, 13, 14][k];
-      const pts = [[side * 8, 0 + k * 6], [side * reach, -1 + k * 6 + wig * 0.6], [side * (reach + 1.5), 2 + k * 6 + wig * 0.6]];
-      for (const [col, lw] of [[INK, 4.4], ['#c98a55', 2]]) {
-        curve(g, pts);
-        g.strokeStyle = col;
-        g.lineWidth = lw;
-        g.stroke();
-      }
+  const leg = (pts, w) => {
+    for (const [col, lw] of [[INK, w + 2.6], ['#9a5a30', w]]) {
+      curve(g, pts);
+      g.strokeStyle = col;
+      g.lineWidth = lw;
+      g.stroke();
     }
-  }
-  // antennae with round tips
-  for (const side of [-1, 1]) {
-    const tip = [side * 10, -22 + side * Math.sin(turn) * 1.5];
-    curve(g, [[side * 3, -15], [side * 6, -21], tip]);
-    g.strokeStyle = INK;
-    g.lineWidth = 2;
-    g.stroke();
-    circle(g, tip[0], tip[1], 2.2);
-    fillStroke(g, '#c98a55', INK, 1.5);
-  }
-  // the body: a plump brown shell with soft bands across it
-  ell(g, 0, 6, 12.5, 12);
-  fillStroke(g, rad(g, -4, 2, 1, 18, ['#d49a66', '#a8683c', '#7a4526']), INK, 2.5);
+  };
+  // the far legs, darker, behind the body
+  g.globalAlpha = 0.85;
+  leg([[-2, 8 + bob], [-9, 14], [-7, 20]], 2);
+  leg([[7, 8 + bob], [6, 15], [10, 20]], 2);
+  g.globalAlpha = 1;
+  // the body: humped high at the back and sloping down to the head, in plates from top to bottom
+  const body = () => blob(g, [[-13, -2 + bob], [-10, -14 + bob], [-2, -18 + bob], [7, -12 + bob], [12, -3 + bob], [10, 6 + bob], [2, 10 + bob], [-8, 10 + bob]]);
+  body();
+  fillStroke(g, rad(g, -6, -9 + bob, 1, 20, ['#d9a06a', '#b06d3c', '#7e4726']), INK, 2.5);
   g.save();
-  ell(g, 0, 6, 12.5, 12);
+  body();
   g.clip();
-  g.strokeStyle = '#6a3a1e';
-  g.lineWidth = 1.6;
-  for (const y of [6, 12, 17]) {
+  g.strokeStyle = 'rgba(90,48,22,0.6)';
+  g.lineWidth = 1.5;
+  for (const x of [-9, -3, 3]) {
     g.beginPath();
-    g.moveTo(-12, y - 2);
-    g.quadraticCurveTo(0, y + 3, 12, y - 2);
+    g.moveTo(x - 2, -16 + bob);
+    g.quadraticCurveTo(x + 3, -2 + bob, x, 12 + bob);
     g.stroke();
   }
   g.restore();
-  gloss(g, -5, 1, 3, 2, -0.8, 0.7);
-  ell(g, 0, -9, 11, 9.5);
-  fillStroke(g, rad(g, -3, -13, 1, 14, ['#f0c79a', '#d39a66', '#b07a4c']), INK, 2.5);
-  g.save();
-  g.translate(0, -9);
-  cheekyFace(g, 19, 1, { look: Math.sin(turn) });
-  g.restore();
+  gloss(g, -6, -12 + bob, 4.5, 2, -0.35, 0.75);
+  // the little bristles of a flea, swept back along its hump
+  g.strokeStyle = INK;
+  g.lineWidth = 1.5;
+  for (const [x, y, dx, dy] of [[-11, -13, -3, -2], [-4, -18, -3, -3], [4, -15, -2, -3.5]]) {
+    g.beginPath();
+    g.moveTo(x, y + bob);
+    g.lineTo(x + dx, y + dy + bob);
+    g.stroke();
+  }
+  // the head, small and low at the front, with one big eye and a grin
+  const [hx, hy] = [14, 4 + bob];
+  ell(g, hx, hy, 7.5, 6.5, 0.3);
+  fillStroke(g, rad(g, hx - 2, hy - 3, 1, 9, ['#e8b883', '#c48650', '#9a5a30']), INK, 2.2);
+  // a short feeler over the eye
+  curve(g, [[hx + 1, hy - 6], [hx + 4, hy - 11 + Math.sin(turn) * 1], [hx + 8, hy - 12]]);
+  g.strokeStyle = INK;
+  g.lineWidth = 1.8;
+  g.stroke();
+  const blink = t > 0.45 && t < 0.6;
+  if (blink) {
+    g.beginPath();
+    g.moveTo(hx - 1, hy - 1.5);
+    g.quadraticCurveTo(hx + 2, hy - 3.5, hx + 5, hy - 1.5);
+    g.strokeStyle = INK;
+    g.lineWidth = 1.8;
+    g.stroke();
+  } else {
+    ell(g, hx + 2, hy - 1.5, 3.4, 3.8);
+    fillStroke(g, '#ffffff', INK, 1.5);
+    circle(g, hx + 3, hy - 1.2, 1.9);
+    g.fillStyle = INK;
+    g.fill();
+    circle(g, hx + 2.4, hy - 2, 0.7);
+    g.fillStyle = '#ffffff';
+    g.fill();
+  }
+  g.beginPath();
+  g.moveTo(hx + 3, hy + 3);
+  g.quadraticCurveTo(hx + 5.5, hy + 5, hx + 7.5, hy + 2);
+  g.strokeStyle = INK;
+  g.lineWidth = 1.6;
+  g.stroke();
+  // the near legs: a small front one, a middle one, and the big bent hind leg, its thigh thick
+  leg([[9, 8 + bob], [12, 14], [15, 20]], 2.2);
+  leg([[1, 10 + bob], [-3, 16], [0, 20.5]], 2.2);
+  const knee = [-21, -3 + bob * 0.6];
+  leg([knee, [-19, 9], [-16, 20.5], [-10, 20.5]], 2.4);
+  capsule(g, [-7, 7 + bob], knee, 4.6, 2.8);
+  fillStroke(g, lin(g, -14, -4, -14, 10, ['#d39a66', '#9a5a30']), INK, 2.2);
   g.restore();
 }

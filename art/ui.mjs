@@ -323,7 +323,8 @@ function bug() {
   return gif(Array.from({ length: 6 }, (_, f) => withCanvas(50, 50, (g) => {
     g.translate(25, 25.5);
     // small in its frame: a little flea, never a big crawly
-    g.scale(0.78, 0.78);
+    g.translate(1, 0);
+    g.scale(0.88, 0.88);
     I.bugFrame(g, f / 6);
   })), 100);
 }
