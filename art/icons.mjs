@@ -3,12 +3,13 @@
 // and scale the canvas before calling.
 import { circle, density, ell, fillStroke, heartPath, lin, rad, rr, shade, softStar, starPath } from './lib.mjs';
 import { INK, gloss } from './props-kit.mjs';
+import { capsule } from './pets/kit.mjs';
 
 // The slot and problem drawings, for the interface's pictures to reach through this one module.
 export { gloss, inSlot, slotGlow, withToolShadow } from './props-kit.mjs';
 export { bug as bugFrame, dustClumps, germ as germFrame, noseDrip, rash, scrape, splinter } from './problems.mjs';
 
-export function tissues(g) {
+export function tissues(g, puff = 1) {
   // A box seen a little from above: the front, the lid with its oval slot, and a tissue puffing out.
   g.beginPath();
   g.moveTo(-34, -4);
@@ -37,7 +38,7 @@ export function tissues(g) {
   }
   ell(g, 0, -10, 16, 3.5);
   fillStroke(g, '#1f6fa8', INK, 2.5);
-  tissuePuff(g, 0, -10, 1);
+  tissuePuff(g, 0, -10, puff);
 }
 
 /** A tissue pulled up from (x, y): a soft sheet with rounded, wavy tips and folds down to the slot. */
@@ -61,81 +62,24 @@ function tissuePuff(g, x, y, s) {
   g.moveTo(12, -24);
   g.quadraticCurveTo(9, -12, 7, -2);
   g.stroke();
+  if (s > 1) {
+    // the quilted dots of a soft tissue, and a shine on its top fold
+    g.fillStyle = '#b9cde0';
+    for (const [dx, dy] of [[-15, -17], [-9, -9], [-12, -22], [4, -20], [5, -11], [15, -15], [11, -6], [-5, -18]]) {
+      circle(g, dx, dy, 1.3);
+      g.fill();
+    }
+    gloss(g, -13, -17, 2, 5, 0.4, 0.8);
+  }
   g.restore();
 }
 
-/** A tissue held up by its middle: a soft sheet hanging from the pinch in folds, its corners drooping, its hem wavy. */
-export function tissue(g) {
-  g.lineJoin = 'round';
-  g.lineCap = 'round';
-  const sheet = () => {
-    g.beginPath();
-    g.moveTo(-3, -34);
-    // down the left side, sagging, to a corner that hangs down
-    g.bezierCurveTo(-14, -24, -26, -8, -31, 8);
-    g.quadraticCurveTo(-34, 18, -30, 26);
-    // the hem, rippling across to the middle corner and up to the right one
-    g.quadraticCurveTo(-24, 20, -19, 25);
-    g.quadraticCurveTo(-13, 30, -8, 27);
-    g.quadraticCurveTo(-2, 34, 3, 39);
-    g.quadraticCurveTo(8, 30, 13, 28);
-    g.quadraticCurveTo(19, 27, 23, 21);
-    g.quadraticCurveTo(27, 17, 31, 21);
-    g.quadraticCurveTo(33, 10, 29, 2);
-    // up the right side to the pinch
-    g.bezierCurveTo(24, -12, 12, -24, 3, -34);
-    g.closePath();
-  };
-  sheet();
-  fillStroke(g, lin(g, -30, -20, 28, 30, ['#ffffff', '#f4f8fc', '#d2dde8']), INK, 3);
+/** The tissue box as held: the box at rest, a little smaller, with a fuller tissue puffing out of it, quilted with dots. */
+export function tissuesHeld(g) {
   g.save();
-  sheet();
-  g.clip();
-  // the hollows between the folds turn from the light, a soft blue-grey
-  g.fillStyle = 'rgba(146,168,196,0.32)';
-  for (const [xm, x1, wd] of [[-9, -19, 7], [4, 7, 6], [16, 26, 8]]) {
-    g.beginPath();
-    g.moveTo(0, -32);
-    g.quadraticCurveTo(xm, 0, x1, 40);
-    g.lineTo(x1 + wd, 40);
-    g.quadraticCurveTo(xm + wd * 0.6, 0, 0, -32);
-    g.fill();
-  }
+  g.scale(0.9, 0.9);
+  tissues(g, 1.3);
   g.restore();
-  // soft folds falling from the pinch to the dips of the hem
-  g.strokeStyle = '#9fb4c9';
-  g.lineWidth = 2;
-  for (const [xm, ym, x1, y1] of [[-12, -6, -22, 20], [-4, -4, -9, 24], [6, -6, 12, 25], [13, -10, 23, 17]]) {
-    g.beginPath();
-    g.moveTo(0, -29);
-    g.quadraticCurveTo(xm, ym, x1, y1);
-    g.stroke();
-  }
-  // the pinched middle: the sheet gathered into a crumpled little ruffle above it
-  g.beginPath();
-  g.moveTo(-5, -32);
-  g.quadraticCurveTo(-12, -34, -10, -40);
-  g.quadraticCurveTo(-8, -44, -3, -42);
-  g.quadraticCurveTo(-1, -48, 4, -45);
-  g.quadraticCurveTo(10, -44, 9, -38);
-  g.quadraticCurveTo(11, -33, 5, -32);
-  g.closePath();
-  fillStroke(g, lin(g, -6, -46, 6, -32, ['#ffffff', '#dfe8f1']), INK, 2.5);
-  g.strokeStyle = '#9fb4c9';
-  g.lineWidth = 1.5;
-  g.beginPath();
-  g.moveTo(-6, -39);
-  g.quadraticCurveTo(-3, -36, -2, -33);
-  g.moveTo(4, -41);
-  g.quadraticCurveTo(3, -37, 2, -33);
-  g.stroke();
-  gloss(g, -19, 2, 2.5, 7, 0.5, 0.85);
-  // the quilted dots tissues have
-  g.fillStyle = '#c3d3e2';
-  for (const [x, y] of [[-20, 8], [-10, -14], [-12, 16], [12, 10], [14, -8], [4, 24], [22, 2]]) {
-    circle(g, x, y, 1.5);
-    g.fill();
-  }
 }
 
 /** The label of a food bag: a round plate with a fish (cats) or a bone (dogs). */
@@ -406,40 +350,66 @@ export function tweezers(g, rot = -0.8, open = 0) {
   g.restore();
 }
 
+/** An X-ray film on its light box: a dark blue film held by a clip, glowing with the bones of a paw and its leg. */
 export function xrayFilm(g) {
-  // An X-ray picture hanging from its clip: a glowing leg bone on the dark film.
-  rr(g, -34, -26, 68, 58, 8);
-  fillStroke(g, '#dce9f5', INK, 3);
-  rr(g, -28, -20, 56, 46, 5);
-  fillStroke(g, rad(g, 0, 4, 4, 40, ['#3a5a86', '#1c2a44', '#111a2e']), INK, 2);
+  g.lineJoin = 'round';
+  g.lineCap = 'round';
+  // the light box, its white panel lit round the film
+  rr(g, -37, -30, 74, 66, 9);
+  fillStroke(g, lin(g, 0, -30, 0, 36, ['#f4f9ff', '#d6e6f5', '#b8cde2']), INK, 3);
+  rr(g, -31, -24, 62, 54, 5);
+  fillStroke(g, '#fbfdff', null);
+  const film = () => rr(g, -28, -22, 56, 50, 4);
+  film();
+  fillStroke(g, rad(g, -4, 0, 3, 42, ['#2f5d99', '#1c3b6c', '#10244a']), INK, 2.5);
   g.save();
-  rr(g, -28, -20, 56, 46, 5);
+  film();
   g.clip();
-  g.shadowColor = 'rgba(160,230,255,0.9)';
-  // blur is in device pixels, so it follows the density
-  g.shadowBlur = 6 * density();
-  g.translate(0, 3);
-  g.rotate(-0.6);
-  bone(g, 0, 0, 0.62, '#e6f7ff');
-  g.restore();
-  g.save();
-  rr(g, -28, -20, 56, 46, 5);
-  g.clip();
+  // the bones, light blue-white with a soft glow; blur is in device pixels, so it follows the density
+  g.shadowColor = 'rgba(150,220,255,0.95)';
+  g.shadowBlur = 5 * density();
+  g.fillStyle = '#e8f7ff';
+  const boneLine = (pts, r) => {
+    for (let k = 0; k < pts.length - 1; k++) {
+      capsule(g, pts[k], pts[k + 1], r);
+      g.fill();
+      circle(g, ...pts[k + 1], r * 1.3);
+      g.fill();
+    }
+  };
+  // the two leg bones side by side, from below the film's edge to the wrist
+  boneLine([[-4.5, 32], [-4, 10]], 2.6);
+  boneLine([[4.5, 32], [3.5, 10]], 2.3);
+  // the little wrist bones
+  for (const [x, y, rr0] of [[-5, 6.5, 2.6], [0, 5.5, 2.6], [5, 6.5, 2.6], [-2.5, 2, 2.2], [2.5, 2, 2.2]]) {
+    circle(g, x, y, rr0);
+    g.fill();
+  }
+  // four toes fanning out, each a long palm bone then two short toe bones, the last one rounded
+  for (const [x0, x1, x2, x3, top] of [[-5.5, -11, -14.5, -17, -9], [-2, -4, -5.5, -6.5, -15], [2, 4, 5.5, 6.5, -15], [5.5, 11, 14.5, 17, -9]]) {
+    const y0 = -1;
+    const y1 = top + 11;
+    boneLine([[x0, y0], [x1, y1], [x2, top + 4], [x3, top]], 1.9);
+  }
+  g.shadowBlur = 0;
+  // a pale band of light across the film, as its gloss
   g.beginPath();
-  g.moveTo(-28, -4);
-  g.lineTo(-12, -20);
-  g.lineTo(-4, -20);
-  g.lineTo(-28, 4);
+  g.moveTo(-28, -2);
+  g.lineTo(-6, -22);
+  g.lineTo(2, -22);
+  g.lineTo(-28, 6);
   g.closePath();
-  g.fillStyle = 'rgba(255,255,255,0.18)';
+  g.fillStyle = 'rgba(255,255,255,0.13)';
   g.fill();
   g.restore();
-  // the clip it hangs from
-  rr(g, -10, -36, 20, 14, 4);
-  fillStroke(g, lin(g, 0, -36, 0, -22, ['#f2f5f8', '#9aa7b5']), INK, 2.5);
-  circle(g, 0, -29, 2.5);
-  g.fillStyle = INK;
-  g.fill();
+  // the clip holding the film at the top
+  rr(g, -11, -36, 22, 15, 4);
+  fillStroke(g, lin(g, 0, -36, 0, -21, ['#ffffff', '#c9d3de', '#8f9cab']), INK, 2.5);
+  rr(g, -6, -31, 12, 4, 2);
+  fillStroke(g, '#7d8a99', null);
+  // the light box's little switch, lit green
+  circle(g, 26, 33, 2.6);
+  fillStroke(g, '#5fd37a', INK, 1.5);
 }
 
 /** A roll of gauze bandage seen from the side: its woven body, the rolled end and a loose strip. */

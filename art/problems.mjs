@@ -1,8 +1,8 @@
 // What the pets suffer from, drawn in the pets' own style (one dark outline, soft shading):
-// a scrape, dust, a runny nose, a bug in the fur and the germs of the germ hunt.
+// a scrape, mud, a runny nose, a bug in the fur and the germs of the germ hunt.
 // Each draws one frame at a phase t (0..1 round a loop) where it moves.
 import { circle, ell, fillStroke, lin, rad, rng, shade } from './lib.mjs';
-import { blob, curve, fluffy, inside } from './pets/kit.mjs';
+import { blob, capsule, curve, fluffy } from './pets/kit.mjs';
 import { INK, gloss } from './props-kit.mjs';
 
 /** A scrape, as a fall leaves it: three short red scratches on a small sore patch of skin, a drop of blood from one. */
@@ -95,110 +95,97 @@ export function splinter(g, x, y) {
   g.stroke();
 }
 
-/** A rash: a flush of sore pink skin with red spots of all sizes on it, slightly raised, and tiny dots between. */
+/** A rash: flat red spots of a few sizes, each on a flat pale-pink ring of sore skin, and tiny dots between. */
 export function rash(g, w, h) {
   const r = rng('rash');
-  // the flushed skin under the spots, no edge of its own
-  ell(g, w / 2, h / 2, w * 0.48, h * 0.46);
-  g.fillStyle = rad(g, w / 2, h / 2, 2, w * 0.48, ['rgba(255,120,135,0.45)', 'rgba(255,140,150,0.3)', 'rgba(255,160,170,0)']);
-  g.fill();
-  const spots = [[16, 16, 5], [33, 11, 3.8], [52, 15, 5.5], [67, 22, 3.6], [24, 33, 4.2], [42, 30, 6], [60, 41, 4.6], [14, 46, 3.4], [34, 49, 4.4], [68, 50, 3], [50, 52, 2.8]];
+  const spots = [[16, 16, 4.6], [33, 11, 3], [52, 15, 4.2], [67, 23, 2.8], [24, 33, 3.4], [43, 30, 5], [60, 41, 3.8], [14, 46, 2.6], [34, 49, 3.6], [68, 50, 2.4], [50, 52, 2.2]];
   for (const [x, y, s] of spots) {
-    const [rx, ry, rot] = [s * (0.95 + r() * 0.2), s * (0.75 + r() * 0.15), r() * 3];
-    ell(g, x, y, rx, ry, rot);
-    fillStroke(g, rad(g, x - s * 0.3, y - s * 0.35, 0.5, s * 1.1, ['#ff8a94', '#f04c60', '#d93a50']), '#9c2140', 1.5);
-    gloss(g, x - s * 0.3, y - s * 0.32, s * 0.26, s * 0.15, -0.6, 0.6);
+    circle(g, x, y, s + 2.6);
+    g.fillStyle = 'rgba(255,150,165,0.55)';
+    g.fill();
+  }
+  for (const [x, y, s] of spots) {
+    ell(g, x, y, s * (0.98 + r() * 0.08), s * (0.9 + r() * 0.08), r() * 3);
+    fillStroke(g, '#ef4f66', '#b3304f', 1.5);
   }
   for (let k = 0; k < 12; k++) {
     const [x, y] = [8 + r() * (w - 16), 8 + r() * (h - 16)];
-    if (spots.some(([sx, sy, s]) => Math.hypot(x - sx, y - sy) < s + 3)) continue;
-    circle(g, x, y, 1.3 + r() * 0.6);
-    g.fillStyle = '#d93a50';
+    if (spots.some(([sx, sy, s]) => Math.hypot(x - sx, y - sy) < s + 5)) continue;
+    circle(g, x, y, 1.2 + r() * 0.5);
+    g.fillStyle = '#e0485f';
     g.fill();
   }
 }
 
-// Dust on the coat comes in three looks: a big dust bunny with two small ones, a row of three,
-// and a scatter of little ones; each lies on a smudge of dirt, with crumbs and a stray hair about.
-const DUST_LOOKS = [
-  [[0.46, 0.52, 19, 14], [0.8, 0.3, 8.5, 7], [0.18, 0.8, 7, 5.5]],
-  [[0.22, 0.64, 12, 9], [0.48, 0.48, 14, 11], [0.76, 0.32, 10.5, 8]],
-  [[0.3, 0.34, 11, 8.5], [0.7, 0.3, 9, 7], [0.5, 0.7, 12, 9], [0.15, 0.76, 6, 4.5]],
-];
-const DUST = { light: '#c9b8a2', mid: '#a48f78', dark: '#7d6a58', edge: '#4f3f33', dirt: 'rgba(120,88,58,0.42)' };
+const MUD = { light: '#b07c4e', mid: '#8c5b35', dark: '#6a4125', edge: '#4a2c18' };
 
-/** A dust bunny's rim: a lumpy, flattened ring of fine zigzag fuzz, closed so it reads as one solid tuft. */
-function fuzzPath(g, x, y, rx, ry, r) {
-  const [p1, p2] = [r() * 6, r() * 6];
-  const n = Math.round(26 + rx * 1.4);
-  g.beginPath();
-  for (let i = 0; i < n; i++) {
-    const a = (i / n) * Math.PI * 2;
-    const lump = 1 + 0.13 * Math.sin(2 * a + p1) + 0.08 * Math.sin(3 * a + p2);
-    const k = lump * (i % 2 ? 1.06 + r() * 0.06 : 0.94);
-    const [px, py] = [x + Math.cos(a) * rx * k, y + Math.sin(a) * ry * k];
-    if (i) g.lineTo(px, py);
-    else g.moveTo(px, py);
-  }
-  g.closePath();
-}
-
-/** Dust and dirt lying on the fur, for a tissue to wipe off: warm grey-brown dust bunnies on dirt smudges, seeded by i. */
+/**
+ * A splat of mud on the coat, for a tissue to wipe off: one smooth rounded splat with rounded arms
+ * reaching out, a drip running down from it, a few round droplets flung about, seeded by i.
+ */
 export function dustClumps(g, w, h, i) {
-  const r = rng('dust bunny ' + i);
-  const flip = i > 3 ? -1 : 1;
-  const clumps = DUST_LOOKS[(i - 1) % 3].map(([x, y, rx, ry]) => [w / 2 + (x - 0.5) * w * flip + (r() - 0.5) * 4, y * h + (r() - 0.5) * 4, rx * (0.9 + r() * 0.2), ry * (0.9 + r() * 0.2)]);
+  const r = rng('mud splat ' + i);
+  const flip = i % 2 ? 1 : -1;
+  const [cx, cy] = [w / 2 + flip * (r() - 0.5) * 8, h * 0.42 + (r() - 0.5) * 4];
+  const R = 13 + r() * 3;
+  const parts = [];
+  // the body: a round blob, a little squashed and turned
+  const [sx, sy, turn] = [1 + r() * 0.25, 0.85 + r() * 0.15, r() * Math.PI];
+  parts.push(() => ell(g, cx, cy, R * sx, R * sy, turn));
+  // arms flung out from it, each ending in a round knob, never towards the drip below
+  const arms = 4 + Math.floor(r() * 3);
+  const a0 = r() * Math.PI * 2;
+  for (let k = 0; k < arms; k++) {
+    const a = a0 + (k / arms) * Math.PI * 2 + (r() - 0.5) * 0.5;
+    if (Math.abs(Math.sin(a) - 1) < 0.15) continue;
+    const reach = R * (1.15 + r() * 0.45);
+    const end = [cx + Math.cos(a) * reach * 1.1, cy + Math.sin(a) * reach * 0.85];
+    const knobR = 2.6 + r() * 2.2;
+    parts.push(() => capsule(g, [cx, cy], end, R * 0.45, knobR));
+  }
+  // the drip, running down from the lower edge and swelling into a drop
+  const dx = cx + flip * R * (0.1 + r() * 0.35);
+  const dropY = Math.min(h - 6.5, cy + R * sy + 5 + r() * 6);
+  parts.push(() => {
+    g.beginPath();
+    g.moveTo(dx - 4.5, cy + R * 0.4);
+    g.bezierCurveTo(dx - 3, dropY - 8, dx - 3.6, dropY - 4, dx - 3.6, dropY);
+    g.arc(dx, dropY, 3.6, Math.PI, 0, true);
+    g.bezierCurveTo(dx + 3.6, dropY - 4, dx + 3, dropY - 8, dx + 4.5, cy + R * 0.4);
+    g.closePath();
+  });
   g.lineJoin = 'round';
   g.lineCap = 'round';
-  // a smudge of dirt under each bunny, rubbed into the fur
-  for (const [x, y, rx, ry] of clumps) {
-    blob(g, [[x - rx * 1.25, y + ry * 0.1], [x - rx * 0.7, y - ry * 0.55], [x + rx * 0.3, y - ry * 0.35], [x + rx * 1.3, y + ry * 0.05], [x + rx * 0.9, y + ry * 0.85], [x - rx * 0.4, y + ry * 0.95]]);
-    g.fillStyle = DUST.dirt;
+  // one clean outline round the joined shapes: each stroked twice as wide, then all filled over
+  for (const path of parts) {
+    path();
+    g.strokeStyle = MUD.edge;
+    g.lineWidth = 5;
+    g.stroke();
+  }
+  const fill = rad(g, cx - R * 0.45, cy - R * 0.5, 2, R * 2.2, [MUD.light, MUD.mid, MUD.dark]);
+  for (const path of parts) {
+    path();
+    g.fillStyle = fill;
     g.fill();
   }
-  for (const [x, y, rx, ry] of clumps) {
-    fuzzPath(g, x, y, rx, ry, r);
-    fillStroke(g, rad(g, x - rx * 0.3, y - ry * 0.45, 1, rx * 1.2, [DUST.light, DUST.mid, DUST.dark]), DUST.edge, 2);
-    // felted fibres matted together, light and dark, across the tuft
-    inside(g, () => fuzzPath(g, x, y, rx * 0.88, ry * 0.85, rng('fibres' + x)), () => {
-      g.lineWidth = 1.5;
-      for (let s = 0; s < Math.round(rx * 0.9); s++) {
-        const [tx, ty] = [x + (r() - 0.5) * rx * 1.6, y + (r() - 0.5) * ry * 1.5];
-        const a = r() * Math.PI;
-        const l = 2 + r() * 3;
-        g.strokeStyle = s % 3 ? 'rgba(79,63,51,0.5)' : 'rgba(236,226,210,0.6)';
-        g.beginPath();
-        g.moveTo(tx - Math.cos(a) * l, ty - Math.sin(a) * l);
-        g.quadraticCurveTo(tx + Math.sin(a) * 1.5, ty - Math.cos(a) * 1.5, tx + Math.cos(a) * l, ty + Math.sin(a) * l);
-        g.stroke();
-      }
-    });
-  }
-  const free = (x, y, m) => !clumps.some(([cx, cy, rx, ry]) => ((x - cx) / (rx + m)) ** 2 + ((y - cy) / (ry + m)) ** 2 < 1);
-  // one stray hair curling across the fur
-  const [hx, hy] = [w / 2 - flip * w * 0.36, h * 0.12];
-  curve(g, [[hx, hy + 4], [hx + flip * 10, hy], [hx + flip * 21, hy + 2]]);
-  g.strokeStyle = DUST.dark;
-  g.lineWidth = 1.6;
-  g.stroke();
-  // crumbs: little angular bits of dirt, each outlined, and loose specks
-  for (let s = 0; s < 14; s++) {
-    const [x, y, sz] = [6 + r() * (w - 12), 6 + r() * (h - 12), 1.8 + r() * 1.6];
-    if (!free(x, y, 3)) continue;
-    if (s % 2) {
-      circle(g, x, y, sz * 0.55);
-      g.fillStyle = DUST.edge;
-      g.fill();
-      continue;
-    }
-    const a = r() * Math.PI;
-    g.beginPath();
-    for (let k = 0; k < 4; k++) {
-      const b = a + k * 1.57 + (r() - 0.5) * 0.6;
-      g.lineTo(x + Math.cos(b) * sz, y + Math.sin(b) * sz * 0.85);
-    }
-    g.closePath();
-    fillStroke(g, DUST.mid, DUST.edge, 1.5);
+  // one wet shine up top
+  gloss(g, cx - R * 0.4, cy - R * 0.38, R * 0.28, R * 0.14, -0.6, 0.75);
+  circle(g, cx - R * 0.02, cy - R * 0.52, 1.4);
+  g.fillStyle = 'rgba(255,255,255,0.7)';
+  g.fill();
+  gloss(g, dx - 1.3, dropY - 0.6, 1, 1.6, 0.2, 0.8);
+  // round droplets flung round the splat, clear of it and of the picture's edge
+  const reachOut = R * 1.9;
+  for (let k = 0, placed = 0; k < 30 && placed < 4; k++) {
+    const a = r() * Math.PI * 2;
+    const d = reachOut * (0.95 + r() * 0.4);
+    const s = 1.8 + r() * 1.8;
+    const [x, y] = [cx + Math.cos(a) * d * 1.15, cy + Math.sin(a) * d * 0.8];
+    if (x < s + 3 || x > w - s - 3 || y < s + 3 || y > h - s - 3 || Math.abs(x - dx) < 7 && y > cy) continue;
+    circle(g, x, y, s);
+    fillStroke(g, MUD.mid, MUD.edge, 1.8);
+    placed++;
   }
 }
 
@@ -423,58 +410,92 @@ export function germ(g, i, t) {
   g.restore();
 }
 
-/** The bug in the fur at phase t, around (0, 0): a little brown flea with a cheeky face, legs scuttling. */
+/** The bug in the fur at phase t, around (0, 0): a little brown flea seen from the side, facing right, its big bent hind legs ready to jump. */
 export function bug(g, t) {
   const turn = t * Math.PI * 2;
+  // crouching and rising on its legs, as if about to hop
+  const bob = Math.sin(turn) * 1.5;
   g.save();
-  g.rotate(Math.sin(turn) * 0.12);
   g.lineCap = 'round';
   g.lineJoin = 'round';
-  // six jointed legs, the back pair long for jumping
-  for (const side of [-1, 1]) {
-    for (let k = 0; k < 3; k++) {
-      const wig = Math.sin(turn + k * 2) * 2;
-      const reach = [12, 13, 14][k];
-      const pts = [[side * 8, 0 + k * 6], [side * reach, -1 + k * 6 + wig * 0.6], [side * (reach + 1.5), 2 + k * 6 + wig * 0.6]];
-      for (const [col, lw] of [[INK, 4.4], ['#c98a55', 2]]) {
-        curve(g, pts);
-        g.strokeStyle = col;
-        g.lineWidth = lw;
-        g.stroke();
-      }
+  const leg = (pts, w) => {
+    for (const [col, lw] of [[INK, w + 2.6], ['#9a5a30', w]]) {
+      curve(g, pts);
+      g.strokeStyle = col;
+      g.lineWidth = lw;
+      g.stroke();
     }
-  }
-  // antennae with round tips
-  for (const side of [-1, 1]) {
-    const tip = [side * 10, -22 + side * Math.sin(turn) * 1.5];
-    curve(g, [[side * 3, -15], [side * 6, -21], tip]);
-    g.strokeStyle = INK;
-    g.lineWidth = 2;
-    g.stroke();
-    circle(g, tip[0], tip[1], 2.2);
-    fillStroke(g, '#c98a55', INK, 1.5);
-  }
-  // the body: a plump brown shell with soft bands across it
-  ell(g, 0, 6, 12.5, 12);
-  fillStroke(g, rad(g, -4, 2, 1, 18, ['#d49a66', '#a8683c', '#7a4526']), INK, 2.5);
+  };
+  // the far legs, darker, behind the body
+  g.globalAlpha = 0.85;
+  leg([[-2, 8 + bob], [-9, 14], [-7, 20]], 2);
+  leg([[7, 8 + bob], [6, 15], [10, 20]], 2);
+  g.globalAlpha = 1;
+  // the body: humped high at the back and sloping down to the head, in plates from top to bottom
+  const body = () => blob(g, [[-13, -2 + bob], [-10, -14 + bob], [-2, -18 + bob], [7, -12 + bob], [12, -3 + bob], [10, 6 + bob], [2, 10 + bob], [-8, 10 + bob]]);
+  body();
+  fillStroke(g, rad(g, -6, -9 + bob, 1, 20, ['#d9a06a', '#b06d3c', '#7e4726']), INK, 2.5);
   g.save();
-  ell(g, 0, 6, 12.5, 12);
+  body();
   g.clip();
-  g.strokeStyle = '#6a3a1e';
-  g.lineWidth = 1.6;
-  for (const y of [6, 12, 17]) {
+  g.strokeStyle = 'rgba(90,48,22,0.6)';
+  g.lineWidth = 1.5;
+  for (const x of [-9, -3, 3]) {
     g.beginPath();
-    g.moveTo(-12, y - 2);
-    g.quadraticCurveTo(0, y + 3, 12, y - 2);
+    g.moveTo(x - 2, -16 + bob);
+    g.quadraticCurveTo(x + 3, -2 + bob, x, 12 + bob);
     g.stroke();
   }
   g.restore();
-  gloss(g, -5, 1, 3, 2, -0.8, 0.7);
-  ell(g, 0, -9, 11, 9.5);
-  fillStroke(g, rad(g, -3, -13, 1, 14, ['#f0c79a', '#d39a66', '#b07a4c']), INK, 2.5);
-  g.save();
-  g.translate(0, -9);
-  cheekyFace(g, 19, 1, { look: Math.sin(turn) });
-  g.restore();
+  gloss(g, -6, -12 + bob, 4.5, 2, -0.35, 0.75);
+  // the little bristles of a flea, swept back along its hump
+  g.strokeStyle = INK;
+  g.lineWidth = 1.5;
+  for (const [x, y, dx, dy] of [[-11, -13, -3, -2], [-4, -18, -3, -3], [4, -15, -2, -3.5]]) {
+    g.beginPath();
+    g.moveTo(x, y + bob);
+    g.lineTo(x + dx, y + dy + bob);
+    g.stroke();
+  }
+  // the head, small and low at the front, with one big eye and a grin
+  const [hx, hy] = [14, 4 + bob];
+  ell(g, hx, hy, 7.5, 6.5, 0.3);
+  fillStroke(g, rad(g, hx - 2, hy - 3, 1, 9, ['#e8b883', '#c48650', '#9a5a30']), INK, 2.2);
+  // a short feeler over the eye
+  curve(g, [[hx + 1, hy - 6], [hx + 4, hy - 11 + Math.sin(turn) * 1], [hx + 8, hy - 12]]);
+  g.strokeStyle = INK;
+  g.lineWidth = 1.8;
+  g.stroke();
+  const blink = t > 0.45 && t < 0.6;
+  if (blink) {
+    g.beginPath();
+    g.moveTo(hx - 1, hy - 1.5);
+    g.quadraticCurveTo(hx + 2, hy - 3.5, hx + 5, hy - 1.5);
+    g.strokeStyle = INK;
+    g.lineWidth = 1.8;
+    g.stroke();
+  } else {
+    ell(g, hx + 2, hy - 1.5, 3.4, 3.8);
+    fillStroke(g, '#ffffff', INK, 1.5);
+    circle(g, hx + 3, hy - 1.2, 1.9);
+    g.fillStyle = INK;
+    g.fill();
+    circle(g, hx + 2.4, hy - 2, 0.7);
+    g.fillStyle = '#ffffff';
+    g.fill();
+  }
+  g.beginPath();
+  g.moveTo(hx + 3, hy + 3);
+  g.quadraticCurveTo(hx + 5.5, hy + 5, hx + 7.5, hy + 2);
+  g.strokeStyle = INK;
+  g.lineWidth = 1.6;
+  g.stroke();
+  // the near legs: a small front one, a middle one, and the big bent hind leg, its thigh thick
+  leg([[9, 8 + bob], [12, 14], [15, 20]], 2.2);
+  leg([[1, 10 + bob], [-3, 16], [0, 20.5]], 2.2);
+  const knee = [-21, -3 + bob * 0.6];
+  leg([knee, [-19, 9], [-16, 20.5], [-10, 20.5]], 2.4);
+  capsule(g, [-7, 7 + bob], knee, 4.6, 2.8);
+  fillStroke(g, lin(g, -14, -4, -14, 10, ['#d39a66', '#9a5a30']), INK, 2.2);
   g.restore();
 }

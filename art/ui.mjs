@@ -25,127 +25,166 @@ function sky(g, w, h, a = '#bfe9ff', b = '#fdf6ff') {
 }
 
 
+/** A point of the quadratic curve from a through control c to b, at t. */
+const quad = (a, c, b, t) => [(1 - t) ** 2 * a[0] + 2 * t * (1 - t) * c[0] + t * t * b[0], (1 - t) ** 2 * a[1] + 2 * t * (1 - t) * c[1] + t * t * b[1]];
+/** A point of the cubic curve a, c1, c2, b at t. */
+const cubic = (a, c1, c2, b, t) => [0, 1].map((k) => (1 - t) ** 3 * a[k] + 3 * t * (1 - t) ** 2 * c1[k] + 3 * t * t * (1 - t) * c2[k] + t ** 3 * b[k]);
+
 function mouth(g, w, h, kind) {
-  // A pet's open mouth seen close up: soft pink gums top and bottom, a row of small rounded teeth
-  // with a little fang at each end, and a happy pink tongue lolling in the middle.
-  const [cx, cy] = [w / 2, h / 2];
+  // The teeth seen through a zoom bubble: a round-cornered window with a thick friendly rim, and in it
+  // a pet's muzzle with its mouth open in a big smile, rounded teeth top and bottom, a pink tongue.
   const r = rng('teeth' + kind);
-  const shape = () => rr(g, 8, 8, w - 16, h - 16, 56);
-  shape();
-  fillStroke(g, rad(g, cx, cy, 8, w * 0.5, ['#b04466', '#c85878', '#dc7290']), INK, 3.5);
+  const bubble = () => rr(g, 7, 7, w - 14, h - 14, 42);
+  bubble();
+  g.fillStyle = rad(g, w * 0.45, h * 0.35, 10, w * 0.62, ['#fff6ee', '#fbe6d8', '#f2d3c2']);
+  g.fill();
   g.save();
-  shape();
+  bubble();
   g.clip();
-  // the tongue, under the teeth of the lower row
+  g.lineJoin = 'round';
+  g.lineCap = 'round';
+  // the nose peeping in at the top, and whisker dots on the cheeks
+  ell(g, w / 2, 16, 19, 12);
+  fillStroke(g, lin(g, 0, 6, 0, 28, ['#7a5a6e', '#4a3350']), INK, 3);
+  I.gloss(g, w / 2 - 6, 11, 5, 2.5, -0.2, 0.6);
   g.beginPath();
-  g.moveTo(cx - 46, cy + 40);
-  g.bezierCurveTo(cx - 48, cy + 6, cx - 20, cy - 4, cx, cy - 2);
-  g.bezierCurveTo(cx + 20, cy - 4, cx + 48, cy + 6, cx + 46, cy + 40);
+  g.moveTo(w / 2, 28);
+  g.lineTo(w / 2, 45);
+  g.strokeStyle = INK;
+  g.lineWidth = 3;
+  g.stroke();
+  for (const side of [-1, 1]) {
+    for (const [dx, dy] of [[52, 30], [62, 24], [66, 36]]) {
+      circle(g, w / 2 + side * dx, dy, 2);
+      g.fillStyle = '#c9a08e';
+      g.fill();
+    }
+  }
+  // the open mouth: a straight-ish top lip, a deep round smile below
+  const [L, R, top, c1, c2] = [[28, 52], [172, 52], [100, 42], [168, 146], [32, 146]];
+  const upperAt = (t) => quad(L, top, R, t);
+  const lowerAt = (t) => cubic(L, c2, c1, R, t);
+  const mouthPath = () => {
+    g.beginPath();
+    g.moveTo(...L);
+    g.quadraticCurveTo(...top, ...R);
+    g.bezierCurveTo(...c1, ...c2, ...L);
+    g.closePath();
+  };
+  mouthPath();
+  g.fillStyle = rad(g, 100, 80, 6, 70, ['#8a2f4c', '#a83d5e', '#c25674']);
+  g.fill();
+  g.save();
+  mouthPath();
+  g.clip();
+  // the tongue, resting on the lower jaw
+  g.beginPath();
+  g.moveTo(54, 124);
+  g.bezierCurveTo(56, 90, 82, 86, 100, 90);
+  g.bezierCurveTo(118, 86, 144, 90, 146, 124);
   g.closePath();
-  fillStroke(g, lin(g, 0, cy - 10, 0, cy + 40, ['#ffb3c4', '#ff8aa6', '#f06a8e']), INK, 2.5);
+  fillStroke(g, lin(g, 0, 78, 0, 112, ['#ffb8c8', '#ff8fab', '#f0708f']), INK, 2.5);
   g.strokeStyle = '#e0587c';
   g.lineWidth = 2.5;
   g.beginPath();
-  g.moveTo(cx, cy + 6);
-  g.quadraticCurveTo(cx + 1, cy + 16, cx, cy + 26);
+  g.moveTo(100, 96);
+  g.quadraticCurveTo(101, 104, 100, 112);
   g.stroke();
-  I.gloss(g, cx - 22, cy + 10, 9, 4, -0.3, 0.5);
-  for (const row of [-1, 1]) {
-    const gumY = cy + row * (h / 2 - 36);
-    // small rounded teeth in a gentle curve, a fang at each end
-    const n = 8;
-    for (let i = 0; i < n; i++) {
-      const fang = i === 0 || i === n - 1;
-      const x = cx - 66 + (i * 132) / (n - 1);
-      const half = fang ? 10.5 : 7.5;
-      const len = fang ? (row < 0 ? 36 : 30) : row < 0 ? 19 : 16;
-      // the root tucked just under the gum's curve (see below)
-      const t = x / w;
-      const root = gumY + row * 2 + row * 6 + 2 * t * (1 - t) * -18 * row + row * 4;
-      const tip = root - row * len;
-      const toothPath = () => {
-        g.beginPath();
-        g.moveTo(x - half, root);
-        if (fang) {
-          g.quadraticCurveTo(x - half, tip + row * 8, x, tip);
-          g.quadraticCurveTo(x + half * 0.6, tip + row * 8, x + half * 0.8, root);
-        } else {
-          // a small pebble of a tooth, round at its tip
-          g.lineTo(x - half, tip + row * half);
-          g.arc(x, tip + row * half, half, Math.PI, 0, row < 0);
-          g.lineTo(x + half, root);
-        }
-        g.closePath();
-      };
+  I.gloss(g, 80, 98, 8, 3.5, -0.2, 0.55);
+  // gums along the top and bottom of the mouth
+  g.strokeStyle = '#ff9fb6';
+  g.lineWidth = 17;
+  g.beginPath();
+  g.moveTo(...L);
+  g.quadraticCurveTo(...top, ...R);
+  g.stroke();
+  g.beginPath();
+  g.moveTo(...R);
+  g.bezierCurveTo(...c1, ...c2, ...L);
+  g.stroke();
+  // rounded teeth: upper ones hanging from the gum, lower ones standing on it, the canines only a little longer
+  const teeth = [];
+  const upper = [0.13, 0.27, 0.42, 0.58, 0.73, 0.87];
+  const turn = (f, t) => {
+    const [p, q] = [f(t - 0.01), f(t + 0.01)];
+    return Math.atan2(q[1] - p[1], q[0] - p[0]);
+  };
+  upper.forEach((t, i) => teeth.push({ at: upperAt(t), rot: turn(upperAt, t), dir: 1, half: i === 0 || i === 5 ? 8.5 : 9, len: i === 0 || i === 5 ? 20 : 16, canine: i === 0 || i === 5 }));
+  const lower = [0.22, 0.35, 0.46, 0.54, 0.65, 0.78];
+  lower.forEach((t, i) => teeth.push({ at: lowerAt(t), rot: turn(lowerAt, t), dir: -1, half: i === 0 || i === 5 ? 8 : 7, len: i === 0 || i === 5 ? 18 : 13, canine: i === 0 || i === 5 }));
+  for (const { at, dir, half, len, canine, rot } of teeth) {
+    // each tooth drawn pointing down from its root, turned across the gum's curve, and over for the lower row
+    g.save();
+    g.translate(at[0], at[1] + dir * 3);
+    g.rotate(rot);
+    g.scale(1, dir);
+    // a round tip, a canine's a little narrower and longer, never sharp
+    const tipR = canine ? half * 0.72 : half;
+    const side = half * (canine ? 0.9 : 1);
+    const toothPath = () => {
+      g.beginPath();
+      g.moveTo(-half, -6);
+      g.lineTo(-side, len - tipR - (canine ? 2 : 0));
+      g.quadraticCurveTo(-tipR, len, 0, len);
+      g.quadraticCurveTo(tipR, len, side, len - tipR - (canine ? 2 : 0));
+      g.lineTo(half, -6);
+      g.closePath();
+    };
+    toothPath();
+    fillStroke(g, lin(g, -half, 0, half, 0, ['#ffffff', '#f7f9fc', '#dfe6ef']), null);
+    if (kind !== 'good') {
+      // yellow-brown plaque from the gum down, thick on dirty teeth, a thin rim left once half brushed
+      const dirty = kind === 'bad1';
+      g.save();
       toothPath();
-      fillStroke(g, lin(g, x - half, 0, x + half, 0, ['#ffffff', '#f6f8fb', '#dfe6ef']), null);
-      if (kind !== 'good') {
-        // yellow-brown plaque from the gum down, thick on dirty teeth, a thin rim left once half brushed
-        const dirty = kind === 'bad1';
-        g.save();
-        toothPath();
-        g.clip();
-        g.fillStyle = lin(g, 0, root, 0, tip, dirty ? ['#b98a3e', '#d9b45e', 'rgba(236,210,120,0.85)', 'rgba(240,220,150,0)'] : ['#d9b45e', 'rgba(236,210,120,0.6)', 'rgba(240,220,150,0)']);
-        g.fillRect(x - half - 1, Math.min(root, tip) - 1, half * 2 + 2, len + 2);
-        if (r() < (dirty ? 0.55 : 0.25)) {
-          // a dark spot of dirt on the tooth
-          ell(g, x - 2 + r() * 4, root - row * (len * (0.35 + r() * 0.25)), 2.4 + r(), 2 + r() * 0.6, r());
-          g.fillStyle = '#6b4423';
-          g.fill();
-        }
-        g.restore();
-      }
-      toothPath();
-      fillStroke(g, null, INK, 2.2);
-      if (kind !== 'bad1') {
-        rr(g, x - half + 2.5, Math.min(root, tip) + 3, 2.5, Math.max(3, len - 8), 1.25);
-        g.fillStyle = kind === 'good' ? '#ffffff' : 'rgba(255,255,255,0.7)';
+      g.clip();
+      g.fillStyle = lin(g, 0, 0, 0, len, dirty ? ['#b98a3e', '#d9b45e', 'rgba(236,210,120,0.85)', 'rgba(240,220,150,0)'] : ['#d9b45e', 'rgba(236,210,120,0.55)', 'rgba(240,220,150,0)', 'rgba(240,220,150,0)', 'rgba(240,220,150,0)']);
+      g.fillRect(-half - 1, -8, half * 2 + 2, len + 10);
+      if (r() < (dirty ? 0.6 : 0.25)) {
+        // a dark spot of dirt on the tooth
+        ell(g, -2 + r() * 4, len * (0.35 + r() * 0.25), 2.4 + r(), 2 + r() * 0.6, r());
+        g.fillStyle = '#6b4423';
         g.fill();
       }
+      g.restore();
     }
-    // the gum along the edge, over the teeth's roots, in one soft curve
-    g.beginPath();
-    const edgeY = gumY + row * 2;
-    g.moveTo(0, row < 0 ? 0 : h);
-    g.lineTo(0, edgeY + row * 6);
-    g.quadraticCurveTo(cx, edgeY - row * 12, w, edgeY + row * 6);
-    g.lineTo(w, row < 0 ? 0 : h);
-    g.closePath();
-    fillStroke(g, lin(g, 0, gumY + row * 2, 0, gumY + row * 30, ['#ff9fb6', '#ffc0cf']), INK, 2.5);
+    toothPath();
+    fillStroke(g, null, INK, 2.2);
+    if (kind !== 'bad1') {
+      rr(g, -half + 2.5, 2, 2.5, Math.max(3, len - 8), 1.25);
+      g.fillStyle = kind === 'good' ? '#ffffff' : 'rgba(255,255,255,0.7)';
+      g.fill();
+    }
+    g.restore();
   }
   if (kind === 'bad1') {
     // bits of food stuck between the teeth, at the gum: green leaves and brown crumbs
-    for (const [i, row, leaf] of [[1, -1, true], [4, -1, false], [5, -1, true], [2, 1, false], [3, 1, true], [6, 1, false]]) {
-      const x = cx - 66 + ((i + 0.5) * 132) / 7;
-      const t = x / w;
-      // just off the gum's curve, towards the middle of the mouth
-      const y = cy + row * (h / 2 - 36) + row * 2 - 36 * row * t * (1 - t) + row * 1;
-      if (leaf) {
-        ell(g, x, y - row * 2, 5.5, 3.4, row * 0.6);
-        fillStroke(g, '#6cc04a', INK, 1.5);
-        g.strokeStyle = '#3f8a2a';
-        g.lineWidth = 1;
-        g.beginPath();
-        g.moveTo(x - 3.5, y - row * 2 - row * 1.2);
-        g.lineTo(x + 3.5, y - row * 2 + row * 1.2);
-        g.stroke();
-      } else {
-        g.beginPath();
-        g.moveTo(x - 4.5, y - row * 1);
-        g.lineTo(x - 1, y - row * 6);
-        g.lineTo(x + 4.5, y - row * 3.5);
-        g.lineTo(x + 3, y + row * 1.5);
-        g.closePath();
-        fillStroke(g, '#a8683c', INK, 1.5);
+    const gaps = [[upper, upperAt, 1, [1, 3]], [lower, lowerAt, -1, [2, 4]]];
+    for (const [ts, at, dir, which] of gaps) {
+      for (const k of which) {
+        const [x, y0] = at((ts[k] + ts[k + 1]) / 2);
+        const y = y0 + dir * 6;
+        if (k % 2) {
+          ell(g, x, y, 5.5, 3.4, dir * 0.6);
+          fillStroke(g, '#6cc04a', INK, 1.5);
+        } else {
+          g.beginPath();
+          g.moveTo(x - 4.5, y);
+          g.lineTo(x - 1, y + dir * 5);
+          g.lineTo(x + 4.5, y + dir * 2.5);
+          g.lineTo(x + 3, y - dir * 1.5);
+          g.closePath();
+          fillStroke(g, '#a8683c', INK, 1.5);
+        }
       }
     }
   }
   g.restore();
-  shape();
+  mouthPath();
   fillStroke(g, null, INK, 3.5);
   if (kind === 'good') {
     // sparkles on the clean teeth, each with a soft glow round it
-    for (const [x, y, s] of [[66, 48, 10], [132, 106, 9], [124, 46, 7], [48, 110, 6.5], [100, 44, 5]]) {
+    for (const [x, y, s] of [[56, 68, 9], [136, 106, 7.5], [128, 66, 7], [70, 108, 6], [104, 64, 5]]) {
       circle(g, x, y, s * 0.8);
       g.fillStyle = 'rgba(255,255,255,0.45)';
       g.fill();
@@ -153,6 +192,23 @@ function mouth(g, w, h, kind) {
       fillStroke(g, '#ffffff', '#5fb6e6', 1.5);
     }
   }
+  // the glass of the bubble: a soft shine across its top corner
+  ell(g, 44, 30, 30, 11, -0.5);
+  g.fillStyle = 'rgba(255,255,255,0.28)';
+  g.fill();
+  g.restore();
+  // the thick rim, an outline each side of a bright band
+  bubble();
+  fillStroke(g, null, INK, 13);
+  bubble();
+  g.strokeStyle = lin(g, 0, 0, w, h, ['#bfe9ff', '#7fd0f5', '#4aa8dd']);
+  g.lineWidth = 8;
+  g.stroke();
+  g.beginPath();
+  g.arc(49, 49, 42, Math.PI * 1.08, Math.PI * 1.42);
+  g.strokeStyle = 'rgba(255,255,255,0.85)';
+  g.lineWidth = 3;
+  g.stroke();
 }
 
 function bowl(full) {
@@ -268,7 +324,8 @@ function bug() {
   return gif(Array.from({ length: 6 }, (_, f) => withCanvas(50, 50, (g) => {
     g.translate(25, 25.5);
     // small in its frame: a little flea, never a big crawly
-    g.scale(0.78, 0.78);
+    g.translate(1, 0);
+    g.scale(0.88, 0.88);
     I.bugFrame(g, f / 6);
   })), 100);
 }
@@ -774,7 +831,7 @@ const DRAW = {
   'tool_toothbrush_inactive.png': (w, h) => I.inSlot(w, h, I.toothbrush, { s: 0.8, dx: -2, dy: 3 }),
   'tool_magnifier_inactive.png': (w, h) => I.inSlot(w, h, I.magnifier, { s: 0.83, dx: -1, dy: -1 }),
   'tool_tweezers_inactive.png': (w, h) => I.inSlot(w, h, I.tweezers, { s: 0.86 }),
-  'tool_xray_inactive.png': (w, h) => I.inSlot(w, h, I.xrayFilm, { s: 0.86 }),
+  'tool_xray_inactive.png': (w, h) => I.inSlot(w, h, I.xrayFilm, { s: 0.84 }),
   'tool_bandage_inactive.png': (w, h) => I.inSlot(w, h, I.bandageRoll, { s: 0.8, dx: 3, dy: -4 }),
   'tool_eyedrop_inactive.png': (w, h) => I.inSlot(w, h, I.eyedrop, { s: 0.9, dx: 0, dy: 3 }),
   'tool_medicine_inactive.png': (w, h) => I.inSlot(w, h, I.medicine, { s: 0.92 }),
@@ -782,7 +839,8 @@ const DRAW = {
   'tool_thermometer_inactive.png': (w, h) => I.inSlot(w, h, (g) => I.thermometer(g, undefined, 2.2), { s: 0.8, dx: 2, dy: 1 }),
   'tool_ekg_inactive.png': (w, h) => I.inSlot(w, h, I.ekgMonitor, { s: 0.86, dy: -1 }),
   // Held looks: lifted off the table (a soft shadow below), turned to work where the tool acts.
-  'tool_tissues_active.png': (w, h) => held(w, h, I.tissue, { x: 50, y: 50, s: 0.98, rot: 0.32 }),
+  // the box itself, tipped towards the pet, a soft tissue puffing out of its slot
+  'tool_tissues_active.png': (w, h) => held(w, h, I.tissuesHeld, { x: 50, y: 56, s: 0.98, rot: -0.3 }),
   'tool_sticker_active.png': (w, h) => held(w, h, (g) => I.plaster(g, -0.25, true), { s: 1.05 }),
   'tool_tweezers_active.png': (w, h) => held(w, h, (g) => I.tweezers(g, 0, 5), { x: 60, y: 51.5, s: 1.1, rot: 2.17 }),
   'tool_bandage_active.png': (w, h) => held(w, h, I.bandageUnrolled, { x: 46, y: 44, s: 0.85 }),

@@ -147,6 +147,21 @@ describe.each(pets.map((p) => [p.n, p] as const))('pet %i', (n, pet) => {
     expect(onCard(pet.nose[0] + 10, pet.nose[1] + 4, 8), 'nose').toBeLessThanOrEqual(58);
   });
 
+  it('shows its X-ray eye sockets no darker than the glow of its body, never as black holes', async () => {
+    const shape = moduleFor(pet.species).layout(pet);
+    const x = await read(`pet${pet.code}_xray.jpg`);
+    for (const e of shape.eyes as { x: number; y: number }[]) {
+      // the X-ray is drawn 3 points up and left of the photo
+      let sum = 0;
+      for (let dy = -2; dy <= 2; dy++) for (let dx = -2; dx <= 2; dx++) {
+        const i = (Math.round(e.y - 3 + dy) * W + Math.round(e.x - 3 + dx)) * 4;
+        sum += x.d[i] + x.d[i + 1] + x.d[i + 2];
+      }
+      // the body's glow over the black film sums to about 220
+      expect(sum / 25, `socket at ${e.x},${e.y}`).toBeGreaterThan(200);
+    }
+  });
+
   it('has X-rays as black as the viewer around the pet', async () => {
     for (const name of [`pet${pet.code}_xray.jpg`, `pet${pet.code}_xray_bad.jpg`]) {
       const x = await read(name);
