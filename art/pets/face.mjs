@@ -85,6 +85,40 @@ export function looseShare(mask, c, r, head) {
   return loose / Math.max(1, pet);
 }
 
+/** A stretch of the pet this short, in card points, crossing the shown window's side is a bit cut off there: a toy, a paw or a tail tip. */
+const STUB = 32;
+
+/**
+ * How many short stretches of the pet's silhouette cross the left, right and top sides of the card's
+ * shown window (its middle 150 points): the bits of a toy, a paw or a tail cut at its edge.
+ * The bottom is left out: a portrait's shoulders and forepaws run on below it.
+ */
+export function edgeStubs(mask, c, r) {
+  const k = 72 / r;
+  const w = (WINDOW - 1) / k;
+  const drawn = (x, y) => {
+    const [i, j] = [Math.round(x), Math.round(y)];
+    return i >= 0 && j >= 0 && i < mask.w && j < mask.h && mask.m[j * mask.w + i] === 1;
+  };
+  const sides = [
+    (t) => [c[0] - w, c[1] + t],
+    (t) => [c[0] + w, c[1] + t],
+    (t) => [c[0] + t, c[1] - w],
+  ];
+  let stubs = 0;
+  for (const at of sides) {
+    let run = 0;
+    for (let t = -w; t <= w + 1; t++) {
+      if (t <= w && drawn(...at(t))) run++;
+      else {
+        if (run > 0 && run * k < STUB) stubs++;
+        run = 0;
+      }
+    }
+  }
+  return stubs;
+}
+
 /** The limbs and tails of the skeleton, each as a list of points from where it grows to its end. */
 function limbsOf(shape) {
   const spines = shape.bones.filter((b) => b.type === 'spine').slice(1).map((b) => b.pts);
@@ -135,14 +169,14 @@ const LOWER = 0.04;
 /** However a species sets faceNear, the middle of eyes and nose lies at most this share of the card's circle from its centre. */
 const NEAR_MOST = 0.3;
 /** How much of the card's circle the head with its ears spans at most, so it shows large with a little room round it. */
-const FILL = 0.86;
+const FILL = 0.8;
 /** The features kept at less than this share of the card's circle are some body to show, not part of the head. */
 const HEADLIKE = 0.8;
 /** The crown of the head shows within this share of the card's circle, and is sought up to this many head radii above its middle. */
 const CROWN = 0.97;
 const CROWN_REACH = 1.5;
 /** How far the frame may move off its rule, as a share of the card's circle, to leave no paw or tail tip alone at an edge. */
-const NUDGE = 0.1;
+const NUDGE = 0.14;
 
 /** The smallest circle holding every one of the circles [x, y, r]: the head with its ears, eyes and nose. */
 export function headOf(feats) {
@@ -166,6 +200,49 @@ export function crownOf(mask, head) {
   return null;
 }
 
+/** The head's outline is read along rays from its middle, from a little below level on one side over the top to the other. */
+const OUTLINE_SPREAD = Math.PI * 0.62;
+const RAYS = 192;
+/** How far out, in head radii, a ray may still end on the head's outline (an ear tip or a tuft); drawn on past it is a neck or a body. */
+const OUTLINE_REACH = 1.4;
+/** How far inside the card's shown window (half of its 150 points) and the announcement's circle (its 100) the outline stays, in card points. */
+const WINDOW = 75;
+const ROUND = 100;
+const MARGIN = 5;
+
+/**
+ * The outline of the head on the pet's silhouette: where each ray from the head's middle, over its
+ * top and sides, leaves the drawing (the tips of the ears, tufts, the top of the skull, a topknot),
+ * leaving out the rays that run on along a neck or body past the head's reach.
+ */
+export function outlineOf(mask, head, reach = OUTLINE_REACH) {
+  const drawn = (x, y) => {
+    const [i, j] = [Math.round(x), Math.round(y)];
+    return i >= 0 && j >= 0 && i < mask.w && j < mask.h && mask.m[j * mask.w + i] === 1;
+  };
+  const far = reach * head.r;
+  const pts = [];
+  for (let k = 0; k <= RAYS; k++) {
+    const a = -Math.PI / 2 - OUTLINE_SPREAD + (2 * OUTLINE_SPREAD * k) / RAYS;
+    const [dx, dy] = [Math.cos(a), Math.sin(a)];
+    let t = 0;
+    while (t <= far && !drawn(head.x + dx * t, head.y + dy * t)) t++;
+    if (t > head.r) continue;
+    while (t <= far && drawn(head.x + dx * t, head.y + dy * t)) t++;
+    if (t <= far) pts.push([head.x + dx * (t - 1), head.y + dy * (t - 1)]);
+  }
+  return pts;
+}
+
+/** Whether every point of the head's outline shows inside the card's window and circle, a margin in, for a frame at c of radius r. */
+export function outlineFits(outline, c, r) {
+  const k = 72 / r;
+  return outline.every(([x, y]) => {
+    const [dx, dy] = [(x - c[0]) * k, (y - c[1]) * k];
+    return Math.max(Math.abs(dx), Math.abs(dy)) <= WINDOW - MARGIN + 1e-6 && Math.hypot(dx, dy) <= ROUND - MARGIN + 1e-6;
+  });
+}
+
 /** The card's centre for a frame of radius r: a little below the head's middle, drawn towards the middle of eyes and nose if that lies too far off. */
 function centreFor(head, mid, near, r) {
   const c = [head.x, head.y + LOWER * CARD * r];
@@ -174,21 +251,57 @@ function centreFor(head, mid, near, r) {
   return d <= most ? c : [mid[0] + ((c[0] - mid[0]) * most) / d, mid[1] + ((c[1] - mid[1]) * most) / d];
 }
 
+/** The centre nearest the one the rule prefers at which a frame of radius r shows all it must, or nothing if none does. */
+function placed(preferred, r, ok) {
+  if (ok(preferred, r)) return preferred;
+  const reach = 2 * NEAR_MOST * CARD * r;
+  const step = reach / 10;
+  let best = null;
+  let bestD = Infinity;
+  for (let dy = -reach; dy <= reach + 1e-6; dy += step) {
+    for (let dx = -reach; dx <= reach + 1e-6; dx += step) {
+      const d = Math.hypot(dx, dy);
+      const c = [preferred[0] + dx, preferred[1] + dy];
+      if (d < bestD && ok(c, r)) [best, bestD] = [c, d];
+    }
+  }
+  return best;
+}
+
 /**
- * The face's frame { x, y, r } on the photo, as a portrait: the head (the circle round its eyes, nose,
- * ears and what the species keeps in faceKeep) a little above the card's centre, as large as leaves
- * it whole with a little room, then nudged if that leaves a paw or tail tip alone at the card's edge,
- * judged on the pet's silhouette (its open drawing, at 1×).
+ * What a card must show of the pet's head: the features kept within their shares of the card's
+ * circle (eyes, nose, faceKeep and the crown), the circle round the head with its ears, and the
+ * head's outline on the silhouette.
  */
-export function frameFace(pet, shape, mask = petMask(pet, shape)) {
+export function headFor(pet, shape, mask = petMask(pet, shape)) {
   const must = featuresOf(pet, shape);
-  const mid = middleOf(pet, shape);
   // without faceKeep, the species' face circle is the head itself, ears, tufts and all
   const parts = shape.faceKeep ? must.filter((f, i) => i <= shape.eyes.length || f[3] >= HEADLIKE) : [...must, [shape.face.x, shape.face.y, shape.face.r]];
   // and whatever rises above it on the silhouette, the tips of tall ears or the top of the skull, shows too
   const crown = crownOf(mask, headOf(parts));
   if (crown) must.push(crown);
   const head = headOf(crown ? [...parts, crown] : parts);
+  return { must, head, outline: outlineOf(mask, head) };
+}
+
+/** The middle of what the card shows of the head: across, halfway between its outline's sides; down, halfway from its top to the chin. */
+function headMiddle(head, outline) {
+  const xs = [head.x - head.r, head.x + head.r, ...outline.map((p) => p[0])];
+  const top = Math.min(head.y - head.r, ...outline.map((p) => p[1]));
+  return { ...head, x: (Math.min(...xs) + Math.max(...xs)) / 2, y: (top + head.y + head.r) / 2 };
+}
+
+/**
+ * The face's frame { x, y, r } on the photo, as a portrait: the head (the circle round its eyes, nose,
+ * ears and what the species keeps in faceKeep) a little above the card's centre, as large as leaves
+ * it whole with its outline (ear tips, tufts, the top of the skull) a margin inside the card's window,
+ * then nudged if that leaves a paw or tail tip alone at the card's edge, judged on the pet's
+ * silhouette (its open drawing, at 1×).
+ */
+export function frameFace(pet, shape, mask = petMask(pet, shape)) {
+  const { must, head, outline } = headFor(pet, shape, mask);
+  const mid = middleOf(pet, shape);
+  const middle = headMiddle(head, outline);
   const spots = [...shape.eyes.map((e) => [e.x, e.y]), [pet.nose[0] + NOSE_AT[0], pet.nose[1] + NOSE_AT[1]], mid];
   const near = shape.faceNear ?? NEAR;
   const r0 = shape.face.r;
@@ -196,19 +309,23 @@ export function frameFace(pet, shape, mask = petMask(pet, shape)) {
   // the species' face circle, with the ears, muzzle or mane that name the animal, stays inside the square
   const named = (c, r) => Math.max(Math.abs(c[0] - shape.face.x), Math.abs(c[1] - shape.face.y)) + r0 <= half(r) + 1e-6;
   const centred = (c, r) => Math.hypot(c[0] - mid[0], c[1] - mid[1]) <= Math.min(near, NEAR_MOST) * CARD * r + 1e-6;
-  const ok = (c, r) => fits(c, r, must) && named(c, r) && centred(c, r);
+  const ok = (c, r) => fits(c, r, must) && named(c, r) && centred(c, r) && outlineFits(outline, c, r);
   let r = Math.max(head.r / (FILL * CARD), r0 / (NAMED * CARD));
-  while (!ok(centreFor(head, mid, near, r), r) && r < r0 * 4) r *= 1.02;
-  const c0 = centreFor(head, mid, near, r);
+  let c0 = placed(centreFor(middle, mid, near, r), r, ok);
+  while (!c0 && r < r0 * 4) {
+    r *= 1.015;
+    c0 = placed(centreFor(middle, mid, near, r), r, ok);
+  }
+  c0 ??= centreFor(middle, mid, near, r);
   const cost = (c, rr) => {
     const loose = looseShare(mask, c, rr, spots);
-    return 8 * loose + 0.35 * cutLimbs(limbs, c, rr) + (2 * Math.hypot(c[0] - c0[0], c[1] - c0[1])) / (CARD * rr) + 2 * (rr / r - 1);
+    return 8 * loose + 0.35 * cutLimbs(limbs, c, rr) + 0.6 * edgeStubs(mask, c, rr) + (2 * Math.hypot(c[0] - c0[0], c[1] - c0[1])) / (CARD * rr) + 2 * (rr / r - 1);
   };
   let best = { x: c0[0], y: c0[1], r, score: cost(c0, r) };
-  for (const rr of [r, r * 1.05, r * 1.1]) {
+  for (const rr of [r, r * 1.05, r * 1.1, r * 1.15]) {
     const reach = NUDGE * CARD * rr;
-    for (let dy = -reach; dy <= reach + 1e-6; dy += reach / 2) {
-      for (let dx = -reach; dx <= reach + 1e-6; dx += reach / 2) {
+    for (let dy = -reach; dy <= reach + 1e-6; dy += reach / 3) {
+      for (let dx = -reach; dx <= reach + 1e-6; dx += reach / 3) {
         const c = [c0[0] + dx, c0[1] + dy];
         if (!ok(c, rr)) continue;
         const score = cost(c, rr);

@@ -12,7 +12,7 @@ import { petMask } from '../../art/pets/silhouette.mjs';
 // @ts-expect-error the art generator is plain JavaScript
 import { cardHue, cardTones } from '../../art/pets/cardhue.mjs';
 // @ts-expect-error the art generator is plain JavaScript
-import { crownOf, featuresOf, frameFace } from '../../art/pets/face.mjs';
+import { crownOf, edgeStubs, featuresOf, frameFace, headFor, outlineOf } from '../../art/pets/face.mjs';
 // @ts-expect-error the art generator is plain JavaScript
 import { moduleFor } from '../../art/pets/registry.mjs';
 import { PHOTO_SHIFT, PUZZLE_PHOTO, TILE_SIZE } from '../../src/minigames/minigame2';
@@ -74,6 +74,7 @@ const apart = (a: string, b: string) => Math.hypot(...rgb(a).map((v, i) => v - r
 /** The face picture is 200 points; the frame's circle becomes 72 of them, and the memory card shows 75 round the middle. */
 const FACE = 200;
 const CARD_R = 75;
+const WINDOW = 150;
 
 describe.each(pets.map((p) => [p.n, p] as const))('pet %i', (n, pet) => {
   it('has toys that keep clear of its drawing, of what the game lays over the photo, and lie whole inside it', () => {
@@ -116,6 +117,13 @@ describe.each(pets.map((p) => [p.n, p] as const))('pet %i', (n, pet) => {
     const eyes = shape.eyes as { x: number; y: number }[];
     const [mx, my] = onCard([(eyes.reduce((a, e) => a + e.x, 0) / eyes.length + pet.nose[0] + 10) / 2, (eyes.reduce((a, e) => a + e.y, 0) / eyes.length + pet.nose[1] + 4) / 2]);
     expect(Math.hypot(mx - FACE / 2, my - FACE / 2), 'middle of eyes and nose from the card centre').toBeLessThanOrEqual(0.3 * CARD_R + 0.5);
+    // the head's outline on its silhouette, ear tips, tufts and the top of the skull, shows a margin inside
+    // the middle 150 points the memory card shows, and inside the announcement's circle of 200
+    for (const [x, y] of headFor(pet, shape).outline as number[][]) {
+      const [cx, cy] = onCard([x, y]);
+      expect(Math.max(Math.abs(cx - FACE / 2), Math.abs(cy - FACE / 2)), `outline at ${x},${y} inside the window`).toBeLessThanOrEqual(WINDOW / 2 - 3);
+      expect(Math.hypot(cx - FACE / 2, cy - FACE / 2), `outline at ${x},${y} inside the circle`).toBeLessThanOrEqual(FACE / 2 - 3);
+    }
     // the circle of what names the animal lies inside the picture
     const [fx, fy] = onCard([shape.face.x, shape.face.y]);
     const fr = shape.face.r * k;
@@ -181,6 +189,44 @@ describe('the crown of a head on its silhouette', () => {
   });
 });
 
+describe('the outline of a head on its silhouette', () => {
+  /** A 200 × 200 mask holding a round head at (100, 120) of radius 40, and what else is drawn. */
+  const mask = (extra: (x: number, y: number) => boolean): Mask => {
+    const m = new Uint8Array(200 * 200);
+    for (let y = 0; y < 200; y++) for (let x = 0; x < 200; x++) m[y * 200 + x] = Math.hypot(x - 100, y - 120) <= 40 || extra(x, y) ? 1 : 0;
+    return { w: 200, h: 200, m };
+  };
+  const head = { x: 100, y: 120, r: 40 };
+  const ear = (x: number, y: number) => y >= 80 && y < 100 && Math.abs(x - 70) <= (y - 80) / 2 + 2;
+  const topmost = (pts: number[][]) => Math.min(...pts.map((p) => p[1]));
+
+  it('reaches the tip of an ear standing up from the head', () => {
+    const pts = outlineOf(mask(ear), head) as number[][];
+    expect(topmost(pts)).toBeLessThanOrEqual(81);
+    expect(pts.some(([x, y]) => Math.abs(x - 70) < 3 && y < 82)).toBe(true);
+  });
+});
+
+describe('the bits of a pet cut at the side of a card\'s window', () => {
+  /** A 400 × 400 mask with a frame at (200, 200) of radius 72, so one photo point is one card point and the window runs from 125 to 275. */
+  const frame = [200, 200];
+  const mask = (drawn: (x: number, y: number) => boolean): Mask => {
+    const m = new Uint8Array(400 * 400);
+    for (let y = 0; y < 400; y++) for (let x = 0; x < 400; x++) m[y * 400 + x] = drawn(x, y) ? 1 : 0;
+    return { w: 400, h: 400, m };
+  };
+
+  it.each([
+    ['a ball cut at the left side', (x: number, y: number) => Math.hypot(x - 120, y - 180) < 12, 1],
+    ['a ball wholly inside', (x: number, y: number) => Math.hypot(x - 150, y - 180) < 12, 0],
+    ['a body running on past the right side', (x: number, y: number) => x > 220 && y > 150 && y < 260, 0],
+    ['a tail tip over the top', (x: number, y: number) => Math.abs(x - 240) < 6 && y < 140, 1],
+    ['paws running on below the bottom', (x: number, y: number) => Math.abs(x - 180) < 8 && y > 250, 0],
+  ])('counts %s', (_, drawn, stubs) => {
+    expect(edgeStubs(mask(drawn), frame, 72)).toBe(stubs);
+  });
+});
+
 describe('the face cards\' backgrounds', () => {
   const byN = (n: number) => pets[n - 1] as Pet & { colours: { fur: string } };
   // the pets a child could mistake for one another in the memory game
@@ -196,6 +242,12 @@ describe('the face cards\' backgrounds', () => {
       expect(apart(tone, byN(n).colours.fur), `${tone} away from the coat`).toBeGreaterThan(45);
     }
     expect(apart(cardTones(byN(n))[0], '#ffffff'), 'lightest tone not near-white').toBeGreaterThan(35);
+  });
+
+  // the all-white coats, which fade on a light pastel
+  const luma = (hex: string) => rgb(hex).reduce((sum, v, i) => sum + v * [0.3, 0.59, 0.11][i], 0);
+  it.each([[17], [21], [34]])('set the white coat of pet %i on a clearly deeper hue', (n) => {
+    expect(luma(byN(n).colours.fur) - luma(cardHue(byN(n))), 'coat lighter than its card').toBeGreaterThan(35);
   });
 });
 
