@@ -132,7 +132,8 @@ function insideLoaf(C, a, b, p, k = 1) {
  * legW, paw (in head radii), long (the least body length in head radii), tall (height factor),
  * haunch (size of the folded hind leg), reach (front leg length), fluff (tufted outline),
  * lead (how much further forward than usual the chest reaches), raise (the front paw on the leg anchor
- * held up to the mouth, the other on the table), deep (how much fuller and lower the underside is, in head radii) }
+ * held up to the mouth, the other on the table), deep (how much fuller and lower the underside is, in head radii),
+ * tailFloor (the lowest a curled tail may come, to keep it on the table top) }
  */
 export function layBody(pet, head, opts = {}) {
   const { dir, H, R } = head;
@@ -267,7 +268,7 @@ export function layBody(pet, head, opts = {}) {
     tail = { ...tailOpts, pts: [rump, add(rump, [-dir * 0.5 * reach, 0.2 * R]), add(rump, [-dir * 0.9 * reach, -0.1 * R]), add(rump, [-dir * reach, -0.5 * R])], front: false };
   } else {
     // from behind the haunch down to the table and round in front of the hind foot
-    const low = Math.min(F - tw * 0.85, 592 - tw);
+    const low = Math.min(F - tw * 0.85, 592 - tw, opts.tailFloor ?? Infinity);
     const r = thighR;
     // with no room behind, the tail comes out from under the haunch
     const room = outRoom > 2.5 * tw;
