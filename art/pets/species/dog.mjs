@@ -161,9 +161,10 @@ export function draw(g, pet, shape, mode) {
 function greet(body, head) {
   const { H, R, dir } = head;
   const s = -dir;
-  body.shoulder = [H[0] + s * 0.2 * R, H[1] + 1.32 * R];
-  body.elbow = [H[0] - s * 0.6 * R, body.F - 0.28 * R];
-  body.paw = [H[0] - s * 1.6 * R, H[1] - 0.02 * R];
+  // a short forearm from an elbow just off the table, the paw lifted only a little, clear of the chin
+  body.shoulder = [H[0] + s * 0.2 * R, H[1] + 1.3 * R];
+  body.elbow = [H[0] - s * 0.72 * R, body.F - 0.32 * R];
+  body.paw = [H[0] - s * 1.45 * R, body.F - 1.02 * R];
   body.raised = true;
 }
 
