@@ -2,7 +2,7 @@
 // and a dog standing four-square. Each pose lists its legs (behind or in front of the
 // body), its body outline, its haunch and its tail; `drawPose` draws them round the head.
 import { ell, shade } from '../lib.mjs';
-import { add, blob, blobInto, capsule, inside, lerp } from './kit.mjs';
+import { add, blob, blobInto, capsule, inside, lerp, sub, unit } from './kit.mjs';
 import { dark, drawPaw, drawTail, headPoint, paintBody, sheen } from './lying.mjs';
 
 
@@ -127,57 +127,55 @@ export function stand(pet, head, opts = {}) {
 }
 
 /**
- * Rolled onto the back for a tummy rub: the pale belly up, the hind legs bent in the air with
- * the near hind paw on the leg anchor, one front paw raised in a wave beside the face, the tail
- * curled at the rump.
+ * Lying on her side for a tummy rub: a short round body low on the table, both forepaws down
+ * in front of the chest, the upper hind leg lifted high (its paw on the leg anchor, the sole
+ * turned out) so the pale belly shows, the lower hind leg out behind, a curled tail at the rump.
  */
 export function onBack(pet, head, opts = {}) {
   const { H, R, dir } = head;
   const s = -dir;
-  const [bx, by, , bh] = pet.body;
-  const pawRx = Math.max(22, R * 0.3);
-  const pawRy = pawRx * 0.68;
+  const at = (k, y) => [H[0] + s * k * R, y];
+  const pawRx = Math.max(20, R * 0.26);
+  const pawRy = pawRx * 0.7;
   const legW = Math.max(15, R * (opts.legW ?? 0.24));
   const P = add(pet.leg, [15, 10]);
-  const F = Math.min(586, Math.max(H[1] + 1.75 * R, P[1] + 1.45 * R));
-  const b = 0.52 * R;
-  const C = [H[0] + s * 0.92 * R, F - b];
-  const a = 1.6 * R;
-  // the chest raised under the head, the rump low, so the hind legs stand up clear of the belly
-  const turn = -s * 0.2;
-  const pts = [];
-  for (let i = 0; i < 24; i++) {
-    const t = (i / 24) * Math.PI * 2;
-    // flatter along the table, rounder over the belly
-    const c = Math.cos(t);
-    const n = Math.sin(t) > 0 ? 3 : 2.2;
-    const q = [a * Math.sign(c) * Math.abs(c) ** (2 / n), b * Math.sign(Math.sin(t)) * Math.abs(Math.sin(t)) ** (2 / n)];
-    // the chest swells up to the chin, so the head sits on it
-    const lift = q[1] < 0 ? Math.max(0, (-s * q[0]) / a) ** 1.5 * 0.55 * R * Math.min(1, -q[1] / b + 0.3) : 0;
-    pts.push(add(C, [q[0] * Math.cos(turn) - q[1] * Math.sin(turn), q[0] * Math.sin(turn) + q[1] * Math.cos(turn) - lift]));
-  }
+  const F = Math.min(586, H[1] + (opts.depth ?? 2.3) * R);
+  const foot = F - pawRy * 0.95;
+  // from the throat under the chin along the back, round the rump, and back along the table
+  const pts = [
+    at(0.4, H[1] + 0.7 * R),
+    at(1.0, F - 1.2 * R),
+    at(1.7, F - 1.22 * R),
+    at(2.25, F - 1.0 * R),
+    at(2.5, F - 0.55 * R),
+    at(2.35, F - 0.08 * R),
+    at(1.5, F),
+    at(0.4, F),
+    at(-0.15, F - 0.35 * R),
+    at(-0.2, H[1] + 1.0 * R),
+  ];
   const f = frame(pts);
-  const hip = [C[0] + s * 0.5 * a, C[1] + s * 0.5 * a * Math.sin(turn) - 0.1 * b];
-  const knee = [P[0] + s * 0.42 * R, P[1] + 0.4 * R];
-  // the waving forearm stands beside the face, over the body box's front edge
-  const front = s > 0 ? bx : bx + pet.body[2];
-  const wave = [front + s * 0.16 * R, by + 0.1 * R];
-  const elbow = [front + s * 0.42 * R, Math.max(by + bh + 0.1 * R, H[1] + 0.9 * R)];
-  // the shoulder down in the chest, so the arm grows out of it
-  const shoulder = lerp([H[0] - s * 0.1 * R, H[1] + 1.05 * R], C, 0.45);
-  const up = (from, to) => { const d = [to[0] - from[0], to[1] - from[1]]; const l = Math.hypot(...d); return [d[0] / l, d[1] / l]; };
+  const hip = at(1.9, F - 0.6 * R);
+  // the lifted hind leg: the thigh up from the hip, the knee high, the shin reaching forward to the paw
+  const knee = [P[0] + s * 0.55 * R, P[1] - 0.08 * R];
+  // a heart cushion held under the chin
+  const hug = { at: at(-0.62, H[1] + 0.83 * R), r: 0.56 * R };
   const legs = [
-    legOfPts([add(hip, [-s * 0.4 * R, -0.1 * R]), add(knee, [-s * 0.5 * R, -0.12 * R]), add(P, [-s * 0.55 * R, -0.2 * R])], legW * 0.95, true, up(knee, P), true),
-    legOfPts([hip, knee, P], legW, false, up(knee, P), true),
-    legOfPts([shoulder, elbow, wave], legW, false, up(elbow, wave)),
+    // the lower hind leg stretched out behind along the table
+    legOfPts([at(2.0, F - 0.35 * R), at(2.85, foot)], legW * 0.95, true, [s, 0]),
+    // the far foreleg just behind the near one, its paw a little further on
+    legOfPts([at(0.55, F - 0.45 * R), at(-0.55, foot - 0.1 * R)], legW * 0.9, true, [dir, 0]),
+    { ...legOfPts([hip, knee, P], legW * 1.05, false, unit(sub(P, knee)), true), whole: true },
+    // the near foreleg hugs a cushion to the chest, over it
+    { ...legOfPts([at(0.55, F - 0.95 * R), at(0.12, F - 0.5 * R), add(hug.at, [s * 0.35 * hug.r, 0.3 * hug.r])], legW, false, [dir, -0.7]), over: true, whole: true },
   ];
   const tw = R * (opts.tailW ?? 0.14);
-  const rc = [C[0] + s * 0.97 * a, C[1] + 0.05 * b];
-  const tail = { w: tw, taper: 0, fluff: 0, roll: { c: rc, r: tw * 2 }, pts: [rc, rc], front: false };
+  const rc = at(2.42, F - 0.85 * R);
+  const tail = { w: tw, taper: 0, fluff: 0, roll: { c: rc, r: tw * 1.8 }, pts: [rc, rc], front: false };
   return {
-    ...f, F, xF: C[0] - s * a, xR: C[0] + s * a, pose: 'back', front: true, sitting: false,
-    pawRx, pawRy, legW, paw: wave, legs, pts, thigh: hip, thighR: 0.55 * R, haunchArc: null, tail,
-    belly: [C[0] + s * 0.1 * R, C[1] - 0.45 * b, 0.85 * a, 0.55 * b], chest: [C[0] - s * 0.5 * a, C[1] - 0.3 * a * Math.sin(turn) - 0.5 * b, 0.4 * a, 0.5 * b],
+    ...f, F, xF: at(-0.2, 0)[0], xR: at(2.5, 0)[0], pose: 'back', front: true, sitting: false,
+    pawRx, pawRy, legW, paw: P, legs, pts, thigh: hip, thighR: 0.55 * R, haunchArc: [0.95, 1.75], tail, hug,
+    belly: [at(1.25, 0)[0], F - 0.45 * R, 0.85 * R, 0.5 * R], chest: [at(0.35, 0)[0], F - 0.8 * R, 0.5 * R, 0.6 * R],
     leg: { a: knee, b: P, r: legW },
   };
 }
@@ -265,7 +263,7 @@ function drawPart(g, l, fill, pawFill, rx, ry, edge, lw, bodyPath, socks = 0, ma
       g.stroke();
     }
   };
-  if (bodyPath) {
+  if (bodyPath && !l.whole) {
     g.save();
     g.beginPath();
     g.rect(-10, -10, 820, 620);
@@ -365,11 +363,13 @@ export function drawPose(g, shape, look, hooks) {
     g.lineCap = 'round';
     g.stroke();
   });
-  for (const l of body.legs.filter((l) => !l.far)) drawPart(g, l, legs, paws, body.pawRx, body.pawRy, edge, lw, () => blobInto(g, body.pts), look.socks, hooks.leg);
+  for (const l of body.legs.filter((l) => !l.far && !l.over)) drawPart(g, l, legs, paws, body.pawRx, body.pawRy, edge, lw, () => blobInto(g, body.pts), look.socks, hooks.leg);
   // a tail swept round in front lies over the legs on the table
   if (body.tail.front) drawTail(g, body.tail, look.tail ?? fur, outline, lw, look.tailTip);
   hooks.collar?.(g);
   hooks.head(g);
   hooks.toy?.(g);
+  // a leg that holds the toy lies over it
+  for (const l of body.legs.filter((l) => l.over)) drawPart(g, l, legs, paws, body.pawRx, body.pawRy, edge, lw, null, look.socks, hooks.leg);
   hooks.last?.(g);
 }

@@ -68,8 +68,8 @@ const BREEDS = {
   1: { greet: true, wave: true, bandana: '#e8404f', size: 94, fur: '#eab452', belly: '#f4cf86', muzzle: '#f7d695', ear: '#cf8b34', ears: 'feather', collar: '#ee4b63', grin: true, brow: true, wag: true, build: { rest: true, lead: 36, dip: 0.06, tuck: 0.1, reach: 0.3, fluff: 0.22, tailW: 0.17, tailFluff: 0.4, taper: 0.5, long: 3.4 } },
   // resting on the paw of the leg anchor, so its chest and belly lie on the sheet
   // lying far back on the sheet, so a deeper shadow keeps it down on it
-  // a husky sitting up on sturdy white legs, a fluffy white ruff on its chest
-  3: { bib: true, legs: '#e6eaf0', paws: '#f5f7fa', grin: true, size: 82, small: true, pose: 'sit', build: { elbow: [0.5, 0.6], depth: 2.3, broad: 1.9, legW: 0.31, paw: 0.34, tailW: 0.2, tailFluff: 0.35, taper: 0.3, curl: true }, fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de', tailTip: '#f5f7fa' },
+  // a husky sitting up on sturdy white legs, a fluffy white ruff on its chest, a forepaw on its ball
+  3: { bib: true, legs: '#e6eaf0', paws: '#f5f7fa', grin: true, size: 82, small: true, pose: 'sit', toy: { kind: 'ball', under: true, size: 0.5, at: [0.05, 0], fill: '#ff7a3d' }, build: { elbow: [0.42, -0.42], depth: 2.3, broad: 1.9, legW: 0.31, paw: 0.34, tailW: 0.2, tailFluff: 0.35, taper: 0.3, curl: true }, fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de', tailTip: '#f5f7fa' },
   // a Dalmatian puppy in a play bow, its rump up and its tail wagging at the duck
   5: { pose: 'bow', wag: true, toy: { kind: 'duck', at: [0.75, 0], size: 0.34, floor: true }, fur: '#fbfbf6', belly: '#ffffff', muzzle: '#ffffff', ear: '#2d2b2c', ears: 'floppy', spots: '#2d2b2c', collar: '#ff5a8e', grin: true, brow: true, size: 112, build: { haunch: 0.84, rise: 1.52, legW: 0.32 } },
   // long-legged and sleek, standing alert by its frisbee, tan socks on its black legs
@@ -80,8 +80,8 @@ const BREEDS = {
   11: { toy: { kind: 'rope', at: [0.5, 0], size: 0.32, floor: true, turn: -0.1 }, fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, grin: true, build: { rest: true, tall: 1.25, legW: 0.25, tailW: 0.13, taper: 0.2 } },
   // an apricot poodle in a show clip: a curly coat, pom-poms on the legs and tail, a topknot with a bow
   13: { fur: '#f4e6d2', belly: '#fbf3e8', muzzle: '#fbf1e4', ear: '#e9d3b6', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#fbf1e2', legs: '#f4e6d2', collar: '#8f6cf2', pose: 'sit', grin: true, build: { broad: 1.3, depth: 1.58, heel: 1.15, toe: 0.62, pawAt: [2, 12], legW: 0.17, tailW: 0.1, taper: 0 } },
-  // a stocky pug rolled on her back for a tummy rub, waving a paw by her face
-  16: { pose: 'back', fur: '#e7c79d', belly: '#f3dcbc', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, daisy: true, collar: '#ff8fb4', grin: true, build: { legW: 0.25 } },
+  // a stocky pug lying on her side for a tummy rub, a hind leg lifted, hugging a heart cushion
+  16: { pose: 'back', hugFill: '#ff6f9a', fur: '#e7c79d', belly: '#fcecd9', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, daisy: true, collar: '#ff8fb4', grin: true, build: { legW: 0.25 } },
   // a shiba: red-tan with cream cheeks, chest and socks, a tongue out, a bell, and its tail curled over the back
   // a shiba sitting up with a butterfly come to rest on her raised paw, her tail curled over her back
   18: { pose: 'sit', build: { elbow: [0.45, 0.62], depth: 2.35, broad: 1.25, legW: 0.2, tailW: 0.18, tailFluff: 0.28, taper: 0.5, curl: true }, fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, grin: true, brow: true, curlTail: 'sickle', paws: '#fdebd2', tailTip: '#fdebd2', butterfly: '#b07cff' },
@@ -119,7 +119,7 @@ export function layout(pet) {
   if (breed.greet) greet(body, head);
   const nose = headPoint(head, spec.nose);
   // a pose built from parts keeps its toy by the near front paw
-  const toy = placeToy(breed.toy, head, body.legs ? { ...body, paw: body.legs.at(-1).pts.at(-1) } : body);
+  const toy = body.hug ? { kind: 'heart', fill: breed.hugFill, at: body.hug.at, r: body.hug.r, side: -head.dir } : placeToy(breed.toy, head, body.legs ? { ...body, paw: body.legs.at(-1).pts.at(-1) } : body);
   const upright = breed.ears === 'pointy' || breed.ears === 'crop';
   // a sitting dog's card is centred further back on its head, so the whole head fills it
   const fc = headPoint(head, breed.pose === 'sit' ? [0.0, -0.2] : breed.ears === 'crop' ? [-0.3, -0.42] : [breed.long ? -0.4 : -0.3, upright ? -0.3 : -0.12]);
@@ -161,9 +161,10 @@ export function draw(g, pet, shape, mode) {
 function greet(body, head) {
   const { H, R, dir } = head;
   const s = -dir;
-  body.shoulder = [H[0] + s * 0.2 * R, H[1] + 1.32 * R];
-  body.elbow = [H[0] - s * 0.6 * R, body.F - 0.28 * R];
-  body.paw = [H[0] - s * 1.6 * R, H[1] - 0.02 * R];
+  // a short forearm from an elbow just off the table, the paw lifted only a little, clear of the chin
+  body.shoulder = [H[0] + s * 0.2 * R, H[1] + 1.3 * R];
+  body.elbow = [H[0] - s * 0.72 * R, body.F - 0.32 * R];
+  body.paw = [H[0] - s * 1.45 * R, body.F - 1.02 * R];
   body.raised = true;
 }
 
