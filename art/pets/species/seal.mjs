@@ -15,7 +15,8 @@ export function layout(pet) {
   const P = [pet.leg[0] + 22, pet.leg[1] + 20];
   const hip = [P[0] + 20, P[1] + 96];
   // the tail end rises at the back (left), the chest is round under the head
-  const body = [[236, 304], [228, 252], [244, 200], [300, 170], [350, 160], [430, 164], [506, 190], [H[0] - 20, H[1] - 50], [H[0] + 50, H[1] + 30], [618, 372], [576, 414], [470, 430], [360, 422], [280, 380]];
+  // a plump pup: the back drawn a little higher and longer than the outline it lies along
+  const body = [[236, 304], [228, 252], [244, 200], [300, 170], [350, 160], [430, 164], [506, 190], [H[0] - 20, H[1] - 50], [H[0] + 50, H[1] + 30], [618, 372], [576, 414], [470, 430], [360, 422], [280, 380]].map(([x, y]) => [480 + (x - 480) * 1.07, 446 - (446 - y) * 1.12]);
   return {
     N, H, P, hip, body,
     eyes: [E],
