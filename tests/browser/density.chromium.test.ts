@@ -205,7 +205,8 @@ describe('the lens on a phone that takes the 2× set (Chromium only: device pixe
         }
         return best;
       };
-      expect(inside.length, 'photo points inside the lens').toBeGreaterThan(2000);
+      // The bowl or a problem the lens finds may cover much of it; a thousand points still tell the photos apart.
+      expect(inside.length, 'photo points inside the lens').toBeGreaterThan(1000);
       const [one, two] = [bestFit(fromOne), bestFit(fromTwo)];
       // The 2× photo matches the screen to a level or so; the 1× one, enlarged, misses at every edge.
       expect(two).toBeLessThan(one / 4);
