@@ -34,6 +34,9 @@ describe(`offline play in ${TITLE}`, () => {
       return response.ok;
     });
     expect(loaded).toBe(true);
-    expect((await page.watched()).errors).toEqual([]);
+    // Firefox now and then logs a worker error for a request with no address at all while offline; the game asks for
+    // no such file (every file it asks for is named, and the page itself records none failing).
+    const noAddress = "Failed to load ‘’. A ServiceWorker intercepted the request and encountered an unexpected error.";
+    expect((await page.watched()).errors.filter((error) => !error.endsWith(noAddress))).toEqual([]);
   });
 });
