@@ -117,7 +117,8 @@ export function rash(g, w, h) {
   }
 }
 
-const MUD = { light: '#b07c4e', mid: '#8c5b35', dark: '#6a4125', edge: '#4a2c18' };
+// a dry sandy grey-brown: dark glossy brown reads as chocolate or worse
+const MUD = { light: '#c2a585', mid: '#a88a69', dark: '#8d7156', edge: '#5c4633' };
 
 /**
  * A splat of mud on the coat, for a tissue to wipe off: one smooth rounded splat with rounded arms
@@ -143,17 +144,6 @@ export function dustClumps(g, w, h, i) {
     const knobR = 2.6 + r() * 2.2;
     parts.push(() => capsule(g, [cx, cy], end, R * 0.45, knobR));
   }
-  // the drip, running down from the lower edge and swelling into a drop
-  const dx = cx + flip * R * (0.1 + r() * 0.35);
-  const dropY = Math.min(h - 6.5, cy + R * sy + 5 + r() * 6);
-  parts.push(() => {
-    g.beginPath();
-    g.moveTo(dx - 4.5, cy + R * 0.4);
-    g.bezierCurveTo(dx - 3, dropY - 8, dx - 3.6, dropY - 4, dx - 3.6, dropY);
-    g.arc(dx, dropY, 3.6, Math.PI, 0, true);
-    g.bezierCurveTo(dx + 3.6, dropY - 4, dx + 3, dropY - 8, dx + 4.5, cy + R * 0.4);
-    g.closePath();
-  });
   g.lineJoin = 'round';
   g.lineCap = 'round';
   // one clean outline round the joined shapes: each stroked twice as wide, then all filled over
@@ -169,12 +159,12 @@ export function dustClumps(g, w, h, i) {
     g.fillStyle = fill;
     g.fill();
   }
-  // one wet shine up top
-  gloss(g, cx - R * 0.4, cy - R * 0.38, R * 0.28, R * 0.14, -0.6, 0.75);
-  circle(g, cx - R * 0.02, cy - R * 0.52, 1.4);
-  g.fillStyle = 'rgba(255,255,255,0.7)';
-  g.fill();
-  gloss(g, dx - 1.3, dropY - 0.6, 1, 1.6, 0.2, 0.8);
+  // dry and matte: a few darker grains on it instead of a wet shine
+  for (let k = 0; k < 5; k++) {
+    circle(g, cx + (r() - 0.5) * R * 1.2, cy + (r() - 0.5) * R, 0.9 + r() * 0.8);
+    g.fillStyle = MUD.dark;
+    g.fill();
+  }
   // round droplets flung round the splat, clear of it and of the picture's edge
   const reachOut = R * 1.9;
   for (let k = 0, placed = 0; k < 30 && placed < 4; k++) {
@@ -182,7 +172,7 @@ export function dustClumps(g, w, h, i) {
     const d = reachOut * (0.95 + r() * 0.4);
     const s = 1.8 + r() * 1.8;
     const [x, y] = [cx + Math.cos(a) * d * 1.15, cy + Math.sin(a) * d * 0.8];
-    if (x < s + 3 || x > w - s - 3 || y < s + 3 || y > h - s - 3 || Math.abs(x - dx) < 7 && y > cy) continue;
+    if (x < s + 3 || x > w - s - 3 || y < s + 3 || y > h - s - 3) continue;
     circle(g, x, y, s);
     fillStroke(g, MUD.mid, MUD.edge, 1.8);
     placed++;

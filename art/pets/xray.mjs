@@ -153,19 +153,8 @@ const DRAW = {
       ell(g, tip[0], tip[1], r0 * 0.22, r0 * 0.16, Math.atan2(n[1], n[0]));
       fillStroke(g, HOLLOW, EDGE, 2);
     }
-    // the cranium: one shell of bone, and the row of teeth where the jaws meet below the eyes
+    // the cranium: one shell of bone (no row of teeth: at this size they read as a person's)
     glowing(g, () => craniumPath(g, s), SKULL, 4);
-    g.save();
-    g.translate(s.x, s.y);
-    g.rotate(rot);
-    const [tw, ty] = [s.rx * 0.11, s.ry * 0.74];
-    for (let k = -2; k <= 2; k++) {
-      const x = k * tw * 1.15;
-      const y = ty - Math.abs(k) * s.ry * 0.05;
-      capsule(g, [x, y - tw * 0.5], [x, y + tw * 0.6], tw * 0.5);
-      fillStroke(g, BONE, 'rgba(120,170,220,0.9)', 1.5);
-    }
-    g.restore();
     // the eye sockets: open rings of bone round a hollow no darker than the glow of the pet's body
     for (const e of eyes) {
       ell(g, e.x, e.y, e.r * 0.95, e.r * 0.88, rot);
