@@ -747,58 +747,6 @@ export function ekgMonitor(g) {
   g.fill();
 }
 
-export function syringe(g, pushed) {
-  // Drawn pointing up-left: the needle tip is near the top-left corner.
-  g.save();
-  g.rotate(-Math.PI / 4);
-  // the needle, outlined so it shows on any background
-  for (const [col, lw] of [[INK, 5], ['#dfe6ee', 2.2]]) {
-    g.strokeStyle = col;
-    g.lineWidth = lw;
-    g.beginPath();
-    g.moveTo(0, -34);
-    g.lineTo(0, -56);
-    g.stroke();
-  }
-  rr(g, -5, -40, 10, 9, 2);
-  fillStroke(g, '#ff6fa5', INK, 2.5);
-  // the glass barrel with the medicine inside
-  rr(g, -12, -32, 24, 52, 6);
-  fillStroke(g, lin(g, -12, 0, 12, 0, ['#e8f6ff', '#ffffff', '#cfe6f5']), INK, 3);
-  const fill = pushed ? 10 : 34;
-  rr(g, -9, -28 + (34 - fill), 18, fill + 10, 4);
-  g.fillStyle = lin(g, -9, 0, 9, 0, ['#a6ef8a', '#6fd35a', '#4fb83e']);
-  g.fill();
-  g.strokeStyle = '#8a9bb0';
-  g.lineWidth = 1.8;
-  for (let y = -24; y <= 10; y += 8) {
-    g.beginPath();
-    g.moveTo(4, y);
-    g.lineTo(9, y);
-    g.stroke();
-  }
-  rr(g, -8, -28, 3.5, 40, 1.75);
-  g.fillStyle = 'rgba(255,255,255,0.8)';
-  g.fill();
-  rr(g, -12, -32, 24, 52, 6);
-  fillStroke(g, null, INK, 3);
-  // the plunger and its finger rests
-  const py = pushed ? 16 : 24;
-  rr(g, -4, py, 8, 22, 2);
-  fillStroke(g, '#c9d3dd', INK, 2.5);
-  rr(g, -16, py + 20, 32, 7, 3.5);
-  fillStroke(g, '#ff6fa5', INK, 2.5);
-  rr(g, -20, 18, 40, 6, 3);
-  fillStroke(g, '#ff6fa5', INK, 2.5);
-  g.restore();
-  if (pushed) {
-    for (const [x, y, r] of [[-42, -40, 4.5], [-32, -45, 3.2], [-46, -29, 3]]) {
-      circle(g, x, y, r);
-      fillStroke(g, '#aef5b0', '#2f8a36', 2);
-    }
-  }
-}
-
 export function pawPrint(g, x, y, s, fill) {
   g.fillStyle = fill;
   ell(g, x, y + s * 0.25, s * 0.42, s * 0.36);
