@@ -2,7 +2,7 @@
 // rolled on its back, a sploot), a collar with a tag or a bandana, and the ears, coat and
 // markings of its breed.
 import { circle, ell, fillStroke, rng, shade } from '../../lib.mjs';
-import { INK, LINE, add, blob, blobInto, curve, eyes, fluffy, inside, mul, nosePath, paint, sub, unit } from '../kit.mjs';
+import { INK, LINE, add, blob, blobInto, curve, eyes, fluffy, inside, lerp, mul, nosePath, paint, sub, unit } from '../kit.mjs';
 import { bodyBones, dark, drawBow, drawLying, headPoint, layBody, legOf, placeHead } from '../lying.mjs';
 import { daisy, drawToy, placeToy } from '../toys.mjs';
 import { sitBones, sitUp } from '../dogpose.mjs';
@@ -161,10 +161,10 @@ export function draw(g, pet, shape, mode) {
 function greet(body, head) {
   const { H, R, dir } = head;
   const s = -dir;
-  // a short forearm from an elbow just off the table, the paw lifted only a little, clear of the chin
-  body.shoulder = [H[0] + s * 0.2 * R, H[1] + 1.3 * R];
-  body.elbow = [H[0] - s * 0.72 * R, body.F - 0.32 * R];
-  body.paw = [H[0] - s * 1.45 * R, body.F - 1.02 * R];
+  // one soft curve from the shoulder under the chin out to the lifted paw, the elbow only a little below the line
+  body.shoulder = [H[0] - s * 0.05 * R, H[1] + 1.05 * R];
+  body.paw = [H[0] - s * 1.4 * R, body.F - 0.95 * R];
+  body.elbow = add(lerp(body.shoulder, body.paw, 0.5), [0, 0.16 * R]);
   body.raised = true;
 }
 
