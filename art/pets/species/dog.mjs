@@ -162,7 +162,7 @@ function greet(body, head) {
   const { H, R, dir } = head;
   const s = -dir;
   // one soft curve from the shoulder under the chin out to the lifted paw, the elbow only a little below the line
-  body.shoulder = [H[0] - s * 0.05 * R, H[1] + 1.05 * R];
+  body.shoulder = [H[0] + s * 0.05 * R, body.F - 0.6 * R];
   body.paw = [H[0] - s * 1.4 * R, body.F - 0.95 * R];
   body.elbow = add(lerp(body.shoulder, body.paw, 0.5), [0, 0.16 * R]);
   body.raised = true;
