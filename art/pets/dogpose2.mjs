@@ -87,11 +87,11 @@ export function stand(pet, head, opts = {}) {
   const foot = F - pawRy * 0.95;
   const xF = H[0] + s * 0.05 * R;
   // the hip just behind the leg anchor, so the thigh crosses it on its way down to the stifle
-  const hip = [P[0] + s * 0.6 * R, yT + 0.4 * h];
+  const hip = [P[0] + s * 0.72 * R, yT + 0.4 * h];
   const stifle = [P[0] + s * 0.2 * R, yB - 0.02 * R];
   const hock = [hip[0] + s * 0.38 * R, F - 0.55 * R];
   const hindPaw = [hock[0] - s * 0.08 * R, foot];
-  const xR = hip[0] + s * 0.85 * R;
+  const xR = hip[0] + s * 0.9 * R;
   const mid = (xF + xR) / 2;
   const pts = [
     [xF + s * 0.3 * R, yT - 0.05 * h],
@@ -126,7 +126,8 @@ export function stand(pet, head, opts = {}) {
   ];
   const tw = R * (opts.tailW ?? 0.12);
   const base = [xR - s * 0.12 * R, yT + 0.18 * h];
-  const tail = { w: tw, taper: opts.taper ?? 0.6, fluff: 0, front: false, pts: [base, add(base, [s * 0.45 * R, -0.12 * R]), add(base, [s * 0.8 * R, -0.42 * R]), add(base, [s * 0.95 * R, -0.75 * R])] };
+  // carried up but kept on the table, clear of the wall behind it
+  const tail = { w: tw, taper: opts.taper ?? 0.6, fluff: 0, front: false, pts: [base, add(base, [s * 0.42 * R, -0.1 * R]), add(base, [s * 0.75 * R, -0.3 * R]), add(base, [s * 0.92 * R, -0.55 * R])] };
   return {
     ...f, F, xF, xR, yT, pose: 'stand', front: false, sitting: false,
     pawRx, pawRy, legW, paw: hindPaw, legs, pts, thigh, thighR, haunchArc: [0.4, 1.3], tail,
