@@ -68,61 +68,71 @@ export function playBow(pet, head, opts = {}) {
 }
 
 /**
- * Standing four-square on the table: a deep chest under the head, the back level, straight
- * forelegs, hind legs bent at the hock, the leg anchor on the near hind leg, the tail out behind.
+ * Standing four-square on the table: a deep chest under the head, a long level back, a tucked-up
+ * waist, straight forelegs, and hind legs as a dog's are: a round thigh from the hip down to the
+ * stifle, an angled shin back to the hock, then a short upright foot; the leg anchor on the near thigh.
  */
 export function stand(pet, head, opts = {}) {
   const { H, R, dir } = head;
   const s = -dir;
-  const [bx, by, bw, bh] = pet.body;
-  const pawRx = Math.max(20, R * 0.3);
-  const pawRy = pawRx * 0.66;
-  const legW = Math.max(15, R * (opts.legW ?? 0.22));
-  const P = add(pet.leg, [15, 10]);
+  const [, by, , bh] = pet.body;
+  const pawRx = Math.max(18, R * (opts.paw ?? 0.25));
+  const pawRy = pawRx * 0.6;
+  const legW = Math.max(14, R * (opts.legW ?? 0.22));
+  const P = pet.leg;
   const yT = by - 16;
   const yB = by + bh + (opts.deep ?? 0.45) * R;
   const h = yB - yT;
   const F = Math.min(580, yB + (opts.legs ?? 1.35) * R);
   const foot = F - pawRy * 0.95;
   const xF = H[0] + s * 0.05 * R;
-  const xR = Math.max(s * (bx + (s > 0 ? bw : 0)) + 0.5 * R, s * P[0] + 0.85 * R) * s;
+  // the hip just behind the leg anchor, so the thigh crosses it on its way down to the stifle
+  const hip = [P[0] + s * 0.72 * R, yT + 0.4 * h];
+  const stifle = [P[0] + s * 0.2 * R, yB - 0.02 * R];
+  const hock = [hip[0] + s * 0.38 * R, F - 0.55 * R];
+  const hindPaw = [hock[0] - s * 0.08 * R, foot];
+  const xR = hip[0] + s * 0.9 * R;
   const mid = (xF + xR) / 2;
   const pts = [
     [xF + s * 0.3 * R, yT - 0.05 * h],
     [xF - s * 0.1 * R, yT + 0.3 * h],
     [xF - s * 0.05 * R, yB - 0.2 * h],
     [xF + s * 0.45 * R, yB + 0.05 * R],
-    [mid + s * 0.2 * R, yB - 0.12 * h],
-    [xR - s * 0.55 * R, yB - 0.08 * h],
-    [xR, yT + 0.55 * h],
-    [xR - s * 0.15 * R, yT + 0.05 * h],
-    [mid, yT + 0.08 * h],
+    // the waist tucked up in front of the thigh, the flank rounding down over the stifle
+    [mid - s * 0.15 * R, yB - 0.22 * h],
+    [stifle[0] + s * 0.3 * R, yB - 0.08 * h],
+    // the rump round: the thigh's back curving up to the seat bone and in to the tail
+    [xR - s * 0.32 * R, yB - 0.04 * h],
+    [xR - s * 0.02 * R, yT + 0.45 * h],
+    [xR - s * 0.12 * R, yT + 0.12 * h],
+    [xR - s * 0.4 * R, yT + 0.0 * h],
+    [mid, yT + 0.06 * h],
   ];
   const f = frame(pts);
-  const thighR = Math.min(0.62 * R, h * 0.62);
-  // the haunch over the leg anchor, the rump rounding off behind it
-  const thigh = [P[0] + s * 0.22 * R, yT + 0.55 * h];
-  // the hock set back behind the hip, the shin standing forward under it
-  const hock = [thigh[0] + s * 0.3 * R, F - 0.48 * R];
-  const hindPaw = [thigh[0] + s * 0.02 * R, foot];
-  const knee = add(thigh, [0, 0.45 * thighR]);
-  const shoulder = [xF + s * 0.35 * R, yB - 0.3 * R];
-  const frontPaw = [xF + s * 0.2 * R, foot];
-  const back = (p) => add(p, [s * 0.32 * R, -0.04 * R]);
+  const thighR = Math.min(0.6 * R, h * 0.55);
+  const thigh = [hip[0] - s * 0.05 * R, hip[1] + 0.12 * R];
+  const shoulder = [xF + s * 0.32 * R, yB - 0.3 * R];
+  const frontPaw = [xF + s * 0.18 * R, foot];
+  const wrist = [frontPaw[0] + s * 0.05 * R, foot - 0.32 * R];
+  const back = (p) => add(p, [s * 0.26 * R, -0.05 * R]);
+  // a thigh broad at the hip narrowing to a slim shin and foot
+  const hindW = [1.5, 1.0, 0.78, 0.82];
+  const foreW = [1.15, 0.95, 0.85];
   const legs = [
-    legOfPts([back(knee), back(hock), back(hindPaw)], legW * 0.95, true, [dir, 0]),
-    legOfPts([back(shoulder), back(frontPaw)], legW * 0.95, true, [dir, 0]),
-    legOfPts([knee, hock, hindPaw], legW, false, [dir, 0]),
-    legOfPts([shoulder, add(lerp(shoulder, frontPaw, 0.5), [s * 0.06 * R, 0]), frontPaw], legW, false, [dir, 0]),
+    { ...legOfPts([hip, stifle, hock, hindPaw].map(back), legW * 0.95, true, [dir, 0]), widths: hindW },
+    { ...legOfPts([shoulder, wrist, frontPaw].map(back), legW * 0.95, true, [dir, 0]), widths: foreW },
+    { ...legOfPts([hip, stifle, hock, hindPaw], legW, false, [dir, 0]), widths: hindW },
+    { ...legOfPts([shoulder, wrist, frontPaw], legW, false, [dir, 0]), widths: foreW },
   ];
   const tw = R * (opts.tailW ?? 0.12);
-  const base = [xR - s * 0.12 * R, yT + 0.22 * h];
-  const tail = { w: tw, taper: opts.taper ?? 0.6, fluff: 0, front: false, pts: [base, add(base, [s * 0.45 * R, -0.12 * R]), add(base, [s * 0.8 * R, -0.42 * R]), add(base, [s * 0.95 * R, -0.75 * R])] };
+  const base = [xR - s * 0.12 * R, yT + 0.18 * h];
+  // carried up but kept on the table, clear of the wall behind it
+  const tail = { w: tw, taper: opts.taper ?? 0.6, fluff: 0, front: false, pts: [base, add(base, [s * 0.42 * R, -0.1 * R]), add(base, [s * 0.75 * R, -0.3 * R]), add(base, [s * 0.92 * R, -0.55 * R])] };
   return {
     ...f, F, xF, xR, yT, pose: 'stand', front: false, sitting: false,
     pawRx, pawRy, legW, paw: hindPaw, legs, pts, thigh, thighR, haunchArc: [0.4, 1.3], tail,
-    belly: [mid, yB, 0.9 * (xR - xF) * s * 0.5, 0.3 * h], chest: [xF + s * 0.15 * R, yB - 0.35 * h, 0.45 * R, 0.5 * h],
-    leg: { a: knee, b: hock, r: legW },
+    belly: [mid - s * 0.2 * R, yB, 0.8 * (xR - xF) * s * 0.5, 0.28 * h], chest: [xF + s * 0.15 * R, yB - 0.35 * h, 0.45 * R, 0.5 * h],
+    leg: { a: hip, b: stifle, r: legW },
   };
 }
 
@@ -193,10 +203,10 @@ export function sploot(pet, head, opts = {}) {
   const legW = Math.max(15, R * (opts.legW ?? 0.22));
   const P = add(pet.leg, [15, 10]);
   const F = Math.min(588, P[1] + pawRy * 0.95);
-  const front = H[0] - s * 0.3 * R;
+  const front = H[0] - s * (opts.chest ?? 0.3) * R;
   const boxRear = s > 0 ? bx + bw + 0.3 * R : bx - 0.3 * R;
   const rear = s > 0 ? Math.max(boxRear, H[0] + (opts.long ?? 1.55) * R) : Math.min(boxRear, H[0] - (opts.long ?? 1.55) * R);
-  const top = Math.min(by - 6, H[1] - 0.05 * R);
+  const top = Math.min(by - 6, H[1] - (opts.rise ?? 0.05) * R);
   const C = [(front + rear) / 2, (top + F) / 2];
   const a = Math.abs(rear - front) / 2;
   const b = (F - top) / 2;
@@ -253,7 +263,8 @@ export function poseBones(head, body, noseTip) {
  * it grows out of the body without a seam, then its paw.
  */
 function drawPart(g, l, fill, pawFill, rx, ry, edge, lw, bodyPath, socks = 0, mark = null) {
-  const segs = l.pts.slice(1).map((p, i) => () => capsule(g, l.pts[i], p, l.w * (i ? 1.05 : 1.25), l.w * (i ? 0.95 : 1.05)));
+  const wd = l.widths;
+  const segs = l.pts.slice(1).map((p, i) => () => capsule(g, l.pts[i], p, l.w * (wd ? wd[i] : i ? 1.05 : 1.25), l.w * (wd ? wd[i + 1] : i ? 0.95 : 1.05)));
   const outline = () => {
     g.lineJoin = 'round';
     for (const seg of segs) {

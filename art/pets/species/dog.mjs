@@ -2,7 +2,7 @@
 // rolled on its back, a sploot), a collar with a tag or a bandana, and the ears, coat and
 // markings of its breed.
 import { circle, ell, fillStroke, rng, shade } from '../../lib.mjs';
-import { INK, LINE, add, blob, blobInto, curve, eyes, fluffy, inside, mul, nosePath, paint, sub, unit } from '../kit.mjs';
+import { INK, LINE, add, blob, blobInto, curve, eyes, fluffy, inside, lerp, mul, nosePath, paint, sub, unit } from '../kit.mjs';
 import { bodyBones, dark, drawBow, drawLying, headPoint, layBody, legOf, placeHead } from '../lying.mjs';
 import { daisy, drawToy, placeToy } from '../toys.mjs';
 import { sitBones, sitUp } from '../dogpose.mjs';
@@ -73,9 +73,9 @@ const BREEDS = {
   // a Dalmatian puppy in a play bow, its rump up and its tail wagging at the duck
   5: { pose: 'bow', wag: true, toy: { kind: 'duck', at: [0.75, 0], size: 0.34, floor: true }, fur: '#fbfbf6', belly: '#ffffff', muzzle: '#ffffff', ear: '#2d2b2c', ears: 'floppy', spots: '#2d2b2c', collar: '#ff5a8e', grin: true, brow: true, size: 112, build: { haunch: 0.84, rise: 1.52, legW: 0.32 } },
   // long-legged and sleek, standing alert by its frisbee, tan socks on its black legs
-  7: { toy: { kind: 'frisbee', at: [0.9, 0], size: 0.28, floor: true, fill: '#ff5a7a' }, fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', mask: 'tan', wedge: true, long: true, size: 106, minR: 90, maxTilt: 0.2, rim: 'rgba(120,134,160,0.7)', ears: 'crop', noBlush: true, earIn: '#5a4040', tan: '#c47f3e', paws: '#d08a48', collar: '#ff4d5e', pose: 'stand', socks: 0.5, build: { legW: 0.29, deep: 0.9, legs: 1.05 } },
+  7: { toy: { kind: 'frisbee', at: [0.9, 0], size: 0.28, floor: true, fill: '#ff5a7a' }, fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', mask: 'tan', wedge: true, long: true, size: 106, minR: 90, maxTilt: 0.2, rim: 'rgba(120,134,160,0.7)', ears: 'crop', noBlush: true, earIn: '#5a4040', tan: '#c47f3e', paws: '#d08a48', collar: '#ff4d5e', pose: 'stand', socks: 0.5, build: { legW: 0.26, deep: 0.55, legs: 1.45 } },
   // a beagle flat on his tummy in a sploot, hind legs stretched out behind, one ear flipped up as if asking a question
-  9: { pose: 'sploot', perk: true, earIn: '#f7b3c2', toy: { kind: 'chew', at: [0.75, 0], size: 0.3, floor: true, turn: 0.15 }, build: { tailW: 0.15, long: 1.7 }, fur: '#c8813f', belly: '#ffffff', muzzle: '#ffffff', ear: '#94552a', ears: 'floppy', longEars: true, saddle: '#2f2620', blaze: '#ffffff', paws: '#ffffff', tailTip: '#ffffff', collar: '#35b57d', tongue: true, brow: true, dome: true },
+  9: { pose: 'sploot', perk: true, earIn: '#f7b3c2', size: 100, toy: { kind: 'chew', at: [0.75, 0], size: 0.3, floor: true, turn: 0.15 }, build: { tailW: 0.15, long: 2.35, chest: 0.8, rise: 0.2 }, fur: '#c8813f', belly: '#ffffff', muzzle: '#ffffff', ear: '#94552a', ears: 'floppy', longEars: true, saddle: '#2f2620', blaze: '#ffffff', paws: '#ffffff', tailTip: '#ffffff', collar: '#35b57d', tongue: true, brow: true, dome: true },
   // a stocky pepper-and-salt schnauzer with a soft beard, bushy brows, pale legs and a short upright tail
   11: { toy: { kind: 'rope', at: [0.5, 0], size: 0.32, floor: true, turn: -0.1 }, fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, grin: true, build: { rest: true, tall: 1.25, legW: 0.25, tailW: 0.13, taper: 0.2 } },
   // an apricot poodle in a show clip: a curly coat, pom-poms on the legs and tail, a topknot with a bow
@@ -161,10 +161,10 @@ export function draw(g, pet, shape, mode) {
 function greet(body, head) {
   const { H, R, dir } = head;
   const s = -dir;
-  // a short forearm from an elbow just off the table, the paw lifted only a little, clear of the chin
-  body.shoulder = [H[0] + s * 0.2 * R, H[1] + 1.3 * R];
-  body.elbow = [H[0] - s * 0.72 * R, body.F - 0.32 * R];
-  body.paw = [H[0] - s * 1.45 * R, body.F - 1.02 * R];
+  // one soft curve from the shoulder under the chin out to the lifted paw, the elbow only a little below the line
+  body.shoulder = [H[0] + s * 0.05 * R, body.F - 0.6 * R];
+  body.paw = [H[0] - s * 1.4 * R, body.F - 0.95 * R];
+  body.elbow = add(lerp(body.shoulder, body.paw, 0.5), [0, 0.16 * R]);
   body.raised = true;
 }
 
@@ -262,9 +262,17 @@ function legSpots(g, leg, fill) {
 /** A dark saddle or back over the body, drawn the same on the haunch so it runs on unbroken. */
 function backPatches(g, breed, body, dir) {
   if (breed.saddle) {
-    ell(g, body.C[0] - dir * body.a * 0.1, body.yT + body.b * 0.15, body.a * 0.72, body.b * 0.62);
-    g.fillStyle = breed.saddle;
+    // a marking laid over the back, lit along its top and edged in the set's line, so it never reads as a hole
+    const [x, y, rx, ry] = [body.C[0] - dir * body.a * 0.15, body.yT + body.b * 0.12, body.a * 0.6, body.b * 0.58];
+    const gr = g.createLinearGradient(0, y - ry, 0, y + ry);
+    gr.addColorStop(0, shade(breed.saddle, 0.3));
+    gr.addColorStop(0.6, breed.saddle);
+    ell(g, x, y, rx, ry);
+    g.fillStyle = gr;
     g.fill();
+    g.strokeStyle = INK;
+    g.lineWidth = LINE;
+    g.stroke();
   }
   if (breed.back) {
     ell(g, body.C[0], body.yT, body.a * 0.95, body.b * 0.55);
