@@ -192,6 +192,7 @@ export function liftForeleg(body, head) {
   const elbow = [paw[0] + s * 0.62 * R, paw[1] + 0.32 * R];
   const shoulder = [paw[0] + s * 0.82 * R, paw[1] - 0.42 * R];
   const farPaw = [body.farPaw[0] + s * 0.3 * R, body.farPaw[1]];
-  const farElbow = [body.farElbow[0] + s * 0.3 * R, body.farElbow[1]];
-  return { ...body, raised: true, elbow, shoulder, farPaw, farElbow };
+  // the planted leg's shoulder low on the chest, so the leg tapers from it rather than hanging from the collar
+  const farElbow = [farPaw[0] + s * 0.22 * R, Math.max(body.farElbow[1] + 0.25 * R, farPaw[1] - 1.45 * R)];
+  return { ...body, raised: true, planted: true, elbow, shoulder, farPaw, farElbow };
 }

@@ -142,7 +142,8 @@ export function draw(g, pet, shape, mode) {
       if (tail.region) inside(gg, () => tail.region(gg), () => drawTail(gg, tail, look.tail, INK, LINE, look.tailTip));
       // a sitting cat's far foreleg stands in front of its chest, behind the near one
       const b = shape.body;
-      if (b.farFront) {
+      if (b.farFront && b.planted) plantedLeg(gg, b, coat, look, dir);
+      else if (b.farFront) {
         drawLeg(gg, b.farElbow, b.farPaw, b.legW, b.pawRx * 0.95, b.pawRy * 0.95, shade(look.legs, -0.08), shade(look.paws, -0.08), INK, LINE);
         // a pointed coat darkens only down the leg, so the leg is told from the dark paw in front of it
         if (coat.points) pointsFade(gg, b.farElbow, b.farPaw, b.legW, coat.fur);
@@ -243,6 +244,34 @@ function hindLeg(g, body, from, to, w, k, legs, paws, dir) {
   capsule(g, from, to, w * 1.1, w * 0.95);
   fillStroke(g, legs, INK, LINE);
   drawPaw(g, add(to, [dir * body.pawRx * 0.35 * k, 0]), [dir, 0], body.pawRx * k, body.pawRy * k, paws, INK, LINE);
+}
+
+/**
+ * A sitting cat's planted foreleg: wide at the shoulder on the chest, narrowing to the wrist over its paw
+ * on the table, outlined only below the shoulder so it grows out of the chest.
+ */
+function plantedLeg(g, body, coat, look, dir) {
+  const { farElbow: top, farPaw: paw, legW } = body;
+  const wrist = [paw[0] + dir * legW * 0.25, paw[1] - body.pawRy * 0.6];
+  const path = () => capsule(g, top, wrist, legW * 1.7, legW * 0.95);
+  const gr = g.createLinearGradient(...top, ...wrist);
+  gr.addColorStop(0, coat.fur);
+  gr.addColorStop(coat.points ? 0.3 : 0.6, coat.fur);
+  gr.addColorStop(1, shade(look.legs, -0.08));
+  path();
+  g.fillStyle = gr;
+  g.fill();
+  // the chest's edge runs down the leg's front and back, fading out up at the shoulder
+  inside(g, () => {
+    g.beginPath();
+    g.rect(0, top[1] + legW * 1.2, 800, 600);
+  }, () => {
+    path();
+    g.strokeStyle = INK;
+    g.lineWidth = LINE;
+    g.stroke();
+  });
+  drawPaw(g, paw, [dir * 0.3, 1], body.pawRx * 0.95, body.pawRy * 0.95, shade(look.paws, -0.04), INK, LINE);
 }
 
 /** A pointed coat's leg: the body's pale colour at the top of the leg, fading to the dark points by the paw. */
