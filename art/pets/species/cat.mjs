@@ -28,7 +28,7 @@ const COATS = {
   2: { fur: '#c9ced8', belly: '#f6f6fa', muzzle: '#ffffff', stripes: '#4a4f5e', eye: '#7cc242', mark: 'tabby', bow: '#ff5fa2', mouth: 'smile', tilt: 0.3, pose: 'stretch', build: { rest: true, lead: 40, tall: 1.0, long: 4.2, tail: 'out', tailW: 0.14, reach: 1.2 } },
   // facing left with her body across the table, her head small enough to keep its ears off the clock,
   // her chest forward so the loaf stays low
-  4: { fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', mouth: 'blep', collar: '#4fc3e8', headR: [56, 64, 70], smallEars: true, dir: -1, toy: { kind: 'yarn', under: true, at: [0.4], size: 0.9, fill: '#7ec8f0' }, tailCol: '#ec8a2e', tailTip: '#3d3431', pose: 'sit', build: { tail: 'plume', floor: 500, broad: 2.2, chest: 0.85, tailW: 0.22, taper: 0.25, legW: 0.21 } },
+  4: { lift: true, fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', mouth: 'blep', collar: '#4fc3e8', headR: [56, 64, 70], smallEars: true, dir: -1, toy: { kind: 'yarn', under: true, at: [0.4], size: 0.9, fill: '#7ec8f0' }, tailCol: '#ec8a2e', tailTip: '#3d3431', pose: 'sit', build: { tail: 'plume', floor: 500, broad: 2.2, chest: 0.85, tailW: 0.22, taper: 0.25, legW: 0.21 } },
   6: { head: 'chubby', toy: { kind: 'yarn', floor: true, at: [0.55, 0], size: 0.4, fill: '#ff5f8f' }, thread: true, bat: true, pose: 'crouch', lift: 0.8, fur: '#f39a3c', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', stripes: '#b24e0c', eye: '#7cc242', mark: 'tabby', mouth: 'grin', happy: true, build: { tail: 'tall', raise: true, rest: true, deep: 1.0, lead: 44, long: 5.4, tall: 1.2 } },
   // a calm, grumpy-looking warm-brown long-hair with a flat face, its nose high between wide-set eyes,
   // a cream chin and a little pout, its lids only a little lowered so it stays friendly
@@ -154,6 +154,7 @@ export function draw(g, pet, shape, mode) {
     head: (gg) => {
       // a pointed coat's lifted leg is pale at the shoulder, dark only towards the paw
       if (coat.points && bd.raised && bd.sitting) raisedFade(gg, bd, coat.fur);
+      else if (coat.lift && bd.raised && bd.sitting) shoulderFade(gg, bd, shade(coat.legs ?? coat.fur, 0.1));
       if (coat.neck) neck(gg, shape);
       if (coat.collar) collar(gg, shape);
       drawHead(gg, pet, shape, mode, edge);
@@ -307,10 +308,30 @@ function raisedFade(g, body, fur) {
   gr.addColorStop(0.35, fur);
   gr.addColorStop(1, fur + '00');
   g.fillStyle = gr;
-  ell(g, shoulder[0], shoulder[1], legW * 1.55, legW * 1.75);
+  // a line's width wider than the leg, so the shoulder's outline fades out with it
+  const o = LINE * 1.2;
+  ell(g, shoulder[0], shoulder[1], legW * 1.55 + o, legW * 1.75 + o);
   g.fill();
-  capsule(g, shoulder, elbow, legW * 1.45, legW * 1.15);
+  capsule(g, shoulder, elbow, legW * 1.45 + o, legW * 1.15 + o);
   g.fill();
+}
+
+/** The top of a raised leg's shoulder in the leg's own colour, so its outline fades into the chest above it. */
+function shoulderFade(g, body, fill) {
+  const { shoulder: [x, y], legW } = body;
+  const [rx, ry] = [legW * 1.55 + LINE * 1.2, legW * 1.75 + LINE * 1.2];
+  const gr = g.createLinearGradient(x, y - ry, x, y - ry * 0.2);
+  gr.addColorStop(0, fill);
+  gr.addColorStop(0.45, fill);
+  gr.addColorStop(1, fill + '00');
+  inside(g, () => {
+    g.beginPath();
+    g.rect(x - rx, y - ry, rx * 2, ry * 0.8);
+  }, () => {
+    ell(g, x, y, rx, ry);
+    g.fillStyle = gr;
+    g.fill();
+  });
 }
 
 /** The upper end of a foreleg fading into the chest, so the leg grows out of the body. */
