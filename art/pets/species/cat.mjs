@@ -42,7 +42,7 @@ const COATS = {
   // round wide-open eyes, his paw on a big ball and his fluffy tail laid round his feet
   14: { toy: { kind: 'ball', under: true, at: [0.3], size: 0.75, fill: '#5aa8ff' }, fur: '#f8dcaa', belly: '#fff8ec', muzzle: '#ffffff', stripes: '#f0cc94', mark: 'stripes', blaze: true, ruffSize: 0, eye: '#f5a623', fluffy: true, collar: '#3fbf6e', mouth: 'smile', build: { tail: 'curl', tailW: 0.16, tailFluff: 0.15, taper: 0.3, tall: 1.0, fluff: 0.3, reach: 0.7, tailFloor: 525 } },
   // facing left, so the body lies across the middle of the table
-  15: { head: 'chubby', toy: { kind: 'fish', hang: true, size: 0.3, fill: '#ffa94d' }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', bowTie: '#ff4d5e', paws: '#ffffff', mouth: 'open', cheek: '#2f2c31', headR: [56, 74, 84], dir: -1, maxTilt: 0.4, build: { raise: true, tail: 'tall' } },
+  15: { head: 'chubby', toy: { kind: 'fish', hang: true, size: 0.3, fill: '#ffa94d' }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', bowTie: '#ff4d5e', paws: '#ffffff', mouth: 'open', cheek: '#2f2c31', headR: [56, 74, 84], dir: -1, shoulderUp: true, legs: '#1e1c21', maxTilt: 0.4, build: { raise: true, tail: 'tall' } },
   // a white Persian sitting up tall, a full chest and a round haunch, one paw on its gift,
   // its plumed tail raised behind
   17: { toy: { kind: 'gift', under: true, at: [0.5], size: 0.6, fill: '#b7e07a' }, fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', oddEyes: ['#f2a62e', '#4fb4f0'], tilt: -0.3, fluffy: true, smallEars: true, flat: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 80, 92], dir: -1, mouth: 'smile', pose: 'sit', build: { fluff: 2.2, tail: 'plume', floor: 440, broad: 1.4, chest: 0.75, tailW: 0.24, tailFluff: 0.35, taper: 0.2, legW: 0.22 } },
@@ -76,6 +76,12 @@ export function layout(pet) {
   if (coat.bat) {
     body.elbow = [body.paw[0] - head.dir * 0.32 * head.R, body.F - 0.36 * head.R];
     body.shoulder = [body.paw[0] - head.dir * 1.25 * head.R, body.paw[1] - 0.1 * head.R];
+  }
+  // a paw held up to the fish: the upper arm from a shoulder high on the chest under the cheek down to
+  // the elbow near the table, the forearm up from it to the paw
+  if (coat.shoulderUp) {
+    body.elbow = [body.paw[0] - head.dir * 0.3 * head.R, Math.min(body.F - 0.3 * head.R, body.paw[1] + 0.95 * head.R)];
+    body.shoulder = [body.paw[0] - head.dir * 0.78 * head.R, body.paw[1] - 0.2 * head.R];
   }
   if (coat.tuckedPaw) body.elbow = [body.paw[0] - head.dir * 0.95 * head.R, body.F - 0.34 * head.R];
   // a black foreleg propping the cheek in one bent shape: the upper arm from the chest along the table to the elbow,
@@ -165,6 +171,7 @@ export function draw(g, pet, shape, mode) {
     },
     toy: (gg) => shape.toy && !shape.toy.hang && drawToy(gg, shape.toy),
     last: (gg) => {
+      if (coat.shoulderUp) shoulderFade(gg, bd, shade(look.legs, 0.14));
       if (shape.toy?.hang) drawToy(gg, shape.toy);
       if (coat.tuckedPaw) elbowIntoBody(gg, shape);
       if (coat.pawRim) rimPaw(gg, shape);
