@@ -75,7 +75,8 @@ export function layout(pet) {
   // the forearm up from it to the paw, a clear bend between
   if (coat.bat) {
     body.elbow = [body.paw[0] - head.dir * 0.32 * head.R, body.F - 0.36 * head.R];
-    body.shoulder = [body.paw[0] - head.dir * 1.25 * head.R, body.paw[1] - 0.1 * head.R];
+    // the shoulder just under the cheek, where the chest is, not back on the flank
+    body.shoulder = [body.paw[0] - head.dir * 0.85 * head.R, body.paw[1] + 0.05 * head.R];
   }
   // a paw held up to the fish: the upper arm from a shoulder high on the chest under the cheek down to
   // the elbow near the table, the forearm up from it to the paw
@@ -171,7 +172,7 @@ export function draw(g, pet, shape, mode) {
     },
     toy: (gg) => shape.toy && !shape.toy.hang && drawToy(gg, shape.toy),
     last: (gg) => {
-      if (coat.shoulderUp) shoulderFade(gg, bd, shade(look.legs, 0.14));
+      if (coat.shoulderUp || coat.bat) shoulderFade(gg, bd, shade(look.legs, dark(look.legs) ? 0.14 : 0.1));
       if (shape.toy?.hang) drawToy(gg, shape.toy);
       if (coat.tuckedPaw) elbowIntoBody(gg, shape);
       if (coat.pawRim) rimPaw(gg, shape);
