@@ -4,7 +4,7 @@ import { circle, ell, fillStroke, rng, shade } from '../../lib.mjs';
 import { INK, LINE, add, blob, blobInto, capsule, clamp, eyes, inside, lerp, mul, nosePath, paint, rot, sub } from '../kit.mjs';
 import { bodyBones, dark, drawBow, drawLeg, drawLying, drawPaw, drawTail, headPoint, layBody, legOf, placeHead, sheen } from '../lying.mjs';
 import { drawToy, placeToy } from '../toys.mjs';
-import { liftForeleg, playBow, sitBones, sitCat, stretchOut } from '../catpose.mjs';
+import { keepAbove, liftForeleg, playBow, sitBones, sitCat, stretchOut } from '../catpose.mjs';
 
 export const species = ['cat'];
 
@@ -40,7 +40,7 @@ const COATS = {
   12: { almond: true, features: 0.9, fur: '#7486a8', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', eye: '#ff9a2e', bigEars: true, mark: 'bib', blush: 'rgba(255,176,196,0.75)', mouth: 'smile', pawUp: true, maxTilt: 0.45, toy: { kind: 'mouse', under: true, at: [0.3], size: 0.55 }, build: { chinOnLeg: true, long: 3.6, tall: 0.92, legW: 0.17, dip: 0.06, tuck: 0.1, reach: 1.2 } },
   // a cream-gold long-hair with faint stripes, no ruff, a green collar of his own,
   // round wide-open eyes, his paw on a big ball and his fluffy tail laid round his feet
-  14: { toy: { kind: 'ball', under: true, at: [0.3], size: 0.75, fill: '#5aa8ff' }, fur: '#f8dcaa', belly: '#fff8ec', muzzle: '#ffffff', stripes: '#f0cc94', mark: 'stripes', blaze: true, ruffSize: 0, eye: '#f5a623', fluffy: true, collar: '#3fbf6e', mouth: 'smile', build: { tail: 'curl', tailW: 0.16, tailFluff: 0.15, taper: 0.3, tall: 1.0, fluff: 0.3, reach: 0.7, tailFloor: 525 } },
+  14: { toy: { kind: 'ball', under: true, at: [0.3], size: 0.75, fill: '#5aa8ff' }, fur: '#f8dcaa', belly: '#fff8ec', muzzle: '#ffffff', stripes: '#f0cc94', mark: 'stripes', blaze: true, ruffSize: 0, eye: '#f5a623', fluffy: true, collar: '#3fbf6e', mouth: 'smile', build: { tail: 'curl', tailW: 0.16, tailFluff: 0.15, taper: 0.3, tall: 1.0, fluff: 0.3, reach: 0.7, tailFloor: 525 }, floorMax: 532 },
   // facing left, so the body lies across the middle of the table
   15: { head: 'chubby', toy: { kind: 'fish', hang: true, size: 0.3, fill: '#ffa94d' }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', bowTie: '#ff4d5e', paws: '#ffffff', mouth: 'open', cheek: '#2f2c31', headR: [56, 74, 84], dir: -1, shoulderUp: true, legs: '#1e1c21', maxTilt: 0.4, build: { raise: true, tail: 'tall' } },
   // a white Persian sitting up tall, a full chest and a round haunch, one paw on its gift,
@@ -69,7 +69,9 @@ export function layout(pet) {
   const lying = sits ? null : layBody(pet, head, { tail: 'curl', tailW: 0.15, taper: 0.35, legW: 0.2, paw: 0.27, ...coat.build });
   const poses = { crouch: () => playBow(lying, head, coat.lift), stretch: () => stretchOut(lying, head) };
   const sat = sits && sitCat(pet, head, coat.build);
-  const body = sits ? (coat.lift ? liftForeleg(sat, head) : sat) : poses[coat.pose]?.() ?? lying;
+  const posed = sits ? (coat.lift ? liftForeleg(sat, head) : sat) : poses[coat.pose]?.() ?? lying;
+  // a body that would come down over the table's front rim is kept on its top
+  const body = coat.floorMax ? keepAbove(posed, coat.floorMax) : posed;
   // a paw tucked under the chin: the forearm comes up to it from the elbow low on the chest
   // batting the yarn: the upper arm runs down from the shoulder under the neck to the elbow on the table,
   // the forearm up from it to the paw, a clear bend between
