@@ -192,6 +192,20 @@ export function liftForeleg(body, head) {
   const elbow = [paw[0] + s * 0.62 * R, paw[1] + 0.32 * R];
   const shoulder = [paw[0] + s * 0.82 * R, paw[1] - 0.42 * R];
   const farPaw = [body.farPaw[0] + s * 0.3 * R, body.farPaw[1]];
-  const farElbow = [body.farElbow[0] + s * 0.3 * R, body.farElbow[1]];
-  return { ...body, raised: true, elbow, shoulder, farPaw, farElbow };
+  // the planted leg's shoulder low on the chest, so the leg tapers from it rather than hanging from the collar
+  const farElbow = [farPaw[0] + s * 0.22 * R, Math.max(body.farElbow[1] + 0.25 * R, farPaw[1] - 1.45 * R)];
+  return { ...body, raised: true, planted: true, elbow, shoulder, farPaw, farElbow };
+}
+
+/**
+ * A lying body (layBody's) pressed up from below so that nothing of it comes lower than `floor`,
+ * keeping it on the table top above the front rim: every point below the middle moves up in proportion.
+ */
+export function keepAbove(body, floor) {
+  const mid = body.C[1];
+  if (body.F <= floor) return body;
+  const k = (floor - mid) / (body.F - mid);
+  const up = ([x, y]) => [x, y > mid ? mid + (y - mid) * k : y];
+  const tail = { ...body.tail, pts: body.tail.pts.map(up) };
+  return { ...body, F: floor, b: (floor - body.yT) / 2, C: [body.C[0], (body.yT + floor) / 2], pts: body.pts.map(up), heel: up(body.heel), toe: up(body.toe), thigh: up(body.thigh), farPaw: up(body.farPaw), farElbow: up(body.farElbow), tail };
 }

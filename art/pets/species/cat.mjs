@@ -4,7 +4,7 @@ import { circle, ell, fillStroke, rng, shade } from '../../lib.mjs';
 import { INK, LINE, add, blob, blobInto, capsule, clamp, eyes, inside, lerp, mul, nosePath, paint, rot, sub } from '../kit.mjs';
 import { bodyBones, dark, drawBow, drawLeg, drawLying, drawPaw, drawTail, headPoint, layBody, legOf, placeHead, sheen } from '../lying.mjs';
 import { drawToy, placeToy } from '../toys.mjs';
-import { liftForeleg, playBow, sitBones, sitCat, stretchOut } from '../catpose.mjs';
+import { keepAbove, liftForeleg, playBow, sitBones, sitCat, stretchOut } from '../catpose.mjs';
 
 export const species = ['cat'];
 
@@ -28,7 +28,7 @@ const COATS = {
   2: { fur: '#c9ced8', belly: '#f6f6fa', muzzle: '#ffffff', stripes: '#4a4f5e', eye: '#7cc242', mark: 'tabby', bow: '#ff5fa2', mouth: 'smile', tilt: 0.3, pose: 'stretch', build: { rest: true, lead: 40, tall: 1.0, long: 4.2, tail: 'out', tailW: 0.14, reach: 1.2 } },
   // facing left with her body across the table, her head small enough to keep its ears off the clock,
   // her chest forward so the loaf stays low
-  4: { fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', mouth: 'blep', collar: '#4fc3e8', headR: [56, 64, 70], smallEars: true, dir: -1, toy: { kind: 'yarn', under: true, at: [0.4], size: 0.9, fill: '#7ec8f0' }, tailCol: '#ec8a2e', tailTip: '#3d3431', pose: 'sit', build: { tail: 'plume', floor: 500, broad: 2.2, chest: 0.85, tailW: 0.22, taper: 0.25, legW: 0.21 } },
+  4: { lift: true, fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', mouth: 'blep', collar: '#4fc3e8', headR: [56, 64, 70], smallEars: true, dir: -1, toy: { kind: 'yarn', under: true, at: [0.4], size: 0.9, fill: '#7ec8f0' }, tailCol: '#ec8a2e', tailTip: '#3d3431', pose: 'sit', build: { tail: 'plume', floor: 500, broad: 2.2, chest: 0.85, tailW: 0.22, taper: 0.25, legW: 0.21 } },
   6: { head: 'chubby', toy: { kind: 'yarn', floor: true, at: [0.55, 0], size: 0.4, fill: '#ff5f8f' }, thread: true, bat: true, pose: 'crouch', lift: 0.8, fur: '#f39a3c', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', stripes: '#b24e0c', eye: '#7cc242', mark: 'tabby', mouth: 'grin', happy: true, build: { tail: 'tall', raise: true, rest: true, deep: 1.0, lead: 44, long: 5.4, tall: 1.2 } },
   // a calm, grumpy-looking warm-brown long-hair with a flat face, its nose high between wide-set eyes,
   // a cream chin and a little pout, its lids only a little lowered so it stays friendly
@@ -40,9 +40,9 @@ const COATS = {
   12: { almond: true, features: 0.9, fur: '#7486a8', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', eye: '#ff9a2e', bigEars: true, mark: 'bib', blush: 'rgba(255,176,196,0.75)', mouth: 'smile', pawUp: true, maxTilt: 0.45, toy: { kind: 'mouse', under: true, at: [0.3], size: 0.55 }, build: { chinOnLeg: true, long: 3.6, tall: 0.92, legW: 0.17, dip: 0.06, tuck: 0.1, reach: 1.2 } },
   // a cream-gold long-hair with faint stripes, no ruff, a green collar of his own,
   // round wide-open eyes, his paw on a big ball and his fluffy tail laid round his feet
-  14: { toy: { kind: 'ball', under: true, at: [0.3], size: 0.75, fill: '#5aa8ff' }, fur: '#f8dcaa', belly: '#fff8ec', muzzle: '#ffffff', stripes: '#f0cc94', mark: 'stripes', blaze: true, ruffSize: 0, eye: '#f5a623', fluffy: true, collar: '#3fbf6e', mouth: 'smile', build: { tail: 'curl', tailW: 0.16, tailFluff: 0.15, taper: 0.3, tall: 1.0, fluff: 0.3, reach: 0.7, tailFloor: 525 } },
+  14: { toy: { kind: 'ball', under: true, at: [0.3], size: 0.75, fill: '#5aa8ff' }, fur: '#f8dcaa', belly: '#fff8ec', muzzle: '#ffffff', stripes: '#f0cc94', mark: 'stripes', blaze: true, ruffSize: 0, eye: '#f5a623', fluffy: true, collar: '#3fbf6e', mouth: 'smile', build: { tail: 'curl', tailW: 0.16, tailFluff: 0.15, taper: 0.3, tall: 1.0, fluff: 0.3, reach: 0.7, tailFloor: 525 }, floorMax: 532 },
   // facing left, so the body lies across the middle of the table
-  15: { head: 'chubby', toy: { kind: 'fish', hang: true, size: 0.3, fill: '#ffa94d' }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', bowTie: '#ff4d5e', paws: '#ffffff', mouth: 'open', cheek: '#2f2c31', headR: [56, 74, 84], dir: -1, maxTilt: 0.4, build: { raise: true, tail: 'tall' } },
+  15: { head: 'chubby', toy: { kind: 'fish', hang: true, size: 0.3, fill: '#ffa94d' }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', bowTie: '#ff4d5e', paws: '#ffffff', mouth: 'open', cheek: '#2f2c31', headR: [56, 74, 84], dir: -1, shoulderUp: true, legs: '#1e1c21', maxTilt: 0.4, build: { raise: true, tail: 'tall', dip: 0.1, tuck: 0.08 } },
   // a white Persian sitting up tall, a full chest and a round haunch, one paw on its gift,
   // its plumed tail raised behind
   17: { toy: { kind: 'gift', under: true, at: [0.5], size: 0.6, fill: '#b7e07a' }, fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', oddEyes: ['#f2a62e', '#4fb4f0'], tilt: -0.3, fluffy: true, smallEars: true, flat: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 80, 92], dir: -1, mouth: 'smile', pose: 'sit', build: { fluff: 2.2, tail: 'plume', floor: 440, broad: 1.4, chest: 0.75, tailW: 0.24, tailFluff: 0.35, taper: 0.2, legW: 0.22 } },
@@ -69,13 +69,22 @@ export function layout(pet) {
   const lying = sits ? null : layBody(pet, head, { tail: 'curl', tailW: 0.15, taper: 0.35, legW: 0.2, paw: 0.27, ...coat.build });
   const poses = { crouch: () => playBow(lying, head, coat.lift), stretch: () => stretchOut(lying, head) };
   const sat = sits && sitCat(pet, head, coat.build);
-  const body = sits ? (coat.lift ? liftForeleg(sat, head) : sat) : poses[coat.pose]?.() ?? lying;
+  const posed = sits ? (coat.lift ? liftForeleg(sat, head) : sat) : poses[coat.pose]?.() ?? lying;
+  // a body that would come down over the table's front rim is kept on its top
+  const body = coat.floorMax ? keepAbove(posed, coat.floorMax) : posed;
   // a paw tucked under the chin: the forearm comes up to it from the elbow low on the chest
   // batting the yarn: the upper arm runs down from the shoulder under the neck to the elbow on the table,
   // the forearm up from it to the paw, a clear bend between
   if (coat.bat) {
     body.elbow = [body.paw[0] - head.dir * 0.32 * head.R, body.F - 0.36 * head.R];
-    body.shoulder = [body.paw[0] - head.dir * 1.25 * head.R, body.paw[1] - 0.1 * head.R];
+    // the shoulder just under the cheek, where the chest is, not back on the flank
+    body.shoulder = [body.paw[0] - head.dir * 0.85 * head.R, body.paw[1] + 0.05 * head.R];
+  }
+  // a paw held up to the fish: the upper arm from a shoulder high on the chest under the cheek down to
+  // the elbow near the table, the forearm up from it to the paw
+  if (coat.shoulderUp) {
+    body.elbow = [body.paw[0] - head.dir * 0.3 * head.R, Math.min(body.F - 0.3 * head.R, body.paw[1] + 0.95 * head.R)];
+    body.shoulder = [body.paw[0] - head.dir * 0.78 * head.R, body.paw[1] - 0.2 * head.R];
   }
   if (coat.tuckedPaw) body.elbow = [body.paw[0] - head.dir * 0.95 * head.R, body.F - 0.34 * head.R];
   // a black foreleg propping the cheek in one bent shape: the upper arm from the chest along the table to the elbow,
@@ -142,7 +151,8 @@ export function draw(g, pet, shape, mode) {
       if (tail.region) inside(gg, () => tail.region(gg), () => drawTail(gg, tail, look.tail, INK, LINE, look.tailTip));
       // a sitting cat's far foreleg stands in front of its chest, behind the near one
       const b = shape.body;
-      if (b.farFront) {
+      if (b.farFront && b.planted) plantedLeg(gg, b, coat, look, dir);
+      else if (b.farFront) {
         drawLeg(gg, b.farElbow, b.farPaw, b.legW, b.pawRx * 0.95, b.pawRy * 0.95, shade(look.legs, -0.08), shade(look.paws, -0.08), INK, LINE);
         // a pointed coat darkens only down the leg, so the leg is told from the dark paw in front of it
         if (coat.points) pointsFade(gg, b.farElbow, b.farPaw, b.legW, coat.fur);
@@ -153,6 +163,7 @@ export function draw(g, pet, shape, mode) {
     head: (gg) => {
       // a pointed coat's lifted leg is pale at the shoulder, dark only towards the paw
       if (coat.points && bd.raised && bd.sitting) raisedFade(gg, bd, coat.fur);
+      else if (coat.lift && bd.raised && bd.sitting) shoulderFade(gg, bd, shade(coat.legs ?? coat.fur, 0.1));
       if (coat.neck) neck(gg, shape);
       if (coat.collar) collar(gg, shape);
       drawHead(gg, pet, shape, mode, edge);
@@ -163,6 +174,7 @@ export function draw(g, pet, shape, mode) {
     },
     toy: (gg) => shape.toy && !shape.toy.hang && drawToy(gg, shape.toy),
     last: (gg) => {
+      if (coat.shoulderUp || coat.bat) shoulderFade(gg, bd, shade(look.legs, dark(look.legs) ? 0.14 : 0.1));
       if (shape.toy?.hang) drawToy(gg, shape.toy);
       if (coat.tuckedPaw) elbowIntoBody(gg, shape);
       if (coat.pawRim) rimPaw(gg, shape);
@@ -245,6 +257,34 @@ function hindLeg(g, body, from, to, w, k, legs, paws, dir) {
   drawPaw(g, add(to, [dir * body.pawRx * 0.35 * k, 0]), [dir, 0], body.pawRx * k, body.pawRy * k, paws, INK, LINE);
 }
 
+/**
+ * A sitting cat's planted foreleg: wide at the shoulder on the chest, narrowing to the wrist over its paw
+ * on the table, outlined only below the shoulder so it grows out of the chest.
+ */
+function plantedLeg(g, body, coat, look, dir) {
+  const { farElbow: top, farPaw: paw, legW } = body;
+  const wrist = [paw[0] + dir * legW * 0.25, paw[1] - body.pawRy * 0.6];
+  const path = () => capsule(g, top, wrist, legW * 1.7, legW * 0.95);
+  const gr = g.createLinearGradient(...top, ...wrist);
+  gr.addColorStop(0, coat.fur);
+  gr.addColorStop(coat.points ? 0.3 : 0.6, coat.fur);
+  gr.addColorStop(1, shade(look.legs, -0.08));
+  path();
+  g.fillStyle = gr;
+  g.fill();
+  // the chest's edge runs down the leg's front and back, fading out up at the shoulder
+  inside(g, () => {
+    g.beginPath();
+    g.rect(0, top[1] + legW * 1.2, 800, 600);
+  }, () => {
+    path();
+    g.strokeStyle = INK;
+    g.lineWidth = LINE;
+    g.stroke();
+  });
+  drawPaw(g, paw, [dir * 0.3, 1], body.pawRx * 0.95, body.pawRy * 0.95, shade(look.paws, -0.04), INK, LINE);
+}
+
 /** A pointed coat's leg: the body's pale colour at the top of the leg, fading to the dark points by the paw. */
 function pointsFade(g, from, to, w, fur) {
   const path = () => capsule(g, from, to, w * 1.15, w * 0.95);
@@ -278,10 +318,30 @@ function raisedFade(g, body, fur) {
   gr.addColorStop(0.35, fur);
   gr.addColorStop(1, fur + '00');
   g.fillStyle = gr;
-  ell(g, shoulder[0], shoulder[1], legW * 1.55, legW * 1.75);
+  // a line's width wider than the leg, so the shoulder's outline fades out with it
+  const o = LINE * 1.2;
+  ell(g, shoulder[0], shoulder[1], legW * 1.55 + o, legW * 1.75 + o);
   g.fill();
-  capsule(g, shoulder, elbow, legW * 1.45, legW * 1.15);
+  capsule(g, shoulder, elbow, legW * 1.45 + o, legW * 1.15 + o);
   g.fill();
+}
+
+/** The top of a raised leg's shoulder in the leg's own colour, so its outline fades into the chest above it. */
+function shoulderFade(g, body, fill) {
+  const { shoulder: [x, y], legW } = body;
+  const [rx, ry] = [legW * 1.55 + LINE * 1.2, legW * 1.75 + LINE * 1.2];
+  const gr = g.createLinearGradient(x, y - ry, x, y - ry * 0.2);
+  gr.addColorStop(0, fill);
+  gr.addColorStop(0.45, fill);
+  gr.addColorStop(1, fill + '00');
+  inside(g, () => {
+    g.beginPath();
+    g.rect(x - rx, y - ry, rx * 2, ry * 0.8);
+  }, () => {
+    ell(g, x, y, rx, ry);
+    g.fillStyle = gr;
+    g.fill();
+  });
 }
 
 /** The upper end of a foreleg fading into the chest, so the leg grows out of the body. */
