@@ -4,7 +4,7 @@
 // pale front, long dark hands with fingers round the tail, and long dark feet.
 import { fillStroke, shade } from '../../lib.mjs';
 import { INK, add, blob, curve, eyes, inside, paint } from '../kit.mjs';
-import { LW, boxOf, crease, eyeAt, grow, joined, limb, oval, patch, paw, shape, skeleton, spot, taper, taperPath } from './shared/shapes.mjs';
+import { LW, boxOf, crease, eyeAt, grow, joined, limb, oval, patch, shape, skeleton, spot, taper, taperPath } from './shared/shapes.mjs';
 
 export const species = ['lemur'];
 const HAND = '#45454b';

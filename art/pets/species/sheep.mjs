@@ -2,8 +2,8 @@
 // in a ruff of wool with ears sticking out sideways, lying like a cushion: both forelegs folded under
 // the chest with their dark shins and cloven hooves peeping out in front, the hind legs tucked under the fleece.
 import { shade } from '../../lib.mjs';
-import { INK, add, blob, capsule, eyes, fluffy, inside, lerp, paint } from '../kit.mjs';
-import { blush, boxOf, brow, crease, eyeAt, joined, fluff, limb, oval, shape, skeleton, spot } from './shared/shapes.mjs';
+import { INK, add, blob, capsule, eyes, inside, lerp, paint } from '../kit.mjs';
+import { blush, boxOf, brow, crease, eyeAt, fluff, limb, oval, shape, skeleton, spot } from './shared/shapes.mjs';
 
 export const species = ['sheep'];
 
