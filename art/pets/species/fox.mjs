@@ -1,9 +1,9 @@
 // A fox sitting up with its bushy tail curled round in front and one forepaw lifted, curious: a big head with tall
 // black-backed ears, a long pointed snout with white cheeks and chin, a white bib,
-// slim tapering forelegs that darken into black socks, and a white-tipped brush.
+// slim forelegs in black socks with furry tops, and a white-tipped brush.
 import { shade } from '../../lib.mjs';
-import { INK, add, blob, eyes, inside } from '../kit.mjs';
-import { blush, boxOf, crease, eyeAt, joined, marked, nose, paw, shape, skeleton, spot, taper, taperPath } from './shared/shapes.mjs';
+import { INK, LINE, add, blob, eyes, inside, lerp } from '../kit.mjs';
+import { blush, boxOf, crease, eyeAt, joined, marked, nose, oval, shape, skeleton, spot, taper, taperPath } from './shared/shapes.mjs';
 
 export const species = ['fox'];
 const SOCK = '#3a2620';
@@ -49,7 +49,6 @@ export function draw(g, pet, s, mode) {
   const { N, H, hip, ground, paws } = s;
   const fur = c.fur;
   const white = c.belly;
-  const so = { edge: '#1a1010', lw: 4 };
   // the sitting body: chest up front, back sloping down to the round rump
   const body = [[H[0] - 56, H[1] + 90], [H[0] - 10, H[1] + 40], [H[0] + 90, H[1] + 60], [H[0] + 200, H[1] + 110], [hip[0] + 96, hip[1] + 20], [hip[0] + 90, ground - 20], [hip[0] - 40, ground], [H[0] - 20, ground - 6], [H[0] - 66, H[1] + 170]];
   marked(g, body, fur, () => spot(g, H[0] - 20, H[1] + 140, 54, 80, 0.05, white));
@@ -57,7 +56,7 @@ export function draw(g, pet, s, mode) {
   const thigh = [[hip[0] - 90, hip[1] + 30], [hip[0] - 70, hip[1] - 50], [hip[0], hip[1] - 74], [hip[0] + 74, hip[1] - 30], [hip[0] + 84, hip[1] + 50], [hip[0] + 20, ground - 8], [hip[0] - 70, ground - 16]];
   joined(g, () => blob(g, thigh), fur, boxOf(body), [[hip[0] + 36, hip[1] - 14, 76]]);
   // the far front leg, a shade darker, a step behind the near one
-  foreleg(g, [H[0] + 30, H[1] + 130], [H[0] + 44, H[1] + 200], paws[1], shade(fur, -0.1), so);
+  foreleg(g, [H[0] + 30, H[1] + 130], [H[0] + 44, H[1] + 200], paws[1], shade(fur, -0.1));
   // the deep chest with its white bib, under the head
   const chest = [[H[0] - 50, H[1] + 70], [H[0] - 14, H[1] + 10], [H[0] + 60, H[1] + 4], [H[0] + 118, H[1] + 50], [H[0] + 120, H[1] + 130], [H[0] + 50, H[1] + 190], [H[0] - 40, H[1] + 186], [H[0] - 62, H[1] + 130]];
   marked(g, chest, fur, () => {
@@ -70,7 +69,7 @@ export function draw(g, pet, s, mode) {
     for (const [x, y] of [[H[0] - 20, H[1] + 120], [H[0] + 4, H[1] + 150], [H[0] - 36, H[1] + 160]]) crease(g, [x, y], [x + 4, y + 8], [x + 1, y + 16], 2.5, shade(white, -0.12));
   });
   // the near front leg lifted, curious, in front of the bib: its shoulder rounds the chest's side
-  raisedForeleg(g, s.lift, fur, boxOf(chest), so);
+  raisedForeleg(g, s.lift, fur, boxOf(chest));
   tail(g, s, fur, white);
   // tall pointed ears, black backs, white fluff inside
   for (const [bx, tip, col] of [[H[0] + 66, [H[0] + 96, H[1] - 96], shade(fur, -0.08)], [H[0] - 2, [H[0] - 22, H[1] - 100], fur]]) {
@@ -128,36 +127,74 @@ function tail(g, s, fur, white) {
   });
 }
 
-/** The near foreleg lifted off the table: shoulder, the raised wrist forward, and the black paw hanging down from it. */
-function raisedForeleg(g, [shoulder, elbow, wrist, tip], col, box, so) {
-  const pts = [shoulder, elbow, wrist];
-  joined(g, () => taperPath(g, pts, 54, 28), col, box, [[shoulder[0] + 4, shoulder[1] - 8, 40]]);
-  inside(g, () => taperPath(g, pts, 54, 28), () => {
-    // the black sock fades in along the forearm towards the wrist
-    const grad = g.createLinearGradient(elbow[0] + 10, 0, wrist[0] + 8, 0);
-    grad.addColorStop(0, 'rgba(58,38,32,0)');
-    grad.addColorStop(1, SOCK);
-    g.fillStyle = grad;
-    g.fillRect(wrist[0] - 60, elbow[1] - 80, 140, 200);
-  });
-  // a crease at the elbow's bend
-  crease(g, [elbow[0] + 14, elbow[1] - 22], [elbow[0] + 4, elbow[1] - 8], [elbow[0] - 10, elbow[1] - 2], 2.5, shade(col, -0.35));
-  paw(g, tip[0], tip[1] - 4, 20, 15, Math.PI / 2 + 0.35, SOCK, so);
+/** A straight-sided path through pts. */
+function poly(g, pts) {
+  g.beginPath();
+  g.moveTo(...pts[0]);
+  for (const p of pts.slice(1)) g.lineTo(...p);
+  g.closePath();
 }
 
-/** A slim foreleg from the shoulder, bent back at the elbow, tapering to the wrist; its black sock fades up into the fur. */
-function foreleg(g, shoulder, elbow, pawAt, col, so) {
+/**
+ * A black sock on a leg drawn by `path`: the part of the leg inside the polygon `region` (whose first
+ * edge is the sock's furry top) painted black, and the leg's outline drawn again over it.
+ */
+function sock(g, path, region) {
+  inside(g, path, () => {
+    poly(g, region);
+    g.fillStyle = SOCK;
+    g.fill();
+  });
+  g.save();
+  poly(g, region);
+  g.clip();
+  path();
+  g.strokeStyle = INK;
+  g.lineWidth = LINE;
+  g.stroke();
+  g.restore();
+}
+
+/** A black forepaw: a round pad of a foot with three toes parted by short light creases at its front. */
+function sockPaw(g, x, y, rx, ry, turn) {
+  oval(g, x, y, rx, ry, turn, SOCK, { edge: INK, lw: LINE });
+  const [c, n] = [Math.cos(turn), Math.sin(turn)];
+  g.strokeStyle = shade(SOCK, 0.55);
+  g.lineWidth = 2.5;
+  g.lineCap = 'round';
+  for (const k of [-0.34, 0.34]) {
+    const [px, py] = [x + c * rx * 0.9 - n * ry * k * 1.3, y + n * rx * 0.9 + c * ry * k * 1.3];
+    g.beginPath();
+    g.moveTo(px, py);
+    g.lineTo(px - c * rx * 0.4, py - n * rx * 0.4);
+    g.stroke();
+  }
+  g.lineCap = 'butt';
+  spot(g, x - n * ry * 0.4 + c * rx * 0.1, y - c * ry * 0.5 + n * rx * 0.1, rx * 0.4, ry * 0.2, turn, shade(SOCK, 0.4));
+}
+
+/** The near foreleg lifted off the table: from the shoulder down to the elbow, forward to the raised wrist in its black sock, the paw hanging from it. */
+function raisedForeleg(g, [shoulder, elbow, wrist, tip], col, box) {
+  const pts = [shoulder, elbow, wrist];
+  const path = () => taperPath(g, pts, 54, 30);
+  joined(g, path, col, box, [[shoulder[0] + 4, shoulder[1] - 8, 40]]);
+  // the sock from halfway down the forearm, its top a furry zigzag across the leg
+  const m = lerp(elbow, wrist, 0.35);
+  const top = [[m[0] + 6, m[1] - 40], [m[0] - 4, m[1] - 22], [m[0] + 6, m[1] - 8], [m[0] - 4, m[1] + 8], [m[0] + 6, m[1] + 22], [m[0] - 2, m[1] + 44]];
+  sock(g, path, [...top, [wrist[0] - 80, wrist[1] + 60], [wrist[0] - 80, wrist[1] - 80]]);
+  // a crease at the elbow's bend
+  crease(g, [elbow[0] + 14, elbow[1] - 22], [elbow[0] + 4, elbow[1] - 8], [elbow[0] - 10, elbow[1] - 2], 2.5, shade(col, -0.35));
+  sockPaw(g, tip[0] + 2, tip[1] - 8, 24, 19, Math.PI / 2 + 0.45);
+}
+
+/** A slim foreleg from the shoulder, bent back at the elbow, tapering to the wrist in its black sock, the paw on the table. */
+function foreleg(g, shoulder, elbow, pawAt, col) {
   const wrist = [pawAt[0] + 6, pawAt[1] - 10];
   const pts = [shoulder, elbow, wrist];
-  const box = taperPath(g, pts, 52, 26);
-  taper(g, pts, 52, 26, col);
-  inside(g, () => taperPath(g, pts, 52, 26), () => {
-    const y0 = elbow[1] + 6;
-    const grad = g.createLinearGradient(0, y0, 0, y0 + 34);
-    grad.addColorStop(0, 'rgba(58,38,32,0)');
-    grad.addColorStop(1, SOCK);
-    g.fillStyle = grad;
-    g.fillRect(box[0] - 80, y0, 160, 200);
-  });
-  paw(g, pawAt[0] - 6, pawAt[1], 28, 15, Math.PI, SOCK, so);
+  const path = () => taperPath(g, pts, 52, 30);
+  taper(g, pts, 52, 30, col);
+  const y0 = lerp(elbow, wrist, 0.3)[1];
+  const top = [[elbow[0] - 60, y0 + 4], [elbow[0] - 20, y0 - 6], [elbow[0] - 8, y0 + 6], [elbow[0] + 4, y0 - 6], [elbow[0] + 16, y0 + 6], [elbow[0] + 28, y0 - 6], [elbow[0] + 70, y0 + 4]];
+  sock(g, path, [...top, [elbow[0] + 70, pawAt[1] + 60], [elbow[0] - 60, pawAt[1] + 60]]);
+  sockPaw(g, pawAt[0] - 10, pawAt[1], 30, 17, Math.PI);
 }

@@ -1,10 +1,10 @@
 // A ring-tailed lemur sitting up hugging its own long tail, ringed black and white, which rises
-// from under its knee up across its tummy to its chin, the tip curling out by its cheek: a white face with black patches round
+// from under its knee up across its tummy, the tip curling over under its chin: a white face with black patches round
 // the big orange eyes, a dark pointed muzzle, pale pointed ears, a grey coat with a
 // pale front, long dark hands with fingers round the tail, and long dark feet.
 import { fillStroke, shade } from '../../lib.mjs';
 import { INK, add, blob, curve, eyes, inside, paint } from '../kit.mjs';
-import { LW, boxOf, eyeAt, grow, joined, limb, oval, patch, paw, shape, skeleton, spot, taper, taperPath } from './shared/shapes.mjs';
+import { LW, boxOf, crease, eyeAt, grow, joined, limb, oval, patch, shape, skeleton, spot, taper, taperPath } from './shared/shapes.mjs';
 
 export const species = ['lemur'];
 const HAND = '#45454b';
@@ -19,8 +19,8 @@ export function layout(pet) {
   const P = [pet.leg[0] + 36, pet.leg[1] + 26];
   const elbow = add(B, [140, -14]);
   // the tail comes out from under the far knee, rises across the tummy into both hands and up to the chin,
-  // its black tip curling out beside the near cheek
-  const tail = [add(B, [-100, 86]), add(B, [-44, 74]), add(B, [22, 46]), add(B, [54, -4]), add(B, [46, -62]), add(B, [60, -104]), add(B, [98, -128]), add(B, [134, -126]), add(B, [150, -102])];
+  // its black tip curling over under the chin, clear of both shoulders
+  const tail = [add(B, [-100, 86]), add(B, [-44, 74]), add(B, [22, 46]), add(B, [54, -4]), add(B, [48, -58]), add(B, [34, -98]), add(B, [6, -116]), add(B, [-20, -108])];
   const farElbow = add(B, [-136, 10]);
   const farHand = add(B, [-10, 56]);
   return {
@@ -112,6 +112,10 @@ export function draw(g, pet, s, mode) {
     // long toes curled forward over the sheet along the front of the foot
     for (const v of [-27, -11, 5, 21]) limb(g, add(f, [k * v, 6]), add(f, [k * v * 1.08, 16]), 6, 5, shade(HAND, 0.12), { edge: INK, lw: 2.5 });
   }
+  // the near arm from its shoulder down the side to the elbow and up again behind the tail, the hand drawn over it
+  joined(g, () => taperPath(g, [add(B, [100, -106]), add(B, [134, -60]), elbow], 44, 34), fur, box, [[B[0] + 96, B[1] - 110, 32]]);
+  crease(g, add(B, [78, -96]), add(B, [100, -80]), add(B, [112, -50]), LW, INK);
+  limb(g, elbow, P, 17, 14, fur);
   // the ringed tail hugged in front, its root under the far knee drawn over it again
   ringedTail(g, tail, white, dark);
   oval(g, B[0] - 96, B[1] + 84, 62, 48, 0.3, shade(fur, -0.04));
@@ -119,9 +123,7 @@ export function draw(g, pet, s, mode) {
   joined(g, () => taperPath(g, [add(B, [-100, -106]), add(B, [-134, -60]), farElbow], 44, 34), fur, box, [[B[0] - 96, B[1] - 110, 32]]);
   limb(g, farElbow, farHand, 17, 14, fur);
   hand(g, farHand, -0.5, -1);
-  // the near arm out to the elbow and up again, the hand round the tail under the chin
-  joined(g, () => taperPath(g, [add(B, [100, -106]), add(B, [134, -60]), elbow], 44, 34), fur, box, [[B[0] + 96, B[1] - 110, 32]]);
-  limb(g, elbow, P, 17, 14, fur);
+  // the near hand round the tail below the chin
   hand(g, P, Math.PI + 0.9, 1);
   // pointed ears rimmed in black, a white face with a grey crown, a black triangle round each eye
   // (head and ears drawn a little bigger round the close-set eyes, for a big friendly head)

@@ -4,7 +4,7 @@
 // legs with talons, side by side on the sheet.
 import { ell, shade } from '../../lib.mjs';
 import { INK, add, blob, eyes, inside, lerp, paint, unit } from '../kit.mjs';
-import { LW, blush, crease, eyeAt, grow, oval, patch, shape, skeleton, spot } from './shared/shapes.mjs';
+import { LW, blush, boxOf, crease, eyeAt, grow, joined, oval, patch, shape, skeleton, spot } from './shared/shapes.mjs';
 
 export const species = ['owl'];
 
@@ -117,10 +117,23 @@ export function draw(g, pet, s, mode) {
       }
     }
   });
-  // the near wing folded at its side, its feather tips scalloped
-  const fold = [[B[0] - 120, B[1] - 80], [B[0] - 166, B[1] - 6], [B[0] - 160, B[1] + 80], [B[0] - 134, B[1] + 126], [B[0] - 104, B[1] + 96], [B[0] - 96, B[1] + 10]];
-  shape(g, fold, wingCol);
-  for (const t of [0, 1, 2]) crease(g, [B[0] - 150 + t * 12, B[1] + 40], [B[0] - 140 + t * 12, B[1] + 80], [B[0] - 128 + t * 10, B[1] + 110 - t * 6], 2.5, shade(wingCol, -0.3));
+  // the near wing folded along its side: it grows out of the shoulder (no seam there), its outer edge
+  // following the body's curve, rows of round covert feathers and three long flight feathers at the tip
+  const fold = [[B[0] - 96, B[1] - 112], [B[0] - 150, B[1] - 70], [B[0] - 172, B[1] + 10], [B[0] - 166, B[1] + 80], [B[0] - 140, B[1] + 122], [B[0] - 110, B[1] + 100], [B[0] - 98, B[1] + 30], [B[0] - 84, B[1] - 50]];
+  for (const [dx, dy, t] of [[-150, 108, 0.5], [-130, 112, 0.25], [-112, 100, 0.05]]) oval(g, B[0] + dx, B[1] + dy, 14, 30, t, shade(wingCol, -0.1));
+  joined(g, () => blob(g, fold), wingCol, boxOf(body), [[B[0] - 92, B[1] - 104, 30]]);
+  inside(g, () => blob(g, fold), () => {
+    g.strokeStyle = shade(wingCol, -0.3);
+    g.lineWidth = 2.5;
+    for (const [y, xs] of [[-30, [-150, -122]], [10, [-162, -134, -108]], [50, [-158, -130, -104]]]) {
+      for (const x of xs) {
+        g.beginPath();
+        g.arc(B[0] + x + 12, B[1] + y, 13, 0.15 * Math.PI, 0.85 * Math.PI);
+        g.stroke();
+      }
+    }
+    spot(g, B[0] - 150, B[1] - 40, 10, 40, 0.4, shade(wingCol, 0.25));
+  });
   // a big round head, ear tufts, pale face discs round the eyes
   // each tuft a little fan of three long pointed feathers with their quills, tipped out
   for (const k of [-1, 1]) {

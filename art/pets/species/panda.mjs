@@ -1,4 +1,4 @@
-// A giant panda cub rolled back playfully, hugging a tall stalk of bamboo with both arms and
+// A giant panda cub rolled back playfully, holding up a tall stalk of bamboo, the other paw on its tummy,
 // one hind leg up in front of it, sole to us: a round white head with black round ears and eye
 // patches, a surprised little "o" of a mouth, the black band over its shoulders running into the arms.
 import { shade } from '../../lib.mjs';
@@ -20,8 +20,8 @@ export function layout(pet) {
   // the near arm bent round the stalk: the elbow out past it, the forearm back up to the paw
   const shoulder = add(B, [84, -96]);
   const S = add(B, [150, -62]);
-  // the stalk leans against the near shoulder, its foot on the sheet in front
-  const cane = [add(B, [26, 140]), add(B, [200, -300])];
+  // the stalk leans against the near shoulder, its foot hidden behind the raised near leg, well clear of the table's edge
+  const cane = [add(B, [60, 96]), add(B, [200, -300])];
   const body = [[B[0] - 150, B[1] + 60], [B[0] - 140, B[1] - 96], [B[0] - 20, B[1] - 140], [B[0] + 115, B[1] - 116], [B[0] + 156, B[1] + 40], [B[0] + 112, B[1] + 122], [B[0] - 102, B[1] + 124]];
   return {
     N, H, B, P, S, shoulder, body, cane,
@@ -32,7 +32,7 @@ export function layout(pet) {
       head: [H[0], H[1], 75, 65], snout: add(N, [10, 8]),
       spine: [add(H, [0, 80]), B, add(B, [0, 110])],
       ribs: [B[0], B[1] - 10, 90, 65],
-      legs: [[add(B, [-120, -70]), add(B, [60, 30])], [add(B, [84, -96]), add(B, [150, -62])], [add(B, [-70, 80]), add(B, [-105, 112])], [add(B, [70, 80]), add(B, [110, 112])]],
+      legs: [[add(B, [-100, -128]), add(B, [-124, -50])], [add(B, [-124, -50]), add(B, [-62, 14])], [add(B, [84, -96]), add(B, [150, -62])], [add(B, [-70, 80]), add(B, [-105, 112])], [add(B, [70, 80]), add(B, [110, 112])]],
     }),
     shadow: { x: B[0], y: B[1] + 128, rx: 255, ry: 34 },
   };
@@ -109,13 +109,12 @@ export function draw(g, pet, s, mode) {
   spot(g, N[0] + 8, N[1] + 31, 5, 3.5, 0, '#ff8fa3');
   blush(g, e.x + 22, e.y + 46, 16);
   blush(g, e2.x - 20, e2.y + 40, 13);
-  // both arms hug the stalk: the far one down the side to its elbow and the forearm curling up round
-  // the tummy to the stalk, the near one up by the cheek
-  const far = lerp(cane[0], cane[1], 0.36);
-  const farArm = [add(B, [-100, -128]), add(B, [-118, -40]), add(B, [-104, 22]), add(B, [-54, 50]), add(far, [-18, 8])];
+  // the far arm short and chunky down the side, its paw resting on the tummy; the near one holds the stalk up by the cheek
+  const far = add(B, [-62, 14]);
+  const farArm = [add(B, [-100, -128]), add(B, [-124, -50]), add(B, [-96, 4]), far];
   // (kept within the body, so the shoulder rounds off along the body's own outline)
   inside(g, () => blob(g, body), () => joined(g, () => taperPath(g, farArm, 70, 52), dark, [B[0] - 60, B[1] - 20, 120], [[B[0] - 96, B[1] - 136, 44]]));
-  oval(g, far[0] - 6, far[1] + 4, 30, 26, -0.5, dark);
+  oval(g, far[0] + 4, far[1] + 4, 30, 26, -0.3, dark);
   limb(g, shoulder, S, 34, 31, dark);
   limb(g, S, P, 31, 28, dark);
   oval(g, P[0], P[1], 31, 27, 0, dark);

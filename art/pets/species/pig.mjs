@@ -1,6 +1,6 @@
 // A happy pig flopped on its tummy, its face turned to us with a big snout and a smile:
-// a round pink barrel of a body with a soft round haunch, the hind trotter tucked under
-// the haunch and both front trotters folded forward under the chest, floppy triangle
+// a round pink barrel of a body with a soft round haunch, the hind leg folded under it (hock
+// behind, trotter forward), the near foreleg folded back under the chest, floppy triangle
 // ears, a curly tail, and a splash or two of mud from a good roll outside.
 import { shade } from '../../lib.mjs';
 import { INK, add, blob, capsule, eyes, inside } from '../kit.mjs';
@@ -43,9 +43,9 @@ export function layout(pet) {
   const [bx, by, bw, bh] = pet.body;
   // the barrel's middle, a little under the body box so the back is a low round arc
   const B = [bx + bw / 2 + 10, by + bh / 2 + 90];
-  // the near foreleg folded forward under the chest, its trotter on the leg anchor
-  const elbow = [pet.leg[0] - 54, pet.leg[1] - 6];
-  const foot = [pet.leg[0] + 16, pet.leg[1] + 18];
+  // the near foreleg from the elbow at the chest, just behind the head, folded back under it, its trotter by the leg anchor
+  const elbow = [pet.leg[0] + 100, pet.leg[1] - 4];
+  const foot = [pet.leg[0] + 22, pet.leg[1] + 22];
   return {
     N, H, B, elbow, foot,
     eyes: [E, E2],
@@ -58,7 +58,7 @@ export function layout(pet) {
       head: [H[0], H[1], 80, 70], snout: add(N, [12, 4]),
       spine: [add(H, [-90, -20]), add(B, [120, -120]), add(B, [-40, -130]), add(B, [-200, -40])],
       ribs: [B[0] + 30, B[1] - 20, 120, 80],
-      legs: [[add(B, [-150, 60]), add(B, [-90, 120])], [add(B, [-90, 120]), add(B, [-20, 130])]],
+      legs: [[add(B, [-150, 60]), add(B, [-196, 104])], [add(B, [-196, 104]), add(B, [-110, 126])]],
     }),
     shadow: { x: B[0] + 60, y: B[1] + 138, rx: 330, ry: 34 },
   };
@@ -85,17 +85,17 @@ export function draw(g, pet, s, mode) {
     crease(g, add(B, [-170, -84]), add(B, [-40, -150]), add(B, [160, -104]), 8, shade(fur, 0.22));
     spot(g, B[0] + 20, B[1] + 150, 230, 40, 0, pet.colours.belly);
   });
-  // the round haunch with the hind leg folded under it, only the trotter showing in front
+  // the round haunch with the hind leg folded under it: the hock at the back, the shin forward along the sheet to the trotter
   haunch(g, B[0] - 120, B[1] + 40, 92, 82, -0.2, fur, box, [-0.3, -0.95]);
-  joined(g, () => capsule(g, add(B, [-110, 112]), add(B, [-30, 124]), 24, 20), shade(fur, -0.05), [B[0] - 60, B[1] + 120, 60], [[B[0] - 120, B[1] + 96, 30]]);
-  trotter(g, add(B, [-22, 124]), 0.05);
+  joined(g, () => capsule(g, add(B, [-190, 108]), add(B, [-112, 124]), 24, 20), shade(fur, -0.05), [B[0] - 150, B[1] + 116, 60], [[B[0] - 150, B[1] + 80, 40]]);
+  trotter(g, add(B, [-104, 124]), 0.05);
   // mud splashed over the back and the haunch from a happy roll
   inside(g, () => blob(g, body), () => {
     for (const [dx, dy, rx, ry, a] of [[-150, -40, 34, 22, 0.4], [20, -118, 26, 16, -0.2], [110, -40, 22, 15, 0.3]]) mud(g, B[0] + dx, B[1] + dy, rx, ry, a);
   });
-  // the near foreleg folded forward from the chest, its trotter resting on the sheet
-  joined(g, () => capsule(g, elbow, foot, 30, 24), shade(fur, -0.05), [foot[0] - 30, foot[1], 60], [[elbow[0] - 8, elbow[1] - 12, 34]]);
-  trotter(g, add(foot, [6, 4]), 0.1);
+  // the near foreleg from the chest folded back under it, its trotter resting on the sheet
+  joined(g, () => capsule(g, elbow, foot, 30, 24), shade(fur, -0.05), [foot[0] + 30, foot[1], 60], [[elbow[0] + 8, elbow[1] - 12, 34]]);
+  trotter(g, add(foot, [-6, 4]), Math.PI - 0.2);
   // the head turned to us: floppy ears folded forward at their tips
   for (const k of [-1, 1]) {
     const base = add(H, [k * 58, -76]);

@@ -50,8 +50,8 @@ export function draw(g, pet, s, mode) {
   // a warm cream coat with cool blue-grey shade underneath, so the white bear reads on a pale ground
   const fur = WARM;
   const cream = shade(fur, -0.08);
-  // the far front leg behind the chest, its paw on the far side of the snowball
-  taper(g, [add(H, [0, 140]), add(H, [50, 178]), add(H, [92, 184])], 52, 44, cream);
+  // the far front leg flat on the sheet from under the chest, low behind the snowball, its paw on the ball's far side
+  taper(g, [add(H, [-20, 178]), add(H, [40, 184]), add(H, [92, 186])], 42, 40, cream);
   bigPaw(g, add(H, [110, 182]), 40, 22, cream);
   // the heavy body: round rump, a dip in the back, the shoulder hump, the long neck
   shape(g, body, fur);

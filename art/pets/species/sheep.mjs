@@ -1,9 +1,9 @@
 // A sheep lying on the table with a daisy in its mouth: a cloud of wool, a dark three-quarter face
-// in a ruff of wool with ears sticking out sideways, and one front leg stretched forward,
-// woolly to the knee, then a dark shin to a cloven hoof.
+// in a ruff of wool with ears sticking out sideways, lying like a cushion: both forelegs folded under
+// the chest with their dark shins and cloven hooves peeping out in front, the hind legs tucked under the fleece.
 import { shade } from '../../lib.mjs';
-import { INK, add, blob, capsule, eyes, fluffy, inside, lerp, paint } from '../kit.mjs';
-import { blush, boxOf, brow, crease, eyeAt, joined, fluff, limb, oval, shape, skeleton, spot } from './shared/shapes.mjs';
+import { INK, add, blob, capsule, eyes, inside, lerp, paint } from '../kit.mjs';
+import { blush, boxOf, brow, crease, eyeAt, fluff, limb, oval, shape, skeleton, spot } from './shared/shapes.mjs';
 
 export const species = ['sheep'];
 
@@ -13,10 +13,10 @@ export function layout(pet) {
   // a three-quarter face turned to the right: the far eye smaller, nearer the muzzle
   const E2 = { x: E.x + 52, y: E.y - 4, r: 16, lidInk: '#f1e6e6' };
   const H = [E.x + 24, E.y + 10];
-  // the woolly forearm comes down out of the chest to the knee, the dark shin stretched forward to the hoof
-  const elbow = [pet.leg[0] + 26, pet.leg[1] + 20];
-  const knee = [pet.leg[0] + 80, pet.leg[1] + 80];
-  const hoof = [pet.leg[0] + 142, pet.leg[1] + 90];
+  // lying like a cushion: the near foreleg folded under the chest, only the dark shin and hoof showing in front
+  const elbow = [pet.leg[0] + 10, pet.leg[1] + 10];
+  const knee = [pet.leg[0] + 24, pet.leg[1] + 46];
+  const hoof = [pet.leg[0] + 112, pet.leg[1] + 62];
   const B = [H[0] - 130, H[1] + 95];
   return {
     N, H, elbow, knee, hoof, B,
@@ -24,12 +24,12 @@ export function layout(pet) {
     face: { x: H[0] - 5, y: H[1] - 10, r: 100 },
     // the wool round the face shows on the card, so the dark face reads as a sheep's
     faceKeep: [[H[0] - 6, H[1] - 84, 20, 1.06], [H[0] + 86, H[1] + 20, 14, 1.06], [H[0] - 80, H[1] + 10, 14, 1.06]],
-    leg: { a: elbow, b: knee, r: 17 },
+    leg: { a: knee, b: hoof, r: 15 },
     bones: skeleton({
       head: [H[0] + 10, H[1], 55, 45], snout: add(N, [0, 8]),
       spine: [add(H, [-50, -20]), add(B, [-40, -60]), add(B, [-200, -20])],
       ribs: [B[0] - 60, B[1] + 10, 100, 60],
-      legs: [[add(B, [-180, 30]), add(B, [-214, 96])], [add(B, [-214, 96]), add(B, [-300, 124])], [knee, hoof]],
+      legs: [[add(B, [-180, 30]), add(B, [-120, 90])], [add(B, [-120, 90]), add(B, [-40, 100])], [elbow, knee], [knee, hoof]],
     }),
     shadow: { x: B[0] - 10, y: B[1] + 128, rx: 320, ry: 34 },
   };
@@ -51,21 +51,6 @@ function shin(g, knee, hoof, col) {
   spot(g, hoof[0] - 4, hoof[1] - 10, 7, 2.5, 0.1, shade(hc, 0.5));
   // the joint: a round knob where the leg bends
   oval(g, knee[0], knee[1], 20, 18, 0, col, { edge: null });
-}
-
-/** The fleece of the forearm, growing out of the body's fleece down to a rounded woolly knee. */
-function woollyForearm(g, elbow, knee, wool, box) {
-  const [x, y] = [(elbow[0] + knee[0]) / 2, (elbow[1] + knee[1]) / 2];
-  const turn = Math.atan2(knee[1] - elbow[1], knee[0] - elbow[0]);
-  const len = Math.hypot(knee[0] - elbow[0], knee[1] - elbow[1]);
-  const path = () => {
-    g.save();
-    g.translate(x, y);
-    g.rotate(turn);
-    fluffy(g, 4, 0, len / 2 + 18, 26, 9, 0.16);
-    g.restore();
-  };
-  joined(g, path, wool, box, [[elbow[0] - 14, elbow[1] - 16, 30]]);
 }
 
 /** The points of a smooth closed curve through pts, about `step` apart. */
@@ -134,12 +119,10 @@ export function draw(g, pet, s, mode) {
   const { N, H, elbow, knee, hoof, B } = s;
   const wool = c.fur;
   const face = c.face;
-  // the far foreleg folded under the chest, only its shin and hoof showing below the fleece
-  shin(g, add(B, [96, 92]), add(B, [170, 126]), shade(face, -0.12));
-  // the near front leg stretched forward: the dark shin out of the woolly knee
+  // both forelegs folded under the chest, their shins and hooves peeping out in front of the fleece;
+  // the hind legs lie folded wholly under it
+  shin(g, add(knee, [30, -30]), add(hoof, [22, -32]), shade(face, -0.12));
   shin(g, knee, hoof, face);
-  // the near hind leg stretched out behind: the hock under the rump, the shin back along the sheet to the hoof
-  shin(g, add(B, [-214, 96]), add(B, [-308, 124]), face);
   // one cloud of fleece from the rump over the back and up the neck to the woolly crown behind the face
   const at = ([dx, dy]) => [B[0] + dx, B[1] + dy];
   const fleece = [
@@ -153,7 +136,6 @@ export function draw(g, pet, s, mode) {
   inside(g, () => blob(g, fleece), () => {
     for (const [dx, dy] of [[-170, -30], [-90, 40], [-40, -80], [40, 30], [-190, 60]]) crease(g, at([dx, dy]), at([dx + 14, dy - 12]), at([dx + 26, dy + 2]), 3, shade(wool, -0.16));
   });
-  woollyForearm(g, elbow, knee, shade(wool, -0.04), boxOf(fleece));
   // the thick ruff of wool the face looks out of
   fluff(g, H[0] + 4, H[1] - 6, 92, 86, 13, 0.14, wool);
   // ears sticking out sideways from under the fleece, pink inside
