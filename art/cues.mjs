@@ -3,6 +3,7 @@
 // round (0, 0) inside a box of ±50 and takes `lw`, the outline width in its own units, so that
 // every picture keeps the same outline weight at any size.
 import { circle, ell, fillStroke, heartPath, lin, rad, rr, shade } from './lib.mjs';
+import { bonePath } from './icons.mjs';
 import { germ as germFrame } from './problems.mjs';
 
 export const INK = '#3b2a4a';
@@ -215,17 +216,7 @@ export function puppy(g, lw, k = 1, dy = 0) {
 
 /** A bone, lying level. */
 export function bone(g, lw, col = '#fff3dc') {
-  g.beginPath();
-  g.moveTo(-28, -8);
-  g.lineTo(28, -8);
-  g.arc(33, -12, 10, Math.PI * 0.78, Math.PI * 1.95, false);
-  g.arc(39, 3, 9.5, Math.PI * 1.45, Math.PI * 0.62, false);
-  g.arc(33, 13, 10, Math.PI * 0.05, Math.PI * 1.22, false);
-  g.lineTo(-28, 8);
-  g.arc(-33, 13, 10, Math.PI * 1.78, Math.PI * 0.95, false);
-  g.arc(-39, 3, 9.5, Math.PI * 0.38, Math.PI * 1.55, false);
-  g.arc(-33, -12, 10, Math.PI * 1.05, Math.PI * 0.22, false);
-  g.closePath();
+  bonePath(g);
   fillStroke(g, lin(g, 0, -22, 0, 22, ['#ffffff', col, shade(col, -0.12)]), INK, lw);
   rr(g, -24, -4, 40, 3.5, 2);
   g.fillStyle = 'rgba(255,255,255,0.8)';

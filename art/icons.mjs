@@ -129,10 +129,8 @@ export function foodBag(g, dog) {
   [[25, 40], [33, 36], [33, 43]].forEach(([x, y], i) => kibble(g, x, y, i, dog));
 }
 
-export function bone(g, x, y, s, fill = '#fff6e0') {
-  g.save();
-  g.translate(x, y);
-  g.scale(s, s);
+/** The outline of a bone lying level, about 92 × 44 round the origin. */
+export function bonePath(g) {
   g.beginPath();
   g.moveTo(-26, -8);
   g.lineTo(26, -8);
@@ -144,6 +142,13 @@ export function bone(g, x, y, s, fill = '#fff6e0') {
   g.arc(-36, -2, 10, Math.PI * 0.4, Math.PI * 1.6, false);
   g.arc(-30, -12, 10, Math.PI * 1.1, Math.PI * 0.25, false);
   g.closePath();
+}
+
+export function bone(g, x, y, s, fill = '#fff6e0') {
+  g.save();
+  g.translate(x, y);
+  g.scale(s, s);
+  bonePath(g);
   fillStroke(g, fill, INK, 4);
   g.restore();
 }
