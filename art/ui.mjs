@@ -7,6 +7,7 @@ import { balloons, bestVetsBoard, bestVetsMini, loading, roundButton, titlePlate
 import { mazePuppy, sittingPet } from './critters.mjs';
 import { plumpStar } from './gifts.mjs';
 import { hedge } from './hedge.mjs';
+import { wellDone } from './ribbon.mjs';
 
 const INK = '#3b2a4a';
 
@@ -872,17 +873,7 @@ const DRAW = {
   'btnSkip.png': skipButton,
   'fingerHelp.png': (w, h) => withCanvas(w, h, (g) => finger(g)),
   'next.gif': nextButton,
-  'minigameWin.png': (w, h) => {
-    const [c, g] = canvas(w, h);
-    g.save();
-    g.translate(150, 130);
-    plumpStar(g, 0, 0, 120);
-    g.restore();
-    rr(g, 20, 215, 260, 70, 35);
-    fillStroke(g, lin(g, 0, 215, 0, 285, ['#7ee081', '#2fae4e']), '#1d7a35', 5);
-    text(g, 'Well done!', 150, 250, 40, { fill: '#fff', stroke: '#16632a', maxW: 230 });
-    return c;
-  },
+  'minigameWin.png': wellDone,
   'minigame1_background.jpg': (w, h) => {
     const [c, g] = canvas(w, h);
     g.fillStyle = '#cdeeff';
