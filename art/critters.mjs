@@ -70,6 +70,20 @@ export function sittingPet(g, x, y, s, look) {
   g.restore();
 }
 
+/** The table pets' kind of eye for a far-off face: a dark shining oval straight on the coat, no white round it. */
+function dotEye(g, x, y, rx, ry, lw) {
+  ell(g, x, y, rx, ry);
+  fillStroke(g, '#3a2418', INK, lw * 0.6);
+  ell(g, x, y + ry * 0.35, rx * 0.62, ry * 0.4);
+  g.fillStyle = '#5e3a24';
+  g.fill();
+  circle(g, x - rx * 0.32, y - ry * 0.38, rx * 0.36);
+  g.fillStyle = '#ffffff';
+  g.fill();
+  circle(g, x + rx * 0.34, y + ry * 0.3, rx * 0.15);
+  g.fill();
+}
+
 function head(g, kind, fur, belly, ear, look, edge) {
   // ears behind the head: a cat's points, a rabbit's tall ears
   if (kind === 'cat') {
@@ -159,7 +173,8 @@ function head(g, kind, fur, belly, ear, look, edge) {
     g.fill();
   }
   // happy eyes, the cheeks pushing up under them, so at a small size they read as eyes and never as glasses
-  for (const d of [-1, 1]) eye(g, { x: d * 12.5, y: -6, r: 8.2, iris: look.iris ?? '#6a4424', look: 0, smile: fur, smileDepth: 0.4 }, 'open');
+  if (look.eyes === 'dot') for (const d of [-1, 1]) dotEye(g, d * 12, -6, 6.4, 7.6, edge.lw);
+  else for (const d of [-1, 1]) eye(g, { x: d * 12.5, y: -6, r: 8.2, iris: look.iris ?? '#6a4424', look: 0, smile: fur, smileDepth: 0.4 }, 'open');
   nosePath(g, [0, kind === 'dog' ? 5 : 6.5], kind === 'dog' ? 6 : 3.6, 0.25, 0.55);
   fillStroke(g, kind === 'dog' ? '#3b2a30' : '#ff8fb1', INK, edge.lw * 0.8);
   // a smile, with the tongue out for a happy dog

@@ -20,6 +20,30 @@ function dots(g, w, h, seed, colours, n, rmin, rmax) {
   }
 }
 
+/** The clinic's open door with its green way-out sign above, standing on the floor at y + h. */
+function exitDoor(g, x, y, w, h) {
+  rr(g, x, y, w, h + 6, 10);
+  fillStroke(g, '#8fd3ff', INK, 4);
+  rr(g, x + 10, y + 10, w - 20, h - 4, 6);
+  fillStroke(g, lin(g, 0, y, 0, y + h, ['#fff7c9', '#ffe08a']), INK, 3);
+  circle(g, x + w - 22, y + h * 0.56, 5);
+  fillStroke(g, '#ffd54a', INK, 2.5);
+  const sx = x + w / 2 - 28;
+  rr(g, sx, y - 30, 56, 24, 7);
+  fillStroke(g, '#2fae4e', INK, 3);
+  g.fillStyle = '#ffffff';
+  g.beginPath();
+  g.moveTo(sx + 11, y - 22);
+  g.lineTo(sx + 31, y - 22);
+  g.lineTo(sx + 31, y - 27);
+  g.lineTo(sx + 44, y - 18);
+  g.lineTo(sx + 31, y - 9);
+  g.lineTo(sx + 31, y - 14);
+  g.lineTo(sx + 11, y - 14);
+  g.closePath();
+  g.fill();
+}
+
 function sky(g, w, h, a = '#bfe9ff', b = '#fdf6ff') {
   g.fillStyle = lin(g, 0, 0, 0, h, [a, b]);
   g.fillRect(0, 0, w, h);
@@ -724,47 +748,38 @@ const DRAW = {
   'header_logo.png': (w, h) => titlePlate(w, h, 'Vevi Wuffle Pet Vet'),
 
   'exit.jpg': (w, h) => {
+    // the tick and the cross sit over the bottom corners (x < 125 and x > 275 below y 275): the dog sits
+    // between them and the door stands on the back wall above them
     const [c, g] = canvas(w, h);
     sky(g, w, h, '#d7c7ff', '#fff0f8');
-    // the floor and the clinic's open door, where the question leads
-    g.fillStyle = lin(g, 0, 330, 0, h, ['#ffd59e', '#f0b36a']);
-    g.fillRect(0, 330, w, h - 330);
-    rr(g, 272, 142, 104, 194, 12);
-    fillStroke(g, '#8fd3ff', INK, 4);
-    rr(g, 284, 154, 80, 182, 8);
-    fillStroke(g, lin(g, 0, 154, 0, 336, ['#fff7c9', '#ffe08a']), INK, 3);
-    circle(g, 350, 248, 6);
-    fillStroke(g, '#ffd54a', INK, 2.5);
-    rr(g, 292, 108, 64, 28, 8);
-    fillStroke(g, '#2fae4e', INK, 3);
-    g.fillStyle = '#ffffff';
-    g.beginPath();
-    g.moveTo(306, 116);
-    g.lineTo(330, 116);
-    g.lineTo(330, 110);
-    g.lineTo(344, 122);
-    g.lineTo(330, 134);
-    g.lineTo(330, 128);
-    g.lineTo(306, 128);
-    g.closePath();
-    g.fill();
-    // the pet, big and sitting, smiling up hopefully and wagging its tail
-    ell(g, 170, 392, 96, 10);
+    g.fillStyle = lin(g, 0, 272, 0, h, ['#ffd59e', '#f0b36a']);
+    g.fillRect(0, 272, w, h - 272);
+    g.fillStyle = '#e9a45c';
+    g.fillRect(0, 272, w, 4);
+    exitDoor(g, 30, 124, 88, 148);
+    // a framed paw poster on the wall, away from the dog's wagging tail
+    rr(g, 292, 128, 76, 70, 10);
+    fillStroke(g, '#fff', INK, 4);
+    rr(g, 300, 136, 60, 54, 6);
+    fillStroke(g, '#bfe9ff', INK, 2.5);
+    I.pawPrint(g, 330, 164, 30, '#ff6f91');
+    ell(g, 193, 392, 84, 9);
     g.fillStyle = 'rgba(120,60,20,0.18)';
     g.fill();
-    sittingPet(g, 162, 390, 2, { kind: 'dog', fur: '#e8b04a', ear: '#b97a2c', collar: '#ee4b63', tilt: -0.12, tongue: true, lw: 5 });
+    sittingPet(g, 191, 390, 1.6, { kind: 'dog', fur: '#e8b04a', ear: '#b97a2c', collar: '#ee4b63', tilt: -0.1, tongue: true, lw: 4.5, eyes: 'dot' });
+    // wag lines above the tail's tip, clear of the cross
     g.strokeStyle = INK;
-    g.lineWidth = 4;
-    for (const [r, a0] of [[30, -1.1], [44, -1.0]]) {
+    g.lineWidth = 3.5;
+    for (const r of [16, 27]) {
       g.beginPath();
-      g.arc(266, 318, r, a0, a0 + 0.8);
+      g.arc(274, 326, r, -1.8, -1.1);
       g.stroke();
     }
-    for (const [x, y, s] of [[84, 170, 13], [242, 150, 10]]) {
-      heartPath(g, x, y, s);
+    for (const [x, y, sz] of [[158, 116, 11], [262, 130, 9]]) {
+      heartPath(g, x, y, sz);
       fillStroke(g, '#ff6f91', INK, 3);
     }
-    text(g, 'Leave the clinic?', w / 2, 58, 52, { fill: '#fff', stroke: '#6d3bd1', maxW: w - 30, lw: 9 });
+    text(g, 'Leave the clinic?', w / 2, 56, 52, { fill: '#fff', stroke: '#6d3bd1', maxW: w - 30, lw: 9 });
     return c;
   },
   'exitYes.png': (w, h) => {
