@@ -325,21 +325,24 @@ function balloon(g, c, v) {
  * down to its point, with bold diagonal stripes and a shaded fold down one side.
  */
 function necktie(g, c, v) {
+  // drawn wide, so that in the gift box the tie fills its square as the other gifts do
+  const WIDE = 1.45;
+  const X = (x) => 50 + (x - 50) * WIDE;
   const stripe = v === 5 ? '#ffffff' : COLOURS[(COLOURS.indexOf(c) + 4) % 10];
   const blade = () => {
     g.beginPath();
-    g.moveTo(43, 28);
-    g.quadraticCurveTo(50, 30, 57, 28);
-    g.lineTo(68, 80);
-    g.quadraticCurveTo(69, 84, 66, 87);
-    g.lineTo(52.5, 97);
-    g.quadraticCurveTo(50, 98.5, 47.5, 97);
-    g.lineTo(34, 87);
-    g.quadraticCurveTo(31, 84, 32, 80);
+    g.moveTo(X(43), 28);
+    g.quadraticCurveTo(X(50), 30, X(57), 28);
+    g.lineTo(X(68), 80);
+    g.quadraticCurveTo(X(69), 84, X(66), 87);
+    g.lineTo(X(52.5), 97);
+    g.quadraticCurveTo(X(50), 98.5, X(47.5), 97);
+    g.lineTo(X(34), 87);
+    g.quadraticCurveTo(X(31), 84, X(32), 80);
     g.closePath();
   };
   blade();
-  fillStroke(g, lin(g, 32, 0, 68, 0, [shade(c, 0.3), c, shade(c, -0.12)]), INK, 3.5);
+  fillStroke(g, lin(g, X(32), 0, X(68), 0, [shade(c, 0.3), c, shade(c, -0.12)]), INK, 3.5);
   g.save();
   blade();
   g.clip();
@@ -347,30 +350,30 @@ function necktie(g, c, v) {
   for (let k = -2; k < 6; k++) {
     const y = 18 + k * 17;
     g.beginPath();
-    g.moveTo(20, y);
-    g.lineTo(80, y + 26);
+    g.moveTo(X(20), y);
+    g.lineTo(X(80), y + 26);
     g.strokeStyle = stripe;
-    g.lineWidth = 6;
+    g.lineWidth = 8;
     g.stroke();
     g.beginPath();
-    g.moveTo(20, y + 8);
-    g.lineTo(80, y + 34);
+    g.moveTo(X(20), y + 8);
+    g.lineTo(X(80), y + 34);
     g.strokeStyle = shade(stripe, 0.4);
     g.lineWidth = 1.8;
     g.stroke();
   }
   // the fold: the right side of the blade in shade, and one soft highlight down the left
   g.beginPath();
-  g.moveTo(53, 28);
-  g.lineTo(58, 96);
-  g.lineTo(72, 84);
-  g.lineTo(60, 26);
+  g.moveTo(X(53), 28);
+  g.lineTo(X(58), 96);
+  g.lineTo(X(72), 84);
+  g.lineTo(X(60), 26);
   g.closePath();
   g.fillStyle = 'rgba(40,20,60,0.16)';
   g.fill();
   g.beginPath();
-  g.moveTo(42, 36);
-  g.lineTo(37, 78);
+  g.moveTo(X(42), 36);
+  g.lineTo(X(37), 78);
   g.strokeStyle = 'rgba(255,255,255,0.5)';
   g.lineWidth = 3;
   g.stroke();
@@ -380,42 +383,42 @@ function necktie(g, c, v) {
   // the shirt collar's two points, folded down either side of the knot
   for (const s of [-1, 1]) {
     g.beginPath();
-    g.moveTo(50 + s * 4, 4);
-    g.quadraticCurveTo(50 + s * 14, 2, 50 + s * 21, 5);
-    g.lineTo(50 + s * 14, 23);
-    g.lineTo(50 + s * 6, 14);
+    g.moveTo(X(50 + s * 4), 4);
+    g.quadraticCurveTo(X(50 + s * 14), 2, X(50 + s * 21), 5);
+    g.lineTo(X(50 + s * 14), 23);
+    g.lineTo(X(50 + s * 6), 14);
     g.closePath();
     fillStroke(g, lin(g, 0, 5, 0, 27, ['#ffffff', '#dde4ee']), INK, 3);
   }
   // the knot: wider at the top, tucked in at the bottom, with the crease of its fold
   const knot = () => {
     g.beginPath();
-    g.moveTo(38, 9);
-    g.quadraticCurveTo(50, 5, 62, 9);
-    g.quadraticCurveTo(61, 20, 56, 30);
-    g.quadraticCurveTo(50, 32, 44, 30);
-    g.quadraticCurveTo(39, 20, 38, 9);
+    g.moveTo(X(38), 9);
+    g.quadraticCurveTo(X(50), 5, X(62), 9);
+    g.quadraticCurveTo(X(61), 20, X(56), 30);
+    g.quadraticCurveTo(X(50), 32, X(44), 30);
+    g.quadraticCurveTo(X(39), 20, X(38), 9);
     g.closePath();
   };
   knot();
-  fillStroke(g, lin(g, 38, 6, 62, 30, [shade(c, 0.25), c, shade(c, -0.25)]), INK, 3.5);
+  fillStroke(g, lin(g, X(38), 6, X(62), 30, [shade(c, 0.25), c, shade(c, -0.25)]), INK, 3.5);
   g.save();
   knot();
   g.clip();
   g.beginPath();
-  g.moveTo(20, 20);
-  g.lineTo(80, 44);
+  g.moveTo(X(20), 20);
+  g.lineTo(X(80), 44);
   g.strokeStyle = stripe;
   g.lineWidth = 5;
   g.stroke();
   g.restore();
   g.beginPath();
-  g.moveTo(53, 10);
-  g.quadraticCurveTo(57, 19, 53, 29);
+  g.moveTo(X(53), 10);
+  g.quadraticCurveTo(X(57), 19, X(53), 29);
   g.strokeStyle = shade(c, -0.35);
   g.lineWidth = 2;
   g.stroke();
-  ell(g, 45, 13, 3, 4.5, 0.2);
+  ell(g, X(45), 13, 3 * WIDE, 4.5, 0.2);
   g.fillStyle = 'rgba(255,255,255,0.6)';
   g.fill();
 }
@@ -494,106 +497,120 @@ function fringe(g, [a, b]) {
 }
 
 function bandana(g, c, v) {
-  // A neckerchief as a pet wears it: a triangle of patterned cloth hanging point-down, its two top
-  // corners drawn up into a knot at the neck, whose two ends hang out over the cloth.
+  // A neckerchief tied round an unseen neck: its rolled band curves across the top like a collar,
+  // knotted at one side with two short tails, and the triangle hangs point-down below with its
+  // pattern and a stitched hem.
+  const neck = (t) => [6 + 88 * t, 20 + 48 * t * (1 - t)];
   const cloth = () => {
     g.beginPath();
-    // wider than it is tall, its sides near straight, so it reads as a folded cloth
-    g.moveTo(4, 28);
-    g.quadraticCurveTo(50, 40, 96, 28);
-    g.bezierCurveTo(82, 46, 64, 68, 53, 84);
-    g.quadraticCurveTo(50, 88, 47, 84);
-    g.bezierCurveTo(36, 68, 18, 46, 4, 28);
+    g.moveTo(...neck(0.04));
+    for (let i = 1; i <= 12; i++) g.lineTo(...neck(0.04 + (i / 12) * 0.92));
+    g.quadraticCurveTo(76, 56, 51, 93);
+    g.quadraticCurveTo(48, 96, 45, 92);
+    g.quadraticCurveTo(24, 56, ...neck(0.04));
     g.closePath();
   };
   cloth();
-  fillStroke(g, lin(g, 0, 28, 0, 88, [shade(c, 0.25), shade(c, -0.12)]), INK, 3);
+  fillStroke(g, twoTone(g, c, 30, 94), INK, 3);
   g.save();
   cloth();
   g.clip();
-  g.fillStyle = 'rgba(255,255,255,0.75)';
+  const ink = v === 3 ? shade(c, -0.4) : '#ffffff';
+  g.fillStyle = ink;
   if (v % 3 === 0) {
-    // a gingham check, the classic neckerchief cloth
-    g.fillStyle = 'rgba(255,255,255,0.38)';
-    for (let x = 4; x < 100; x += 14) g.fillRect(x, 30, 7, 70);
-    for (let y = 38; y < 100; y += 14) g.fillRect(0, y, 100, 7);
+    // polka dots, the classic neckerchief cloth
+    for (let y = 40; y < 96; y += 12) for (let x = 10 + ((y / 12) % 2) * 6; x < 96; x += 12) {
+      circle(g, x, y, 2.8);
+      g.fill();
+    }
   } else {
-    for (let y = 48; y < 96; y += 13) {
-      for (let x = 4; x < 100; x += 15) {
-        const xx = x + ((y / 13) % 2) * 7;
-        if (v % 3 === 1) heartPath(g, xx, y, 4.5);
-        else giftStar(g, xx, y, 5.5);
+    for (let y = 44; y < 96; y += 14) {
+      for (let x = 12 + ((y / 14) % 2) * 8; x < 96; x += 16) {
+        if (v % 3 === 1) heartPath(g, x, y, 4.5);
+        else giftStar(g, x, y, 5.5);
         g.fill();
       }
     }
   }
-  // the cloth falls in two soft folds from the knot, shaded on their right
-  for (const [x0, x1] of [[40, 44], [60, 62]]) {
-    g.beginPath();
-    g.moveTo(x0, 40);
-    g.quadraticCurveTo(x1 + 4, 60, 50, 86);
-    g.quadraticCurveTo(x1 + 10, 60, x0 + 12, 40);
-    g.closePath();
-    g.fillStyle = 'rgba(40,20,60,0.14)';
-    g.fill();
-  }
-  // a hemmed edge, stitched round the two hanging sides
+  // one fold from under the knot to the point, in the cloth's shade
   g.beginPath();
-  g.moveTo(13, 35);
-  g.bezierCurveTo(24, 50, 40, 68, 50, 80);
-  g.bezierCurveTo(60, 68, 76, 50, 87, 35);
+  g.moveTo(60, 30);
+  g.quadraticCurveTo(58, 62, 49, 94);
+  g.quadraticCurveTo(68, 62, 74, 30);
+  g.closePath();
+  g.fillStyle = 'rgba(40,20,60,0.16)';
+  g.fill();
+  // the hem, stitched just inside the two hanging sides
+  g.beginPath();
+  g.moveTo(17, 36);
+  g.quadraticCurveTo(31, 60, 48, 85);
+  g.quadraticCurveTo(66, 58, 83, 36);
   g.setLineDash([4, 3.5]);
-  g.strokeStyle = 'rgba(255,255,255,0.9)';
-  g.lineWidth = 1.6;
+  g.strokeStyle = v === 3 ? shade(c, -0.4) : 'rgba(255,255,255,0.95)';
+  g.lineWidth = 1.8;
   g.stroke();
   g.setLineDash([]);
   // the one highlight, on the cloth's upper left
-  ell(g, 22, 40, 7, 3.5, 0.5);
+  ell(g, 26, 44, 6, 3, 0.8);
   g.fillStyle = 'rgba(255,255,255,0.7)';
   g.fill();
   g.restore();
   cloth();
   fillStroke(g, null, INK, 3);
-  // the top corners drawn up round the neck to the knot
-  for (const s of [-1, 1]) {
-    g.beginPath();
-    g.moveTo(50 + s * 43, 29);
-    g.quadraticCurveTo(50 + s * 28, 20, 50 + s * 7, 19);
-    g.lineCap = 'round';
-    g.strokeStyle = INK;
-    g.lineWidth = 12;
-    g.stroke();
-    g.strokeStyle = shade(c, -0.05);
-    g.lineWidth = 7;
-    g.stroke();
-    g.strokeStyle = 'rgba(255,255,255,0.35)';
-    g.lineWidth = 2;
-    g.beginPath();
-    g.moveTo(50 + s * 40, 26);
-    g.quadraticCurveTo(50 + s * 27, 18, 50 + s * 9, 17);
-    g.stroke();
-  }
-  // the knot's two ends, hanging out and down over the cloth, each cut in a point
-  for (const s of [-1, 1]) {
-    g.beginPath();
-    g.moveTo(50 + s * 2, 22);
-    g.quadraticCurveTo(50 + s * 14, 28, 50 + s * 22, 46);
-    g.lineTo(50 + s * 15, 43);
-    g.lineTo(50 + s * 12, 50);
-    g.quadraticCurveTo(50 + s * 7, 36, 50 - s * 2, 26);
-    g.closePath();
-    fillStroke(g, lin(g, 0, 22, 0, 50, [shade(c, 0.2), shade(c, -0.15)]), INK, 2.5);
-  }
-  ell(g, 50, 20, 9.5, 8.5);
-  fillStroke(g, rad(g, 47, 17, 1, 11, [shade(c, 0.3), shade(c, -0.15)]), INK, 2.5);
-  // the knot's wrap line
+  // the rolled band round the neck, lit along its top, with the twists of the roll
+  const band = shade(c, -0.08);
   g.beginPath();
-  g.moveTo(45, 14);
-  g.quadraticCurveTo(50, 21, 46, 27);
+  g.moveTo(...neck(0));
+  for (let i = 1; i <= 16; i++) g.lineTo(...neck(i / 16));
+  g.strokeStyle = INK;
+  g.lineWidth = 15;
+  g.stroke();
+  g.strokeStyle = band;
+  g.lineWidth = 9;
+  g.stroke();
+  g.beginPath();
+  g.moveTo(neck(0.03)[0], neck(0.03)[1] - 2);
+  for (let i = 1; i <= 10; i++) {
+    const [x, y] = neck(0.03 + (i / 10) * 0.62);
+    g.lineTo(x, y - 2);
+  }
+  g.strokeStyle = shade(c, 0.35);
+  g.lineWidth = 2.5;
+  g.stroke();
+  g.strokeStyle = INK;
+  g.lineWidth = 1.8;
+  for (const t of [0.14, 0.3, 0.46, 0.62]) {
+    const [x, y] = neck(t);
+    g.beginPath();
+    g.moveTo(x - 2, y - 4);
+    g.lineTo(x + 2, y + 4);
+    g.stroke();
+  }
+  // the knot at one side, and its two short tails flaring out and down, cut in a notch
+  const [kx, ky] = neck(0.78);
+  for (const [ex, ey, a] of [[96, 44, 0.5], [84, 54, 1.2]]) {
+    const ux = ex - kx;
+    const uy = ey - ky;
+    const l = Math.hypot(ux, uy);
+    const [nx, ny] = [-uy / l, ux / l];
+    g.beginPath();
+    g.moveTo(kx + nx * 3, ky + ny * 3);
+    g.lineTo(ex + nx * 7, ey + ny * 7);
+    g.lineTo(ex - (ux / l) * 5, ey - (uy / l) * 5);
+    g.lineTo(ex - nx * 7, ey - ny * 7);
+    g.lineTo(kx - nx * 3, ky - ny * 3);
+    g.closePath();
+    fillStroke(g, a < 1 ? shade(c, 0.12) : shade(c, -0.12), INK, 2.5);
+  }
+  ell(g, kx, ky, 8.5, 8);
+  fillStroke(g, twoTone(g, band, ky - 8, ky + 8), INK, 2.5);
+  g.beginPath();
+  g.moveTo(kx - 3, ky - 6);
+  g.quadraticCurveTo(kx + 2, ky, kx - 2, ky + 6);
   g.strokeStyle = INK;
   g.lineWidth = 1.6;
   g.stroke();
-  g.lineCap = 'butt';
+  g.lineCap = 'round';
 }
 
 function medal(g, c, v) {
