@@ -280,69 +280,91 @@ export function germ(g, lw, i = 1) {
   g.restore();
 }
 
+/** Fills the current path flat, then its right part in the darker tone, clipped to the path. */
+function twoTone(g, light, dark, x, w) {
+  g.fillStyle = light;
+  g.fill();
+  g.save();
+  g.clip();
+  g.fillStyle = dark;
+  g.fillRect(x, -80, w, 160);
+  g.restore();
+}
+
 /**
- * The germ hunt's syringe, needle to the upper left: a chunky glass barrel of green medicine
- * with its scale, a rubber stopper, pink finger rests and a short needle. Pushed, the stopper
- * has gone up, less medicine is left and drops spring from the needle's tip.
+ * The germ hunt's syringe, nozzle to the upper left: a chubby plastic toy syringe with a round
+ * nozzle and a drop of medicine at its tip, no needle; a clear barrel of green medicine with
+ * bright markings, a purple stopper, pink finger rests. Pushed, the stopper has gone up, less
+ * medicine is left and drops spring from the tip.
  */
 export function syringe(g, lw, pushed = false) {
   g.save();
   g.rotate(-Math.PI / 4);
-  // the needle, outlined so it shows on any background
-  for (const [col, w] of [[INK, lw * 2.1], ['#e9eef5', lw * 0.8]]) {
-    g.strokeStyle = col;
-    g.lineWidth = w;
-    g.beginPath();
-    g.moveTo(0, -34);
-    g.lineTo(0, -55);
-    g.stroke();
-  }
-  rr(g, -6.5, -40, 13, 10, 3);
-  fillStroke(g, lin(g, -6, 0, 6, 0, ['#ffa3c6', '#ff5f95']), INK, lw * 0.8);
-  // the barrel of glass and the medicine in it, down to the stopper
-  const stop = pushed ? -4 : 12;
-  const barrel = () => rr(g, -14, -32, 28, 56, 8);
+  // the round nozzle and the shoulder it grows from
+  rr(g, -6, -49, 12, 20, 6);
+  fillStroke(g, null, INK, lw);
+  twoTone(g, '#ff8fb8', '#f0689a', 1.5, 10);
+  g.beginPath();
+  g.moveTo(-14, -30);
+  g.quadraticCurveTo(-12, -38, -6, -39);
+  g.lineTo(6, -39);
+  g.quadraticCurveTo(12, -38, 14, -30);
+  g.closePath();
+  fillStroke(g, null, INK, lw);
+  twoTone(g, '#ff8fb8', '#f0689a', 4, 14);
+  // the chubby barrel of clear plastic and the medicine in it, down to the stopper
+  const stop = pushed ? -6 : 10;
+  const barrel = () => rr(g, -18, -33, 36, 58, 13);
   barrel();
-  fillStroke(g, lin(g, -14, 0, 14, 0, ['#dff1ff', '#ffffff', '#c7def0']), INK, lw);
+  twoTone(g, '#f2fbff', '#cfe9f8', 7, 14);
   g.save();
   barrel();
   g.clip();
-  g.fillStyle = lin(g, -14, 0, 14, 0, ['#9df08c', '#5fd35a', '#39a94a']);
-  g.fillRect(-14, -32, 28, stop + 32);
-  ell(g, 0, stop, 14, 3.5);
-  g.fillStyle = '#39424f';
-  g.fill();
-  g.fillStyle = '#4a5463';
-  g.fillRect(-14, stop, 28, 7);
+  g.beginPath();
+  g.rect(-18, -33, 36, stop + 33);
+  twoTone(g, '#8ee887', '#5ccb5e', 6, 14);
+  rr(g, -18, stop, 36, 9, 3);
+  fillStroke(g, null, INK, lw * 0.6);
+  twoTone(g, '#9b7ad0', '#7d5ba6', 6, 14);
   g.restore();
-  g.strokeStyle = INK;
-  g.lineWidth = lw * 0.5;
-  for (const y of [-22, -12, -2, 8]) {
-    g.beginPath();
-    g.moveTo(4, y);
-    g.lineTo(y % 20 ? 9 : 11, y);
-    g.stroke();
+  // bright markings down the barrel, long and short
+  for (const [y, col, long] of [[-22, '#ff5f95', true], [-14, '#ffd54a', false], [-6, '#5ec8ff', true], [2, '#ff5f95', false], [10, '#ffd54a', true]]) {
+    const x1 = long ? 13 : 10;
+    for (const [c, w] of [[INK, lw * 0.95], [col, lw * 0.45]]) {
+      g.strokeStyle = c;
+      g.lineWidth = w;
+      g.beginPath();
+      g.moveTo(3, y);
+      g.lineTo(x1, y);
+      g.stroke();
+    }
   }
-  rr(g, -9.5, -27, 4.5, 44, 2.2);
-  g.fillStyle = 'rgba(255,255,255,0.75)';
+  // the one highlight, a shine down the barrel's left
+  rr(g, -12.5, -26, 5, 40, 2.5);
+  g.fillStyle = 'rgba(255,255,255,0.85)';
   g.fill();
   barrel();
   fillStroke(g, null, INK, lw);
-  // the finger rests, the rod and the thumb press
-  rr(g, -22, 22, 44, 9, 4.5);
-  fillStroke(g, lin(g, 0, 22, 0, 31, ['#ffa3c6', '#ff5f95']), INK, lw * 0.85);
-  const press = pushed ? 34 : 46;
-  rr(g, -4.5, 30, 9, press - 28, 2);
-  fillStroke(g, '#d5dde7', INK, lw * 0.75);
-  rr(g, -15, press, 30, 8, 4);
-  fillStroke(g, lin(g, 0, press, 0, press + 8, ['#ffa3c6', '#ff5f95']), INK, lw * 0.85);
+  // the finger rests, the rod and the round thumb press
+  const press = pushed ? 36 : 48;
+  rr(g, -5, 28, 10, press - 26, 3);
+  fillStroke(g, null, INK, lw * 0.8);
+  twoTone(g, '#e6ecf4', '#c6d0dc', 1, 6);
+  rr(g, -25, 22, 50, 11, 5.5);
+  fillStroke(g, null, INK, lw * 0.9);
+  twoTone(g, '#ff8fb8', '#f0689a', 8, 20);
+  rr(g, -15, press, 30, 10, 5);
+  fillStroke(g, null, INK, lw * 0.9);
+  twoTone(g, '#ff8fb8', '#f0689a', 5, 12);
   g.restore();
-  if (pushed) {
-    // drops of medicine springing from the tip, up and to the left
-    for (const [x, y, r] of [[-44, -40, 4.8], [-36, -47, 3.4], [-48, -30, 3]]) {
-      circle(g, x, y, r);
-      fillStroke(g, rad(g, x - r * 0.3, y - r * 0.3, 0.3, r * 1.2, ['#e4ffd8', '#7ee07a']), INK, lw * 0.6);
-    }
+  // a drop of medicine at the nozzle's tip, or drops springing from it when pushed
+  const drops = pushed ? [[-36, -36, 5], [-46, -39, 3.2], [-40, -47, 2.6]] : [[-36, -36, 5]];
+  for (const [x, y, r] of drops) {
+    circle(g, x, y, r);
+    fillStroke(g, '#8ee887', INK, lw * 0.65);
+    circle(g, x - r * 0.3, y - r * 0.3, r * 0.32);
+    g.fillStyle = '#ffffff';
+    g.fill();
   }
 }
 
