@@ -925,13 +925,8 @@ for (let i = 1; i <= 9; i++) DRAW[`minigame3_germ${i}.gif`] = () => germ(i);
 /** A square of the maze's hedge, which repeats without a seam so that squares side by side join. */
 function hedgeWall(w, h) {
   const [c, g] = canvas(w, h);
-  // leaves half again as big and no flowers: the board shows the square at half size, where
-  // small leaves blur into noise and a flower in every square makes a grid of dots
-  hedge(g, w, h, 'hedge', (w / 90) * 1.5, 0);
-  // light along the upper part and shade along the lower, fading to nothing at both edges so
-  // squares stacked still join, while a lone wall square looks raised off the lawn
-  g.fillStyle = lin(g, 0, 0, 0, h, ['rgba(255,255,220,0)', 'rgba(255,255,220,0.12)', 'rgba(255,255,220,0)', 'rgba(10,40,10,0.16)', 'rgba(10,40,10,0)']);
-  g.fillRect(0, 0, w, h);
+  // no flowers: the board shows the square at half size, where a flower in every square makes a grid of dots
+  hedge(g, w, h, 'hedge', w / 90, 0);
   return c;
 }
 
