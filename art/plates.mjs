@@ -172,19 +172,39 @@ export function bestVetsMini(w, h) {
  * the loader is drawn round (32, 64) of the picture, where it falls in the stage's middle.
  */
 export function loading(w, h) {
+  // The point (32, 64) lies at the middle of the stage, over the page's black, so the loader is a
+  // lit badge round that point: a cream disc in a pink rim, the ring of dots turning round a pink
+  // paw, and the one shine on its upper left.
   const [c, g] = canvas(w, h);
   g.fillStyle = '#000';
   g.fillRect(0, 0, w, h);
   const [cx, cy] = [32, 64];
+  circle(g, cx, cy, 29.5);
+  fillStroke(g, '#ff6fa5', '#ffd6e6', 2.5);
+  circle(g, cx, cy, 24);
+  fillStroke(g, '#fff6fb', INK, 2);
+  g.save();
+  circle(g, cx, cy, 24);
+  g.clip();
+  circle(g, cx + 5, cy + 6, 24);
+  g.fillStyle = '#ffe3ef';
+  g.fill();
+  circle(g, cx - 2, cy - 2, 22);
+  g.fillStyle = '#fff6fb';
+  g.fill();
+  g.restore();
   for (let i = 0; i < 8; i++) {
     const a = (i / 8) * Math.PI * 2 - Math.PI / 2;
-    circle(g, cx + Math.cos(a) * 26, cy + Math.sin(a) * 26, 2 + i * 0.45);
-    g.fillStyle = `hsl(${330 + i * 4}, 95%, ${52 + i * 4}%)`;
+    circle(g, cx + Math.cos(a) * 18.5, cy + Math.sin(a) * 18.5, 1.4 + i * 0.32);
+    g.fillStyle = `hsl(${330 + i * 4}, 95%, ${72 - i * 3}%)`;
     g.fill();
   }
-  circle(g, cx, cy, 17);
-  fillStroke(g, lin(g, 0, cy - 17, 0, cy + 17, ['#ffb3d1', '#ff4f8b']), '#ffd6e6', 2.5);
-  paw(g, cx, cy + 1, 17, '#fff');
+  circle(g, cx, cy, 11.5);
+  fillStroke(g, '#ff4f8b', INK, 1.6);
+  paw(g, cx, cy + 0.8, 11.5, '#fff');
+  ell(g, cx - 18.5, cy - 18.5, 4.5, 1.8, -0.8);
+  g.fillStyle = 'rgba(255,255,255,0.9)';
+  g.fill();
   return c;
 }
 
