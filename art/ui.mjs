@@ -1,5 +1,5 @@
 // The game's screens, buttons, labels, tools, problems and minigame pictures.
-import { canvas, circle, density, ell, fillStroke, gif, heartPath, jpg, label, lin, logicalSize, png, rad, rng, rr, softStar, starPath, text } from './lib.mjs';
+import { canvas, circle, density, ell, fillStroke, gif, heartPath, jpg, label, lin, logicalSize, png, rad, rng, rr, shade, softStar, starPath, text } from './lib.mjs';
 import * as I from './icons.mjs';
 import { BANNERS, banner, helpButton, skipButton, STRIPS, titleStrip } from './banner.mjs';
 import { bone, cardBack, cue, syringe } from './cues.mjs';
@@ -615,16 +615,45 @@ function floorToys(g) {
   g.scale(1.3, 1.3);
   bone(g, 3.5 / 1.3, '#ffe3a3');
   g.restore();
-  // a toy block with a heart on its face
-  shadow(852, 572, 34);
-  rr(g, 822, 512, 58, 58, 10);
-  fillStroke(g, lin(g, 0, 512, 0, 570, ['#9be7a4', '#4cbf62']), INK, 4);
-  rr(g, 830, 520, 42, 42, 7);
-  fillStroke(g, 'rgba(255,255,255,0.25)', 'rgba(255,255,255,0.6)', 2);
-  heartPath(g, 851, 541, 13);
-  fillStroke(g, '#ff6f91', INK, 2.5);
-  ell(g, 832, 520, 7, 4, -0.5);
-  g.fillStyle = 'rgba(255,255,255,0.7)';
+  // a stack of soft letter blocks, two on the floor and one on top, leaning a little
+  shadow(852, 572, 52);
+  letterBlock(g, 800, 526, 44, 'A', '#ff8fb8');
+  letterBlock(g, 848, 526, 44, 'B', '#6fc8f5');
+  g.save();
+  g.translate(848, 499);
+  g.rotate(-0.09);
+  letterBlock(g, -22, -22, 44, 'C', '#ffd54a');
+  g.restore();
+}
+
+/** A soft toy block seen a little from above and the right: its front with a letter, its top and side. */
+function letterBlock(g, x, y, s, letter, col) {
+  const d = s * 0.24;
+  g.beginPath();
+  g.moveTo(x + 3, y);
+  g.lineTo(x + d + 3, y - d);
+  g.lineTo(x + s + d - 3, y - d);
+  g.lineTo(x + s + d, y - d + 3);
+  g.lineTo(x + s + d, y + s - d - 3);
+  g.lineTo(x + s, y + s);
+  g.lineTo(x + s, y);
+  g.closePath();
+  fillStroke(g, shade(col, -0.2), INK, 3);
+  g.beginPath();
+  g.moveTo(x + 3, y);
+  g.lineTo(x + d + 3, y - d);
+  g.lineTo(x + s + d - 3, y - d);
+  g.lineTo(x + s + d, y - d + 3);
+  g.lineTo(x + s, y);
+  g.closePath();
+  fillStroke(g, shade(col, 0.3), INK, 3);
+  rr(g, x, y, s, s, 8);
+  fillStroke(g, col, INK, 3.5);
+  rr(g, x + 6, y + 6, s - 12, s - 12, 5);
+  fillStroke(g, null, 'rgba(255,255,255,0.75)', 2);
+  text(g, letter, x + s / 2, y + s / 2 + 2, s * 0.62, { fill: '#ffffff', stroke: INK, lw: 4 });
+  ell(g, x + 9, y + 8, 5, 2.5, -0.5);
+  g.fillStyle = 'rgba(255,255,255,0.8)';
   g.fill();
 }
 
