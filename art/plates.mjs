@@ -209,8 +209,17 @@ export function loading(w, h) {
 }
 
 /** Balloons and bunting round a gold ring that frames the unlocked pet's round face. */
+/** The width of the congratulations card's frame. */
+const FRAME = 14;
+
 export function balloons(w, h) {
   const [c, g] = canvas(w, h);
+  // the card is a poster in a thick pink frame with rounded inner corners: the picture is a JPEG,
+  // so its square outer corners are frame too
+  const inner = () => rr(g, FRAME, FRAME, w - 2 * FRAME, h - 2 * FRAME, 26);
+  g.save();
+  inner();
+  g.clip();
   g.fillStyle = lin(g, 0, 0, 0, h, ['#fff6d6', '#ffe4f0']);
   g.fillRect(0, 0, w, h);
   const [fx, fy] = [250, 200];
@@ -240,26 +249,32 @@ export function balloons(w, h) {
     g.fill();
     g.restore();
   }
-  // bunting along the top edge
+  // bunting strung between the frame's two top corners, every flag whole inside the card
+  const [x0, x1] = [FRAME + 18, w - FRAME - 18];
+  const sag = (t) => 22 + 36 * t * (1 - t);
   g.strokeStyle = '#7a6a8a';
   g.lineWidth = 2;
   g.beginPath();
-  g.moveTo(0, 8);
-  g.quadraticCurveTo(w / 2, 34, w, 8);
+  g.moveTo(x0, sag(0));
+  for (let i = 1; i <= 20; i++) g.lineTo(x0 + ((x1 - x0) * i) / 20, sag(i / 20));
   g.stroke();
+  for (const x of [x0, x1]) {
+    circle(g, x, sag(0), 4);
+    fillStroke(g, '#ffd54a', INK, 2);
+  }
   for (let i = 0; i < 12; i++) {
     const t = (i + 0.5) / 12;
-    const x = t * w;
-    const y = 8 + 2 * t * (1 - t) * 26;
+    const x = x0 + t * (x1 - x0);
+    const y = sag(t);
     g.beginPath();
-    g.moveTo(x - 16, y - 1);
-    g.lineTo(x + 16, y - 1);
-    g.lineTo(x, y + 22);
+    g.moveTo(x - 14, y - 1);
+    g.lineTo(x + 14, y - 1);
+    g.lineTo(x, y + 15);
     g.closePath();
     fillStroke(g, cols[i % cols.length], INK, 2);
   }
   // balloons at the sides, whole inside the card and clear of the words and the face
-  for (const [x, y, k] of [[52, 150, 0], [448, 150, 1], [40, 262, 2], [462, 258, 3]]) {
+  for (const [x, y, k] of [[54, 152, 0], [446, 152, 1], [50, 262, 2], [450, 258, 3]]) {
     const col = cols[k];
     g.strokeStyle = '#7a6a8a';
     g.lineWidth = 2;
@@ -295,10 +310,29 @@ export function balloons(w, h) {
   }
   for (const [x, y, s] of [[132, 118, 10], [372, 112, 12], [140, 292, 8], [366, 288, 9]]) sparkle(g, x, y, s);
   // a present in each lower corner, beside the go-on sign
-  cue(g, 96, 372, 50, present, '#ff6fa5', '#ffd54a');
-  cue(g, 404, 372, 50, present, '#4fc3f7', '#ff6fa5');
+  cue(g, 98, 362, 48, present, '#ff6fa5', '#ffd54a');
+  cue(g, 402, 362, 48, present, '#4fc3f7', '#ff6fa5');
   titleRibbon(g, 250, 75);
-  continueCue(g, 250, 374);
+  continueCue(g, 250, 364);
+  g.restore();
+  // the frame: flat pink with a lighter band round its inner edge and a stitched line round its middle
+  g.beginPath();
+  g.rect(0, 0, w, h);
+  g.roundRect(FRAME, FRAME, w - 2 * FRAME, h - 2 * FRAME, 26);
+  g.fillStyle = '#ff7fb0';
+  g.fill('evenodd');
+  rr(g, 6, 6, w - 12, h - 12, 18);
+  g.setLineDash([7, 6]);
+  g.strokeStyle = '#ffd6e6';
+  g.lineWidth = 2;
+  g.stroke();
+  g.setLineDash([]);
+  inner();
+  g.strokeStyle = '#ffb3d1';
+  g.lineWidth = 6;
+  g.stroke();
+  inner();
+  fillStroke(g, null, INK, 3);
   return c;
 }
 
