@@ -3,7 +3,8 @@
 // into walls, the maze dog is whole and fills its square, the memory card back is a card inside its round place,
 // the music button and the best vets board sit on the waiting room's wall, the door's cross
 // shows, the longest pet name fits its label at the label's own type, and the score
-// counter's window lies on its bars, and the puzzle strip previews the puzzle's own photo.
+// counter's window lies on its bars, the puzzle strip previews the puzzle's own photo, the exit
+// question's drawing keeps clear of its buttons and the congratulations card is framed to its edge.
 import { join } from 'node:path';
 import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -175,6 +176,41 @@ describe('the waiting room', () => {
     }
     expect(covered).toBe(0);
     expect(seen).toBeGreaterThan(1000);
+  });
+});
+
+describe('the exit question', () => {
+  it('keeps its drawing clear of the tick and the cross that sit over its lower corners', async () => {
+    const { g } = testGame({ start: false });
+    const card = await picture('images/exit.jpg');
+    const inked: string[] = [];
+    for (const id of ['exitYes', 'exitNo']) {
+      const b = g.el(id);
+      // the round button is drawn round (65, 62) with radius 58 in its 130-point picture
+      const [cx, cy, r] = [b.get('left') + (65 * b.get('width')) / 130, b.get('top') + (62 * b.get('height')) / 130, (60 * b.get('width')) / 130];
+      for (let y = 0; y < card.height; y++) {
+        for (let x = 0; x < card.width; x++) {
+          const px = card.at(x, y);
+          if (Math.hypot(x + 0.5 - cx, y + 0.5 - cy) < r && Math.max(px[0]!, px[1]!, px[2]!) < 120) inked.push(`${id} ${x},${y}`);
+        }
+      }
+    }
+    expect(inked.slice(0, 10)).toEqual([]);
+  });
+});
+
+describe('the congratulations card', () => {
+  it('is framed to its very edge, so its square corners read as frame and nothing is cut there', async () => {
+    const card = await picture('images/balloon.jpg');
+    const frame = card.at(3, card.height >> 1);
+    const off: string[] = [];
+    for (let y = 0; y < card.height; y++) {
+      for (let x = 0; x < card.width; x++) {
+        const edge = Math.min(x, y, card.width - 1 - x, card.height - 1 - y);
+        if (edge < 4 && dist(card.at(x, y), frame) > 40) off.push(`${x},${y}`);
+      }
+    }
+    expect(off.slice(0, 10)).toEqual([]);
   });
 });
 
