@@ -497,17 +497,35 @@ function fringe(g, [a, b]) {
 }
 
 function bandana(g, c, v) {
-  // A neckerchief tied round an unseen neck: its rolled band curves across the top like a collar,
-  // knotted at one side with two short tails, and the triangle hangs point-down below with its
-  // pattern and a stitched hem.
-  const neck = (t) => [6 + 88 * t, 20 + 48 * t * (1 - t)];
+  // A neckerchief tied round an unseen neck: its rolled band is a ring seen from a little above,
+  // its back half behind the neck and its front half over the cloth, knotted at one side with two
+  // short tails; the triangle hangs point-down from the front with its pattern and a stitched hem.
+  const [nx, ny, rx, ry] = [50, 22, 40, 12];
+  // t runs along the front half of the ring, 0 at its left end and 1 at its right
+  const neck = (t) => [nx - rx * Math.cos(t * Math.PI), ny + ry * Math.sin(t * Math.PI)];
+  const ring = (a0, a1, n = 16) => {
+    g.beginPath();
+    for (let i = 0; i <= n; i++) {
+      const a = a0 + ((a1 - a0) * i) / n;
+      if (i) g.lineTo(nx + rx * Math.cos(a), ny + ry * Math.sin(a));
+      else g.moveTo(nx + rx * Math.cos(a), ny + ry * Math.sin(a));
+    }
+  };
+  // the back of the band, behind the neck
+  ring(Math.PI, Math.PI * 2);
+  g.strokeStyle = INK;
+  g.lineWidth = 12;
+  g.stroke();
+  g.strokeStyle = shade(c, -0.3);
+  g.lineWidth = 6.5;
+  g.stroke();
   const cloth = () => {
     g.beginPath();
-    g.moveTo(...neck(0.04));
-    for (let i = 1; i <= 12; i++) g.lineTo(...neck(0.04 + (i / 12) * 0.92));
-    g.quadraticCurveTo(76, 56, 51, 93);
-    g.quadraticCurveTo(48, 96, 45, 92);
-    g.quadraticCurveTo(24, 56, ...neck(0.04));
+    g.moveTo(...neck(0.06));
+    for (let i = 1; i <= 12; i++) g.lineTo(...neck(0.06 + (i / 12) * 0.88));
+    g.quadraticCurveTo(82, 62, 52, 93);
+    g.quadraticCurveTo(49, 96, 46, 93);
+    g.quadraticCurveTo(16, 62, ...neck(0.06));
     g.closePath();
   };
   cloth();
@@ -542,9 +560,9 @@ function bandana(g, c, v) {
   g.fill();
   // the hem, stitched just inside the two hanging sides
   g.beginPath();
-  g.moveTo(17, 36);
-  g.quadraticCurveTo(31, 60, 48, 85);
-  g.quadraticCurveTo(66, 58, 83, 36);
+  g.moveTo(18, 30);
+  g.quadraticCurveTo(25, 62, 49, 85);
+  g.quadraticCurveTo(73, 62, 80, 30);
   g.setLineDash([4, 3.5]);
   g.strokeStyle = v === 3 ? shade(c, -0.4) : 'rgba(255,255,255,0.95)';
   g.lineWidth = 1.8;
@@ -559,9 +577,7 @@ function bandana(g, c, v) {
   fillStroke(g, null, INK, 3);
   // the rolled band round the neck, lit along its top, with the twists of the roll
   const band = shade(c, -0.08);
-  g.beginPath();
-  g.moveTo(...neck(0));
-  for (let i = 1; i <= 16; i++) g.lineTo(...neck(i / 16));
+  ring(0, Math.PI);
   g.strokeStyle = INK;
   g.lineWidth = 15;
   g.stroke();
@@ -569,9 +585,9 @@ function bandana(g, c, v) {
   g.lineWidth = 9;
   g.stroke();
   g.beginPath();
-  g.moveTo(neck(0.03)[0], neck(0.03)[1] - 2);
+  g.moveTo(neck(0.08)[0], neck(0.08)[1] - 2);
   for (let i = 1; i <= 10; i++) {
-    const [x, y] = neck(0.03 + (i / 10) * 0.62);
+    const [x, y] = neck(0.08 + (i / 10) * 0.56);
     g.lineTo(x, y - 2);
   }
   g.strokeStyle = shade(c, 0.35);
@@ -587,8 +603,8 @@ function bandana(g, c, v) {
     g.stroke();
   }
   // the knot at one side, and its two short tails flaring out and down, cut in a notch
-  const [kx, ky] = neck(0.78);
-  for (const [ex, ey, a] of [[96, 44, 0.5], [84, 54, 1.2]]) {
+  const [kx, ky] = neck(0.8);
+  for (const [ex, ey, a] of [[97, 46, 0.5], [86, 56, 1.2]]) {
     const ux = ex - kx;
     const uy = ey - ky;
     const l = Math.hypot(ux, uy);
