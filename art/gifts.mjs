@@ -500,7 +500,7 @@ function bandana(g, c, v) {
   // A neckerchief tied round an unseen neck: its rolled band is a ring seen from a little above,
   // its back half behind the neck and its front half over the cloth, knotted at one side with two
   // short tails; the triangle hangs point-down from the front with its pattern and a stitched hem.
-  const [nx, ny, rx, ry] = [50, 22, 40, 12];
+  const [nx, ny, rx, ry] = [50, 20, 40, 9];
   // t runs along the front half of the ring, 0 at its left end and 1 at its right
   const neck = (t) => [nx - rx * Math.cos(t * Math.PI), ny + ry * Math.sin(t * Math.PI)];
   const ring = (a0, a1, n = 16) => {
@@ -523,9 +523,9 @@ function bandana(g, c, v) {
     g.beginPath();
     g.moveTo(...neck(0.06));
     for (let i = 1; i <= 12; i++) g.lineTo(...neck(0.06 + (i / 12) * 0.88));
-    g.quadraticCurveTo(82, 62, 52, 93);
-    g.quadraticCurveTo(49, 96, 46, 93);
-    g.quadraticCurveTo(16, 62, ...neck(0.06));
+    g.quadraticCurveTo(86, 54, 53, 86);
+    g.quadraticCurveTo(50, 89, 47, 86);
+    g.quadraticCurveTo(14, 54, ...neck(0.06));
     g.closePath();
   };
   cloth();
@@ -553,16 +553,16 @@ function bandana(g, c, v) {
   // one fold from under the knot to the point, in the cloth's shade
   g.beginPath();
   g.moveTo(60, 30);
-  g.quadraticCurveTo(58, 62, 49, 94);
-  g.quadraticCurveTo(68, 62, 74, 30);
+  g.quadraticCurveTo(58, 58, 50, 87);
+  g.quadraticCurveTo(68, 58, 74, 30);
   g.closePath();
   g.fillStyle = 'rgba(40,20,60,0.16)';
   g.fill();
   // the hem, stitched just inside the two hanging sides
   g.beginPath();
-  g.moveTo(18, 30);
-  g.quadraticCurveTo(25, 62, 49, 85);
-  g.quadraticCurveTo(73, 62, 80, 30);
+  g.moveTo(17, 28);
+  g.quadraticCurveTo(24, 56, 50, 79);
+  g.quadraticCurveTo(76, 56, 83, 28);
   g.setLineDash([4, 3.5]);
   g.strokeStyle = v === 3 ? shade(c, -0.4) : 'rgba(255,255,255,0.95)';
   g.lineWidth = 1.8;
@@ -604,22 +604,22 @@ function bandana(g, c, v) {
   }
   // the knot at one side, and its two short tails flaring out and down, cut in a notch
   const [kx, ky] = neck(0.8);
-  for (const [ex, ey, a] of [[97, 46, 0.5], [86, 56, 1.2]]) {
+  for (const [ex, ey, lit] of [[94, 51, true], [82, 62, false]]) {
     const ux = ex - kx;
     const uy = ey - ky;
     const l = Math.hypot(ux, uy);
-    const [nx, ny] = [-uy / l, ux / l];
+    const [sx, sy] = [-uy / l, ux / l];
     g.beginPath();
-    g.moveTo(kx + nx * 3, ky + ny * 3);
-    g.lineTo(ex + nx * 7, ey + ny * 7);
+    g.moveTo(kx + sx * 3, ky + sy * 3);
+    g.lineTo(ex + sx * 8, ey + sy * 8);
     g.lineTo(ex - (ux / l) * 5, ey - (uy / l) * 5);
-    g.lineTo(ex - nx * 7, ey - ny * 7);
-    g.lineTo(kx - nx * 3, ky - ny * 3);
+    g.lineTo(ex - sx * 8, ey - sy * 8);
+    g.lineTo(kx - sx * 3, ky - sy * 3);
     g.closePath();
-    fillStroke(g, a < 1 ? shade(c, 0.12) : shade(c, -0.12), INK, 2.5);
+    fillStroke(g, lit ? shade(c, 0.12) : shade(c, -0.12), INK, 2.5);
   }
-  ell(g, kx, ky, 8.5, 8);
-  fillStroke(g, twoTone(g, band, ky - 8, ky + 8), INK, 2.5);
+  ell(g, kx, ky, 10, 9);
+  fillStroke(g, twoTone(g, band, ky - 9, ky + 9), INK, 2.5);
   g.beginPath();
   g.moveTo(kx - 3, ky - 6);
   g.quadraticCurveTo(kx + 2, ky, kx - 2, ky + 6);
