@@ -3,7 +3,7 @@
 // with ragged edges (a black patch round the eye and ear with a white blaze down the nose,
 // a ginger saddle and a black rump on white), a tiny petal ear at the side of the head,
 // a puffed muzzle split under the nose and tiny pink feet under the tummy.
-import { INK, add, blob, capsule, eyes, inside, paint } from '../kit.mjs';
+import { INK, add, blob, eyes, inside, paint } from '../kit.mjs';
 import { shade } from '../../lib.mjs';
 import { LW, taperPath, blush, boxOf, brow, crease, eyeAt, nose, oval, shape, skeleton, spot, whiskers } from './shared/shapes.mjs';
 
