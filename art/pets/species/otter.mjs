@@ -28,7 +28,7 @@ export function layout(pet) {
   const elbow = [P[0] + 64, P[1] + 34];
   const stone = [P[0] - 36, P[1] + 4];
   // long and sleek: a low back from the neck to the hips, the belly along the table
-  const body = [[H[0] + 30, H[1] - 50], [H[0] + 96, H[1] - 52], [470, 268], [540, 290], [606, 280], [662, 300], [692, 352], [682, 410], [640, 446], [560, 452], [470, 450], [390, 452], [320, 436], [H[0] - 20, H[1] + 60]];
+  const body = [[H[0] + 30, H[1] - 50], [H[0] + 96, H[1] - 58], [470, 250], [540, 270], [606, 252], [672, 272], [712, 340], [702, 414], [650, 458], [560, 468], [470, 466], [390, 466], [320, 446], [H[0] - 20, H[1] + 60]];
   return {
     N, H, P, shoulder, elbow, stone, body, tilt, at,
     eyes: [E, F],
@@ -54,8 +54,8 @@ export function draw(g, pet, s, mode) {
   // the long tail, thick at its root and tapering to a point, lying round along the table in front
   const tail = [[672, 384], [716, 414], [734, 456], [706, 486], [640, 494], [560, 494], [478, 488]];
   const tailFur = shade(fur, -0.05);
-  taper(g, tail, 64, 8, tailFur);
-  inside(g, () => taperPath(g, tail, 64, 8), () => {
+  taper(g, tail, 84, 10, tailFur);
+  inside(g, () => taperPath(g, tail, 84, 10), () => {
     g.strokeStyle = shade(tailFur, 0.22);
     g.lineWidth = 5;
     g.lineCap = 'round';
@@ -131,7 +131,7 @@ function drawHead(g, s, fur) {
   g.translate(...H);
   g.rotate(tilt);
   // a big, broad, flat head, much wider than tall: the otter's wide face is what names it
-  g.scale(1.14, 0.86);
+  g.scale(1.16, 0.92);
   // small round ears set low on the sides of the head, below the flat crown
   for (const k of [-1, 1]) {
     oval(g, k * 98, -30, 14, 13, k * 0.5, fur);

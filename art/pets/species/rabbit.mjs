@@ -53,12 +53,12 @@ function drawSitting(g, pet, s) {
   const far = shade(fur, -0.06);
   // the round sitting body: the chest under the head, the back curving down to the rump
   const body = grow([
-    add(B, [-140, -60]), add(B, [-60, -112]), add(B, [40, -108]), add(B, [110, -56]), add(B, [136, 30]),
-    add(B, [118, 90]), add(B, [40, 108]), add(B, [-80, 110]), add(B, [-160, 74]), add(B, [-176, 0]),
-  ], add(B, [0, 100]), 1.1, 1.1);
+    add(B, [-140, -60]), add(B, [-60, -112]), add(B, [50, -110]), add(B, [134, -60]), add(B, [168, 28]),
+    add(B, [150, 94]), add(B, [40, 108]), add(B, [-80, 110]), add(B, [-160, 74]), add(B, [-176, 0]),
+  ], add(B, [0, 100]), 1.2, 1.2);
   const box = boxOf(body);
   // the cotton tail on the rump, behind the body
-  fluff(g, ...add(B, [150, 60]), 30, 28, 9, 0.22, shade(c.belly, 0.04));
+  fluff(g, ...add(B, [196, 64]), 30, 28, 9, 0.22, shade(c.belly, 0.04));
   marked(g, body, fur, () => spot(g, ...add(B, [-130, 40]), 70, 90, 0, c.belly));
   // the big round thigh with the long hind foot flat on the sheet, toes forward
   paw(g, heel[0] - 34, heel[1] - 2, 80, 22, Math.PI + 0.02, shade(fur, 0.04));
