@@ -124,7 +124,7 @@ export function draw(g, pet, s, mode) {
   // the scratching hand, its fingers curled over the crown
   oval(g, hand[0], hand[1], 24, 19, -0.5, skin);
   for (const k of [-10, 0, 10]) crease(g, [hand[0] + k - 4, hand[1] + 2], [hand[0] + k - 6, hand[1] + 10], [hand[0] + k - 10, hand[1] + 16], 2, shade(skin, -0.4));
-  for (const k of [-1, 1]) crease(g, add(hand, [30, k * 14 - 20]), add(hand, [38, k * 14 - 24]), add(hand, [44, k * 14 - 20]), 2.5, shade(INK, 0.3));
+  for (const k of [0, 1]) crease(g, add(hand, [30, k * 12 - 4]), add(hand, [38, k * 12 - 8]), add(hand, [44, k * 12 - 4]), 2.5, shade(INK, 0.3));
   eyes(g, s, mode);
 }
 
