@@ -160,7 +160,7 @@ export function draw(g, pet, s, mode) {
   const maneBox = [...at(120, 250), 200];
   // the tail falling from the croup down the rump and lying along the sheet behind the hocks, in three locks
   for (const [dx, dy, end] of [[0, -4, 176], [8, 6, 150], [16, 14, 128]]) {
-    lock(g, [at(96 + dx, 250 + dy), at(64 + dx / 2, 290 + dy), at(56 + dx / 2, 360 + dy), at(72 + dx, 420 + dy / 2), at(110 + dx / 2, 444 + dy / 4), at(end, 450)], 30, mane, maneBox);
+    lock(g, [at(96 + dx, 246 + dy), at(54 + dx / 2, 278 + dy), at(42 + dx / 2, 350 + dy), at(58 + dx, 418 + dy / 2), at(104 + dx / 2, 446 + dy / 4), at(end, 452)], 34, mane, maneBox);
   }
   // the far foreleg folded under the chest, only its knee and the hoof tucked back behind the near one
   cannon(g, at(580, 404), at(544, 422), 34, far);
