@@ -1,15 +1,16 @@
-// A pony lying down with its head held high in a big toothy grin and a lucky four-leaf
-// clover in its forelock: a slim barrel, the near hind leg folded along the belly (the
-// gaskin back to the hock on the sheet, the cannon forward to the hoof), the near
-// foreleg folded with its knee forward and its hoof tucked back under the forearm, the
-// far foreleg stretched out in front; a long arched neck with a flowing mane of locks,
-// a big round head with pointed ears and a soft pale muzzle, and a swishing tail.
+// A pony lying down with its head held high in a proud closed smile and a lucky four-leaf
+// clover in its forelock: a barrel with a round rump, a tucked waist and a deep chest, the
+// near hind leg folded along the belly (the gaskin back to the hock on the sheet, the cannon
+// forward to the hoof), both forelegs folded under the chest with their knees forward and
+// their hooves tucked back; a long arched neck with a flowing mane of locks, a big round
+// head with pointed ears and a soft pale muzzle, and its tail lying along the sheet.
 import { shade } from '../../lib.mjs';
 import { INK, add, blob, curve, eyes, inside, lerp, paint } from '../kit.mjs';
 import { LW, blush, boxOf, crease, eyeAt, haunch, joined, marked, shape, skeleton, spot, taper, taperPath } from './shared/shapes.mjs';
 
 export const species = ['pony'];
-const HOOF = '#6e5448';
+const HOOF = '#3b2a26';
+const SOLE = '#b8998a';
 
 export function layout(pet) {
   const N = pet.nose;
@@ -24,7 +25,7 @@ export function layout(pet) {
     N, E, at, h, hock, fetlock,
     eyes: [E],
     // the whole head, its ears and forelock, and the mane's first locks down the neck
-    face: { x: h(580, 0)[0], y: h(0, 170)[1], r: 108 },
+    face: { x: h(596, 0)[0], y: h(0, 164)[1], r: 88 },
     faceNear: 0.3,
     // both ear tips with room above them, and the grin
     faceKeep: [[...h(552, 58), 8, 0.86], [...h(510, 72), 8, 0.86], [...h(684, 226), 10, 0.9]],
@@ -36,7 +37,7 @@ export function layout(pet) {
       legs: [
         [at(130, 300), at(232, 368)], [at(232, 368), hock],
         [at(455, 350), at(512, 402)], [at(505, 418), at(432, 422)],
-        [at(470, 360), at(560, 404)], [at(560, 404), at(620, 416)],
+        [at(496, 342), at(584, 398)], [at(580, 404), at(548, 420)],
       ],
     }),
     shadow: { x: at(310, 0)[0], y: at(0, 426)[1], rx: 300, ry: 26 },
@@ -52,20 +53,35 @@ function hoof(g, end, turn, w) {
   g.save();
   g.translate(...end);
   g.rotate(turn);
-  const h = w / 2 + 2;
-  // a round bell of a hoof: its wall sloping out to a rounded toe, no square corners
-  g.beginPath();
-  g.moveTo(-4, -h + 3);
-  g.quadraticCurveTo(8, -h - 1, 18, -h + 1);
-  g.bezierCurveTo(31, -h + 4, 34, h - 2, 24, h + 2);
-  g.quadraticCurveTo(10, h + 4, -4, h);
-  g.closePath();
+  const h = w / 2 + 3;
+  // a round cup of a hoof: narrow at the coronet, its wall swelling out to a round toe
+  const cup = () => {
+    g.beginPath();
+    g.moveTo(-4, -h + 4);
+    g.bezierCurveTo(10, -h - 2, 26, -h, 30, -h * 0.3);
+    g.bezierCurveTo(33, h * 0.3, 28, h + 2, 16, h + 2);
+    g.bezierCurveTo(6, h + 2, -2, h, -4, h - 3);
+    g.closePath();
+  };
+  cup();
   g.lineJoin = 'round';
-  paint(g, HOOF, { box: [12, 0, 20], edge: INK, lw: LW });
+  paint(g, HOOF, { box: [12, -4, 20], edge: INK, lw: LW });
+  // the lighter rim of the sole round the toe, and a shine along the wall
+  inside(g, cup, () => {
+    g.strokeStyle = SOLE;
+    g.lineWidth = 11;
+    g.lineCap = 'round';
+    g.beginPath();
+    g.moveTo(28, -h * 0.55);
+    g.bezierCurveTo(33, h * 0.2, 28, h + 2, 14, h + 2);
+    g.stroke();
+  });
+  cup();
+  g.strokeStyle = INK;
+  g.lineWidth = LW;
+  g.stroke();
   g.lineJoin = 'miter';
-  // the pale sole across the toe, the shine along the wall and the soft fetlock hair over the root
-  crease(g, [24, -h + 8], [28, 0], [25, h - 4], 4, '#cdb8a0');
-  crease(g, [4, -h + 5], [12, -h + 4], [18, -h + 5], 2.5, shade(HOOF, 0.5));
+  crease(g, [4, -h + 6], [12, -h + 3], [20, -h + 4], 3, shade(HOOF, 0.45));
   g.restore();
 }
 
@@ -142,17 +158,17 @@ export function draw(g, pet, s, mode) {
   const far = shade(fur, -0.14);
   const mane = c.mane;
   const maneBox = [...at(120, 250), 200];
-  // the tail swished up off the sheet in three flowing locks
-  for (const [dy, bend] of [[-6, 0], [6, 14], [14, 26]]) {
-    lock(g, [at(96, 262 + dy), at(58, 232 + dy), at(28, 248 + dy + bend / 2), at(20, 300 + bend), at(40, 352 + bend)], 30, mane, maneBox);
+  // the tail falling from the croup down the rump and lying along the sheet behind the hocks, in three locks
+  for (const [dx, dy, end] of [[0, -4, 176], [8, 6, 150], [16, 14, 128]]) {
+    lock(g, [at(96 + dx, 246 + dy), at(54 + dx / 2, 278 + dy), at(42 + dx / 2, 350 + dy), at(58 + dx, 418 + dy / 2), at(104 + dx / 2, 446 + dy / 4), at(end, 452)], 34, mane, maneBox);
   }
-  // the far foreleg stretched out in front: forearm to the knee, the cannon on along the sheet to the hoof
-  taper(g, [at(462, 346), at(514, 384), at(552, 404)], 60, 42, far);
-  cannon(g, at(546, 404), at(600, 416), 36, far);
-  // the slim barrel: a round rump, a soft dip in the back, the withers and a deep chest
+  // the far foreleg folded under the chest, only its knee and the hoof tucked back behind the near one
+  cannon(g, at(580, 404), at(544, 422), 34, far);
+  joined(g, () => taperPath(g, [at(496, 340), at(552, 372), at(588, 398)], 58, 44), far, [...at(540, 370), 60], [[...at(492, 338), 30]]);
+  // the barrel: a round high rump, a soft dip behind the withers, a tucked waist and a deep chest
   const body = [
-    at(150, 240), at(268, 236), at(372, 226), at(452, 236), at(492, 300), at(486, 372), at(452, 404),
-    at(370, 412), at(276, 414), at(188, 406), at(104, 398), at(70, 372), at(62, 322), at(84, 268),
+    at(140, 228), at(196, 226), at(268, 240), at(340, 236), at(392, 216), at(456, 226), at(498, 290), at(498, 368), at(464, 412),
+    at(396, 416), at(330, 388), at(272, 380), at(212, 398), at(124, 404), at(76, 380), at(64, 322), at(86, 256),
   ];
   const box = boxOf(body);
   marked(g, body, fur, () => spot(g, ...at(300, 426), 170, 40, 0, c.belly));
@@ -182,15 +198,13 @@ export function draw(g, pet, s, mode) {
   });
   shape(g, [h(560, 112), h(554, 84), h(550, 56), h(580, 72), h(604, 108)], fur);
   spot(g, ...h(566, 84), 8, 20, -0.45, shade(fur, -0.3));
-  // the nostril and a big toothy grin
+  // the nostril and a proud closed smile along the soft muzzle, curling up at its corner, and the round chin below
   spot(g, ...h(652, 214), 5, 8, -0.5, shade(fur, -0.55));
-  const m = [h(622, 238), h(652, 246), h(680, 236), h(674, 256), h(652, 266), h(632, 258)];
-  shape(g, m, '#8a2c44', { edge: INK, lw: 3 });
-  inside(g, () => blob(g, m), () => {
-    shape(g, [h(616, 232), h(684, 228), h(678, 246), h(650, 252), h(624, 248)], '#ffffff', { edge: null });
-    for (const x of [642, 660]) crease(g, h(x, 240), h(x, 244), h(x, 250), 2, '#c9c0cc');
-    spot(g, ...h(652, 268), 14, 7, 0, '#ff8fa6');
-  });
+  g.lineCap = 'round';
+  crease(g, h(618, 236), h(650, 256), h(684, 240), 4, INK);
+  crease(g, h(612, 228), h(614, 236), h(622, 240), 3.5, INK);
+  crease(g, h(636, 262), h(652, 272), h(670, 262), 3, shade(c.belly, -0.3));
+  g.lineCap = 'butt';
   // the forelock falling over the brow, and a four-leaf clover tucked in it, for luck
   for (const [dx, k] of [[0, 1], [14, 0.85], [-12, 0.8]]) lock(g, [h(570 + dx, 92), h(590 + dx, 106), h(604 + dx * 0.6, 124 + 10 * k), h(606 + dx * 0.4, 142 + 8 * k), h(598 + dx * 0.3, 150 + 8 * k)], 28, mane, maneBox);
   const cl = h(606, 104);

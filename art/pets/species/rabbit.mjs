@@ -1,10 +1,11 @@
-// Rabbits: a white bunny sitting up with its face turned to us, long ears up, a strawberry
+// Rabbits: a white bunny sitting up with its face turned to us, an egg of a head with its eyes
+// at the sides and a narrow muzzle, a Y mouth over two buck teeth, long ears up, a strawberry
 // held to its chest and its big hind foot flat on the sheet; a brown lop lies in a loaf with
-// its head up on a short neck and its long ear hanging, buck teeth under cotton-ball cheeks
+// its head up on a short neck and its long ear hanging, buck teeth under soft whisker pads
 // and a twitching nose.
-import { shade } from '../../lib.mjs';
-import { INK, add, eyes } from '../kit.mjs';
-import { LW, blush, boxOf, brow, crease, eyeAt, fluff, grow, haunch, limb, marked, nose, patch, paw, shape, skeleton, smile, spot, whiskers } from './shared/shapes.mjs';
+import { ell, rad, shade } from '../../lib.mjs';
+import { INK, add, blob, eyes, inside } from '../kit.mjs';
+import { LW, blush, boxOf, brow, crease, eyeAt, fluff, grow, haunch, limb, marked, nose, patch, paw, shape, skeleton, spot, whiskers } from './shared/shapes.mjs';
 
 export const species = ['rabbit'];
 const WHITE = '#f6ecdf';
@@ -12,7 +13,7 @@ const WHITE = '#f6ecdf';
 export function layout(pet) {
   if (pet.colours.lop) return lopLayout(pet);
   const N = pet.nose;
-  const E = eyeAt(pet, 22, [6, 2], { iris: '#7a3a2a' });
+  const E = eyeAt(pet, 19, [0, 2], { iris: '#7a3a2a' });
   // the head turned to us, its nose right between the eyes
   const H = [N[0] + 4, E.y - 6];
   const E2 = { ...E, x: 2 * H[0] - E.x };
@@ -20,13 +21,13 @@ export function layout(pet) {
   const B = [pet.body[0] + 84, pet.body[1] + 78];
   const knee = [pet.leg[0] + 26, pet.leg[1] + 10];
   const heel = [pet.leg[0] - 4, pet.leg[1] + 104];
-  const earTips = [add(H, [-64, -182]), add(H, [50, -186])];
+  const earTips = [add(H, [-50, -196]), add(H, [44, -198])];
   return {
     N, H, B, knee, heel, earTips, sits: true,
     eyes: [E, E2],
-    face: { x: H[0], y: H[1] - 20, r: 104 },
-    // a head close-up: both ear tips and the round cheeks whole, the strawberry only as far as it fits
-    faceKeep: [[...add(H, [-60, -172]), 14, 0.86], [...add(H, [46, -176]), 14, 0.86], [...add(H, [-78, 10]), 10, 0.9], [...add(H, [78, 10]), 10, 0.9]],
+    face: { x: H[0], y: H[1] - 30, r: 96 },
+    // a head close-up: both ear tips and the sides of the head whole, the strawberry only as far as it fits
+    faceKeep: [[...add(H, [-48, -186]), 14, 0.86], [...add(H, [42, -188]), 14, 0.86], [...add(H, [-80, 6]), 10, 0.9], [...add(H, [80, 6]), 10, 0.9]],
     leg: { a: knee, b: heel, r: 22 },
     bones: skeleton({
       head: [H[0], H[1], 76, 64], snout: add(N, [4, 6]),
@@ -52,39 +53,39 @@ function drawSitting(g, pet, s) {
   const far = shade(fur, -0.06);
   // the round sitting body: the chest under the head, the back curving down to the rump
   const body = grow([
-    add(B, [-140, -60]), add(B, [-60, -112]), add(B, [40, -108]), add(B, [110, -56]), add(B, [136, 30]),
-    add(B, [118, 90]), add(B, [40, 108]), add(B, [-80, 110]), add(B, [-160, 74]), add(B, [-176, 0]),
-  ], add(B, [0, 100]), 1.1, 1.1);
+    add(B, [-140, -60]), add(B, [-60, -112]), add(B, [50, -110]), add(B, [134, -60]), add(B, [168, 28]),
+    add(B, [150, 94]), add(B, [40, 108]), add(B, [-80, 110]), add(B, [-160, 74]), add(B, [-176, 0]),
+  ], add(B, [0, 100]), 1.2, 1.2);
   const box = boxOf(body);
   // the cotton tail on the rump, behind the body
-  fluff(g, ...add(B, [150, 60]), 30, 28, 9, 0.22, shade(c.belly, 0.04));
+  fluff(g, ...add(B, [196, 64]), 30, 28, 9, 0.22, shade(c.belly, 0.04));
   marked(g, body, fur, () => spot(g, ...add(B, [-130, 40]), 70, 90, 0, c.belly));
   // the big round thigh with the long hind foot flat on the sheet, toes forward
   paw(g, heel[0] - 34, heel[1] - 2, 80, 22, Math.PI + 0.02, shade(fur, 0.04));
   haunch(g, knee[0], knee[1] + 24, 84, 78, -0.2, fur, box, [0.8, -0.7]);
   // the upright ears, the far one bent over at its tip
-  ear(g, add(H, [30, -62]), earTips[1], 28, far, c.ear);
-  ear(g, add(H, [-30, -64]), earTips[0], 30, fur, c.ear);
+  ear(g, add(H, [24, -60]), earTips[1], 25, far, c.ear);
+  ear(g, add(H, [-24, -62]), earTips[0], 26, fur, c.ear);
   // the arms down from the chest under the chin, reaching round the strawberry
   const berry = add(N, [4, 96]);
   const hands = [add(berry, [-34, 4]), add(berry, [34, 4])];
   limb(g, add(N, [-28, 30]), hands[0], 22, 16, fur);
   limb(g, add(N, [36, 30]), hands[1], 22, 16, far);
-  // the round head turned to us, wide at the cheeks
-  const head = grow([add(H, [-96, 8]), add(H, [-84, -50]), add(H, [-30, -80]), add(H, [30, -80]), add(H, [84, -50]), add(H, [96, 8]), add(H, [72, 62]), add(H, [0, 80]), add(H, [-72, 62])], H, 1.08, 1.06);
+  // the head turned to us: an egg, broad over the eyes at its sides, narrowing down to the muzzle
+  const head = [add(H, [-86, 0]), add(H, [-70, -58]), add(H, [-26, -84]), add(H, [26, -84]), add(H, [70, -58]), add(H, [86, 0]), add(H, [62, 50]), add(H, [30, 76]), add(H, [0, 82]), add(H, [-30, 76]), add(H, [-62, 50])];
   shape(g, head, fur);
-  // the muzzle: two round white cheeks either side under the nose
-  for (const k of [-1, 1]) spot(g, N[0] + 4 + k * 15, N[1] + 20, 20, 16, 0, c.belly);
-  blush(g, H[0] - 58, H[1] + 34, 18);
-  blush(g, H[0] + 60, H[1] + 34, 18);
+  // the muzzle: two soft whisker pads under the nose, blended into the face
+  for (const k of [-1, 1]) spot(g, N[0] + 4 + k * 13, N[1] + 22, 17, 14, 0, c.belly);
+  blush(g, H[0] - 56, H[1] + 36, 14);
+  blush(g, H[0] + 58, H[1] + 36, 14);
   // front paws held up to the chest with a strawberry in them
   strawberry(g, berry, 32);
   paw(g, ...hands[0], 16, 13, -0.3, shade(fur, 0.03));
   paw(g, ...hands[1], 16, 13, Math.PI + 0.3, shade(far, 0.03));
-  for (const k of [-1, 1]) whiskers(g, N[0] + 4 + k * 30, N[1] + 18, k, 46, shade(fur, -0.55));
-  nose(g, N[0] + 4, N[1] + 6, 10, '#f27d9b');
-  smile(g, N[0] + 4, N[1] + 12, 10);
-  smallTeeth(g, N[0] + 4, N[1] + 19);
+  for (const k of [-1, 1]) whiskers(g, N[0] + 4 + k * 24, N[1] + 22, k, 50, shade(fur, -0.45));
+  nose(g, N[0] + 4, N[1] + 6, 9, '#f27d9b');
+  yMouth(g, N[0] + 4, N[1] + 12, 9);
+  smallTeeth(g, N[0] + 4, N[1] + 26);
   for (const e of s.eyes) brow(g, e, shade(fur, -0.35), 1.7, e.x < H[0] ? 0.15 : -0.15);
 }
 
@@ -128,13 +129,13 @@ function lopLayout(pet) {
   // the loaf behind it: a dip for the neck under the back of the head, the back rising to the rump
   const body = [[150, -50], [222, -88], [292, -102], [340, -72], [360, 6], [350, 104], [304, 162], [200, 174], [96, 170], [76, 100], [106, 30]].map(at);
   const earRoot = at([140, -108]);
-  const earTip = at([176, 132]);
+  const earTip = at([166, 104]);
   return {
     N, P, S, head, body, earRoot, earTip, at, lop: true,
     eyes: [E],
-    face: { x: N[0] + 60, y: N[1] - 6, r: 112 },
+    face: { x: N[0] + 80, y: N[1] - 6, r: 96 },
     // the hanging ear down to its tip and the crown show whole on the card
-    faceKeep: [[...earTip, 26, 1.05], [...at([92, -116]), 10, 0.95], [...at([-50, 16]), 4, 1.0]],
+    faceKeep: [[...at([92, -116]), 10, 0.95], [...at([-30, 16]), 4, 1.0], [...at([162, 0]), 40, 0.92]],
     faceNear: 0.42,
     leg: { a: S, b: P, r: 20 },
     bones: skeleton({
@@ -190,21 +191,27 @@ function drawLop(g, pet, s) {
   paw(g, ...at([214, 172]), 100, 22, Math.PI + 0.02, shade(WHITE, -0.03));
   // the far front paw a step behind, the near one holding the carrot down
   paw(g, P[0] - 86, P[1] + 2, 30, 17, Math.PI + 0.08, shade(WHITE, -0.08));
-  carrot(g, at([-6, 142]), at([96, 122]));
+  carrot(g, at([26, 150]), at([112, 128]));
   limb(g, S, P, 24, 19, WHITE);
   paw(g, P[0] - 10, P[1] + 2, 32, 18, Math.PI + 0.08, shade(WHITE, 0.02));
   // the far ear's fold on the crown, the round head, the near ear hanging down past the jaw
-  lopEar(g, at([156, -96]), at([232, 118]), 36, shade(mark, -0.14), shade('#f2a5b6', -0.1));
+  lopEar(g, at([156, -96]), at([222, 92]), 36, shade(mark, -0.14), shade('#f2a5b6', -0.1));
   marked(g, head, WHITE, () => {
     spot(g, e.x + 4, e.y - 6, 38, 34, 0.2, mark);
     spot(g, ...at([124, -104]), 64, 40, 0, mark);
   });
   blush(g, e.x - 8, e.y + 34, 16);
-  // two cotton-ball cheeks puffed out either side under the nose
-  for (const [dx, r] of [[40, 19], [14, 16]]) fluff(g, N[0] + dx, N[1] + 19, r, r * 0.86, 8, 0.07, '#ffffff', { edge: shade(WHITE, -0.3), lw: 2.5 });
-  whiskers(g, N[0] + 6, N[1] + 18, -1, 60, '#8a7868');
-  buckTeeth(g, N[0] + 27, N[1] + 30, 1.5);
-  nose(g, N[0] + 10, N[1] + 5, 12, '#f27d9b');
+  // two soft whisker pads under the nose, blended into the face with a faint line round their lower edge
+  inside(g, () => blob(g, head), () => {
+    ell(g, N[0] + 26, N[1] + 20, 30, 20);
+    g.fillStyle = rad(g, N[0] + 26, N[1] + 18, 1, 30, ['rgba(255,255,255,0.95)', 'rgba(255,255,255,0)']);
+    g.fill();
+  });
+  crease(g, at([4, 30]), at([22, 40]), at([54, 30]), 2.5, shade(WHITE, -0.22));
+  whiskers(g, N[0] + 8, N[1] + 18, -1, 42, '#8a7868');
+  buckTeeth(g, N[0] + 22, N[1] + 32, 1.3);
+  nose(g, N[0] + 10, N[1] + 5, 11, '#f27d9b');
+  yMouth(g, N[0] + 12, N[1] + 11, 10);
   // the nose twitching
   for (const k of [0, 1]) {
     g.strokeStyle = shade(INK, 0.3);
@@ -217,7 +224,22 @@ function drawLop(g, pet, s) {
   brow(g, e, shade(mark, -0.25), 1.75, -0.15);
 }
 
-/** Two big front teeth under the cheeks, the lop's proud buck teeth. */
+/** A rabbit's Y mouth: a line down from the nose parting into two short curves of the lip. */
+function yMouth(g, x, y, s) {
+  g.strokeStyle = INK;
+  g.lineWidth = 2.8;
+  g.lineCap = 'round';
+  g.beginPath();
+  g.moveTo(x, y);
+  g.lineTo(x, y + s);
+  g.moveTo(x - s * 1.1, y + s * 1.5);
+  g.quadraticCurveTo(x - s * 0.2, y + s * 1.6, x, y + s);
+  g.quadraticCurveTo(x + s * 0.2, y + s * 1.6, x + s * 1.1, y + s * 1.5);
+  g.stroke();
+  g.lineCap = 'butt';
+}
+
+/** Two big front teeth under the whisker pads, the lop's proud buck teeth. */
 function buckTeeth(g, x, y, k) {
   g.save();
   g.translate(x, y);
