@@ -137,56 +137,67 @@ export function stand(pet, head, opts = {}) {
 }
 
 /**
- * Lying on her side for a tummy rub: a short round body low on the table, both forepaws down
- * in front of the chest, the upper hind leg lifted high (its paw on the leg anchor, the sole
- * turned out) so the pale belly shows, the lower hind leg out behind, a curled tail at the rump.
+ * Rolled belly-up for a tummy rub: the back down on the table, the pale belly turned up, both
+ * short forelegs bent up from the chest hugging a heart cushion to it, both hind legs bent up
+ * from the hips with their soles turned up, a curled tail peeping out by the rump.
  */
 export function onBack(pet, head, opts = {}) {
   const { H, R, dir } = head;
   const s = -dir;
   const at = (k, y) => [H[0] + s * k * R, y];
-  const pawRx = Math.max(20, R * 0.26);
-  const pawRy = pawRx * 0.7;
+  const pawRx = Math.max(20, R * 0.24);
+  const pawRy = pawRx * 0.72;
   const legW = Math.max(15, R * (opts.legW ?? 0.24));
-  const P = add(pet.leg, [15, 10]);
-  const F = Math.min(586, H[1] + (opts.depth ?? 2.3) * R);
-  const foot = F - pawRy * 0.95;
-  // from the throat under the chin along the back, round the rump, and back along the table
+  const F = Math.min(586, H[1] + (opts.depth ?? 1.8) * R);
+  // from the throat under the chin over the round belly, round the rump and back along the table
   const pts = [
-    at(0.4, H[1] + 0.7 * R),
-    at(1.0, F - 1.2 * R),
-    at(1.7, F - 1.22 * R),
-    at(2.25, F - 1.0 * R),
-    at(2.5, F - 0.55 * R),
-    at(2.35, F - 0.08 * R),
-    at(1.5, F),
-    at(0.4, F),
-    at(-0.15, F - 0.35 * R),
-    at(-0.2, H[1] + 1.0 * R),
+    at(0.4, H[1] + 0.66 * R),
+    at(1.0, F - 1.12 * R),
+    at(1.8, F - 1.22 * R),
+    at(2.55, F - 1.05 * R),
+    at(2.92, F - 0.62 * R),
+    at(2.8, F - 0.12 * R),
+    at(1.8, F),
+    at(0.6, F),
+    at(0.0, F - 0.2 * R),
+    at(-0.25, H[1] + 0.9 * R),
   ];
   const f = frame(pts);
-  const hip = at(1.9, F - 0.6 * R);
-  // the lifted hind leg: the thigh up from the hip, the knee high, the shin reaching forward to the paw
-  const knee = [P[0] + s * 0.55 * R, P[1] - 0.08 * R];
-  // a heart cushion held under the chin
-  const hug = { at: at(-0.62, H[1] + 0.83 * R), r: 0.56 * R };
+  const hip = at(2.5, F - 0.55 * R);
+  const shoulder = at(1.6, F - 0.55 * R);
+  const elbow = at(1.8, F - 1.35 * R);
+  // the heart cushion held on the chest under the chin
+  const hug = { at: at(1.48, F - 1.3 * R), r: 0.4 * R };
+  const up = (a, b) => unit(sub(b, a));
+  // the hind legs: a broad thigh up from the hip to the knee, the shin bending back to a paw held up
+  const knee = at(2.32, F - 1.35 * R);
+  const ankle = at(2.5, F - 1.68 * R);
+  const hindPaw = at(2.75, F - 1.84 * R);
+  const farKnee = at(2.75, F - 1.3 * R);
+  const farAnkle = at(2.95, F - 1.6 * R);
+  const farHind = at(3.17, F - 1.72 * R);
+  const farShoulder = at(1.25, F - 0.8 * R);
+  const farElbow = at(1.15, F - 1.5 * R);
+  const farPaw = at(1.4, F - 1.82 * R);
+  const nearPaw = at(1.62, F - 1.7 * R);
+  const hindW = [1.45, 0.95, 0.82, 0.78];
+  const foreW = [1.05, 0.86, 0.8];
   const legs = [
-    // the lower hind leg stretched out behind along the table
-    legOfPts([at(2.0, F - 0.35 * R), at(2.85, foot)], legW * 0.95, true, [s, 0]),
-    // the far foreleg just behind the near one, its paw a little further on
-    legOfPts([at(0.55, F - 0.45 * R), at(-0.55, foot - 0.1 * R)], legW * 0.9, true, [dir, 0]),
-    { ...legOfPts([hip, knee, P], legW * 1.05, false, unit(sub(P, knee)), true), whole: true },
-    // the near foreleg hugs a cushion to the chest, over it
-    { ...legOfPts([at(0.55, F - 0.95 * R), at(0.12, F - 0.5 * R), add(hug.at, [s * 0.35 * hug.r, 0.3 * hug.r])], legW, false, [dir, -0.7]), over: true, whole: true },
+    { ...legOfPts([add(hip, [s * 0.28 * R, -0.05 * R]), farKnee, farAnkle, farHind], legW * 0.92, true, up(farAnkle, farHind), true), widths: hindW },
+    { ...legOfPts([farShoulder, farElbow, farPaw], legW * 0.9, true, up(farElbow, farPaw)), widths: foreW },
+    { ...legOfPts([hip, knee, ankle, hindPaw], legW, false, up(ankle, hindPaw), true), widths: hindW, whole: true },
+    // the near foreleg lies over the cushion, its paw curled down onto it
+    { ...legOfPts([shoulder, elbow, nearPaw], legW, false, up(elbow, nearPaw)), widths: foreW, over: true, whole: true },
   ];
   const tw = R * (opts.tailW ?? 0.14);
-  const rc = at(2.42, F - 0.85 * R);
-  const tail = { w: tw, taper: 0, fluff: 0, roll: { c: rc, r: tw * 1.8 }, pts: [rc, rc], front: false };
+  const rc = at(2.95, F - 0.25 * R);
+  const tail = { w: tw, taper: 0, fluff: 0, roll: { c: rc, r: tw * 1.7 }, pts: [rc, rc], front: false };
   return {
-    ...f, F, xF: at(-0.2, 0)[0], xR: at(2.5, 0)[0], pose: 'back', front: true, sitting: false,
-    pawRx, pawRy, legW, paw: P, legs, pts, thigh: hip, thighR: 0.55 * R, haunchArc: [0.95, 1.75], tail, hug,
-    belly: [at(1.25, 0)[0], F - 0.45 * R, 0.85 * R, 0.5 * R], chest: [at(0.35, 0)[0], F - 0.8 * R, 0.5 * R, 0.6 * R],
-    leg: { a: knee, b: P, r: legW },
+    ...f, F, xF: at(-0.2, 0)[0], xR: at(2.92, 0)[0], pose: 'back', front: true, sitting: false,
+    pawRx, pawRy, legW, paw: hindPaw, legs, pts, thigh: hip, thighR: 0.5 * R, tail, hug,
+    // the pale tummy turned up, the chest under the chin
+    belly: [at(1.75, 0)[0], F - 0.95 * R, 1.2 * R, 0.42 * R], chest: [at(0.6, 0)[0], F - 0.85 * R, 0.55 * R, 0.5 * R],
+    leg: { a: shoulder, b: elbow, r: legW },
   };
 }
 
