@@ -18,8 +18,9 @@ function frame(pts) {
 const legOfPts = (pts, w, far, pawDir, sole = false) => ({ pts, w, far, pawDir, sole });
 
 /**
- * A play bow: the chest down on forelegs stretched forward under the chin, the rump up
- * on straight hind legs, the hind paw on the leg anchor, the tail up and wagging.
+ * A play bow: the chest down low between forelegs stretched forward under the chin, the back
+ * rising from the shoulders to the rump held up on bent hind legs, the hind paw on the leg anchor,
+ * the tail up and wagging.
  */
 export function playBow(pet, head, opts = {}) {
   const { H, R, dir } = head;
@@ -31,38 +32,41 @@ export function playBow(pet, head, opts = {}) {
   const P = add(pet.leg, [15, 10]);
   const F = Math.min(588, P[1] + pawRy * 0.95);
   const foot = F - pawRy * 0.95;
-  const thighR = R * (opts.haunch ?? 0.64);
-  const thigh = [P[0] + s * 0.12 * R, F - (opts.rise ?? 1.4) * R];
+  const rise = opts.rise ?? 1.75;
+  const rear = (P[0] - H[0]) * s / R + (opts.rump ?? 0.62);
+  const thighR = R * (opts.haunch ?? 0.6);
+  const thigh = at(rear - 0.55, F - (rise - 0.5) * R);
+  // from the throat down the chest to the table, along the rising belly, round the rump and down the back
   const pts = [
-    at(0.1, H[1] + 0.5 * R),
-    at(-0.3, F - 0.5 * R),
-    at(0.1, F - 0.12 * R),
-    at(0.75, F - 0.3 * R),
-    // the rump's underside clear of the floor, so the hind legs show below it
-    add(thigh, [-s * 0.75 * thighR, 0.62 * thighR]),
-    add(thigh, [s * 0.2 * thighR, 0.82 * thighR]),
-    add(thigh, [s * 0.98 * thighR, 0.15 * thighR]),
-    add(thigh, [s * 0.45 * thighR, -0.92 * thighR]),
-    add(thigh, [-s * 0.55 * thighR, -0.8 * thighR]),
-    at(0.55, H[1] - 0.25 * R),
+    at(0.15, H[1] + 0.55 * R),
+    at(-0.1, F - 0.3 * R),
+    at(0.35, F - 0.08 * R),
+    at(0.95, F - 0.3 * R),
+    at(rear - 0.75, F - 0.62 * R),
+    add(thigh, [s * 0.05 * thighR, 0.78 * thighR]),
+    add(thigh, [s * 0.92 * thighR, 0.2 * thighR]),
+    at(rear, F - rise * R + 0.3 * thighR),
+    at(rear - 0.5, F - rise * R),
+    at((rear - 0.5 + 0.75) / 2, (F - rise * R + H[1] - 0.3 * R) / 2 + 0.1 * R),
+    at(0.75, H[1] - 0.3 * R),
   ];
   const f = frame(pts);
-  const knee = add(thigh, [s * 0.05 * R, 0.5 * thighR]);
-  const hock = [P[0] + s * 0.12 * R, foot - 0.42 * R];
+  const knee = add(thigh, [-s * 0.28 * thighR, 0.72 * thighR]);
+  const hock = [P[0] + s * 0.3 * R, foot - 0.34 * R];
   const legs = [
-    legOfPts([add(knee, [-s * 0.42 * R, 0]), add(hock, [-s * 0.42 * R, 0]), add(P, [-s * 0.5 * R, -0.06 * R])], legW, true, [dir, 0]),
-    legOfPts([at(0.45, F - 0.42 * R), at(-0.72, foot - 0.08 * R)], legW, true, [dir, 0]),
-    legOfPts([knee, hock, P], legW * 1.1, false, [dir, 0]),
-    legOfPts([at(0.3, F - 0.3 * R), at(-0.95, foot)], legW, false, [dir, 0]),
+    legOfPts([add(thigh, [s * 0.35 * thighR, 0.1 * thighR]), add(knee, [s * 0.35 * R, 0]), add(hock, [s * 0.35 * R, 0]), add(P, [s * 0.3 * R, -0.04 * R])], legW * 0.95, true, [dir, 0]),
+    legOfPts([at(0.55, F - 0.35 * R), at(-0.1, foot - 0.06 * R), at(-0.72, foot - 0.08 * R)], legW * 0.95, true, [dir, 0]),
+    { ...legOfPts([thigh, knee, hock, P], legW * 1.05, false, [dir, 0]), widths: [1.6, 1.05, 0.9, 0.9] },
+    legOfPts([at(0.4, F - 0.3 * R), at(-0.3, foot + 0.02 * R), at(-0.95, foot)], legW, false, [dir, 0]),
   ];
   const tw = R * (opts.tailW ?? 0.13);
-  // from high on the rump, carried out behind, kept below the shelf on the wall
-  const base = add(thigh, [s * 0.7 * thighR, -0.5 * thighR]);
-  const tail = { w: tw, taper: opts.taper ?? 0.55, fluff: 0, front: false, pts: [base, add(base, [s * 0.38 * R, -0.06 * R]), add(base, [s * 0.7 * R, -0.16 * R]), add(base, [s * 0.9 * R, -0.36 * R])] };
+  // from the top of the rump, carried up behind, kept below the shelf on the wall
+  const base = at(rear - 0.1, F - (rise - 0.18) * R);
+  const tail = { w: tw, taper: opts.taper ?? 0.55, fluff: 0, front: false, pts: [base, add(base, [s * 0.34 * R, -0.08 * R]), add(base, [s * 0.62 * R, -0.2 * R]), add(base, [s * 0.8 * R, -0.4 * R])] };
   return {
-    ...f, F, xF: at(-0.3, 0)[0], xR: add(thigh, [s * thighR, 0])[0], pose: 'bow', front: false, sitting: false,
+    ...f, F, xF: at(-0.1, 0)[0], xR: at(rear, 0)[0], pose: 'bow', front: false, sitting: false,
     pawRx, pawRy, legW, paw: P, legs, pts, thigh, thighR, haunchArc: [0.35, 1.25], tail,
-    belly: [at(0.4, 0)[0], F - 0.2 * R, 0.85 * R, 0.32 * R], chest: [at(-0.05, 0)[0], H[1] + 1.0 * R, 0.6 * R, 0.7 * R],
+    belly: [at(0.8, 0)[0], F - 0.15 * R, 0.75 * R, 0.3 * R], chest: [at(0.1, 0)[0], H[1] + 0.95 * R, 0.55 * R, 0.6 * R],
     leg: { a: knee, b: P, r: legW },
   };
 }
@@ -343,7 +347,8 @@ export function drawPose(g, shape, look, hooks) {
   const lift = (c) => (deep && dark(c) ? shade(c, 0.16) : c);
   const legs = lift(look.legs ?? fur);
   const paws = lift(look.paws ?? fur);
-  const far = (c) => shade(c, -0.14);
+  // look.farShade: how much darker the far legs are than the near ones
+  const far = (c) => shade(c, look.farShade ?? -0.14);
   const box = [body.C[0], body.C[1] - body.b * 0.4, Math.max(body.a, body.b)];
   for (const l of body.legs.filter((l) => l.far)) drawPart(g, l, far(legs), far(paws), body.pawRx * 0.95, body.pawRy * 0.95, outline, lw, null, look.socks);
   if (!body.tail.front) drawTail(g, body.tail, look.tail ?? fur, outline, lw, look.tailTip);
