@@ -240,11 +240,14 @@ export function sploot(pet, head, opts = {}) {
   const hindPaw = [rear + s * reach, F - pawRy * 0.95];
   const elbow = [front + s * 0.45 * R, F - 0.35 * R];
   const back = [-s, 0];
+  // a foreleg along the table from the elbow, its wrist a little raised so it bends softly
+  const bent = (a, b) => [a, add(lerp(a, b, 0.62), [0, -0.07 * R]), b];
   const legs = [
     legOfPts([add(thigh, [-s * 0.15 * R, -0.3 * R]), add(hindPaw, [-s * 0.12 * R, -0.36 * R])], legW * 0.95, true, back, true),
-    legOfPts([add(elbow, [s * 0.1 * R, -0.15 * R]), add(P, [s * 0.28 * R, -0.14 * R])], legW * 0.95, true, [dir, 0]),
+    // the far foreleg reaches a little further forward, so both forepaws show side by side
+    legOfPts(bent(add(elbow, [s * 0.05 * R, -0.2 * R]), add(P, [-s * 0.38 * R, -0.22 * R])), legW * 0.95, true, [dir, 0]),
     legOfPts([thigh, hindPaw], legW * 1.05, false, back, true),
-    legOfPts([elbow, P], legW, false, [dir, 0]),
+    legOfPts(bent(elbow, P), legW, false, [dir, 0]),
   ];
   const tw = R * (opts.tailW ?? 0.14);
   const base = [rear - s * 0.15 * R, top + 0.35 * b];
