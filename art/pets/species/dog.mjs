@@ -65,7 +65,7 @@ const EARS = {
 const BREEDS = {
   // Kiki's head a little smaller, so the rheum box above her eye still holds some of it
   // a golden retriever in a red bandana, lifting a paw to say hello
-  1: { greet: true, wave: true, bandana: '#e8404f', size: 94, fur: '#eab452', belly: '#f4cf86', muzzle: '#f7d695', ear: '#cf8b34', ears: 'feather', collar: '#ee4b63', grin: true, brow: true, wag: true, build: { rest: true, lead: 36, dip: 0.06, tuck: 0.1, reach: 0.3, fluff: 0.22, tailW: 0.17, tailFluff: 0.4, taper: 0.5, long: 3.4 } },
+  1: { greet: true, bandana: '#e8404f', size: 94, fur: '#eab452', belly: '#f4cf86', muzzle: '#f7d695', ear: '#cf8b34', ears: 'feather', collar: '#ee4b63', grin: true, brow: true, wag: true, build: { rest: true, lead: 36, dip: 0.16, tuck: 0.3, withers: 0.1, croup: 0.08, reach: 0.3, fluff: 0.22, tailW: 0.17, tailFluff: 0.4, taper: 0.5, long: 3.4 } },
   // resting on the paw of the leg anchor, so its chest and belly lie on the sheet
   // lying far back on the sheet, so a deeper shadow keeps it down on it
   // a husky sitting up on sturdy white legs, a fluffy white ruff on its chest, a forepaw on its ball
@@ -162,10 +162,10 @@ export function draw(g, pet, shape, mode) {
 function greet(body, head) {
   const { H, R, dir } = head;
   const s = -dir;
-  // one soft curve from the shoulder under the chin out to the lifted paw, the elbow only a little below the line
-  body.shoulder = [H[0] + s * 0.05 * R, body.F - 0.6 * R];
-  body.paw = [H[0] - s * 1.4 * R, body.F - 0.95 * R];
-  body.elbow = add(lerp(body.shoulder, body.paw, 0.5), [0, 0.16 * R]);
+  // the upper arm down from the shoulder on the chest to the elbow on the table, the forearm up to the paw held out in front
+  body.shoulder = [H[0] - s * 0.02 * R, body.F - 0.58 * R];
+  body.elbow = [H[0] - s * 0.6 * R, body.F - 0.34 * R];
+  body.paw = [H[0] - s * 1.25 * R, body.F - 0.86 * R];
   body.raised = true;
 }
 
