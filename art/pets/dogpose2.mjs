@@ -260,6 +260,62 @@ export function sploot(pet, head, opts = {}) {
   };
 }
 
+/**
+ * Curled up on the table: a round back rising behind the head, the haunch tucked in under it with
+ * the hind foot drawn forward along the table to the chest, both forelegs reaching out in front
+ * to the paw on the leg anchor, a short tail up from the rump.
+ */
+export function curlUp(pet, head, opts = {}) {
+  const { H, R, dir } = head;
+  const s = -dir;
+  const at = (k, y) => [H[0] + s * k * R, y];
+  const pawRx = Math.max(22, R * 0.28);
+  const pawRy = pawRx * 0.68;
+  const legW = Math.max(15, R * (opts.legW ?? 0.22));
+  const P = add(pet.leg, [15, 10]);
+  const F = Math.min(588, P[1] + pawRy * 0.95);
+  const foot = F - pawRy * 0.95;
+  const top = Math.max(175, H[1] - (opts.arch ?? 0.55) * R);
+  const rear = opts.rear ?? 2.3;
+  // from the throat up behind the head over the round back, round the rump and along the table to the chest
+  const pts = [
+    at(0.1, H[1] + 0.55 * R),
+    at(0.55, top + 0.35 * R),
+    at(1.2, top),
+    at(1.9, top + 0.3 * R),
+    at(rear, (top + F) / 2 + 0.05 * R),
+    at(rear - 0.25, F - 0.06 * R),
+    at(1.2, F),
+    at(0.1, F),
+    at(-0.45, F - 0.12 * R),
+    at(-0.5, F - 0.5 * R),
+    at(-0.2, H[1] + 0.88 * R),
+  ];
+  const f = frame(pts);
+  const thighR = Math.min(0.66 * R, (F - top) * 0.42);
+  const thigh = at(rear - 0.72, F - thighR * 0.95);
+  const hock = at(rear - 1.25, F - 0.3 * R);
+  const hindPaw = at(0.0, foot);
+  const elbow = at(-0.15, F - 0.42 * R);
+  const farElbow = at(0.1, F - 0.6 * R);
+  // each foreleg bends softly at the wrist, a little raised off the table
+  const bent = (a, b) => [a, add(lerp(a, b, 0.6), [0, -0.07 * R]), b];
+  const legs = [
+    legOfPts(bent(farElbow, add(P, [s * 0.1 * R, -0.3 * R])), legW * 0.95, true, [dir, 0]),
+    { ...legOfPts([thigh, hock, hindPaw], legW * 1.05, false, [dir, 0]), widths: [1.5, 1.0, 0.92] },
+    legOfPts(bent(elbow, P), legW, false, [dir, 0]),
+  ];
+  const tw = R * (opts.tailW ?? 0.13);
+  const base = at(rear - 0.3, top + 0.32 * R);
+  const tail = { w: tw, taper: opts.taper ?? 0.2, fluff: 0, front: false, pts: [base, add(base, [s * 0.12 * R, -0.22 * R]), add(base, [s * 0.18 * R, -0.42 * R])] };
+  return {
+    ...f, F, xF: at(-0.5, 0)[0], xR: at(rear, 0)[0], pose: 'curl', front: true, sitting: false,
+    pawRx, pawRy, legW, paw: P, legs, pts, thigh, thighR, haunchArc: [0.55, 1.45], tail,
+    belly: [at(0.9, 0)[0], F - 0.1 * R, 0.9 * R, 0.28 * R], chest: [at(-0.15, 0)[0], H[1] + 1.0 * R, 0.5 * R, 0.5 * R],
+    leg: { a: elbow, b: P, r: legW },
+  };
+}
+
 /** The skeleton of a pose built from parts, for the X-ray. */
 export function poseBones(head, body, noseTip) {
   const { H, R, dir } = head;
