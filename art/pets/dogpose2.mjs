@@ -62,7 +62,7 @@ export function playBow(pet, head, opts = {}) {
   const tw = R * (opts.tailW ?? 0.13);
   // from the top of the rump, carried up behind, kept below the shelf on the wall
   const base = at(rear - 0.1, F - (rise - 0.18) * R);
-  const tail = { w: tw, taper: opts.taper ?? 0.55, fluff: 0, front: false, pts: [base, add(base, [s * 0.34 * R, -0.08 * R]), add(base, [s * 0.62 * R, -0.2 * R]), add(base, [s * 0.8 * R, -0.4 * R])] };
+  const tail = { w: tw, taper: opts.taper ?? 0.55, fluff: 0, front: false, pts: [base, add(base, [s * 0.34 * R, -0.04 * R]), add(base, [s * 0.64 * R, -0.12 * R]), add(base, [s * 0.84 * R, -0.3 * R])] };
   return {
     ...f, F, xF: at(-0.1, 0)[0], xR: at(rear, 0)[0], pose: 'bow', front: false, sitting: false,
     pawRx, pawRy, legW, paw: P, legs, pts, thigh, thighR, haunchArc: [0.35, 1.25], tail,
@@ -163,8 +163,10 @@ export function onBack(pet, head, opts = {}) {
     at(2.8, F - 0.12 * R),
     at(1.8, F),
     at(0.6, F),
-    at(0.0, F - 0.2 * R),
-    at(-0.25, H[1] + 0.9 * R),
+    // the shoulders on the table under the head, which lolls back onto them
+    at(-0.45, F - 0.06 * R),
+    at(-0.95, F - 0.45 * R),
+    at(-0.85, H[1] + 0.55 * R),
   ];
   const f = frame(pts);
   const hip = at(2.5, F - 0.55 * R);

@@ -71,13 +71,13 @@ const BREEDS = {
   // a husky sitting up on sturdy white legs, a fluffy white ruff on its chest, a forepaw on its ball
   3: { bib: true, legs: '#e6eaf0', paws: '#f5f7fa', grin: true, size: 82, small: true, pose: 'sit', toy: { kind: 'ball', under: true, size: 0.5, at: [0.05, 0], fill: '#ff7a3d' }, build: { elbow: [0.42, -0.42], depth: 2.3, broad: 1.9, legW: 0.31, paw: 0.34, tailW: 0.2, tailFluff: 0.35, taper: 0.3, curl: true }, fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de', tailTip: '#f5f7fa' },
   // a Dalmatian puppy in a play bow, its rump up and its tail wagging at the duck
-  5: { pose: 'bow', wag: true, toy: { kind: 'duck', at: [0.75, 0], size: 0.34, floor: true }, fur: '#fbfbf6', belly: '#ffffff', muzzle: '#ffffff', ear: '#2d2b2c', ears: 'floppy', spots: '#2d2b2c', collar: '#ff5a8e', grin: true, brow: true, size: 94, farShade: -0.07, build: { legW: 0.28, rump: 1.05, rise: 1.9 } },
+  5: { pose: 'bow', wag: true, toy: { kind: 'duck', at: [0.75, 0], size: 0.34, floor: true }, fur: '#fbfbf6', belly: '#ffffff', muzzle: '#ffffff', ear: '#2d2b2c', ears: 'floppy', spots: '#2d2b2c', collar: '#ff5a8e', grin: true, brow: true, size: 112, farShade: -0.07, build: { legW: 0.3, haunch: 0.8, rump: 1.3, rise: 1.82 } },
   // long-legged and sleek, standing alert by its frisbee, tan socks on its black legs
   7: { toy: { kind: 'frisbee', at: [0.9, 0], size: 0.28, floor: true, fill: '#ff5a7a' }, fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', mask: 'tan', wedge: true, long: true, size: 106, minR: 90, maxTilt: 0.2, rim: 'rgba(120,134,160,0.7)', ears: 'crop', noBlush: true, earIn: '#5a4040', tan: '#c47f3e', paws: '#d08a48', collar: '#ff4d5e', pose: 'stand', socks: 0.5, build: { legW: 0.26, deep: 0.55, legs: 1.45 } },
   // a beagle flat on his tummy in a sploot, both forepaws out in front, hind legs stretched out behind, his long ears hanging
   9: { pose: 'sploot', size: 100, toy: { kind: 'chew', at: [1.05, 0], size: 0.3, floor: true, turn: 0.15 }, farShade: -0.07, build: { tailW: 0.15, long: 2.35, chest: 0.8, rise: 0.2 }, fur: '#c8813f', belly: '#ffffff', muzzle: '#ffffff', ear: '#94552a', ears: 'floppy', longEars: true, saddle: '#2f2620', blaze: '#ffffff', paws: '#ffffff', tailTip: '#ffffff', collar: '#35b57d', tongue: true, dome: true },
-  // a stocky pepper-and-salt schnauzer curled up round, tugging a rope held in his teeth and under a forepaw, a soft beard, bushy brows, pale legs and a short upright tail
-  11: { pose: 'curl', tug: true, fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, grin: true, build: { legW: 0.25, tailW: 0.13, taper: 0.2, rear: 2.1, arch: 0.8 } },
+  // a stocky pepper-and-salt schnauzer curled up round, shaking a rope toy gripped in his teeth, a soft beard, bushy brows, pale legs and a short upright tail
+  11: { pose: 'curl', tug: true, fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, grin: true, build: { legW: 0.25, tailW: 0.13, taper: 0.2, rear: 2.3, arch: 0.8 } },
   // an apricot poodle in a show clip: a curly coat, pom-poms on the legs and tail, a topknot with a bow
   13: { fur: '#f4e6d2', belly: '#fbf3e8', muzzle: '#fbf1e4', ear: '#e9d3b6', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#fbf1e2', legs: '#f4e6d2', collar: '#8f6cf2', pose: 'sit', grin: true, build: { broad: 1.3, depth: 1.58, heel: 1.15, toe: 0.62, pawAt: [2, 12], legW: 0.17, tailW: 0.1, taper: 0 } },
   // a stocky pug rolled belly-up for a tummy rub, all four short legs bent up, a heart cushion hugged to her chest
@@ -118,7 +118,7 @@ export function layout(pet) {
   if (breed.greet) greet(body, head);
   const nose = headPoint(head, spec.nose);
   // a pose built from parts keeps its toy by the near front paw
-  const toy = body.hug ? { kind: 'heart', fill: breed.hugFill, at: body.hug.at, r: body.hug.r, side: -head.dir } : breed.tug ? tugRope(head, body) : placeToy(breed.toy, head, body.legs ? { ...body, paw: body.legs.at(-1).pts.at(-1) } : body);
+  const toy = body.hug ? { kind: 'heart', fill: breed.hugFill, at: body.hug.at, r: body.hug.r, side: -head.dir } : breed.tug ? shakenRope(head) : placeToy(breed.toy, head, body.legs ? { ...body, paw: body.legs.at(-1).pts.at(-1) } : body);
   const upright = breed.ears === 'pointy' || breed.ears === 'crop';
   // a sitting dog's card is centred further back on its head, so the whole head fills it
   // `card`: a breed's own framing, { at: the card's centre on the head, r: its size in head radii, near }
@@ -148,7 +148,7 @@ export function draw(g, pet, shape, mode) {
     leg: breed.spots ? (gg, l) => legSpots(gg, l, breed.spots) : null,
     collar: (gg) => collar(gg, shape),
     head: (gg) => drawHead(gg, shape, mode),
-    toy: (gg) => shape.toy && drawToy(gg, shape.toy),
+    toy: (gg) => shape.toy && (shape.toy.kind === 'shaken' ? drawShakenRope(gg, shape.toy, shape.head.dir) : drawToy(gg, shape.toy)),
     last: (gg) => {
       if (breed.wag) wag(gg, shape);
       if (breed.wave) waveLines(gg, shape);
@@ -158,12 +158,53 @@ export function draw(g, pet, shape, mode) {
   });
 }
 
-/** A rope toy tugged: one knot held in the corner of the grin, the rope pulled down to the table in front of the forepaws. */
-function tugRope(head, body) {
-  const bite = headPoint(head, [-0.62, 0.62]);
-  const d = unit(sub(add(body.paw, [head.dir * 0.2 * head.R, -body.pawRy]), bite));
-  const r = 0.3 * head.R;
-  return { kind: 'rope', at: add(bite, mul(d, 1.15 * r)), r, turn: Math.atan2(d[1], d[0]), side: -head.dir };
+/** A rope toy shaken in play: one knot gripped at the corner of the grin, the rope swung up in front of the face to its other knot. */
+function shakenRope(head) {
+  const R = head.R;
+  const bite = headPoint(head, [-1.0, 0.6]);
+  const end = add(bite, [head.dir * 0.74 * R, -1.3 * R]);
+  const bend = add(lerp(bite, end, 0.5), [head.dir * 0.42 * R, 0.16 * R]);
+  return { kind: 'shaken', at: end, bite, bend, end, r: 0.19 * R, w: 0.09 * R };
+}
+
+/** The shaken rope: a striped cord with a knot at each end and two strokes of its swing by the free knot. */
+function drawShakenRope(g, toy, dir) {
+  const { bite, bend, end, r, w } = toy;
+  const cord = () => {
+    g.beginPath();
+    g.moveTo(...bite);
+    g.quadraticCurveTo(...bend, ...end);
+  };
+  g.lineCap = 'round';
+  cord();
+  g.strokeStyle = INK;
+  g.lineWidth = 2 * w + 2 * LINE;
+  g.stroke();
+  cord();
+  g.strokeStyle = '#ffffff';
+  g.lineWidth = 2 * w;
+  g.stroke();
+  cord();
+  g.setLineDash([w * 1.3, w * 1.3]);
+  g.lineCap = 'butt';
+  g.strokeStyle = '#ff5a5a';
+  g.lineWidth = 2 * w - 2;
+  g.stroke();
+  g.setLineDash([]);
+  for (const [c, k] of [[bite, 0.75], [end, 1]]) {
+    circle(g, c[0], c[1], r * k);
+    paint(g, '#ffb020', { box: [c[0], c[1], r * k] });
+  }
+  // the swing: two short arcs beyond the free knot
+  g.strokeStyle = INK;
+  g.lineWidth = LINE * 0.8;
+  g.lineCap = 'round';
+  const m = dir < 0 ? Math.PI : 0;
+  for (const k of [1.7, 2.3]) {
+    g.beginPath();
+    g.arc(end[0], end[1], r * k, m - 0.5 * (dir < 0 ? -1 : 1) - 0.35, m - 0.5 * (dir < 0 ? -1 : 1) + 0.35);
+    g.stroke();
+  }
 }
 
 /** The near front paw lifted off the table beside the muzzle in a hello, its elbow on the table. */
