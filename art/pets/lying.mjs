@@ -129,7 +129,7 @@ function insideLoaf(C, a, b, p, k = 1) {
 
 /**
  * The body, legs and tail for a head placed by placeHead.
- * opts: { tail: 'curl' | 'out' | 'up' | 'roll', tailW, taper (0 even .. 1 pointed), tailFluff,
+ * opts: { tail: 'curl' | 'out' | 'up' | 'roll' | 'trail', tailW, taper (0 even .. 1 pointed), tailFluff,
  * legW, paw (in head radii), long (the least body length in head radii), tall (height factor),
  * haunch (size of the folded hind leg), reach (front leg length), fluff (tufted outline),
  * lead (how much further forward than usual the chest reaches), raise (the front paw on the leg anchor
@@ -265,6 +265,11 @@ export function layBody(pet, head, opts = {}) {
     const base = [xR + dir * 0.12 * a, C[1] - 0.2 * b];
     const up = Math.min(1.25 * R, base[1] - 12 - tw);
     tail = { ...tailOpts, pts: [base, add(base, [-dir * 0.22 * R, -0.35 * up]), add(base, [-dir * 0.26 * R, -0.8 * up]), add(base, [-dir * 0.1 * R, -up]), add(base, [dir * 0.08 * R, -0.9 * up])], front: false };
+  } else if (opts.tail === 'trail' && outRoom > 0.9 * R) {
+    // a long tail lowered from the rump and laid out behind along the table
+    const reach = Math.min(1.15 * R, outRoom - tw);
+    const floor = F - tw * 1.1;
+    tail = { ...tailOpts, pts: [rump, add(rump, [-dir * 0.4 * reach, Math.min(0.4 * R, floor - rump[1])]), [rump[0] - dir * 0.78 * reach, floor - 0.06 * R], [rump[0] - dir * reach, floor - 0.14 * R]], front: false };
   } else if (opts.tail === 'out' && outRoom > 0.9 * R) {
     const reach = Math.min(0.9 * R, outRoom - tw);
     tail = { ...tailOpts, pts: [rump, add(rump, [-dir * 0.5 * reach, 0.2 * R]), add(rump, [-dir * 0.9 * reach, -0.1 * R]), add(rump, [-dir * reach, -0.5 * R])], front: false };
