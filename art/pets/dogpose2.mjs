@@ -170,10 +170,10 @@ export function onBack(pet, head, opts = {}) {
   ];
   const f = frame(pts);
   const hip = at(2.5, F - 0.55 * R);
-  const shoulder = at(1.6, F - 0.55 * R);
-  const elbow = at(1.8, F - 1.35 * R);
+  const shoulder = at(1.66, F - 0.55 * R);
+  const elbow = at(1.88, F - 1.35 * R);
   // the heart cushion held on the chest under the chin
-  const hug = { at: at(1.48, F - 1.3 * R), r: 0.4 * R };
+  const hug = { at: at(1.72, F - 1.3 * R), r: 0.4 * R };
   const up = (a, b) => unit(sub(b, a));
   // the hind legs: a broad thigh up from the hip to the knee, the shin bending back to a paw held up
   const knee = at(2.32, F - 1.35 * R);
@@ -182,10 +182,10 @@ export function onBack(pet, head, opts = {}) {
   const farKnee = at(2.75, F - 1.3 * R);
   const farAnkle = at(2.95, F - 1.6 * R);
   const farHind = at(3.17, F - 1.72 * R);
-  const farShoulder = at(1.25, F - 0.8 * R);
-  const farElbow = at(1.15, F - 1.5 * R);
-  const farPaw = at(1.4, F - 1.82 * R);
-  const nearPaw = at(1.62, F - 1.7 * R);
+  const farShoulder = at(1.35, F - 0.8 * R);
+  const farElbow = at(1.26, F - 1.5 * R);
+  const farPaw = at(1.52, F - 1.82 * R);
+  const nearPaw = at(1.72, F - 1.7 * R);
   const hindW = [1.45, 0.95, 0.82, 0.78];
   const foreW = [1.05, 0.86, 0.8];
   const legs = [
