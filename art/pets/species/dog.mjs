@@ -66,7 +66,7 @@ const BREEDS = {
   // Kiki's head a little smaller, so the rheum box above her eye still holds some of it
   // a golden retriever in a red bandana, lifting a paw to say hello
   // her feathered tail laid out behind her along the table
-  1: { greet: true, bandana: '#e8404f', size: 94, fur: '#eab452', belly: '#f4cf86', muzzle: '#f7d695', ear: '#cf8b34', ears: 'feather', collar: '#ee4b63', grin: true, brow: true, build: { tail: 'trail', rest: true, lead: 36, dip: 0.16, tuck: 0.3, withers: 0.1, croup: 0.08, reach: 0.3, fluff: 0.22, tailW: 0.17, tailFluff: 0.4, taper: 0.5, long: 3.4 } },
+  1: { greet: true, bandana: '#e8404f', size: 94, fur: '#eab452', belly: '#f4cf86', muzzle: '#f7d695', ear: '#cf8b34', ears: 'feather', collar: '#ee4b63', grin: true, brow: true, build: { tail: 'trail', rest: true, lead: 36, dip: 0.22, tuck: 0.4, withers: 0.12, croup: 0.14, reach: 0.3, fluff: 0.22, tailW: 0.17, tailFluff: 0.4, taper: 0.5, long: 3.4 } },
   // resting on the paw of the leg anchor, so its chest and belly lie on the sheet
   // lying far back on the sheet, so a deeper shadow keeps it down on it
   // a husky sitting up on sturdy white legs, a fluffy white ruff on its chest, a forepaw on its ball
