@@ -152,7 +152,6 @@ export function draw(g, pet, shape, mode) {
     toy: (gg) => shape.toy && (shape.toy.kind === 'shaken' ? drawShakenRope(gg, shape.toy, shape.head.dir) : drawToy(gg, shape.toy)),
     last: (gg) => {
       if (breed.wag) wag(gg, shape);
-      if (breed.wave) waveLines(gg, shape);
       // a butterfly come to rest on the raised paw
       if (breed.butterfly) drawToy(gg, { kind: 'butterfly', at: add(shape.body.paw, [shape.head.dir * shape.body.pawRx * 0.2, -shape.body.pawRy - shape.head.R * 0.2]), r: shape.head.R * 0.26, fill: breed.butterfly });
     },
@@ -217,21 +216,6 @@ function greet(body, head) {
   body.elbow = [H[0] - s * 0.6 * R, body.F - 0.34 * R];
   body.paw = [H[0] - s * 1.25 * R, body.F - 0.86 * R];
   body.raised = true;
-}
-
-/** Two little arcs above the raised paw, on the side away from the face, so it reads as a wave. */
-function waveLines(g, shape) {
-  const { paw, pawRx } = shape.body;
-  const m = shape.head.dir < 0 ? Math.PI : 0;
-  g.strokeStyle = INK;
-  g.lineWidth = LINE * 0.8;
-  g.lineCap = 'round';
-  for (const k of [1.5, 2.1]) {
-    g.beginPath();
-    if (m) g.arc(paw[0], paw[1], pawRx * k, -Math.PI * 0.88, -Math.PI * 0.58);
-    else g.arc(paw[0], paw[1], pawRx * k, -Math.PI * 0.42, -Math.PI * 0.12);
-    g.stroke();
-  }
 }
 
 /** Little strokes either side of the tail's tip: a happy wag. */
@@ -521,16 +505,6 @@ function drawHead(g, shape, mode) {
     fluffEar();
     paint(g, earCol, { box: [c[0], c[1] - R * 0.3, R * 0.6] });
     inside(g, fluffEar, () => curls(g, c, R * 0.3, R * eh, earCol, rng('ear')));
-  } else if (!upright && breed.perk) {
-    // the near ear flipped up over the crown, its pink inside showing
-    const flip = scaleEar(ears.front).map(([x, y]) => [x + (y + 0.7) * 0.22, -0.7 - (y + 0.7) * 0.26]);
-    earPath(g, hp, flip);
-    fillStroke(g, earCol, INK, LINE);
-    const c = hp(0.5, -1.05);
-    earPath(g, hp, flip.map(([x, y]) => [0.5 + (x - 0.5) * 0.62, -1.0 + (y + 1.0) * 0.62]));
-    g.fillStyle = breed.earIn;
-    g.fill();
-    void c;
   } else if (!upright) {
     earPath(g, hp, scaleEar(ears.front));
     const eg = g.createLinearGradient(...hp(0.5, -0.7), ...hp(0.7, 0.6));
