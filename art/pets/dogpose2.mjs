@@ -18,8 +18,9 @@ function frame(pts) {
 const legOfPts = (pts, w, far, pawDir, sole = false) => ({ pts, w, far, pawDir, sole });
 
 /**
- * A play bow: the chest down on forelegs stretched forward under the chin, the rump up
- * on straight hind legs, the hind paw on the leg anchor, the tail up and wagging.
+ * A play bow: the chest down low between forelegs stretched forward under the chin, the back
+ * rising from the shoulders to the rump held up on bent hind legs, the hind paw on the leg anchor,
+ * the tail up and wagging.
  */
 export function playBow(pet, head, opts = {}) {
   const { H, R, dir } = head;
@@ -31,38 +32,41 @@ export function playBow(pet, head, opts = {}) {
   const P = add(pet.leg, [15, 10]);
   const F = Math.min(588, P[1] + pawRy * 0.95);
   const foot = F - pawRy * 0.95;
-  const thighR = R * (opts.haunch ?? 0.64);
-  const thigh = [P[0] + s * 0.12 * R, F - (opts.rise ?? 1.4) * R];
+  const rise = opts.rise ?? 1.75;
+  const rear = (P[0] - H[0]) * s / R + (opts.rump ?? 0.62);
+  const thighR = R * (opts.haunch ?? 0.6);
+  const thigh = at(rear - 0.55, F - (rise - 0.5) * R);
+  // from the throat down the chest to the table, along the rising belly, round the rump and down the back
   const pts = [
-    at(0.1, H[1] + 0.5 * R),
-    at(-0.3, F - 0.5 * R),
-    at(0.1, F - 0.12 * R),
-    at(0.75, F - 0.3 * R),
-    // the rump's underside clear of the floor, so the hind legs show below it
-    add(thigh, [-s * 0.75 * thighR, 0.62 * thighR]),
-    add(thigh, [s * 0.2 * thighR, 0.82 * thighR]),
-    add(thigh, [s * 0.98 * thighR, 0.15 * thighR]),
-    add(thigh, [s * 0.45 * thighR, -0.92 * thighR]),
-    add(thigh, [-s * 0.55 * thighR, -0.8 * thighR]),
-    at(0.55, H[1] - 0.25 * R),
+    at(0.15, H[1] + 0.55 * R),
+    at(-0.1, F - 0.3 * R),
+    at(0.35, F - 0.08 * R),
+    at(0.95, F - 0.3 * R),
+    at(rear - 0.75, F - 0.62 * R),
+    add(thigh, [s * 0.05 * thighR, 0.78 * thighR]),
+    add(thigh, [s * 0.92 * thighR, 0.2 * thighR]),
+    at(rear, F - rise * R + 0.3 * thighR),
+    at(rear - 0.5, F - rise * R),
+    at((rear - 0.5 + 0.75) / 2, (F - rise * R + H[1] - 0.3 * R) / 2 + 0.1 * R),
+    at(0.75, H[1] - 0.3 * R),
   ];
   const f = frame(pts);
-  const knee = add(thigh, [s * 0.05 * R, 0.5 * thighR]);
-  const hock = [P[0] + s * 0.12 * R, foot - 0.42 * R];
+  const knee = add(thigh, [-s * 0.28 * thighR, 0.72 * thighR]);
+  const hock = [P[0] + s * 0.3 * R, foot - 0.34 * R];
   const legs = [
-    legOfPts([add(knee, [-s * 0.42 * R, 0]), add(hock, [-s * 0.42 * R, 0]), add(P, [-s * 0.5 * R, -0.06 * R])], legW, true, [dir, 0]),
-    legOfPts([at(0.45, F - 0.42 * R), at(-0.72, foot - 0.08 * R)], legW, true, [dir, 0]),
-    legOfPts([knee, hock, P], legW * 1.1, false, [dir, 0]),
-    legOfPts([at(0.3, F - 0.3 * R), at(-0.95, foot)], legW, false, [dir, 0]),
+    legOfPts([add(thigh, [s * 0.35 * thighR, 0.1 * thighR]), add(knee, [s * 0.35 * R, 0]), add(hock, [s * 0.35 * R, 0]), add(P, [s * 0.3 * R, -0.04 * R])], legW * 0.95, true, [dir, 0]),
+    legOfPts([at(0.55, F - 0.35 * R), at(-0.1, foot - 0.06 * R), at(-0.72, foot - 0.08 * R)], legW * 0.95, true, [dir, 0]),
+    { ...legOfPts([thigh, knee, hock, P], legW * 1.05, false, [dir, 0]), widths: [1.6, 1.05, 0.9, 0.9] },
+    legOfPts([at(0.4, F - 0.3 * R), at(-0.3, foot + 0.02 * R), at(-0.95, foot)], legW, false, [dir, 0]),
   ];
   const tw = R * (opts.tailW ?? 0.13);
-  // from high on the rump, carried out behind, kept below the shelf on the wall
-  const base = add(thigh, [s * 0.7 * thighR, -0.5 * thighR]);
-  const tail = { w: tw, taper: opts.taper ?? 0.55, fluff: 0, front: false, pts: [base, add(base, [s * 0.38 * R, -0.06 * R]), add(base, [s * 0.7 * R, -0.16 * R]), add(base, [s * 0.9 * R, -0.36 * R])] };
+  // from the top of the rump, carried up behind, kept below the shelf on the wall
+  const base = at(rear - 0.1, F - (rise - 0.18) * R);
+  const tail = { w: tw, taper: opts.taper ?? 0.55, fluff: 0, front: false, pts: [base, add(base, [s * 0.34 * R, -0.04 * R]), add(base, [s * 0.64 * R, -0.12 * R]), add(base, [s * 0.84 * R, -0.3 * R])] };
   return {
-    ...f, F, xF: at(-0.3, 0)[0], xR: add(thigh, [s * thighR, 0])[0], pose: 'bow', front: false, sitting: false,
+    ...f, F, xF: at(-0.1, 0)[0], xR: at(rear, 0)[0], pose: 'bow', front: false, sitting: false,
     pawRx, pawRy, legW, paw: P, legs, pts, thigh, thighR, haunchArc: [0.35, 1.25], tail,
-    belly: [at(0.4, 0)[0], F - 0.2 * R, 0.85 * R, 0.32 * R], chest: [at(-0.05, 0)[0], H[1] + 1.0 * R, 0.6 * R, 0.7 * R],
+    belly: [at(0.8, 0)[0], F - 0.15 * R, 0.75 * R, 0.3 * R], chest: [at(0.1, 0)[0], H[1] + 0.95 * R, 0.55 * R, 0.6 * R],
     leg: { a: knee, b: P, r: legW },
   };
 }
@@ -137,56 +141,69 @@ export function stand(pet, head, opts = {}) {
 }
 
 /**
- * Lying on her side for a tummy rub: a short round body low on the table, both forepaws down
- * in front of the chest, the upper hind leg lifted high (its paw on the leg anchor, the sole
- * turned out) so the pale belly shows, the lower hind leg out behind, a curled tail at the rump.
+ * Rolled belly-up for a tummy rub: the back down on the table, the pale belly turned up, both
+ * short forelegs bent up from the chest hugging a heart cushion to it, both hind legs bent up
+ * from the hips with their soles turned up, a curled tail peeping out by the rump.
  */
 export function onBack(pet, head, opts = {}) {
   const { H, R, dir } = head;
   const s = -dir;
   const at = (k, y) => [H[0] + s * k * R, y];
-  const pawRx = Math.max(20, R * 0.26);
-  const pawRy = pawRx * 0.7;
+  const pawRx = Math.max(20, R * 0.24);
+  const pawRy = pawRx * 0.72;
   const legW = Math.max(15, R * (opts.legW ?? 0.24));
-  const P = add(pet.leg, [15, 10]);
-  const F = Math.min(586, H[1] + (opts.depth ?? 2.3) * R);
-  const foot = F - pawRy * 0.95;
-  // from the throat under the chin along the back, round the rump, and back along the table
+  const F = Math.min(586, H[1] + (opts.depth ?? 1.8) * R);
+  // from the throat under the chin over the round belly, round the rump and back along the table
   const pts = [
-    at(0.4, H[1] + 0.7 * R),
-    at(1.0, F - 1.2 * R),
-    at(1.7, F - 1.22 * R),
-    at(2.25, F - 1.0 * R),
-    at(2.5, F - 0.55 * R),
-    at(2.35, F - 0.08 * R),
-    at(1.5, F),
-    at(0.4, F),
-    at(-0.15, F - 0.35 * R),
-    at(-0.2, H[1] + 1.0 * R),
+    at(0.4, H[1] + 0.66 * R),
+    at(1.0, F - 1.12 * R),
+    at(1.8, F - 1.22 * R),
+    at(2.55, F - 1.05 * R),
+    at(2.92, F - 0.62 * R),
+    at(2.8, F - 0.12 * R),
+    at(1.8, F),
+    at(0.6, F),
+    // the shoulders on the table under the head, which lolls back onto them
+    at(-0.45, F - 0.06 * R),
+    at(-0.95, F - 0.45 * R),
+    at(-0.85, H[1] + 0.55 * R),
   ];
   const f = frame(pts);
-  const hip = at(1.9, F - 0.6 * R);
-  // the lifted hind leg: the thigh up from the hip, the knee high, the shin reaching forward to the paw
-  const knee = [P[0] + s * 0.55 * R, P[1] - 0.08 * R];
-  // a heart cushion held under the chin
-  const hug = { at: at(-0.62, H[1] + 0.83 * R), r: 0.56 * R };
+  const hip = at(2.5, F - 0.55 * R);
+  const shoulder = at(1.66, F - 0.55 * R);
+  const elbow = at(1.88, F - 1.35 * R);
+  // the heart cushion held on the chest under the chin
+  const hug = { at: at(1.72, F - 1.3 * R), r: 0.4 * R };
+  const up = (a, b) => unit(sub(b, a));
+  // the hind legs: a broad thigh up from the hip to the knee, the shin bending back to a paw held up
+  const knee = at(2.32, F - 1.35 * R);
+  const ankle = at(2.5, F - 1.68 * R);
+  const hindPaw = at(2.75, F - 1.84 * R);
+  const farKnee = at(2.75, F - 1.3 * R);
+  const farAnkle = at(2.95, F - 1.6 * R);
+  const farHind = at(3.17, F - 1.72 * R);
+  const farShoulder = at(1.35, F - 0.8 * R);
+  const farElbow = at(1.26, F - 1.5 * R);
+  const farPaw = at(1.52, F - 1.82 * R);
+  const nearPaw = at(1.72, F - 1.7 * R);
+  const hindW = [1.45, 0.95, 0.82, 0.78];
+  const foreW = [1.05, 0.86, 0.8];
   const legs = [
-    // the lower hind leg stretched out behind along the table
-    legOfPts([at(2.0, F - 0.35 * R), at(2.85, foot)], legW * 0.95, true, [s, 0]),
-    // the far foreleg just behind the near one, its paw a little further on
-    legOfPts([at(0.55, F - 0.45 * R), at(-0.55, foot - 0.1 * R)], legW * 0.9, true, [dir, 0]),
-    { ...legOfPts([hip, knee, P], legW * 1.05, false, unit(sub(P, knee)), true), whole: true },
-    // the near foreleg hugs a cushion to the chest, over it
-    { ...legOfPts([at(0.55, F - 0.95 * R), at(0.12, F - 0.5 * R), add(hug.at, [s * 0.35 * hug.r, 0.3 * hug.r])], legW, false, [dir, -0.7]), over: true, whole: true },
+    { ...legOfPts([add(hip, [s * 0.28 * R, -0.05 * R]), farKnee, farAnkle, farHind], legW * 0.92, true, up(farAnkle, farHind), true), widths: hindW },
+    { ...legOfPts([farShoulder, farElbow, farPaw], legW * 0.9, true, up(farElbow, farPaw)), widths: foreW },
+    { ...legOfPts([hip, knee, ankle, hindPaw], legW, false, up(ankle, hindPaw), true), widths: hindW, whole: true },
+    // the near foreleg lies over the cushion, its paw curled down onto it
+    { ...legOfPts([shoulder, elbow, nearPaw], legW, false, up(elbow, nearPaw)), widths: foreW, over: true, whole: true },
   ];
   const tw = R * (opts.tailW ?? 0.14);
-  const rc = at(2.42, F - 0.85 * R);
-  const tail = { w: tw, taper: 0, fluff: 0, roll: { c: rc, r: tw * 1.8 }, pts: [rc, rc], front: false };
+  const rc = at(2.95, F - 0.25 * R);
+  const tail = { w: tw, taper: 0, fluff: 0, roll: { c: rc, r: tw * 1.7 }, pts: [rc, rc], front: false };
   return {
-    ...f, F, xF: at(-0.2, 0)[0], xR: at(2.5, 0)[0], pose: 'back', front: true, sitting: false,
-    pawRx, pawRy, legW, paw: P, legs, pts, thigh: hip, thighR: 0.55 * R, haunchArc: [0.95, 1.75], tail, hug,
-    belly: [at(1.25, 0)[0], F - 0.45 * R, 0.85 * R, 0.5 * R], chest: [at(0.35, 0)[0], F - 0.8 * R, 0.5 * R, 0.6 * R],
-    leg: { a: knee, b: P, r: legW },
+    ...f, F, xF: at(-0.2, 0)[0], xR: at(2.92, 0)[0], pose: 'back', front: true, sitting: false,
+    pawRx, pawRy, legW, paw: hindPaw, legs, pts, thigh: hip, thighR: 0.5 * R, tail, hug,
+    // the pale tummy turned up, the chest under the chin
+    belly: [at(1.75, 0)[0], F - 0.95 * R, 1.2 * R, 0.42 * R], chest: [at(0.6, 0)[0], F - 0.85 * R, 0.55 * R, 0.5 * R],
+    leg: { a: shoulder, b: elbow, r: legW },
   };
 }
 
@@ -225,11 +242,14 @@ export function sploot(pet, head, opts = {}) {
   const hindPaw = [rear + s * reach, F - pawRy * 0.95];
   const elbow = [front + s * 0.45 * R, F - 0.35 * R];
   const back = [-s, 0];
+  // a foreleg along the table from the elbow, its wrist a little raised so it bends softly
+  const bent = (a, b) => [a, add(lerp(a, b, 0.62), [0, -0.07 * R]), b];
   const legs = [
     legOfPts([add(thigh, [-s * 0.15 * R, -0.3 * R]), add(hindPaw, [-s * 0.12 * R, -0.36 * R])], legW * 0.95, true, back, true),
-    legOfPts([add(elbow, [s * 0.1 * R, -0.15 * R]), add(P, [s * 0.28 * R, -0.14 * R])], legW * 0.95, true, [dir, 0]),
+    // the far foreleg reaches a little further forward, so both forepaws show side by side
+    legOfPts(bent(add(elbow, [s * 0.05 * R, -0.2 * R]), add(P, [-s * 0.38 * R, -0.22 * R])), legW * 0.95, true, [dir, 0]),
     legOfPts([thigh, hindPaw], legW * 1.05, false, back, true),
-    legOfPts([elbow, P], legW, false, [dir, 0]),
+    legOfPts(bent(elbow, P), legW, false, [dir, 0]),
   ];
   const tw = R * (opts.tailW ?? 0.14);
   const base = [rear - s * 0.15 * R, top + 0.35 * b];
@@ -238,6 +258,62 @@ export function sploot(pet, head, opts = {}) {
     ...f, F, xF: front, xR: rear, pose: 'sploot', front: true, sitting: false,
     pawRx, pawRy, legW, paw: P, legs, pts, thigh, thighR, haunchArc: [0.5, 1.25], tail,
     belly: [C[0] - s * 0.2 * a, F - 0.05 * R, 0.7 * a, 0.3 * b], chest: [front + s * 0.35 * R, H[1] + 1.0 * R, 0.6 * R, 0.7 * R],
+    leg: { a: elbow, b: P, r: legW },
+  };
+}
+
+/**
+ * Curled up on the table: a round back rising behind the head, the haunch tucked in under it with
+ * the hind foot drawn forward along the table to the chest, both forelegs reaching out in front
+ * to the paw on the leg anchor, a short tail up from the rump.
+ */
+export function curlUp(pet, head, opts = {}) {
+  const { H, R, dir } = head;
+  const s = -dir;
+  const at = (k, y) => [H[0] + s * k * R, y];
+  const pawRx = Math.max(22, R * 0.28);
+  const pawRy = pawRx * 0.68;
+  const legW = Math.max(15, R * (opts.legW ?? 0.22));
+  const P = add(pet.leg, [15, 10]);
+  const F = Math.min(588, P[1] + pawRy * 0.95);
+  const foot = F - pawRy * 0.95;
+  const top = Math.max(175, H[1] - (opts.arch ?? 0.55) * R);
+  const rear = opts.rear ?? 2.3;
+  // from the throat up behind the head over the round back, round the rump and along the table to the chest
+  const pts = [
+    at(0.1, H[1] + 0.55 * R),
+    at(0.55, top + 0.35 * R),
+    at(1.2, top),
+    at(1.9, top + 0.3 * R),
+    at(rear, (top + F) / 2 + 0.05 * R),
+    at(rear - 0.25, F - 0.06 * R),
+    at(1.2, F),
+    at(0.1, F),
+    at(-0.45, F - 0.12 * R),
+    at(-0.5, F - 0.5 * R),
+    at(-0.2, H[1] + 0.88 * R),
+  ];
+  const f = frame(pts);
+  const thighR = Math.min(0.66 * R, (F - top) * 0.42);
+  const thigh = at(rear - 0.72, F - thighR * 0.95);
+  const hock = at(rear - 1.25, F - 0.3 * R);
+  const hindPaw = at(0.0, foot);
+  const elbow = at(-0.15, F - 0.42 * R);
+  const farElbow = at(0.1, F - 0.6 * R);
+  // each foreleg bends softly at the wrist, a little raised off the table
+  const bent = (a, b) => [a, add(lerp(a, b, 0.6), [0, -0.07 * R]), b];
+  const legs = [
+    legOfPts(bent(farElbow, add(P, [s * 0.1 * R, -0.3 * R])), legW * 0.95, true, [dir, 0]),
+    { ...legOfPts([thigh, hock, hindPaw], legW * 1.05, false, [dir, 0]), widths: [1.5, 1.0, 0.92] },
+    legOfPts(bent(elbow, P), legW, false, [dir, 0]),
+  ];
+  const tw = R * (opts.tailW ?? 0.13);
+  const base = at(rear - 0.3, top + 0.32 * R);
+  const tail = { w: tw, taper: opts.taper ?? 0.2, fluff: 0, front: false, pts: [base, add(base, [s * 0.12 * R, -0.22 * R]), add(base, [s * 0.18 * R, -0.42 * R])] };
+  return {
+    ...f, F, xF: at(-0.5, 0)[0], xR: at(rear, 0)[0], pose: 'curl', front: true, sitting: false,
+    pawRx, pawRy, legW, paw: P, legs, pts, thigh, thighR, haunchArc: [0.55, 1.45], tail,
+    belly: [at(0.9, 0)[0], F - 0.1 * R, 0.9 * R, 0.28 * R], chest: [at(-0.15, 0)[0], H[1] + 1.0 * R, 0.5 * R, 0.5 * R],
     leg: { a: elbow, b: P, r: legW },
   };
 }
@@ -332,7 +408,8 @@ export function drawPose(g, shape, look, hooks) {
   const lift = (c) => (deep && dark(c) ? shade(c, 0.16) : c);
   const legs = lift(look.legs ?? fur);
   const paws = lift(look.paws ?? fur);
-  const far = (c) => shade(c, -0.14);
+  // look.farShade: how much darker the far legs are than the near ones
+  const far = (c) => shade(c, look.farShade ?? -0.14);
   const box = [body.C[0], body.C[1] - body.b * 0.4, Math.max(body.a, body.b)];
   for (const l of body.legs.filter((l) => l.far)) drawPart(g, l, far(legs), far(paws), body.pawRx * 0.95, body.pawRy * 0.95, outline, lw, null, look.socks);
   if (!body.tail.front) drawTail(g, body.tail, look.tail ?? fur, outline, lw, look.tailTip);

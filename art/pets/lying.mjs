@@ -96,7 +96,7 @@ export function placeHead(pet, spec) {
  * Points of a loaf: a rounded box, flatter below where it rests on the table; `dip` lowers
  * the back behind the shoulders, `tuck` lifts the belly between the legs (front at dir).
  */
-function loafPoints(C, a, b, { dir = -1, dip = 0, tuck = 0, fluff = 0, low = 0 } = {}) {
+function loafPoints(C, a, b, { dir = -1, dip = 0, tuck = 0, fluff = 0, low = 0, withers = 0, croup = 0 } = {}) {
   const pts = [];
   const count = fluff ? 96 : 40;
   for (let i = 0; i < count; i++) {
@@ -108,7 +108,8 @@ function loafPoints(C, a, b, { dir = -1, dip = 0, tuck = 0, fluff = 0, low = 0 }
     let y = C[1] + (s > 0 ? b + low : b) * Math.sign(s) * Math.abs(s) ** (2 / n);
     // u runs from the chest (0) to the rump (1)
     const u = (dir * (C[0] - x)) / (2 * a) + 0.5;
-    if (s < 0) y += dip * b * Math.exp(-(((u - 0.5) / 0.2) ** 2));
+    // `withers` and `croup` raise the back over the shoulders and over the haunch
+    if (s < 0) y += dip * b * Math.exp(-(((u - 0.5) / 0.2) ** 2)) - withers * b * Math.exp(-(((u - 0.14) / 0.14) ** 2)) - croup * b * Math.exp(-(((u - 0.8) / 0.12) ** 2));
     else y -= tuck * b * Math.exp(-(((u - 0.56) / 0.13) ** 2));
     // a long coat stands out in soft pointed tufts along the back and the ends, swept towards the rump
     // each lock rises slowly and ends in a tip, swept one way round the outline
@@ -128,12 +129,13 @@ function insideLoaf(C, a, b, p, k = 1) {
 
 /**
  * The body, legs and tail for a head placed by placeHead.
- * opts: { tail: 'curl' | 'out' | 'up' | 'roll', tailW, taper (0 even .. 1 pointed), tailFluff,
+ * opts: { tail: 'curl' | 'out' | 'up' | 'roll' | 'trail', tailW, taper (0 even .. 1 pointed), tailFluff,
  * legW, paw (in head radii), long (the least body length in head radii), tall (height factor),
  * haunch (size of the folded hind leg), reach (front leg length), fluff (tufted outline),
  * lead (how much further forward than usual the chest reaches), raise (the front paw on the leg anchor
  * held up to the mouth, the other on the table), deep (how much fuller and lower the underside is, in head radii),
- * tailFloor (the lowest a curled tail may come, to keep it on the table top) }
+ * tailFloor (the lowest a curled tail may come, to keep it on the table top), withers and croup (how far the back
+ * rises over the shoulders and over the haunch, in body half-heights) }
  */
 export function layBody(pet, head, opts = {}) {
   const { dir, H, R } = head;
@@ -263,6 +265,11 @@ export function layBody(pet, head, opts = {}) {
     const base = [xR + dir * 0.12 * a, C[1] - 0.2 * b];
     const up = Math.min(1.25 * R, base[1] - 12 - tw);
     tail = { ...tailOpts, pts: [base, add(base, [-dir * 0.22 * R, -0.35 * up]), add(base, [-dir * 0.26 * R, -0.8 * up]), add(base, [-dir * 0.1 * R, -up]), add(base, [dir * 0.08 * R, -0.9 * up])], front: false };
+  } else if (opts.tail === 'trail' && outRoom > 0.9 * R) {
+    // a long tail lowered from the rump and laid out behind along the table
+    const reach = Math.min(1.15 * R, outRoom - tw);
+    const floor = F - tw * 1.1;
+    tail = { ...tailOpts, pts: [rump, add(rump, [-dir * 0.4 * reach, Math.min(0.4 * R, floor - rump[1])]), [rump[0] - dir * 0.78 * reach, floor - 0.06 * R], [rump[0] - dir * reach, floor - 0.14 * R]], front: false };
   } else if (opts.tail === 'out' && outRoom > 0.9 * R) {
     const reach = Math.min(0.9 * R, outRoom - tw);
     tail = { ...tailOpts, pts: [rump, add(rump, [-dir * 0.5 * reach, 0.2 * R]), add(rump, [-dir * 0.9 * reach, -0.1 * R]), add(rump, [-dir * reach, -0.5 * R])], front: false };
@@ -284,7 +291,7 @@ export function layBody(pet, head, opts = {}) {
   }
   // the tail stays inside the photo, where it shows whole
   tail.pts = tail.pts.map(([x, y]) => [clamp(x, EDGE + tw, 800 - EDGE - tw), y]);
-  return { C, a, b, F, xF, xR, yT, front, high, raised: front && !!opts.raise, scratch, chinOnLeg: front && !opts.behind && (opts.chinOnLeg || opts.raise), pawBehind: front && !!opts.behind, crossed: front && !!opts.crossed, pawRx, pawRy, legW, paw, elbow, shoulder, farPaw, farElbow, heel, toe, thigh, thighR, tail, pts: loafPoints(C, a, b, { dir, dip: opts.dip ?? 0, tuck: opts.tuck ?? 0, fluff: opts.fluff ?? 0, low }) };
+  return { C, a, b, F, xF, xR, yT, front, high, raised: front && !!opts.raise, scratch, chinOnLeg: front && !opts.behind && (opts.chinOnLeg || opts.raise), pawBehind: front && !!opts.behind, crossed: front && !!opts.crossed, pawRx, pawRy, legW, paw, elbow, shoulder, farPaw, farElbow, heel, toe, thigh, thighR, tail, pts: loafPoints(C, a, b, { dir, dip: opts.dip ?? 0, tuck: opts.tuck ?? 0, fluff: opts.fluff ?? 0, low, withers: opts.withers ?? 0, croup: opts.croup ?? 0 }) };
 }
 
 /** How far the pet keeps from the photo's sides, so its outline is never cut. */

@@ -6,7 +6,7 @@ import { INK, LINE, add, blob, blobInto, curve, eyes, fluffy, inside, lerp, mul,
 import { bodyBones, dark, drawBow, drawLying, headPoint, layBody, legOf, placeHead } from '../lying.mjs';
 import { daisy, drawToy, placeToy } from '../toys.mjs';
 import { sitBones, sitUp } from '../dogpose.mjs';
-import { drawPose, onBack, playBow, poseBones, sploot, stand } from '../dogpose2.mjs';
+import { curlUp, drawPose, onBack, playBow, poseBones, sploot, stand } from '../dogpose2.mjs';
 
 export const species = ['dog'];
 
@@ -65,29 +65,30 @@ const EARS = {
 const BREEDS = {
   // Kiki's head a little smaller, so the rheum box above her eye still holds some of it
   // a golden retriever in a red bandana, lifting a paw to say hello
-  1: { greet: true, wave: true, bandana: '#e8404f', size: 94, fur: '#eab452', belly: '#f4cf86', muzzle: '#f7d695', ear: '#cf8b34', ears: 'feather', collar: '#ee4b63', grin: true, brow: true, wag: true, build: { rest: true, lead: 36, dip: 0.06, tuck: 0.1, reach: 0.3, fluff: 0.22, tailW: 0.17, tailFluff: 0.4, taper: 0.5, long: 3.4 } },
+  // her feathered tail laid out behind her along the table
+  1: { greet: true, bandana: '#e8404f', size: 94, fur: '#eab452', belly: '#f4cf86', muzzle: '#f7d695', ear: '#cf8b34', ears: 'feather', collar: '#ee4b63', grin: true, brow: true, build: { tail: 'trail', rest: true, lead: 36, dip: 0.22, tuck: 0.4, withers: 0.12, croup: 0.14, reach: 0.3, fluff: 0.22, tailW: 0.17, tailFluff: 0.4, taper: 0.5, long: 3.4 } },
   // resting on the paw of the leg anchor, so its chest and belly lie on the sheet
   // lying far back on the sheet, so a deeper shadow keeps it down on it
   // a husky sitting up on sturdy white legs, a fluffy white ruff on its chest, a forepaw on its ball
   3: { bib: true, legs: '#e6eaf0', paws: '#f5f7fa', grin: true, size: 82, small: true, pose: 'sit', toy: { kind: 'ball', under: true, size: 0.5, at: [0.05, 0], fill: '#ff7a3d' }, build: { elbow: [0.42, -0.42], depth: 2.3, broad: 1.9, legW: 0.31, paw: 0.34, tailW: 0.2, tailFluff: 0.35, taper: 0.3, curl: true }, fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de', tailTip: '#f5f7fa' },
   // a Dalmatian puppy in a play bow, its rump up and its tail wagging at the duck
-  5: { pose: 'bow', wag: true, toy: { kind: 'duck', at: [0.75, 0], size: 0.34, floor: true }, fur: '#fbfbf6', belly: '#ffffff', muzzle: '#ffffff', ear: '#2d2b2c', ears: 'floppy', spots: '#2d2b2c', collar: '#ff5a8e', grin: true, brow: true, size: 112, build: { haunch: 0.84, rise: 1.52, legW: 0.32 } },
+  5: { pose: 'bow', wag: true, toy: { kind: 'duck', at: [1.3, 0], size: 0.34, floor: true }, fur: '#fbfbf6', belly: '#ffffff', muzzle: '#ffffff', ear: '#2d2b2c', ears: 'floppy', spots: '#2d2b2c', collar: '#ff5a8e', grin: true, brow: true, size: 112, farShade: -0.07, build: { legW: 0.3, haunch: 0.8, rump: 1.3, rise: 1.82 } },
   // long-legged and sleek, standing alert by its frisbee, tan socks on its black legs
   7: { toy: { kind: 'frisbee', at: [0.9, 0], size: 0.28, floor: true, fill: '#ff5a7a' }, fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', mask: 'tan', wedge: true, long: true, size: 106, minR: 90, maxTilt: 0.2, rim: 'rgba(120,134,160,0.7)', ears: 'crop', noBlush: true, earIn: '#5a4040', tan: '#c47f3e', paws: '#d08a48', collar: '#ff4d5e', pose: 'stand', socks: 0.5, build: { legW: 0.26, deep: 0.55, legs: 1.45 } },
-  // a beagle flat on his tummy in a sploot, hind legs stretched out behind, one ear flipped up as if asking a question
-  9: { pose: 'sploot', perk: true, earIn: '#f7b3c2', size: 100, toy: { kind: 'chew', at: [0.75, 0], size: 0.3, floor: true, turn: 0.15 }, build: { tailW: 0.15, long: 2.35, chest: 0.8, rise: 0.2 }, fur: '#c8813f', belly: '#ffffff', muzzle: '#ffffff', ear: '#94552a', ears: 'floppy', longEars: true, saddle: '#2f2620', blaze: '#ffffff', paws: '#ffffff', tailTip: '#ffffff', collar: '#35b57d', tongue: true, brow: true, dome: true },
-  // a stocky pepper-and-salt schnauzer with a soft beard, bushy brows, pale legs and a short upright tail
-  11: { toy: { kind: 'rope', at: [0.5, 0], size: 0.32, floor: true, turn: -0.1 }, fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, grin: true, build: { rest: true, tall: 1.25, legW: 0.25, tailW: 0.13, taper: 0.2 } },
+  // a beagle flat on his tummy in a sploot, both forepaws out in front, hind legs stretched out behind, his long ears hanging
+  9: { pose: 'sploot', size: 100, toy: { kind: 'chew', at: [1.05, 0], size: 0.3, floor: true, turn: 0.15 }, farShade: -0.07, build: { tailW: 0.15, long: 2.35, chest: 0.8, rise: 0.2 }, fur: '#c8813f', belly: '#ffffff', muzzle: '#ffffff', ear: '#94552a', ears: 'floppy', longEars: true, saddle: '#2f2620', blaze: '#ffffff', paws: '#ffffff', tailTip: '#ffffff', collar: '#35b57d', tongue: true, dome: true },
+  // a stocky pepper-and-salt schnauzer curled up round, shaking a rope toy gripped in his teeth, a soft beard, bushy brows, pale legs and a short upright tail
+  11: { pose: 'curl', tug: true, fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, grin: true, build: { legW: 0.25, tailW: 0.13, taper: 0.2, rear: 2.3, arch: 0.8 } },
   // an apricot poodle in a show clip: a curly coat, pom-poms on the legs and tail, a topknot with a bow
   13: { fur: '#f4e6d2', belly: '#fbf3e8', muzzle: '#fbf1e4', ear: '#e9d3b6', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#fbf1e2', legs: '#f4e6d2', collar: '#8f6cf2', pose: 'sit', grin: true, build: { broad: 1.3, depth: 1.58, heel: 1.15, toe: 0.62, pawAt: [2, 12], legW: 0.17, tailW: 0.1, taper: 0 } },
-  // a stocky pug lying on her side for a tummy rub, a hind leg lifted, hugging a heart cushion
-  16: { pose: 'back', hugFill: '#ff6f9a', fur: '#e7c79d', belly: '#fcecd9', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, daisy: true, collar: '#ff8fb4', grin: true, build: { legW: 0.25 } },
+  // a stocky pug rolled belly-up for a tummy rub, all four short legs bent up, a heart cushion hugged to her chest
+  16: { pose: 'back', hugFill: '#ff6f9a', fur: '#e7c79d', belly: '#fcecd9', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, daisy: true, collar: '#ff8fb4', grin: true, card: { at: [0.05, -0.1], r: 1.12 }, build: { legW: 0.2 } },
   // a shiba: red-tan with cream cheeks, chest and socks, a tongue out, a bell, and its tail curled over the back
   // a shiba sitting up with a butterfly come to rest on her raised paw, her tail curled over her back
   18: { pose: 'sit', build: { elbow: [0.45, 0.62], depth: 2.35, broad: 1.25, legW: 0.2, tailW: 0.18, tailFluff: 0.28, taper: 0.5, curl: true }, fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, grin: true, brow: true, curlTail: 'sickle', paws: '#fdebd2', tailTip: '#fdebd2', butterfly: '#b07cff' },
   // a smooth chocolate labrador with an otter tail
   // its head placed so the paw on the leg anchor keeps off its mouth
-  20: { fur: '#7a4a2f', belly: '#8a583b', muzzle: '#966345', ear: '#5a321e', ears: 'drop', collar: '#22c4d8', shine: true, mouth: true, wag: true, brow: true, tongue: true, toy: { kind: 'tennis', at: [1.0, 0], size: 0.27, floor: true }, build: { rest: true, crossed: true, tail: 'tall', tall: 1.1, long: 3.4, compact: 1, legW: 0.24, tailW: 0.17, taper: 0.55, reach: 1.15 } },
+  20: { fur: '#7a4a2f', belly: '#8a583b', muzzle: '#966345', ear: '#5a321e', ears: 'drop', collar: '#22c4d8', shine: true, mouth: true, wag: true, brow: true, tongue: true, toy: { kind: 'tennis', at: [2.1, 0], size: 0.27, floor: true }, build: { rest: true, crossed: true, tail: 'tall', tall: 1.1, long: 3.4, compact: 1, legW: 0.24, tailW: 0.17, taper: 0.55, reach: 1.15 } },
 };
 
 const specFor = (b) => ({
@@ -113,24 +114,25 @@ export function layout(pet) {
   const breed = BREEDS[pet.n] ?? { fur: pet.colours.fur, belly: pet.colours.belly, muzzle: pet.colours.belly, ear: pet.colours.ear, ears: 'floppy', collar: '#ee4b63' };
   const spec = specFor(breed);
   const head = placeHead(pet, spec);
-  // the eyes of a masked face shut with a light line, to show on the dark mask
-  for (const e of head.eyes) Object.assign(e, { iris: breed.eye ?? '#5a3a24', lidInk: breed.mask === 'pug' ? '#f3dcbc' : breed.lidInk });
-  const body = breed.pose === 'sit' ? sitUp(pet, head, breed.build) : breed.pose === 'bow' ? playBow(pet, head, breed.build) : breed.pose === 'stand' ? stand(pet, head, breed.build) : breed.pose === 'back' ? onBack(pet, head, breed.build) : breed.pose === 'sploot' ? sploot(pet, head, breed.build) : layBody(pet, head, { tail: breed.curlTail ?? 'out', tailW: 0.14, legW: 0.22, paw: 0.3, dip: 0.05, tuck: 0.16, reach: 1.12, hind: breed.hind, stub: breed.stub, ...breed.build });
+  for (const e of head.eyes) Object.assign(e, { iris: breed.eye ?? '#5a3a24', lidInk: breed.lidInk });
+  const body = breed.pose === 'sit' ? sitUp(pet, head, breed.build) : breed.pose === 'bow' ? playBow(pet, head, breed.build) : breed.pose === 'stand' ? stand(pet, head, breed.build) : breed.pose === 'back' ? onBack(pet, head, breed.build) : breed.pose === 'sploot' ? sploot(pet, head, breed.build) : breed.pose === 'curl' ? curlUp(pet, head, breed.build) : layBody(pet, head, { tail: breed.curlTail ?? 'out', tailW: 0.14, legW: 0.22, paw: 0.3, dip: 0.05, tuck: 0.16, reach: 1.12, hind: breed.hind, stub: breed.stub, ...breed.build });
   if (breed.greet) greet(body, head);
   const nose = headPoint(head, spec.nose);
   // a pose built from parts keeps its toy by the near front paw
-  const toy = body.hug ? { kind: 'heart', fill: breed.hugFill, at: body.hug.at, r: body.hug.r, side: -head.dir } : placeToy(breed.toy, head, body.legs ? { ...body, paw: body.legs.at(-1).pts.at(-1) } : body);
+  const toy = body.hug ? { kind: 'heart', fill: breed.hugFill, at: body.hug.at, r: body.hug.r, side: -head.dir } : breed.tug ? shakenRope(head) : placeToy(breed.toy, head, body.legs ? { ...body, paw: body.legs.at(-1).pts.at(-1) } : body);
   const upright = breed.ears === 'pointy' || breed.ears === 'crop';
   // a sitting dog's card is centred further back on its head, so the whole head fills it
-  const fc = headPoint(head, breed.pose === 'sit' ? [0.0, -0.2] : breed.ears === 'crop' ? [-0.3, -0.42] : [breed.long ? -0.4 : -0.3, upright ? -0.3 : -0.12]);
+  // `card`: a breed's own framing, { at: the card's centre on the head, r: its size in head radii, near }
+  const card = breed.card ?? {};
+  const fc = headPoint(head, card.at ?? (breed.pose === 'sit' ? [0.0, -0.2] : breed.ears === 'crop' ? [-0.3, -0.42] : [breed.long ? -0.4 : -0.3, upright ? -0.3 : -0.12]));
   return {
     head, body, breed, spec, toy,
     eyes: head.eyes,
-    face: { x: fc[0], y: fc[1], r: head.R * (breed.small ? 1.18 : breed.ears === 'crop' ? 1.12 : upright ? 1.42 : 1.34) },
+    face: { x: fc[0], y: fc[1], r: head.R * (card.r ?? (breed.small ? 1.18 : breed.ears === 'crop' ? 1.12 : upright ? 1.42 : 1.34)) },
     // the whole skull and ears on the card
     // a small head lying far behind its eyes shows a little less of its nape, so its face fills the card
-    faceKeep: [[...head.H, head.R * (breed.small ? 0.75 : breed.long ? 0.62 : 0.92), 0.94], ...earTips(breed).map((q) => [...headPoint(head, q), 8, 0.96])],
-    faceNear: breed.pose === 'sit' ? 0.4 : breed.small ? 0.32 : breed.ears === 'crop' ? 0.28 : undefined,
+    faceKeep: [[...head.H, head.R * (breed.small ? 0.75 : breed.long ? 0.62 : 0.92), 0.94], ...earTips(breed).map((q) => [...headPoint(head, q), 8, 0.96]), ...(toy?.kind === 'shaken' ? [[...toy.end, toy.r * 2.5, 0.96]] : [])],
+    faceNear: card.near ?? (breed.pose === 'sit' ? 0.4 : breed.small ? 0.32 : breed.ears === 'crop' ? 0.28 : undefined),
     leg: body.leg ?? legOf(body),
     bones: body.sitting ? sitBones(head, body, nose) : body.legs ? poseBones(head, body, nose) : bodyBones(head, body, nose),
     shadow: { x: body.C[0], y: body.F - 4 + (breed.ground ?? 0) * body.a * 0.05, rx: body.a * (1.12 + (breed.ground ?? 0) * 0.1), ry: body.a * (0.16 + (breed.ground ?? 0) * 0.1) },
@@ -139,7 +141,7 @@ export function layout(pet) {
 
 export function draw(g, pet, shape, mode) {
   const { breed } = shape;
-  const look = { socks: breed.socks ? breed.socks * shape.head.R : 0, fur: breed.fur, belly: breed.belly, paws: breed.paws ?? breed.fur, legs: breed.legs ?? breed.fur, tail: breed.fur, tailTip: breed.tailTip, pom: breed.pom, legPoms: !!breed.legPoms, edge: INK, lw: LINE };
+  const look = { socks: breed.socks ? breed.socks * shape.head.R : 0, fur: breed.fur, belly: breed.belly, paws: breed.paws ?? breed.fur, legs: breed.legs ?? breed.fur, tail: breed.fur, tailTip: breed.tailTip, pom: breed.pom, legPoms: !!breed.legPoms, farShade: breed.farShade, edge: INK, lw: LINE };
   (shape.body.legs ? drawPose : drawLying)(g, shape, look, {
     body: (gg, body) => bodyCoat(gg, pet, shape, body),
     thigh: (gg, body) => thighCoat(gg, shape, body),
@@ -147,40 +149,73 @@ export function draw(g, pet, shape, mode) {
     leg: breed.spots ? (gg, l) => legSpots(gg, l, breed.spots) : null,
     collar: (gg) => collar(gg, shape),
     head: (gg) => drawHead(gg, shape, mode),
-    toy: (gg) => shape.toy && drawToy(gg, shape.toy),
+    toy: (gg) => shape.toy && (shape.toy.kind === 'shaken' ? drawShakenRope(gg, shape.toy, shape.head.dir) : drawToy(gg, shape.toy)),
     last: (gg) => {
       if (breed.wag) wag(gg, shape);
-      if (breed.wave) waveLines(gg, shape);
       // a butterfly come to rest on the raised paw
       if (breed.butterfly) drawToy(gg, { kind: 'butterfly', at: add(shape.body.paw, [shape.head.dir * shape.body.pawRx * 0.2, -shape.body.pawRy - shape.head.R * 0.2]), r: shape.head.R * 0.26, fill: breed.butterfly });
     },
   });
 }
 
+/** A rope toy shaken in play: one knot gripped at the corner of the grin, the rope swung up in front of the face to its other knot. */
+function shakenRope(head) {
+  const R = head.R;
+  const bite = headPoint(head, [-1.0, 0.6]);
+  const end = add(bite, [head.dir * 0.74 * R, -1.3 * R]);
+  const bend = add(lerp(bite, end, 0.5), [head.dir * 0.42 * R, 0.16 * R]);
+  return { kind: 'shaken', at: end, bite, bend, end, r: 0.19 * R, w: 0.09 * R };
+}
+
+/** The shaken rope: a striped cord with a knot at each end and two strokes of its swing by the free knot. */
+function drawShakenRope(g, toy, dir) {
+  const { bite, bend, end, r, w } = toy;
+  const cord = () => {
+    g.beginPath();
+    g.moveTo(...bite);
+    g.quadraticCurveTo(...bend, ...end);
+  };
+  g.lineCap = 'round';
+  cord();
+  g.strokeStyle = INK;
+  g.lineWidth = 2 * w + 2 * LINE;
+  g.stroke();
+  cord();
+  g.strokeStyle = '#ffffff';
+  g.lineWidth = 2 * w;
+  g.stroke();
+  cord();
+  g.setLineDash([w * 1.3, w * 1.3]);
+  g.lineCap = 'butt';
+  g.strokeStyle = '#ff5a5a';
+  g.lineWidth = 2 * w - 2;
+  g.stroke();
+  g.setLineDash([]);
+  for (const [c, k] of [[bite, 0.75], [end, 1]]) {
+    circle(g, c[0], c[1], r * k);
+    paint(g, '#ffb020', { box: [c[0], c[1], r * k] });
+  }
+  // the swing: two short arcs beyond the free knot
+  g.strokeStyle = INK;
+  g.lineWidth = LINE * 0.8;
+  g.lineCap = 'round';
+  const m = dir < 0 ? Math.PI : 0;
+  for (const k of [1.7, 2.3]) {
+    g.beginPath();
+    g.arc(end[0], end[1], r * k, m - 0.5 * (dir < 0 ? -1 : 1) - 0.35, m - 0.5 * (dir < 0 ? -1 : 1) + 0.35);
+    g.stroke();
+  }
+}
+
 /** The near front paw lifted off the table beside the muzzle in a hello, its elbow on the table. */
 function greet(body, head) {
   const { H, R, dir } = head;
   const s = -dir;
-  // one soft curve from the shoulder under the chin out to the lifted paw, the elbow only a little below the line
-  body.shoulder = [H[0] + s * 0.05 * R, body.F - 0.6 * R];
-  body.paw = [H[0] - s * 1.4 * R, body.F - 0.95 * R];
-  body.elbow = add(lerp(body.shoulder, body.paw, 0.5), [0, 0.16 * R]);
+  // the upper arm down from the shoulder on the chest to the elbow on the table, the forearm up to the paw held out in front
+  body.shoulder = [H[0] - s * 0.02 * R, body.F - 0.58 * R];
+  body.elbow = [H[0] - s * 0.6 * R, body.F - 0.34 * R];
+  body.paw = [H[0] - s * 1.25 * R, body.F - 0.86 * R];
   body.raised = true;
-}
-
-/** Two little arcs above the raised paw, on the side away from the face, so it reads as a wave. */
-function waveLines(g, shape) {
-  const { paw, pawRx } = shape.body;
-  const m = shape.head.dir < 0 ? Math.PI : 0;
-  g.strokeStyle = INK;
-  g.lineWidth = LINE * 0.8;
-  g.lineCap = 'round';
-  for (const k of [1.5, 2.1]) {
-    g.beginPath();
-    if (m) g.arc(paw[0], paw[1], pawRx * k, -Math.PI * 0.88, -Math.PI * 0.58);
-    else g.arc(paw[0], paw[1], pawRx * k, -Math.PI * 0.42, -Math.PI * 0.12);
-    g.stroke();
-  }
 }
 
 /** Little strokes either side of the tail's tip: a happy wag. */
@@ -470,16 +505,6 @@ function drawHead(g, shape, mode) {
     fluffEar();
     paint(g, earCol, { box: [c[0], c[1] - R * 0.3, R * 0.6] });
     inside(g, fluffEar, () => curls(g, c, R * 0.3, R * eh, earCol, rng('ear')));
-  } else if (!upright && breed.perk) {
-    // the near ear flipped up over the crown, its pink inside showing
-    const flip = scaleEar(ears.front).map(([x, y]) => [x + (y + 0.7) * 0.22, -0.7 - (y + 0.7) * 0.26]);
-    earPath(g, hp, flip);
-    fillStroke(g, earCol, INK, LINE);
-    const c = hp(0.5, -1.05);
-    earPath(g, hp, flip.map(([x, y]) => [0.5 + (x - 0.5) * 0.62, -1.0 + (y + 1.0) * 0.62]));
-    g.fillStyle = breed.earIn;
-    g.fill();
-    void c;
   } else if (!upright) {
     earPath(g, hp, scaleEar(ears.front));
     const eg = g.createLinearGradient(...hp(0.5, -0.7), ...hp(0.7, 0.6));
@@ -621,16 +646,9 @@ function faceCoat(g, shape, hp, muzzle) {
     return;
   }
   if (breed.mask === 'pug') {
-    // a clean dark mask: the round muzzle, and a soft round patch round each eye
+    // a pug's black mask is its muzzle alone, the eyes open on the fawn face
     g.fillStyle = breed.muzzle;
-    blob(g, muzzle.map(([x, y]) => hp(x * 1.12 + 0.02, y * 1.1 + 0.02)));
-    g.fill();
-    for (const e of shape.eyes) {
-      ell(g, e.x, e.y + e.r * 0.1, e.r * 1.6, e.r * 1.55);
-      g.fill();
-    }
-    // the bridge between the eyes and the muzzle
-    blob(g, [[-0.62, -0.34], [-0.22, -0.34], [-0.12, 0.0], [-0.6, 0.04]].map((p) => hp(...p)));
+    blob(g, muzzle.map(([x, y]) => hp(x * 1.08 + 0.02, y * 1.06 + 0.02)));
     g.fill();
     ell(g, ...hp(-0.5, 0.06), R * 0.16, R * 0.07);
     g.fillStyle = 'rgba(255,255,255,0.16)';
