@@ -1,7 +1,7 @@
 // Limbs drawn as one closed outline round several parts (a round shoulder and the tapering arm, a thigh and
 // its shin): each part's outline is stroked first and all the fills laid over it, so only the union's edge shows.
 import { ell } from '../../../lib.mjs';
-import { INK, add, lerp, mul, paint, sub, unit } from '../../kit.mjs';
+import { INK, add, len, lerp, mul, paint, sub, unit } from '../../kit.mjs';
 import { LW, taperPath } from './shapes.mjs';
 
 /** Fills the union of the parts (each a function that lays a path) with one shading box, outlined all round. */
@@ -55,10 +55,15 @@ function innerFillet(g, a, bend, b, w) {
   const u1 = unit(sub(a, bend));
   const u2 = unit(sub(b, bend));
   const half = Math.acos(Math.max(-1, Math.min(1, u1[0] * u2[0] + u1[1] * u2[1]))) / 2;
+  // a tight fold keeps its crease: the fillet would reach past the limbs
+  if (half < 0.5) {
+    g.beginPath();
+    return;
+  }
   const mid = unit(add(u1, u2));
   // lines a little inside the two inner edges, so their ink lies under the limbs' fill, where they meet and a point on each
   const corner = add(bend, mul(mid, (w * 0.3) / Math.max(0.2, Math.sin(half))));
-  const d = w * 1.8;
+  const d = Math.min(w * 1.8, 0.45 * Math.min(len(sub(a, bend)), len(sub(b, bend))));
   g.beginPath();
   g.moveTo(...add(corner, mul(u1, d)));
   g.quadraticCurveTo(...corner, ...add(corner, mul(u2, d)));
