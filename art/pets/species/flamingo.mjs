@@ -4,8 +4,8 @@
 // black-tipped beak; slim bare legs, each bending once backwards at its ankle, the standing one to a webbed foot.
 import { shade } from '../../lib.mjs';
 import { INK, add, blob, eyes, inside } from '../kit.mjs';
-import { blush, boxOf, crease, eyeAt, grow, joined, shape, taperPath, webbedFoot } from './shared/shapes.mjs';
-import { bentLimb } from './shared/limbs.mjs';
+import { blush, boxOf, crease, eyeAt, grow, shape, taperPath, webbedFoot } from './shared/shapes.mjs';
+import { bentLimb, union } from './shared/limbs.mjs';
 
 export const species = ['flamingo'];
 const LEG = '#f0648c';
@@ -28,7 +28,7 @@ export function layout(pet) {
   // the neck from the top of the breast: up, over forward, down in front and curving back into the back of the head
   const neck = [[B[0] - 52, B[1] - 40], [B[0] - 68, B[1] - 90], [B[0] - 92, B[1] - 126], [B[0] - 128, B[1] - 140], [B[0] - 156, B[1] - 118], [B[0] - 158, B[1] - 74], [B[0] - 136, B[1] - 34], [H[0] + 10, H[1] - 40], [H[0] + 26, H[1] - 24]];
   // the upper breast full under the neck, falling back behind the head so a gap shows between them, full again below
-  const body = [[B[0] - 90, B[1] - 62], [B[0] - 40, B[1] - 100], [B[0] + 70, B[1] - 108], [B[0] + 140, B[1] - 86], [B[0] + 188, B[1] - 56], [B[0] + 176, B[1] + 14], [B[0] + 124, B[1] + 96], [B[0] + 40, B[1] + 146], [B[0] - 44, B[1] + 144], [B[0] - 84, B[1] + 112], [B[0] - 78, B[1] + 70], [B[0] - 52, B[1] + 30], [B[0] - 62, B[1] - 16]];
+  const body = [[B[0] - 76, B[1] - 66], [B[0] - 40, B[1] - 100], [B[0] + 70, B[1] - 108], [B[0] + 140, B[1] - 86], [B[0] + 188, B[1] - 56], [B[0] + 176, B[1] + 14], [B[0] + 124, B[1] + 96], [B[0] + 40, B[1] + 146], [B[0] - 44, B[1] + 144], [B[0] - 84, B[1] + 112], [B[0] - 78, B[1] + 70], [B[0] - 52, B[1] + 30], [B[0] - 62, B[1] - 16]];
   return {
     N, H, K, T, B, hip, knee, foot, neck, body,
     eyes: [E],
@@ -73,7 +73,8 @@ export function draw(g, pet, s, mode) {
   // the short tail feathers under the wing's end
   for (const [dx, dy] of [[178, -40], [190, -20], [180, 0]]) feather(g, [B[0] + 110, B[1] - 30], [B[0] + dx, B[1] + dy], 22, shade(fur, -0.06), true, 4);
   // the plump oval body, its feathers soft at the breast, low and full under the folded wing
-  shape(g, body, fur);
+  // and the neck growing out of the top of its breast, under one outline with it
+  union(g, [() => blob(g, body), () => taperPath(g, neck, 46, 30)], fur, boxOf(body));
   // the folded wing: black flight feathers along its end, long pink ones over them, small coverts in front
   const wing = shade(fur, -0.1);
   for (const [rx, ry, tx, ty] of [[70, -70, 196, -56], [70, -56, 192, -38], [66, -42, 178, -18], [60, -30, 160, 0]]) feather(g, [B[0] + rx, B[1] + ry], [B[0] + tx, B[1] + ty], 14, BLACK, true, 3.5);
@@ -81,8 +82,6 @@ export function draw(g, pet, s, mode) {
   for (const [x0, y0, k] of [[-14, -74, 5], [-22, -48, 4]]) {
     for (let i = k - 1; i >= 0; i--) feather(g, [B[0] + x0 + i * 26, B[1] + y0 + i * 3], [B[0] + x0 + i * 26 + 50, B[1] + y0 + i * 3 + 26], 12, shade(fur, 0.05), false);
   }
-  // the neck grows out of the top of the breast, arches over and bows down into the back of the head
-  joined(g, () => taperPath(g, neck, 46, 30), fur, boxOf(body), [[neck[0][0] + 8, neck[0][1] + 16, 36]]);
   // the head: round at the back, the forehead running into the thick base of the beak
   const head = grow([[H[0] - 32, H[1] - 14], [H[0] - 12, H[1] - 32], [H[0] + 16, H[1] - 33], [H[0] + 34, H[1] - 14], [H[0] + 32, H[1] + 12], [H[0] + 10, H[1] + 26], [H[0] - 24, H[1] + 20]], add(H, [-6, 0]), 1.3);
   shape(g, head, fur);
