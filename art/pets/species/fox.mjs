@@ -22,8 +22,8 @@ export function layout(pet) {
   // both forelegs straight down from the chest, side by side, the paws on the table in front of the wrapped tail
   // (the far one a step further back and a touch higher)
   const fore = [
-    { shoulder: [H[0] - 6, H[1] + 146], knee: [H[0] - 8, H[1] + 236], paw: [H[0] - 30, ground + 28] },
-    { shoulder: [H[0] + 54, H[1] + 136], knee: [H[0] + 56, H[1] + 226], paw: [H[0] + 40, ground + 18] },
+    { shoulder: [H[0] - 6, H[1] + 162], knee: [H[0] - 8, H[1] + 244], paw: [H[0] - 30, ground + 28] },
+    { shoulder: [H[0] + 54, H[1] + 150], knee: [H[0] + 56, H[1] + 234], paw: [H[0] + 40, ground + 18] },
   ];
   const paws = fore.map((f) => f.paw);
   // big tall ears: [base middle, tip], the far one first
@@ -177,7 +177,7 @@ function sockPaw(g, x, y, rx, ry) {
 function foreleg(g, { shoulder, knee, paw }, col) {
   const wrist = [paw[0] + 2, paw[1] - 12];
   const pts = [shoulder, knee, wrist];
-  roundLimb(g, pts, 58, 30, col, 33);
+  roundLimb(g, pts, 58, 30, col, 28);
   sock(g, () => taperPath(g, pts, 58, 30), [shoulder[0] - 80, shoulder[0] + 80], lerp(knee, wrist, 0.25)[1]);
   sockPaw(g, paw[0], paw[1], 27, 16);
 }
