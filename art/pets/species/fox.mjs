@@ -1,9 +1,10 @@
-// A fox sitting up with its bushy tail curled round in front and one forepaw lifted, curious: a big head with tall
-// black-backed ears, a long pointed snout with white cheeks and chin, a white bib,
-// slim forelegs in black socks with furry tops, and a white-tipped brush.
+// A fox sitting up tall with its bushy tail curled round behind its forepaws: a big head with tall black-backed ears,
+// a long narrow pointed snout with white cheeks and chin, a white bib, two straight forelegs planted side by side in
+// clean black socks, and a white-tipped brush.
 import { shade } from '../../lib.mjs';
 import { INK, LINE, add, blob, eyes, inside, lerp } from '../kit.mjs';
-import { blush, boxOf, crease, eyeAt, joined, marked, nose, oval, shape, skeleton, spot, taper, taperPath } from './shared/shapes.mjs';
+import { blush, boxOf, crease, eyeAt, joined, marked, nose, oval, shape, skeleton, spot, taperPath } from './shared/shapes.mjs';
+import { roundLimb } from './shared/limbs.mjs';
 
 export const species = ['fox'];
 const SOCK = '#3a2620';
@@ -12,30 +13,34 @@ const K = 1.2;
 
 export function layout(pet) {
   const N = pet.nose;
-  const E = eyeAt(pet, 18, [13, -2], { iris: '#c06a10', look: -1 });
+  const E = eyeAt(pet, 18, [28, -2], { iris: '#c06a10', look: -1 });
   const H = [E.x + 32, E.y - 12];
   // sitting up: the thigh folded on the flank, the hind foot on the table hidden by the tail
   const hip = [pet.leg[0] + 70, pet.leg[1] - 4];
   const foot = [pet.leg[0] + 24, pet.leg[1] + 112];
   const ground = foot[1] + 14;
-  const paws = [[H[0] - 40, ground - 6], [H[0] + 30, ground - 4]];
-  // the near forepaw lifted, curious: shoulder, raised wrist, the paw's tip hanging below it
-  // the near forepaw lifted, curious: from the shoulder on the chest's side down to the elbow,
-  // the forearm forward to the raised wrist, the paw hanging from it
-  const lift = [[H[0] + 72, H[1] + 84], [H[0] + 14, H[1] + 198], [H[0] - 52, H[1] + 218], [H[0] - 64, H[1] + 244]];
+  // both forelegs straight down from the chest, side by side, the paws on the table in front of the wrapped tail
+  // (the far one a step further back and a touch higher)
+  const fore = [
+    { shoulder: [H[0] - 6, H[1] + 162], knee: [H[0] - 8, H[1] + 244], paw: [H[0] - 30, ground + 28] },
+    { shoulder: [H[0] + 54, H[1] + 150], knee: [H[0] + 56, H[1] + 234], paw: [H[0] + 40, ground + 18] },
+  ];
+  const paws = fore.map((f) => f.paw);
+  // big tall ears: [base middle, tip], the far one first
+  const ears = [[H[0] + 68, [H[0] + 106, H[1] - 114]], [H[0] - 4, [H[0] - 24, H[1] - 116]]];
   return {
-    N, H, hip, foot, ground, paws, lift,
+    N, H, hip, foot, ground, paws, fore, ears,
     eyes: [E],
-    face: { x: H[0] - 14, y: H[1] - 24, r: 88 },
+    face: { x: H[0] - 30, y: H[1] - 30, r: 78 },
     // both tall ears whole on the card, tips and all, and the white chin
-    faceKeep: [[H[0] + 94, H[1] - 92, 8, 0.96], [H[0] - 20, H[1] - 96, 8, 0.96]],
+    faceKeep: ears.map(([, [x, y]]) => [x, y + 4, 8, 0.96]),
     faceNear: 0.36,
     leg: { a: hip, b: foot, r: 17 },
     bones: skeleton({
       head: [H[0], H[1], 60, 52], snout: add(N, [8, 2]),
       spine: [add(H, [30, 60]), [H[0] + 90, H[1] + 110], [hip[0] + 20, hip[1] + 20], [hip[0] + 60, ground - 40]],
       ribs: [H[0] + 40, H[1] + 140, 60, 70],
-      legs: [[lift[0], lift[1]], [lift[1], lift[2]], [lift[2], lift[3]], [add(H, [20, 150]), paws[1]]],
+      legs: fore.map((f) => [f.shoulder, f.paw]),
     }),
     shadow: { x: H[0] + 110, y: ground + 22, rx: 260, ry: 32 },
   };
@@ -55,8 +60,10 @@ export function draw(g, pet, s, mode) {
   // the thigh folded on the flank, the knee forward
   const thigh = [[hip[0] - 90, hip[1] + 30], [hip[0] - 70, hip[1] - 50], [hip[0], hip[1] - 74], [hip[0] + 74, hip[1] - 30], [hip[0] + 84, hip[1] + 50], [hip[0] + 20, ground - 8], [hip[0] - 70, ground - 16]];
   joined(g, () => blob(g, thigh), fur, boxOf(body), [[hip[0] + 36, hip[1] - 14, 76]]);
+  // the brush wrapped round in front of the haunch, behind the forepaws
+  tail(g, s, fur, white);
   // the far front leg, a shade darker, a step behind the near one
-  foreleg(g, [H[0] + 30, H[1] + 130], [H[0] + 44, H[1] + 200], paws[1], shade(fur, -0.1));
+  foreleg(g, s.fore[1], shade(fur, -0.1));
   // the deep chest with its white bib, under the head
   const chest = [[H[0] - 50, H[1] + 70], [H[0] - 14, H[1] + 10], [H[0] + 60, H[1] + 4], [H[0] + 118, H[1] + 50], [H[0] + 120, H[1] + 130], [H[0] + 50, H[1] + 190], [H[0] - 40, H[1] + 186], [H[0] - 62, H[1] + 130]];
   marked(g, chest, fur, () => {
@@ -68,12 +75,11 @@ export function draw(g, pet, s, mode) {
     g.lineWidth = 2.5;
     for (const [x, y] of [[H[0] - 20, H[1] + 120], [H[0] + 4, H[1] + 150], [H[0] - 36, H[1] + 160]]) crease(g, [x, y], [x + 4, y + 8], [x + 1, y + 16], 2.5, shade(white, -0.12));
   });
-  // the near front leg lifted, curious, in front of the bib: its shoulder rounds the chest's side
-  raisedForeleg(g, s.lift, fur, boxOf(chest));
-  tail(g, s, fur, white);
+  // the near front leg, its round shoulder on the bib
+  foreleg(g, s.fore[0], fur);
   // tall pointed ears, black backs, white fluff inside
-  for (const [bx, tip, col] of [[H[0] + 66, [H[0] + 96, H[1] - 96], shade(fur, -0.08)], [H[0] - 2, [H[0] - 22, H[1] - 100], fur]]) {
-    const ear = [[bx - 42, H[1] - 34], tip, [bx + 36, H[1] - 28]];
+  for (const [bx, tip, col] of s.ears.map(([x, t], i) => [x, t, i ? fur : shade(fur, -0.08)])) {
+    const ear = [[bx - 48, H[1] - 30], tip, [bx + 42, H[1] - 24]];
     shape(g, ear, col);
     // the black back shows round the white fluff and blackens the whole tip
     inside(g, () => blob(g, ear), () => {
@@ -127,74 +133,51 @@ function tail(g, s, fur, white) {
   });
 }
 
-/** A straight-sided path through pts. */
-function poly(g, pts) {
-  g.beginPath();
-  g.moveTo(...pts[0]);
-  for (const p of pts.slice(1)) g.lineTo(...p);
-  g.closePath();
-}
-
-/**
- * A black sock on a leg drawn by `path`: the part of the leg inside the polygon `region` (whose first
- * edge is the sock's furry top) painted black, and the leg's outline drawn again over it.
- */
-function sock(g, path, region) {
+/** A black sock over the lower leg drawn by `path`, its top a soft curve across the leg at `top` (a height). */
+function sock(g, path, [x0, x1], top) {
+  const region = () => {
+    g.beginPath();
+    g.moveTo(x0, top + 6);
+    g.quadraticCurveTo((x0 + x1) / 2, top - 8, x1, top + 6);
+    g.lineTo(x1, top + 400);
+    g.lineTo(x0, top + 400);
+    g.closePath();
+  };
   inside(g, path, () => {
-    poly(g, region);
+    region();
     g.fillStyle = SOCK;
     g.fill();
   });
-  g.save();
-  poly(g, region);
-  g.clip();
-  path();
-  g.strokeStyle = INK;
-  g.lineWidth = LINE;
-  g.stroke();
-  g.restore();
+  // the leg's outline drawn again over the sock, and a little shine down its front
+  inside(g, region, () => {
+    path();
+    g.strokeStyle = INK;
+    g.lineWidth = LINE;
+    g.stroke();
+  });
 }
 
-/** A black forepaw: a round pad of a foot with three toes parted by short light creases at its front. */
-function sockPaw(g, x, y, rx, ry, turn) {
-  oval(g, x, y, rx, ry, turn, SOCK, { edge: INK, lw: LINE });
-  const [c, n] = [Math.cos(turn), Math.sin(turn)];
+/** A black forepaw resting on the table, seen from the front: a round pad of a foot with toes parted by light creases. */
+function sockPaw(g, x, y, rx, ry) {
+  oval(g, x, y, rx, ry, 0, SOCK, { edge: INK, lw: LINE });
   g.strokeStyle = shade(SOCK, 0.55);
   g.lineWidth = 2.5;
   g.lineCap = 'round';
-  for (const k of [-0.34, 0.34]) {
-    const [px, py] = [x + c * rx * 0.9 - n * ry * k * 1.3, y + n * rx * 0.9 + c * ry * k * 1.3];
+  for (const k of [-0.36, 0, 0.36]) {
     g.beginPath();
-    g.moveTo(px, py);
-    g.lineTo(px - c * rx * 0.4, py - n * rx * 0.4);
+    g.moveTo(x + k * rx * 1.3, y + ry * 0.95);
+    g.lineTo(x + k * rx * 1.15, y + ry * 0.3);
     g.stroke();
   }
   g.lineCap = 'butt';
-  spot(g, x - n * ry * 0.4 + c * rx * 0.1, y - c * ry * 0.5 + n * rx * 0.1, rx * 0.4, ry * 0.2, turn, shade(SOCK, 0.4));
+  spot(g, x - rx * 0.25, y - ry * 0.45, rx * 0.4, ry * 0.22, 0, shade(SOCK, 0.4));
 }
 
-/** The near foreleg lifted off the table: from the shoulder down to the elbow, forward to the raised wrist in its black sock, the paw hanging from it. */
-function raisedForeleg(g, [shoulder, elbow, wrist, tip], col, box) {
-  const pts = [shoulder, elbow, wrist];
-  const path = () => taperPath(g, pts, 54, 30);
-  joined(g, path, col, box, [[shoulder[0] + 4, shoulder[1] - 8, 40]]);
-  // the sock from halfway down the forearm, its top a furry zigzag across the leg
-  const m = lerp(elbow, wrist, 0.35);
-  const top = [[m[0] + 6, m[1] - 40], [m[0] - 4, m[1] - 22], [m[0] + 6, m[1] - 8], [m[0] - 4, m[1] + 8], [m[0] + 6, m[1] + 22], [m[0] - 2, m[1] + 44]];
-  sock(g, path, [...top, [wrist[0] - 80, wrist[1] + 60], [wrist[0] - 80, wrist[1] - 80]]);
-  // a crease at the elbow's bend
-  crease(g, [elbow[0] + 14, elbow[1] - 22], [elbow[0] + 4, elbow[1] - 8], [elbow[0] - 10, elbow[1] - 2], 2.5, shade(col, -0.35));
-  sockPaw(g, tip[0] + 2, tip[1] - 8, 24, 19, Math.PI / 2 + 0.45);
-}
-
-/** A slim foreleg from the shoulder, bent back at the elbow, tapering to the wrist in its black sock, the paw on the table. */
-function foreleg(g, shoulder, elbow, pawAt, col) {
-  const wrist = [pawAt[0] + 6, pawAt[1] - 10];
-  const pts = [shoulder, elbow, wrist];
-  const path = () => taperPath(g, pts, 52, 30);
-  taper(g, pts, 52, 30, col);
-  const y0 = lerp(elbow, wrist, 0.3)[1];
-  const top = [[elbow[0] - 60, y0 + 4], [elbow[0] - 20, y0 - 6], [elbow[0] - 8, y0 + 6], [elbow[0] + 4, y0 - 6], [elbow[0] + 16, y0 + 6], [elbow[0] + 28, y0 - 6], [elbow[0] + 70, y0 + 4]];
-  sock(g, path, [...top, [elbow[0] + 70, pawAt[1] + 60], [elbow[0] - 60, pawAt[1] + 60]]);
-  sockPaw(g, pawAt[0] - 10, pawAt[1], 30, 17, Math.PI);
+/** A straight foreleg from its round shoulder on the chest down to the wrist, in its black sock, the paw on the table. */
+function foreleg(g, { shoulder, knee, paw }, col) {
+  const wrist = [paw[0] + 2, paw[1] - 12];
+  const pts = [shoulder, knee, wrist];
+  roundLimb(g, pts, 58, 30, col, 28);
+  sock(g, () => taperPath(g, pts, 58, 30), [shoulder[0] - 80, shoulder[0] + 80], lerp(knee, wrist, 0.25)[1]);
+  sockPaw(g, paw[0], paw[1], 27, 16);
 }

@@ -1,10 +1,11 @@
 // A ring-tailed lemur sitting up hugging its own long tail, ringed black and white, which rises
-// from under its knee up across its tummy, the tip curling over under its chin: a white face with black patches round
-// the big orange eyes, a dark pointed muzzle, pale pointed ears, a grey coat with a
-// pale front, long dark hands with fingers round the tail, and long dark feet.
+// from under its knee up across its tummy to its black tip held at the chest: a white face with
+// black patches round the big orange eyes, a dark pointed muzzle, pale pointed ears, a grey coat with a pale front,
+// round arms from round shoulders, one long dark hand gripping the tail at the chest and one at the belly.
 import { fillStroke, shade } from '../../lib.mjs';
-import { INK, add, blob, curve, eyes, inside, paint } from '../kit.mjs';
-import { LW, boxOf, crease, eyeAt, grow, joined, limb, oval, patch, shape, skeleton, spot, taper, taperPath } from './shared/shapes.mjs';
+import { INK, add, blob, curve, eyes, inside } from '../kit.mjs';
+import { LW, eyeAt, grow, limb, oval, patch, shape, skeleton, spot, taper, taperPath } from './shared/shapes.mjs';
+import { bentLimb } from './shared/limbs.mjs';
 
 export const species = ['lemur'];
 const HAND = '#45454b';
@@ -15,16 +16,20 @@ export function layout(pet) {
   const E2 = { ...E, x: 2 * N[0] - E.x };
   const H = [N[0], E.y - 6];
   const B = [N[0] - 12, N[1] + 130];
-  // the near hand holds the orange slice up by the leg anchor, the elbow out at the side
+  // the near hand grips the tail at the chest by the leg anchor, the elbow dropped at the side
   const P = [pet.leg[0] + 36, pet.leg[1] + 26];
-  const elbow = add(B, [140, -14]);
-  // the tail comes out from under the far knee, rises across the tummy into both hands and up to the chin,
-  // its black tip curling over under the chin, clear of both shoulders
-  const tail = [add(B, [-100, 86]), add(B, [-44, 74]), add(B, [22, 46]), add(B, [54, -4]), add(B, [48, -58]), add(B, [34, -98]), add(B, [6, -116]), add(B, [-20, -108])];
-  const farElbow = add(B, [-136, 10]);
+  const shoulder = add(B, [96, -100]);
+  const elbow = add(B, [134, -6]);
+  const nearArm = [shoulder, elbow, P];
+  // the tail comes out from under the far knee and rises across the tummy into both hands, its black tip held
+  // in the chest hand, well below the chin
+  const tail = [add(B, [-100, 86]), add(B, [-44, 74]), add(B, [22, 46]), add(B, [52, -8]), add(B, [44, -56]), add(B, [38, -76])];
+  const farShoulder = add(B, [-96, -100]);
+  const farElbow = add(B, [-136, 8]);
   const farHand = add(B, [-10, 56]);
+  const farArm = [farShoulder, farElbow, farHand];
   return {
-    N, H, B, P, elbow, tail, farElbow, farHand,
+    N, H, B, P, elbow, tail, nearArm, farArm, farElbow, farHand,
     eyes: [E, E2],
     face: { x: H[0], y: H[1] + 4, r: 98 },
     // both pointed ears whole on the card
@@ -49,27 +54,6 @@ function hand(g, [x, y], turn, side = 1) {
   oval(g, x, y, 15, 14, turn, HAND, { edge: INK, lw: 3 });
   limb(g, at(-2, side * 12), at(12, side * 19), 5.5, 4.5, HAND, { edge: INK, lw: 3 });
   for (const v of [-10.5, -3.5, 3.5, 10.5]) limb(g, at(6, v * 0.8), at(30 - Math.abs(v) * 0.6, v * 1.2), 5, 4.5, shade(HAND, 0.12), { edge: INK, lw: 2.5 });
-}
-
-/** A juicy slice of orange: a half-moon of pulp in its peel. */
-function orange(g, [x, y], r, turn) {
-  g.beginPath();
-  g.arc(x, y, r, turn, turn + Math.PI);
-  g.closePath();
-  paint(g, '#ff9a1f', { box: [x, y, r], edge: INK, lw: 3 });
-  g.beginPath();
-  g.arc(x, y, r - 5, turn, turn + Math.PI);
-  g.closePath();
-  g.fillStyle = '#ffc04a';
-  g.fill();
-  g.strokeStyle = '#fff3c4';
-  g.lineWidth = 2;
-  for (const a of [0.3, 0.6, 0.9, 1.2].map((k) => turn + k * Math.PI * 0.8 + 0.12)) {
-    g.beginPath();
-    g.moveTo(x, y);
-    g.lineTo(x + Math.cos(a) * (r - 6), y + Math.sin(a) * (r - 6));
-    g.stroke();
-  }
 }
 
 /** The long tail along pts, ringed black and white, its tip black. */
@@ -101,7 +85,6 @@ export function draw(g, pet, s, mode) {
   const white = c.belly;
   // sitting body, pale front, round haunches with long dark feet forward
   const body = [[B[0] - 142, B[1] + 60], [B[0] - 138, B[1] - 54], [B[0] - 100, B[1] - 118], [B[0], B[1] - 136], [B[0] + 100, B[1] - 118], [B[0] + 138, B[1] - 54], [B[0] + 142, B[1] + 60], [B[0] + 92, B[1] + 124], [B[0] - 92, B[1] + 124]];
-  const box = boxOf(body);
   shape(g, body, fur);
   inside(g, () => blob(g, body), () => spot(g, B[0], B[1] + 20, 78, 116, 0, white));
   // round knees up, long dark feet forward with their toes
@@ -112,19 +95,15 @@ export function draw(g, pet, s, mode) {
     // long toes curled forward over the sheet along the front of the foot
     for (const v of [-27, -11, 5, 21]) limb(g, add(f, [k * v, 6]), add(f, [k * v * 1.08, 16]), 6, 5, shade(HAND, 0.12), { edge: INK, lw: 2.5 });
   }
-  // the near arm from its shoulder down the side to the elbow and up again behind the tail, the hand drawn over it
-  joined(g, () => taperPath(g, [add(B, [100, -106]), add(B, [134, -60]), elbow], 44, 34), fur, box, [[B[0] + 96, B[1] - 110, 32]]);
-  crease(g, add(B, [78, -96]), add(B, [100, -80]), add(B, [112, -50]), LW, INK);
-  limb(g, elbow, P, 17, 14, fur);
   // the ringed tail hugged in front, its root under the far knee drawn over it again
   ringedTail(g, tail, white, dark);
   oval(g, B[0] - 96, B[1] + 84, 62, 48, 0.3, shade(fur, -0.04));
-  // the far arm down the side, bent at the elbow, its hand round the tail on the tummy
-  joined(g, () => taperPath(g, [add(B, [-100, -106]), add(B, [-134, -60]), farElbow], 44, 34), fur, box, [[B[0] - 96, B[1] - 110, 32]]);
-  limb(g, farElbow, farHand, 17, 14, fur);
-  hand(g, farHand, -0.5, -1);
-  // the near hand round the tail below the chin
-  hand(g, P, Math.PI + 0.9, 1);
+  // each arm one round limb from its round shoulder, down the side and bent at the elbow, forward over the tail
+  // to the hand whose fingers close round it: the far one a touch darker, at the belly
+  bentLimb(g, ...s.farArm, [46, 38, 28], shade(fur, -0.06), 30, 8);
+  hand(g, farHand, -0.35, -1);
+  bentLimb(g, ...s.nearArm, [46, 38, 28], fur, 30, -8);
+  hand(g, P, Math.PI + 0.5, 1);
   // pointed ears rimmed in black, a white face with a grey crown, a black triangle round each eye
   // (head and ears drawn a little bigger round the close-set eyes, for a big friendly head)
   const big = (pts) => grow(pts, add(H, [0, 6]), 1.06);

@@ -1,6 +1,6 @@
-// A small mouse sitting up on its big hind feet, waving hello with one paw and hugging the
-// end of its own long pink tail to its chest with the other: huge round ears lined in bright pink, a pointed snout with a pink nose,
-// whiskers and two little front teeth.
+// A small mouse sitting up on its big hind feet, waving hello with one paw, the other held shyly to its chest, its
+// long pink tail growing from the rump behind it and lying out over the sheet in a curl: huge round ears lined in
+// bright pink, a pointed snout with a pink nose, whiskers and two little front teeth.
 import { shade } from '../../lib.mjs';
 import { INK, add, capsule, eyes, lerp, paint, unit } from '../kit.mjs';
 import { LW, blush, brow, eyeAt, grow, nose, oval, shape, skeleton, smile, spot, tube, whiskers, marked } from './shared/shapes.mjs';
@@ -19,7 +19,7 @@ export function layout(pet) {
   const S = [B[0] + 66, B[1] - 80];
   const elbow = [S[0] + 40, S[1] - 36];
   const wrist = lerp(elbow, P, 0.78);
-  // the far arm folded to the chest, its paw holding the tail's tip
+  // the far arm folded, its paw held to the chest
   const hug = add(B, [-34, -34]);
   const ears = [[H[0] - 84, H[1] - 56, 54], [H[0] + 86, H[1] - 60, 52]];
   return {
@@ -32,7 +32,7 @@ export function layout(pet) {
     leg: { a: elbow, b: P, r: 15 },
     bones: skeleton({
       head: [H[0], H[1], 56, 50], snout: add(N, [0, 10]),
-      spine: [add(H, [0, 60]), B, add(B, [-30, 96]), add(B, [-150, 110]), add(B, [-196, 30])],
+      spine: [add(H, [0, 60]), B, add(B, [-40, 80]), add(B, [-150, 96]), add(B, [-226, 50])],
       ribs: [B[0], B[1] - 16, 62, 54],
       legs: [[add(B, [-80, -62]), hug], [S, elbow], [add(B, [-46, 70]), add(B, [-70, 100])], [add(B, [46, 70]), add(B, [70, 100])]],
     }),
@@ -74,14 +74,14 @@ export function draw(g, pet, s, mode) {
   const fur = c.fur;
   const pink = c.ear;
   const po = { edge: INK, lw: LW };
+  // the long pink tail from the rump behind the body, out over the sheet in an S, its tip curled
+  const tail = [add(B, [-40, 70]), add(B, [-110, 92]), add(B, [-176, 100]), add(B, [-222, 76]), add(B, [-234, 40]), add(B, [-214, 16]), add(B, [-192, 26]), add(B, [-196, 42])];
+  tube(g, tail, 12, pink, INK, LW);
   const body = grow([[B[0] - 128, B[1] + 20], [B[0] - 96, B[1] - 92], [B[0], B[1] - 124], [B[0] + 100, B[1] - 88], [B[0] + 132, B[1] + 20], [B[0] + 90, B[1] + 100], [B[0], B[1] + 108], [B[0] - 90, B[1] + 100]], add(B, [0, 60]), 0.92, 0.98);
   marked(g, body, fur, () => spot(g, B[0], B[1] + 26, 80, 96, 0, c.belly));
   // the big hind feet flat on the sheet, toes forward
   for (const k of [-1, 1]) oval(g, B[0] + k * 62, B[1] + 104, 46, 17, k * 0.12, pink, po);
-  // the long pink tail: from behind the rump out over the sheet in a loop, its tip brought up to the chest
-  const tail = [add(B, [-90, 92]), add(B, [-176, 104]), add(B, [-212, 44]), add(B, [-170, -10]), add(B, [-100, -16]), add(hug, [-6, 4])];
-  tube(g, tail, 11, pink, INK, LW);
-  // the far arm folded in to hug the tail's tip
+  // the far arm folded in, its paw on the chest
   const far = shade(fur, -0.06);
   arm(g, add(B, [-70, -72]), add(B, [-80, -30]), add(hug, [-8, 2]), far);
   paw(g, hug, [1, -0.4], pink);

@@ -1,4 +1,4 @@
-// An owl standing on the table waving one wing: an egg-shaped body with a speckled
+// An owl standing on the table waving one wing raised from its shoulder: an egg-shaped body with a speckled
 // pale front, the other wing folded at its side, a big round head with ear tufts,
 // huge amber eyes in pale face discs, a small hooked beak, and two short feathered
 // legs with talons, side by side on the sheet.
@@ -28,7 +28,7 @@ export function layout(pet) {
       head: [H[0], H[1], 70, 60], snout: add(N, [0, 12]),
       spine: [add(H, [0, 70]), B, add(B, [0, 100])],
       ribs: [B[0], B[1], 80, 70],
-      legs: [[legs[1], foot(legs[1])], [add(B, [110, -40]), add(B, [200, -150])]],
+      legs: [[legs[1], foot(legs[1])], [add(B, [118, -48]), add(B, [250, -128])]],
     }),
     shadow: { x: B[0] + 10, y: foot(legs[0])[1] + 8, rx: 200, ry: 24 },
   };
@@ -41,13 +41,14 @@ export function layout(pet) {
  */
 function wingFan(g, B, col) {
   const P = (dx, dy) => [B[0] + dx, B[1] + dy];
-  const root = P(96, -84);
+  const root = P(112, -58);
   // the trailing edge from the tip back to the flank, one scallop per flight feather
-  const trail = [P(298, -142), P(292, -104), P(272, -68), P(240, -36), P(200, -10), P(154, 12), P(108, 22)];
+  const trail = [P(292, -124), P(288, -88), P(268, -54), P(238, -24), P(204, 0), P(168, 18), P(132, 26)];
+  const lead = () => g.bezierCurveTo(...P(150, -112), ...P(236, -172), ...trail[0]);
   const path = () => {
     g.beginPath();
     g.moveTo(...root);
-    g.bezierCurveTo(...P(140, -140), ...P(230, -182), ...trail[0]);
+    lead();
     for (let i = 1; i < trail.length; i++) {
       const [a, b] = [trail[i - 1], trail[i]];
       const m = lerp(a, b, 0.5);
@@ -55,7 +56,8 @@ function wingFan(g, B, col) {
       const out = unit([m[0] - B[0] - 120, m[1] - B[1] + 100]);
       g.quadraticCurveTo(m[0] + out[0] * 13, m[1] + out[1] * 13, ...b);
     }
-    g.quadraticCurveTo(...P(80, 0), ...root);
+    // round the shoulder on the flank, below the face disc, back to the root
+    g.quadraticCurveTo(...P(92, -6), ...root);
     g.closePath();
   };
   path();
@@ -64,12 +66,12 @@ function wingFan(g, B, col) {
     // the coverts: a lighter band of small feathers along the leading edge
     g.beginPath();
     g.moveTo(...root);
-    g.bezierCurveTo(...P(140, -140), ...P(230, -182), ...trail[0]);
-    g.quadraticCurveTo(...P(230, -120), ...P(120, -40));
+    lead();
+    g.quadraticCurveTo(...P(226, -104), ...P(130, -36));
     g.closePath();
     g.fillStyle = shade(col, 0.14);
     g.fill();
-    for (let i = 1; i < trail.length - 1; i++) crease(g, lerp(P(140, -56), trail[i], 0.45), lerp(P(140, -56), trail[i], 0.7), lerp(P(140, -56), trail[i], 0.92), 2.5, shade(col, -0.3));
+    for (let i = 1; i < trail.length - 1; i++) crease(g, lerp(P(146, -40), trail[i], 0.45), lerp(P(146, -40), trail[i], 0.7), lerp(P(146, -40), trail[i], 0.92), 2.5, shade(col, -0.3));
   });
   // the outline again over the inner bands, so it stays one unbroken line
   path();
@@ -91,9 +93,6 @@ export function draw(g, pet, s, mode) {
   const { N, H, B, legs } = s;
   const fur = c.fur;
   const wingCol = shade(fur, -0.12);
-  // the waving wing spread up and out from the body's side, clear of the head: a broad
-  // feathered fan, its root wide along the flank, its long feathers fanned along the trailing edge
-  wingFan(g, B, wingCol);
   // two short feathered legs, side by side, talons on the sheet
   for (const l of legs) {
     oval(g, l[0], l[1] + 24, 26, 38, 0, shade(c.belly, -0.06));
@@ -134,6 +133,9 @@ export function draw(g, pet, s, mode) {
     }
     spot(g, B[0] - 150, B[1] - 40, 10, 40, 0.4, shade(wingCol, 0.25));
   });
+  // the waving wing raised from the shoulder on the flank, below the face disc and clear of the head:
+  // a broad feathered fan in front of the body, its long feathers fanned along the trailing edge
+  wingFan(g, B, wingCol);
   // a big round head, ear tufts, pale face discs round the eyes
   // each tuft a little fan of three long pointed feathers with their quills, tipped out
   for (const k of [-1, 1]) {

@@ -1,9 +1,10 @@
-// A giant panda cub rolled back playfully, holding up a tall stalk of bamboo, the other paw on its tummy,
+// A giant panda cub rolled back playfully, its fingers wrapped round a tall stalk of bamboo, the other paw on its tummy,
 // one hind leg up in front of it, sole to us: a round white head with black round ears and eye
 // patches, a surprised little "o" of a mouth, the black band over its shoulders running into the arms.
 import { shade } from '../../lib.mjs';
-import { INK, add, blob, eyes, inside, lerp } from '../kit.mjs';
-import { blush, crease, eyeAt, limb, nose, oval, pads, shape, skeleton, spot, joined, taperPath } from './shared/shapes.mjs';
+import { INK, add, blob, eyes, inside, lerp, mul, sub, unit } from '../kit.mjs';
+import { blush, crease, eyeAt, nose, oval, pads, shape, skeleton, spot, joined, taperPath } from './shared/shapes.mjs';
+import { bentLimb } from './shared/limbs.mjs';
 
 export const species = ['panda'];
 const CANE = '#6cbf4a';
@@ -11,7 +12,8 @@ const LEAF = '#7cc47a';
 
 export function layout(pet) {
   const N = pet.nose;
-  const E = eyeAt(pet, 17, [0, 0], { look: -1 });
+  // the eye as low in its box as it goes, so the head keeps below the poster and stethoscope as far as it can
+  const E = eyeAt(pet, 17, [0, 16], { look: -1 });
   const E2 = { x: N[0] + 8, y: E.y + 12, r: 15, look: -1 };
   const H = [E.x - 30, E.y + 5];
   const B = [H[0] - 15, H[1] + 200];
@@ -20,11 +22,14 @@ export function layout(pet) {
   // the near arm bent round the stalk: the elbow out past it, the forearm back up to the paw
   const shoulder = add(B, [84, -96]);
   const S = add(B, [150, -62]);
-  // the stalk leans against the near shoulder, its foot hidden behind the raised near leg, well clear of the table's edge
-  const cane = [add(B, [60, 96]), add(B, [200, -300])];
+  // the stalk held upright through the near paw beside the cheek, its foot hidden behind the raised near leg,
+  // well clear of the table's edge
+  const foot = add(B, [64, 96]);
+  const grip = [foot[0] + (foot[1] - P[1]) * 0.2 + 14, P[1]];
+  const cane = [foot, add(foot, mul(sub(grip, foot), 1.38))];
   const body = [[B[0] - 150, B[1] + 60], [B[0] - 140, B[1] - 96], [B[0] - 20, B[1] - 140], [B[0] + 115, B[1] - 116], [B[0] + 156, B[1] + 40], [B[0] + 112, B[1] + 122], [B[0] - 102, B[1] + 124]];
   return {
-    N, H, B, P, S, shoulder, body, cane,
+    N, H, B, P, S, shoulder, body, cane, grip,
     eyes: [E, E2],
     face: { x: H[0] - 5, y: H[1] - 10, r: 125 },
     leg: { a: S, b: P, r: 26 },
@@ -75,6 +80,24 @@ function bamboo(g, a, b) {
   }
 }
 
+/** The near hind leg rolled up in front of the tummy, the knee bent and the sole turned up to us. */
+function nearLeg(g, B, dark) {
+  const thigh = [[B[0] + 20, B[1] + 70], [B[0] + 96, B[1] + 40], [B[0] + 150, B[1] + 6], [B[0] + 196, B[1] + 24], [B[0] + 188, B[1] + 84], [B[0] + 130, B[1] + 124], [B[0] + 30, B[1] + 126]];
+  shape(g, thigh, dark);
+  oval(g, B[0] + 178, B[1] + 30, 42, 46, -0.5, dark);
+  pads(g, B[0] + 176, B[1] + 32, 29, '#6a6066');
+}
+
+/** Four fat fingers closed over the stalk at `at`, side by side along it (`along` its unit direction). */
+function fingers(g, at, along, col) {
+  // each finger lies across the stalk, from the palm's side over its front
+  const across = Math.atan2(along[1], along[0]) + Math.PI / 2;
+  for (const k of [1.5, 0.5, -0.5, -1.5]) {
+    const c = add(at, mul(along, k * 14));
+    oval(g, c[0] - 3, c[1], 15, 8, across, shade(col, 0.06), { edge: INK, lw: 3 });
+  }
+}
+
 export function draw(g, pet, s, mode) {
   const c = pet.colours;
   const { N, H, B, P, S, shoulder, body, cane } = s;
@@ -87,15 +110,12 @@ export function draw(g, pet, s, mode) {
   // the far leg forward, its sole to us
   oval(g, B[0] - 108, B[1] + 110, 56, 44, 0, dark);
   pads(g, B[0] - 108, B[1] + 114, 37, '#6a6066');
-  bamboo(g, cane[0], cane[1]);
   // the near leg rolled up playfully in front of the stalk, the knee bent and the sole turned up to us
-  const thigh = [[B[0] + 20, B[1] + 70], [B[0] + 96, B[1] + 40], [B[0] + 150, B[1] + 6], [B[0] + 196, B[1] + 24], [B[0] + 188, B[1] + 84], [B[0] + 130, B[1] + 124], [B[0] + 30, B[1] + 126]];
-  shape(g, thigh, dark);
-  oval(g, B[0] + 178, B[1] + 30, 42, 46, -0.5, dark);
-  pads(g, B[0] + 176, B[1] + 32, 29, '#6a6066');
+  nearLeg(g, B, dark);
   // round black ears, white head, black eye patches round the eyes
-  for (const [x, y] of [[H[0] - 82, H[1] - 72], [H[0] + 76, H[1] - 80]]) oval(g, x, y, 34, 32, 0, dark);
-  shape(g, [[H[0] - 104, H[1] + 6], [H[0] - 88, H[1] - 58], [H[0] - 36, H[1] - 94], [H[0] + 36, H[1] - 94], [H[0] + 90, H[1] - 58], [H[0] + 108, H[1] + 10], [H[0] + 86, H[1] + 74], [H[0] + 30, H[1] + 104], [H[0] - 38, H[1] + 102], [H[0] - 90, H[1] + 70]], fur);
+  // (a low, wide crown, so the head keeps what it can of the wall clear)
+  for (const [x, y] of [[H[0] - 84, H[1] - 64], [H[0] + 80, H[1] - 72]]) oval(g, x, y, 34, 31, 0, dark);
+  shape(g, [[H[0] - 104, H[1] + 6], [H[0] - 90, H[1] - 54], [H[0] - 36, H[1] - 86], [H[0] + 36, H[1] - 86], [H[0] + 92, H[1] - 54], [H[0] + 108, H[1] + 10], [H[0] + 86, H[1] + 74], [H[0] + 30, H[1] + 104], [H[0] - 38, H[1] + 102], [H[0] - 90, H[1] + 70]], fur);
   const [e, e2] = s.eyes;
   spot(g, e.x + 3, e.y + 5, 30, 36, -0.5, dark);
   spot(g, e2.x - 4, e2.y + 5, 25, 33, 0.5, dark);
@@ -115,9 +135,14 @@ export function draw(g, pet, s, mode) {
   // (kept within the body, so the shoulder rounds off along the body's own outline)
   inside(g, () => blob(g, body), () => joined(g, () => taperPath(g, farArm, 70, 52), dark, [B[0] - 60, B[1] - 20, 120], [[B[0] - 96, B[1] - 136, 44]]));
   oval(g, far[0] + 4, far[1] + 4, 30, 26, -0.3, dark);
-  limb(g, shoulder, S, 34, 31, dark);
-  limb(g, S, P, 31, 28, dark);
+  // the near arm out round the stalk to the elbow and back up to the paw, the stalk in front of the palm
+  // and the fingers closed over it
+  bentLimb(g, shoulder, S, P, [68, 62, 56], dark, 36);
   oval(g, P[0], P[1], 31, 27, 0, dark);
+  bamboo(g, cane[0], cane[1]);
+  fingers(g, s.grip, unit(sub(cane[1], cane[0])), dark);
+  // the raised near leg again over the stalk's foot
+  nearLeg(g, B, dark);
   // happy raised brows, arched high over the eyes
   for (const e of s.eyes) crease(g, [e.x - e.r * 0.9, e.y - e.r * 2.09], [e.x, e.y - e.r * 2.77], [e.x + e.r * 0.9, e.y - e.r * 2.09], 4, '#262626');
   eyes(g, s, mode);
