@@ -2,7 +2,7 @@
 // a scrape, mud, a runny nose, a bug in the fur and the germs of the germ hunt.
 // Each draws one frame at a phase t (0..1 round a loop) where it moves.
 import { circle, ell, fillStroke, lin, rad, rng, shade } from './lib.mjs';
-import { blob, capsule, curve, fluffy } from './pets/kit.mjs';
+import { blob, capsule, curve, fluffy, inside } from './pets/kit.mjs';
 import { INK, gloss } from './props-kit.mjs';
 
 /** A scrape, as a fall leaves it: three short red scratches on a small sore patch of skin, a drop of blood from one. */
@@ -117,64 +117,123 @@ export function rash(g, w, h) {
   }
 }
 
-// a dry sandy grey-brown: dark glossy brown reads as chocolate or worse
-const MUD = { light: '#c2a585', mid: '#a88a69', dark: '#8d7156', edge: '#5c4633' };
+// house dust: soft greys with the clinic's violet in them, so it sits with the rest of the art
+const DUST = { light: '#dcd8e4', mid: '#b9b4c6', shade: '#9a94aa', speck: '#6f6882' };
+
+/** A fluffy cloud's outline: round scallops between points jittered about an ellipse, turned by rot. */
+function fluffPath(g, cx, cy, rx, ry, n, r, rot = 0) {
+  const pts = [];
+  for (let k = 0; k < n; k++) {
+    const a = rot + (k / n) * Math.PI * 2 + (r() - 0.5) * 0.25;
+    const k0 = 0.92 + r() * 0.14;
+    pts.push([cx + Math.cos(a) * rx * k0, cy + Math.sin(a) * ry * k0]);
+  }
+  return () => {
+    g.beginPath();
+    g.moveTo(...pts[0]);
+    for (let k = 0; k < n; k++) {
+      const [p, q] = [pts[k], pts[(k + 1) % n]];
+      const [mx, my] = [(p[0] + q[0]) / 2, (p[1] + q[1]) / 2];
+      // each scallop bulges outwards from the middle by about half its width
+      const [ox, oy] = [mx - cx, my - cy];
+      const d = Math.hypot(ox, oy) || 1;
+      const bulge = Math.hypot(q[0] - p[0], q[1] - p[1]) * (0.5 + r() * 0.15);
+      g.quadraticCurveTo(mx + (ox / d) * bulge, my + (oy / d) * bulge, ...q);
+    }
+    g.closePath();
+  };
+}
+
+// Six dust bunnies: [x, y, rx, ry, scallops] of each puff, the first the biggest.
+const BUNNIES = [
+  [[38, 35, 22, 15, 11]],
+  [[33, 36, 19, 14, 10], [58, 44, 9, 7, 7]],
+  [[40, 33, 17, 18, 10], [20, 47, 7, 6, 6]],
+  [[38, 38, 26, 11, 12]],
+  [[30, 32, 15, 12, 9], [50, 40, 14, 11, 9], [25, 50, 6, 5, 6]],
+  [[42, 36, 20, 16, 11], [18, 28, 6, 5, 6]],
+];
 
 /**
- * A splat of mud on the coat, for a tissue to wipe off: one smooth rounded splat with rounded arms
- * reaching out, a drip running down from it, a few round droplets flung about, seeded by i.
+ * A dust bunny on the coat, for a tissue to wipe off: grey fluff with a scalloped outline, a lighter
+ * top, soft fluff lines, a few specks and a stray hair or two; bunny i of six.
  */
 export function dustClumps(g, w, h, i) {
-  const r = rng('mud splat ' + i);
-  const flip = i % 2 ? 1 : -1;
-  const [cx, cy] = [w / 2 + flip * (r() - 0.5) * 8, h * 0.42 + (r() - 0.5) * 4];
-  const R = 13 + r() * 3;
-  const parts = [];
-  // the body: a round blob, a little squashed and turned
-  const [sx, sy, turn] = [1 + r() * 0.25, 0.85 + r() * 0.15, r() * Math.PI];
-  parts.push(() => ell(g, cx, cy, R * sx, R * sy, turn));
-  // arms flung out from it, each ending in a round knob, never towards the drip below
-  const arms = 4 + Math.floor(r() * 3);
-  const a0 = r() * Math.PI * 2;
-  for (let k = 0; k < arms; k++) {
-    const a = a0 + (k / arms) * Math.PI * 2 + (r() - 0.5) * 0.5;
-    if (Math.abs(Math.sin(a) - 1) < 0.15) continue;
-    const reach = R * (1.15 + r() * 0.45);
-    const end = [cx + Math.cos(a) * reach * 1.1, cy + Math.sin(a) * reach * 0.85];
-    const knobR = 2.6 + r() * 2.2;
-    parts.push(() => capsule(g, [cx, cy], end, R * 0.45, knobR));
-  }
+  const r = rng('dust bunny ' + i);
+  const puffs = BUNNIES[(i - 1) % BUNNIES.length];
   g.lineJoin = 'round';
   g.lineCap = 'round';
-  // one clean outline round the joined shapes: each stroked twice as wide, then all filled over
-  for (const path of parts) {
-    path();
-    g.strokeStyle = MUD.edge;
-    g.lineWidth = 5;
+  // stray hairs poking out from under the fluff, curling
+  for (let k = 0; k < 2; k++) {
+    const [x, y, rx, ry] = puffs[0];
+    const a = (k ? -0.4 : Math.PI + 0.5) + (r() - 0.5) * 0.6;
+    const [sx, sy] = [x + Math.cos(a) * rx * 0.7, y + Math.sin(a) * ry * 0.7];
+    const [ex, ey] = [x + Math.cos(a) * (rx + 9), y + Math.sin(a) * (ry + 8)];
+    curve(g, [[sx, sy], [(sx + ex) / 2 + (r() - 0.5) * 8, (sy + ey) / 2 - 4], [ex, ey]]);
+    g.strokeStyle = INK;
+    g.lineWidth = 1.5;
     g.stroke();
   }
-  const fill = rad(g, cx - R * 0.45, cy - R * 0.5, 2, R * 2.2, [MUD.light, MUD.mid, MUD.dark]);
-  for (const path of parts) {
+  for (const [x, y, rx, ry, n] of puffs) {
+    const path = fluffPath(g, x, y, rx, ry, n, r, r() * Math.PI);
     path();
-    g.fillStyle = fill;
+    g.fillStyle = DUST.mid;
+    g.fill();
+    // a lighter top where the light falls, the lower part in shade
+    inside(g, path, () => {
+      g.beginPath();
+      g.ellipse(x - rx * 0.15, y - ry * 0.45, rx * 0.95, ry * 0.7, 0, 0, Math.PI * 2);
+      g.fillStyle = DUST.light;
+      g.fill();
+      g.beginPath();
+      g.ellipse(x + rx * 0.1, y + ry * 1.05, rx * 1.1, ry * 0.55, 0, 0, Math.PI * 2);
+      g.fillStyle = DUST.shade;
+      g.fill();
+    });
+    // loose fibres matted in it, short strokes every way
+    g.strokeStyle = DUST.shade;
+    g.lineWidth = 1.5;
+    for (let k = 0; k < Math.round(rx / 3.5); k++) {
+      const [fx, fy] = [x + (r() - 0.5) * rx * 1.3, y + (r() - 0.35) * ry * 1.1];
+      const a = r() * Math.PI;
+      const l = 2 + r() * 2.5;
+      g.beginPath();
+      g.moveTo(fx - Math.cos(a) * l, fy - Math.sin(a) * l);
+      g.quadraticCurveTo(fx + Math.sin(a) * 1.5, fy - Math.cos(a) * 1.5, fx + Math.cos(a) * l, fy + Math.sin(a) * l);
+      g.stroke();
+    }
+    path();
+    g.strokeStyle = INK;
+    g.lineWidth = 2.2;
+    g.stroke();
+    // fuzz standing out of the rim between the scallops
+    g.lineWidth = 1.5;
+    for (let k = 0; k < n; k += 2) {
+      const a = (k / n) * Math.PI * 2 + r();
+      const [ex, ey] = [x + Math.cos(a) * rx * 1.12, y + Math.sin(a) * ry * 1.12];
+      g.beginPath();
+      g.moveTo(ex, ey);
+      g.lineTo(ex + Math.cos(a + 0.4) * 3, ey + Math.sin(a + 0.4) * 3);
+      g.stroke();
+    }
+    // one highlight on the top
+    const hx = x - rx * 0.35;
+    const hy = y - ry * 0.5;
+    g.beginPath();
+    g.ellipse(hx, hy, Math.max(2, rx * 0.22), Math.max(1.2, ry * 0.12), -0.3, 0, Math.PI * 2);
+    g.fillStyle = 'rgba(255,255,255,0.8)';
     g.fill();
   }
-  // dry and matte: a few darker grains on it instead of a wet shine
-  for (let k = 0; k < 5; k++) {
-    circle(g, cx + (r() - 0.5) * R * 1.2, cy + (r() - 0.5) * R, 0.9 + r() * 0.8);
-    g.fillStyle = MUD.dark;
-    g.fill();
-  }
-  // round droplets flung round the splat, clear of it and of the picture's edge
-  const reachOut = R * 1.9;
-  for (let k = 0, placed = 0; k < 30 && placed < 4; k++) {
+  // specks of grit caught in it and fallen round it
+  const [x0, y0, rx0, ry0] = puffs[0];
+  for (let k = 0, placed = 0; k < 40 && placed < 7; k++) {
     const a = r() * Math.PI * 2;
-    const d = reachOut * (0.95 + r() * 0.4);
-    const s = 1.8 + r() * 1.8;
-    const [x, y] = [cx + Math.cos(a) * d * 1.15, cy + Math.sin(a) * d * 0.8];
-    if (x < s + 3 || x > w - s - 3 || y < s + 3 || y > h - s - 3) continue;
-    circle(g, x, y, s);
-    fillStroke(g, MUD.mid, MUD.edge, 1.8);
+    const d = 1.25 + r() * 0.5;
+    const [x, y] = [x0 + Math.cos(a) * rx0 * d, y0 + Math.sin(a) * ry0 * d];
+    if (x < 4 || x > w - 4 || y < 4 || y > h - 4) continue;
+    circle(g, x, y, 1 + r() * 0.8);
+    g.fillStyle = DUST.speck;
+    g.fill();
     placed++;
   }
 }
