@@ -459,7 +459,9 @@ export function germ(g, i, t) {
   g.restore();
 }
 
-/** The bug in the fur at phase t, around (0, 0): a little brown flea seen from the side, facing right, its big bent hind legs ready to jump. */
+const FLEA = { body: '#7a4a2c', shade: '#5b3420', light: '#9c6a43', leg: '#8a5634' };
+
+/** The bug in the fur at phase t, around (0, 0): a cute cartoon flea seen from the side, facing right, its springy hind legs bent to hop. */
 export function bug(g, t) {
   const turn = t * Math.PI * 2;
   // crouching and rising on its legs, as if about to hop
@@ -467,84 +469,107 @@ export function bug(g, t) {
   g.save();
   g.lineCap = 'round';
   g.lineJoin = 'round';
-  const leg = (pts, w) => {
-    for (const [col, lw] of [[INK, w + 2.6], ['#9a5a30', w]]) {
+  const leg = (pts, w, col = FLEA.leg) => {
+    for (const [c, lw] of [[INK, w + 3], [col, w]]) {
       curve(g, pts);
-      g.strokeStyle = col;
+      g.strokeStyle = c;
       g.lineWidth = lw;
       g.stroke();
     }
   };
-  // the far legs, darker, behind the body
-  g.globalAlpha = 0.85;
-  leg([[-2, 8 + bob], [-9, 14], [-7, 20]], 2);
-  leg([[7, 8 + bob], [6, 15], [10, 20]], 2);
-  g.globalAlpha = 1;
-  // the body: humped high at the back and sloping down to the head, in plates from top to bottom
-  const body = () => blob(g, [[-13, -2 + bob], [-10, -14 + bob], [-2, -18 + bob], [7, -12 + bob], [12, -3 + bob], [10, 6 + bob], [2, 10 + bob], [-8, 10 + bob]]);
-  body();
-  fillStroke(g, rad(g, -6, -9 + bob, 1, 20, ['#d9a06a', '#b06d3c', '#7e4726']), INK, 2.5);
-  g.save();
-  body();
-  g.clip();
-  g.strokeStyle = 'rgba(90,48,22,0.6)';
-  g.lineWidth = 1.5;
-  for (const x of [-9, -3, 3]) {
+  // the far legs, in shade behind the body
+  leg([[-3, 8 + bob], [-6, 13], [-4, 17.5]], 1.8, FLEA.shade);
+  leg([[-13, 4 + bob], [-21, -1 + bob * 0.6], [-18, 12], [-21, 17.5]], 2, FLEA.shade);
+  // the body: a round hump, a little higher at the back
+  const body = () => {
     g.beginPath();
-    g.moveTo(x - 2, -16 + bob);
-    g.quadraticCurveTo(x + 3, -2 + bob, x, 12 + bob);
-    g.stroke();
-  }
-  g.restore();
-  gloss(g, -6, -12 + bob, 4.5, 2, -0.35, 0.75);
-  // the little bristles of a flea, swept back along its hump
+    g.ellipse(-7, -3 + bob, 14, 12, -0.2, 0, Math.PI * 2);
+  };
+  body();
+  g.fillStyle = FLEA.body;
+  g.fill();
+  inside(g, body, () => {
+    // flat shade along its underside
+    g.beginPath();
+    g.ellipse(-5, 9 + bob, 17, 8, -0.2, 0, Math.PI * 2);
+    g.fillStyle = FLEA.shade;
+    g.fill();
+  });
+  body();
+  g.strokeStyle = INK;
+  g.lineWidth = 2.4;
+  g.stroke();
+  // its shine
+  gloss(g, -12, -9 + bob, 5, 2.6, -0.5, 0.9);
+  // a few bristles on its back
   g.strokeStyle = INK;
   g.lineWidth = 1.5;
-  for (const [x, y, dx, dy] of [[-11, -13, -3, -2], [-4, -18, -3, -3], [4, -15, -2, -3.5]]) {
+  for (const [x, y, dx, dy] of [[-18, -8, -3, -2], [-12, -14, -2, -3]]) {
     g.beginPath();
     g.moveTo(x, y + bob);
     g.lineTo(x + dx, y + dy + bob);
     g.stroke();
   }
-  // the head, small and low at the front, with one big eye and a grin
-  const [hx, hy] = [14, 4 + bob];
-  ell(g, hx, hy, 7.5, 6.5, 0.3);
-  fillStroke(g, rad(g, hx - 2, hy - 3, 1, 9, ['#e8b883', '#c48650', '#9a5a30']), INK, 2.2);
-  // a short feeler over the eye
-  curve(g, [[hx + 1, hy - 6], [hx + 4, hy - 11 + Math.sin(turn) * 1], [hx + 8, hy - 12]]);
-  g.strokeStyle = INK;
-  g.lineWidth = 1.8;
-  g.stroke();
-  const blink = t > 0.45 && t < 0.6;
-  if (blink) {
-    g.beginPath();
-    g.moveTo(hx - 1, hy - 1.5);
-    g.quadraticCurveTo(hx + 2, hy - 3.5, hx + 5, hy - 1.5);
+  // the head, big and round at the front, as a cute flea's is
+  const [hx, hy] = [10, -1 + bob];
+  const hr = 10;
+  // two short feelers with round tips
+  for (const [dx, tip] of [[-3, [-3, -13]], [1, [4, -12]]]) {
+    const end = [hx + dx + tip[0], hy + tip[1] + Math.sin(turn + dx) * 0.8];
+    curve(g, [[hx + dx, hy - 6], [hx + dx + tip[0] * 0.4, hy - 10], end]);
     g.strokeStyle = INK;
-    g.lineWidth = 1.8;
+    g.lineWidth = 1.6;
     g.stroke();
-  } else {
-    ell(g, hx + 2, hy - 1.5, 3.4, 3.8);
+    circle(g, end[0], end[1], 1.6);
+    fillStroke(g, FLEA.light, INK, 1.2);
+  }
+  const head = () => circle(g, hx, hy, hr);
+  head();
+  g.fillStyle = FLEA.light;
+  g.fill();
+  inside(g, head, () => {
+    circle(g, hx - 2, hy + 9, 8.5);
+    g.fillStyle = FLEA.body;
+    g.fill();
+  });
+  head();
+  g.strokeStyle = INK;
+  g.lineWidth = 2.2;
+  g.stroke();
+  // big friendly eyes, the far one a little smaller
+  const blink = t > 0.45 && t < 0.6;
+  for (const [ex, ey, er] of [[hx + 5.6, hy - 1.6, 3.8], [hx + 0.2, hy - 1.8, 4.6]]) {
+    if (blink) {
+      g.beginPath();
+      g.moveTo(ex - er, ey);
+      g.quadraticCurveTo(ex, ey + er * 0.8, ex + er, ey);
+      g.strokeStyle = INK;
+      g.lineWidth = 1.6;
+      g.stroke();
+      continue;
+    }
+    ell(g, ex, ey, er, er * 1.12);
     fillStroke(g, '#ffffff', INK, 1.5);
-    circle(g, hx + 3, hy - 1.2, 1.9);
+    circle(g, ex + er * 0.22, ey + er * 0.12, er * 0.6);
     g.fillStyle = INK;
     g.fill();
-    circle(g, hx + 2.4, hy - 2, 0.7);
+    circle(g, ex + er * 0.02, ey - er * 0.2, er * 0.26);
     g.fillStyle = '#ffffff';
     g.fill();
   }
+  // a small smile
   g.beginPath();
-  g.moveTo(hx + 3, hy + 3);
-  g.quadraticCurveTo(hx + 5.5, hy + 5, hx + 7.5, hy + 2);
+  g.moveTo(hx + 2, hy + 5);
+  g.quadraticCurveTo(hx + 4.5, hy + 7.4, hx + 7.2, hy + 4.2);
   g.strokeStyle = INK;
-  g.lineWidth = 1.6;
+  g.lineWidth = 1.5;
   g.stroke();
-  // the near legs: a small front one, a middle one, and the big bent hind leg, its thigh thick
-  leg([[9, 8 + bob], [12, 14], [15, 20]], 2.2);
-  leg([[1, 10 + bob], [-3, 16], [0, 20.5]], 2.2);
-  const knee = [-21, -3 + bob * 0.6];
-  leg([knee, [-19, 9], [-16, 20.5], [-10, 20.5]], 2.4);
-  capsule(g, [-7, 7 + bob], knee, 4.6, 2.8);
-  fillStroke(g, lin(g, -14, -4, -14, 10, ['#d39a66', '#9a5a30']), INK, 2.2);
+  // the near legs: a small front one, a middle one, and the big springy hind leg folded like a Z
+  leg([[6, 8 + bob], [9, 13], [12, 17.5]], 2);
+  leg([[-5, 9 + bob], [-8, 13.5], [-6, 17.5]], 2);
+  const knee = [-23, -2 + bob * 0.6];
+  leg([knee, [-20, 9], [-22, 17.5], [-15, 17.5]], 2.2);
+  capsule(g, [-11, 5 + bob], knee, 4.4, 2.6);
+  fillStroke(g, FLEA.light, INK, 2.2);
   g.restore();
 }
