@@ -5,46 +5,47 @@ import { circle, ell, fillStroke, lin, rad, rng, shade } from './lib.mjs';
 import { blob, capsule, curve, fluffy, inside } from './pets/kit.mjs';
 import { INK, gloss } from './props-kit.mjs';
 
-/** A scrape, as a fall leaves it: three short red scratches on a small sore patch of skin, a drop of blood from one. */
+/** A scraped knee, as a fall leaves it: a rounded pink graze rubbed along one way, a rawer middle, short lighter scuff lines along it. */
 export function scrape(g, w, h) {
-  const [cx, cy] = [w / 2 - 1, h / 2 - 2];
+  g.save();
+  g.translate(w / 2, h / 2);
+  // the way the skin slid along the ground
+  g.rotate(-0.55);
   g.lineJoin = 'round';
-  // the sore skin round the scratches: a soft rosy smear, no edge of its own
-  ell(g, cx, cy, 23, 15, -0.7);
-  g.fillStyle = rad(g, cx, cy, 2, 23, ['rgba(255,128,140,0.95)', 'rgba(255,150,160,0.8)', 'rgba(255,165,175,0)']);
+  g.lineCap = 'round';
+  // the sore skin round it, a thin flat pale pink with the house outline, frayed at the trailing end
+  blob(g, [[-19, 0], [-16, -7], [-8, -10.5], [3, -11], [13, -9], [19, -3], [18, 5], [11, 9.5], [0, 10.5], [-10, 9], [-17, 6]]);
+  fillStroke(g, '#ffbcc4', INK, 2.2);
+  const graze = fluffPath(g, 0, 0, 15, 7.5, 14, rng('graze'), 0.2);
+  graze();
+  g.fillStyle = '#f27a86';
   g.fill();
-  // each scratch a thin sliver, pointed at both ends, dark red with a brighter middle
-  // side by side across their length, as claws or gravel leave them
-  const scratches = [[-5.6, -4.9, 20], [0, 0, 27], [5.6, 4.9, 18]];
-  for (const [dx, dy, len] of scratches) {
-    g.save();
-    g.translate(cx + dx, cy + dy);
-    g.rotate(-0.85);
+  inside(g, graze, () => {
+    ell(g, 1, 7, 18, 5.5);
+    g.fillStyle = '#de5a6e';
+    g.fill();
+  });
+  graze();
+  g.strokeStyle = '#b23c55';
+  g.lineWidth = 1.5;
+  g.stroke();
+  // lighter scuff lines along the slide, and a few red pin-pricks
+  g.strokeStyle = '#ffd6da';
+  g.lineWidth = 1.5;
+  for (const [x, y, l] of [[-7, -4, 8], [3, -4.5, 9], [-2, -0.5, 11], [8, 0, 6], [-9, 2.5, 5], [2, 3.5, 7]]) {
     g.beginPath();
-    g.moveTo(-len / 2, 0);
-    g.quadraticCurveTo(0, -4.6, len / 2, 0);
-    g.quadraticCurveTo(0, 3.4, -len / 2, 0);
-    g.closePath();
-    fillStroke(g, '#d62a3f', '#7a1630', 1.5);
-    g.beginPath();
-    g.moveTo(-len * 0.3, -0.5);
-    g.quadraticCurveTo(0, -1.8, len * 0.3, -0.5);
-    g.strokeStyle = '#ff6f7d';
-    g.lineWidth = 1.5;
-    g.lineCap = 'round';
+    g.moveTo(x - l / 2, y);
+    g.lineTo(x + l / 2, y);
     g.stroke();
-    g.restore();
   }
-  // a drop of blood running from the longest scratch
-  const [dx, dy] = [cx - 8.5, cy + 16];
-  g.beginPath();
-  g.moveTo(dx, dy - 7);
-  g.bezierCurveTo(dx + 1, dy - 4, dx + 3.6, dy - 1.5, dx + 3.6, dy + 1);
-  g.arc(dx, dy + 1, 3.6, 0, Math.PI);
-  g.bezierCurveTo(dx - 3.6, dy - 1.5, dx - 1, dy - 4, dx, dy - 7);
-  g.closePath();
-  fillStroke(g, lin(g, dx - 4, dy - 6, dx + 4, dy + 5, ['#f04a5c', '#d62a3f', '#a81d34']), INK, 1.6);
-  gloss(g, dx - 1.4, dy + 0.5, 0.9, 1.6, 0.2, 0.9);
+  for (const [x, y] of [[-12, -1], [11, 4], [6, -6], [-4, 5.5]]) {
+    circle(g, x, y, 0.9);
+    g.fillStyle = '#b23c55';
+    g.fill();
+  }
+  // one highlight on the sore skin above it
+  gloss(g, -6, -8.5, 3.2, 1.2, 0, 0.75);
+  g.restore();
 }
 
 /** A splinter in the skin: a wooden sliver with its grain and a splintered end, stuck in at a slant, the skin swollen pink round it. */
