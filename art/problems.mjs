@@ -240,57 +240,76 @@ export function dustClumps(g, w, h, i) {
 }
 
 /**
- * A runny nose: a glob of green mucus under the nostril at the top-left, with a long drip and a
- * short one hanging from it; the long one stretches and swells as t goes round.
+ * A runny nose: a little pale green glob at the nostril at the top-left and one drip hanging from it
+ * on a thin stream, swelling into a drop that stretches down and back as t goes round; a tiny bubble beside it.
  */
 export function noseDrip(g, t) {
   const swing = Math.sin(t * Math.PI * 2);
-  const len = 40 + swing * 7;
-  const r = 6.8 + swing * 0.8;
-  const x = 13 + swing * 0.8;
+  const len = 40 + swing * 6;
+  const r = 6.8 + swing * 0.5;
+  const x = 14 + swing * 0.6;
+  const neck = 2.4 - swing * 0.3;
   const shapes = [
-    // the glob round the nostril
-    () => blob(g, [[2, 8], [5, 2.5], [13, -0.5], [23, 0], [30, 3.5], [32, 10], [26, 13], [19, 12], [12, 15], [5, 13]]),
-    // the long drip, thinning and then swelling into a drop
+    // the glob at the nostril, small and round, no wider than the drop
+    () => blob(g, [[5, 7], [8, 2.5], [14, 1], [20, 2.5], [22, 7], [18, 11], [10, 11.5]]),
+    // the stream, thin under the glob, swelling smoothly into a round drop
     () => {
+      const top = 19;
       g.beginPath();
-      g.moveTo(6, 9);
-      g.bezierCurveTo(11, 16, x - 1.2, len - r * 2.4, x - r, len);
+      g.moveTo(9.5, 9);
+      g.quadraticCurveTo(x - neck, 13, x - neck, top);
+      g.bezierCurveTo(x - neck, top + (len - top) * 0.5, x - r, len - r * 1.4, x - r, len);
       g.arc(x, len, r, Math.PI, 0, true);
-      g.bezierCurveTo(x + 1.2, len - r * 2.4, 17, 17, 21, 9);
-      g.closePath();
-    },
-    // the short drip
-    () => {
-      g.beginPath();
-      g.moveTo(22, 11);
-      g.quadraticCurveTo(23, 17, 23, 20 + swing);
-      g.arc(26, 21 + swing, 3.2, Math.PI, 0, true);
-      g.quadraticCurveTo(29, 16, 29, 10);
+      g.bezierCurveTo(x + r, len - r * 1.4, x + neck, top + (len - top) * 0.5, x + neck, top);
+      g.quadraticCurveTo(x + neck, 13, 18.5, 9);
       g.closePath();
     },
   ];
-  // one outline round the joined shapes: each stroked twice as wide, then all filled over
+  g.lineJoin = 'round';
+  g.lineCap = 'round';
+  // one outline in the house ink round the joined shapes: each stroked twice as wide, then all filled over
   for (const path of shapes) {
     path();
-    g.strokeStyle = '#3f6f12';
-    g.lineWidth = 5;
+    g.strokeStyle = INK;
+    g.lineWidth = 4.4;
     g.stroke();
   }
-  const fill = lin(g, 0, 0, 0, len + r, ['#d4f58a', '#a6de4a', '#8fcc35']);
   for (const path of shapes) {
     path();
-    g.fillStyle = fill;
+    g.fillStyle = '#c9ef8e';
     g.fill();
   }
-  // wet shine on the glob, down the drip and on the drop
-  g.strokeStyle = '#f2ffd0';
-  g.lineWidth = 2;
-  curve(g, [[9, 5], [15, 3.5], [21, 4.5]]);
+  // flat shade down the right of the stream and under the drop
+  g.save();
+  shapes[1]();
+  g.clip();
+  g.beginPath();
+  g.ellipse(x + r * 0.55, len + r * 0.45, r * 1.05, r * 1.1, 0, 0, Math.PI * 2);
+  g.rect(x + neck * 0.3, 12, 20, len - r - 12);
+  g.fillStyle = '#a3d95c';
+  g.fill();
+  g.restore();
+  g.save();
+  shapes[0]();
+  g.clip();
+  ell(g, 15, 12.5, 10, 4);
+  g.fillStyle = '#a3d95c';
+  g.fill();
+  g.restore();
+  // the wet shine: a streak on the glob and down the stream, and one round on the drop
+  g.strokeStyle = '#f4ffdc';
+  g.lineWidth = 1.6;
+  curve(g, [[9, 5], [12, 3.6], [15, 3.4]]);
   g.stroke();
-  curve(g, [[11, 15], [x - 1.5, len * 0.55], [x - 2, len - r * 1.2]]);
+  curve(g, [[x - neck * 0.5, 16], [x - neck * 0.6, len * 0.55], [x - r * 0.45, len - r * 1.1]]);
   g.stroke();
-  gloss(g, x - r * 0.38, len - r * 0.15, r * 0.28, r * 0.42, 0.3, 0.95);
+  gloss(g, x - r * 0.42, len - r * 0.2, r * 0.26, r * 0.42, 0.3, 0.95);
+  // a tiny bubble blown at the nostril
+  circle(g, 25, 5, 2.6 + swing * 0.4);
+  fillStroke(g, '#e6f9c8', INK, 1.5);
+  circle(g, 24.2, 4.2, 0.8);
+  g.fillStyle = '#ffffff';
+  g.fill();
 }
 
 /** The face of a naughty germ or bug, around (0, 0), s across: cheeky, never happy or sad. */
