@@ -48,52 +48,90 @@ export function scrape(g, w, h) {
   g.restore();
 }
 
-/** A splinter in the skin: a wooden sliver with its grain and a splintered end, stuck in at a slant, the skin swollen pink round it. */
+/** A splinter in the skin: a wooden sliver stuck in at a slant, in a small outlined pink swelling, with two short "ouch" lines. */
 export function splinter(g, x, y) {
   g.lineJoin = 'round';
-  // the swelling where it went in, and the tip showing dark under the skin
-  ell(g, x + 1, y + 1, 14, 9, 0.15);
-  g.fillStyle = rad(g, x + 1, y + 1, 1, 14, ['rgba(255,110,125,0.9)', 'rgba(255,150,160,0.7)', 'rgba(255,170,180,0)']);
+  g.lineCap = 'round';
+  // the swelling where it went in: flat pink, a lighter top, the house outline
+  const bump = () => ell(g, x, y, 10.5, 6.6, 0.15);
+  bump();
+  g.fillStyle = '#ff9eab';
   g.fill();
-  ell(g, x, y, 7.5, 4.5, 0.15);
-  g.fillStyle = rad(g, x - 2, y - 2, 0.5, 8, ['#ffc4c6', '#ff9aa4', '#f2727f']);
+  inside(g, bump, () => {
+    ell(g, x - 1.8, y - 2.6, 8, 3.6, 0.15);
+    g.fillStyle = '#ffc4cb';
+    g.fill();
+  });
+  bump();
+  g.strokeStyle = INK;
+  g.lineWidth = 2;
+  g.stroke();
+  // the hole it went in by, a little darker
+  ell(g, x + 0.4, y + 0.2, 2.6, 1.6, 0.6);
+  g.fillStyle = '#e0607a';
   g.fill();
-  gloss(g, x - 3.5, y - 1.5, 2.2, 1.2, 0.1, 0.7);
   g.save();
   g.translate(x, y);
   g.rotate(0.62);
   g.scale(1.15, 1.15);
-  // the sliver: widest near its outer end, narrowing to a sharp point in the skin, broken off at a slant
-  g.beginPath();
-  g.moveTo(-0.8, 0);
-  g.quadraticCurveTo(-3.2, -12, -3.6, -25);
-  g.lineTo(0.6, -27.4);
-  g.lineTo(1.2, -29.2);
-  g.lineTo(3.3, -31);
-  g.quadraticCurveTo(2.8, -14, 0.9, 0);
-  g.closePath();
-  fillStroke(g, lin(g, -4, 0, 4, 0, ['#f5d39a', '#d9a25c', '#a86e34']), INK, 1.8);
-  // the grain running along it
+  // the sliver: widest near its outer end, narrowing into the skin, broken off at a slant
+  const sliver = () => {
+    g.beginPath();
+    g.moveTo(-0.8, 0);
+    g.quadraticCurveTo(-3.2, -12, -3.6, -25);
+    g.lineTo(0.6, -27.4);
+    g.lineTo(1.2, -29.2);
+    g.lineTo(3.3, -31);
+    g.quadraticCurveTo(2.8, -14, 0.9, 0);
+    g.closePath();
+  };
+  sliver();
+  g.fillStyle = '#dca564';
+  g.fill();
+  // flat two-tone wood: a lit side and a shaded side, and a line of grain
+  inside(g, sliver, () => {
+    g.beginPath();
+    g.moveTo(-5, 0);
+    g.lineTo(-5, -32);
+    g.lineTo(-0.6, -32);
+    g.quadraticCurveTo(-0.8, -14, -0.8, 0);
+    g.closePath();
+    g.fillStyle = '#f3d29a';
+    g.fill();
+    g.beginPath();
+    g.moveTo(4, 0);
+    g.lineTo(4, -32);
+    g.lineTo(2, -32);
+    g.quadraticCurveTo(1.6, -14, 0.6, 0);
+    g.closePath();
+    g.fillStyle = '#b27a3e';
+    g.fill();
+  });
   g.strokeStyle = '#8a5526';
   g.lineWidth = 1;
-  g.lineCap = 'round';
-  curve(g, [[1.6, -27], [1.1, -16], [0.1, -5]]);
+  curve(g, [[0.8, -26], [0.4, -16], [-0.2, -7]]);
   g.stroke();
-  curve(g, [[-1.6, -24], [-1.2, -17], [-0.8, -11]]);
-  g.stroke();
-  g.strokeStyle = 'rgba(255,244,214,0.85)';
-  g.lineWidth = 1.2;
-  g.beginPath();
-  g.moveTo(-2.4, -22);
-  g.quadraticCurveTo(-2, -12, -0.9, -5);
+  sliver();
+  g.strokeStyle = INK;
+  g.lineWidth = 1.8;
   g.stroke();
   g.restore();
-  // a small pink line of puffed skin just in front of it, so it goes in rather than lies on top
+  // the skin puffed just in front of it, so it goes in rather than lies on top
   g.beginPath();
-  g.arc(x + 0.5, y - 0.5, 4.5, 0.9, 2.4);
-  g.strokeStyle = '#f06f82';
+  g.arc(x + 0.5, y - 0.2, 4, 0.8, 2.4);
+  g.strokeStyle = INK;
   g.lineWidth = 1.5;
   g.stroke();
+  // two short "ouch" lines springing from the swelling
+  g.strokeStyle = '#e23d5c';
+  g.lineWidth = 1.8;
+  for (const [a, r0] of [[Math.PI + 0.25, 13], [Math.PI - 0.35, 13]]) {
+    const [ca, sa] = [Math.cos(a), Math.sin(a)];
+    g.beginPath();
+    g.moveTo(x + ca * r0, y + sa * r0 * 0.9);
+    g.lineTo(x + ca * (r0 + 6), y + sa * (r0 + 6) * 0.9);
+    g.stroke();
+  }
 }
 
 /** A rash: flat red spots of a few sizes, each on a flat pale-pink ring of sore skin, and tiny dots between. */
