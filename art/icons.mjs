@@ -1,7 +1,7 @@
 // The clinic's tools and small things, drawn as friendly cartoon icons.
 // Each icon is drawn around (0, 0) at a size of about 80 pixels; callers move
 // and scale the canvas before calling.
-import { circle, density, ell, fillStroke, heartPath, lin, rad, rr, shade, softStar, starPath } from './lib.mjs';
+import { circle, ell, fillStroke, heartPath, lin, rad, rr, shade, softStar, starPath } from './lib.mjs';
 import { INK, gloss } from './props-kit.mjs';
 import { capsule } from './pets/kit.mjs';
 
@@ -355,7 +355,7 @@ export function tweezers(g, rot = -0.8, open = 0) {
   g.restore();
 }
 
-/** An X-ray film on its light box: a dark blue film held by a clip, glowing with the bones of a paw and its leg. */
+/** An X-ray film on its light box: a dark blue film held by a clip, showing a pet's paw and the bones in it. */
 export function xrayFilm(g) {
   g.lineJoin = 'round';
   g.lineCap = 'round';
@@ -366,37 +366,79 @@ export function xrayFilm(g) {
   fillStroke(g, '#fbfdff', null);
   const film = () => rr(g, -28, -22, 56, 50, 4);
   film();
-  fillStroke(g, rad(g, -4, 0, 3, 42, ['#2f5d99', '#1c3b6c', '#10244a']), INK, 2.5);
+  fillStroke(g, '#1c3b6c', INK, 2.5);
   g.save();
   film();
   g.clip();
-  // the bones, light blue-white with a soft glow; blur is in device pixels, so it follows the density
-  g.shadowColor = 'rgba(150,220,255,0.95)';
-  g.shadowBlur = 5 * density();
-  g.fillStyle = '#e8f7ff';
-  const boneLine = (pts, r) => {
-    for (let k = 0; k < pts.length - 1; k++) {
-      capsule(g, pts[k], pts[k + 1], r);
-      g.fill();
-      circle(g, ...pts[k + 1], r * 1.3);
-      g.fill();
-    }
-  };
-  // the two leg bones side by side, from below the film's edge to the wrist
-  boneLine([[-4.5, 32], [-4, 10]], 2.6);
-  boneLine([[4.5, 32], [3.5, 10]], 2.3);
-  // the little wrist bones
-  for (const [x, y, rr0] of [[-5, 6.5, 2.6], [0, 5.5, 2.6], [5, 6.5, 2.6], [-2.5, 2, 2.2], [2.5, 2, 2.2]]) {
-    circle(g, x, y, rr0);
+  // a small dog standing side-on, facing left: its soft outline a paler blue
+  g.fillStyle = '#3f78b8';
+  const flesh = [
+    [[-9, 0], [13, -1], 7.5], [[-15, -6], [-9, -1], 4.5], [[-19, -6], [-25, -3.5], 3.4],
+    [[-8, 4], [-8, 19], 2.9], [[-3, 4], [-3.5, 19], 2.6], [[9, 4], [9.5, 19], 2.6], [[14, 2], [14, 19], 2.9], [[18, -3], [23, -11], 2.2],
+  ];
+  for (const [a0, b0, r] of flesh) {
+    capsule(g, a0, b0, r);
     g.fill();
   }
-  // four toes fanning out, each a long palm bone then two short toe bones, the last one rounded
-  for (const [x0, x1, x2, x3, top] of [[-5.5, -11, -14.5, -17, -9], [-2, -4, -5.5, -6.5, -15], [2, 4, 5.5, 6.5, -15], [5.5, 11, 14.5, 17, -9]]) {
-    const y0 = -1;
-    const y1 = top + 11;
-    boneLine([[x0, y0], [x1, y1], [x2, top + 4], [x3, top]], 1.9);
+  circle(g, -17, -9, 6.5);
+  g.fill();
+  g.beginPath();
+  g.moveTo(-19, -12);
+  g.lineTo(-14, -19);
+  g.lineTo(-12.5, -11);
+  g.closePath();
+  g.fill();
+  // its bones, pale with a blue rim: skull, spine, ribs, legs and tail
+  const shapes = [];
+  const ribs = [];
+  const boneAt = (a0, b0, r) => shapes.push(() => capsule(g, a0, b0, r));
+  const knob = (x, y, r) => shapes.push(() => circle(g, x, y, r));
+  shapes.push(() => ell(g, -17, -9, 4.6, 3.8, -0.2));
+  boneAt([-18, -7], [-24.5, -4.5], 2);
+  const spine = [[-12, -4], [-8.5, -3], [-5, -2.6], [-1.5, -2.6], [2, -2.6], [5.5, -2.6], [9, -2.4], [12.5, -2], [16, -2.6]];
+  for (const [x, y] of spine) knob(x, y, 1.7);
+  for (const [k, [x, y]] of [[-9.5, -4], [-5.5, -4.5], [-1.5, -4.6], [2.5, -4.2]].entries()) {
+    ribs.push(() => {
+      g.beginPath();
+      g.moveTo(x + 1, -2.6);
+      g.quadraticCurveTo(x - 1.8, 1.5, x + 0.6, 5.6 - k * 0.4);
+    });
   }
-  g.shadowBlur = 0;
+  shapes.push(() => ell(g, 13, 0, 3, 2.2, 0.3));
+  for (const [[sx, sy], [kx, ky], [px, py], foot] of [
+    [[-7.5, 0], [-8.5, 10], [-8, 18], -2.4], [[-3.5, 0], [-3, 10], [-3.5, 18], -2.4],
+    [[10, 1], [8.5, 9], [9.5, 18], -2.2], [[13.5, 1], [15.5, 9], [14, 18], -2.4],
+  ]) {
+    boneAt([sx, sy], [kx, ky], 1);
+    boneAt([kx, ky], [px, py], 0.9);
+    boneAt([px, py], [px + foot, py + 1.2], 0.9);
+    knob(kx, ky, 1.45);
+  }
+  for (const [k, [x, y]] of [[18.5, -4.5], [20.5, -7], [22, -9.5], [23, -12]].entries()) knob(x, y, 1.4 - k * 0.15);
+  // a blue rim round every bone, then the bones over it
+  const bonePass = (col, rim) => {
+    g.fillStyle = col;
+    g.strokeStyle = col;
+    for (const path of shapes) {
+      path();
+      g.fill();
+      if (rim) {
+        g.lineWidth = rim;
+        g.stroke();
+      }
+    }
+    for (const path of ribs) {
+      path();
+      g.lineWidth = 1.5 + rim;
+      g.stroke();
+    }
+  };
+  bonePass('#8fd0f5', 1.5);
+  bonePass('#eef9ff', 0);
+  // the eye's hollow in the skull
+  circle(g, -16.8, -10, 1.3);
+  g.fillStyle = '#3f78b8';
+  g.fill();
   // a pale band of light across the film, as its gloss
   g.beginPath();
   g.moveTo(-28, -2);
