@@ -311,47 +311,78 @@ export function magnifierGrip(g, x0, k, grip = 20) {
   fillStroke(g, goldAcross(g, 7.5 * k), INK, 2.5);
 }
 
+/**
+ * Slim steel tweezers along the x axis: two long tapering arms joined at a rounded top at x = -44,
+ * a ridged pink grip on each in the middle, fine pointed tips meeting about (40, 0), apart by open.
+ */
 export function tweezers(g, rot = -0.8, open = 0) {
   g.save();
   g.rotate(rot);
+  g.lineJoin = 'round';
+  g.lineCap = 'round';
+  // each arm's midline and half-width from the top to the tip
+  const mid = (x, side) => {
+    const t = (x + 44) / 84;
+    return side * (3.6 + Math.sin(t * Math.PI * 0.9) * 9 * (1 - t * 0.5) + open * t * 0.5 - t * 2.6);
+  };
+  const half = (x) => 4 - ((x + 44) / 84) * 2.9;
+  const steel = ['#f4f7fa', '#c7d0da', '#8e9aa8'];
   for (const side of [-1, 1]) {
     const arm = () => {
       g.beginPath();
-      g.moveTo(-40, side * 1);
-      g.quadraticCurveTo(0, side * (15 + open), 40, side * (3 + open));
-      g.lineTo(40, side * (9 + open));
-      g.quadraticCurveTo(0, side * (26 + open), -40, side * 6);
+      const xs = [];
+      for (let x = -44; x <= 40; x += 4) xs.push(x);
+      xs.forEach((x, k) => (k ? g.lineTo(x, mid(x, side) - half(x)) : g.moveTo(x, mid(x, side) - half(x))));
+      g.lineTo(42, mid(40, side));
+      for (const x of xs.reverse()) g.lineTo(x, mid(x, side) + half(x));
       g.closePath();
     };
     arm();
-    fillStroke(g, lin(g, 0, side * 4, 0, side * (22 + open), ['#f4f7fa', '#c3ccd6', '#8d99a7']), INK, 2.5);
-    // a soft pink grip on each arm, where the fingers press
+    g.fillStyle = steel[1];
+    g.fill();
+    // flat two-tone steel: the outer edge in shade, a bright line along the inner one
     g.save();
     arm();
     g.clip();
-    rr(g, -14, -40, 22, 80, 0);
+    g.beginPath();
+    for (let x = -44; x <= 42; x += 4) g.lineTo(x, mid(x, side) + side * half(x) * 0.2);
+    g.lineTo(42, side * 30);
+    g.lineTo(-44, side * 30);
+    g.closePath();
+    g.fillStyle = steel[2];
+    g.fill();
+    // the grip where the fingers press: soft pink with ridges across it
+    g.beginPath();
+    g.rect(-14, -30, 24, 60);
     g.fillStyle = '#ff8fbd';
     g.fill();
-    g.strokeStyle = '#e0609a';
-    g.lineWidth = 1.6;
-    for (let x = -10; x <= 4; x += 5) {
+    g.strokeStyle = '#d9558f';
+    g.lineWidth = 1.4;
+    for (let x = -11; x <= 8; x += 3.6) {
       g.beginPath();
-      g.moveTo(x, -40);
-      g.lineTo(x, 40);
+      g.moveTo(x, -30);
+      g.lineTo(x + 1, 30);
       g.stroke();
     }
     g.restore();
     arm();
-    fillStroke(g, null, INK, 2.5);
+    g.strokeStyle = INK;
+    g.lineWidth = 2.2;
+    g.stroke();
+    // one highlight along the steel nearer the top
     g.beginPath();
-    g.moveTo(-30, side * 4);
-    g.quadraticCurveTo(-20, side * (9 + open * 0.4), -16, side * (10 + open * 0.4));
-    g.strokeStyle = 'rgba(255,255,255,0.9)';
-    g.lineWidth = 2;
+    for (let x = -36; x <= -20; x += 4) g.lineTo(x, mid(x, side) - side * half(x) * 0.35);
+    g.strokeStyle = steel[0];
+    g.lineWidth = 1.5;
     g.stroke();
   }
-  rr(g, -46, -7, 14, 14, 5);
-  fillStroke(g, lin(g, 0, -7, 0, 7, ['#ffb3d1', '#ff6fa5']), INK, 2.5);
+  // the rounded top where the arms are joined
+  g.beginPath();
+  g.arc(-44, 0, mid(-44, 1) + half(-44), Math.PI / 2, Math.PI * 1.5);
+  g.lineTo(-42, -mid(-44, 1) + half(-44));
+  g.arc(-44, 0, Math.max(0.5, mid(-44, 1) - half(-44)), Math.PI * 1.5, Math.PI / 2, true);
+  g.closePath();
+  fillStroke(g, steel[1], INK, 2.2);
   g.restore();
 }
 
