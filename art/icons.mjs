@@ -3,7 +3,7 @@
 // and scale the canvas before calling.
 import { circle, ell, fillStroke, heartPath, lin, rad, rr, shade, softStar, starPath } from './lib.mjs';
 import { INK, gloss } from './props-kit.mjs';
-import { capsule } from './pets/kit.mjs';
+import { capsule, inside } from './pets/kit.mjs';
 
 // The slot and problem drawings, for the interface's pictures to reach through this one module.
 export { gloss, inSlot, slotGlow, withToolShadow } from './props-kit.mjs';
@@ -82,26 +82,41 @@ export function tissuesHeld(g) {
   g.restore();
 }
 
-/** The label of a food bag: a round plate with a fish (cats) or a bone (dogs). */
-function foodLabel(g, dog) {
-  circle(g, 0, 8, 19);
-  fillStroke(g, lin(g, 0, -11, 0, 27, ['#ffffff', '#fff1d6']), INK, 2.5);
-  if (dog) bone(g, 0, 8, 0.42);
-  else fish(g, 1, 8, 0.55);
+// One bag for the whole family of food bags, whose label alone tells what it holds.
+const BAG = { light: '#ffab73', fill: '#ff7f45', shade: '#dc5a22', edge: '#b8400f', mouth: '#ffc39a' };
+
+/** The label of a food bag: a white tag with a paw print (at rest), a fish (for cats) or a bone (for dogs). */
+function foodLabel(g, kind) {
+  rr(g, -19, -4, 38, 26, 7);
+  fillStroke(g, '#fff8ec', INK, 2.5);
+  if (kind === 'dog') bone(g, 0, 9, 0.36);
+  else if (kind === 'cat') fish(g, -1, 9, 0.5);
+  else pawPrint(g, 0, 9.5, 17, BAG.edge);
 }
 
-/** A food bag's body: a soft paper sack, pinched in at the waist, with side folds and a shine. */
-function foodSack(g, dog, top) {
-  const col = dog ? '#ff7a45' : '#a86bff';
-  g.beginPath();
-  g.moveTo(-28, top);
-  g.lineTo(28, top);
-  g.quadraticCurveTo(26, 2, 34, 36);
-  g.quadraticCurveTo(0, 44, -34, 36);
-  g.quadraticCurveTo(-26, 2, -28, top);
-  g.closePath();
-  fillStroke(g, lin(g, -34, 0, 34, 0, [shade(col, 0.25), col, dog ? '#d94a1c' : '#6d3bd1']), INK, 3);
-  g.strokeStyle = dog ? '#c2410f' : '#5a2fb0';
+/** A food bag's body: a soft paper sack, pinched in at the waist, with side folds, flat shade and a shine. */
+function foodSack(g, top) {
+  const sack = () => {
+    g.beginPath();
+    g.moveTo(-28, top);
+    g.lineTo(28, top);
+    g.quadraticCurveTo(26, 2, 34, 36);
+    g.quadraticCurveTo(0, 44, -34, 36);
+    g.quadraticCurveTo(-26, 2, -28, top);
+    g.closePath();
+  };
+  sack();
+  g.fillStyle = BAG.fill;
+  g.fill();
+  inside(g, sack, () => {
+    g.fillStyle = BAG.shade;
+    g.fillRect(20, top - 2, 20, 80);
+  });
+  sack();
+  g.strokeStyle = INK;
+  g.lineWidth = 3;
+  g.stroke();
+  g.strokeStyle = BAG.edge;
   g.lineWidth = 2;
   for (const side of [-1, 1]) {
     g.beginPath();
@@ -109,24 +124,29 @@ function foodSack(g, dog, top) {
     g.quadraticCurveTo(side * 19, 10, side * 25, 34);
     g.stroke();
   }
-  rr(g, -25, top + 6, 4, 34, 2);
-  g.fillStyle = 'rgba(255,255,255,0.45)';
+  rr(g, -25, top + 6, 4, 30, 2);
+  g.fillStyle = 'rgba(255,255,255,0.55)';
   g.fill();
 }
 
-export function foodBag(g, dog) {
-  foodSack(g, dog, -30);
-  // the top rolled over twice and shut with a clip, as a sack of pet food is
-  const fold = dog ? ['#ff9b6e', '#e0612f'] : ['#c49cff', '#8452e0'];
-  rr(g, -30, -42, 60, 13, 5);
-  fillStroke(g, lin(g, 0, -42, 0, -29, fold), INK, 3);
-  rr(g, -8, -46, 16, 19, 4);
-  fillStroke(g, lin(g, 0, -46, 0, -27, ['#fff27a', '#ffc21a']), INK, 2.5);
-  // a paw print under the label: food for pets
-  pawPrint(g, 17, -18, 11, dog ? '#b8400f' : '#4e2a9e');
-  foodLabel(g, dog);
-  // a few pieces of kibble spilt at its foot
-  [[25, 40], [33, 36], [33, 43]].forEach(([x, y], i) => kibble(g, x, y, i, dog));
+/** The food bag at rest: torn open at the top, kibble showing, a paw print on its label. */
+export function foodBag(g) {
+  foodSack(g, -30);
+  foodMouth(g);
+  [[-12, -33], [-2, -35], [9, -34]].forEach(([x, y], i) => kibble(g, x, y, i, true));
+  foodLabel(g, 'paw');
+}
+
+/** The torn-open mouth of the bag, full of kibble. */
+function foodMouth(g) {
+  g.beginPath();
+  g.moveTo(-28, -30);
+  for (let i = 1; i <= 8; i++) g.lineTo(-28 + i * 7, i % 2 ? -35 : -30);
+  g.quadraticCurveTo(0, -22, -28, -30);
+  g.closePath();
+  fillStroke(g, BAG.mouth, INK, 2.5);
+  ell(g, 0, -30, 24, 5);
+  fillStroke(g, '#7a4520', INK, 2.5);
 }
 
 /** The outline of a bone lying level, about 92 × 44 round the origin. */
@@ -153,21 +173,59 @@ export function bone(g, x, y, s, fill = '#fff6e0') {
   g.restore();
 }
 
+/** A friendly fish facing left: a round body, a forked tail, a fin on its back, an eye and a smile. */
 export function fish(g, x, y, s) {
   g.save();
   g.translate(x, y);
   g.scale(s, s);
-  ell(g, -4, 0, 22, 14);
-  fillStroke(g, '#4fc3f7', INK, 4);
+  g.lineJoin = 'round';
+  // the tail, forked in two round lobes
   g.beginPath();
-  g.moveTo(16, 0);
-  g.lineTo(32, -14);
-  g.lineTo(32, 14);
+  g.moveTo(12, 0);
+  g.quadraticCurveTo(22, -6, 30, -15);
+  g.quadraticCurveTo(33, -4, 27, 0);
+  g.quadraticCurveTo(33, 4, 30, 15);
+  g.quadraticCurveTo(22, 6, 12, 0);
   g.closePath();
-  fillStroke(g, '#4fc3f7', INK, 4);
-  circle(g, -14, -3, 3);
+  fillStroke(g, '#2f9fd8', INK, 4);
+  // the fin on its back
+  g.beginPath();
+  g.moveTo(-10, -11);
+  g.quadraticCurveTo(-2, -23, 8, -10);
+  g.closePath();
+  fillStroke(g, '#2f9fd8', INK, 4);
+  const body = () => {
+    g.beginPath();
+    g.moveTo(-24, 0);
+    g.bezierCurveTo(-20, -16, 6, -16, 16, 0);
+    g.bezierCurveTo(6, 16, -20, 16, -24, 0);
+    g.closePath();
+  };
+  body();
+  g.fillStyle = '#5cc6f5';
+  g.fill();
+  inside(g, body, () => {
+    g.fillStyle = '#2f9fd8';
+    g.fillRect(-30, 5, 50, 20);
+  });
+  body();
+  g.strokeStyle = INK;
+  g.lineWidth = 4;
+  g.stroke();
+  // its gill, eye and smile
+  g.beginPath();
+  g.arc(-6, 0, 8, -0.9, 0.9);
+  g.strokeStyle = INK;
+  g.lineWidth = 3;
+  g.stroke();
+  circle(g, -15, -3, 2.8);
   g.fillStyle = INK;
   g.fill();
+  g.beginPath();
+  g.moveTo(-21, 4);
+  g.quadraticCurveTo(-18, 6.5, -15, 5);
+  g.stroke();
+  gloss(g, -10, -7, 4, 1.8, -0.2, 0.8);
   g.restore();
 }
 
@@ -754,22 +812,13 @@ export function bandageUnrolled(g) {
   g.restore();
 }
 
-/** The food bag as held: torn open at the top, food showing and a few pieces tumbling out. */
+/** The food bag as held: the bag at rest, with a few pieces tumbling out and a fish (cats) or a bone (dogs) on its label. */
 export function foodBagOpen(g, dog) {
-  foodSack(g, dog, -30);
-  // the torn-open mouth of the bag, full of kibble
-  g.beginPath();
-  g.moveTo(-28, -30);
-  for (let i = 1; i <= 8; i++) g.lineTo(-28 + i * 7, i % 2 ? -35 : -30);
-  g.quadraticCurveTo(0, -22, -28, -30);
-  g.closePath();
-  fillStroke(g, dog ? '#ffb08a' : '#cdb0ff', INK, 2.5);
-  ell(g, 0, -30, 24, 5);
-  fillStroke(g, '#7a4520', INK, 2.5);
+  foodSack(g, -30);
+  foodMouth(g);
   const pieces = [[-14, -33], [-4, -35], [8, -34], [16, -32], [-18, -46], [2, -52], [16, -45], [-6, -64]];
   pieces.forEach(([x, y], i) => kibble(g, x, y, i, dog));
-  foodLabel(g, dog);
-  pawPrint(g, 17, -18, 11, dog ? '#b8400f' : '#4e2a9e');
+  foodLabel(g, dog ? 'dog' : 'cat');
 }
 
 /** One piece of dry food: a little bone for dogs, a little fish-shaped biscuit for cats. */
