@@ -134,25 +134,38 @@ export function splinter(g, x, y) {
   }
 }
 
-/** A rash: flat red spots of a few sizes, each on a flat pale-pink ring of sore skin, and tiny dots between. */
+/** A rash: small raised pink-red bumps of a few sizes, each with a soft darker rim and a lit top, in two uneven clusters. */
 export function rash(g, w, h) {
   const r = rng('rash');
-  const spots = [[16, 16, 4.6], [33, 11, 3], [52, 15, 4.2], [67, 23, 2.8], [24, 33, 3.4], [43, 30, 5], [60, 41, 3.8], [14, 46, 2.6], [34, 49, 3.6], [68, 50, 2.4], [50, 52, 2.2]];
-  for (const [x, y, s] of spots) {
-    circle(g, x, y, s + 2.6);
-    g.fillStyle = 'rgba(255,150,165,0.55)';
-    g.fill();
+  const bumps = [];
+  // two clusters, one bigger, their bumps crowding towards the middle and thinning out
+  for (const [cx, cy, spread, n] of [[30, 26, 17, 11], [58, 40, 12, 7]]) {
+    for (let k = 0, tries = 0; k < n && tries < 200; tries++) {
+      const a = r() * Math.PI * 2;
+      const d = Math.sqrt(r()) * spread;
+      const [x, y] = [cx + Math.cos(a) * d * 1.2, cy + Math.sin(a) * d * 0.85];
+      const s = 1.5 + r() * 3 * (1 - d / spread / 1.5);
+      if (x < s + 3 || x > w - s - 3 || y < s + 3 || y > h - s - 3) continue;
+      if (bumps.some(([bx, by, bs]) => Math.hypot(x - bx, y - by) < s + bs + 1.5)) continue;
+      bumps.push([x, y, s]);
+      k++;
+    }
   }
-  for (const [x, y, s] of spots) {
-    ell(g, x, y, s * (0.98 + r() * 0.08), s * (0.9 + r() * 0.08), r() * 3);
-    fillStroke(g, '#ef4f66', '#b3304f', 1.5);
-  }
-  for (let k = 0; k < 12; k++) {
-    const [x, y] = [8 + r() * (w - 16), 8 + r() * (h - 16)];
-    if (spots.some(([sx, sy, s]) => Math.hypot(x - sx, y - sy) < s + 5)) continue;
-    circle(g, x, y, 1.2 + r() * 0.5);
-    g.fillStyle = '#e0485f';
+  for (const [x, y, s] of bumps) {
+    // the bump: pink, lighter where it rises in the middle, a soft darker rose rim round it
+    const bump = () => ell(g, x, y, s * 1.08, s * 0.9);
+    bump();
+    g.fillStyle = '#f07a8e';
     g.fill();
+    inside(g, bump, () => {
+      ell(g, x - s * 0.15, y - s * 0.2, s * 0.62, s * 0.5);
+      g.fillStyle = '#f9a3b0';
+      g.fill();
+    });
+    bump();
+    g.strokeStyle = '#c94866';
+    g.lineWidth = 1.5;
+    g.stroke();
   }
 }
 
