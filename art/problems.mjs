@@ -16,7 +16,7 @@ export function scrape(g, w, h) {
   // the sore skin round it, a thin flat pale pink with the house outline, frayed at the trailing end
   blob(g, [[-19, 0], [-16, -7], [-8, -10.5], [3, -11], [13, -9], [19, -3], [18, 5], [11, 9.5], [0, 10.5], [-10, 9], [-17, 6]]);
   fillStroke(g, '#ffbcc4', INK, 2.2);
-  const graze = fluffPath(g, 0, 0, 15, 7.5, 14, rng('graze'), 0.2);
+  const graze = fluffPath(g, 0.5, 0, 12.5, 6, 13, rng('graze'), 0.2);
   graze();
   g.fillStyle = '#f27a86';
   g.fill();
@@ -30,15 +30,15 @@ export function scrape(g, w, h) {
   g.lineWidth = 1.5;
   g.stroke();
   // lighter scuff lines along the slide, and a few red pin-pricks
-  g.strokeStyle = '#ffd6da';
+  g.strokeStyle = '#ffabb5';
   g.lineWidth = 1.5;
-  for (const [x, y, l] of [[-7, -4, 8], [3, -4.5, 9], [-2, -0.5, 11], [8, 0, 6], [-9, 2.5, 5], [2, 3.5, 7]]) {
+  for (const [x, y, l] of [[-5, -3, 6], [4, -3, 7], [-1, 0.5, 8], [-7, 2.5, 4], [6, 2, 4]]) {
     g.beginPath();
     g.moveTo(x - l / 2, y);
     g.lineTo(x + l / 2, y);
     g.stroke();
   }
-  for (const [x, y] of [[-12, -1], [11, 4], [6, -6], [-4, 5.5]]) {
+  for (const [x, y] of [[-9.5, -1], [9.5, 3], [1, -4.2], [-3, 3.8]]) {
     circle(g, x, y, 0.9);
     g.fillStyle = '#b23c55';
     g.fill();
