@@ -549,12 +549,11 @@ export function bug(g, t) {
     }
   };
   // the far legs, in shade behind the body
-  leg([[-3, 8 + bob], [-6, 13], [-4, 17.5]], 1.8, FLEA.shade);
-  leg([[-13, 4 + bob], [-21, -1 + bob * 0.6], [-18, 12], [-21, 17.5]], 2, FLEA.shade);
+  leg([[0, 8 + bob], [2, 13], [1, 17]], 1.8, FLEA.shade);
   // the body: a round hump, a little higher at the back
   const body = () => {
     g.beginPath();
-    g.ellipse(-7, -3 + bob, 14, 12, -0.2, 0, Math.PI * 2);
+    g.ellipse(-6, -4 + bob, 13.5, 12.5, -0.2, 0, Math.PI * 2);
   };
   body();
   g.fillStyle = FLEA.body;
@@ -572,15 +571,6 @@ export function bug(g, t) {
   g.stroke();
   // its shine
   gloss(g, -12, -9 + bob, 5, 2.6, -0.5, 0.9);
-  // a few bristles on its back
-  g.strokeStyle = INK;
-  g.lineWidth = 1.5;
-  for (const [x, y, dx, dy] of [[-18, -8, -3, -2], [-12, -14, -2, -3]]) {
-    g.beginPath();
-    g.moveTo(x, y + bob);
-    g.lineTo(x + dx, y + dy + bob);
-    g.stroke();
-  }
   // the head, big and round at the front, as a cute flea's is
   const [hx, hy] = [10, -1 + bob];
   const hr = 10;
@@ -636,11 +626,11 @@ export function bug(g, t) {
   g.lineWidth = 1.5;
   g.stroke();
   // the near legs: a small front one, a middle one, and the big springy hind leg folded like a Z
-  leg([[6, 8 + bob], [9, 13], [12, 17.5]], 2);
-  leg([[-5, 9 + bob], [-8, 13.5], [-6, 17.5]], 2);
-  const knee = [-23, -2 + bob * 0.6];
-  leg([knee, [-20, 9], [-22, 17.5], [-15, 17.5]], 2.2);
-  capsule(g, [-11, 5 + bob], knee, 4.4, 2.6);
+  leg([[6, 8 + bob], [9, 13], [11.5, 17]], 2);
+  leg([[-5, 8.5 + bob], [-7, 13], [-5, 17]], 2);
+  const knee = [-20, -1 + bob * 0.6];
+  leg([knee, [-19.5, 8], [-18.5, 16], [-12.5, 17]], 2.2);
+  capsule(g, [-9, 5 + bob], knee, 4.6, 2.8);
   fillStroke(g, FLEA.light, INK, 2.2);
   g.restore();
 }
