@@ -859,7 +859,7 @@ const DRAW = {
   'tool_background_help.png': I.slotGlow,
   // Each tool at rest keeps well inside its slot's circle.
   'tool_tissues_inactive.png': (w, h) => I.inSlot(w, h, I.tissues, { s: 0.78, dy: -1 }),
-  'tool_food_inactive.png': (w, h) => I.inSlot(w, h, I.foodBag, { s: 0.78, dy: 2 }),
+  'tool_food_inactive.png': (w, h) => I.inSlot(w, h, I.foodBag, { s: 0.85, dy: -2 }),
   'tool_sticker_inactive.png': (w, h) => I.inSlot(w, h, I.plaster, { s: 0.9 }),
   'tool_toothbrush_inactive.png': (w, h) => I.inSlot(w, h, I.toothbrush, { s: 0.8, dx: -2, dy: 3 }),
   'tool_magnifier_inactive.png': (w, h) => I.inSlot(w, h, I.magnifier, { s: 0.83, dx: -1, dy: -1 }),
