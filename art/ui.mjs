@@ -125,15 +125,15 @@ function mouth(g, w, h, kind) {
     const [p, q] = [f(t - 0.01), f(t + 0.01)];
     return Math.atan2(q[1] - p[1], q[0] - p[0]);
   };
-  const upper = [0.24, 0.35, 0.42, 0.48, 0.52, 0.58, 0.65, 0.76];
+  const upper = [0.27, 0.36, 0.42, 0.477, 0.523, 0.58, 0.64, 0.73];
   upper.forEach((t, i) => {
     const canine = i === 0 || i === upper.length - 1;
     teeth.push({ at: upperAt(t), rot: turn(upperAt, t), dir: 1, half: canine ? 7 : 4.6, len: canine ? 15 : 10, canine });
   });
-  const lower = [0.3, 0.4, 0.46, 0.54, 0.6, 0.7];
+  const lower = [0.31, 0.41, 0.47, 0.53, 0.59, 0.69];
   lower.forEach((t, i) => {
     const canine = i === 0 || i === lower.length - 1;
-    teeth.push({ at: lowerAt(t), rot: turn(lowerAt, t) + Math.PI, dir: -1, half: canine ? 6.5 : 4.4, len: canine ? 13 : 9, canine });
+    teeth.push({ at: lowerAt(t), rot: turn(lowerAt, t) + Math.PI, dir: -1, half: canine ? 5.8 : 4.4, len: canine ? 11 : 9, canine });
   });
   for (const { at, dir, half, len, canine, rot } of teeth) {
     // each tooth drawn pointing down from its root, turned along the gum, and the lower ones turned over
@@ -165,7 +165,7 @@ function mouth(g, w, h, kind) {
       // yellow-brown plaque from the gum down, thick on dirty teeth, a thin rim left once half brushed
       const dirty = kind === 'bad1';
       g.fillStyle = dirty ? '#c99a48' : '#d9b45e';
-      g.fillRect(-half - 1, -8, half * 2 + 2, 8 + len * (dirty ? 0.78 : 0.26));
+      g.fillRect(-half - 1, -8, half * 2 + 2, 8 + len * (dirty ? 0.8 : 0.2));
       if (r() < (dirty ? 0.6 : 0.2)) {
         // a dark spot of dirt on the tooth
         ell(g, -1 + r() * 2, len * (0.3 + r() * 0.2), Math.min(2.4, half * 0.5), 1.8, r());
