@@ -1,7 +1,7 @@
-// What the pets suffer from, drawn in the pets' own style (one dark outline, soft shading):
-// a scrape, mud, a runny nose, a bug in the fur and the germs of the germ hunt.
+// What the pets suffer from, drawn in the pets' own style (one dark outline, flat two-tone shading):
+// a scrape, a splinter, a rash, dust, a runny nose, a flea in the fur and the germs of the germ hunt.
 // Each draws one frame at a phase t (0..1 round a loop) where it moves.
-import { circle, ell, fillStroke, lin, rad, rng, shade } from './lib.mjs';
+import { circle, ell, fillStroke, rad, rng, shade } from './lib.mjs';
 import { blob, capsule, curve, fluffy, inside } from './pets/kit.mjs';
 import { INK, gloss } from './props-kit.mjs';
 
