@@ -1,9 +1,9 @@
 // The clinic's tools and small things, drawn as friendly cartoon icons.
 // Each icon is drawn around (0, 0) at a size of about 80 pixels; callers move
 // and scale the canvas before calling.
-import { circle, density, ell, fillStroke, heartPath, lin, rad, rr, shade, softStar, starPath } from './lib.mjs';
+import { circle, ell, fillStroke, heartPath, lin, rad, rr, shade, softStar, starPath } from './lib.mjs';
 import { INK, gloss } from './props-kit.mjs';
-import { capsule } from './pets/kit.mjs';
+import { capsule, inside } from './pets/kit.mjs';
 
 // The slot and problem drawings, for the interface's pictures to reach through this one module.
 export { gloss, inSlot, slotGlow, withToolShadow } from './props-kit.mjs';
@@ -82,26 +82,41 @@ export function tissuesHeld(g) {
   g.restore();
 }
 
-/** The label of a food bag: a round plate with a fish (cats) or a bone (dogs). */
-function foodLabel(g, dog) {
-  circle(g, 0, 8, 19);
-  fillStroke(g, lin(g, 0, -11, 0, 27, ['#ffffff', '#fff1d6']), INK, 2.5);
-  if (dog) bone(g, 0, 8, 0.42);
-  else fish(g, 1, 8, 0.55);
+// One bag for the whole family of food bags, whose label alone tells what it holds.
+const BAG = { light: '#ffab73', fill: '#ff7f45', shade: '#dc5a22', edge: '#b8400f', mouth: '#ffc39a' };
+
+/** The label of a food bag: a white tag with a paw print (at rest), a fish (for cats) or a bone (for dogs). */
+function foodLabel(g, kind) {
+  rr(g, -19, -4, 38, 26, 7);
+  fillStroke(g, '#fff8ec', INK, 2.5);
+  if (kind === 'dog') bone(g, 0, 9, 0.36);
+  else if (kind === 'cat') fish(g, -1, 9, 0.5);
+  else pawPrint(g, 0, 9.5, 17, BAG.edge);
 }
 
-/** A food bag's body: a soft paper sack, pinched in at the waist, with side folds and a shine. */
-function foodSack(g, dog, top) {
-  const col = dog ? '#ff7a45' : '#a86bff';
-  g.beginPath();
-  g.moveTo(-28, top);
-  g.lineTo(28, top);
-  g.quadraticCurveTo(26, 2, 34, 36);
-  g.quadraticCurveTo(0, 44, -34, 36);
-  g.quadraticCurveTo(-26, 2, -28, top);
-  g.closePath();
-  fillStroke(g, lin(g, -34, 0, 34, 0, [shade(col, 0.25), col, dog ? '#d94a1c' : '#6d3bd1']), INK, 3);
-  g.strokeStyle = dog ? '#c2410f' : '#5a2fb0';
+/** A food bag's body: a soft paper sack, pinched in at the waist, with side folds, flat shade and a shine. */
+function foodSack(g, top) {
+  const sack = () => {
+    g.beginPath();
+    g.moveTo(-28, top);
+    g.lineTo(28, top);
+    g.quadraticCurveTo(26, 2, 34, 36);
+    g.quadraticCurveTo(0, 44, -34, 36);
+    g.quadraticCurveTo(-26, 2, -28, top);
+    g.closePath();
+  };
+  sack();
+  g.fillStyle = BAG.fill;
+  g.fill();
+  inside(g, sack, () => {
+    g.fillStyle = BAG.shade;
+    g.fillRect(20, top - 2, 20, 80);
+  });
+  sack();
+  g.strokeStyle = INK;
+  g.lineWidth = 3;
+  g.stroke();
+  g.strokeStyle = BAG.edge;
   g.lineWidth = 2;
   for (const side of [-1, 1]) {
     g.beginPath();
@@ -109,24 +124,29 @@ function foodSack(g, dog, top) {
     g.quadraticCurveTo(side * 19, 10, side * 25, 34);
     g.stroke();
   }
-  rr(g, -25, top + 6, 4, 34, 2);
-  g.fillStyle = 'rgba(255,255,255,0.45)';
+  rr(g, -25, top + 6, 4, 30, 2);
+  g.fillStyle = 'rgba(255,255,255,0.55)';
   g.fill();
 }
 
-export function foodBag(g, dog) {
-  foodSack(g, dog, -30);
-  // the top rolled over twice and shut with a clip, as a sack of pet food is
-  const fold = dog ? ['#ff9b6e', '#e0612f'] : ['#c49cff', '#8452e0'];
-  rr(g, -30, -42, 60, 13, 5);
-  fillStroke(g, lin(g, 0, -42, 0, -29, fold), INK, 3);
-  rr(g, -8, -46, 16, 19, 4);
-  fillStroke(g, lin(g, 0, -46, 0, -27, ['#fff27a', '#ffc21a']), INK, 2.5);
-  // a paw print under the label: food for pets
-  pawPrint(g, 17, -18, 11, dog ? '#b8400f' : '#4e2a9e');
-  foodLabel(g, dog);
-  // a few pieces of kibble spilt at its foot
-  [[25, 40], [33, 36], [33, 43]].forEach(([x, y], i) => kibble(g, x, y, i, dog));
+/** The food bag at rest: torn open at the top, kibble showing, a paw print on its label. */
+export function foodBag(g) {
+  foodSack(g, -30);
+  foodMouth(g);
+  [[-12, -33], [-2, -35], [9, -34]].forEach(([x, y], i) => kibble(g, x, y, i, true));
+  foodLabel(g, 'paw');
+}
+
+/** The torn-open mouth of the bag, full of kibble. */
+function foodMouth(g) {
+  g.beginPath();
+  g.moveTo(-28, -30);
+  for (let i = 1; i <= 8; i++) g.lineTo(-28 + i * 7, i % 2 ? -35 : -30);
+  g.quadraticCurveTo(0, -22, -28, -30);
+  g.closePath();
+  fillStroke(g, BAG.mouth, INK, 2.5);
+  ell(g, 0, -30, 24, 5);
+  fillStroke(g, '#7a4520', INK, 2.5);
 }
 
 /** The outline of a bone lying level, about 92 × 44 round the origin. */
@@ -153,21 +173,59 @@ export function bone(g, x, y, s, fill = '#fff6e0') {
   g.restore();
 }
 
+/** A friendly fish facing left: a round body, a forked tail, a fin on its back, an eye and a smile. */
 export function fish(g, x, y, s) {
   g.save();
   g.translate(x, y);
   g.scale(s, s);
-  ell(g, -4, 0, 22, 14);
-  fillStroke(g, '#4fc3f7', INK, 4);
+  g.lineJoin = 'round';
+  // the tail, forked in two round lobes
   g.beginPath();
-  g.moveTo(16, 0);
-  g.lineTo(32, -14);
-  g.lineTo(32, 14);
+  g.moveTo(12, 0);
+  g.quadraticCurveTo(22, -6, 30, -15);
+  g.quadraticCurveTo(33, -4, 27, 0);
+  g.quadraticCurveTo(33, 4, 30, 15);
+  g.quadraticCurveTo(22, 6, 12, 0);
   g.closePath();
-  fillStroke(g, '#4fc3f7', INK, 4);
-  circle(g, -14, -3, 3);
+  fillStroke(g, '#2f9fd8', INK, 4);
+  // the fin on its back
+  g.beginPath();
+  g.moveTo(-10, -11);
+  g.quadraticCurveTo(-2, -23, 8, -10);
+  g.closePath();
+  fillStroke(g, '#2f9fd8', INK, 4);
+  const body = () => {
+    g.beginPath();
+    g.moveTo(-24, 0);
+    g.bezierCurveTo(-20, -16, 6, -16, 16, 0);
+    g.bezierCurveTo(6, 16, -20, 16, -24, 0);
+    g.closePath();
+  };
+  body();
+  g.fillStyle = '#5cc6f5';
+  g.fill();
+  inside(g, body, () => {
+    g.fillStyle = '#2f9fd8';
+    g.fillRect(-30, 5, 50, 20);
+  });
+  body();
+  g.strokeStyle = INK;
+  g.lineWidth = 4;
+  g.stroke();
+  // its gill, eye and smile
+  g.beginPath();
+  g.arc(-6, 0, 8, -0.9, 0.9);
+  g.strokeStyle = INK;
+  g.lineWidth = 3;
+  g.stroke();
+  circle(g, -15, -3, 2.8);
   g.fillStyle = INK;
   g.fill();
+  g.beginPath();
+  g.moveTo(-21, 4);
+  g.quadraticCurveTo(-18, 6.5, -15, 5);
+  g.stroke();
+  gloss(g, -10, -7, 4, 1.8, -0.2, 0.8);
   g.restore();
 }
 
@@ -311,51 +369,82 @@ export function magnifierGrip(g, x0, k, grip = 20) {
   fillStroke(g, goldAcross(g, 7.5 * k), INK, 2.5);
 }
 
+/**
+ * Slim steel tweezers along the x axis: two long tapering arms joined at a rounded top at x = -44,
+ * a ridged pink grip on each in the middle, fine pointed tips meeting about (40, 0), apart by open.
+ */
 export function tweezers(g, rot = -0.8, open = 0) {
   g.save();
   g.rotate(rot);
+  g.lineJoin = 'round';
+  g.lineCap = 'round';
+  // each arm's midline and half-width from the top to the tip
+  const mid = (x, side) => {
+    const t = (x + 44) / 84;
+    return side * (3.6 + Math.sin(t * Math.PI * 0.9) * 9 * (1 - t * 0.5) + open * t * 0.5 - t * 2.6);
+  };
+  const half = (x) => 4 - ((x + 44) / 84) * 2.9;
+  const steel = ['#f4f7fa', '#c7d0da', '#8e9aa8'];
   for (const side of [-1, 1]) {
     const arm = () => {
       g.beginPath();
-      g.moveTo(-40, side * 1);
-      g.quadraticCurveTo(0, side * (15 + open), 40, side * (3 + open));
-      g.lineTo(40, side * (9 + open));
-      g.quadraticCurveTo(0, side * (26 + open), -40, side * 6);
+      const xs = [];
+      for (let x = -44; x <= 40; x += 4) xs.push(x);
+      xs.forEach((x, k) => (k ? g.lineTo(x, mid(x, side) - half(x)) : g.moveTo(x, mid(x, side) - half(x))));
+      g.lineTo(42, mid(40, side));
+      for (const x of xs.reverse()) g.lineTo(x, mid(x, side) + half(x));
       g.closePath();
     };
     arm();
-    fillStroke(g, lin(g, 0, side * 4, 0, side * (22 + open), ['#f4f7fa', '#c3ccd6', '#8d99a7']), INK, 2.5);
-    // a soft pink grip on each arm, where the fingers press
+    g.fillStyle = steel[1];
+    g.fill();
+    // flat two-tone steel: the outer edge in shade, a bright line along the inner one
     g.save();
     arm();
     g.clip();
-    rr(g, -14, -40, 22, 80, 0);
+    g.beginPath();
+    for (let x = -44; x <= 42; x += 4) g.lineTo(x, mid(x, side) + side * half(x) * 0.2);
+    g.lineTo(42, side * 30);
+    g.lineTo(-44, side * 30);
+    g.closePath();
+    g.fillStyle = steel[2];
+    g.fill();
+    // the grip where the fingers press: soft pink with ridges across it
+    g.beginPath();
+    g.rect(-14, -30, 24, 60);
     g.fillStyle = '#ff8fbd';
     g.fill();
-    g.strokeStyle = '#e0609a';
-    g.lineWidth = 1.6;
-    for (let x = -10; x <= 4; x += 5) {
+    g.strokeStyle = '#d9558f';
+    g.lineWidth = 1.4;
+    for (let x = -11; x <= 8; x += 3.6) {
       g.beginPath();
-      g.moveTo(x, -40);
-      g.lineTo(x, 40);
+      g.moveTo(x, -30);
+      g.lineTo(x + 1, 30);
       g.stroke();
     }
     g.restore();
     arm();
-    fillStroke(g, null, INK, 2.5);
+    g.strokeStyle = INK;
+    g.lineWidth = 2.2;
+    g.stroke();
+    // one highlight along the steel nearer the top
     g.beginPath();
-    g.moveTo(-30, side * 4);
-    g.quadraticCurveTo(-20, side * (9 + open * 0.4), -16, side * (10 + open * 0.4));
-    g.strokeStyle = 'rgba(255,255,255,0.9)';
-    g.lineWidth = 2;
+    for (let x = -36; x <= -20; x += 4) g.lineTo(x, mid(x, side) - side * half(x) * 0.35);
+    g.strokeStyle = steel[0];
+    g.lineWidth = 1.5;
     g.stroke();
   }
-  rr(g, -46, -7, 14, 14, 5);
-  fillStroke(g, lin(g, 0, -7, 0, 7, ['#ffb3d1', '#ff6fa5']), INK, 2.5);
+  // the rounded top where the arms are joined
+  g.beginPath();
+  g.arc(-44, 0, mid(-44, 1) + half(-44), Math.PI / 2, Math.PI * 1.5);
+  g.lineTo(-42, -mid(-44, 1) + half(-44));
+  g.arc(-44, 0, Math.max(0.5, mid(-44, 1) - half(-44)), Math.PI * 1.5, Math.PI / 2, true);
+  g.closePath();
+  fillStroke(g, steel[1], INK, 2.2);
   g.restore();
 }
 
-/** An X-ray film on its light box: a dark blue film held by a clip, glowing with the bones of a paw and its leg. */
+/** An X-ray film on its light box: a dark blue film held by a clip, showing a pet's paw and the bones in it. */
 export function xrayFilm(g) {
   g.lineJoin = 'round';
   g.lineCap = 'round';
@@ -366,37 +455,79 @@ export function xrayFilm(g) {
   fillStroke(g, '#fbfdff', null);
   const film = () => rr(g, -28, -22, 56, 50, 4);
   film();
-  fillStroke(g, rad(g, -4, 0, 3, 42, ['#2f5d99', '#1c3b6c', '#10244a']), INK, 2.5);
+  fillStroke(g, '#1c3b6c', INK, 2.5);
   g.save();
   film();
   g.clip();
-  // the bones, light blue-white with a soft glow; blur is in device pixels, so it follows the density
-  g.shadowColor = 'rgba(150,220,255,0.95)';
-  g.shadowBlur = 5 * density();
-  g.fillStyle = '#e8f7ff';
-  const boneLine = (pts, r) => {
-    for (let k = 0; k < pts.length - 1; k++) {
-      capsule(g, pts[k], pts[k + 1], r);
-      g.fill();
-      circle(g, ...pts[k + 1], r * 1.3);
-      g.fill();
-    }
-  };
-  // the two leg bones side by side, from below the film's edge to the wrist
-  boneLine([[-4.5, 32], [-4, 10]], 2.6);
-  boneLine([[4.5, 32], [3.5, 10]], 2.3);
-  // the little wrist bones
-  for (const [x, y, rr0] of [[-5, 6.5, 2.6], [0, 5.5, 2.6], [5, 6.5, 2.6], [-2.5, 2, 2.2], [2.5, 2, 2.2]]) {
-    circle(g, x, y, rr0);
+  // a small dog standing side-on, facing left: its soft outline a paler blue
+  g.fillStyle = '#3f78b8';
+  const flesh = [
+    [[-9, 0], [13, -1], 7.5], [[-15, -6], [-9, -1], 4.5], [[-19, -6], [-25, -3.5], 3.4],
+    [[-8, 4], [-8, 19], 2.9], [[-3, 4], [-3.5, 19], 2.6], [[9, 4], [9.5, 19], 2.6], [[14, 2], [14, 19], 2.9], [[18, -3], [23, -11], 2.2],
+  ];
+  for (const [a0, b0, r] of flesh) {
+    capsule(g, a0, b0, r);
     g.fill();
   }
-  // four toes fanning out, each a long palm bone then two short toe bones, the last one rounded
-  for (const [x0, x1, x2, x3, top] of [[-5.5, -11, -14.5, -17, -9], [-2, -4, -5.5, -6.5, -15], [2, 4, 5.5, 6.5, -15], [5.5, 11, 14.5, 17, -9]]) {
-    const y0 = -1;
-    const y1 = top + 11;
-    boneLine([[x0, y0], [x1, y1], [x2, top + 4], [x3, top]], 1.9);
+  circle(g, -17, -9, 6.5);
+  g.fill();
+  g.beginPath();
+  g.moveTo(-19, -12);
+  g.lineTo(-14, -19);
+  g.lineTo(-12.5, -11);
+  g.closePath();
+  g.fill();
+  // its bones, pale with a blue rim: skull, spine, ribs, legs and tail
+  const shapes = [];
+  const ribs = [];
+  const boneAt = (a0, b0, r) => shapes.push(() => capsule(g, a0, b0, r));
+  const knob = (x, y, r) => shapes.push(() => circle(g, x, y, r));
+  shapes.push(() => ell(g, -17, -9, 4.6, 3.8, -0.2));
+  boneAt([-18, -7], [-24.5, -4.5], 2);
+  const spine = [[-12, -4], [-8.5, -3], [-5, -2.6], [-1.5, -2.6], [2, -2.6], [5.5, -2.6], [9, -2.4], [12.5, -2], [16, -2.6]];
+  for (const [x, y] of spine) knob(x, y, 1.7);
+  for (const [k, [x, y]] of [[-9.5, -4], [-5.5, -4.5], [-1.5, -4.6], [2.5, -4.2]].entries()) {
+    ribs.push(() => {
+      g.beginPath();
+      g.moveTo(x + 1, -2.6);
+      g.quadraticCurveTo(x - 1.8, 1.5, x + 0.6, 5.6 - k * 0.4);
+    });
   }
-  g.shadowBlur = 0;
+  shapes.push(() => ell(g, 13, 0, 3, 2.2, 0.3));
+  for (const [[sx, sy], [kx, ky], [px, py], foot] of [
+    [[-7.5, 0], [-8.5, 10], [-8, 18], -2.4], [[-3.5, 0], [-3, 10], [-3.5, 18], -2.4],
+    [[10, 1], [8.5, 9], [9.5, 18], -2.2], [[13.5, 1], [15.5, 9], [14, 18], -2.4],
+  ]) {
+    boneAt([sx, sy], [kx, ky], 1);
+    boneAt([kx, ky], [px, py], 0.9);
+    boneAt([px, py], [px + foot, py + 1.2], 0.9);
+    knob(kx, ky, 1.45);
+  }
+  for (const [k, [x, y]] of [[18.5, -4.5], [20.5, -7], [22, -9.5], [23, -12]].entries()) knob(x, y, 1.4 - k * 0.15);
+  // a blue rim round every bone, then the bones over it
+  const bonePass = (col, rim) => {
+    g.fillStyle = col;
+    g.strokeStyle = col;
+    for (const path of shapes) {
+      path();
+      g.fill();
+      if (rim) {
+        g.lineWidth = rim;
+        g.stroke();
+      }
+    }
+    for (const path of ribs) {
+      path();
+      g.lineWidth = 1.5 + rim;
+      g.stroke();
+    }
+  };
+  bonePass('#8fd0f5', 1.5);
+  bonePass('#eef9ff', 0);
+  // the eye's hollow in the skull
+  circle(g, -16.8, -10, 1.3);
+  g.fillStyle = '#3f78b8';
+  g.fill();
   // a pale band of light across the film, as its gloss
   g.beginPath();
   g.moveTo(-28, -2);
@@ -681,22 +812,13 @@ export function bandageUnrolled(g) {
   g.restore();
 }
 
-/** The food bag as held: torn open at the top, food showing and a few pieces tumbling out. */
+/** The food bag as held: the bag at rest, with a few pieces tumbling out and a fish (cats) or a bone (dogs) on its label. */
 export function foodBagOpen(g, dog) {
-  foodSack(g, dog, -30);
-  // the torn-open mouth of the bag, full of kibble
-  g.beginPath();
-  g.moveTo(-28, -30);
-  for (let i = 1; i <= 8; i++) g.lineTo(-28 + i * 7, i % 2 ? -35 : -30);
-  g.quadraticCurveTo(0, -22, -28, -30);
-  g.closePath();
-  fillStroke(g, dog ? '#ffb08a' : '#cdb0ff', INK, 2.5);
-  ell(g, 0, -30, 24, 5);
-  fillStroke(g, '#7a4520', INK, 2.5);
+  foodSack(g, -30);
+  foodMouth(g);
   const pieces = [[-14, -33], [-4, -35], [8, -34], [16, -32], [-18, -46], [2, -52], [16, -45], [-6, -64]];
   pieces.forEach(([x, y], i) => kibble(g, x, y, i, dog));
-  foodLabel(g, dog);
-  pawPrint(g, 17, -18, 11, dog ? '#b8400f' : '#4e2a9e');
+  foodLabel(g, dog ? 'dog' : 'cat');
 }
 
 /** One piece of dry food: a little bone for dogs, a little fish-shaped biscuit for cats. */

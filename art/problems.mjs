@@ -1,236 +1,366 @@
-// What the pets suffer from, drawn in the pets' own style (one dark outline, soft shading):
-// a scrape, mud, a runny nose, a bug in the fur and the germs of the germ hunt.
+// What the pets suffer from, drawn in the pets' own style (one dark outline, flat two-tone shading):
+// a scrape, a splinter, a rash, dust, a runny nose, a flea in the fur and the germs of the germ hunt.
 // Each draws one frame at a phase t (0..1 round a loop) where it moves.
-import { circle, ell, fillStroke, lin, rad, rng, shade } from './lib.mjs';
-import { blob, capsule, curve, fluffy } from './pets/kit.mjs';
+import { circle, ell, fillStroke, rad, rng, shade } from './lib.mjs';
+import { blob, capsule, curve, fluffy, inside } from './pets/kit.mjs';
 import { INK, gloss } from './props-kit.mjs';
 
-/** A scrape, as a fall leaves it: three short red scratches on a small sore patch of skin, a drop of blood from one. */
+/** A scraped knee, as a fall leaves it: a rounded pink graze rubbed along one way, a rawer middle, short lighter scuff lines along it. */
 export function scrape(g, w, h) {
-  const [cx, cy] = [w / 2 - 1, h / 2 - 2];
+  g.save();
+  g.translate(w / 2, h / 2);
+  // the way the skin slid along the ground
+  g.rotate(-0.55);
   g.lineJoin = 'round';
-  // the sore skin round the scratches: a soft rosy smear, no edge of its own
-  ell(g, cx, cy, 23, 15, -0.7);
-  g.fillStyle = rad(g, cx, cy, 2, 23, ['rgba(255,128,140,0.95)', 'rgba(255,150,160,0.8)', 'rgba(255,165,175,0)']);
+  g.lineCap = 'round';
+  // the sore skin round it, a thin flat pale pink with the house outline, frayed at the trailing end
+  blob(g, [[-19, 0], [-16, -7], [-8, -10.5], [3, -11], [13, -9], [19, -3], [18, 5], [11, 9.5], [0, 10.5], [-10, 9], [-17, 6]]);
+  fillStroke(g, '#ffbcc4', INK, 2.2);
+  const graze = fluffPath(g, 0.5, 0, 12.5, 6, 13, rng('graze'), 0.2);
+  graze();
+  g.fillStyle = '#f27a86';
   g.fill();
-  // each scratch a thin sliver, pointed at both ends, dark red with a brighter middle
-  // side by side across their length, as claws or gravel leave them
-  const scratches = [[-5.6, -4.9, 20], [0, 0, 27], [5.6, 4.9, 18]];
-  for (const [dx, dy, len] of scratches) {
-    g.save();
-    g.translate(cx + dx, cy + dy);
-    g.rotate(-0.85);
+  inside(g, graze, () => {
+    ell(g, 1, 7, 18, 5.5);
+    g.fillStyle = '#de5a6e';
+    g.fill();
+  });
+  graze();
+  g.strokeStyle = '#b23c55';
+  g.lineWidth = 1.5;
+  g.stroke();
+  // lighter scuff lines along the slide, and a few red pin-pricks
+  g.strokeStyle = '#ffabb5';
+  g.lineWidth = 1.5;
+  for (const [x, y, l] of [[-5, -3, 6], [4, -3, 7], [-1, 0.5, 8], [-7, 2.5, 4], [6, 2, 4]]) {
     g.beginPath();
-    g.moveTo(-len / 2, 0);
-    g.quadraticCurveTo(0, -4.6, len / 2, 0);
-    g.quadraticCurveTo(0, 3.4, -len / 2, 0);
-    g.closePath();
-    fillStroke(g, '#d62a3f', '#7a1630', 1.5);
-    g.beginPath();
-    g.moveTo(-len * 0.3, -0.5);
-    g.quadraticCurveTo(0, -1.8, len * 0.3, -0.5);
-    g.strokeStyle = '#ff6f7d';
-    g.lineWidth = 1.5;
-    g.lineCap = 'round';
+    g.moveTo(x - l / 2, y);
+    g.lineTo(x + l / 2, y);
     g.stroke();
-    g.restore();
   }
-  // a drop of blood running from the longest scratch
-  const [dx, dy] = [cx - 8.5, cy + 16];
-  g.beginPath();
-  g.moveTo(dx, dy - 7);
-  g.bezierCurveTo(dx + 1, dy - 4, dx + 3.6, dy - 1.5, dx + 3.6, dy + 1);
-  g.arc(dx, dy + 1, 3.6, 0, Math.PI);
-  g.bezierCurveTo(dx - 3.6, dy - 1.5, dx - 1, dy - 4, dx, dy - 7);
-  g.closePath();
-  fillStroke(g, lin(g, dx - 4, dy - 6, dx + 4, dy + 5, ['#f04a5c', '#d62a3f', '#a81d34']), INK, 1.6);
-  gloss(g, dx - 1.4, dy + 0.5, 0.9, 1.6, 0.2, 0.9);
+  for (const [x, y] of [[-9.5, -1], [9.5, 3], [1, -4.2], [-3, 3.8]]) {
+    circle(g, x, y, 0.9);
+    g.fillStyle = '#b23c55';
+    g.fill();
+  }
+  // one highlight on the sore skin above it
+  gloss(g, -6, -8.5, 3.2, 1.2, 0, 0.75);
+  g.restore();
 }
 
-/** A splinter in the skin: a wooden sliver with its grain and a splintered end, stuck in at a slant, the skin swollen pink round it. */
+/** A splinter in the skin: a wooden sliver stuck in at a slant, in a small outlined pink swelling, with two short "ouch" lines. */
 export function splinter(g, x, y) {
   g.lineJoin = 'round';
-  // the swelling where it went in, and the tip showing dark under the skin
-  ell(g, x + 1, y + 1, 14, 9, 0.15);
-  g.fillStyle = rad(g, x + 1, y + 1, 1, 14, ['rgba(255,110,125,0.9)', 'rgba(255,150,160,0.7)', 'rgba(255,170,180,0)']);
+  g.lineCap = 'round';
+  // the swelling where it went in: flat pink, a lighter top, the house outline
+  const bump = () => ell(g, x, y, 10.5, 6.6, 0.15);
+  bump();
+  g.fillStyle = '#ff9eab';
   g.fill();
-  ell(g, x, y, 7.5, 4.5, 0.15);
-  g.fillStyle = rad(g, x - 2, y - 2, 0.5, 8, ['#ffc4c6', '#ff9aa4', '#f2727f']);
+  inside(g, bump, () => {
+    ell(g, x - 1.8, y - 2.6, 8, 3.6, 0.15);
+    g.fillStyle = '#ffc4cb';
+    g.fill();
+  });
+  bump();
+  g.strokeStyle = INK;
+  g.lineWidth = 2;
+  g.stroke();
+  // the hole it went in by, a little darker
+  ell(g, x + 0.4, y + 0.2, 2.6, 1.6, 0.6);
+  g.fillStyle = '#e0607a';
   g.fill();
-  gloss(g, x - 3.5, y - 1.5, 2.2, 1.2, 0.1, 0.7);
   g.save();
   g.translate(x, y);
   g.rotate(0.62);
   g.scale(1.15, 1.15);
-  // the sliver: widest near its outer end, narrowing to a sharp point in the skin, broken off at a slant
-  g.beginPath();
-  g.moveTo(-0.8, 0);
-  g.quadraticCurveTo(-3.2, -12, -3.6, -25);
-  g.lineTo(0.6, -27.4);
-  g.lineTo(1.2, -29.2);
-  g.lineTo(3.3, -31);
-  g.quadraticCurveTo(2.8, -14, 0.9, 0);
-  g.closePath();
-  fillStroke(g, lin(g, -4, 0, 4, 0, ['#f5d39a', '#d9a25c', '#a86e34']), INK, 1.8);
-  // the grain running along it
+  // the sliver: widest near its outer end, narrowing into the skin, broken off at a slant
+  const sliver = () => {
+    g.beginPath();
+    g.moveTo(-0.8, 0);
+    g.quadraticCurveTo(-3.2, -12, -3.6, -25);
+    g.lineTo(0.6, -27.4);
+    g.lineTo(1.2, -29.2);
+    g.lineTo(3.3, -31);
+    g.quadraticCurveTo(2.8, -14, 0.9, 0);
+    g.closePath();
+  };
+  sliver();
+  g.fillStyle = '#dca564';
+  g.fill();
+  // flat two-tone wood: a lit side and a shaded side, and a line of grain
+  inside(g, sliver, () => {
+    g.beginPath();
+    g.moveTo(-5, 0);
+    g.lineTo(-5, -32);
+    g.lineTo(-0.6, -32);
+    g.quadraticCurveTo(-0.8, -14, -0.8, 0);
+    g.closePath();
+    g.fillStyle = '#f3d29a';
+    g.fill();
+    g.beginPath();
+    g.moveTo(4, 0);
+    g.lineTo(4, -32);
+    g.lineTo(2, -32);
+    g.quadraticCurveTo(1.6, -14, 0.6, 0);
+    g.closePath();
+    g.fillStyle = '#b27a3e';
+    g.fill();
+  });
   g.strokeStyle = '#8a5526';
   g.lineWidth = 1;
-  g.lineCap = 'round';
-  curve(g, [[1.6, -27], [1.1, -16], [0.1, -5]]);
+  curve(g, [[0.8, -26], [0.4, -16], [-0.2, -7]]);
   g.stroke();
-  curve(g, [[-1.6, -24], [-1.2, -17], [-0.8, -11]]);
-  g.stroke();
-  g.strokeStyle = 'rgba(255,244,214,0.85)';
-  g.lineWidth = 1.2;
-  g.beginPath();
-  g.moveTo(-2.4, -22);
-  g.quadraticCurveTo(-2, -12, -0.9, -5);
+  sliver();
+  g.strokeStyle = INK;
+  g.lineWidth = 1.8;
   g.stroke();
   g.restore();
-  // a small pink line of puffed skin just in front of it, so it goes in rather than lies on top
+  // the skin puffed just in front of it, so it goes in rather than lies on top
   g.beginPath();
-  g.arc(x + 0.5, y - 0.5, 4.5, 0.9, 2.4);
-  g.strokeStyle = '#f06f82';
+  g.arc(x + 0.5, y - 0.2, 4, 0.8, 2.4);
+  g.strokeStyle = INK;
   g.lineWidth = 1.5;
   g.stroke();
-}
-
-/** A rash: flat red spots of a few sizes, each on a flat pale-pink ring of sore skin, and tiny dots between. */
-export function rash(g, w, h) {
-  const r = rng('rash');
-  const spots = [[16, 16, 4.6], [33, 11, 3], [52, 15, 4.2], [67, 23, 2.8], [24, 33, 3.4], [43, 30, 5], [60, 41, 3.8], [14, 46, 2.6], [34, 49, 3.6], [68, 50, 2.4], [50, 52, 2.2]];
-  for (const [x, y, s] of spots) {
-    circle(g, x, y, s + 2.6);
-    g.fillStyle = 'rgba(255,150,165,0.55)';
-    g.fill();
-  }
-  for (const [x, y, s] of spots) {
-    ell(g, x, y, s * (0.98 + r() * 0.08), s * (0.9 + r() * 0.08), r() * 3);
-    fillStroke(g, '#ef4f66', '#b3304f', 1.5);
-  }
-  for (let k = 0; k < 12; k++) {
-    const [x, y] = [8 + r() * (w - 16), 8 + r() * (h - 16)];
-    if (spots.some(([sx, sy, s]) => Math.hypot(x - sx, y - sy) < s + 5)) continue;
-    circle(g, x, y, 1.2 + r() * 0.5);
-    g.fillStyle = '#e0485f';
-    g.fill();
-  }
-}
-
-// a dry sandy grey-brown: dark glossy brown reads as chocolate or worse
-const MUD = { light: '#c2a585', mid: '#a88a69', dark: '#8d7156', edge: '#5c4633' };
-
-/**
- * A splat of mud on the coat, for a tissue to wipe off: one smooth rounded splat with rounded arms
- * reaching out, a drip running down from it, a few round droplets flung about, seeded by i.
- */
-export function dustClumps(g, w, h, i) {
-  const r = rng('mud splat ' + i);
-  const flip = i % 2 ? 1 : -1;
-  const [cx, cy] = [w / 2 + flip * (r() - 0.5) * 8, h * 0.42 + (r() - 0.5) * 4];
-  const R = 13 + r() * 3;
-  const parts = [];
-  // the body: a round blob, a little squashed and turned
-  const [sx, sy, turn] = [1 + r() * 0.25, 0.85 + r() * 0.15, r() * Math.PI];
-  parts.push(() => ell(g, cx, cy, R * sx, R * sy, turn));
-  // arms flung out from it, each ending in a round knob, never towards the drip below
-  const arms = 4 + Math.floor(r() * 3);
-  const a0 = r() * Math.PI * 2;
-  for (let k = 0; k < arms; k++) {
-    const a = a0 + (k / arms) * Math.PI * 2 + (r() - 0.5) * 0.5;
-    if (Math.abs(Math.sin(a) - 1) < 0.15) continue;
-    const reach = R * (1.15 + r() * 0.45);
-    const end = [cx + Math.cos(a) * reach * 1.1, cy + Math.sin(a) * reach * 0.85];
-    const knobR = 2.6 + r() * 2.2;
-    parts.push(() => capsule(g, [cx, cy], end, R * 0.45, knobR));
-  }
-  g.lineJoin = 'round';
-  g.lineCap = 'round';
-  // one clean outline round the joined shapes: each stroked twice as wide, then all filled over
-  for (const path of parts) {
-    path();
-    g.strokeStyle = MUD.edge;
-    g.lineWidth = 5;
+  // two short "ouch" lines springing from the swelling
+  g.strokeStyle = '#e23d5c';
+  g.lineWidth = 1.8;
+  for (const [a, r0] of [[Math.PI + 0.25, 13], [Math.PI - 0.35, 13]]) {
+    const [ca, sa] = [Math.cos(a), Math.sin(a)];
+    g.beginPath();
+    g.moveTo(x + ca * r0, y + sa * r0 * 0.9);
+    g.lineTo(x + ca * (r0 + 6), y + sa * (r0 + 6) * 0.9);
     g.stroke();
   }
-  const fill = rad(g, cx - R * 0.45, cy - R * 0.5, 2, R * 2.2, [MUD.light, MUD.mid, MUD.dark]);
-  for (const path of parts) {
+}
+
+/** A rash: small raised pink-red bumps of a few sizes, each with a soft darker rim and a lit top, in two uneven clusters. */
+export function rash(g, w, h) {
+  const r = rng('rash');
+  const bumps = [];
+  // two clusters, one bigger, their bumps crowding towards the middle and thinning out
+  for (const [cx, cy, spread, n] of [[30, 26, 17, 11], [58, 40, 12, 7]]) {
+    for (let k = 0, tries = 0; k < n && tries < 200; tries++) {
+      const a = r() * Math.PI * 2;
+      const d = Math.sqrt(r()) * spread;
+      const [x, y] = [cx + Math.cos(a) * d * 1.2, cy + Math.sin(a) * d * 0.85];
+      const s = 1.5 + r() * 3 * (1 - d / spread / 1.5);
+      if (x < s + 3 || x > w - s - 3 || y < s + 3 || y > h - s - 3) continue;
+      if (bumps.some(([bx, by, bs]) => Math.hypot(x - bx, y - by) < s + bs + 1.5)) continue;
+      bumps.push([x, y, s]);
+      k++;
+    }
+  }
+  for (const [x, y, s] of bumps) {
+    // the bump: pink, lighter where it rises in the middle, a soft darker rose rim round it
+    const bump = () => ell(g, x, y, s * 1.08, s * 0.9);
+    bump();
+    g.fillStyle = '#f07a8e';
+    g.fill();
+    inside(g, bump, () => {
+      ell(g, x - s * 0.15, y - s * 0.2, s * 0.62, s * 0.5);
+      g.fillStyle = '#f9a3b0';
+      g.fill();
+    });
+    bump();
+    g.strokeStyle = '#c94866';
+    g.lineWidth = 1.5;
+    g.stroke();
+  }
+}
+
+// house dust: soft greys with the clinic's violet in them, so it sits with the rest of the art
+const DUST = { light: '#dcd8e4', mid: '#b9b4c6', shade: '#9a94aa', speck: '#6f6882' };
+
+/** A fluffy cloud's outline: round scallops between points jittered about an ellipse, turned by rot. */
+function fluffPath(g, cx, cy, rx, ry, n, r, rot = 0) {
+  const pts = [];
+  for (let k = 0; k < n; k++) {
+    const a = rot + (k / n) * Math.PI * 2 + (r() - 0.5) * 0.25;
+    const k0 = 0.92 + r() * 0.14;
+    pts.push([cx + Math.cos(a) * rx * k0, cy + Math.sin(a) * ry * k0]);
+  }
+  return () => {
+    g.beginPath();
+    g.moveTo(...pts[0]);
+    for (let k = 0; k < n; k++) {
+      const [p, q] = [pts[k], pts[(k + 1) % n]];
+      const [mx, my] = [(p[0] + q[0]) / 2, (p[1] + q[1]) / 2];
+      // each scallop bulges outwards from the middle by about half its width
+      const [ox, oy] = [mx - cx, my - cy];
+      const d = Math.hypot(ox, oy) || 1;
+      const bulge = Math.hypot(q[0] - p[0], q[1] - p[1]) * (0.5 + r() * 0.15);
+      g.quadraticCurveTo(mx + (ox / d) * bulge, my + (oy / d) * bulge, ...q);
+    }
+    g.closePath();
+  };
+}
+
+// Six dust bunnies: [x, y, rx, ry, scallops] of each puff, the first the biggest.
+const BUNNIES = [
+  [[38, 35, 22, 15, 11]],
+  [[33, 36, 19, 14, 10], [58, 44, 9, 7, 7]],
+  [[40, 33, 17, 18, 10], [20, 47, 7, 6, 6]],
+  [[38, 38, 26, 11, 12]],
+  [[30, 32, 15, 12, 9], [50, 40, 14, 11, 9], [25, 50, 6, 5, 6]],
+  [[47, 38, 16, 14, 10], [22, 25, 9, 7, 7], [19, 46, 5, 4.5, 5]],
+];
+
+/**
+ * A dust bunny on the coat, for a tissue to wipe off: grey fluff with a scalloped outline, a lighter
+ * top, soft fluff lines, a few specks and a stray hair or two; bunny i of six.
+ */
+export function dustClumps(g, w, h, i) {
+  const r = rng('dust bunny ' + i);
+  const puffs = BUNNIES[(i - 1) % BUNNIES.length];
+  g.lineJoin = 'round';
+  g.lineCap = 'round';
+  // stray hairs poking out from under the fluff, curling
+  for (let k = 0; k < 2; k++) {
+    const [x, y, rx, ry] = puffs[0];
+    const a = (k ? -0.4 : Math.PI + 0.5) + (r() - 0.5) * 0.6;
+    const [sx, sy] = [x + Math.cos(a) * rx * 0.7, y + Math.sin(a) * ry * 0.7];
+    const [ex, ey] = [x + Math.cos(a) * (rx + 9), y + Math.sin(a) * (ry + 8)];
+    curve(g, [[sx, sy], [(sx + ex) / 2 + (r() - 0.5) * 8, (sy + ey) / 2 - 4], [ex, ey]]);
+    g.strokeStyle = INK;
+    g.lineWidth = 1.5;
+    g.stroke();
+  }
+  for (const [x, y, rx, ry, n] of puffs) {
+    const path = fluffPath(g, x, y, rx, ry, n, r, r() * Math.PI);
     path();
-    g.fillStyle = fill;
+    g.fillStyle = DUST.mid;
+    g.fill();
+    // a lighter top where the light falls, the lower part in shade
+    inside(g, path, () => {
+      g.beginPath();
+      g.ellipse(x - rx * 0.15, y - ry * 0.45, rx * 0.95, ry * 0.7, 0, 0, Math.PI * 2);
+      g.fillStyle = DUST.light;
+      g.fill();
+      g.beginPath();
+      g.ellipse(x + rx * 0.1, y + ry * 1.05, rx * 1.1, ry * 0.55, 0, 0, Math.PI * 2);
+      g.fillStyle = DUST.shade;
+      g.fill();
+    });
+    // loose fibres matted in it, short strokes every way
+    g.strokeStyle = DUST.shade;
+    g.lineWidth = 1.5;
+    for (let k = 0; k < Math.round(rx / 3.5); k++) {
+      const [fx, fy] = [x + (r() - 0.5) * rx * 1.3, y + (r() - 0.35) * ry * 1.1];
+      const a = r() * Math.PI;
+      const l = 2 + r() * 2.5;
+      g.beginPath();
+      g.moveTo(fx - Math.cos(a) * l, fy - Math.sin(a) * l);
+      g.quadraticCurveTo(fx + Math.sin(a) * 1.5, fy - Math.cos(a) * 1.5, fx + Math.cos(a) * l, fy + Math.sin(a) * l);
+      g.stroke();
+    }
+    path();
+    g.strokeStyle = INK;
+    g.lineWidth = 2.2;
+    g.stroke();
+    // fuzz standing out of the rim between the scallops
+    g.lineWidth = 1.5;
+    for (let k = 0; k < n; k += 2) {
+      const a = (k / n) * Math.PI * 2 + r();
+      const [ex, ey] = [x + Math.cos(a) * rx * 1.12, y + Math.sin(a) * ry * 1.12];
+      g.beginPath();
+      g.moveTo(ex, ey);
+      g.lineTo(ex + Math.cos(a + 0.4) * 3, ey + Math.sin(a + 0.4) * 3);
+      g.stroke();
+    }
+    // one highlight on the top
+    const hx = x - rx * 0.35;
+    const hy = y - ry * 0.5;
+    g.beginPath();
+    g.ellipse(hx, hy, Math.max(2, rx * 0.22), Math.max(1.2, ry * 0.12), -0.3, 0, Math.PI * 2);
+    g.fillStyle = 'rgba(255,255,255,0.8)';
     g.fill();
   }
-  // dry and matte: a few darker grains on it instead of a wet shine
-  for (let k = 0; k < 5; k++) {
-    circle(g, cx + (r() - 0.5) * R * 1.2, cy + (r() - 0.5) * R, 0.9 + r() * 0.8);
-    g.fillStyle = MUD.dark;
-    g.fill();
-  }
-  // round droplets flung round the splat, clear of it and of the picture's edge
-  const reachOut = R * 1.9;
-  for (let k = 0, placed = 0; k < 30 && placed < 4; k++) {
+  // specks of grit caught in it and fallen round it
+  const [x0, y0, rx0, ry0] = puffs[0];
+  for (let k = 0, placed = 0; k < 40 && placed < 7; k++) {
     const a = r() * Math.PI * 2;
-    const d = reachOut * (0.95 + r() * 0.4);
-    const s = 1.8 + r() * 1.8;
-    const [x, y] = [cx + Math.cos(a) * d * 1.15, cy + Math.sin(a) * d * 0.8];
-    if (x < s + 3 || x > w - s - 3 || y < s + 3 || y > h - s - 3) continue;
-    circle(g, x, y, s);
-    fillStroke(g, MUD.mid, MUD.edge, 1.8);
+    const d = 1.25 + r() * 0.5;
+    const [x, y] = [x0 + Math.cos(a) * rx0 * d, y0 + Math.sin(a) * ry0 * d];
+    if (x < 4 || x > w - 4 || y < 4 || y > h - 4) continue;
+    circle(g, x, y, 1 + r() * 0.8);
+    g.fillStyle = DUST.speck;
+    g.fill();
     placed++;
   }
 }
 
 /**
- * A runny nose: a glob of green mucus under the nostril at the top-left, with a long drip and a
- * short one hanging from it; the long one stretches and swells as t goes round.
+ * A runny nose: a little pale green glob at the nostril at the top-left and one drip hanging from it
+ * on a thin stream, swelling into a drop that stretches down and back as t goes round; a tiny bubble beside it.
  */
 export function noseDrip(g, t) {
   const swing = Math.sin(t * Math.PI * 2);
-  const len = 40 + swing * 7;
-  const r = 6.8 + swing * 0.8;
-  const x = 13 + swing * 0.8;
+  const len = 40 + swing * 6;
+  const r = 6.8 + swing * 0.5;
+  const x = 14 + swing * 0.6;
+  const neck = 2.4 - swing * 0.3;
   const shapes = [
-    // the glob round the nostril
-    () => blob(g, [[2, 8], [5, 2.5], [13, -0.5], [23, 0], [30, 3.5], [32, 10], [26, 13], [19, 12], [12, 15], [5, 13]]),
-    // the long drip, thinning and then swelling into a drop
+    // the glob at the nostril, small and round, no wider than the drop
+    () => blob(g, [[5, 7], [8, 2.5], [14, 1], [20, 2.5], [22, 7], [18, 11], [10, 11.5]]),
+    // the stream, thin under the glob, swelling smoothly into a round drop
     () => {
+      const top = 19;
       g.beginPath();
-      g.moveTo(6, 9);
-      g.bezierCurveTo(11, 16, x - 1.2, len - r * 2.4, x - r, len);
+      g.moveTo(9.5, 9);
+      g.quadraticCurveTo(x - neck, 13, x - neck, top);
+      g.bezierCurveTo(x - neck, top + (len - top) * 0.5, x - r, len - r * 1.4, x - r, len);
       g.arc(x, len, r, Math.PI, 0, true);
-      g.bezierCurveTo(x + 1.2, len - r * 2.4, 17, 17, 21, 9);
-      g.closePath();
-    },
-    // the short drip
-    () => {
-      g.beginPath();
-      g.moveTo(22, 11);
-      g.quadraticCurveTo(23, 17, 23, 20 + swing);
-      g.arc(26, 21 + swing, 3.2, Math.PI, 0, true);
-      g.quadraticCurveTo(29, 16, 29, 10);
+      g.bezierCurveTo(x + r, len - r * 1.4, x + neck, top + (len - top) * 0.5, x + neck, top);
+      g.quadraticCurveTo(x + neck, 13, 18.5, 9);
       g.closePath();
     },
   ];
-  // one outline round the joined shapes: each stroked twice as wide, then all filled over
+  g.lineJoin = 'round';
+  g.lineCap = 'round';
+  // one outline in the house ink round the joined shapes: each stroked twice as wide, then all filled over
   for (const path of shapes) {
     path();
-    g.strokeStyle = '#3f6f12';
-    g.lineWidth = 5;
+    g.strokeStyle = INK;
+    g.lineWidth = 4.4;
     g.stroke();
   }
-  const fill = lin(g, 0, 0, 0, len + r, ['#d4f58a', '#a6de4a', '#8fcc35']);
   for (const path of shapes) {
     path();
-    g.fillStyle = fill;
+    g.fillStyle = '#c9ef8e';
     g.fill();
   }
-  // wet shine on the glob, down the drip and on the drop
-  g.strokeStyle = '#f2ffd0';
-  g.lineWidth = 2;
-  curve(g, [[9, 5], [15, 3.5], [21, 4.5]]);
+  // flat shade down the right of the stream and under the drop
+  g.save();
+  shapes[1]();
+  g.clip();
+  g.beginPath();
+  g.ellipse(x + r * 0.55, len + r * 0.45, r * 1.05, r * 1.1, 0, 0, Math.PI * 2);
+  g.rect(x + neck * 0.3, 12, 20, len - r - 12);
+  g.fillStyle = '#a3d95c';
+  g.fill();
+  g.restore();
+  g.save();
+  shapes[0]();
+  g.clip();
+  ell(g, 15, 12.5, 10, 4);
+  g.fillStyle = '#a3d95c';
+  g.fill();
+  g.restore();
+  // the wet shine: a streak on the glob and down the stream, and one round on the drop
+  g.strokeStyle = '#f4ffdc';
+  g.lineWidth = 1.6;
+  curve(g, [[9, 5], [12, 3.6], [15, 3.4]]);
   g.stroke();
-  curve(g, [[11, 15], [x - 1.5, len * 0.55], [x - 2, len - r * 1.2]]);
+  curve(g, [[x - neck * 0.5, 16], [x - neck * 0.6, len * 0.55], [x - r * 0.45, len - r * 1.1]]);
   g.stroke();
-  gloss(g, x - r * 0.38, len - r * 0.15, r * 0.28, r * 0.42, 0.3, 0.95);
+  gloss(g, x - r * 0.42, len - r * 0.2, r * 0.26, r * 0.42, 0.3, 0.95);
+  // a tiny bubble blown at the nostril
+  circle(g, 25, 5, 2.6 + swing * 0.4);
+  fillStroke(g, '#e6f9c8', INK, 1.5);
+  circle(g, 24.2, 4.2, 0.8);
+  g.fillStyle = '#ffffff';
+  g.fill();
 }
 
 /** The face of a naughty germ or bug, around (0, 0), s across: cheeky, never happy or sad. */
@@ -400,7 +530,9 @@ export function germ(g, i, t) {
   g.restore();
 }
 
-/** The bug in the fur at phase t, around (0, 0): a little brown flea seen from the side, facing right, its big bent hind legs ready to jump. */
+const FLEA = { body: '#7a4a2c', shade: '#5b3420', light: '#9c6a43', leg: '#8a5634' };
+
+/** The bug in the fur at phase t, around (0, 0): a cute cartoon flea seen from the side, facing right, its springy hind legs bent to hop. */
 export function bug(g, t) {
   const turn = t * Math.PI * 2;
   // crouching and rising on its legs, as if about to hop
@@ -408,84 +540,97 @@ export function bug(g, t) {
   g.save();
   g.lineCap = 'round';
   g.lineJoin = 'round';
-  const leg = (pts, w) => {
-    for (const [col, lw] of [[INK, w + 2.6], ['#9a5a30', w]]) {
+  const leg = (pts, w, col = FLEA.leg) => {
+    for (const [c, lw] of [[INK, w + 3], [col, w]]) {
       curve(g, pts);
-      g.strokeStyle = col;
+      g.strokeStyle = c;
       g.lineWidth = lw;
       g.stroke();
     }
   };
-  // the far legs, darker, behind the body
-  g.globalAlpha = 0.85;
-  leg([[-2, 8 + bob], [-9, 14], [-7, 20]], 2);
-  leg([[7, 8 + bob], [6, 15], [10, 20]], 2);
-  g.globalAlpha = 1;
-  // the body: humped high at the back and sloping down to the head, in plates from top to bottom
-  const body = () => blob(g, [[-13, -2 + bob], [-10, -14 + bob], [-2, -18 + bob], [7, -12 + bob], [12, -3 + bob], [10, 6 + bob], [2, 10 + bob], [-8, 10 + bob]]);
-  body();
-  fillStroke(g, rad(g, -6, -9 + bob, 1, 20, ['#d9a06a', '#b06d3c', '#7e4726']), INK, 2.5);
-  g.save();
-  body();
-  g.clip();
-  g.strokeStyle = 'rgba(90,48,22,0.6)';
-  g.lineWidth = 1.5;
-  for (const x of [-9, -3, 3]) {
+  // the far legs, in shade behind the body
+  leg([[0, 8 + bob], [2, 13], [1, 17]], 1.8, FLEA.shade);
+  // the body: a round hump, a little higher at the back
+  const body = () => {
     g.beginPath();
-    g.moveTo(x - 2, -16 + bob);
-    g.quadraticCurveTo(x + 3, -2 + bob, x, 12 + bob);
-    g.stroke();
-  }
-  g.restore();
-  gloss(g, -6, -12 + bob, 4.5, 2, -0.35, 0.75);
-  // the little bristles of a flea, swept back along its hump
-  g.strokeStyle = INK;
-  g.lineWidth = 1.5;
-  for (const [x, y, dx, dy] of [[-11, -13, -3, -2], [-4, -18, -3, -3], [4, -15, -2, -3.5]]) {
+    g.ellipse(-6, -4 + bob, 13.5, 12.5, -0.2, 0, Math.PI * 2);
+  };
+  body();
+  g.fillStyle = FLEA.body;
+  g.fill();
+  inside(g, body, () => {
+    // flat shade along its underside
     g.beginPath();
-    g.moveTo(x, y + bob);
-    g.lineTo(x + dx, y + dy + bob);
-    g.stroke();
-  }
-  // the head, small and low at the front, with one big eye and a grin
-  const [hx, hy] = [14, 4 + bob];
-  ell(g, hx, hy, 7.5, 6.5, 0.3);
-  fillStroke(g, rad(g, hx - 2, hy - 3, 1, 9, ['#e8b883', '#c48650', '#9a5a30']), INK, 2.2);
-  // a short feeler over the eye
-  curve(g, [[hx + 1, hy - 6], [hx + 4, hy - 11 + Math.sin(turn) * 1], [hx + 8, hy - 12]]);
+    g.ellipse(-5, 9 + bob, 17, 8, -0.2, 0, Math.PI * 2);
+    g.fillStyle = FLEA.shade;
+    g.fill();
+  });
+  body();
   g.strokeStyle = INK;
-  g.lineWidth = 1.8;
+  g.lineWidth = 2.4;
   g.stroke();
-  const blink = t > 0.45 && t < 0.6;
-  if (blink) {
-    g.beginPath();
-    g.moveTo(hx - 1, hy - 1.5);
-    g.quadraticCurveTo(hx + 2, hy - 3.5, hx + 5, hy - 1.5);
+  // its shine
+  gloss(g, -12, -9 + bob, 5, 2.6, -0.5, 0.9);
+  // the head, big and round at the front, as a cute flea's is
+  const [hx, hy] = [10, -1 + bob];
+  const hr = 10;
+  // two short feelers with round tips
+  for (const [dx, tip] of [[-3, [-3, -13]], [1, [4, -12]]]) {
+    const end = [hx + dx + tip[0], hy + tip[1] + Math.sin(turn + dx) * 0.8];
+    curve(g, [[hx + dx, hy - 6], [hx + dx + tip[0] * 0.4, hy - 10], end]);
     g.strokeStyle = INK;
-    g.lineWidth = 1.8;
+    g.lineWidth = 1.6;
     g.stroke();
-  } else {
-    ell(g, hx + 2, hy - 1.5, 3.4, 3.8);
+    circle(g, end[0], end[1], 1.6);
+    fillStroke(g, FLEA.light, INK, 1.2);
+  }
+  const head = () => circle(g, hx, hy, hr);
+  head();
+  g.fillStyle = FLEA.light;
+  g.fill();
+  inside(g, head, () => {
+    circle(g, hx - 2, hy + 9, 8.5);
+    g.fillStyle = FLEA.body;
+    g.fill();
+  });
+  head();
+  g.strokeStyle = INK;
+  g.lineWidth = 2.2;
+  g.stroke();
+  // big friendly eyes, the far one a little smaller
+  const blink = t > 0.45 && t < 0.6;
+  for (const [ex, ey, er] of [[hx + 5.6, hy - 1.6, 3.8], [hx + 0.2, hy - 1.8, 4.6]]) {
+    if (blink) {
+      g.beginPath();
+      g.moveTo(ex - er, ey);
+      g.quadraticCurveTo(ex, ey + er * 0.8, ex + er, ey);
+      g.strokeStyle = INK;
+      g.lineWidth = 1.6;
+      g.stroke();
+      continue;
+    }
+    ell(g, ex, ey, er, er * 1.12);
     fillStroke(g, '#ffffff', INK, 1.5);
-    circle(g, hx + 3, hy - 1.2, 1.9);
+    circle(g, ex + er * 0.22, ey + er * 0.12, er * 0.6);
     g.fillStyle = INK;
     g.fill();
-    circle(g, hx + 2.4, hy - 2, 0.7);
+    circle(g, ex + er * 0.02, ey - er * 0.2, er * 0.26);
     g.fillStyle = '#ffffff';
     g.fill();
   }
+  // a small smile
   g.beginPath();
-  g.moveTo(hx + 3, hy + 3);
-  g.quadraticCurveTo(hx + 5.5, hy + 5, hx + 7.5, hy + 2);
+  g.moveTo(hx + 2, hy + 5);
+  g.quadraticCurveTo(hx + 4.5, hy + 7.4, hx + 7.2, hy + 4.2);
   g.strokeStyle = INK;
-  g.lineWidth = 1.6;
+  g.lineWidth = 1.5;
   g.stroke();
-  // the near legs: a small front one, a middle one, and the big bent hind leg, its thigh thick
-  leg([[9, 8 + bob], [12, 14], [15, 20]], 2.2);
-  leg([[1, 10 + bob], [-3, 16], [0, 20.5]], 2.2);
-  const knee = [-21, -3 + bob * 0.6];
-  leg([knee, [-19, 9], [-16, 20.5], [-10, 20.5]], 2.4);
-  capsule(g, [-7, 7 + bob], knee, 4.6, 2.8);
-  fillStroke(g, lin(g, -14, -4, -14, 10, ['#d39a66', '#9a5a30']), INK, 2.2);
+  // the near legs: a small front one, a middle one, and the big springy hind leg folded like a Z
+  leg([[6, 8 + bob], [9, 13], [11.5, 17]], 2);
+  leg([[-5, 8.5 + bob], [-7, 13], [-5, 17]], 2);
+  const knee = [-20, -1 + bob * 0.6];
+  leg([knee, [-19.5, 8], [-18.5, 16], [-12.5, 17]], 2.2);
+  capsule(g, [-9, 5 + bob], knee, 4.6, 2.8);
+  fillStroke(g, FLEA.light, INK, 2.2);
   g.restore();
 }

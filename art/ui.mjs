@@ -57,36 +57,51 @@ const cubic = (a, c1, c2, b, t) => [0, 1].map((k) => (1 - t) ** 3 * a[k] + 3 * t
 
 function mouth(g, w, h, kind) {
   // The teeth seen through a zoom bubble: a round-cornered window with a thick friendly rim, and in it
-  // a pet's muzzle with its mouth open in a big smile, rounded teeth top and bottom, a pink tongue.
+  // a pet's muzzle in cream fur, its nose and split upper lip, the mouth open wide on pink gums,
+  // small pointed front teeth between short round canines, and a pink tongue.
   const r = rng('teeth' + kind);
   const bubble = () => rr(g, 7, 7, w - 14, h - 14, 42);
   bubble();
-  g.fillStyle = rad(g, w * 0.45, h * 0.35, 10, w * 0.62, ['#fff6ee', '#fbe6d8', '#f2d3c2']);
+  g.fillStyle = '#f7eddc';
   g.fill();
   g.save();
   bubble();
   g.clip();
   g.lineJoin = 'round';
   g.lineCap = 'round';
-  // the nose peeping in at the top, and whisker dots on the cheeks
-  ell(g, w / 2, 16, 19, 12);
-  fillStroke(g, lin(g, 0, 6, 0, 28, ['#7a5a6e', '#4a3350']), INK, 3);
-  I.gloss(g, w / 2 - 6, 11, 5, 2.5, -0.2, 0.6);
-  g.beginPath();
-  g.moveTo(w / 2, 28);
-  g.lineTo(w / 2, 45);
-  g.strokeStyle = INK;
-  g.lineWidth = 3;
-  g.stroke();
+  // flat shade of the cheeks low in the corners, and tufts of fur at the sides
   for (const side of [-1, 1]) {
-    for (const [dx, dy] of [[52, 30], [62, 24], [66, 36]]) {
-      circle(g, w / 2 + side * dx, dy, 2);
-      g.fillStyle = '#c9a08e';
+    ell(g, w / 2 + side * 98, 150, 52, 62);
+    g.fillStyle = '#eadcc4';
+    g.fill();
+    g.strokeStyle = '#d9c6a8';
+    g.lineWidth = 2;
+    for (const [dx, dy] of [[84, 70], [88, 84], [80, 98]]) {
+      g.beginPath();
+      g.moveTo(w / 2 + side * dx, dy);
+      g.quadraticCurveTo(w / 2 + side * (dx + 6), dy + 3, w / 2 + side * (dx + 9), dy + 9);
+      g.stroke();
+    }
+  }
+  // whisker dots on the cheeks
+  for (const side of [-1, 1]) {
+    for (const [dx, dy] of [[40, 36], [52, 30], [56, 42]]) {
+      circle(g, w / 2 + side * dx, dy, 2.2);
+      g.fillStyle = '#b89a7c';
       g.fill();
     }
   }
-  // the open mouth: a straight-ish top lip, a deep round smile below
-  const [L, R, top, c1, c2] = [[28, 52], [172, 52], [100, 42], [168, 146], [32, 146]];
+  // the nose peeping in at the top: rounded, wider above, with a shine
+  g.beginPath();
+  g.moveTo(w / 2 - 21, 8);
+  g.quadraticCurveTo(w / 2, 2, w / 2 + 21, 8);
+  g.quadraticCurveTo(w / 2 + 19, 22, w / 2, 28);
+  g.quadraticCurveTo(w / 2 - 19, 22, w / 2 - 21, 8);
+  g.closePath();
+  fillStroke(g, '#5a4060', INK, 3);
+  I.gloss(g, w / 2 - 7, 11, 6, 2.5, -0.15, 0.6);
+  // the open mouth: a gently arched top under the lip, a deep round jaw below
+  const [L, R, top, c1, c2] = [[30, 58], [170, 58], [100, 58], [166, 150], [34, 150]];
   const upperAt = (t) => quad(L, top, R, t);
   const lowerAt = (t) => cubic(L, c2, c1, R, t);
   const mouthPath = () => {
@@ -97,94 +112,105 @@ function mouth(g, w, h, kind) {
     g.closePath();
   };
   mouthPath();
-  g.fillStyle = rad(g, 100, 80, 6, 70, ['#8a2f4c', '#a83d5e', '#c25674']);
+  g.fillStyle = '#9a3556';
   g.fill();
   g.save();
   mouthPath();
   g.clip();
-  // the tongue, resting on the lower jaw
+  // the tongue, resting on the lower jaw, with its middle line
   g.beginPath();
-  g.moveTo(54, 124);
-  g.bezierCurveTo(56, 90, 82, 86, 100, 90);
-  g.bezierCurveTo(118, 86, 144, 90, 146, 124);
+  g.moveTo(56, 132);
+  g.bezierCurveTo(58, 96, 84, 92, 100, 96);
+  g.bezierCurveTo(116, 92, 142, 96, 144, 132);
   g.closePath();
-  fillStroke(g, lin(g, 0, 78, 0, 112, ['#ffb8c8', '#ff8fab', '#f0708f']), INK, 2.5);
+  fillStroke(g, '#ff93ad', INK, 2.5);
+  g.beginPath();
+  g.moveTo(100, 102);
+  g.quadraticCurveTo(101, 110, 100, 120);
   g.strokeStyle = '#e0587c';
   g.lineWidth = 2.5;
-  g.beginPath();
-  g.moveTo(100, 96);
-  g.quadraticCurveTo(101, 104, 100, 112);
   g.stroke();
-  I.gloss(g, 80, 98, 8, 3.5, -0.2, 0.55);
-  // gums along the top and bottom of the mouth
+  I.gloss(g, 80, 104, 8, 3.5, -0.2, 0.55);
+  // pink gums along the top and bottom of the mouth
   g.strokeStyle = '#ff9fb6';
-  g.lineWidth = 17;
-  g.beginPath();
-  g.moveTo(...L);
-  g.quadraticCurveTo(...top, ...R);
+  g.lineWidth = 18;
+  mouthPath();
   g.stroke();
+  g.strokeStyle = '#f28aa4';
+  g.lineWidth = 2;
   g.beginPath();
-  g.moveTo(...R);
-  g.bezierCurveTo(...c1, ...c2, ...L);
+  for (let t = 0.04; t <= 0.96; t += 0.02) {
+    const [x, y] = upperAt(t);
+    g.lineTo(x, y + 8.5);
+  }
   g.stroke();
-  // rounded teeth: upper ones hanging from the gum, lower ones standing on it, the canines only a little longer
+  // the teeth: small pointed front teeth in the middle of each jaw, a short round canine at each end
   const teeth = [];
-  const upper = [0.13, 0.27, 0.42, 0.58, 0.73, 0.87];
   const turn = (f, t) => {
     const [p, q] = [f(t - 0.01), f(t + 0.01)];
     return Math.atan2(q[1] - p[1], q[0] - p[0]);
   };
-  upper.forEach((t, i) => teeth.push({ at: upperAt(t), rot: turn(upperAt, t), dir: 1, half: i === 0 || i === 5 ? 8.5 : 9, len: i === 0 || i === 5 ? 20 : 16, canine: i === 0 || i === 5 }));
-  const lower = [0.22, 0.35, 0.46, 0.54, 0.65, 0.78];
-  lower.forEach((t, i) => teeth.push({ at: lowerAt(t), rot: turn(lowerAt, t), dir: -1, half: i === 0 || i === 5 ? 8 : 7, len: i === 0 || i === 5 ? 18 : 13, canine: i === 0 || i === 5 }));
+  const upper = [0.27, 0.36, 0.42, 0.477, 0.523, 0.58, 0.64, 0.73];
+  upper.forEach((t, i) => {
+    const canine = i === 0 || i === upper.length - 1;
+    teeth.push({ at: upperAt(t), rot: turn(upperAt, t), dir: 1, half: canine ? 7 : 4.6, len: canine ? 15 : 10, canine });
+  });
+  const lower = [0.31, 0.41, 0.47, 0.53, 0.59, 0.69];
+  lower.forEach((t, i) => {
+    const canine = i === 0 || i === lower.length - 1;
+    teeth.push({ at: lowerAt(t), rot: turn(lowerAt, t) + Math.PI, dir: -1, half: canine ? 5.8 : 4.4, len: canine ? 11 : 9, canine });
+  });
   for (const { at, dir, half, len, canine, rot } of teeth) {
-    // each tooth drawn pointing down from its root, turned across the gum's curve, and over for the lower row
+    // each tooth drawn pointing down from its root, turned along the gum, and the lower ones turned over
     g.save();
-    g.translate(at[0], at[1] + dir * 3);
-    g.rotate(rot);
+    g.translate(at[0], at[1] + dir * 8);
+    g.rotate(dir > 0 ? rot : rot - Math.PI);
     g.scale(1, dir);
-    // a round tip, a canine's a little narrower and longer, never sharp
-    const tipR = canine ? half * 0.72 : half;
-    const side = half * (canine ? 0.9 : 1);
+    // a rounded point: sides curving in to a small round tip, a canine's a little hooked
     const toothPath = () => {
       g.beginPath();
-      g.moveTo(-half, -6);
-      g.lineTo(-side, len - tipR - (canine ? 2 : 0));
-      g.quadraticCurveTo(-tipR, len, 0, len);
-      g.quadraticCurveTo(tipR, len, side, len - tipR - (canine ? 2 : 0));
-      g.lineTo(half, -6);
+      g.moveTo(-half, -5);
+      g.lineTo(-half, len * 0.1);
+      g.quadraticCurveTo(-half, len * 0.7, -1.1, len);
+      g.quadraticCurveTo(0, len + 0.8, 1.1, len);
+      g.quadraticCurveTo(half * (canine ? 1.1 : 1), len * 0.7, half, len * 0.1);
+      g.lineTo(half, -5);
       g.closePath();
     };
     toothPath();
-    fillStroke(g, lin(g, -half, 0, half, 0, ['#ffffff', '#f7f9fc', '#dfe6ef']), null);
+    g.fillStyle = '#fffdf8';
+    g.fill();
+    g.save();
+    toothPath();
+    g.clip();
+    // flat shade down one side
+    g.fillStyle = '#e4e9f0';
+    g.fillRect(half * 0.3, -6, half, len + 8);
     if (kind !== 'good') {
       // yellow-brown plaque from the gum down, thick on dirty teeth, a thin rim left once half brushed
       const dirty = kind === 'bad1';
-      g.save();
-      toothPath();
-      g.clip();
-      g.fillStyle = lin(g, 0, 0, 0, len, dirty ? ['#b98a3e', '#d9b45e', 'rgba(236,210,120,0.85)', 'rgba(240,220,150,0)'] : ['#d9b45e', 'rgba(236,210,120,0.55)', 'rgba(240,220,150,0)', 'rgba(240,220,150,0)', 'rgba(240,220,150,0)']);
-      g.fillRect(-half - 1, -8, half * 2 + 2, len + 10);
-      if (r() < (dirty ? 0.6 : 0.25)) {
+      g.fillStyle = dirty ? '#c99a48' : '#d9b45e';
+      g.fillRect(-half - 1, -8, half * 2 + 2, 8 + len * (dirty ? 0.8 : 0.2));
+      if (r() < (dirty ? 0.6 : 0.2)) {
         // a dark spot of dirt on the tooth
-        ell(g, -2 + r() * 4, len * (0.35 + r() * 0.25), 2.4 + r(), 2 + r() * 0.6, r());
+        ell(g, -1 + r() * 2, len * (0.3 + r() * 0.2), Math.min(2.4, half * 0.5), 1.8, r());
         g.fillStyle = '#6b4423';
         g.fill();
       }
-      g.restore();
     }
+    g.restore();
     toothPath();
-    fillStroke(g, null, INK, 2.2);
+    fillStroke(g, null, INK, 2);
     if (kind !== 'bad1') {
-      rr(g, -half + 2.5, 2, 2.5, Math.max(3, len - 8), 1.25);
-      g.fillStyle = kind === 'good' ? '#ffffff' : 'rgba(255,255,255,0.7)';
+      rr(g, -half * 0.6, 1, 1.8, Math.max(2.5, len * 0.5), 0.9);
+      g.fillStyle = '#ffffff';
       g.fill();
     }
     g.restore();
   }
   if (kind === 'bad1') {
     // bits of food stuck between the teeth, at the gum: green leaves and brown crumbs
-    const gaps = [[upper, upperAt, 1, [1, 3]], [lower, lowerAt, -1, [2, 4]]];
+    const gaps = [[upper, upperAt, 1, [1, 5]], [lower, lowerAt, -1, [1, 4]]];
     for (const [ts, at, dir, which] of gaps) {
       for (const k of which) {
         const [x, y0] = at((ts[k] + ts[k + 1]) / 2);
@@ -207,12 +233,19 @@ function mouth(g, w, h, kind) {
   g.restore();
   mouthPath();
   fillStroke(g, null, INK, 3.5);
+  // the line down from the nose that splits the upper lip in two round lobes over the mouth
+  g.strokeStyle = INK;
+  g.lineWidth = 3;
+  g.beginPath();
+  g.moveTo(w / 2, 28);
+  g.lineTo(w / 2, 40);
+  g.moveTo(w / 2 - 24, 50);
+  g.quadraticCurveTo(w / 2 - 5, 52, w / 2, 40);
+  g.quadraticCurveTo(w / 2 + 5, 52, w / 2 + 24, 50);
+  g.stroke();
   if (kind === 'good') {
-    // sparkles on the clean teeth, each with a soft glow round it
-    for (const [x, y, s] of [[56, 68, 9], [136, 106, 7.5], [128, 66, 7], [70, 108, 6], [104, 64, 5]]) {
-      circle(g, x, y, s * 0.8);
-      g.fillStyle = 'rgba(255,255,255,0.45)';
-      g.fill();
+    // sparkles on the clean teeth
+    for (const [x, y, s] of [[44, 70, 8], [152, 72, 7], [118, 64, 6], [66, 128, 6], [136, 126, 5]]) {
       starPath(g, x, y, s, s * 0.28, 4);
       fillStroke(g, '#ffffff', '#5fb6e6', 1.5);
     }
@@ -871,11 +904,11 @@ const DRAW = {
   'tool_background_help.png': I.slotGlow,
   // Each tool at rest keeps well inside its slot's circle.
   'tool_tissues_inactive.png': (w, h) => I.inSlot(w, h, I.tissues, { s: 0.78, dy: -1 }),
-  'tool_food_inactive.png': (w, h) => I.inSlot(w, h, (g) => I.foodBag(g, true), { s: 0.72, dx: -4, dy: 0 }),
+  'tool_food_inactive.png': (w, h) => I.inSlot(w, h, I.foodBag, { s: 0.85, dy: -2 }),
   'tool_sticker_inactive.png': (w, h) => I.inSlot(w, h, I.plaster, { s: 0.9 }),
   'tool_toothbrush_inactive.png': (w, h) => I.inSlot(w, h, I.toothbrush, { s: 0.8, dx: -2, dy: 3 }),
   'tool_magnifier_inactive.png': (w, h) => I.inSlot(w, h, I.magnifier, { s: 0.83, dx: -1, dy: -1 }),
-  'tool_tweezers_inactive.png': (w, h) => I.inSlot(w, h, I.tweezers, { s: 0.86 }),
+  'tool_tweezers_inactive.png': (w, h) => I.inSlot(w, h, I.tweezers, { s: 0.82 }),
   'tool_xray_inactive.png': (w, h) => I.inSlot(w, h, I.xrayFilm, { s: 0.84 }),
   'tool_bandage_inactive.png': (w, h) => I.inSlot(w, h, I.bandageRoll, { s: 0.8, dx: 3, dy: -4 }),
   'tool_eyedrop_inactive.png': (w, h) => I.inSlot(w, h, I.eyedrop, { s: 0.9, dx: 0, dy: 3 }),
