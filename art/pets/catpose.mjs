@@ -209,3 +209,21 @@ export function keepAbove(body, floor) {
   const tail = { ...body.tail, pts: body.tail.pts.map(up) };
   return { ...body, F: floor, b: (floor - body.yT) / 2, C: [body.C[0], (body.yT + floor) / 2], pts: body.pts.map(up), heel: up(body.heel), toe: up(body.toe), thigh: up(body.thigh), farPaw: up(body.farPaw), farElbow: up(body.farElbow), tail };
 }
+
+/**
+ * A sitting cat (sitCat's) standing tall on both front paws: the near foreleg one closed shape from a round
+ * shoulder on the chest down through a soft bend at the elbow to its paw on the table, passing over the leg
+ * anchor's box, the far paw planted a little behind it.
+ */
+export function standTall(body, head, pet, box = [64, 52]) {
+  const { R, dir } = head;
+  const s = -dir;
+  const x = pet.leg[0] + box[0] / 2;
+  const paw = [x + dir * 0.12 * R, body.F - body.pawRy * 0.95];
+  // the elbow a little behind the line from shoulder to paw, so the leg bends once, softly
+  const elbow = [x + s * 0.08 * R, Math.min(pet.leg[1] + box[1] * 0.6, paw[1] - 0.75 * R)];
+  const shoulder = [x + s * 0.22 * R, elbow[1] - 0.7 * R];
+  const farPaw = [paw[0] + s * 0.75 * R, paw[1] - 2];
+  const farElbow = [farPaw[0] + s * 0.12 * R, elbow[1] - 0.2 * R];
+  return { ...body, raised: true, planted: true, farFront: true, paw, elbow, shoulder, farPaw, farElbow };
+}

@@ -4,7 +4,7 @@ import { circle, ell, fillStroke, rng, shade } from '../../lib.mjs';
 import { INK, LINE, add, blob, blobInto, capsule, clamp, eyes, inside, lerp, mul, nosePath, paint, rot, sub } from '../kit.mjs';
 import { bodyBones, dark, drawBow, drawLeg, drawLying, drawPaw, drawTail, headPoint, layBody, legOf, placeHead, sheen } from '../lying.mjs';
 import { drawToy, placeToy } from '../toys.mjs';
-import { keepAbove, liftForeleg, playBow, sitBones, sitCat, stretchOut } from '../catpose.mjs';
+import { keepAbove, liftForeleg, playBow, sitBones, sitCat, standTall, stretchOut } from '../catpose.mjs';
 
 export const species = ['cat'];
 
@@ -41,8 +41,8 @@ const COATS = {
   // a cream-gold long-hair with faint stripes, no ruff, a green collar of his own,
   // round wide-open eyes, his paw on a big ball and his fluffy tail laid round his feet
   14: { toy: { kind: 'ball', under: true, at: [0.3], size: 0.75, fill: '#5aa8ff' }, fur: '#f8dcaa', belly: '#fff8ec', muzzle: '#ffffff', stripes: '#f0cc94', mark: 'stripes', blaze: true, ruffSize: 0, eye: '#f5a623', fluffy: true, collar: '#3fbf6e', mouth: 'smile', build: { tail: 'curl', tailW: 0.16, tailFluff: 0.15, taper: 0.3, tall: 1.0, fluff: 0.3, reach: 0.7, tailFloor: 525 }, floorMax: 532 },
-  // facing left, so the body lies across the middle of the table
-  15: { head: 'chubby', toy: { kind: 'fish', hang: true, size: 0.3, fill: '#ffa94d' }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', bowTie: '#ff4d5e', paws: '#ffffff', mouth: 'open', cheek: '#2f2c31', headR: [56, 74, 84], dir: -1, shoulderUp: true, legs: '#1e1c21', maxTilt: 0.4, build: { raise: true, tail: 'tall', dip: 0.1, tuck: 0.08 } },
+  // a tuxedo sitting up tall and proud in his bow tie, chin up, both white paws planted and the fish at his feet
+  15: { head: 'chubby', toy: { kind: 'fish', floor: true, at: [0.95, 0], size: 0.34, fill: '#ffa94d' }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', bowTie: '#ff4d5e', paws: '#ffffff', mouth: 'open', cheek: '#2f2c31', headR: [56, 74, 84], dir: -1, legs: '#2f2c31', tilt: -0.18, maxTilt: 0.4, pose: 'sit', tall: true, build: { tail: 'wrap', floor: 515, broad: 1.5, chest: 0.4, legW: 0.22, tailW: 0.17, taper: 0.25 } },
   // a white Persian sitting up tall, a full chest and a round haunch, one paw on its gift,
   // its plumed tail raised behind
   17: { toy: { kind: 'gift', under: true, at: [0.5], size: 0.6, fill: '#b7e07a' }, fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', oddEyes: ['#f2a62e', '#4fb4f0'], tilt: -0.3, fluffy: true, smallEars: true, flat: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 80, 92], dir: -1, mouth: 'smile', pose: 'sit', build: { fluff: 2.2, tail: 'plume', floor: 440, broad: 1.4, chest: 0.75, tailW: 0.24, tailFluff: 0.35, taper: 0.2, legW: 0.22 } },
@@ -69,7 +69,7 @@ export function layout(pet) {
   const lying = sits ? null : layBody(pet, head, { tail: 'curl', tailW: 0.15, taper: 0.35, legW: 0.2, paw: 0.27, ...coat.build });
   const poses = { crouch: () => playBow(lying, head, coat.lift), stretch: () => stretchOut(lying, head) };
   const sat = sits && sitCat(pet, head, coat.build);
-  const posed = sits ? (coat.lift ? liftForeleg(sat, head) : sat) : poses[coat.pose]?.() ?? lying;
+  const posed = sits ? (coat.lift ? liftForeleg(sat, head) : coat.tall ? standTall(sat, head, pet) : sat) : poses[coat.pose]?.() ?? lying;
   // a body that would come down over the table's front rim is kept on its top
   const body = coat.floorMax ? keepAbove(posed, coat.floorMax) : posed;
   // a paw tucked under the chin: the forearm comes up to it from the elbow low on the chest
