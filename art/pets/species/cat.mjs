@@ -1,7 +1,7 @@
 // The cats: lying, sitting up, crouched to play or stretched out, each in a pose and coat of its own,
 // with a round face, big eyes, pointed ears and whiskers.
 import { circle, ell, fillStroke, rng, shade } from '../../lib.mjs';
-import { INK, LINE, add, blob, blobInto, capsule, clamp, eyes, inside, lerp, mul, nosePath, paint, rot, sub } from '../kit.mjs';
+import { INK, LINE, add, blob, blobInto, capsule, clamp, eyes, inside, lerp, mul, nosePath, paint, rot, sub, unit } from '../kit.mjs';
 import { bodyBones, dark, drawBow, drawLeg, drawLying, drawPaw, drawTail, headPoint, layBody, legOf, placeHead, sheen } from '../lying.mjs';
 import { drawToy, placeToy } from '../toys.mjs';
 import { keepAbove, liftForeleg, playBow, sitBones, sitCat, standTall, stretchOut } from '../catpose.mjs';
@@ -76,9 +76,11 @@ export function layout(pet) {
   // batting the yarn: the upper arm runs down from the shoulder under the neck to the elbow on the table,
   // the forearm up from it to the paw, a clear bend between
   if (coat.bat) {
-    body.elbow = [body.paw[0] - head.dir * 0.32 * head.R, body.F - 0.36 * head.R];
-    // the shoulder just under the cheek, where the chest is, not back on the flank
-    body.shoulder = [body.paw[0] - head.dir * 0.85 * head.R, body.paw[1] + 0.05 * head.R];
+    // the shoulder on the chest under the cheek, the upper arm forward and down from it, the forearm curving up to the paw
+    const { R, dir } = head;
+    body.shoulder = [body.paw[0] - dir * 1.0 * R, Math.min(body.F - 0.5 * R, body.paw[1] + 0.2 * R)];
+    body.elbow = [body.paw[0] - dir * 0.45 * R, Math.min(body.F - 0.3 * R, body.paw[1] + 0.52 * R)];
+    body.curved = true;
   }
   // a paw held up to the fish: the upper arm from a shoulder high on the chest under the cheek down to
   // the elbow near the table, the forearm up from it to the paw
@@ -134,7 +136,7 @@ export function draw(g, pet, shape, mode) {
   const edge = shade(coat.fur, -0.62);
   const look = {
     fur: coat.fur, belly: coat.belly, paws: coat.paws ?? coat.points ?? coat.fur, legs: coat.legs ?? coat.points ?? coat.fur,
-    tail: coat.tailCol ?? coat.points ?? coat.fur, tailTip: coat.tailTip, edge: INK, lw: LINE, inner: coat.legInk ?? coat.inner, sheen: coat.sheen, lift: !coat.noLift,
+    tail: coat.tailCol ?? coat.points ?? coat.fur, tailTip: coat.tailTip, stripes: coat.stripes, edge: INK, lw: LINE, inner: coat.legInk ?? coat.inner, sheen: coat.sheen, lift: !coat.noLift,
   };
   const tail = shape.body.tail;
   // a sitting cat's own tail: whole behind the body, and again where it comes in front of it
@@ -146,7 +148,9 @@ export function draw(g, pet, shape, mode) {
   const dir = shape.head.dir;
   if (fh) hindLeg(g, bd, fh.from, fh.to, bd.legW, 0.95, shade(look.legs, -0.14), shade(look.paws, -0.14), dir);
   if (bd.hindOwn) hindLeg(g, bd, bd.heel, bd.toe, bd.legW * (bd.flatFeet ? 1 : 0.95), 1, look.legs, look.paws, dir);
-  drawLying(g, shape, look, {
+  // a curved foreleg is drawn by the cat itself, last; the lying body's own near leg is tucked out of sight under the head
+  const lyingShape = bd.curved ? { ...shape, body: { ...bd, raised: false, chinOnLeg: false, pawBehind: true, elbow: head.H, paw: add(head.H, [1, 0]) } } : shape;
+  drawLying(g, lyingShape, look, {
     collar: (gg) => {
       if (tail.region) inside(gg, () => tail.region(gg), () => drawTail(gg, tail, look.tail, INK, LINE, look.tailTip));
       // a sitting cat's far foreleg stands in front of its chest, behind the near one
@@ -174,7 +178,8 @@ export function draw(g, pet, shape, mode) {
     },
     toy: (gg) => shape.toy && !shape.toy.hang && drawToy(gg, shape.toy),
     last: (gg) => {
-      if (coat.shoulderUp || coat.bat) shoulderFade(gg, bd, shade(look.legs, dark(look.legs) ? 0.14 : 0.1));
+      if (bd.curved) curvedLeg(g, bd, look, dir);
+      if (coat.shoulderUp) shoulderFade(gg, bd, shade(look.legs, dark(look.legs) ? 0.14 : 0.1));
       if (shape.toy?.hang) drawToy(gg, shape.toy);
       if (coat.tuckedPaw) elbowIntoBody(gg, shape);
       if (coat.pawRim) rimPaw(gg, shape);
@@ -283,6 +288,67 @@ function plantedLeg(g, body, coat, look, dir) {
     g.stroke();
   });
   drawPaw(g, paw, [dir * 0.3, 1], body.pawRx * 0.95, body.pawRy * 0.95, shade(look.paws, -0.04), INK, LINE);
+}
+
+/**
+ * A foreleg in one closed outline: a round shoulder on the chest, the upper arm forward from it and the forearm
+ * curving up through one soft bend at the elbow to the paw, tapering as it goes.
+ */
+function curvedLeg(g, body, look, dir) {
+  const { shoulder: A, elbow: E, paw: P, legW } = body;
+  // the quadratic's control point, so that the curve passes through the elbow halfway
+  const C = [2 * E[0] - (A[0] + P[0]) / 2, 2 * E[1] - (A[1] + P[1]) / 2];
+  const at = (t) => [0, 1].map((j) => (1 - t) ** 2 * A[j] + 2 * (1 - t) * t * C[j] + t * t * P[j]);
+  const tangent = (t) => unit([0, 1].map((j) => 2 * (1 - t) * (C[j] - A[j]) + 2 * t * (P[j] - C[j])));
+  const width = (t) => legW * (1.0 - 0.12 * t + 0.75 * (1 - t) ** 3);
+  const n = 28;
+  const side = (k) => Array.from({ length: n + 1 }, (_, i) => {
+    const t = i / n;
+    const [tx, ty] = tangent(t);
+    return add(at(t), mul([-ty, tx], k * width(t)));
+  });
+  const [left, right] = [side(1), side(-1)];
+  // a round end from one side to the other, passing through the point `out` of the circle
+  const cap = (c, from, r, out, steps = 10) => {
+    const a0 = Math.atan2(from[1] - c[1], from[0] - c[0]);
+    const mid = Math.atan2(out[1], out[0]);
+    const turn = Math.cos(a0 + Math.PI / 2 - mid) > 0 ? 1 : -1;
+    return Array.from({ length: steps - 1 }, (_, i) => add(c, mul([Math.cos(a0 + (turn * Math.PI * (i + 1)) / steps), Math.sin(a0 + (turn * Math.PI * (i + 1)) / steps)], r)));
+  };
+  const outline = [...left, ...cap(P, left[n], width(1), tangent(1)), ...right.slice().reverse(), ...cap(A, right[0], width(0), mul(tangent(0), -1))];
+  const path = () => {
+    g.beginPath();
+    g.moveTo(...outline[0]);
+    for (const p of outline.slice(1)) g.lineTo(...p);
+    g.closePath();
+  };
+  const gr = g.createLinearGradient(A[0], A[1] - legW, A[0], A[1] + legW * 1.5);
+  gr.addColorStop(0, shade(look.legs, 0.08));
+  gr.addColorStop(1, shade(look.legs, -0.08));
+  path();
+  g.lineJoin = 'round';
+  g.fillStyle = gr;
+  g.fill();
+  // a tabby's stripes go round the leg
+  if (look.stripes) inside(g, path, () => {
+    g.strokeStyle = look.stripes;
+    g.lineWidth = legW * 0.3;
+    g.lineCap = 'round';
+    for (const t of [0.62, 0.8]) {
+      const [tx, ty] = tangent(t);
+      const c = at(t);
+      const w = width(t) * 1.2;
+      g.beginPath();
+      g.moveTo(...add(c, mul([-ty, tx], w)));
+      g.quadraticCurveTo(...add(c, mul([tx, ty], -legW * 0.25)), ...add(c, mul([ty, -tx], w * 0.2)));
+      g.stroke();
+    }
+  });
+  path();
+  g.strokeStyle = INK;
+  g.lineWidth = LINE;
+  g.stroke();
+  drawPaw(g, P, tangent(1), body.pawRx, body.pawRy, look.paws, INK, LINE);
 }
 
 /** A pointed coat's leg: the body's pale colour at the top of the leg, fading to the dark points by the paw. */
