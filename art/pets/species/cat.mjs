@@ -35,9 +35,9 @@ const COATS = {
   8: { head: 'chubby', fur: '#8a5a40', belly: '#e9d2b8', muzzle: '#f3e2cc', ruffSize: 0, eye: '#ffb02e', headR: [88, 100, 120], fluffy: true, grumpy: true, lids: true, lidDrop: 0.22, flat: true, smallEars: true, build: { crossed: true, lead: 60, tall: 1.0, deep: 0.4, long: 4.7, tail: 'out', tailW: 0.2, legW: 0.23, reach: 0.5 } },
   // a slender Siamese sitting up straight, one paw lifted daintily on a bent leg, her dark tail curled round her feet
   10: { mouth: 'smile', lift: true, fur: '#f5ead8', belly: '#fff8ee', muzzle: '#5a3f30', points: '#5a3f30', legs: '#6e4f3d', paws: '#6e4f3d', tailCol: '#6e4f3d', eye: '#4aa8ff', mark: 'siamese', features: 0.8, head: 'wedge', almond: true, pose: 'sit', build: { raise: true, tail: 'wrap', floor: 515, broad: 1.5, chest: 0.8, legW: 0.21, tailW: 0.18, taper: 0.2 } },
-  // a blue-grey with a white bib and socks, sleek and long-legged, her head held up in surprise at the toy mouse
-  // under her paw; a pale pink blush, as a see-through one turns mauve on grey
-  12: { almond: true, features: 0.9, fur: '#7486a8', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', eye: '#ff9a2e', bigEars: true, mark: 'bib', blush: 'rgba(255,176,196,0.75)', mouth: 'smile', pawUp: true, maxTilt: 0.45, toy: { kind: 'mouse', under: true, at: [0.3], size: 0.55 }, build: { chinOnLeg: true, long: 3.6, tall: 0.92, legW: 0.17, dip: 0.06, tuck: 0.1, reach: 1.2 } },
+  // a plain blue-grey shorthair with a round, full-cheeked face, small ears and copper eyes, stretched out long
+  // on the table, both forepaws reaching out for the toy mouse and a hind leg pushed out straight behind
+  12: { head: 'chubby', smallEars: true, features: 0.9, fur: '#7486a8', belly: '#b9c4da', muzzle: '#dfe5f1', eye: '#ff9a2e', blush: 'rgba(255,176,196,0.75)', mouth: 'smile', reachOut: true, maxTilt: 0.45, pose: 'stretch', toy: { kind: 'mouse', floor: true, at: [1.05, 0], size: 0.42 }, build: { rest: true, long: 4.4, tall: 0.8, legW: 0.18, dip: 0.04, tuck: 0.06, reach: 1.2, tail: 'out' } },
   // a cream-gold long-hair with faint stripes, no ruff, a green collar of his own,
   // round wide-open eyes, his paw on a big ball and his fluffy tail laid round his feet
   14: { toy: { kind: 'ball', under: true, at: [0.3], size: 0.75, fill: '#5aa8ff' }, fur: '#f8dcaa', belly: '#fff8ec', muzzle: '#ffffff', stripes: '#f0cc94', mark: 'stripes', blaze: true, ruffSize: 0, eye: '#f5a623', fluffy: true, collar: '#3fbf6e', mouth: 'smile', build: { tail: 'curl', tailW: 0.16, tailFluff: 0.15, taper: 0.3, tall: 1.0, fluff: 0.3, reach: 0.7, tailFloor: 525 }, floorMax: 532 },
@@ -87,6 +87,19 @@ export function layout(pet) {
   if (coat.shoulderUp) {
     body.elbow = [body.paw[0] - head.dir * 0.3 * head.R, Math.min(body.F - 0.3 * head.R, body.paw[1] + 0.95 * head.R)];
     body.shoulder = [body.paw[0] - head.dir * 0.78 * head.R, body.paw[1] - 0.2 * head.R];
+  }
+  // stretched out: the near foreleg from a shoulder on the chest forward over the leg anchor to the paw on the table,
+  // the far one reaching a little further ahead beside it
+  if (coat.reachOut) {
+    const { R, dir } = head;
+    const x = pet.leg[0] + 32;
+    const y = pet.leg[1] + 26;
+    body.paw = [x + dir * 0.75 * R, body.F - body.pawRy * 0.95];
+    body.elbow = [x - dir * 0.05 * R, Math.min(y + 0.12 * R, body.F - 0.35 * R)];
+    body.shoulder = [x - dir * 0.75 * R, y - 0.05 * R];
+    body.farPaw = add(body.paw, [dir * 0.5 * R, -0.16 * R]);
+    body.farElbow = add(body.elbow, [dir * 0.2 * R, -0.2 * R]);
+    body.curved = true;
   }
   if (coat.tuckedPaw) body.elbow = [body.paw[0] - head.dir * 0.95 * head.R, body.F - 0.34 * head.R];
   // a black foreleg propping the cheek in one bent shape: the upper arm from the chest along the table to the elbow,
