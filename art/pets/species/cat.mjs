@@ -2,9 +2,9 @@
 // with a round face, big eyes, pointed ears and whiskers.
 import { circle, ell, fillStroke, rng, shade } from '../../lib.mjs';
 import { INK, LINE, add, blob, blobInto, capsule, clamp, eyes, inside, lerp, mul, nosePath, paint, rot, sub, unit } from '../kit.mjs';
-import { bodyBones, dark, drawBow, drawLeg, drawLying, drawPaw, drawTail, headPoint, layBody, legOf, placeHead, sheen } from '../lying.mjs';
+import { bodyBones, dark, drawBow, drawLeg, drawLying, drawPaw, drawTail, headPoint, layBody, legOf, paintBody, placeHead, sheen } from '../lying.mjs';
 import { drawToy, placeToy } from '../toys.mjs';
-import { keepAbove, liftForeleg, playBow, sitBones, sitCat, standTall, stretchOut } from '../catpose.mjs';
+import { backBones, keepAbove, liftForeleg, onBack, playBow, sitBones, sitCat, standTall, stretchOut } from '../catpose.mjs';
 
 export const species = ['cat'];
 
@@ -38,9 +38,9 @@ const COATS = {
   // a plain blue-grey shorthair with a round, full-cheeked face, small ears and copper eyes, stretched out long
   // on the table, both forepaws reaching out for the toy mouse and a hind leg pushed out straight behind
   12: { head: 'chubby', smallEars: true, features: 0.9, fur: '#7486a8', belly: '#b9c4da', muzzle: '#dfe5f1', eye: '#ff9a2e', blush: 'rgba(255,176,196,0.75)', mouth: 'smile', reachOut: true, maxTilt: 0.45, pose: 'stretch', toy: { kind: 'mouse', floor: true, at: [1.05, 0], size: 0.42 }, build: { rest: true, long: 4.4, tall: 0.8, legW: 0.18, dip: 0.04, tuck: 0.06, reach: 1.2, tail: 'out' } },
-  // a cream-gold long-hair with faint stripes, no ruff, a green collar of his own,
-  // round wide-open eyes, his paw on a big ball and his fluffy tail laid round his feet
-  14: { toy: { kind: 'ball', under: true, at: [0.3], size: 0.75, fill: '#5aa8ff' }, fur: '#f8dcaa', belly: '#fff8ec', muzzle: '#ffffff', stripes: '#f0cc94', mark: 'stripes', blaze: true, ruffSize: 0, eye: '#f5a623', fluffy: true, collar: '#3fbf6e', mouth: 'smile', build: { tail: 'curl', tailW: 0.16, tailFluff: 0.15, taper: 0.3, tall: 1.0, fluff: 0.3, reach: 0.7, tailFloor: 525 }, floorMax: 532 },
+  // a cream-gold long-hair with faint stripes and a green collar of his own, rolled over on his back,
+  // round wide-open eyes, the big ball held up in all four paws over his fluffy belly
+  14: { toy: { kind: 'ball', fill: '#5aa8ff' }, fur: '#f8dcaa', belly: '#fff8ec', muzzle: '#ffffff', stripes: '#f0cc94', mark: 'stripes', blaze: true, ruffSize: 0, eye: '#f5a623', fluffy: true, collar: '#3fbf6e', mouth: 'smile', pose: 'back', build: { floor: 528, tailW: 0.16, tailFluff: 0.15, taper: 0.3 } },
   // a tuxedo sitting up tall and proud in his bow tie, chin up, both white paws planted and the fish at his feet
   15: { head: 'chubby', toy: { kind: 'fish', floor: true, at: [0.95, 0], size: 0.34, fill: '#ffa94d' }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', bowTie: '#ff4d5e', paws: '#ffffff', mouth: 'open', cheek: '#2f2c31', headR: [56, 74, 84], dir: -1, legs: '#2f2c31', tilt: -0.18, maxTilt: 0.4, pose: 'sit', tall: true, build: { tail: 'wrap', floor: 515, broad: 1.5, chest: 0.4, legW: 0.22, tailW: 0.17, taper: 0.25 } },
   // a white Persian sitting up tall, a full chest and a round haunch, one paw on its gift,
@@ -66,6 +66,7 @@ export function layout(pet) {
     if (coat.lids) Object.assign(e, { lid: shade(coat.fur, 0.06), lidDrop: coat.lidDrop ?? 0.18 });
   }
   const sits = coat.pose === 'sit';
+  if (coat.pose === 'back') return backLayout(pet, coat, spec, head);
   const lying = sits ? null : layBody(pet, head, { tail: 'curl', tailW: 0.15, taper: 0.35, legW: 0.2, paw: 0.27, ...coat.build });
   const poses = { crouch: () => playBow(lying, head, coat.lift), stretch: () => stretchOut(lying, head) };
   const sat = sits && sitCat(pet, head, coat.build);
@@ -123,6 +124,58 @@ export function layout(pet) {
   };
 }
 
+/** A cat rolled on its back holding its ball up in all four paws. */
+function backLayout(pet, coat, spec, head) {
+  const body = onBack(pet, head, coat.build);
+  const nose = headPoint(head, spec.nose);
+  return {
+    head, body, coat, spec,
+    toy: { ...coat.toy, at: body.ball.c, r: body.ball.r, side: -head.dir },
+    eyes: head.eyes,
+    face: { ...pointOf(headPoint(head, [-0.12, -0.36])), r: head.R * 1.36 },
+    faceKeep: [[...head.H, head.R * 0.95, 0.92], ...[0, 1].map((i) => [...headPoint(head, earTip(coat, i, head.tilt)), 10, 0.82])],
+    // the bandage wraps the near foreleg between its shoulder and elbow, over the leg anchor
+    leg: { a: body.nearLegs[0].shoulder, b: body.nearLegs[0].elbow, r: body.legW },
+    bones: backBones(head, body, nose),
+    shadow: { x: body.C[0], y: body.F - 4, rx: body.a * 1.12, ry: body.a * 0.16 },
+  };
+}
+
+/** A cat on its back: far legs, tail and body, the belly up, then the head, the ball, and the near legs holding it. */
+function drawOnBack(g, pet, shape, mode, look, edge) {
+  const { head, body, coat } = shape;
+  const dir = head.dir;
+  const far = { ...look, legs: shade(look.legs, -0.12), paws: shade(look.paws, -0.12), stripes: null };
+  drawTail(g, body.tail, look.tail, INK, LINE, look.tailTip);
+  for (const l of body.farLegs) curvedLeg(g, l, far, dir);
+  const path = () => blob(g, body.pts);
+  path();
+  paintBody(g, coat.fur, [body.C[0], body.C[1] - body.b * 0.4, body.a], INK, LINE);
+  inside(g, path, () => {
+    // the pale belly on top, and the tabby's stripes down the flank below it
+    if (coat.stripes) {
+      g.strokeStyle = coat.stripes;
+      g.lineCap = 'round';
+      g.lineWidth = head.R * 0.12;
+      for (let i = -2; i <= 3; i++) {
+        const x = body.C[0] + i * body.a * 0.26;
+        g.beginPath();
+        g.moveTo(x, body.F + 6);
+        g.quadraticCurveTo(x + dir * head.R * 0.15, body.F - body.b * 0.5, x, body.C[1] - body.b * 0.2);
+        g.stroke();
+      }
+    }
+    ell(g, body.C[0] + dir * body.a * 0.1, body.C[1] - body.b * 0.55, body.a * 0.82, body.b * 0.75);
+    g.fillStyle = coat.belly;
+    g.fill();
+    if (coat.fluffy) fluff(g, [body.C[0], body.C[1] - body.b * 0.3], body.a * 0.8, body.b * 0.8, coat.belly, dir);
+  });
+  if (coat.collar) collar(g, shape);
+  drawHead(g, pet, shape, mode, edge);
+  drawToy(g, shape.toy);
+  for (const l of body.nearLegs) curvedLeg(g, l, look, dir);
+}
+
 /** An ear's tip in head radii: a tilted head keeps its ears nearer upright, so both show the same size. */
 function earTip(coat, i, tilt) {
   const [b0, tip, b1] = EARS[i];
@@ -151,6 +204,7 @@ export function draw(g, pet, shape, mode) {
     fur: coat.fur, belly: coat.belly, paws: coat.paws ?? coat.points ?? coat.fur, legs: coat.legs ?? coat.points ?? coat.fur,
     tail: coat.tailCol ?? coat.points ?? coat.fur, tailTip: coat.tailTip, stripes: coat.stripes, edge: INK, lw: LINE, inner: coat.legInk ?? coat.inner, sheen: coat.sheen, lift: !coat.noLift,
   };
+  if (shape.body.onBack) return drawOnBack(g, pet, shape, mode, look, edge);
   const tail = shape.body.tail;
   // a sitting cat's own tail: whole behind the body, and again where it comes in front of it
   if (tail.own) drawTail(g, tail, look.tail, INK, LINE, look.tailTip);
