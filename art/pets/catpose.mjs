@@ -303,3 +303,22 @@ export function backBones(head, body, noseTip) {
     ...[...body.farLegs, ...body.nearLegs].map((l) => ({ type: 'bone', a: l.elbow, b: l.paw, w: 8 })),
   ];
 }
+
+/**
+ * A sitting cat (sitCat's) inside an open gift box: the box's front rim just under its paws, which rest on it,
+ * the forearms lying short from the chest to the rim, the far paw beside the near one; the box hides the rest.
+ */
+export function inBox(body, head) {
+  const { R, dir } = head;
+  const s = -dir;
+  const { paw, pawRy } = body;
+  const top = paw[1] + pawRy * 0.5;
+  const xs = body.pts.map((p) => p[0]);
+  const [x0, x1] = [Math.min(...xs, paw[0] - 0.55 * R) - 0.12 * R, Math.max(...xs) + 0.12 * R];
+  const elbow = [paw[0] + s * 0.5 * R, top - 0.28 * R];
+  const farPaw = [paw[0] + s * 0.85 * R, paw[1] - 0.05 * R];
+  const farElbow = [farPaw[0] + s * 0.45 * R, top - 0.32 * R];
+  // the open top seen a little from above: its back edge a band higher, behind the cat
+  const box = { x0, x1, top, bottom: body.F, rise: 0.32 * R, slant: s * 0.25 * R };
+  return { ...body, elbow, farPaw, farElbow, farFront: true, planted: false, raised: false, box };
+}

@@ -4,7 +4,7 @@ import { circle, ell, fillStroke, rng, shade } from '../../lib.mjs';
 import { INK, LINE, add, blob, blobInto, capsule, clamp, eyes, inside, lerp, mul, nosePath, paint, rot, sub, unit } from '../kit.mjs';
 import { bodyBones, dark, drawBow, drawLeg, drawLying, drawPaw, drawTail, headPoint, layBody, legOf, paintBody, placeHead, sheen } from '../lying.mjs';
 import { drawToy, placeToy } from '../toys.mjs';
-import { backBones, keepAbove, liftForeleg, onBack, playBow, sitBones, sitCat, standTall, stretchOut } from '../catpose.mjs';
+import { backBones, inBox, keepAbove, liftForeleg, onBack, playBow, sitBones, sitCat, standTall, stretchOut } from '../catpose.mjs';
 
 export const species = ['cat'];
 
@@ -43,9 +43,8 @@ const COATS = {
   14: { toy: { kind: 'ball', fill: '#5aa8ff' }, fur: '#f8dcaa', belly: '#fff8ec', muzzle: '#ffffff', stripes: '#f0cc94', mark: 'stripes', blaze: true, ruffSize: 0, eye: '#f5a623', fluffy: true, collar: '#3fbf6e', mouth: 'smile', pose: 'back', build: { floor: 528, tailW: 0.16, tailFluff: 0.15, taper: 0.3 } },
   // a tuxedo sitting up tall and proud in his bow tie, chin up, both white paws planted and the fish at his feet
   15: { head: 'chubby', toy: { kind: 'fish', floor: true, at: [0.95, 0], size: 0.34, fill: '#ffa94d' }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', bowTie: '#ff4d5e', paws: '#ffffff', mouth: 'open', cheek: '#2f2c31', headR: [56, 74, 84], dir: -1, legs: '#2f2c31', tilt: -0.18, maxTilt: 0.4, pose: 'sit', tall: true, build: { tail: 'wrap', floor: 515, broad: 1.5, chest: 0.4, legW: 0.22, tailW: 0.17, taper: 0.25 } },
-  // a white Persian sitting up tall, a full chest and a round haunch, one paw on its gift,
-  // its plumed tail raised behind
-  17: { toy: { kind: 'gift', under: true, at: [0.5], size: 0.6, fill: '#b7e07a' }, fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', oddEyes: ['#f2a62e', '#4fb4f0'], tilt: -0.3, fluffy: true, smallEars: true, flat: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 80, 92], dir: -1, mouth: 'smile', pose: 'sit', build: { fluff: 2.2, tail: 'plume', floor: 440, broad: 1.4, chest: 0.75, tailW: 0.24, tailFluff: 0.35, taper: 0.2, legW: 0.22 } },
+  // a white Persian sitting in an open gift box, both paws on its front rim, its plumed tail raised behind
+  17: { box: '#b7e07a', inBox: true, fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', oddEyes: ['#f2a62e', '#4fb4f0'], tilt: -0.3, fluffy: true, smallEars: true, flat: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 80, 92], dir: -1, mouth: 'smile', pose: 'sit', build: { fluff: 2.2, tail: 'plume', floor: 470, broad: 1.4, chest: 0.75, tailW: 0.24, tailFluff: 0.35, taper: 0.2, legW: 0.22 } },
   // a black cat, its shapes kept apart by a soft sheen on the fur and bright eyes
   // black legs shown by a grey-blue rim light along the whole leg, a light muzzle; its chin rests on a paw
   // tucked under it, the foreleg running down over the chest to the elbow on the table
@@ -70,7 +69,7 @@ export function layout(pet) {
   const lying = sits ? null : layBody(pet, head, { tail: 'curl', tailW: 0.15, taper: 0.35, legW: 0.2, paw: 0.27, ...coat.build });
   const poses = { crouch: () => playBow(lying, head, coat.lift), stretch: () => stretchOut(lying, head) };
   const sat = sits && sitCat(pet, head, coat.build);
-  const posed = sits ? (coat.lift ? liftForeleg(sat, head) : coat.tall ? standTall(sat, head, pet) : sat) : poses[coat.pose]?.() ?? lying;
+  const posed = sits ? (coat.lift ? liftForeleg(sat, head) : coat.tall ? standTall(sat, head, pet) : coat.inBox ? inBox(sat, head) : sat) : poses[coat.pose]?.() ?? lying;
   // a body that would come down over the table's front rim is kept on its top
   const body = coat.floorMax ? keepAbove(posed, coat.floorMax) : posed;
   // a paw tucked under the chin: the forearm comes up to it from the elbow low on the chest
@@ -205,7 +204,10 @@ export function draw(g, pet, shape, mode) {
     tail: coat.tailCol ?? coat.points ?? coat.fur, tailTip: coat.tailTip, stripes: coat.stripes, edge: INK, lw: LINE, inner: coat.legInk ?? coat.inner, sheen: coat.sheen, lift: !coat.noLift,
   };
   if (shape.body.onBack) return drawOnBack(g, pet, shape, mode, look, edge);
+  const bd0 = shape.body;
   const tail = shape.body.tail;
+  // a cat in a box sits in its open top, its tail rising out of it behind
+  if (bd0.box) boxBack(g, bd0.box, coat.box);
   // a sitting cat's own tail: whole behind the body, and again where it comes in front of it
   if (tail.own) drawTail(g, tail, look.tail, INK, LINE, look.tailTip);
   // hind legs of the cat's own, behind the body so they come out from under the rump or haunch:
@@ -220,6 +222,7 @@ export function draw(g, pet, shape, mode) {
   drawLying(g, lyingShape, look, {
     collar: (gg) => {
       if (tail.region) inside(gg, () => tail.region(gg), () => drawTail(gg, tail, look.tail, INK, LINE, look.tailTip));
+      if (bd0.box) boxFront(gg, bd0.box, coat.box);
       // a sitting cat's far foreleg stands in front of its chest, behind the near one
       const b = shape.body;
       if (b.farFront && b.planted) plantedLeg(gg, b, coat, look, dir);
@@ -416,6 +419,70 @@ function curvedLeg(g, body, look, dir) {
   g.lineWidth = LINE;
   g.stroke();
   drawPaw(g, P, tangent(1), body.pawRx, body.pawRy, look.paws, INK, LINE);
+}
+
+/** The inside of an open gift box, seen over its front rim: the back wall and the far side, in shade. */
+function boxBack(g, box, fill) {
+  const { x0, x1, top, rise, slant } = box;
+  g.beginPath();
+  g.moveTo(x0, top);
+  g.lineTo(x0 + slant, top - rise);
+  g.lineTo(x1 + slant, top - rise);
+  g.lineTo(x1, top);
+  g.closePath();
+  fillStroke(g, shade(fill, -0.35), INK, LINE);
+  // the back wall's inner face, lit a little towards its top edge
+  g.beginPath();
+  g.moveTo(x0 + slant + 4, top - rise + 4);
+  g.lineTo(x1 + slant - 4, top - rise + 4);
+  g.strokeStyle = shade(fill, -0.1);
+  g.lineWidth = 3;
+  g.stroke();
+}
+
+/** The gift box's front and near side, over the cat's lower body, with a ribbon round it and a bow on its front. */
+function boxFront(g, box, fill) {
+  const { x0, x1, top, bottom, rise, slant } = box;
+  // the side runs back from the front's far edge
+  const [xs, xe] = slant > 0 ? [x1, x1 + slant] : [x0, x0 + slant];
+  g.beginPath();
+  g.moveTo(xs, top);
+  g.lineTo(xe, top - rise);
+  g.lineTo(xe, bottom - rise);
+  g.lineTo(xs, bottom);
+  g.closePath();
+  fillStroke(g, shade(fill, -0.18), INK, LINE);
+  const front = () => {
+    g.beginPath();
+    g.roundRect(x0, top, x1 - x0, bottom - top, [4, 4, 10, 10]);
+  };
+  front();
+  const gr = g.createLinearGradient(0, top, 0, bottom);
+  gr.addColorStop(0, shade(fill, 0.1));
+  gr.addColorStop(1, shade(fill, -0.08));
+  fillStroke(g, gr, INK, LINE);
+  // the ribbon down the middle of the front, and a rim of the lid's colour along the top edge
+  const mid = (x0 + x1) / 2;
+  const w = (x1 - x0) * 0.09;
+  inside(g, front, () => {
+    g.fillStyle = '#ff7fa8';
+    g.fillRect(mid - w, top, w * 2, bottom - top);
+    g.strokeStyle = INK;
+    g.lineWidth = 2.5;
+    for (const x of [mid - w, mid + w]) {
+      g.beginPath();
+      g.moveTo(x, top);
+      g.lineTo(x, bottom);
+      g.stroke();
+    }
+  });
+  g.beginPath();
+  g.moveTo(x0 + 2, top + 7);
+  g.lineTo(x1 - 2, top + 7);
+  g.strokeStyle = shade(fill, -0.2);
+  g.lineWidth = 3;
+  g.stroke();
+  drawBow(g, [mid, top + (bottom - top) * 0.42], w * 1.6, '#ff7fa8');
 }
 
 /** A pointed coat's leg: the body's pale colour at the top of the leg, fading to the dark points by the paw. */
