@@ -257,7 +257,7 @@ export function onBack(pet, head, opts = {}, box = [64, 52]) {
   const pawRx = Math.max(20, R * 0.25);
   const pawRy = pawRx * 0.72;
   const ballR = (opts.ball ?? 0.6) * R;
-  const ball = [x0 + s * 1.45 * R, C[1] - b - ballR * 0.55];
+  const ball = [x0 + s * 1.6 * R, C[1] - b - ballR * 0.5];
   const leg = [pet.leg[0] + box[0] / 2, pet.leg[1] + box[1] / 2];
   const on = (k, ang) => [ball[0] + s * Math.cos(ang) * ballR * k, ball[1] + Math.sin(ang) * ballR * k];
   // each leg bends once, softly, its elbow or knee pushed out away from the ball
