@@ -314,11 +314,14 @@ export function inBox(body, head) {
   const { paw, pawRy } = body;
   const top = paw[1] + pawRy * 0.5;
   const xs = body.pts.map((p) => p[0]);
-  const [x0, x1] = [Math.min(...xs, paw[0] - 0.55 * R) - 0.12 * R, Math.max(...xs) + 0.12 * R];
+  const [x0, x1] = [Math.min(...xs, paw[0] - 0.55 * R) - 0.95 * R, Math.max(...xs) + 0.6 * R];
   const elbow = [paw[0] + s * 0.5 * R, top - 0.28 * R];
   const farPaw = [paw[0] + s * 0.85 * R, paw[1] - 0.05 * R];
   const farElbow = [farPaw[0] + s * 0.45 * R, top - 0.32 * R];
   // the open top seen a little from above: its back edge a band higher, behind the cat
   const box = { x0, x1, top, bottom: body.F, rise: 0.32 * R, slant: s * 0.25 * R };
-  return { ...body, elbow, farPaw, farElbow, farFront: true, planted: false, raised: false, box };
+  // the tail rises out of the box behind the cat, not hidden inside it
+  const up = 0.5 * (body.F - top);
+  const tail = { ...body.tail, pts: body.tail.pts.map(([x, y]) => [x, y - up]) };
+  return { ...body, elbow, farPaw, farElbow, farFront: true, planted: false, raised: false, box, tail };
 }

@@ -37,14 +37,14 @@ const COATS = {
   10: { mouth: 'smile', lift: true, fur: '#f5ead8', belly: '#fff8ee', muzzle: '#5a3f30', points: '#5a3f30', legs: '#6e4f3d', paws: '#6e4f3d', tailCol: '#6e4f3d', eye: '#4aa8ff', mark: 'siamese', features: 0.8, head: 'wedge', almond: true, pose: 'sit', build: { raise: true, tail: 'wrap', floor: 515, broad: 1.5, chest: 0.8, legW: 0.21, tailW: 0.18, taper: 0.2 } },
   // a plain blue-grey shorthair with a round, full-cheeked face, small ears and copper eyes, stretched out long
   // on the table, both forepaws reaching out for the toy mouse and a hind leg pushed out straight behind
-  12: { head: 'chubby', smallEars: true, features: 0.9, fur: '#7486a8', belly: '#b9c4da', muzzle: '#dfe5f1', eye: '#ff9a2e', blush: 'rgba(255,176,196,0.75)', mouth: 'smile', reachOut: true, maxTilt: 0.45, pose: 'stretch', toy: { kind: 'mouse', floor: true, at: [1.05, 0], size: 0.42 }, build: { rest: true, long: 4.4, tall: 0.8, legW: 0.18, dip: 0.04, tuck: 0.06, reach: 1.2, tail: 'out' } },
+  12: { head: 'chubby', smallEars: true, features: 0.9, fur: '#7486a8', belly: '#b9c4da', muzzle: '#dfe5f1', eye: '#ff9a2e', blush: 'rgba(255,176,196,0.75)', mouth: 'smile', reachOut: true, maxTilt: 0.45, pose: 'stretch', toy: { kind: 'mouse', floor: true, at: [1.05, 0], size: 0.42 }, build: { rest: true, deep: 0.95, long: 4.3, tall: 1.24, haunch: 1.1, tailW: 0.2, legW: 0.19, dip: 0.04, tuck: 0.06, reach: 1.2, tail: 'tall' } },
   // a cream-gold long-hair with faint stripes and a green collar of his own, rolled over on his back,
   // round wide-open eyes, the big ball held up in all four paws over his fluffy belly
   14: { toy: { kind: 'ball', fill: '#5aa8ff' }, fur: '#f8dcaa', belly: '#fff8ec', muzzle: '#ffffff', stripes: '#f0cc94', mark: 'stripes', blaze: true, ruffSize: 0, eye: '#f5a623', fluffy: true, collar: '#3fbf6e', mouth: 'smile', pose: 'back', build: { floor: 530, long: 4.1, deep: 2.05, ball: 0.8, tailW: 0.2, tailFluff: 0.15, taper: 0.3 } },
   // a tuxedo sitting up tall and proud in his bow tie, chin up, both white paws planted and the fish at his feet
   15: { head: 'chubby', toy: { kind: 'fish', floor: true, at: [0.95, 0], size: 0.34, fill: '#ffa94d' }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', bowTie: '#ff4d5e', paws: '#ffffff', mouth: 'open', cheek: '#2f2c31', headR: [56, 74, 84], dir: -1, legs: '#2f2c31', tilt: -0.18, maxTilt: 0.4, pose: 'sit', tall: true, build: { tail: 'wrap', floor: 515, broad: 1.5, chest: 0.4, legW: 0.22, tailW: 0.17, taper: 0.25 } },
   // a white Persian sitting in an open gift box, both paws on its front rim, its plumed tail raised behind
-  17: { box: '#b7e07a', inBox: true, fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', oddEyes: ['#f2a62e', '#4fb4f0'], tilt: -0.3, fluffy: true, smallEars: true, flat: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 80, 92], dir: -1, mouth: 'smile', pose: 'sit', build: { fluff: 2.2, tail: 'plume', floor: 470, broad: 1.4, chest: 0.75, tailW: 0.24, tailFluff: 0.35, taper: 0.2, legW: 0.22 } },
+  17: { box: '#b7e07a', inBox: true, fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', oddEyes: ['#f2a62e', '#4fb4f0'], tilt: -0.3, fluffy: true, smallEars: true, flat: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 90, 96], dir: -1, mouth: 'smile', pose: 'sit', build: { fluff: 2.2, tail: 'plume', floor: 528, broad: 1.5, chest: 0.75, tailW: 0.3, tailFluff: 0.45, taper: 0.2, legW: 0.22 } },
   // a black cat, its shapes kept apart by a soft sheen on the fur and bright eyes
   // black legs shown by a grey-blue rim light along the whole leg, a light muzzle; its chin rests on a paw
   // tucked under it, the foreleg running down over the chest to the elbow on the table
@@ -99,6 +99,7 @@ export function layout(pet) {
     body.shoulder = [x - dir * 0.75 * R, y - 0.05 * R];
     body.farPaw = add(body.paw, [dir * 0.5 * R, -0.16 * R]);
     body.farElbow = add(body.elbow, [dir * 0.2 * R, -0.2 * R]);
+    body.farShoulder = add(body.shoulder, [dir * 0.1 * R, -0.12 * R]);
     body.curved = true;
   }
   if (coat.tuckedPaw) body.elbow = [body.paw[0] - head.dir * 0.95 * head.R, body.F - 0.34 * head.R];
@@ -218,7 +219,9 @@ export function draw(g, pet, shape, mode) {
   if (fh) hindLeg(g, bd, fh.from, fh.to, bd.legW, 0.95, shade(look.legs, -0.14), shade(look.paws, -0.14), dir);
   if (bd.hindOwn) hindLeg(g, bd, bd.heel, bd.toe, bd.legW * (bd.flatFeet ? 1 : 0.95), 1, look.legs, look.paws, dir);
   // a curved foreleg is drawn by the cat itself, last; the lying body's own near leg is tucked out of sight under the head
-  const lyingShape = bd.curved ? { ...shape, body: { ...bd, raised: false, chinOnLeg: false, pawBehind: true, elbow: head.H, paw: add(head.H, [1, 0]) } } : shape;
+  // so is a far foreleg of the same kind, drawn just before it
+  const hidden = { elbow: head.H, paw: add(head.H, [1, 0]), ...(bd.farShoulder ? { farElbow: head.H, farPaw: add(head.H, [1, 0]) } : {}) };
+  const lyingShape = bd.curved ? { ...shape, body: { ...bd, raised: false, chinOnLeg: false, pawBehind: true, ...hidden } } : shape;
   drawLying(g, lyingShape, look, {
     collar: (gg) => {
       if (tail.region) inside(gg, () => tail.region(gg), () => drawTail(gg, tail, look.tail, INK, LINE, look.tailTip));
@@ -248,6 +251,7 @@ export function draw(g, pet, shape, mode) {
     },
     toy: (gg) => shape.toy && !shape.toy.hang && drawToy(gg, shape.toy),
     last: (gg) => {
+      if (bd.farShoulder) curvedLeg(g, { ...bd, shoulder: bd.farShoulder, elbow: bd.farElbow, paw: bd.farPaw, pawRx: bd.pawRx * 0.95, pawRy: bd.pawRy * 0.95 }, { ...look, legs: shade(look.legs, -0.12), paws: shade(look.paws, -0.12), stripes: null }, dir);
       if (bd.curved) curvedLeg(g, bd, look, dir);
       if (coat.shoulderUp) shoulderFade(gg, bd, shade(look.legs, dark(look.legs) ? 0.14 : 0.1));
       if (shape.toy?.hang) drawToy(gg, shape.toy);
