@@ -220,12 +220,14 @@ export function standTall(body, head, pet, box = [64, 52]) {
   const s = -dir;
   const x = pet.leg[0] + box[0] / 2;
   const paw = [x + dir * 0.12 * R, body.F - body.pawRy * 0.95];
-  // the elbow a little behind the line from shoulder to paw, so the leg bends once, softly
-  const elbow = [x + s * 0.08 * R, Math.min(pet.leg[1] + box[1] * 0.6, paw[1] - 0.75 * R)];
-  const shoulder = [x + s * 0.22 * R, elbow[1] - 0.7 * R];
+  // the leg straight down from the shoulder, bending once, softly, at the wrist just above the paw
+  const elbow = [paw[0] + s * 0.16 * R, paw[1] - 0.42 * R];
+  const shoulder = [x + s * 0.14 * R, Math.min(pet.leg[1] - 0.1 * R, elbow[1] - 1.0 * R)];
+  // the bandage wraps the long upright part of the leg, over the leg anchor's box
+  const legSeg = { a: shoulder, b: elbow, r: body.legW };
   const farPaw = [paw[0] + s * 0.75 * R, paw[1] - 2];
   const farElbow = [farPaw[0] + s * 0.12 * R, elbow[1] - 0.2 * R];
-  return { ...body, raised: true, planted: true, farFront: true, paw, elbow, shoulder, farPaw, farElbow };
+  return { ...body, raised: true, planted: true, farFront: true, paw, elbow, shoulder, farPaw, farElbow, legSeg };
 }
 
 /**
