@@ -82,12 +82,6 @@ export function layout(pet) {
     body.elbow = [body.paw[0] - dir * 0.45 * R, Math.min(body.F - 0.3 * R, body.paw[1] + 0.52 * R)];
     body.curved = true;
   }
-  // a paw held up to the fish: the upper arm from a shoulder high on the chest under the cheek down to
-  // the elbow near the table, the forearm up from it to the paw
-  if (coat.shoulderUp) {
-    body.elbow = [body.paw[0] - head.dir * 0.3 * head.R, Math.min(body.F - 0.3 * head.R, body.paw[1] + 0.95 * head.R)];
-    body.shoulder = [body.paw[0] - head.dir * 0.78 * head.R, body.paw[1] - 0.2 * head.R];
-  }
   // stretched out: the near foreleg from a shoulder on the chest forward over the leg anchor to the paw on the table,
   // the far one reaching a little further ahead beside it
   if (coat.reachOut) {
@@ -253,7 +247,6 @@ export function draw(g, pet, shape, mode) {
     last: (gg) => {
       if (bd.farShoulder) curvedLeg(g, { ...bd, shoulder: bd.farShoulder, elbow: bd.farElbow, paw: bd.farPaw, pawRx: bd.pawRx * 0.95, pawRy: bd.pawRy * 0.95 }, { ...look, legs: shade(look.legs, -0.12), paws: shade(look.paws, -0.12), stripes: null }, dir);
       if (bd.curved) curvedLeg(g, bd, look, dir);
-      if (coat.shoulderUp) shoulderFade(gg, bd, shade(look.legs, dark(look.legs) ? 0.14 : 0.1));
       if (shape.toy?.hang) drawToy(gg, shape.toy);
       if (coat.tuckedPaw) elbowIntoBody(gg, shape);
       if (coat.pawRim) rimPaw(gg, shape);
