@@ -28,7 +28,7 @@ const COATS = {
   2: { bigEars: true, fur: '#c9ced8', belly: '#f6f6fa', muzzle: '#ffffff', stripes: '#4a4f5e', eye: '#7cc242', mark: 'tabby', bow: '#ff5fa2', mouth: 'smile', tilt: 0.3, pose: 'stretch', build: { rest: true, lead: 40, tall: 0.65, deep: 0.6, dip: 0.3, long: 4.2, tail: 'out', tailW: 0.14, reach: 1.2 } },
   // facing left with her body across the table, her head small enough to keep its ears off the clock,
   // her chest forward so the loaf stays low
-  4: { lift: true, fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', mouth: 'blep', collar: '#4fc3e8', headR: [56, 64, 70], smallEars: true, dir: -1, toy: { kind: 'yarn', under: true, at: [0.4], size: 0.9, fill: '#7ec8f0' }, tailCol: '#ec8a2e', tailTip: '#3d3431', pose: 'sit', build: { tail: 'plume', floor: 500, broad: 2.2, chest: 0.85, tailW: 0.22, taper: 0.25, legW: 0.21 } },
+  4: { lift: true, closedLift: true, fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', mouth: 'blep', collar: '#4fc3e8', headR: [56, 64, 70], smallEars: true, dir: -1, toy: { kind: 'yarn', under: true, at: [0.4], size: 0.9, fill: '#7ec8f0' }, tailCol: '#ec8a2e', tailTip: '#3d3431', pose: 'sit', build: { tail: 'plume', floor: 500, broad: 2.2, chest: 0.85, tailW: 0.22, taper: 0.25, legW: 0.21 } },
   6: { head: 'chubby', toy: { kind: 'yarn', floor: true, at: [0.55, 0], size: 0.4, fill: '#ff5f8f' }, thread: true, bat: true, pose: 'crouch', lift: 0.8, fur: '#f39a3c', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', stripes: '#b24e0c', eye: '#7cc242', mark: 'tabby', mouth: 'grin', happy: true, build: { tail: 'tall', raise: true, rest: true, deep: 1.0, lead: 44, long: 5.4, tall: 1.2 } },
   // a calm, grumpy-looking warm-brown long-hair with a flat face, its nose high between wide-set eyes,
   // a cream chin and a little pout, its lids only a little lowered so it stays friendly
@@ -84,6 +84,8 @@ export function layout(pet) {
   }
   // stretched out: the near foreleg from a shoulder on the chest forward over the leg anchor to the paw on the table,
   // the far one reaching a little further ahead beside it
+  // a raised foreleg drawn whole, in one closed outline from its shoulder, rather than fading into the chest
+  if (coat.closedLift) body.curved = true;
   if (coat.reachOut) {
     const { R, dir } = head;
     const x = pet.leg[0] + 32;
@@ -234,7 +236,7 @@ export function draw(g, pet, shape, mode) {
     head: (gg) => {
       // a pointed coat's lifted leg is pale at the shoulder, dark only towards the paw
       if (coat.points && bd.raised && bd.sitting) raisedFade(gg, bd, coat.fur);
-      else if (coat.lift && bd.raised && bd.sitting) shoulderFade(gg, bd, shade(coat.legs ?? coat.fur, 0.1));
+      else if (coat.lift && bd.raised && bd.sitting && !bd.curved) shoulderFade(gg, bd, shade(coat.legs ?? coat.fur, 0.1));
       if (coat.neck) neck(gg, shape);
       if (coat.collar) collar(gg, shape);
       drawHead(gg, pet, shape, mode, edge);
