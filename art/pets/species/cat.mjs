@@ -1,10 +1,10 @@
 // The cats: lying, sitting up, crouched to play or stretched out, each in a pose and coat of its own,
 // with a round face, big eyes, pointed ears and whiskers.
 import { circle, ell, fillStroke, rng, shade } from '../../lib.mjs';
-import { INK, LINE, add, blob, blobInto, capsule, clamp, eyes, inside, lerp, mul, nosePath, paint, rot, sub } from '../kit.mjs';
-import { bodyBones, dark, drawBow, drawLeg, drawLying, drawPaw, drawTail, headPoint, layBody, legOf, placeHead, sheen } from '../lying.mjs';
+import { INK, LINE, add, blob, blobInto, capsule, clamp, eyes, inside, lerp, mul, nosePath, paint, rot, sub, unit } from '../kit.mjs';
+import { bodyBones, dark, drawBow, drawLeg, drawLying, drawPaw, drawTail, headPoint, layBody, legOf, paintBody, placeHead, sheen } from '../lying.mjs';
 import { drawToy, placeToy } from '../toys.mjs';
-import { keepAbove, liftForeleg, playBow, sitBones, sitCat, stretchOut } from '../catpose.mjs';
+import { backBones, inBox, keepAbove, liftForeleg, onBack, playBow, sitBones, sitCat, standTall, stretchOut } from '../catpose.mjs';
 
 export const species = ['cat'];
 
@@ -25,27 +25,26 @@ const LIFT = FLAT.nose[1] - SPEC.nose[1];
 // every cat's coat
 const COATS = {
   // a pale silver tabby with bold stripes and a pink bow
-  2: { fur: '#c9ced8', belly: '#f6f6fa', muzzle: '#ffffff', stripes: '#4a4f5e', eye: '#7cc242', mark: 'tabby', bow: '#ff5fa2', mouth: 'smile', tilt: 0.3, pose: 'stretch', build: { rest: true, lead: 40, tall: 1.0, long: 4.2, tail: 'out', tailW: 0.14, reach: 1.2 } },
+  2: { bigEars: true, fur: '#c9ced8', belly: '#f6f6fa', muzzle: '#ffffff', stripes: '#4a4f5e', eye: '#7cc242', mark: 'tabby', bow: '#ff5fa2', mouth: 'smile', tilt: 0.3, pose: 'stretch', build: { rest: true, lead: 40, tall: 0.65, deep: 0.6, dip: 0.3, long: 4.2, tail: 'out', tailW: 0.14, reach: 1.2 } },
   // facing left with her body across the table, her head small enough to keep its ears off the clock,
   // her chest forward so the loaf stays low
-  4: { lift: true, fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', mouth: 'blep', collar: '#4fc3e8', headR: [56, 64, 70], smallEars: true, dir: -1, toy: { kind: 'yarn', under: true, at: [0.4], size: 0.9, fill: '#7ec8f0' }, tailCol: '#ec8a2e', tailTip: '#3d3431', pose: 'sit', build: { tail: 'plume', floor: 500, broad: 2.2, chest: 0.85, tailW: 0.22, taper: 0.25, legW: 0.21 } },
+  4: { lift: true, closedLift: true, fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', mouth: 'blep', collar: '#4fc3e8', headR: [56, 64, 70], smallEars: true, dir: -1, toy: { kind: 'yarn', under: true, at: [0.4], size: 0.9, fill: '#7ec8f0' }, tailCol: '#ec8a2e', tailTip: '#3d3431', pose: 'sit', build: { tail: 'plume', floor: 500, broad: 2.2, chest: 0.85, tailW: 0.22, taper: 0.25, legW: 0.21 } },
   6: { head: 'chubby', toy: { kind: 'yarn', floor: true, at: [0.55, 0], size: 0.4, fill: '#ff5f8f' }, thread: true, bat: true, pose: 'crouch', lift: 0.8, fur: '#f39a3c', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', stripes: '#b24e0c', eye: '#7cc242', mark: 'tabby', mouth: 'grin', happy: true, build: { tail: 'tall', raise: true, rest: true, deep: 1.0, lead: 44, long: 5.4, tall: 1.2 } },
   // a calm, grumpy-looking warm-brown long-hair with a flat face, its nose high between wide-set eyes,
   // a cream chin and a little pout, its lids only a little lowered so it stays friendly
-  8: { head: 'chubby', fur: '#8a5a40', belly: '#e9d2b8', muzzle: '#f3e2cc', ruffSize: 0, eye: '#ffb02e', headR: [88, 100, 120], fluffy: true, grumpy: true, lids: true, lidDrop: 0.22, flat: true, smallEars: true, build: { crossed: true, lead: 60, tall: 1.0, deep: 0.4, long: 4.7, tailW: 0.2, legW: 0.23, reach: 0.5 } },
+  8: { head: 'chubby', fur: '#8a5a40', belly: '#e9d2b8', muzzle: '#f3e2cc', ruffSize: 0, eye: '#ffb02e', headR: [88, 100, 120], fluffy: true, grumpy: true, lids: true, lidDrop: 0.22, flat: true, smallEars: true, build: { crossed: true, lead: 60, tall: 1.0, deep: 0.4, long: 4.7, tail: 'out', tailW: 0.2, legW: 0.23, reach: 0.5 } },
   // a slender Siamese sitting up straight, one paw lifted daintily on a bent leg, her dark tail curled round her feet
   10: { mouth: 'smile', lift: true, fur: '#f5ead8', belly: '#fff8ee', muzzle: '#5a3f30', points: '#5a3f30', legs: '#6e4f3d', paws: '#6e4f3d', tailCol: '#6e4f3d', eye: '#4aa8ff', mark: 'siamese', features: 0.8, head: 'wedge', almond: true, pose: 'sit', build: { raise: true, tail: 'wrap', floor: 515, broad: 1.5, chest: 0.8, legW: 0.21, tailW: 0.18, taper: 0.2 } },
-  // a blue-grey with a white bib and socks, sleek and long-legged, her head held up in surprise at the toy mouse
-  // under her paw; a pale pink blush, as a see-through one turns mauve on grey
-  12: { almond: true, features: 0.9, fur: '#7486a8', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', eye: '#ff9a2e', bigEars: true, mark: 'bib', blush: 'rgba(255,176,196,0.75)', mouth: 'smile', pawUp: true, maxTilt: 0.45, toy: { kind: 'mouse', under: true, at: [0.3], size: 0.55 }, build: { chinOnLeg: true, long: 3.6, tall: 0.92, legW: 0.17, dip: 0.06, tuck: 0.1, reach: 1.2 } },
-  // a cream-gold long-hair with faint stripes, no ruff, a green collar of his own,
-  // round wide-open eyes, his paw on a big ball and his fluffy tail laid round his feet
-  14: { toy: { kind: 'ball', under: true, at: [0.3], size: 0.75, fill: '#5aa8ff' }, fur: '#f8dcaa', belly: '#fff8ec', muzzle: '#ffffff', stripes: '#f0cc94', mark: 'stripes', blaze: true, ruffSize: 0, eye: '#f5a623', fluffy: true, collar: '#3fbf6e', mouth: 'smile', build: { tail: 'curl', tailW: 0.16, tailFluff: 0.15, taper: 0.3, tall: 1.0, fluff: 0.3, reach: 0.7, tailFloor: 525 }, floorMax: 532 },
-  // facing left, so the body lies across the middle of the table
-  15: { head: 'chubby', toy: { kind: 'fish', hang: true, size: 0.3, fill: '#ffa94d' }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', bowTie: '#ff4d5e', paws: '#ffffff', mouth: 'open', cheek: '#2f2c31', headR: [56, 74, 84], dir: -1, shoulderUp: true, legs: '#1e1c21', maxTilt: 0.4, build: { raise: true, tail: 'tall', dip: 0.1, tuck: 0.08 } },
-  // a white Persian sitting up tall, a full chest and a round haunch, one paw on its gift,
-  // its plumed tail raised behind
-  17: { toy: { kind: 'gift', under: true, at: [0.5], size: 0.6, fill: '#b7e07a' }, fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', oddEyes: ['#f2a62e', '#4fb4f0'], tilt: -0.3, fluffy: true, smallEars: true, flat: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 80, 92], dir: -1, mouth: 'smile', pose: 'sit', build: { fluff: 2.2, tail: 'plume', floor: 440, broad: 1.4, chest: 0.75, tailW: 0.24, tailFluff: 0.35, taper: 0.2, legW: 0.22 } },
+  // a plain blue-grey shorthair with a round, full-cheeked face, small ears and copper eyes, stretched out long
+  // on the table, both forepaws reaching out for the toy mouse and a hind leg pushed out straight behind
+  12: { head: 'chubby', smallEars: true, features: 0.9, fur: '#7486a8', belly: '#b9c4da', muzzle: '#dfe5f1', eye: '#ff9a2e', blush: 'rgba(255,176,196,0.75)', mouth: 'w', reachOut: true, maxTilt: 0.45, pose: 'stretch', toy: { kind: 'mouse', floor: true, at: [1.05, 0], size: 0.42 }, build: { rest: true, deep: 0.95, long: 4.3, tall: 1.24, haunch: 1.1, tailW: 0.2, legW: 0.19, dip: 0.04, tuck: 0.06, reach: 1.2, tail: 'tall' } },
+  // a cream-gold long-hair with faint stripes and a green collar of his own, rolled over on his back,
+  // round wide-open eyes, the big ball held up in all four paws over his fluffy belly
+  14: { toy: { kind: 'ball', fill: '#5aa8ff' }, fur: '#f8dcaa', belly: '#fff8ec', muzzle: '#ffffff', stripes: '#f0cc94', mark: 'stripes', blaze: true, ruffSize: 0, eye: '#f5a623', fluffy: true, collar: '#3fbf6e', mouth: 'open', pose: 'back', build: { floor: 530, long: 4.1, deep: 2.05, ball: 0.8, tailW: 0.2, tailFluff: 0.15, taper: 0.3 } },
+  // a tuxedo sitting up tall and proud in his bow tie, chin up, both white paws planted and the fish at his feet
+  15: { head: 'chubby', toy: { kind: 'fish', floor: true, at: [0.95, 0], size: 0.34, fill: '#ffa94d' }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', bowTie: '#ff4d5e', paws: '#ffffff', mouth: 'smile', cheek: '#2f2c31', headR: [56, 74, 84], dir: -1, legs: '#1e1c21', tilt: -0.18, maxTilt: 0.4, pose: 'sit', tall: true, build: { tail: 'wrap', floor: 525, broad: 1.9, chest: 0.7, legW: 0.22, tailW: 0.2, taper: 0.25 } },
+  // a white Persian sitting in an open gift box, both paws on its front rim, its plumed tail raised behind
+  17: { box: '#b7e07a', inBox: true, fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', oddEyes: ['#f2a62e', '#4fb4f0'], tilt: -0.3, fluffy: true, smallEars: true, flat: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 90, 96], dir: -1, mouth: 'smile', pose: 'sit', build: { fluff: 2.2, tail: 'plume', floor: 528, broad: 1.5, chest: 0.75, tailW: 0.3, tailFluff: 0.45, taper: 0.2, legW: 0.22 } },
   // a black cat, its shapes kept apart by a soft sheen on the fur and bright eyes
   // black legs shown by a grey-blue rim light along the whole leg, a light muzzle; its chin rests on a paw
   // tucked under it, the foreleg running down over the chest to the elbow on the table
@@ -66,25 +65,38 @@ export function layout(pet) {
     if (coat.lids) Object.assign(e, { lid: shade(coat.fur, 0.06), lidDrop: coat.lidDrop ?? 0.18 });
   }
   const sits = coat.pose === 'sit';
+  if (coat.pose === 'back') return backLayout(pet, coat, spec, head);
   const lying = sits ? null : layBody(pet, head, { tail: 'curl', tailW: 0.15, taper: 0.35, legW: 0.2, paw: 0.27, ...coat.build });
   const poses = { crouch: () => playBow(lying, head, coat.lift), stretch: () => stretchOut(lying, head) };
   const sat = sits && sitCat(pet, head, coat.build);
-  const posed = sits ? (coat.lift ? liftForeleg(sat, head) : sat) : poses[coat.pose]?.() ?? lying;
+  const posed = sits ? (coat.lift ? liftForeleg(sat, head) : coat.tall ? standTall(sat, head, pet) : coat.inBox ? inBox(sat, head) : sat) : poses[coat.pose]?.() ?? lying;
   // a body that would come down over the table's front rim is kept on its top
   const body = coat.floorMax ? keepAbove(posed, coat.floorMax) : posed;
   // a paw tucked under the chin: the forearm comes up to it from the elbow low on the chest
   // batting the yarn: the upper arm runs down from the shoulder under the neck to the elbow on the table,
   // the forearm up from it to the paw, a clear bend between
   if (coat.bat) {
-    body.elbow = [body.paw[0] - head.dir * 0.32 * head.R, body.F - 0.36 * head.R];
-    // the shoulder just under the cheek, where the chest is, not back on the flank
-    body.shoulder = [body.paw[0] - head.dir * 0.85 * head.R, body.paw[1] + 0.05 * head.R];
+    // the shoulder on the chest under the cheek, the upper arm forward and down from it, the forearm curving up to the paw
+    const { R, dir } = head;
+    body.shoulder = [body.paw[0] - dir * 1.0 * R, Math.min(body.F - 0.5 * R, body.paw[1] + 0.2 * R)];
+    body.elbow = [body.paw[0] - dir * 0.45 * R, Math.min(body.F - 0.3 * R, body.paw[1] + 0.52 * R)];
+    body.curved = true;
   }
-  // a paw held up to the fish: the upper arm from a shoulder high on the chest under the cheek down to
-  // the elbow near the table, the forearm up from it to the paw
-  if (coat.shoulderUp) {
-    body.elbow = [body.paw[0] - head.dir * 0.3 * head.R, Math.min(body.F - 0.3 * head.R, body.paw[1] + 0.95 * head.R)];
-    body.shoulder = [body.paw[0] - head.dir * 0.78 * head.R, body.paw[1] - 0.2 * head.R];
+  // stretched out: the near foreleg from a shoulder on the chest forward over the leg anchor to the paw on the table,
+  // the far one reaching a little further ahead beside it
+  // a raised foreleg drawn whole, in one closed outline from its shoulder, rather than fading into the chest
+  if (coat.closedLift) body.curved = true;
+  if (coat.reachOut) {
+    const { R, dir } = head;
+    const x = pet.leg[0] + 32;
+    const y = pet.leg[1] + 26;
+    body.paw = [x + dir * 0.75 * R, body.F - body.pawRy * 0.95];
+    body.elbow = [x - dir * 0.05 * R, Math.min(y + 0.12 * R, body.F - 0.35 * R)];
+    body.shoulder = [x - dir * 0.75 * R, y - 0.05 * R];
+    body.farPaw = add(body.paw, [dir * 0.5 * R, -0.16 * R]);
+    body.farElbow = add(body.elbow, [dir * 0.2 * R, -0.2 * R]);
+    body.farShoulder = add(body.shoulder, [dir * 0.1 * R, -0.12 * R]);
+    body.curved = true;
   }
   if (coat.tuckedPaw) body.elbow = [body.paw[0] - head.dir * 0.95 * head.R, body.F - 0.34 * head.R];
   // a black foreleg propping the cheek in one bent shape: the upper arm from the chest along the table to the elbow,
@@ -102,10 +114,62 @@ export function layout(pet) {
     face: { ...pointOf(headPoint(head, [-0.12, -0.36])), r: head.R * 1.36 },
     // the whole head on the card, the ear tips with a margin inside the memory card's window
     faceKeep: [[...head.H, head.R * 0.95, 0.92], ...[0, 1].map((i) => [...headPoint(head, earTip(coat, i, head.tilt)), 10, 0.82])],
-    leg: legOf(body),
+    leg: body.legSeg ?? legOf(body),
     bones: (sits ? sitBones : bodyBones)(head, body, nose),
     shadow: { x: body.C[0], y: body.F - 4, rx: body.a * 1.12, ry: body.a * 0.16 },
   };
+}
+
+/** A cat rolled on its back holding its ball up in all four paws. */
+function backLayout(pet, coat, spec, head) {
+  const body = onBack(pet, head, coat.build);
+  const nose = headPoint(head, spec.nose);
+  return {
+    head, body, coat, spec,
+    toy: { ...coat.toy, at: body.ball.c, r: body.ball.r, side: -head.dir },
+    eyes: head.eyes,
+    face: { ...pointOf(headPoint(head, [-0.12, -0.36])), r: head.R * 1.36 },
+    faceKeep: [[...head.H, head.R * 0.95, 0.92], ...[0, 1].map((i) => [...headPoint(head, earTip(coat, i, head.tilt)), 10, 0.82])],
+    // the bandage wraps the near foreleg between its shoulder and elbow, over the leg anchor
+    leg: { a: body.nearLegs[0].shoulder, b: body.nearLegs[0].elbow, r: body.legW },
+    bones: backBones(head, body, nose),
+    shadow: { x: body.C[0], y: body.F - 4, rx: body.a * 1.12, ry: body.a * 0.16 },
+  };
+}
+
+/** A cat on its back: far legs, tail and body, the belly up, then the head, the ball, and the near legs holding it. */
+function drawOnBack(g, pet, shape, mode, look, edge) {
+  const { head, body, coat } = shape;
+  const dir = head.dir;
+  const far = { ...look, legs: shade(look.legs, -0.12), paws: shade(look.paws, -0.12), stripes: null };
+  drawTail(g, body.tail, look.tail, INK, LINE, look.tailTip);
+  for (const l of body.farLegs) curvedLeg(g, l, far, dir);
+  const path = () => blob(g, body.pts);
+  path();
+  paintBody(g, coat.fur, [body.C[0], body.C[1] - body.b * 0.4, body.a], INK, LINE);
+  inside(g, path, () => {
+    // the pale belly on top, and the tabby's stripes down the flank below it
+    if (coat.stripes) {
+      g.strokeStyle = coat.stripes;
+      g.lineCap = 'round';
+      g.lineWidth = head.R * 0.12;
+      for (let i = -2; i <= 3; i++) {
+        const x = body.C[0] + i * body.a * 0.26;
+        g.beginPath();
+        g.moveTo(x, body.F + 6);
+        g.quadraticCurveTo(x + dir * head.R * 0.15, body.F - body.b * 0.5, x, body.C[1] - body.b * 0.2);
+        g.stroke();
+      }
+    }
+    ell(g, body.C[0] + dir * body.a * 0.1, body.C[1] - body.b * 0.55, body.a * 0.82, body.b * 0.75);
+    g.fillStyle = coat.belly;
+    g.fill();
+    if (coat.fluffy) fluff(g, [body.C[0], body.C[1] - body.b * 0.3], body.a * 0.8, body.b * 0.8, coat.belly, dir);
+  });
+  if (coat.collar) collar(g, shape);
+  drawHead(g, pet, shape, mode, edge);
+  drawToy(g, shape.toy);
+  for (const l of body.nearLegs) curvedLeg(g, l, look, dir);
 }
 
 /** An ear's tip in head radii: a tilted head keeps its ears nearer upright, so both show the same size. */
@@ -134,9 +198,13 @@ export function draw(g, pet, shape, mode) {
   const edge = shade(coat.fur, -0.62);
   const look = {
     fur: coat.fur, belly: coat.belly, paws: coat.paws ?? coat.points ?? coat.fur, legs: coat.legs ?? coat.points ?? coat.fur,
-    tail: coat.tailCol ?? coat.points ?? coat.fur, tailTip: coat.tailTip, edge: INK, lw: LINE, inner: coat.legInk ?? coat.inner, sheen: coat.sheen, lift: !coat.noLift,
+    tail: coat.tailCol ?? coat.points ?? coat.fur, tailTip: coat.tailTip, stripes: coat.stripes, edge: INK, lw: LINE, inner: coat.legInk ?? coat.inner, sheen: coat.sheen, lift: !coat.noLift,
   };
+  if (shape.body.onBack) return drawOnBack(g, pet, shape, mode, look, edge);
+  const bd0 = shape.body;
   const tail = shape.body.tail;
+  // a cat in a box sits in its open top, its tail rising out of it behind
+  if (bd0.box) boxBack(g, bd0.box, coat.box);
   // a sitting cat's own tail: whole behind the body, and again where it comes in front of it
   if (tail.own) drawTail(g, tail, look.tail, INK, LINE, look.tailTip);
   // hind legs of the cat's own, behind the body so they come out from under the rump or haunch:
@@ -146,9 +214,14 @@ export function draw(g, pet, shape, mode) {
   const dir = shape.head.dir;
   if (fh) hindLeg(g, bd, fh.from, fh.to, bd.legW, 0.95, shade(look.legs, -0.14), shade(look.paws, -0.14), dir);
   if (bd.hindOwn) hindLeg(g, bd, bd.heel, bd.toe, bd.legW * (bd.flatFeet ? 1 : 0.95), 1, look.legs, look.paws, dir);
-  drawLying(g, shape, look, {
+  // a curved foreleg is drawn by the cat itself, last; the lying body's own near leg is tucked out of sight under the head
+  // so is a far foreleg of the same kind, drawn just before it
+  const hidden = { elbow: head.H, paw: add(head.H, [1, 0]), ...(bd.farShoulder ? { farElbow: head.H, farPaw: add(head.H, [1, 0]) } : {}) };
+  const lyingShape = bd.curved ? { ...shape, body: { ...bd, raised: false, chinOnLeg: false, pawBehind: true, ...hidden } } : shape;
+  drawLying(g, lyingShape, look, {
     collar: (gg) => {
       if (tail.region) inside(gg, () => tail.region(gg), () => drawTail(gg, tail, look.tail, INK, LINE, look.tailTip));
+      if (bd0.box) boxFront(gg, bd0.box, coat.box);
       // a sitting cat's far foreleg stands in front of its chest, behind the near one
       const b = shape.body;
       if (b.farFront && b.planted) plantedLeg(gg, b, coat, look, dir);
@@ -163,7 +236,7 @@ export function draw(g, pet, shape, mode) {
     head: (gg) => {
       // a pointed coat's lifted leg is pale at the shoulder, dark only towards the paw
       if (coat.points && bd.raised && bd.sitting) raisedFade(gg, bd, coat.fur);
-      else if (coat.lift && bd.raised && bd.sitting) shoulderFade(gg, bd, shade(coat.legs ?? coat.fur, 0.1));
+      else if (coat.lift && bd.raised && bd.sitting && !bd.curved) shoulderFade(gg, bd, shade(coat.legs ?? coat.fur, 0.1));
       if (coat.neck) neck(gg, shape);
       if (coat.collar) collar(gg, shape);
       drawHead(gg, pet, shape, mode, edge);
@@ -174,7 +247,8 @@ export function draw(g, pet, shape, mode) {
     },
     toy: (gg) => shape.toy && !shape.toy.hang && drawToy(gg, shape.toy),
     last: (gg) => {
-      if (coat.shoulderUp || coat.bat) shoulderFade(gg, bd, shade(look.legs, dark(look.legs) ? 0.14 : 0.1));
+      if (bd.farShoulder) curvedLeg(g, { ...bd, shoulder: bd.farShoulder, elbow: bd.farElbow, paw: bd.farPaw, pawRx: bd.pawRx * 0.95, pawRy: bd.pawRy * 0.95 }, { ...look, legs: shade(look.legs, -0.12), paws: shade(look.paws, -0.12), stripes: null }, dir);
+      if (bd.curved) curvedLeg(g, bd, look, dir);
       if (shape.toy?.hang) drawToy(gg, shape.toy);
       if (coat.tuckedPaw) elbowIntoBody(gg, shape);
       if (coat.pawRim) rimPaw(gg, shape);
@@ -283,6 +357,131 @@ function plantedLeg(g, body, coat, look, dir) {
     g.stroke();
   });
   drawPaw(g, paw, [dir * 0.3, 1], body.pawRx * 0.95, body.pawRy * 0.95, shade(look.paws, -0.04), INK, LINE);
+}
+
+/**
+ * A foreleg in one closed outline: a round shoulder on the chest, the upper arm forward from it and the forearm
+ * curving up through one soft bend at the elbow to the paw, tapering as it goes.
+ */
+function curvedLeg(g, body, look, dir) {
+  const { shoulder: A, elbow: E, paw: P, legW } = body;
+  // the quadratic's control point, so that the curve passes through the elbow halfway
+  const C = [2 * E[0] - (A[0] + P[0]) / 2, 2 * E[1] - (A[1] + P[1]) / 2];
+  const at = (t) => [0, 1].map((j) => (1 - t) ** 2 * A[j] + 2 * (1 - t) * t * C[j] + t * t * P[j]);
+  const tangent = (t) => unit([0, 1].map((j) => 2 * (1 - t) * (C[j] - A[j]) + 2 * t * (P[j] - C[j])));
+  const width = (t) => legW * (1.0 - 0.12 * t + 0.75 * (1 - t) ** 3);
+  const n = 28;
+  const side = (k) => Array.from({ length: n + 1 }, (_, i) => {
+    const t = i / n;
+    const [tx, ty] = tangent(t);
+    return add(at(t), mul([-ty, tx], k * width(t)));
+  });
+  const [left, right] = [side(1), side(-1)];
+  // a round end from one side to the other, passing through the point `out` of the circle
+  const cap = (c, from, r, out, steps = 10) => {
+    const a0 = Math.atan2(from[1] - c[1], from[0] - c[0]);
+    const mid = Math.atan2(out[1], out[0]);
+    const turn = Math.cos(a0 + Math.PI / 2 - mid) > 0 ? 1 : -1;
+    return Array.from({ length: steps - 1 }, (_, i) => add(c, mul([Math.cos(a0 + (turn * Math.PI * (i + 1)) / steps), Math.sin(a0 + (turn * Math.PI * (i + 1)) / steps)], r)));
+  };
+  const outline = [...left, ...cap(P, left[n], width(1), tangent(1)), ...right.slice().reverse(), ...cap(A, right[0], width(0), mul(tangent(0), -1))];
+  const path = () => {
+    g.beginPath();
+    g.moveTo(...outline[0]);
+    for (const p of outline.slice(1)) g.lineTo(...p);
+    g.closePath();
+  };
+  const gr = g.createLinearGradient(A[0], A[1] - legW, A[0], A[1] + legW * 1.5);
+  gr.addColorStop(0, shade(look.legs, 0.08));
+  gr.addColorStop(1, shade(look.legs, -0.08));
+  path();
+  g.lineJoin = 'round';
+  g.fillStyle = gr;
+  g.fill();
+  // a tabby's stripes go round the leg
+  if (look.stripes) inside(g, path, () => {
+    g.strokeStyle = look.stripes;
+    g.lineWidth = legW * 0.3;
+    g.lineCap = 'round';
+    for (const t of [0.62, 0.8]) {
+      const [tx, ty] = tangent(t);
+      const c = at(t);
+      const w = width(t) * 1.2;
+      g.beginPath();
+      g.moveTo(...add(c, mul([-ty, tx], w)));
+      g.quadraticCurveTo(...add(c, mul([tx, ty], -legW * 0.25)), ...add(c, mul([ty, -tx], w * 0.2)));
+      g.stroke();
+    }
+  });
+  path();
+  g.strokeStyle = INK;
+  g.lineWidth = LINE;
+  g.stroke();
+  drawPaw(g, P, tangent(1), body.pawRx, body.pawRy, look.paws, INK, LINE);
+}
+
+/** The inside of an open gift box, seen over its front rim: the back wall and the far side, in shade. */
+function boxBack(g, box, fill) {
+  const { x0, x1, top, rise, slant } = box;
+  g.beginPath();
+  g.moveTo(x0, top);
+  g.lineTo(x0 + slant, top - rise);
+  g.lineTo(x1 + slant, top - rise);
+  g.lineTo(x1, top);
+  g.closePath();
+  fillStroke(g, shade(fill, -0.35), INK, LINE);
+  // the back wall's inner face, lit a little towards its top edge
+  g.beginPath();
+  g.moveTo(x0 + slant + 4, top - rise + 4);
+  g.lineTo(x1 + slant - 4, top - rise + 4);
+  g.strokeStyle = shade(fill, -0.1);
+  g.lineWidth = 3;
+  g.stroke();
+}
+
+/** The gift box's front and near side, over the cat's lower body, with a ribbon round it and a bow on its front. */
+function boxFront(g, box, fill) {
+  const { x0, x1, top, bottom, rise, slant } = box;
+  // the side runs back from the front's far edge
+  const [xs, xe] = slant > 0 ? [x1, x1 + slant] : [x0, x0 + slant];
+  g.beginPath();
+  g.moveTo(xs, top);
+  g.lineTo(xe, top - rise);
+  g.lineTo(xe, bottom - rise);
+  g.lineTo(xs, bottom);
+  g.closePath();
+  fillStroke(g, shade(fill, -0.18), INK, LINE);
+  const front = () => {
+    g.beginPath();
+    g.roundRect(x0, top, x1 - x0, bottom - top, [4, 4, 10, 10]);
+  };
+  front();
+  const gr = g.createLinearGradient(0, top, 0, bottom);
+  gr.addColorStop(0, shade(fill, 0.1));
+  gr.addColorStop(1, shade(fill, -0.08));
+  fillStroke(g, gr, INK, LINE);
+  // the ribbon down the middle of the front, and a rim of the lid's colour along the top edge
+  const mid = (x0 + x1) / 2;
+  const w = (x1 - x0) * 0.09;
+  inside(g, front, () => {
+    g.fillStyle = '#ff7fa8';
+    g.fillRect(mid - w, top, w * 2, bottom - top);
+    g.strokeStyle = INK;
+    g.lineWidth = 2.5;
+    for (const x of [mid - w, mid + w]) {
+      g.beginPath();
+      g.moveTo(x, top);
+      g.lineTo(x, bottom);
+      g.stroke();
+    }
+  });
+  g.beginPath();
+  g.moveTo(x0 + 2, top + 7);
+  g.lineTo(x1 - 2, top + 7);
+  g.strokeStyle = shade(fill, -0.2);
+  g.lineWidth = 3;
+  g.stroke();
+  drawBow(g, [mid, top + (bottom - top) * 0.42], w * 1.6, '#ff7fa8');
 }
 
 /** A pointed coat's leg: the body's pale colour at the top of the leg, fading to the dark points by the paw. */
