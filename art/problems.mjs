@@ -5,46 +5,38 @@ import { circle, ell, fillStroke, rad, rng, shade } from './lib.mjs';
 import { blob, capsule, curve, fluffy, inside } from './pets/kit.mjs';
 import { INK, gloss } from './props-kit.mjs';
 
-/** A scraped knee, as a fall leaves it: a rounded pink graze rubbed along one way, a rawer middle, short lighter scuff lines along it. */
+/** A scratch, as a playful paw leaves it: three short rosy marks on a little pink swelling, with two "ouch" lines; no blood. */
 export function scrape(g, w, h) {
   g.save();
   g.translate(w / 2, h / 2);
-  // the way the skin slid along the ground
-  g.rotate(-0.55);
   g.lineJoin = 'round';
   g.lineCap = 'round';
-  // the sore skin round it, a thin flat pale pink with the house outline, frayed at the trailing end
-  blob(g, [[-19, 0], [-16, -7], [-8, -10.5], [3, -11], [13, -9], [19, -3], [18, 5], [11, 9.5], [0, 10.5], [-10, 9], [-17, 6]]);
-  fillStroke(g, '#ffbcc4', INK, 2.2);
-  const graze = fluffPath(g, 0.5, 0, 12.5, 6, 13, rng('graze'), 0.2);
-  graze();
-  g.fillStyle = '#f27a86';
+  // the skin puffed a little round the marks: flat pale pink, no ring, so it reads as skin and not as a slice of something
+  fluffy(g, -1, 1, 15, 12, 9, 0.06, 0.3);
+  g.fillStyle = 'rgba(255, 176, 188, 0.85)';
   g.fill();
-  inside(g, graze, () => {
-    ell(g, 1, 7, 18, 5.5);
-    g.fillStyle = '#de5a6e';
-    g.fill();
-  });
-  graze();
-  g.strokeStyle = '#b23c55';
-  g.lineWidth = 1.5;
-  g.stroke();
-  // lighter scuff lines along the slide, and a few red pin-pricks
-  g.strokeStyle = '#ffabb5';
-  g.lineWidth = 1.5;
-  for (const [x, y, l] of [[-5, -3, 6], [4, -3, 7], [-1, 0.5, 8], [-7, 2.5, 4], [6, 2, 4]]) {
+  // three thin marks side by side, as claws leave them: a rosy line with a darker edge, thinning at both ends
+  const marks = [[[-10, -6], [-5, 7]], [[-3, -9], [2, 7]], [[4, -7], [8, 5]]];
+  for (const [from, to] of marks) {
+    const mid = [(from[0] + to[0]) / 2 + 1.2, (from[1] + to[1]) / 2];
+    for (const [width, colour] of [[3.4, '#c8324f'], [1.6, '#f58a9b']]) {
+      g.beginPath();
+      g.moveTo(from[0], from[1]);
+      g.quadraticCurveTo(mid[0], mid[1], to[0], to[1]);
+      g.strokeStyle = colour;
+      g.lineWidth = width;
+      g.stroke();
+    }
+  }
+  // two short "ouch" lines springing from the top corner
+  g.strokeStyle = '#e23d5c';
+  g.lineWidth = 1.8;
+  for (const [x0, y0, x1, y1] of [[13, -11, 17, -15], [15, -5, 20, -6]]) {
     g.beginPath();
-    g.moveTo(x - l / 2, y);
-    g.lineTo(x + l / 2, y);
+    g.moveTo(x0, y0);
+    g.lineTo(x1, y1);
     g.stroke();
   }
-  for (const [x, y] of [[-9.5, -1], [9.5, 3], [1, -4.2], [-3, 3.8]]) {
-    circle(g, x, y, 0.9);
-    g.fillStyle = '#b23c55';
-    g.fill();
-  }
-  // one highlight on the sore skin above it
-  gloss(g, -6, -8.5, 3.2, 1.2, 0, 0.75);
   g.restore();
 }
 
