@@ -7,6 +7,7 @@ import { bodyBones, dark, drawBow, drawLying, headPoint, layBody, legOf, placeHe
 import { daisy, drawToy, placeToy } from '../toys.mjs';
 import { sitBones, sitUp } from '../dogpose.mjs';
 import { drawPose, onBack, playBow, poseBones, sploot, stand } from '../dogpose2.mjs';
+import { sitParts, sphinx } from '../dogpose3.mjs';
 
 export const species = ['dog'];
 
@@ -69,7 +70,7 @@ const BREEDS = {
   // resting on the paw of the leg anchor, so its chest and belly lie on the sheet
   // lying far back on the sheet, so a deeper shadow keeps it down on it
   // a husky sitting up on sturdy white legs, a fluffy white ruff on its chest, a forepaw on its ball
-  3: { bib: true, legs: '#e6eaf0', paws: '#f5f7fa', grin: true, size: 82, small: true, pose: 'sit', toy: { kind: 'ball', under: true, size: 0.5, at: [0.05, 0], fill: '#ff7a3d' }, build: { elbow: [0.42, -0.42], depth: 2.3, broad: 1.9, legW: 0.31, paw: 0.34, tailW: 0.2, tailFluff: 0.35, taper: 0.3, curl: true }, fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de', tailTip: '#f5f7fa' },
+  3: { bib: true, legs: '#e6eaf0', paws: '#f5f7fa', grin: true, size: 82, small: true, smallGrin: 0.55, pose: 'seat', toy: { kind: 'ball', under: true, size: 0.42, at: [0, 0], fill: '#ff7a3d' }, build: { pose: 'sit-ball', ball: 0.42, depth: 2.3, broad: 1.45, legW: 0.25, paw: 0.3, tailW: 0.2, tailFluff: 0.35, taper: 0.3, curl: true }, fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de', tailTip: '#f5f7fa' },
   // a Dalmatian puppy in a play bow, its rump up and its tail wagging at the duck
   5: { pose: 'bow', wag: true, toy: { kind: 'duck', at: [0.75, 0], size: 0.34, floor: true }, fur: '#fbfbf6', belly: '#ffffff', muzzle: '#ffffff', ear: '#2d2b2c', ears: 'floppy', spots: '#2d2b2c', collar: '#ff5a8e', grin: true, brow: true, size: 112, build: { haunch: 0.84, rise: 1.52, legW: 0.32 } },
   // long-legged and sleek, standing alert by its frisbee, tan socks on its black legs
@@ -115,14 +116,15 @@ export function layout(pet) {
   const head = placeHead(pet, spec);
   // the eyes of a masked face shut with a light line, to show on the dark mask
   for (const e of head.eyes) Object.assign(e, { iris: breed.eye ?? '#5a3a24', lidInk: breed.mask === 'pug' ? '#f3dcbc' : breed.lidInk });
-  const body = breed.pose === 'sit' ? sitUp(pet, head, breed.build) : breed.pose === 'bow' ? playBow(pet, head, breed.build) : breed.pose === 'stand' ? stand(pet, head, breed.build) : breed.pose === 'back' ? onBack(pet, head, breed.build) : breed.pose === 'sploot' ? sploot(pet, head, breed.build) : layBody(pet, head, { tail: breed.curlTail ?? 'out', tailW: 0.14, legW: 0.22, paw: 0.3, dip: 0.05, tuck: 0.16, reach: 1.12, hind: breed.hind, stub: breed.stub, ...breed.build });
+  const body = breed.pose === 'seat' ? sitParts(pet, head, breed.build) : breed.pose === 'sphinx' ? sphinx(pet, head, breed.build) : breed.pose === 'sit' ? sitUp(pet, head, breed.build) : breed.pose === 'bow' ? playBow(pet, head, breed.build) : breed.pose === 'stand' ? stand(pet, head, breed.build) : breed.pose === 'back' ? onBack(pet, head, breed.build) : breed.pose === 'sploot' ? sploot(pet, head, breed.build) : layBody(pet, head, { tail: breed.curlTail ?? 'out', tailW: 0.14, legW: 0.22, paw: 0.3, dip: 0.05, tuck: 0.16, reach: 1.12, hind: breed.hind, stub: breed.stub, ...breed.build });
   if (breed.greet) greet(body, head);
   const nose = headPoint(head, spec.nose);
   // a pose built from parts keeps its toy by the near front paw
   const toy = body.hug ? { kind: 'heart', fill: breed.hugFill, at: body.hug.at, r: body.hug.r, side: -head.dir } : placeToy(breed.toy, head, body.legs ? { ...body, paw: body.legs.at(-1).pts.at(-1) } : body);
   const upright = breed.ears === 'pointy' || breed.ears === 'crop';
   // a sitting dog's card is centred further back on its head, so the whole head fills it
-  const fc = headPoint(head, breed.pose === 'sit' ? [0.0, -0.2] : breed.ears === 'crop' ? [-0.3, -0.42] : [breed.long ? -0.4 : -0.3, upright ? -0.3 : -0.12]);
+  const seated = breed.pose === 'sit' || breed.pose === 'seat';
+  const fc = headPoint(head, seated ? [0.0, -0.2] : breed.ears === 'crop' ? [-0.3, -0.42] : [breed.long ? -0.4 : -0.3, upright ? -0.3 : -0.12]);
   return {
     head, body, breed, spec, toy,
     eyes: head.eyes,
@@ -130,7 +132,7 @@ export function layout(pet) {
     // the whole skull and ears on the card
     // a small head lying far behind its eyes shows a little less of its nape, so its face fills the card
     faceKeep: [[...head.H, head.R * (breed.small ? 0.75 : breed.long ? 0.62 : 0.92), 0.94], ...earTips(breed).map((q) => [...headPoint(head, q), 8, 0.96])],
-    faceNear: breed.pose === 'sit' ? 0.4 : breed.small ? 0.32 : breed.ears === 'crop' ? 0.28 : undefined,
+    faceNear: seated ? 0.4 : breed.small ? 0.32 : breed.ears === 'crop' ? 0.28 : undefined,
     leg: body.leg ?? legOf(body),
     bones: body.sitting ? sitBones(head, body, nose) : body.legs ? poseBones(head, body, nose) : bodyBones(head, body, nose),
     shadow: { x: body.C[0], y: body.F - 4 + (breed.ground ?? 0) * body.a * 0.05, rx: body.a * (1.12 + (breed.ground ?? 0) * 0.1), ry: body.a * (0.16 + (breed.ground ?? 0) * 0.1) },
@@ -343,12 +345,18 @@ function collar(g, shape) {
 function ruff(g, shape, hp) {
   const { head, breed } = shape;
   const c = hp(0.22, 1.02);
+  // no outline: the ruff is the white chest's own fur fluffed up under the chin
   fluffy(g, c[0], c[1], head.R * 0.62, head.R * 0.5, 9, 0.24, 0.2);
   g.fillStyle = breed.belly;
   g.fill();
-  g.strokeStyle = shade(breed.belly, -0.2);
+  // a few soft strands in the ruff's fur
+  g.strokeStyle = shade(breed.belly, -0.12);
   g.lineWidth = 2;
-  g.stroke();
+  g.lineCap = 'round';
+  for (const [x, y] of [[0.0, 1.05], [0.25, 1.18], [0.5, 1.02]]) {
+    curve(g, [hp(x, y), hp(x + 0.06, y + 0.1), hp(x + 0.02, y + 0.2)]);
+    g.stroke();
+  }
 }
 
 /** A neckerchief tied round the neck, its point hanging on the chest, dotted white. */
@@ -553,6 +561,10 @@ function grin(g, shape, hp) {
   const nx = shape.spec.nose[0];
   const k = shape.breed.short ? 0.7 : 1;
   const R = shape.head.R;
+  // a small grin stays inside the muzzle, its lower lip above the chin's edge
+  const q = shape.breed.smallGrin ?? 1;
+  const hp0 = hp;
+  hp = (x, y) => hp0(x, 0.33 + (y - 0.33) * q);
   const path = () => {
     g.beginPath();
     g.moveTo(...hp(nx + 0.02 * k, 0.33));
@@ -563,7 +575,7 @@ function grin(g, shape, hp) {
   path();
   fillStroke(g, '#7a2d3d', INK, 2.6);
   inside(g, path, () => {
-    ell(g, ...hp(nx + 0.24 * k, 0.7), R * 0.2 * k, R * 0.15);
+    ell(g, ...hp(nx + 0.24 * k, 0.7), R * 0.2 * k, R * 0.15 * q);
     g.fillStyle = '#ff7f9c';
     g.fill();
     g.strokeStyle = '#e0587a';

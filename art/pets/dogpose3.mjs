@@ -1,0 +1,153 @@
+// Dog poses built from parts for `drawPose`: a dog sitting on its haunch with its forelegs
+// coming down from the chest (one of them may rest on a ball), and a sphinx lying with its
+// head high and its forelegs out in front side by side.
+import { add, lerp } from './kit.mjs';
+
+/** The box, centre and half sizes of an outline, for the coat markings laid over it. */
+function frame(pts) {
+  const xs = pts.map((p) => p[0]);
+  const ys = pts.map((p) => p[1]);
+  const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+  return { C: [(x0 + x1) / 2, (y0 + y1) / 2], a: (x1 - x0) / 2, b: (y1 - y0) / 2, yT: y0, yB: y1 };
+}
+
+const leg = (pts, w, far, dir, extra = {}) => ({ pts, w, far, pawDir: [dir, 0], sole: false, ...extra });
+
+/**
+ * Sitting on the haunch: a back sloping from the withers down to a round rump, a deep chest
+ * under the head, both forelegs down from the chest to the table (the near one on a ball with
+ * `ball`), the hind foot forward from under the thigh, the leg anchor on the near foreleg.
+ * opts: { depth, broad, legW, paw, tailW, taper, tailFluff, curl, ball, pose } in head radii.
+ */
+export function sitParts(pet, head, opts = {}) {
+  const { H, R, dir } = head;
+  const s = -dir;
+  const broad = opts.broad ?? 1;
+  const at = (k, y) => [H[0] + s * (k > 0.4 ? 0.4 + (k - 0.4) * broad : k) * R, y];
+  const pawRx = Math.max(20, R * (opts.paw ?? 0.27));
+  const pawRy = pawRx * 0.66;
+  const legW = Math.max(14, R * (opts.legW ?? 0.2));
+  // the floor low enough that the leg anchor lies on the foreleg
+  const F = Math.min(586, Math.max(H[1] + (opts.depth ?? 2.3) * R, pet.leg[1] + 1.1 * R));
+  const foot = F - pawRy * 0.95;
+  const chestX = opts.chest ?? -0.32;
+  // throat, down the chest's front, along the table under the haunch, round the rump, up the back
+  const pts = [
+    at(0.1, H[1] + 0.55 * R),
+    at(chestX - 0.05, H[1] + 1.0 * R),
+    at(chestX, F - 0.95 * R),
+    at(chestX + 0.22, F - 0.25 * R),
+    at(0.6, F),
+    at(1.45, F + 1),
+    at(1.95, F - 0.25 * R),
+    at(2.02, F - 0.75 * R),
+    at(1.75, F - 1.25 * R),
+    at(1.15, H[1] + 0.95 * R),
+    at(0.62, H[1] + 0.2 * R),
+  ];
+  const f = frame(pts);
+  const thighR = 0.72 * R * Math.sqrt(broad);
+  const thigh = at(1.35, F - thighR * 0.95);
+  // the hind foot out from under the haunch, its toes ahead of the thigh
+  const hindPaw = at(opts.toe ?? 0.55, foot);
+  const hock = at(1.2, F - 0.28 * R);
+  // forelegs from the chest below the ruff, a soft bend at the wrist
+  const shoulder = at(chestX + 0.3, F - 1.2 * R);
+  const wrist = at(chestX + 0.05, F - 0.42 * R);
+  const frontPaw = at(chestX - 0.12, foot);
+  const farBy = (p) => add(p, [-s * 0.3 * R, -0.04 * R]);
+  const foreW = [1.25, 1.0, 0.92];
+  const legs = [];
+  legs.push({ ...leg([hock, hindPaw].map(farBy).map((p) => add(p, [s * 0.12 * R, 0])), legW * 1.05, true, dir), widths: [1.1, 0.95] });
+  // beside a ball the far foreleg stands straight under the chest, the near one crossing it
+  const farFore = opts.ball ? [shoulder, wrist, frontPaw].map((p) => add(p, [s * 0.12 * R, -0.03 * R])) : [shoulder, wrist, frontPaw].map(farBy);
+  legs.push({ ...leg(farFore, legW * 0.95, true, dir), widths: foreW });
+  legs.push({ ...leg([hock, hindPaw], legW * 1.1, false, dir), widths: [1.15, 0.95] });
+  let near;
+  if (opts.ball) {
+    // the near paw laid on top of a ball in front of the chest: the forearm reaching forward and down from the elbow
+    const r = opts.ball * R;
+    const top = at(chestX - 0.72, F - 2 * r);
+    const elbow = at(chestX - 0.02, F - 0.78 * R);
+    near = { ...leg([shoulder, elbow, add(top, [0, -pawRy * 0.35])], legW, false, dir), widths: [1.25, 1.0, 0.95], over: true };
+  } else near = { ...leg([shoulder, wrist, frontPaw], legW, false, dir), widths: foreW };
+  legs.push(near);
+  const tw = R * (opts.tailW ?? 0.14);
+  // a curled tail rises from the rump and rolls forward over the back; otherwise it lies along the table
+  const tailPts = opts.curl
+    ? [at(1.85, F - 0.85 * R), at(2.15, F - 1.3 * R), at(2.0, F - 1.78 * R), at(1.62, F - 1.82 * R), at(1.5, F - 1.48 * R)]
+    : opts.up
+      ? [at(1.9, F - 0.35 * R), at(2.2, F - 0.6 * R), at(2.35, F - 1.0 * R)]
+      : [at(1.85, F - 0.2 * R), at(2.3, F - 0.1 * R), at(2.6, F - 0.2 * R)];
+  const tail = { w: tw, taper: opts.taper ?? 0.4, fluff: opts.tailFluff ?? 0, pts: tailPts, front: false, sickle: !!opts.curl };
+  return {
+    ...f, F, xF: at(chestX, 0)[0], xR: at(2.02, 0)[0], pose: opts.pose ?? 'sit', front: true, sitting: false,
+    pawRx, pawRy, legW, paw: near.pts.at(-1), legs, pts, thigh, thighR, haunchArc: [0.55, 1.45], tail,
+    belly: [at(0.8, 0)[0], F, 0.5 * R, 0.2 * R],
+    chest: [at(chestX + 0.2, 0)[0], F - 1.2 * R, 0.42 * R, 0.75 * R],
+    leg: { a: near.pts[1], b: near.pts[2], r: legW },
+  };
+}
+
+/**
+ * A sphinx: lying on the chest with the head held high, both forelegs straight out in front side
+ * by side, the body long behind to a folded hind leg whose round thigh carries the leg anchor.
+ * opts: { legW, paw, tailW, taper, reach } in head radii.
+ */
+export function sphinx(pet, head, opts = {}) {
+  const { H, R, dir } = head;
+  const s = -dir;
+  const at = (k, y) => [H[0] + s * k * R, y];
+  const pawRx = Math.max(18, R * (opts.paw ?? 0.24));
+  const pawRy = pawRx * 0.6;
+  const legW = Math.max(14, R * (opts.legW ?? 0.2));
+  const P = pet.leg;
+  const thighR = R * (opts.thigh ?? 0.66);
+  // the thigh round the leg anchor, resting on the table
+  const thigh = add(P, [s * 0.05 * R, thighR * 0.5]);
+  const F = Math.min(586, Math.max(thigh[1] + thighR * 0.94 + 4, H[1] + (opts.depth ?? 1.9) * R));
+  const foot = F - pawRy * 0.95;
+  const rear = thigh[0] + s * thighR * 1.05;
+  const rx = (x) => (x - H[0]) * s / R;
+  const kr = rx(rear);
+  // throat, a deep chest down to the table, the belly along it, round the rump, the back up to the withers
+  const pts = [
+    at(0.15, H[1] + 0.5 * R),
+    at(-0.1, H[1] + 1.0 * R),
+    at(-0.05, F - 0.3 * R),
+    at(0.35, F),
+    at(kr * 0.6, F - 0.08 * R),
+    at(kr - 0.2, F + 1),
+    at(kr + 0.05, F - 0.45 * R),
+    at(kr - 0.15, F - 0.95 * R),
+    at(kr * 0.72, F - 1.02 * R),
+    at(1.05, F - 1.1 * R),
+    at(0.7, H[1] + 0.35 * R),
+  ];
+  const f = frame(pts);
+  const reach = opts.reach ?? 1.1;
+  // forelegs from the elbow low on the chest, out along the table with a soft rise at the wrist
+  const elbow = at(0.35, F - 0.42 * R);
+  const wrist = at(-reach * 0.6, foot - 0.12 * R);
+  const paw = at(-reach, foot);
+  const farBy = (p) => add(p, [-s * 0.22 * R, -0.16 * R]);
+  const foreW = [1.3, 0.95, 0.9];
+  // the folded hind leg: the hock on the table under the thigh, the foot forward of it
+  const hock = add(thigh, [s * 0.35 * thighR, thighR * 0.62]);
+  const hindPaw = [thigh[0] - s * 0.85 * thighR, foot];
+  const legs = [
+    { ...leg([elbow, wrist, paw].map(farBy), legW * 0.95, true, dir), widths: foreW },
+    { ...leg([hock, hindPaw], legW * 1.05, false, dir), widths: [1.15, 0.95] },
+    { ...leg([elbow, wrist, paw], legW, false, dir), widths: foreW },
+  ];
+  const tw = R * (opts.tailW ?? 0.11);
+  const base = at(kr - 0.05, F - 0.62 * R);
+  const tail = { w: tw, taper: opts.taper ?? 0.6, fluff: 0, front: false, pts: [base, add(base, [s * 0.3 * R, 0.1 * R]), add(base, [s * 0.55 * R, 0.32 * R]), add(base, [s * 0.7 * R, 0.5 * R])] };
+  return {
+    ...f, F, xF: at(-0.1, 0)[0], xR: rear, pose: 'sphinx', front: true, sitting: false,
+    pawRx, pawRy, legW, paw, legs, pts, thigh, thighR, haunchArc: [0.4, 1.4], tail,
+    belly: [lerp(elbow, thigh, 0.5)[0], F, 0.7 * R, 0.18 * R],
+    chest: [at(0.05, 0)[0], F - 0.65 * R, 0.42 * R, 0.6 * R],
+    leg: { a: add(thigh, [-s * 0.2 * thighR, -0.2 * thighR]), b: add(thigh, [s * 0.2 * thighR, 0.3 * thighR]), r: legW * 1.2 },
+  };
+}
