@@ -103,8 +103,8 @@ export function sphinx(pet, head, opts = {}) {
   const legW = Math.max(14, R * (opts.legW ?? 0.2));
   const P = pet.leg;
   const thighR = R * (opts.thigh ?? 0.66);
-  // the thigh round the leg anchor, resting on the table
-  const thigh = add(P, [s * 0.05 * R, thighR * 0.5]);
+  // the thigh resting on the table behind and below the leg anchor, which lies on its front
+  const thigh = add(P, [s * (opts.back ?? 0.45) * R, (opts.low ?? 0.6) * R]);
   const F = Math.min(586, Math.max(thigh[1] + thighR * 0.94 + 4, H[1] + (opts.depth ?? 1.9) * R));
   const foot = F - pawRy * 0.95;
   const rear = thigh[0] + s * thighR * 1.05;
@@ -118,10 +118,12 @@ export function sphinx(pet, head, opts = {}) {
     at(0.35, F),
     at(kr * 0.6, F - 0.08 * R),
     at(kr - 0.2, F + 1),
-    at(kr + 0.05, F - 0.45 * R),
-    at(kr - 0.15, F - 0.95 * R),
-    at(kr * 0.72, F - 1.02 * R),
-    at(1.05, F - 1.1 * R),
+    at(kr + 0.08, F - 0.5 * R),
+    // the rump rounded up over the folded thigh, the back dipping a little to the withers
+    at(kr - 0.1, F - 1.15 * R),
+    at(kr - 0.55, F - 1.42 * R),
+    at(kr * 0.62, F - 1.2 * R),
+    at(1.0, F - 1.28 * R),
     at(0.7, H[1] + 0.35 * R),
   ];
   const f = frame(pts);

@@ -74,7 +74,7 @@ const BREEDS = {
   // a Dalmatian puppy in a play bow, its rump up and its tail wagging at the duck
   5: { pose: 'bow', wag: true, toy: { kind: 'duck', at: [0.75, 0], size: 0.34, floor: true }, fur: '#fbfbf6', belly: '#ffffff', muzzle: '#ffffff', ear: '#2d2b2c', ears: 'floppy', spots: '#2d2b2c', collar: '#ff5a8e', grin: true, brow: true, size: 112, build: { haunch: 0.84, rise: 1.52, legW: 0.32 } },
   // long-legged and sleek, standing alert by its frisbee, tan socks on its black legs
-  7: { toy: { kind: 'frisbee', at: [0.9, 0], size: 0.28, floor: true, fill: '#ff5a7a' }, fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', mask: 'tan', wedge: true, long: true, size: 106, minR: 90, maxTilt: 0.2, rim: 'rgba(120,134,160,0.7)', ears: 'crop', noBlush: true, earIn: '#5a4040', tan: '#c47f3e', paws: '#d08a48', collar: '#ff4d5e', pose: 'stand', socks: 0.5, build: { legW: 0.26, deep: 0.55, legs: 1.45 } },
+  7: { toy: { kind: 'frisbee', at: [0.9, 0], size: 0.28, floor: true, fill: '#ff5a7a' }, fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', mask: 'tan', wedge: true, long: true, size: 106, minR: 90, maxTilt: 0.2, rim: 'rgba(120,134,160,0.7)', ears: 'crop', noBlush: true, earIn: '#5a4040', tan: '#c47f3e', paws: '#d08a48', collar: '#ff4d5e', pose: 'sphinx', socks: 0.5, haunch: '#2d292c', haunchEdge: 'rgba(120,134,160,0.9)', build: { legW: 0.26, paw: 0.27, reach: 1.2, thigh: 0.8, back: 0.68 } },
   // a beagle flat on his tummy in a sploot, hind legs stretched out behind, one ear flipped up as if asking a question
   9: { pose: 'sploot', perk: true, earIn: '#f7b3c2', size: 100, toy: { kind: 'chew', at: [0.75, 0], size: 0.3, floor: true, turn: 0.15 }, build: { tailW: 0.15, long: 2.35, chest: 0.8, rise: 0.2 }, fur: '#c8813f', belly: '#ffffff', muzzle: '#ffffff', ear: '#94552a', ears: 'floppy', longEars: true, saddle: '#2f2620', blaze: '#ffffff', paws: '#ffffff', tailTip: '#ffffff', collar: '#35b57d', tongue: true, brow: true, dome: true },
   // a stocky pepper-and-salt schnauzer with a soft beard, bushy brows, pale legs and a short upright tail
@@ -141,7 +141,7 @@ export function layout(pet) {
 
 export function draw(g, pet, shape, mode) {
   const { breed } = shape;
-  const look = { socks: breed.socks ? breed.socks * shape.head.R : 0, fur: breed.fur, belly: breed.belly, paws: breed.paws ?? breed.fur, legs: breed.legs ?? breed.fur, tail: breed.fur, tailTip: breed.tailTip, pom: breed.pom, legPoms: !!breed.legPoms, edge: INK, lw: LINE };
+  const look = { haunch: breed.haunch, haunchEdge: breed.haunchEdge, socks: breed.socks ? breed.socks * shape.head.R : 0, fur: breed.fur, belly: breed.belly, paws: breed.paws ?? breed.fur, legs: breed.legs ?? breed.fur, tail: breed.fur, tailTip: breed.tailTip, pom: breed.pom, legPoms: !!breed.legPoms, edge: INK, lw: LINE };
   (shape.body.legs ? drawPose : drawLying)(g, shape, look, {
     body: (gg, body) => bodyCoat(gg, pet, shape, body),
     thigh: (gg, body) => thighCoat(gg, shape, body),
