@@ -28,21 +28,23 @@ export function sitParts(pet, head, opts = {}) {
   const pawRy = pawRx * 0.66;
   const legW = Math.max(14, R * (opts.legW ?? 0.2));
   // the floor low enough that the leg anchor lies on the foreleg
-  const F = Math.min(586, Math.max(H[1] + (opts.depth ?? 2.3) * R, pet.leg[1] + 1.1 * R));
+  const F = Math.min(opts.floor ?? 586, Math.max(H[1] + (opts.depth ?? 2.3) * R, pet.leg[1] + 1.1 * R));
   const foot = F - pawRy * 0.95;
   const chestX = opts.chest ?? -0.32;
+  // the rump's top; a head low over the table keeps the back rising behind it, upright
+  const rumpTop = F - 1.25 * R;
   // throat, down the chest's front, along the table under the haunch, round the rump, up the back
   const pts = [
     at(0.1, H[1] + 0.55 * R),
     at(chestX - 0.05, H[1] + 1.0 * R),
-    at(chestX, F - 0.95 * R),
+    at(chestX, Math.max(F - 0.95 * R, H[1] + 1.05 * R)),
     at(chestX + 0.22, F - 0.25 * R),
     at(0.6, F),
     at(1.45, F + 1),
     at(1.95, F - 0.25 * R),
     at(2.02, F - 0.75 * R),
-    at(1.75, F - 1.25 * R),
-    at(1.15, H[1] + 0.95 * R),
+    at(1.75, rumpTop),
+    at(1.15, Math.min(H[1] + 0.95 * R, (H[1] + 0.2 * R + rumpTop) / 2 + 0.05 * R)),
     at(0.62, H[1] + 0.2 * R),
   ];
   const f = frame(pts);
@@ -52,15 +54,16 @@ export function sitParts(pet, head, opts = {}) {
   const hindPaw = at(opts.toe ?? 0.55, foot);
   const hock = at(1.2, F - 0.28 * R);
   // forelegs from the chest below the ruff, a soft bend at the wrist
-  const shoulder = at(chestX + 0.3, F - 1.2 * R);
+  const shoulder = at(chestX + 0.3, Math.max(F - 1.2 * R, H[1] + 0.8 * R));
   const wrist = at(chestX + 0.05, F - 0.42 * R);
   const frontPaw = at(chestX - 0.12, foot);
-  const farBy = (p) => add(p, [-s * 0.3 * R, -0.04 * R]);
+  // the far legs a step ahead, or close beside the near ones when sitting prim with `together`
+  const farBy = (p) => add(p, [-s * (opts.together ? 0.14 : 0.3) * R, -0.04 * R]);
   const foreW = [1.25, 1.0, 0.92];
   const legs = [];
   legs.push({ ...leg([hock, hindPaw].map(farBy).map((p) => add(p, [s * 0.12 * R, 0])), legW * 1.05, true, dir), widths: [1.1, 0.95] });
   // beside a ball the far foreleg stands straight under the chest, the near one crossing it
-  const farFore = opts.ball ? [shoulder, wrist, frontPaw].map((p) => add(p, [s * 0.12 * R, -0.03 * R])) : [shoulder, wrist, frontPaw].map(farBy);
+  const farFore = opts.ball ? [shoulder, wrist, frontPaw].map((p) => add(p, [s * 0.12 * R, -0.03 * R])) : [shoulder, ...[wrist, frontPaw].map(farBy)];
   legs.push({ ...leg(farFore, legW * 0.95, true, dir), widths: foreW });
   legs.push({ ...leg([hock, hindPaw], legW * 1.1, false, dir), widths: [1.15, 0.95] });
   let near;

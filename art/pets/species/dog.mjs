@@ -80,7 +80,7 @@ const BREEDS = {
   // a stocky pepper-and-salt schnauzer with a soft beard, bushy brows, pale legs and a short upright tail
   11: { toy: { kind: 'rope', at: [0.5, 0], size: 0.32, floor: true, turn: -0.1 }, fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, grin: true, build: { rest: true, tall: 1.25, legW: 0.25, tailW: 0.13, taper: 0.2 } },
   // an apricot poodle in a show clip: a curly coat, pom-poms on the legs and tail, a topknot with a bow
-  13: { fur: '#f4e6d2', belly: '#fbf3e8', muzzle: '#fbf1e4', ear: '#e9d3b6', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#fbf1e2', legs: '#f4e6d2', collar: '#8f6cf2', pose: 'sit', grin: true, build: { broad: 1.3, depth: 1.58, heel: 1.15, toe: 0.62, pawAt: [2, 12], legW: 0.17, tailW: 0.1, taper: 0 } },
+  13: { fur: '#f4e6d2', belly: '#fbf3e8', muzzle: '#fbf1e4', ear: '#e9d3b6', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#fbf1e2', legs: '#f4e6d2', collar: '#8f6cf2', size: 110, minR: 102, pose: 'seat', tilt: 0.05, cuffs: true, build: { pose: 'sit-tall', together: true, floor: 538, depth: 2.3, broad: 0.85, legW: 0.22, paw: 0.25, tailW: 0.1, taper: 0, up: true } },
   // a stocky pug lying on her side for a tummy rub, a hind leg lifted, hugging a heart cushion
   16: { pose: 'back', hugFill: '#ff6f9a', fur: '#e7c79d', belly: '#fcecd9', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, daisy: true, collar: '#ff8fb4', grin: true, build: { legW: 0.25 } },
   // a shiba: red-tan with cream cheeks, chest and socks, a tongue out, a bell, and its tail curled over the back
@@ -153,10 +153,20 @@ export function draw(g, pet, shape, mode) {
     last: (gg) => {
       if (breed.wag) wag(gg, shape);
       if (breed.wave) waveLines(gg, shape);
+      if (breed.cuffs) cuffs(gg, shape);
       // a butterfly come to rest on the raised paw
       if (breed.butterfly) drawToy(gg, { kind: 'butterfly', at: add(shape.body.paw, [shape.head.dir * shape.body.pawRx * 0.2, -shape.body.pawRy - shape.head.R * 0.2]), r: shape.head.R * 0.26, fill: breed.butterfly });
     },
   });
+}
+
+/** A clipped poodle's pom-poms: round the near legs above the paws and at the tail's tip. */
+function cuffs(g, shape) {
+  const { body, breed } = shape;
+  const r = body.legW * 0.95;
+  // the cuff round the ankle, above the paw, so the paw shows below it
+  for (const l of body.legs.filter((l) => !l.far)) cloud(g, lerp(l.pts.at(-2), l.pts.at(-1), 0.45), r, breed.pom);
+  cloud(g, body.tail.pts.at(-1), r * 1.35, breed.pom);
 }
 
 /** The near front paw lifted off the table beside the muzzle in a hello, its elbow on the table. */
