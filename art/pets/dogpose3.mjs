@@ -156,3 +156,74 @@ export function sphinx(pet, head, opts = {}) {
     leg: { a: add(thigh, [-s * 0.2 * thighR, -0.2 * thighR]), b: add(thigh, [s * 0.2 * thighR, 0.3 * thighR]), r: legW * 1.2 },
   };
 }
+
+/**
+ * Standing four-square, seen from the side: a deep chest under the head, a level back, a tucked-up
+ * belly, forelegs from the chest with a soft bend at the wrist (the near one on the leg anchor),
+ * hind legs as a dog's are (a round thigh, the stifle, an angled shin back to the hock, an upright
+ * foot) and a tail curled up over the back.
+ * opts: { depth, long, legW, paw, tailW, taper, tailFluff } in head radii.
+ */
+export function standing(pet, head, opts = {}) {
+  const { H, R, dir } = head;
+  const s = -dir;
+  const at = (k, y) => [H[0] + s * k * R, y];
+  const pawRx = Math.max(18, R * (opts.paw ?? 0.25));
+  const pawRy = pawRx * 0.62;
+  const legW = Math.max(14, R * (opts.legW ?? 0.2));
+  const F = Math.min(opts.floor ?? 580, H[1] + (opts.depth ?? 2.35) * R);
+  const foot = F - pawRy * 0.95;
+  const long = opts.long ?? 2.5;
+  const yT = H[1] + 0.42 * R;
+  const yB = F - (opts.clear ?? 0.95) * R;
+  const xF = -0.45;
+  // throat, the chest's front and under it, the belly tucked up, the thigh's back, the rump, the back
+  const pts = [
+    at(0.2, H[1] + 0.45 * R),
+    at(xF, H[1] + 0.95 * R),
+    at(xF + 0.05, yB - 0.1 * R),
+    at(xF + 0.5, yB + 0.08 * R),
+    at(long * 0.55, yB - 0.15 * R),
+    at(long - 0.35, yB + 0.1 * R),
+    at(long + 0.05, yB - 0.3 * R),
+    at(long + 0.12, yT + 0.25 * R),
+    at(long - 0.15, yT - 0.05 * R),
+    at(long * 0.5, yT + 0.05 * R),
+    at(0.75, yT - 0.1 * R),
+  ];
+  const f = frame(pts);
+  // the near foreleg on the leg anchor: from the shoulder in the chest, a soft bend at the wrist
+  const P = add(pet.leg, [30, 26]);
+  const shoulder = at(xF + 0.5, yB - 0.45 * R);
+  const frontPaw = [P[0] - s * 0.04 * R, foot];
+  // the elbow just behind the line from shoulder to paw, the wrist just ahead of it: one soft curve
+  const elbow = [lerp(shoulder, frontPaw, 0.45)[0] + s * 0.06 * R, yB + 0.05 * R];
+  const wrist = [frontPaw[0] + s * 0.02 * R, foot - 0.3 * R];
+  const thighR = 0.62 * R;
+  const thigh = at(long - 0.55, yB - 0.35 * R);
+  const hip = at(long - 0.5, yT + 0.45 * R);
+  const stifle = at(long - 0.75, yB + 0.25 * R);
+  const hock = at(long - 0.2, F - 0.5 * R);
+  const hindPaw = at(long - 0.32, foot);
+  const farBy = (p) => add(p, [s * 0.3 * R, -0.05 * R]);
+  const hindW = [1.5, 1.05, 0.8, 0.85];
+  const foreW = [1.3, 1.0, 0.9, 0.92];
+  const fore = [shoulder, elbow, wrist, frontPaw];
+  const hind = [hip, stifle, hock, hindPaw];
+  const legs = [
+    { ...leg(hind.map(farBy), legW * 0.95, true, dir), widths: hindW },
+    { ...leg(fore.map(farBy), legW * 0.95, true, dir), widths: foreW },
+    { ...leg(hind, legW, false, dir), widths: hindW },
+    { ...leg(fore, legW, false, dir), widths: foreW },
+  ];
+  const tw = R * (opts.tailW ?? 0.16);
+  // a sickle tail: up from the rump and curled forward over the back
+  const b0 = at(long - 0.05, yT + 0.12 * R);
+  const tail = { w: tw, taper: opts.taper ?? 0.4, fluff: opts.tailFluff ?? 0, front: false, sickle: true, pts: [b0, add(b0, [s * 0.3 * R, -0.5 * R]), add(b0, [s * 0.02 * R, -0.92 * R]), add(b0, [-s * 0.38 * R, -0.82 * R]), add(b0, [-s * 0.48 * R, -0.45 * R])] };
+  return {
+    ...f, F, xF: at(xF, 0)[0], xR: at(long + 0.12, 0)[0], pose: 'stand', front: true, sitting: false,
+    pawRx, pawRy, legW, paw: frontPaw, legs, pts, thigh, thighR, haunchArc: [0.45, 1.35], tail,
+    belly: [at(long * 0.5, 0)[0], yB, 0.9 * R, 0.28 * R], chest: [at(xF + 0.25, 0)[0], yB - 0.35 * R, 0.4 * R, 0.6 * R],
+    leg: { a: elbow, b: wrist, r: legW },
+  };
+}

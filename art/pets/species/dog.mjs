@@ -6,8 +6,8 @@ import { INK, LINE, add, blob, blobInto, curve, eyes, fluffy, inside, lerp, mul,
 import { bodyBones, dark, drawBow, drawLying, headPoint, layBody, legOf, placeHead } from '../lying.mjs';
 import { daisy, drawToy, placeToy } from '../toys.mjs';
 import { sitBones, sitUp } from '../dogpose.mjs';
-import { drawPose, onBack, playBow, poseBones, sploot, stand } from '../dogpose2.mjs';
-import { sitParts, sphinx } from '../dogpose3.mjs';
+import { drawPose, onBack, playBow, poseBones, sploot } from '../dogpose2.mjs';
+import { sitParts, sphinx, standing } from '../dogpose3.mjs';
 
 export const species = ['dog'];
 
@@ -28,6 +28,8 @@ const BEARDED = (() => {
   return out;
 })();
 const SHORT = (p) => [p[0] * 0.62 - 0.06, p[1]];
+// a shiba's shorter, rounder muzzle, so the face reads round and not a fox's point
+const SNUB = (p) => [p[0] < -0.2 ? p[0] * 0.86 - 0.03 : p[0], p[1] * (p[1] > 0 ? 1.05 : 1)];
 // a long, fine muzzle for the Dobermann
 const LONG = (p) => [p[0] < -0.2 ? p[0] * 1.2 + 0.04 : p[0], p[1] * (p[1] > 0.3 ? 0.92 : 1)];
 // a flat-faced breed's round head reaches forward over its short muzzle and both eyes
@@ -84,15 +86,15 @@ const BREEDS = {
   // a stocky pug lying on her side for a tummy rub, a hind leg lifted, hugging a heart cushion
   16: { pose: 'back', hugFill: '#ff6f9a', fur: '#e7c79d', belly: '#fcecd9', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, daisy: true, collar: '#ff8fb4', grin: true, build: { legW: 0.25 } },
   // a shiba: red-tan with cream cheeks, chest and socks, a tongue out, a bell, and its tail curled over the back
-  // a shiba sitting up with a butterfly come to rest on her raised paw, her tail curled over her back
-  18: { pose: 'sit', build: { elbow: [0.45, 0.62], depth: 2.35, broad: 1.25, legW: 0.2, tailW: 0.18, tailFluff: 0.28, taper: 0.5, curl: true }, fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, grin: true, brow: true, curlTail: 'sickle', paws: '#fdebd2', tailTip: '#fdebd2', butterfly: '#b07cff' },
+  // a shiba standing four-square, a butterfly come to rest on the curl of her tail over her back
+  18: { pose: 'stand', snub: true, smallGrin: 0.75, size: 92, build: { depth: 2.35, floor: 522, clear: 0.82, long: 2.45, legW: 0.25, tailW: 0.2, tailFluff: 0.3, taper: 0.45 }, fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, grin: true, brow: true, paws: '#fdebd2', tailTip: '#fdebd2', butterfly: '#b07cff', butterflyOnTail: true },
   // a smooth chocolate labrador with an otter tail
   // its head placed so the paw on the leg anchor keeps off its mouth
   20: { fur: '#7a4a2f', belly: '#8a583b', muzzle: '#966345', ear: '#5a321e', ears: 'drop', collar: '#22c4d8', shine: true, mouth: true, wag: true, brow: true, tongue: true, toy: { kind: 'tennis', at: [1.0, 0], size: 0.27, floor: true }, build: { rest: true, crossed: true, tail: 'tall', tall: 1.1, long: 3.4, compact: 1, legW: 0.24, tailW: 0.17, taper: 0.55, reach: 1.15 } },
 };
 
 const specFor = (b) => ({
-  nose: b.short ? [-0.76, 0.12] : b.long ? [-1.3, 0.04] : [-1.04, 0.1],
+  nose: b.short ? [-0.76, 0.12] : b.long ? [-1.3, 0.04] : b.snub ? [-0.9, 0.1] : [-1.04, 0.1],
   eyes: b.dome ? [[-0.1, -0.13], [-0.58, -0.13]] : [[-0.1, -0.2], [-0.58, -0.2]],
   eyeR: b.short ? 0.18 : 0.16,
   // the far eye only a little smaller, so the two read as a pair
@@ -116,7 +118,7 @@ export function layout(pet) {
   const head = placeHead(pet, spec);
   // the eyes of a masked face shut with a light line, to show on the dark mask
   for (const e of head.eyes) Object.assign(e, { iris: breed.eye ?? '#5a3a24', lidInk: breed.mask === 'pug' ? '#f3dcbc' : breed.lidInk });
-  const body = breed.pose === 'seat' ? sitParts(pet, head, breed.build) : breed.pose === 'sphinx' ? sphinx(pet, head, breed.build) : breed.pose === 'sit' ? sitUp(pet, head, breed.build) : breed.pose === 'bow' ? playBow(pet, head, breed.build) : breed.pose === 'stand' ? stand(pet, head, breed.build) : breed.pose === 'back' ? onBack(pet, head, breed.build) : breed.pose === 'sploot' ? sploot(pet, head, breed.build) : layBody(pet, head, { tail: breed.curlTail ?? 'out', tailW: 0.14, legW: 0.22, paw: 0.3, dip: 0.05, tuck: 0.16, reach: 1.12, hind: breed.hind, stub: breed.stub, ...breed.build });
+  const body = breed.pose === 'seat' ? sitParts(pet, head, breed.build) : breed.pose === 'sphinx' ? sphinx(pet, head, breed.build) : breed.pose === 'sit' ? sitUp(pet, head, breed.build) : breed.pose === 'bow' ? playBow(pet, head, breed.build) : breed.pose === 'stand' ? standing(pet, head, breed.build) : breed.pose === 'back' ? onBack(pet, head, breed.build) : breed.pose === 'sploot' ? sploot(pet, head, breed.build) : layBody(pet, head, { tail: breed.curlTail ?? 'out', tailW: 0.14, legW: 0.22, paw: 0.3, dip: 0.05, tuck: 0.16, reach: 1.12, hind: breed.hind, stub: breed.stub, ...breed.build });
   if (breed.greet) greet(body, head);
   const nose = headPoint(head, spec.nose);
   // a pose built from parts keeps its toy by the near front paw
@@ -131,7 +133,7 @@ export function layout(pet) {
     face: { x: fc[0], y: fc[1], r: head.R * (breed.small ? 1.18 : breed.ears === 'crop' ? 1.12 : upright ? 1.42 : 1.34) },
     // the whole skull and ears on the card
     // a small head lying far behind its eyes shows a little less of its nape, so its face fills the card
-    faceKeep: [[...head.H, head.R * (breed.small ? 0.75 : breed.long ? 0.62 : 0.92), 0.94], ...earTips(breed).map((q) => [...headPoint(head, q), 8, 0.96])],
+    faceKeep: [[...head.H, head.R * (breed.small ? 0.75 : breed.long ? 0.62 : 0.92), 0.94], ...earTips(breed).map((q) => [...headPoint(head, q), 8, 0.96]), ...(breed.bell ? [[...headPoint(head, [0.28, 1.0]), head.R * 0.12, 0.9]] : [])],
     faceNear: seated ? 0.4 : breed.small ? 0.32 : breed.ears === 'crop' ? 0.28 : undefined,
     leg: body.leg ?? legOf(body),
     bones: body.sitting ? sitBones(head, body, nose) : body.legs ? poseBones(head, body, nose) : bodyBones(head, body, nose),
@@ -154,8 +156,10 @@ export function draw(g, pet, shape, mode) {
       if (breed.wag) wag(gg, shape);
       if (breed.wave) waveLines(gg, shape);
       if (breed.cuffs) cuffs(gg, shape);
-      // a butterfly come to rest on the raised paw
-      if (breed.butterfly) drawToy(gg, { kind: 'butterfly', at: add(shape.body.paw, [shape.head.dir * shape.body.pawRx * 0.2, -shape.body.pawRy - shape.head.R * 0.2]), r: shape.head.R * 0.26, fill: breed.butterfly });
+      // a butterfly come to rest on the curl of the tail, or on the raised paw
+      const top = shape.body.tail.pts.reduce((a, p) => (p[1] < a[1] ? p : a));
+      const perch = breed.butterflyOnTail ? add(top, [0, -shape.body.tail.w * 1.2 - shape.head.R * 0.12]) : add(shape.body.paw, [shape.head.dir * shape.body.pawRx * 0.2, -shape.body.pawRy - shape.head.R * 0.2]);
+      if (breed.butterfly) drawToy(gg, { kind: 'butterfly', at: perch, r: shape.head.R * 0.26, fill: breed.butterfly });
     },
   });
 }
@@ -439,7 +443,7 @@ function drawHead(g, shape, mode) {
     if (breed.bow) drawBow(g, hp(-0.22, -0.98), R * 0.2, breed.bow);
   }
   // skull and muzzle, outlined together
-  const muzzle = breed.short ? MUZZLE.map(SHORT) : breed.long ? MUZZLE.map(LONG) : breed.beard ? BEARDED : MUZZLE;
+  const muzzle = breed.short ? MUZZLE.map(SHORT) : breed.long ? MUZZLE.map(LONG) : breed.snub ? MUZZLE.map(SNUB) : breed.beard ? BEARDED : MUZZLE;
   const skull = breed.short ? ROUND : breed.wedge ? WEDGE : breed.dome ? SKULL.map(([x, y]) => [x, y < 0 ? y * 1.18 : y]) : SKULL;
   const skullPath = () => blob(g, skull.map((p) => hp(...p)));
   const muzzlePath = () => blob(g, muzzle.map((p) => hp(...p)));
