@@ -87,7 +87,7 @@ export function sitParts(pet, head, opts = {}) {
   const tw = R * (opts.tailW ?? 0.14);
   // a curled tail rises from the rump and rolls forward over the back; otherwise it lies along the table
   const tailPts = opts.curl
-    ? [at(1.85, F - 0.85 * R), at(2.15, F - 1.3 * R), at(2.0, F - 1.78 * R), at(1.62, F - 1.82 * R), at(1.5, F - 1.48 * R)]
+    ? [at(1.85, F - 0.85 * R), at(2.22, F - 1.35 * R), at(2.08, F - 1.95 * R), at(1.55, F - 2.02 * R), at(1.3, F - 1.75 * R), at(1.15, F - 1.35 * R)]
     : opts.up
       ? [at(1.9, F - 0.35 * R), at(2.2, F - 0.6 * R), at(2.35, F - 1.0 * R)]
       : [at(1.85, F - 0.2 * R), at(2.3, F - 0.1 * R), at(2.6, F - 0.2 * R)];
