@@ -96,7 +96,8 @@ export function sitParts(pet, head, opts = {}) {
     ...f, F, xF: at(chestX, 0)[0], xR: at(2.02, 0)[0], pose: opts.pose ?? 'sit', front: true, sitting: false,
     pawRx, pawRy, legW, paw: near.pts.at(-1), legs, pts, thigh, thighR, haunchArc: scratch ? null : [0.55, 1.45], tail,
     belly: [at(0.8, 0)[0], F, 0.5 * R, 0.2 * R],
-    chest: [at(chestX + 0.2, 0)[0], F - 1.2 * R, 0.42 * R, 0.75 * R],
+    // `bib`: a pale front running from the throat down to the table, so the chest reads apart from the back
+    chest: opts.bib ? [at(chestX + 0.22, 0)[0], F - 0.85 * R, 0.48 * R, 1.15 * R] : [at(chestX + 0.2, 0)[0], F - 1.2 * R, 0.42 * R, 0.75 * R],
     leg: scratch ? { a: scratch.pts[2], b: scratch.pts[3], r: legW } : { a: near.pts[1], b: near.pts[2], r: legW },
   };
 }

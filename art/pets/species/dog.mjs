@@ -72,7 +72,7 @@ const BREEDS = {
   // resting on the paw of the leg anchor, so its chest and belly lie on the sheet
   // lying far back on the sheet, so a deeper shadow keeps it down on it
   // a husky sitting up on sturdy white legs, a fluffy white ruff on its chest, a forepaw on its ball
-  3: { bib: true, legs: '#e6eaf0', paws: '#f5f7fa', grin: true, size: 82, small: true, smallGrin: 0.55, pose: 'seat', toy: { kind: 'ball', under: true, size: 0.42, at: [0, 0], fill: '#ff7a3d' }, build: { pose: 'sit-ball', ball: 0.42, toe: 0.8, depth: 2.3, broad: 1.45, legW: 0.25, paw: 0.3, tailW: 0.34, tailFluff: 0.2, taper: 0.35, curl: true }, fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de', tailTip: '#f5f7fa' },
+  3: { bib: true, legs: '#e6eaf0', paws: '#f5f7fa', grin: true, size: 82, small: true, smallGrin: 0.55, pose: 'seat', toy: { kind: 'ball', under: true, size: 0.42, at: [0, 0], fill: '#ff7a3d' }, build: { pose: 'sit-ball', bib: true, ball: 0.42, toe: 0.8, depth: 2.3, broad: 1.45, legW: 0.25, paw: 0.3, tailW: 0.34, tailFluff: 0.2, taper: 0.35, curl: true }, fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de', tailTip: '#f5f7fa' },
   // a Dalmatian puppy in a play bow, its rump up and its tail wagging at the duck
   5: { pose: 'bow', wag: true, toy: { kind: 'duck', at: [0.75, 0], size: 0.34, floor: true }, fur: '#fbfbf6', belly: '#ffffff', muzzle: '#ffffff', ear: '#2d2b2c', ears: 'floppy', spots: '#2d2b2c', collar: '#ff5a8e', grin: true, brow: true, size: 112, build: { haunch: 0.84, rise: 1.52, legW: 0.32 } },
   // long-legged and sleek, standing alert by its frisbee, tan socks on its black legs
