@@ -1,7 +1,8 @@
 // Dog poses built from parts for `drawPose`: a dog sitting on its haunch with its forelegs
 // coming down from the chest (one of them may rest on a ball), and a sphinx lying with its
 // head high and its forelegs out in front side by side.
-import { add, lerp } from './kit.mjs';
+import { SIZES } from '../catalogue.mjs';
+import { add, lerp, nearestOnSegment } from './kit.mjs';
 
 /** The box, centre and half sizes of an outline, for the coat markings laid over it. */
 function frame(pts) {
@@ -9,6 +10,15 @@ function frame(pts) {
   const ys = pts.map((p) => p[1]);
   const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
   return { C: [(x0 + x1) / 2, (y0 + y1) / 2], a: (x1 - x0) / 2, b: (y1 - y0) / 2, yT: y0, yB: y1 };
+}
+
+/** The stretch of a leg's joints nearest the middle of the bandage's box at the leg anchor: where the bandage wraps. */
+function bandaged(pet, pts, r) {
+  const c = [pet.leg[0] + SIZES.bandage[0] / 2, pet.leg[1] + SIZES.bandage[1] / 2];
+  const gap = (i) => Math.hypot(...nearestOnSegment(pts[i], pts[i + 1], c)[0].map((v, k) => v - c[k]));
+  let best = 0;
+  for (let i = 1; i + 1 < pts.length; i++) if (gap(i) < gap(best)) best = i;
+  return { a: pts[best], b: pts[best + 1], r };
 }
 
 const leg = (pts, w, far, dir, extra = {}) => ({ pts, w, far, pawDir: [dir, 0], sole: false, ...extra });
@@ -98,7 +108,7 @@ export function sitParts(pet, head, opts = {}) {
     belly: [at(0.8, 0)[0], F, 0.5 * R, 0.2 * R],
     // `bib`: a pale front running from the throat down to the table, so the chest reads apart from the back
     chest: opts.bib ? [at(chestX + 0.22, 0)[0], F - 0.85 * R, 0.48 * R, 1.15 * R] : [at(chestX + 0.2, 0)[0], F - 1.2 * R, 0.42 * R, 0.75 * R],
-    leg: scratch ? { a: scratch.pts[2], b: scratch.pts[3], r: legW } : { a: near.pts[1], b: near.pts[2], r: legW },
+    leg: bandaged(pet, (scratch ?? near).pts, legW),
   };
 }
 
@@ -234,6 +244,6 @@ export function standing(pet, head, opts = {}) {
     ...f, F, xF: at(xF, 0)[0], xR: at(long + 0.12, 0)[0], pose: 'stand', front: true, sitting: false,
     pawRx, pawRy, legW, paw: frontPaw, legs, pts, thigh, thighR, haunchArc: [0.45, 1.35], tail,
     belly: [at(long * 0.5, 0)[0], yB, 0.9 * R, 0.28 * R], chest: [at(xF + 0.25, 0)[0], yB - 0.35 * R, 0.4 * R, 0.6 * R],
-    leg: { a: elbow, b: wrist, r: legW },
+    leg: bandaged(pet, fore, legW),
   };
 }
