@@ -135,9 +135,10 @@ export function sphinx(pet, head, opts = {}) {
   const kr = rx(rear);
   // throat, a deep chest down to the table, the belly along it, round the rump, the back up to the withers
   const pts = [
-    at(0.15, H[1] + 0.5 * R),
-    at(-0.1, H[1] + 1.0 * R),
-    at(-0.05, F - 0.3 * R),
+    at(0.0, H[1] + 0.45 * R),
+    // the deep chest bulging forward under the chin
+    at(-0.38, H[1] + 0.85 * R),
+    at(-0.3, F - 0.35 * R),
     at(0.35, F),
     at(kr * 0.6, F - 0.08 * R),
     at(kr - 0.2, F + 1),
@@ -146,8 +147,9 @@ export function sphinx(pet, head, opts = {}) {
     at(kr - 0.1, F - 1.15 * R),
     at(kr - 0.55, F - 1.42 * R),
     at(kr * 0.62, F - 1.2 * R),
-    at(1.0, F - 1.28 * R),
-    at(0.7, H[1] + 0.35 * R),
+    at(1.05, F - 1.42 * R),
+    // the withers high behind the head, the neck rising into it
+    at(0.7, H[1] + 0.05 * R),
   ];
   const f = frame(pts);
   const reach = opts.reach ?? 1.1;
