@@ -436,7 +436,8 @@ export function drawPose(g, shape, look, hooks) {
       g.ellipse(body.thigh[0], body.thigh[1], body.thighR, body.thighR * 0.94, 0, 0, Math.PI * 2);
     };
     haunch();
-    paintBody(g, lift(fur), box, null, lw);
+    // a coat may keep its haunch in its own colour (look.haunch), not lifted paler
+    paintBody(g, look.haunch ?? lift(fur), box, null, lw);
     // the coat's markings run on over the haunch unbroken, then its own go on top
     inside(g, haunch, () => {
       hooks.body?.(g, body);
@@ -446,7 +447,7 @@ export function drawPose(g, shape, look, hooks) {
     g.beginPath();
     if (head.dir < 0) g.ellipse(body.thigh[0], body.thigh[1], body.thighR, body.thighR * 0.94, 0, Math.PI * a0, Math.PI * a1);
     else g.ellipse(body.thigh[0], body.thigh[1], body.thighR, body.thighR * 0.94, 0, Math.PI * (1 - a0), Math.PI * (1 - a1), true);
-    g.strokeStyle = edge;
+    g.strokeStyle = look.haunchEdge ?? edge;
     g.lineWidth = lw;
     g.lineCap = 'round';
     g.stroke();

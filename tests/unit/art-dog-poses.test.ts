@@ -1,8 +1,9 @@
-// The dogs drawn in poses built from parts (a play bow, standing, on the back, a sploot): every leg
-// grows out of the body, never floating beside it, and every paw lies whole inside the photo.
+// The dogs drawn in poses built from parts (a play bow, standing, sitting, a sphinx, on the back, a sploot):
+// every leg grows out of the body, never floating beside it, and every paw lies whole inside the photo;
+// and every dog's bandage wraps a leg at the leg anchor.
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error the art generator is plain JavaScript
-import { PETS } from '../../art/catalogue.mjs';
+import { PETS, SIZES } from '../../art/catalogue.mjs';
 // @ts-expect-error the art generator is plain JavaScript
 import { layout } from '../../art/pets/species/dog.mjs';
 
@@ -29,6 +30,15 @@ function insideOutline(pts: XY[], [x, y]: XY): boolean {
   return inside;
 }
 
+const dogs = (PETS as { n: number; species: string; leg: XY }[]).filter((pet) => pet.species === 'dog');
+
+/** The point of segment a–b nearest p. */
+function nearest([ax, ay]: XY, [bx, by]: XY, [px, py]: XY): XY {
+  const [dx, dy] = [bx - ax, by - ay];
+  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy || 1)));
+  return [ax + dx * t, ay + dy * t];
+}
+
 const posed = (PETS as { n: number; species: string }[])
   .filter((pet) => pet.species === 'dog')
   .map((pet) => [pet.n, layout(pet).body as Body] as const)
@@ -50,5 +60,18 @@ describe('the dogs in poses built from parts', () => {
       expect(y - body.pawRx).toBeGreaterThanOrEqual(0);
       expect(y + body.pawRx).toBeLessThanOrEqual(600);
     }
+  });
+});
+
+describe('every dog', () => {
+  // the bandage wraps the leg where its line passes nearest the box's middle; outside the box it would be drawn on whatever lies there
+  it.each(dogs.map((pet) => [pet.n, pet] as const))('pet %i: the leg the bandage wraps crosses the bandage box at the leg anchor', (_n, pet) => {
+    const [bw, bh] = SIZES.bandage as XY;
+    const { a, b } = layout(pet).leg as { a: XY; b: XY };
+    const [x, y] = nearest(a, b, [pet.leg[0] + bw / 2, pet.leg[1] + bh / 2]);
+    expect(x).toBeGreaterThanOrEqual(pet.leg[0]);
+    expect(x).toBeLessThanOrEqual(pet.leg[0] + bw);
+    expect(y).toBeGreaterThanOrEqual(pet.leg[1]);
+    expect(y).toBeLessThanOrEqual(pet.leg[1] + bh);
   });
 });

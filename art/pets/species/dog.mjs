@@ -6,7 +6,8 @@ import { INK, LINE, add, blob, blobInto, curve, eyes, fluffy, inside, lerp, mul,
 import { bodyBones, dark, drawBow, drawLying, headPoint, layBody, legOf, placeHead } from '../lying.mjs';
 import { daisy, drawToy, placeToy } from '../toys.mjs';
 import { sitBones, sitUp } from '../dogpose.mjs';
-import { curlUp, drawPose, onBack, playBow, poseBones, sploot, stand } from '../dogpose2.mjs';
+import { curlUp, drawPose, onBack, playBow, poseBones, sploot } from '../dogpose2.mjs';
+import { sitParts, sphinx, standing } from '../dogpose3.mjs';
 
 export const species = ['dog'];
 
@@ -27,6 +28,8 @@ const BEARDED = (() => {
   return out;
 })();
 const SHORT = (p) => [p[0] * 0.62 - 0.06, p[1]];
+// a shiba's shorter, rounder muzzle, so the face reads round and not a fox's point
+const SNUB = (p) => [p[0] < -0.2 ? p[0] * 0.86 - 0.03 : p[0], p[1] * (p[1] > 0 ? 1.05 : 1)];
 // a long, fine muzzle for the Dobermann
 const LONG = (p) => [p[0] < -0.2 ? p[0] * 1.2 + 0.04 : p[0], p[1] * (p[1] > 0.3 ? 0.92 : 1)];
 // a flat-faced breed's round head reaches forward over its short muzzle and both eyes
@@ -70,29 +73,30 @@ const BREEDS = {
   // resting on the paw of the leg anchor, so its chest and belly lie on the sheet
   // lying far back on the sheet, so a deeper shadow keeps it down on it
   // a husky sitting up on sturdy white legs, a fluffy white ruff on its chest, a forepaw on its ball
-  3: { bib: true, legs: '#e6eaf0', paws: '#f5f7fa', grin: true, size: 82, small: true, pose: 'sit', toy: { kind: 'ball', under: true, size: 0.5, at: [0.05, 0], fill: '#ff7a3d' }, build: { elbow: [0.42, -0.42], depth: 2.3, broad: 1.9, legW: 0.31, paw: 0.34, tailW: 0.2, tailFluff: 0.35, taper: 0.3, curl: true }, fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de', tailTip: '#f5f7fa' },
+  3: { bib: true, legs: '#e6eaf0', paws: '#f5f7fa', grin: true, size: 82, small: true, smallGrin: 0.55, pose: 'seat', toy: { kind: 'ball', under: true, size: 0.42, at: [0, 0], fill: '#ff7a3d' }, build: { pose: 'sit-ball', bib: true, ball: 0.42, toe: 0.8, depth: 2.3, broad: 1.45, legW: 0.25, paw: 0.3, tailW: 0.34, tailFluff: 0.2, taper: 0.35, curl: true }, fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de', tailTip: '#f5f7fa' },
   // a Dalmatian puppy in a play bow, its rump up and its tail wagging at the duck
   5: { pose: 'bow', wag: true, toy: { kind: 'duck', at: [1.3, 0], size: 0.34, floor: true }, fur: '#fbfbf6', belly: '#ffffff', muzzle: '#ffffff', ear: '#2d2b2c', ears: 'floppy', spots: '#2d2b2c', collar: '#ff5a8e', grin: true, brow: true, size: 112, farShade: -0.07, build: { legW: 0.3, haunch: 0.8, rump: 1.3, rise: 1.82 } },
   // long-legged and sleek, standing alert by its frisbee, tan socks on its black legs
-  7: { toy: { kind: 'frisbee', at: [0.9, 0], size: 0.28, floor: true, fill: '#ff5a7a' }, fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', mask: 'tan', wedge: true, long: true, size: 106, minR: 90, maxTilt: 0.2, rim: 'rgba(120,134,160,0.7)', ears: 'crop', noBlush: true, earIn: '#5a4040', tan: '#c47f3e', paws: '#d08a48', collar: '#ff4d5e', pose: 'stand', socks: 0.5, build: { legW: 0.26, deep: 0.55, legs: 1.45 } },
+  16: { pose: 'back', hugFill: '#ff6f9a', fur: '#e7c79d', belly: '#fcecd9', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, daisy: true, collar: '#ff8fb4', grin: true, build: { legW: 0.25 } },
+  7: { toy: { kind: 'frisbee', at: [0.9, 0], size: 0.28, floor: true, fill: '#ff5a7a' }, fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', mask: 'tan', wedge: true, long: true, size: 106, minR: 90, maxTilt: 0.2, rim: 'rgba(120,134,160,0.7)', ears: 'crop', noBlush: true, earIn: '#5a4040', tan: '#c47f3e', paws: '#d08a48', collar: '#ff4d5e', pose: 'sphinx', socks: 0.5, haunch: '#2d292c', haunchEdge: 'rgba(140,154,182,0.95)', build: { legW: 0.27, paw: 0.27, reach: 1.3, thigh: 0.86, back: 0.6, low: 0.48 } },
   // a beagle flat on his tummy in a sploot, both forepaws out in front, hind legs stretched out behind, his long ears hanging
   9: { pose: 'sploot', size: 100, toy: { kind: 'chew', at: [1.05, 0], size: 0.3, floor: true, turn: 0.15 }, farShade: -0.07, build: { tailW: 0.15, long: 2.35, chest: 0.8, rise: 0.2 }, fur: '#c8813f', belly: '#ffffff', muzzle: '#ffffff', ear: '#94552a', ears: 'floppy', longEars: true, saddle: '#2f2620', blaze: '#ffffff', paws: '#ffffff', tailTip: '#ffffff', collar: '#35b57d', tongue: true, dome: true },
   // a stocky pepper-and-salt schnauzer curled up round, shaking a rope toy gripped in his teeth, a soft beard, bushy brows, pale legs and a short upright tail
   11: { pose: 'curl', tug: true, fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, grin: true, build: { legW: 0.25, tailW: 0.13, taper: 0.2, rear: 2.3, arch: 0.8 } },
   // an apricot poodle in a show clip: a curly coat, pom-poms on the legs and tail, a topknot with a bow
-  13: { fur: '#f4e6d2', belly: '#fbf3e8', muzzle: '#fbf1e4', ear: '#e9d3b6', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#fbf1e2', legs: '#f4e6d2', collar: '#8f6cf2', pose: 'sit', grin: true, build: { broad: 1.3, depth: 1.58, heel: 1.15, toe: 0.62, pawAt: [2, 12], legW: 0.17, tailW: 0.1, taper: 0 } },
+  13: { fur: '#f4e6d2', belly: '#fbf3e8', muzzle: '#fbf1e4', ear: '#e9d3b6', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#fbf1e2', legs: '#f4e6d2', collar: '#8f6cf2', size: 110, minR: 102, pose: 'seat', tilt: 0.05, cuffs: true, tongue: true, build: { pose: 'sit-scratch', scratch: true, together: true, floor: 538, depth: 2.3, broad: 0.85, legW: 0.22, paw: 0.25, tailW: 0.1, taper: 0, up: true } },
   // a stocky pug rolled belly-up for a tummy rub, all four short legs bent up, a heart cushion hugged to her chest
   16: { pose: 'back', hugFill: '#ff6f9a', fur: '#e7c79d', belly: '#fcecd9', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, daisy: true, collar: '#ff8fb4', grin: true, card: { at: [0.05, -0.1], r: 1.12 }, build: { legW: 0.2 } },
   // a shiba: red-tan with cream cheeks, chest and socks, a tongue out, a bell, and its tail curled over the back
-  // a shiba sitting up with a butterfly come to rest on her raised paw, her tail curled over her back
-  18: { pose: 'sit', build: { elbow: [0.45, 0.62], depth: 2.35, broad: 1.25, legW: 0.2, tailW: 0.18, tailFluff: 0.28, taper: 0.5, curl: true }, fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, grin: true, brow: true, curlTail: 'sickle', paws: '#fdebd2', tailTip: '#fdebd2', butterfly: '#b07cff' },
+  // a shiba standing four-square, a butterfly come to rest on the curl of her tail over her back
+  18: { pose: 'stand', snub: true, smallGrin: 0.75, size: 92, build: { depth: 2.35, floor: 522, clear: 0.95, long: 2.45, legW: 0.26, tailW: 0.2, tailFluff: 0.3, taper: 0.45 }, fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, grin: true, brow: true, paws: '#fdebd2', tailTip: '#fdebd2', butterfly: '#b07cff', butterflyOnTail: true },
   // a smooth chocolate labrador with an otter tail
   // its head placed so the paw on the leg anchor keeps off its mouth
   20: { fur: '#7a4a2f', belly: '#8a583b', muzzle: '#966345', ear: '#5a321e', ears: 'drop', collar: '#22c4d8', shine: true, mouth: true, wag: true, brow: true, tongue: true, toy: { kind: 'tennis', at: [2.1, 0], size: 0.27, floor: true }, build: { rest: true, crossed: true, tail: 'tall', tall: 1.1, long: 3.4, compact: 1, legW: 0.24, tailW: 0.17, taper: 0.55, reach: 1.15 } },
 };
 
 const specFor = (b) => ({
-  nose: b.short ? [-0.76, 0.12] : b.long ? [-1.3, 0.04] : [-1.04, 0.1],
+  nose: b.short ? [-0.76, 0.12] : b.long ? [-1.3, 0.04] : b.snub ? [-0.9, 0.1] : [-1.04, 0.1],
   eyes: b.dome ? [[-0.1, -0.13], [-0.58, -0.13]] : [[-0.1, -0.2], [-0.58, -0.2]],
   eyeR: b.short ? 0.18 : 0.16,
   // the far eye only a little smaller, so the two read as a pair
@@ -115,24 +119,25 @@ export function layout(pet) {
   const spec = specFor(breed);
   const head = placeHead(pet, spec);
   for (const e of head.eyes) Object.assign(e, { iris: breed.eye ?? '#5a3a24', lidInk: breed.lidInk });
-  const body = breed.pose === 'sit' ? sitUp(pet, head, breed.build) : breed.pose === 'bow' ? playBow(pet, head, breed.build) : breed.pose === 'stand' ? stand(pet, head, breed.build) : breed.pose === 'back' ? onBack(pet, head, breed.build) : breed.pose === 'sploot' ? sploot(pet, head, breed.build) : breed.pose === 'curl' ? curlUp(pet, head, breed.build) : layBody(pet, head, { tail: breed.curlTail ?? 'out', tailW: 0.14, legW: 0.22, paw: 0.3, dip: 0.05, tuck: 0.16, reach: 1.12, hind: breed.hind, stub: breed.stub, ...breed.build });
+  const body = breed.pose === 'seat' ? sitParts(pet, head, breed.build) : breed.pose === 'sphinx' ? sphinx(pet, head, breed.build) : breed.pose === 'sit' ? sitUp(pet, head, breed.build) : breed.pose === 'bow' ? playBow(pet, head, breed.build) : breed.pose === 'stand' ? standing(pet, head, breed.build) : breed.pose === 'back' ? onBack(pet, head, breed.build) : breed.pose === 'sploot' ? sploot(pet, head, breed.build) : breed.pose === 'curl' ? curlUp(pet, head, breed.build) : layBody(pet, head, { tail: breed.curlTail ?? 'out', tailW: 0.14, legW: 0.22, paw: 0.3, dip: 0.05, tuck: 0.16, reach: 1.12, hind: breed.hind, stub: breed.stub, ...breed.build });
   if (breed.greet) greet(body, head);
   const nose = headPoint(head, spec.nose);
   // a pose built from parts keeps its toy by the near front paw
   const toy = body.hug ? { kind: 'heart', fill: breed.hugFill, at: body.hug.at, r: body.hug.r, side: -head.dir } : breed.tug ? shakenRope(head) : placeToy(breed.toy, head, body.legs ? { ...body, paw: body.legs.at(-1).pts.at(-1) } : body);
   const upright = breed.ears === 'pointy' || breed.ears === 'crop';
   // a sitting dog's card is centred further back on its head, so the whole head fills it
+  const seated = breed.pose === 'sit' || breed.pose === 'seat';
   // `card`: a breed's own framing, { at: the card's centre on the head, r: its size in head radii, near }
   const card = breed.card ?? {};
-  const fc = headPoint(head, card.at ?? (breed.pose === 'sit' ? [0.0, -0.2] : breed.ears === 'crop' ? [-0.3, -0.42] : [breed.long ? -0.4 : -0.3, upright ? -0.3 : -0.12]));
+  const fc = headPoint(head, card.at ?? (seated ? [0.0, -0.2] : breed.ears === 'crop' ? [-0.3, -0.42] : [breed.long ? -0.4 : -0.3, upright ? -0.3 : -0.12]));
   return {
     head, body, breed, spec, toy,
     eyes: head.eyes,
     face: { x: fc[0], y: fc[1], r: head.R * (card.r ?? (breed.small ? 1.18 : breed.ears === 'crop' ? 1.12 : upright ? 1.42 : 1.34)) },
     // the whole skull and ears on the card
     // a small head lying far behind its eyes shows a little less of its nape, so its face fills the card
-    faceKeep: [[...head.H, head.R * (breed.small ? 0.75 : breed.long ? 0.62 : 0.92), 0.94], ...earTips(breed).map((q) => [...headPoint(head, q), 8, 0.96]), ...(toy?.kind === 'shaken' ? [[...toy.end, toy.r * 2.5, 0.96]] : [])],
-    faceNear: card.near ?? (breed.pose === 'sit' ? 0.4 : breed.small ? 0.32 : breed.ears === 'crop' ? 0.28 : undefined),
+    faceKeep: [[...head.H, head.R * (breed.small ? 0.75 : breed.long ? 0.62 : 0.92), 0.94], ...earTips(breed).map((q) => [...headPoint(head, q), 8, 0.96]), ...(toy?.kind === 'shaken' ? [[...toy.end, toy.r * 2.5, 0.96]] : []), ...(breed.bell ? [[...headPoint(head, [0.28, 1.0]), head.R * 0.12, 0.9]] : [])],
+    faceNear: card.near ?? (seated ? 0.4 : breed.small ? 0.32 : breed.ears === 'crop' ? 0.28 : undefined),
     leg: body.leg ?? legOf(body),
     bones: body.sitting ? sitBones(head, body, nose) : body.legs ? poseBones(head, body, nose) : bodyBones(head, body, nose),
     shadow: { x: body.C[0], y: body.F - 4 + (breed.ground ?? 0) * body.a * 0.05, rx: body.a * (1.12 + (breed.ground ?? 0) * 0.1), ry: body.a * (0.16 + (breed.ground ?? 0) * 0.1) },
@@ -141,7 +146,7 @@ export function layout(pet) {
 
 export function draw(g, pet, shape, mode) {
   const { breed } = shape;
-  const look = { socks: breed.socks ? breed.socks * shape.head.R : 0, fur: breed.fur, belly: breed.belly, paws: breed.paws ?? breed.fur, legs: breed.legs ?? breed.fur, tail: breed.fur, tailTip: breed.tailTip, pom: breed.pom, legPoms: !!breed.legPoms, farShade: breed.farShade, edge: INK, lw: LINE };
+  const look = { haunch: breed.haunch, haunchEdge: breed.haunchEdge, socks: breed.socks ? breed.socks * shape.head.R : 0, fur: breed.fur, belly: breed.belly, paws: breed.paws ?? breed.fur, legs: breed.legs ?? breed.fur, tail: breed.fur, tailTip: breed.tailTip, pom: breed.pom, legPoms: !!breed.legPoms, farShade: breed.farShade, edge: INK, lw: LINE };
   (shape.body.legs ? drawPose : drawLying)(g, shape, look, {
     body: (gg, body) => bodyCoat(gg, pet, shape, body),
     thigh: (gg, body) => thighCoat(gg, shape, body),
@@ -152,8 +157,11 @@ export function draw(g, pet, shape, mode) {
     toy: (gg) => shape.toy && (shape.toy.kind === 'shaken' ? drawShakenRope(gg, shape.toy, shape.head.dir) : drawToy(gg, shape.toy)),
     last: (gg) => {
       if (breed.wag) wag(gg, shape);
-      // a butterfly come to rest on the raised paw
-      if (breed.butterfly) drawToy(gg, { kind: 'butterfly', at: add(shape.body.paw, [shape.head.dir * shape.body.pawRx * 0.2, -shape.body.pawRy - shape.head.R * 0.2]), r: shape.head.R * 0.26, fill: breed.butterfly });
+      if (breed.cuffs) cuffs(gg, shape);
+      // a butterfly come to rest on the curl of the tail, or on the raised paw
+      const top = shape.body.tail.pts.reduce((a, p) => (p[1] < a[1] ? p : a));
+      const perch = breed.butterflyOnTail ? add(top, [0, -shape.body.tail.w * 1.2 - shape.head.R * 0.12]) : add(shape.body.paw, [shape.head.dir * shape.body.pawRx * 0.2, -shape.body.pawRy - shape.head.R * 0.2]);
+      if (breed.butterfly) drawToy(gg, { kind: 'butterfly', at: perch, r: shape.head.R * 0.26, fill: breed.butterfly });
     },
   });
 }
@@ -205,6 +213,15 @@ function drawShakenRope(g, toy, dir) {
     g.arc(end[0], end[1], r * k, m - 0.5 * (dir < 0 ? -1 : 1) - 0.35, m - 0.5 * (dir < 0 ? -1 : 1) + 0.35);
     g.stroke();
   }
+}
+
+/** A clipped poodle's pom-poms: round the near legs above the paws and at the tail's tip. */
+function cuffs(g, shape) {
+  const { body, breed } = shape;
+  const r = body.legW * 0.95;
+  // the cuff round the ankle, above the paw, so the paw shows below it
+  for (const l of body.legs.filter((l) => !l.far)) cloud(g, lerp(l.pts.at(-2), l.pts.at(-1), 0.45), r, breed.pom);
+  cloud(g, body.tail.pts.at(-1), r * 1.35, breed.pom);
 }
 
 /** The near front paw lifted off the table beside the muzzle in a hello, its elbow on the table. */
@@ -378,12 +395,18 @@ function collar(g, shape) {
 function ruff(g, shape, hp) {
   const { head, breed } = shape;
   const c = hp(0.22, 1.02);
+  // no outline: the ruff is the white chest's own fur fluffed up under the chin
   fluffy(g, c[0], c[1], head.R * 0.62, head.R * 0.5, 9, 0.24, 0.2);
   g.fillStyle = breed.belly;
   g.fill();
-  g.strokeStyle = shade(breed.belly, -0.2);
+  // a few soft strands in the ruff's fur
+  g.strokeStyle = shade(breed.belly, -0.12);
   g.lineWidth = 2;
-  g.stroke();
+  g.lineCap = 'round';
+  for (const [x, y] of [[0.0, 1.05], [0.25, 1.18], [0.5, 1.02]]) {
+    curve(g, [hp(x, y), hp(x + 0.06, y + 0.1), hp(x + 0.02, y + 0.2)]);
+    g.stroke();
+  }
 }
 
 /** A neckerchief tied round the neck, its point hanging on the chest, dotted white. */
@@ -456,7 +479,7 @@ function drawHead(g, shape, mode) {
     if (breed.bow) drawBow(g, hp(-0.22, -0.98), R * 0.2, breed.bow);
   }
   // skull and muzzle, outlined together
-  const muzzle = breed.short ? MUZZLE.map(SHORT) : breed.long ? MUZZLE.map(LONG) : breed.beard ? BEARDED : MUZZLE;
+  const muzzle = breed.short ? MUZZLE.map(SHORT) : breed.long ? MUZZLE.map(LONG) : breed.snub ? MUZZLE.map(SNUB) : breed.beard ? BEARDED : MUZZLE;
   const skull = breed.short ? ROUND : breed.wedge ? WEDGE : breed.dome ? SKULL.map(([x, y]) => [x, y < 0 ? y * 1.18 : y]) : SKULL;
   const skullPath = () => blob(g, skull.map((p) => hp(...p)));
   const muzzlePath = () => blob(g, muzzle.map((p) => hp(...p)));
@@ -578,6 +601,10 @@ function grin(g, shape, hp) {
   const nx = shape.spec.nose[0];
   const k = shape.breed.short ? 0.7 : 1;
   const R = shape.head.R;
+  // a small grin stays inside the muzzle, its lower lip above the chin's edge
+  const q = shape.breed.smallGrin ?? 1;
+  const hp0 = hp;
+  hp = (x, y) => hp0(x, 0.33 + (y - 0.33) * q);
   const path = () => {
     g.beginPath();
     g.moveTo(...hp(nx + 0.02 * k, 0.33));
@@ -588,7 +615,7 @@ function grin(g, shape, hp) {
   path();
   fillStroke(g, '#7a2d3d', INK, 2.6);
   inside(g, path, () => {
-    ell(g, ...hp(nx + 0.24 * k, 0.7), R * 0.2 * k, R * 0.15);
+    ell(g, ...hp(nx + 0.24 * k, 0.7), R * 0.2 * k, R * 0.15 * q);
     g.fillStyle = '#ff7f9c';
     g.fill();
     g.strokeStyle = '#e0587a';
