@@ -13,8 +13,6 @@ const NOSE_KEEP = 0.62;
 /** How far the card's centre may lie from the middle of the eyes and nose, as a share of its circle
  *  (a species may set its own `faceNear`, up to NEAR_MOST, so a side-on head's ears and nape fit on the card too). */
 const NEAR = 0.3;
-/** How far past the card's circle the species' face circle may reach at the least zoom: its rim is fur, the ears or mane inside it must show. */
-const NAMED = 1.02;
 
 /** The middle of the face: halfway between the eyes' midpoint and the nose. */
 function middleOf(pet, shape) {
@@ -168,8 +166,12 @@ function enclosing(feats) {
 const LOWER = 0.04;
 /** However a species sets faceNear, the middle of eyes and nose lies at most this share of the card's circle from its centre. */
 const NEAR_MOST = 0.3;
-/** How much of the card's circle the head with its ears spans at most, so it shows large with a little room round it. */
-const FILL = 0.8;
+/** How much of the card's shown window the head with its ears spans at most: one portrait scale for every pet, a little room round it. */
+const FILL = 0.72;
+/** How far past the card's circle the species' face circle may reach at most: its rim is fur, the ears or mane inside it show. */
+const NAMED = 1.02;
+/** How far past the card's square, as a share of its half, the face circle may spill: its rim is fur or table. */
+const NAMED_SPILL = 1.12;
 /** The features kept at less than this share of the card's circle are some body to show, not part of the head. */
 const HEADLIKE = 0.8;
 /** The crown of the head shows within this share of the card's circle, and is sought up to this many head radii above its middle. */
@@ -275,8 +277,9 @@ function placed(preferred, r, ok) {
  */
 export function headFor(pet, shape, mask = petMask(pet, shape)) {
   const must = featuresOf(pet, shape);
+  const face = shape.face;
   // without faceKeep, the species' face circle is the head itself, ears, tufts and all
-  const parts = shape.faceKeep ? must.filter((f, i) => i <= shape.eyes.length || f[3] >= HEADLIKE) : [...must, [shape.face.x, shape.face.y, shape.face.r]];
+  const parts = shape.faceKeep ? must.filter((f, i) => i <= shape.eyes.length || f[3] >= HEADLIKE) : [...must, [face.x, face.y, face.r]];
   // and whatever rises above it on the silhouette, the tips of tall ears or the top of the skull, shows too
   const crown = crownOf(mask, headOf(parts));
   if (crown) must.push(crown);
@@ -306,8 +309,8 @@ export function frameFace(pet, shape, mask = petMask(pet, shape)) {
   const near = shape.faceNear ?? NEAR;
   const r0 = shape.face.r;
   const limbs = limbsOf(shape);
-  // the species' face circle, with the ears, muzzle or mane that name the animal, stays inside the square
-  const named = (c, r) => Math.max(Math.abs(c[0] - shape.face.x), Math.abs(c[1] - shape.face.y)) + r0 <= half(r) + 1e-6;
+  // the species' face circle, with the ears, muzzle or mane that name the animal, stays nearly inside the square
+  const named = (c, r) => Math.max(Math.abs(c[0] - shape.face.x), Math.abs(c[1] - shape.face.y)) + r0 <= NAMED_SPILL * half(r) + 1e-6;
   const centred = (c, r) => Math.hypot(c[0] - mid[0], c[1] - mid[1]) <= Math.min(near, NEAR_MOST) * CARD * r + 1e-6;
   const ok = (c, r) => fits(c, r, must) && named(c, r) && centred(c, r) && outlineFits(outline, c, r);
   let r = Math.max(head.r / (FILL * CARD), r0 / (NAMED * CARD));
