@@ -172,6 +172,10 @@ const FILL = 0.72;
 const NAMED = 1.02;
 /** How far past the card's square, as a share of its half, the face circle may spill: its rim is fur or table. */
 const NAMED_SPILL = 1.12;
+/** How much further out, as a share of the card's circle, a paw, toy or hanging ear the species keeps may reach once the head is at its portrait scale. */
+const BODY_SLACK = 0.3;
+/** How far a frame zooms out past the portrait scale to show a paw, toy or hanging ear the species keeps whole. */
+const ZOOM_OUT = 1.12;
 /** The features kept at less than this share of the card's circle are some body to show, not part of the head. */
 const HEADLIKE = 0.8;
 /** The crown of the head shows within this share of the card's circle, and is sought up to this many head radii above its middle. */
@@ -278,13 +282,21 @@ function placed(preferred, r, ok) {
 export function headFor(pet, shape, mask = petMask(pet, shape)) {
   const must = featuresOf(pet, shape);
   const face = shape.face;
+  // what the species keeps below the nose beyond its face circle (a paw, a toy, a hanging ear's tip) is body: shown if the portrait scale allows
+  const eyesAndNose = shape.eyes.length + 1;
+  const noseY = pet.nose[1] + NOSE_AT[1];
+  const body = (f, i) => i >= eyesAndNose && f[1] > noseY && Math.hypot(f[0] - face.x, f[1] - face.y) > face.r;
+  const relaxed = must.map((f, i) => (body(f, i) ? [f[0], f[1], f[2], f[3] + BODY_SLACK] : f));
   // without faceKeep, the species' face circle is the head itself, ears, tufts and all
-  const parts = shape.faceKeep ? must.filter((f, i) => i <= shape.eyes.length || f[3] >= HEADLIKE) : [...must, [face.x, face.y, face.r]];
+  const parts = shape.faceKeep ? must.filter((f, i) => i < eyesAndNose || (f[3] >= HEADLIKE && !body(f, i))) : [...must, [face.x, face.y, face.r]];
   // and whatever rises above it on the silhouette, the tips of tall ears or the top of the skull, shows too
   const crown = crownOf(mask, headOf(parts));
-  if (crown) must.push(crown);
+  if (crown) {
+    must.push(crown);
+    relaxed.push(crown);
+  }
   const head = headOf(crown ? [...parts, crown] : parts);
-  return { must, head, outline: outlineOf(mask, head) };
+  return { must, relaxed, head, outline: outlineOf(mask, head) };
 }
 
 /** The middle of what the card shows of the head: across, halfway between its outline's sides; down, halfway from its top to the chin. */
@@ -302,7 +314,7 @@ function headMiddle(head, outline) {
  * silhouette (its open drawing, at 1×).
  */
 export function frameFace(pet, shape, mask = petMask(pet, shape)) {
-  const { must, head, outline } = headFor(pet, shape, mask);
+  const { must, relaxed, head, outline } = headFor(pet, shape, mask);
   const mid = middleOf(pet, shape);
   const middle = headMiddle(head, outline);
   const spots = [...shape.eyes.map((e) => [e.x, e.y]), [pet.nose[0] + NOSE_AT[0], pet.nose[1] + NOSE_AT[1]], mid];
@@ -312,14 +324,21 @@ export function frameFace(pet, shape, mask = petMask(pet, shape)) {
   // the species' face circle, with the ears, muzzle or mane that name the animal, stays nearly inside the square
   const named = (c, r) => Math.max(Math.abs(c[0] - shape.face.x), Math.abs(c[1] - shape.face.y)) + r0 <= NAMED_SPILL * half(r) + 1e-6;
   const centred = (c, r) => Math.hypot(c[0] - mid[0], c[1] - mid[1]) <= Math.min(near, NEAR_MOST) * CARD * r + 1e-6;
-  const ok = (c, r) => fits(c, r, must) && named(c, r) && centred(c, r) && outlineFits(outline, c, r);
-  let r = Math.max(head.r / (FILL * CARD), r0 / (NAMED * CARD));
-  let c0 = placed(centreFor(middle, mid, near, r), r, ok);
-  while (!c0 && r < r0 * 4) {
-    r *= 1.015;
-    c0 = placed(centreFor(middle, mid, near, r), r, ok);
-  }
-  c0 ??= centreFor(middle, mid, near, r);
+  const holds = (feats) => (c, r) => fits(c, r, feats) && named(c, r) && centred(c, r) && outlineFits(outline, c, r);
+  const r1 = Math.max(head.r / (FILL * CARD), r0 / (NAMED * CARD));
+  // the smallest frame from r1 up to `most` that holds the features, or nothing
+  const zoomed = (ok, most) => {
+    for (let r = r1; r < most; r *= 1.015) {
+      const c = placed(centreFor(middle, mid, near, r), r, ok);
+      if (c) return { c, r, ok };
+    }
+    return null;
+  };
+  // all the species keeps if the head stays near its portrait scale, else the head alone
+  const found = zoomed(holds(must), r1 * ZOOM_OUT) ?? zoomed(holds(relaxed), r0 * 4);
+  const ok = found?.ok ?? holds(relaxed);
+  const r = found?.r ?? r0 * 4;
+  const c0 = found?.c ?? centreFor(middle, mid, near, r);
   const cost = (c, rr) => {
     const loose = looseShare(mask, c, rr, spots);
     return 8 * loose + 0.35 * cutLimbs(limbs, c, rr) + 0.6 * edgeStubs(mask, c, rr) + (2 * Math.hypot(c[0] - c0[0], c[1] - c0[1])) / (CARD * rr) + 2 * (rr / r - 1);
