@@ -38,11 +38,11 @@ export const half = (r) => (100 * r) / 72;
 const GRID = 56;
 
 /**
- * The share of the pet on the card's square cut off from its head there (a paw or tail tip alone at
- * an edge), from the pet's silhouette on a coarse grid of the square.
+ * The share of the pet on the card's square (or a middle square of the given side, in card points)
+ * cut off from its head there (a paw or tail tip alone at an edge), from the pet's silhouette on a coarse grid of it.
  */
-export function looseShare(mask, c, r, head) {
-  const h = half(r);
+export function looseShare(mask, c, r, head, side = 200) {
+  const h = (half(r) * side) / 200;
   const step = (2 * h) / GRID;
   const cells = new Uint8Array(GRID * GRID);
   for (let j = 0; j < GRID; j++) {
@@ -84,7 +84,7 @@ export function looseShare(mask, c, r, head) {
 }
 
 /** A stretch of the pet this short, in card points, crossing the shown window's side is a bit cut off there: a toy, a paw or a tail tip. */
-const STUB = 32;
+const STUB = 44;
 
 /**
  * How many short stretches of the pet's silhouette cross the left, right and top sides of the card's
@@ -340,11 +340,12 @@ export function frameFace(pet, shape, mask = petMask(pet, shape)) {
   const r = found?.r ?? r0 * 4;
   const c0 = found?.c ?? centreFor(middle, mid, near, r);
   const cost = (c, rr) => {
-    const loose = looseShare(mask, c, rr, spots);
-    return 8 * loose + 0.35 * cutLimbs(limbs, c, rr) + 0.6 * edgeStubs(mask, c, rr) + (2 * Math.hypot(c[0] - c0[0], c[1] - c0[1])) / (CARD * rr) + 2 * (rr / r - 1);
+    // cut off from the head on the whole card, or only in the window the memory game shows
+    const loose = looseShare(mask, c, rr, spots) + looseShare(mask, c, rr, spots, 2 * WINDOW);
+    return 8 * loose + 0.35 * cutLimbs(limbs, c, rr) + 1.2 * edgeStubs(mask, c, rr) + (2 * Math.hypot(c[0] - c0[0], c[1] - c0[1])) / (CARD * rr) + 2 * Math.abs(rr / r - 1);
   };
   let best = { x: c0[0], y: c0[1], r, score: cost(c0, r) };
-  for (const rr of [r, r * 1.05, r * 1.1, r * 1.15]) {
+  for (const rr of [r * 0.97, r, r * 1.05, r * 1.1, r * 1.15]) {
     const reach = NUDGE * CARD * rr;
     for (let dy = -reach; dy <= reach + 1e-6; dy += reach / 3) {
       for (let dx = -reach; dx <= reach + 1e-6; dx += reach / 3) {
