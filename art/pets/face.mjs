@@ -4,6 +4,11 @@
 import { NOSE_AT } from './lying.mjs';
 import { petMask } from './silhouette.mjs';
 
+/** The pets whose card is drawn mirrored, so that a look-alike lying the same way (the fox beside the shiba, the chocolate Labrador beside the golden) faces the other way on its card. */
+const MIRRORED = new Set([20, 30]);
+/** -1 for a card drawn mirrored, 1 otherwise. */
+export const cardFlip = (pet) => (MIRRORED.has(pet.n) ? -1 : 1);
+
 /** The frame's circle becomes 72 of the 200-point face; the cards show a circle of 75 round its centre. */
 export const CARD = 75 / 72;
 /** How far from the centre, as a share of the card's circle, the eyes and nose may reach. */

@@ -12,7 +12,7 @@ import { petMask } from '../../art/pets/silhouette.mjs';
 // @ts-expect-error the art generator is plain JavaScript
 import { cardHue, cardTones } from '../../art/pets/cardhue.mjs';
 // @ts-expect-error the art generator is plain JavaScript
-import { crownOf, edgeStubs, frameFace, headFor, outlineOf } from '../../art/pets/face.mjs';
+import { cardFlip, crownOf, edgeStubs, frameFace, headFor, outlineOf } from '../../art/pets/face.mjs';
 // @ts-expect-error the art generator is plain JavaScript
 import { moduleFor } from '../../art/pets/registry.mjs';
 import { PHOTO_SHIFT, PUZZLE_PHOTO, TILE_SIZE } from '../../src/minigames/minigame2';
@@ -107,7 +107,7 @@ describe.each(pets.map((p) => [p.n, p] as const))('pet %i', (n, pet) => {
     const shape = moduleFor(pet.species).layout(pet);
     const frame = frameFace(pet, shape);
     const k = 72 / frame.r;
-    const onCard = ([x, y]: number[]) => [FACE / 2 + (x - frame.x) * k, FACE / 2 + (y - frame.y) * k];
+    const onCard = ([x, y]: number[]) => [FACE / 2 + cardFlip(pet) * (x - frame.x) * k, FACE / 2 + (y - frame.y) * k];
     // eyes, nose and what the species keeps (ear tips, mane) each whole inside its share of the card's circle;
     // a paw or toy it keeps below the nose may reach a little further once the head is at its portrait scale
     for (const [x, y, r, share] of headFor(pet, shape).relaxed as number[][]) {
