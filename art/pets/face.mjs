@@ -4,8 +4,8 @@
 import { NOSE_AT } from './lying.mjs';
 import { petMask } from './silhouette.mjs';
 
-/** The pets whose card is drawn mirrored, so that a look-alike lying the same way (the fox beside the shiba, the chocolate Labrador beside the golden) faces the other way on its card. */
-const MIRRORED = new Set([20, 30]);
+/** The pets whose card is drawn mirrored, so that a look-alike lying the same way (the fox beside the shiba, the chocolate Labrador beside the golden, the schnauzer beside the husky) faces the other way on its card. */
+const MIRRORED = new Set([11, 20, 30]);
 /** -1 for a card drawn mirrored, 1 otherwise. */
 export const cardFlip = (pet) => (MIRRORED.has(pet.n) ? -1 : 1);
 
