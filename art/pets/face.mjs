@@ -212,7 +212,7 @@ export function crownOf(mask, head) {
 }
 
 /** The head's outline is read along rays from its middle, from a little below level on one side over the top to the other. */
-const OUTLINE_SPREAD = Math.PI * 0.62;
+const OUTLINE_SPREAD = Math.PI * 0.53;
 const RAYS = 192;
 /** How far out, in head radii, a ray may still end on the head's outline (an ear tip or a tuft); drawn on past it is a neck or a body. */
 const OUTLINE_REACH = 1.4;
