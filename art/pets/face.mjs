@@ -4,6 +4,11 @@
 import { NOSE_AT } from './lying.mjs';
 import { petMask } from './silhouette.mjs';
 
+/** The pets whose card is drawn mirrored, so that a look-alike lying the same way (the fox beside the shiba, the chocolate Labrador beside the golden, the schnauzer beside the husky) faces the other way on its card. */
+const MIRRORED = new Set([11, 20, 30]);
+/** -1 for a card drawn mirrored, 1 otherwise. */
+export const cardFlip = (pet) => (MIRRORED.has(pet.n) ? -1 : 1);
+
 /** The frame's circle becomes 72 of the 200-point face; the cards show a circle of 75 round its centre. */
 export const CARD = 75 / 72;
 /** How far from the centre, as a share of the card's circle, the eyes and nose may reach. */
@@ -13,8 +18,6 @@ const NOSE_KEEP = 0.62;
 /** How far the card's centre may lie from the middle of the eyes and nose, as a share of its circle
  *  (a species may set its own `faceNear`, up to NEAR_MOST, so a side-on head's ears and nape fit on the card too). */
 const NEAR = 0.3;
-/** How far past the card's circle the species' face circle may reach at the least zoom: its rim is fur, the ears or mane inside it must show. */
-const NAMED = 1.02;
 
 /** The middle of the face: halfway between the eyes' midpoint and the nose. */
 function middleOf(pet, shape) {
@@ -40,11 +43,11 @@ export const half = (r) => (100 * r) / 72;
 const GRID = 56;
 
 /**
- * The share of the pet on the card's square cut off from its head there (a paw or tail tip alone at
- * an edge), from the pet's silhouette on a coarse grid of the square.
+ * The share of the pet on the card's square (or a middle square of the given side, in card points)
+ * cut off from its head there (a paw or tail tip alone at an edge), from the pet's silhouette on a coarse grid of it.
  */
-export function looseShare(mask, c, r, head) {
-  const h = half(r);
+export function looseShare(mask, c, r, head, side = 200) {
+  const h = (half(r) * side) / 200;
   const step = (2 * h) / GRID;
   const cells = new Uint8Array(GRID * GRID);
   for (let j = 0; j < GRID; j++) {
@@ -86,7 +89,7 @@ export function looseShare(mask, c, r, head) {
 }
 
 /** A stretch of the pet this short, in card points, crossing the shown window's side is a bit cut off there: a toy, a paw or a tail tip. */
-const STUB = 32;
+const STUB = 44;
 
 /**
  * How many short stretches of the pet's silhouette cross the left, right and top sides of the card's
@@ -168,8 +171,16 @@ function enclosing(feats) {
 const LOWER = 0.04;
 /** However a species sets faceNear, the middle of eyes and nose lies at most this share of the card's circle from its centre. */
 const NEAR_MOST = 0.3;
-/** How much of the card's circle the head with its ears spans at most, so it shows large with a little room round it. */
-const FILL = 0.8;
+/** How much of the card's shown window the head with its ears spans at most: one portrait scale for every pet, a little room round it. */
+const FILL = 0.72;
+/** How far past the card's circle the species' face circle may reach at most: its rim is fur, the ears or mane inside it show. */
+const NAMED = 1.02;
+/** How far past the card's square, as a share of its half, the face circle may spill: its rim is fur or table. */
+const NAMED_SPILL = 1.12;
+/** How much further out, as a share of the card's circle, a paw, toy or hanging ear the species keeps may reach once the head is at its portrait scale. */
+const BODY_SLACK = 0.3;
+/** How far a frame zooms out past the portrait scale to show a paw, toy or hanging ear the species keeps whole. */
+const ZOOM_OUT = 1.12;
 /** The features kept at less than this share of the card's circle are some body to show, not part of the head. */
 const HEADLIKE = 0.8;
 /** The crown of the head shows within this share of the card's circle, and is sought up to this many head radii above its middle. */
@@ -201,7 +212,7 @@ export function crownOf(mask, head) {
 }
 
 /** The head's outline is read along rays from its middle, from a little below level on one side over the top to the other. */
-const OUTLINE_SPREAD = Math.PI * 0.62;
+const OUTLINE_SPREAD = Math.PI * 0.53;
 const RAYS = 192;
 /** How far out, in head radii, a ray may still end on the head's outline (an ear tip or a tuft); drawn on past it is a neck or a body. */
 const OUTLINE_REACH = 1.4;
@@ -275,13 +286,22 @@ function placed(preferred, r, ok) {
  */
 export function headFor(pet, shape, mask = petMask(pet, shape)) {
   const must = featuresOf(pet, shape);
+  const face = shape.face;
+  // what the species keeps below the nose beyond its face circle (a paw, a toy, a hanging ear's tip) is body: shown if the portrait scale allows
+  const eyesAndNose = shape.eyes.length + 1;
+  const noseY = pet.nose[1] + NOSE_AT[1];
+  const body = (f, i) => i >= eyesAndNose && f[1] > noseY && Math.hypot(f[0] - face.x, f[1] - face.y) > face.r;
+  const relaxed = must.map((f, i) => (body(f, i) ? [f[0], f[1], f[2], f[3] + BODY_SLACK] : f));
   // without faceKeep, the species' face circle is the head itself, ears, tufts and all
-  const parts = shape.faceKeep ? must.filter((f, i) => i <= shape.eyes.length || f[3] >= HEADLIKE) : [...must, [shape.face.x, shape.face.y, shape.face.r]];
+  const parts = shape.faceKeep ? must.filter((f, i) => i < eyesAndNose || (f[3] >= HEADLIKE && !body(f, i))) : [...must, [face.x, face.y, face.r]];
   // and whatever rises above it on the silhouette, the tips of tall ears or the top of the skull, shows too
   const crown = crownOf(mask, headOf(parts));
-  if (crown) must.push(crown);
+  if (crown) {
+    must.push(crown);
+    relaxed.push(crown);
+  }
   const head = headOf(crown ? [...parts, crown] : parts);
-  return { must, head, outline: outlineOf(mask, head) };
+  return { must, relaxed, head, outline: outlineOf(mask, head) };
 }
 
 /** The middle of what the card shows of the head: across, halfway between its outline's sides; down, halfway from its top to the chin. */
@@ -299,30 +319,38 @@ function headMiddle(head, outline) {
  * silhouette (its open drawing, at 1×).
  */
 export function frameFace(pet, shape, mask = petMask(pet, shape)) {
-  const { must, head, outline } = headFor(pet, shape, mask);
+  const { must, relaxed, head, outline } = headFor(pet, shape, mask);
   const mid = middleOf(pet, shape);
   const middle = headMiddle(head, outline);
   const spots = [...shape.eyes.map((e) => [e.x, e.y]), [pet.nose[0] + NOSE_AT[0], pet.nose[1] + NOSE_AT[1]], mid];
   const near = shape.faceNear ?? NEAR;
   const r0 = shape.face.r;
   const limbs = limbsOf(shape);
-  // the species' face circle, with the ears, muzzle or mane that name the animal, stays inside the square
-  const named = (c, r) => Math.max(Math.abs(c[0] - shape.face.x), Math.abs(c[1] - shape.face.y)) + r0 <= half(r) + 1e-6;
+  // the species' face circle, with the ears, muzzle or mane that name the animal, stays nearly inside the square
+  const named = (c, r) => Math.max(Math.abs(c[0] - shape.face.x), Math.abs(c[1] - shape.face.y)) + r0 <= NAMED_SPILL * half(r) + 1e-6;
   const centred = (c, r) => Math.hypot(c[0] - mid[0], c[1] - mid[1]) <= Math.min(near, NEAR_MOST) * CARD * r + 1e-6;
-  const ok = (c, r) => fits(c, r, must) && named(c, r) && centred(c, r) && outlineFits(outline, c, r);
-  let r = Math.max(head.r / (FILL * CARD), r0 / (NAMED * CARD));
-  let c0 = placed(centreFor(middle, mid, near, r), r, ok);
-  while (!c0 && r < r0 * 4) {
-    r *= 1.015;
-    c0 = placed(centreFor(middle, mid, near, r), r, ok);
-  }
-  c0 ??= centreFor(middle, mid, near, r);
+  const holds = (feats) => (c, r) => fits(c, r, feats) && named(c, r) && centred(c, r) && outlineFits(outline, c, r);
+  const r1 = Math.max(head.r / (FILL * CARD), r0 / (NAMED * CARD));
+  // the smallest frame from r1 up to `most` that holds the features, or nothing
+  const zoomed = (ok, most) => {
+    for (let r = r1; r < most; r *= 1.015) {
+      const c = placed(centreFor(middle, mid, near, r), r, ok);
+      if (c) return { c, r, ok };
+    }
+    return null;
+  };
+  // all the species keeps if the head stays near its portrait scale, else the head alone
+  const found = zoomed(holds(must), r1 * ZOOM_OUT) ?? zoomed(holds(relaxed), r0 * 4);
+  const ok = found?.ok ?? holds(relaxed);
+  const r = found?.r ?? r0 * 4;
+  const c0 = found?.c ?? centreFor(middle, mid, near, r);
   const cost = (c, rr) => {
-    const loose = looseShare(mask, c, rr, spots);
-    return 8 * loose + 0.35 * cutLimbs(limbs, c, rr) + 0.6 * edgeStubs(mask, c, rr) + (2 * Math.hypot(c[0] - c0[0], c[1] - c0[1])) / (CARD * rr) + 2 * (rr / r - 1);
+    // cut off from the head on the whole card, or only in the window the memory game shows
+    const loose = looseShare(mask, c, rr, spots) + looseShare(mask, c, rr, spots, 2 * WINDOW);
+    return 8 * loose + 0.35 * cutLimbs(limbs, c, rr) + 1.2 * edgeStubs(mask, c, rr) + (2 * Math.hypot(c[0] - c0[0], c[1] - c0[1])) / (CARD * rr) + 2 * Math.abs(rr / r - 1);
   };
   let best = { x: c0[0], y: c0[1], r, score: cost(c0, r) };
-  for (const rr of [r, r * 1.05, r * 1.1, r * 1.15]) {
+  for (const rr of [r * 0.97, r, r * 1.05, r * 1.1, r * 1.15]) {
     const reach = NUDGE * CARD * rr;
     for (let dy = -reach; dy <= reach + 1e-6; dy += reach / 3) {
       for (let dx = -reach; dx <= reach + 1e-6; dx += reach / 3) {

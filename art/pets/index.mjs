@@ -10,7 +10,7 @@ import { eye, eyeRy } from './kit.mjs';
 import { drawBones } from './xray.mjs';
 import { drawBandage } from './bandage.mjs';
 import { drawRheum } from './rheum.mjs';
-import { frameFace } from './face.mjs';
+import { cardFlip, frameFace } from './face.mjs';
 import { paintCard } from './cardhue.mjs';
 import { drawProps, placeProps } from './props.mjs';
 import { maskOf, petMask } from './silhouette.mjs';
@@ -115,7 +115,8 @@ export function drawPet(pet) {
   // what names the animal fills the middle circle the memory cards show at 150 points
   const frame = frameFace(pet, shape, mask);
   const s = (0.36 * fw) / frame.r;
-  fg.drawImage(render(mod, pet, shape, 'open', [fw, fh], [s, 0, 0, s, fw / 2 - s * frame.x, fh / 2 - s * frame.y]), 0, 0);
+  const flip = cardFlip(pet);
+  fg.drawImage(render(mod, pet, shape, 'open', [fw, fh], [flip * s, 0, 0, s, fw / 2 - flip * s * frame.x, fh / 2 - s * frame.y]), 0, 0, fw, fh);
   out['_face.jpg'] = jpg(face, 86);
 
   // X-rays: the pet's glow over black, as the viewer shows them, 3 points up and left

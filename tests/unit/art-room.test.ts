@@ -12,7 +12,7 @@ import { petMask } from '../../art/pets/silhouette.mjs';
 // @ts-expect-error the art generator is plain JavaScript
 import { cardHue, cardTones } from '../../art/pets/cardhue.mjs';
 // @ts-expect-error the art generator is plain JavaScript
-import { crownOf, edgeStubs, featuresOf, frameFace, headFor, outlineOf } from '../../art/pets/face.mjs';
+import { cardFlip, crownOf, edgeStubs, frameFace, headFor, outlineOf } from '../../art/pets/face.mjs';
 // @ts-expect-error the art generator is plain JavaScript
 import { moduleFor } from '../../art/pets/registry.mjs';
 import { PHOTO_SHIFT, PUZZLE_PHOTO, TILE_SIZE } from '../../src/minigames/minigame2';
@@ -107,9 +107,10 @@ describe.each(pets.map((p) => [p.n, p] as const))('pet %i', (n, pet) => {
     const shape = moduleFor(pet.species).layout(pet);
     const frame = frameFace(pet, shape);
     const k = 72 / frame.r;
-    const onCard = ([x, y]: number[]) => [FACE / 2 + (x - frame.x) * k, FACE / 2 + (y - frame.y) * k];
-    // eyes, nose and what the species keeps (ear tips, mane) each whole inside its share of the card's circle
-    for (const [x, y, r, share] of featuresOf(pet, shape) as number[][]) {
+    const onCard = ([x, y]: number[]) => [FACE / 2 + cardFlip(pet) * (x - frame.x) * k, FACE / 2 + (y - frame.y) * k];
+    // eyes, nose and what the species keeps (ear tips, mane) each whole inside its share of the card's circle;
+    // a paw or toy it keeps below the nose may reach a little further once the head is at its portrait scale
+    for (const [x, y, r, share] of headFor(pet, shape).relaxed as number[][]) {
       const [cx, cy] = onCard([x, y]);
       expect(Math.hypot(cx - FACE / 2, cy - FACE / 2) + r * k, `feature at ${x},${y}`).toBeLessThanOrEqual(share * CARD_R + 0.5);
     }
@@ -124,10 +125,10 @@ describe.each(pets.map((p) => [p.n, p] as const))('pet %i', (n, pet) => {
       expect(Math.max(Math.abs(cx - FACE / 2), Math.abs(cy - FACE / 2)), `outline at ${x},${y} inside the window`).toBeLessThanOrEqual(WINDOW / 2 - 3);
       expect(Math.hypot(cx - FACE / 2, cy - FACE / 2), `outline at ${x},${y} inside the circle`).toBeLessThanOrEqual(FACE / 2 - 3);
     }
-    // the circle of what names the animal lies inside the picture
+    // the circle of what names the animal lies inside the picture, its furry rim spilling at most a little past it
     const [fx, fy] = onCard([shape.face.x, shape.face.y]);
     const fr = shape.face.r * k;
-    expect(Math.min(fx - fr, fy - fr, FACE - fx - fr, FACE - fy - fr), 'face circle inside the picture').toBeGreaterThanOrEqual(-0.5);
+    expect(Math.min(fx - fr, fy - fr, FACE - fx - fr, FACE - fy - fr), 'face circle inside the picture').toBeGreaterThanOrEqual(-0.12 * FACE / 2 - 0.5);
     // and the picture shows the pet at each eye: the frame is the one the card was drawn with
     const { data } = await readPixels(`images/pets/pet${pet.code}_face.jpg`);
     const bg = rgb(cardHue(pet));
@@ -165,6 +166,23 @@ describe('all photos', () => {
     const layouts = [...placements.values()].map((props) => props.map((p) => `${p.kind}@${p.x},${p.y}`).join(' '));
     expect(layouts).toHaveLength(42);
     expect(new Set(layouts).size).toBe(42);
+  });
+});
+
+describe('the face cards', () => {
+  it('frame every head at one portrait scale, whatever the pose', () => {
+    // the circle round the head with its ears, eyes, nose and crown, as a share of the 150 points the memory card shows;
+    // it leaves out what hangs below the nose (a lop ear, a shell's rim), so such heads read a little small here
+    const spans = pets.map((pet) => {
+      const shape = moduleFor(pet.species).layout(pet);
+      const mask = petMask(pet, shape) as Mask;
+      const { head } = headFor(pet, shape, mask) as { head: { r: number } };
+      return [pet.n, (2 * head.r * 72) / frameFace(pet, shape, mask).r / WINDOW];
+    });
+    const shares = spans.map(([, s]) => s);
+    expect(Math.min(...shares), `smallest head: ${JSON.stringify(spans.filter(([, s]) => s < 0.4))}`).toBeGreaterThanOrEqual(0.4);
+    expect(shares.filter((s) => s >= 0.6).length / shares.length, 'share of heads at 60% of the window or more').toBeGreaterThan(0.85);
+    expect(Math.max(...shares), `largest head: ${JSON.stringify(spans.filter(([, s]) => s > 0.75))}`).toBeLessThanOrEqual(0.75);
   });
 });
 
@@ -230,8 +248,25 @@ describe('the bits of a pet cut at the side of a card\'s window', () => {
 describe('the face cards\' backgrounds', () => {
   const byN = (n: number) => pets[n - 1] as Pet & { colours: { fur: string } };
   // the pets a child could mistake for one another in the memory game
-  it.each([[6, 14], [2, 12], [15, 19], [1, 18, 30], [23, 27], [21, 29], [22, 34], [5, 9]])('tell look-alikes %i and %i apart', (...group) => {
-    for (const a of group) for (const b of group) if (a < b) expect(apart(cardHue(byN(a)), cardHue(byN(b))), `${a} and ${b}`).toBeGreaterThan(40);
+  /** A colour's hue on the colour wheel, in degrees. */
+  const hueOf = (hex: string) => {
+    const [r, g, b] = rgb(hex);
+    const [hi, lo] = [Math.max(r, g, b), Math.min(r, g, b)];
+    const d = hi - lo || 1;
+    const h = hi === r ? (g - b) / d : hi === g ? 2 + (b - r) / d : 4 + (r - g) / d;
+    return (h * 60 + 360) % 360;
+  };
+  const around = (a: number, b: number) => Math.min(Math.abs(a - b), 360 - Math.abs(a - b));
+  // the pets a child could mistake for one another in the memory game, on hues a third of the wheel or more apart
+  it.each([[6, 14], [2, 12], [15, 19], [1, 18, 30], [23, 27], [21, 29], [22, 34], [5, 9], [3, 11], [1, 20], [8, 10], [22, 25], [33, 39]])('tell look-alikes %i and %i apart', (...group) => {
+    for (const a of group) {
+      for (const b of group) {
+        if (a >= b) continue;
+        const [ha, hb] = [cardHue(byN(a)), cardHue(byN(b))];
+        expect(apart(ha, hb), `${a} and ${b}`).toBeGreaterThan(40);
+        expect(around(hueOf(ha), hueOf(hb)), `hues of ${a} and ${b}`).toBeGreaterThanOrEqual(60);
+      }
+    }
   });
 
   it.each(pets.map((p) => [p.n]))('are soft pastels the coat of pet %i stands out on', (n) => {

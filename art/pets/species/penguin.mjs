@@ -25,10 +25,10 @@ export function layout(pet) {
   return {
     N, H, shoulder, tip, up, body, feet, chub,
     eyes: [E],
-    face: { x: H[0] - 4, y: H[1] + 20, r: 88 },
-    // the beak whole, and the top of the black-and-white body below the head, so it reads as a penguin
-    faceKeep: [[N[0] + 46, N[1] + 4, 6, 0.85], [H[0] - 70, H[1] - 40, 8, 0.95], [H[0] - 10, H[1] - 80, 6, 0.86]],
-    faceNear: 0.3,
+    face: { x: H[0] + 10, y: H[1] + 16, r: 80 },
+    // the face in the middle: eye, beak and white patch, the black crown above and a little of the back round them
+    faceKeep: [[N[0] + 46, N[1] + 4, 6, 0.85], [H[0] - 30, H[1] - 40, 8, 0.9], [H[0] - 10, H[1] - 80, 6, 0.86]],
+    faceNear: 0.12,
     leg: { a: shoulder, b: tip, r: 14 },
     bones: skeleton({
       head: [H[0], H[1], 50, 44], snout: add(N, [30, 6]),

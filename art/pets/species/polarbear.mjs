@@ -24,9 +24,9 @@ export function layout(pet) {
     N, H, P, shoulder, elbow, ball, body,
     eyes: [E],
     // the long narrow head with its small ears set far back, so it reads as a polar bear
-    face: { x: H[0] + 8, y: H[1] - 4, r: 100 },
+    face: { x: H[0] + 20, y: H[1] - 4, r: 100 },
     faceKeep: [[H[0] - 66, H[1] - 57, 22, 0.92], [H[0] - 30, H[1] - 71, 20, 0.92], [H[0] - 82, H[1] + 20, 10, 0.95], [N[0] + 4, N[1] + 3, 20, 0.72]],
-    faceNear: 0.4,
+    faceNear: 0.25,
     leg: { a: shoulder, b: elbow, r: 28 },
     bones: skeleton({
       head: [H[0], H[1] - 5, 55, 48], snout: add(N, [4, 6]),
