@@ -1,5 +1,5 @@
-// Dog poses built from parts rather than the lying loaf: a play bow with the rump up,
-// and a dog standing four-square. Each pose lists its legs (behind or in front of the
+// Dog poses built from parts rather than the lying loaf: a play bow with the rump up, a beagle's sploot,
+// a pug belly-up and a schnauzer curled round. Each pose lists its legs (behind or in front of the
 // body), its body outline, its haunch and its tail; `drawPose` draws them round the head.
 import { ell, shade } from '../lib.mjs';
 import { add, blob, blobInto, capsule, inside, lerp, sub, unit } from './kit.mjs';
@@ -68,75 +68,6 @@ export function playBow(pet, head, opts = {}) {
     pawRx, pawRy, legW, paw: P, legs, pts, thigh, thighR, haunchArc: [0.35, 1.25], tail,
     belly: [at(0.8, 0)[0], F - 0.15 * R, 0.75 * R, 0.3 * R], chest: [at(0.1, 0)[0], H[1] + 0.95 * R, 0.55 * R, 0.6 * R],
     leg: { a: knee, b: P, r: legW },
-  };
-}
-
-/**
- * Standing four-square on the table: a deep chest under the head, a long level back, a tucked-up
- * waist, straight forelegs, and hind legs as a dog's are: a round thigh from the hip down to the
- * stifle, an angled shin back to the hock, then a short upright foot; the leg anchor on the near thigh.
- */
-export function stand(pet, head, opts = {}) {
-  const { H, R, dir } = head;
-  const s = -dir;
-  const [, by, , bh] = pet.body;
-  const pawRx = Math.max(18, R * (opts.paw ?? 0.25));
-  const pawRy = pawRx * 0.6;
-  const legW = Math.max(14, R * (opts.legW ?? 0.22));
-  const P = pet.leg;
-  const yT = by - 16;
-  const yB = by + bh + (opts.deep ?? 0.45) * R;
-  const h = yB - yT;
-  const F = Math.min(580, yB + (opts.legs ?? 1.35) * R);
-  const foot = F - pawRy * 0.95;
-  const xF = H[0] + s * 0.05 * R;
-  // the hip just behind the leg anchor, so the thigh crosses it on its way down to the stifle
-  const hip = [P[0] + s * 0.72 * R, yT + 0.4 * h];
-  const stifle = [P[0] + s * 0.2 * R, yB - 0.02 * R];
-  const hock = [hip[0] + s * 0.38 * R, F - 0.55 * R];
-  const hindPaw = [hock[0] - s * 0.08 * R, foot];
-  const xR = hip[0] + s * 0.9 * R;
-  const mid = (xF + xR) / 2;
-  const pts = [
-    [xF + s * 0.3 * R, yT - 0.05 * h],
-    [xF - s * 0.1 * R, yT + 0.3 * h],
-    [xF - s * 0.05 * R, yB - 0.2 * h],
-    [xF + s * 0.45 * R, yB + 0.05 * R],
-    // the waist tucked up in front of the thigh, the flank rounding down over the stifle
-    [mid - s * 0.15 * R, yB - 0.22 * h],
-    [stifle[0] + s * 0.3 * R, yB - 0.08 * h],
-    // the rump round: the thigh's back curving up to the seat bone and in to the tail
-    [xR - s * 0.32 * R, yB - 0.04 * h],
-    [xR - s * 0.02 * R, yT + 0.45 * h],
-    [xR - s * 0.12 * R, yT + 0.12 * h],
-    [xR - s * 0.4 * R, yT + 0.0 * h],
-    [mid, yT + 0.06 * h],
-  ];
-  const f = frame(pts);
-  const thighR = Math.min(0.6 * R, h * 0.55);
-  const thigh = [hip[0] - s * 0.05 * R, hip[1] + 0.12 * R];
-  const shoulder = [xF + s * 0.32 * R, yB - 0.3 * R];
-  const frontPaw = [xF + s * 0.18 * R, foot];
-  const wrist = [frontPaw[0] + s * 0.05 * R, foot - 0.32 * R];
-  const back = (p) => add(p, [s * 0.26 * R, -0.05 * R]);
-  // a thigh broad at the hip narrowing to a slim shin and foot
-  const hindW = [1.5, 1.0, 0.78, 0.82];
-  const foreW = [1.15, 0.95, 0.85];
-  const legs = [
-    { ...legOfPts([hip, stifle, hock, hindPaw].map(back), legW * 0.95, true, [dir, 0]), widths: hindW },
-    { ...legOfPts([shoulder, wrist, frontPaw].map(back), legW * 0.95, true, [dir, 0]), widths: foreW },
-    { ...legOfPts([hip, stifle, hock, hindPaw], legW, false, [dir, 0]), widths: hindW },
-    { ...legOfPts([shoulder, wrist, frontPaw], legW, false, [dir, 0]), widths: foreW },
-  ];
-  const tw = R * (opts.tailW ?? 0.12);
-  const base = [xR - s * 0.12 * R, yT + 0.18 * h];
-  // carried up but kept on the table, clear of the wall behind it
-  const tail = { w: tw, taper: opts.taper ?? 0.6, fluff: 0, front: false, pts: [base, add(base, [s * 0.42 * R, -0.1 * R]), add(base, [s * 0.75 * R, -0.3 * R]), add(base, [s * 0.92 * R, -0.55 * R])] };
-  return {
-    ...f, F, xF, xR, yT, pose: 'stand', front: false, sitting: false,
-    pawRx, pawRy, legW, paw: hindPaw, legs, pts, thigh, thighR, haunchArc: [0.4, 1.3], tail,
-    belly: [mid - s * 0.2 * R, yB, 0.8 * (xR - xF) * s * 0.5, 0.28 * h], chest: [xF + s * 0.15 * R, yB - 0.35 * h, 0.45 * R, 0.5 * h],
-    leg: { a: hip, b: stifle, r: legW },
   };
 }
 

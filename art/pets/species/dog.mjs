@@ -5,7 +5,6 @@ import { circle, ell, fillStroke, rng, shade } from '../../lib.mjs';
 import { INK, LINE, add, blob, blobInto, curve, eyes, fluffy, inside, lerp, mul, nosePath, paint, sub, unit } from '../kit.mjs';
 import { bodyBones, dark, drawBow, drawLying, headPoint, layBody, legOf, placeHead } from '../lying.mjs';
 import { daisy, drawToy, placeToy } from '../toys.mjs';
-import { sitBones, sitUp } from '../dogpose.mjs';
 import { curlUp, drawPose, onBack, playBow, poseBones, sploot } from '../dogpose2.mjs';
 import { sitParts, sphinx, standing } from '../dogpose3.mjs';
 
@@ -119,14 +118,14 @@ export function layout(pet) {
   const spec = specFor(breed);
   const head = placeHead(pet, spec);
   for (const e of head.eyes) Object.assign(e, { iris: breed.eye ?? '#5a3a24', lidInk: breed.lidInk });
-  const body = breed.pose === 'seat' ? sitParts(pet, head, breed.build) : breed.pose === 'sphinx' ? sphinx(pet, head, breed.build) : breed.pose === 'sit' ? sitUp(pet, head, breed.build) : breed.pose === 'bow' ? playBow(pet, head, breed.build) : breed.pose === 'stand' ? standing(pet, head, breed.build) : breed.pose === 'back' ? onBack(pet, head, breed.build) : breed.pose === 'sploot' ? sploot(pet, head, breed.build) : breed.pose === 'curl' ? curlUp(pet, head, breed.build) : layBody(pet, head, { tail: breed.curlTail ?? 'out', tailW: 0.14, legW: 0.22, paw: 0.3, dip: 0.05, tuck: 0.16, reach: 1.12, hind: breed.hind, stub: breed.stub, ...breed.build });
+  const body = breed.pose === 'seat' ? sitParts(pet, head, breed.build) : breed.pose === 'sphinx' ? sphinx(pet, head, breed.build) : breed.pose === 'bow' ? playBow(pet, head, breed.build) : breed.pose === 'stand' ? standing(pet, head, breed.build) : breed.pose === 'back' ? onBack(pet, head, breed.build) : breed.pose === 'sploot' ? sploot(pet, head, breed.build) : breed.pose === 'curl' ? curlUp(pet, head, breed.build) : layBody(pet, head, { tail: breed.curlTail ?? 'out', tailW: 0.14, legW: 0.22, paw: 0.3, dip: 0.05, tuck: 0.16, reach: 1.12, hind: breed.hind, stub: breed.stub, ...breed.build });
   if (breed.greet) greet(body, head);
   const nose = headPoint(head, spec.nose);
   // a pose built from parts keeps its toy by the near front paw
   const toy = body.hug ? { kind: 'heart', fill: breed.hugFill, at: body.hug.at, r: body.hug.r, side: -head.dir } : breed.tug ? shakenRope(head) : placeToy(breed.toy, head, body.legs ? { ...body, paw: body.legs.at(-1).pts.at(-1) } : body);
   const upright = breed.ears === 'pointy' || breed.ears === 'crop';
   // a sitting dog's card is centred further back on its head, so the whole head fills it
-  const seated = breed.pose === 'sit' || breed.pose === 'seat';
+  const seated = breed.pose === 'seat';
   // `card`: a breed's own framing, { at: the card's centre on the head, r: its size in head radii, near }
   const card = breed.card ?? {};
   const fc = headPoint(head, card.at ?? (seated ? [0.0, -0.2] : breed.ears === 'crop' ? [-0.3, -0.42] : [breed.long ? -0.4 : -0.3, upright ? -0.3 : -0.12]));
@@ -139,7 +138,7 @@ export function layout(pet) {
     faceKeep: [[...head.H, head.R * (breed.small ? 0.75 : breed.long ? 0.62 : 0.92), 0.94], ...earTips(breed).map((q) => [...headPoint(head, q), 8, 0.96]), ...(toy?.kind === 'shaken' ? [[...toy.end, toy.r * 2.5, 0.96]] : []), ...(breed.bell ? [[...headPoint(head, [0.28, 1.0]), head.R * 0.12, 0.9]] : [])],
     faceNear: card.near ?? (seated ? 0.4 : breed.small ? 0.32 : breed.ears === 'crop' ? 0.28 : undefined),
     leg: body.leg ?? legOf(body),
-    bones: body.sitting ? sitBones(head, body, nose) : body.legs ? poseBones(head, body, nose) : bodyBones(head, body, nose),
+    bones: body.legs ? poseBones(head, body, nose) : bodyBones(head, body, nose),
     shadow: { x: body.C[0], y: body.F - 4 + (breed.ground ?? 0) * body.a * 0.05, rx: body.a * (1.12 + (breed.ground ?? 0) * 0.1), ry: body.a * (0.16 + (breed.ground ?? 0) * 0.1) },
   };
 }
