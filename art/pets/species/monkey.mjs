@@ -4,6 +4,7 @@
 import { fillStroke, shade } from '../../lib.mjs';
 import { INK, add, blob, capsule, eyes, inside } from '../kit.mjs';
 import { LW, blush, crease, eyeAt, oval, shape, skeleton, spot, taper, taperPath, tube } from './shared/shapes.mjs';
+import { union } from './shared/limbs.mjs';
 
 export const species = ['monkey'];
 
@@ -46,22 +47,6 @@ export function layout(pet) {
 function foot(g, [x, y], skin) {
   oval(g, x, y, 36, 14, 0.04, skin);
   for (const k of [-6, 4, 14]) crease(g, [x + 18 + k * 0.4, y - 8 + k * 0.5], [x + 24 + k * 0.4, y - 6 + k * 0.5], [x + 30, y - 4 + k * 0.6], 2, shade(skin, -0.4));
-}
-
-/** A limb of several parts in one closed outline round their union: each stroked twice as wide, then all filled. */
-function union(g, parts, fill) {
-  g.lineJoin = 'round';
-  for (const part of parts) {
-    part();
-    g.strokeStyle = INK;
-    g.lineWidth = LW * 2;
-    g.stroke();
-  }
-  for (const part of parts) {
-    part();
-    g.fillStyle = fill;
-    g.fill();
-  }
 }
 
 export function draw(g, pet, s, mode) {

@@ -5,6 +5,7 @@
 import { ell, shade } from '../../lib.mjs';
 import { INK, add, blob, capsule, eyes, inside, rot } from '../kit.mjs';
 import { LW, blush, boxOf, brow, joined, oval, shape, skeleton, smile, spot, taper, taperPath, webbedFoot, whiskers } from './shared/shapes.mjs';
+import { union } from './shared/limbs.mjs';
 
 export const species = ['otter'];
 const CREAM = '#f3e2c4';
@@ -82,7 +83,7 @@ export function draw(g, pet, s, mode) {
   g.fill();
   // the near arm in one closed outline: a round shoulder on the flank, the upper arm down to the elbow on
   // the table and the forearm up to the webbed paw that holds the pebble to the chest
-  arm(g, [() => ell(g, shoulder[0], shoulder[1], 30, 36, 0.3), () => capsule(g, shoulder, elbow, 26, 22), () => capsule(g, elbow, P, 22, 17)], fur);
+  union(g, [() => ell(g, shoulder[0], shoulder[1], 30, 36, 0.3), () => capsule(g, shoulder, elbow, 26, 22), () => capsule(g, elbow, P, 22, 17)], fur);
   g.strokeStyle = shade(fur, -0.3);
   g.lineWidth = 2.5;
   g.lineCap = 'round';
@@ -94,22 +95,6 @@ export function draw(g, pet, s, mode) {
   drawHead(g, s, fur);
   for (const e of s.eyes) brow(g, e, shade(fur, -0.45), 1.8);
   eyes(g, s, mode);
-}
-
-/** A limb of several parts with one outline round their union: each stroked twice as wide, then all filled. */
-function arm(g, parts, fur) {
-  g.lineJoin = 'round';
-  for (const part of parts) {
-    part();
-    g.strokeStyle = INK;
-    g.lineWidth = LW * 2;
-    g.stroke();
-  }
-  for (const part of parts) {
-    part();
-    g.fillStyle = fur;
-    g.fill();
-  }
 }
 
 /** A webbed front paw: a round palm with four short fingers, a paler web between them, turned by `turn`. */
