@@ -1,5 +1,5 @@
 // The clinic room behind every pet: a friendly wall with a few vet things on it
-// (a paw-cross sign, an eye chart of paws, a stethoscope on its hook, a jar of
+// (a paw-cross sign, an eye chart of paws, a child's rainbow picture, a jar of
 // treats, a height chart and a clock) and the padded examination table the pet
 // lies on, a towel across it, its rounded front corners at the foot of the photo.
 // Each part of the wall shows something of its own, so each tile of the picture
@@ -120,48 +120,44 @@ function eyeChart(g, cx, top) {
   }
 }
 
-/** A stethoscope hung by its tubes from a round peg. */
-function stethoscope(g, cx, top) {
-  const tube = '#5b6fd8';
-  g.lineCap = 'round';
-  g.lineJoin = 'round';
-  // the two ear tubes over the peg, meeting in one tube that hangs down to the chest piece
-  for (const side of [-1, 1]) {
-    g.strokeStyle = '#b8c4d0';
-    g.lineWidth = 5;
+/** A framed picture a child drew: a rainbow over a green hill, a smiling sun and a cloud. */
+function rainbowPicture(g, cx, top) {
+  const [w, h] = [92, 92];
+  const [x, y] = [cx - w / 2, top];
+  plaque(g, x, y, w, h, '#fff7e8', '#e0a34a', 8);
+  g.save();
+  rr(g, x + 7, y + 7, w - 14, h - 14, 4);
+  g.clip();
+  g.fillStyle = '#d9f1ff';
+  g.fillRect(x, y, w, h);
+  g.lineCap = 'butt';
+  // the rainbow's bands, outermost first
+  const bands = ['#ff6f91', '#ffb347', '#ffe066', '#7ed67e', '#6fb8ff', '#a78bfa'];
+  bands.forEach((col, i) => {
     g.beginPath();
-    g.moveTo(cx + side * 6, top + 14);
-    g.quadraticCurveTo(cx + side * 30, top + 2, cx + side * 28, top + 40);
+    g.arc(cx, y + h - 16, 34 - i * 5, Math.PI, 0);
+    g.strokeStyle = col;
+    g.lineWidth = 5.2;
     g.stroke();
-    circle(g, cx + side * 6, top + 14, 5);
-    fillStroke(g, '#3a3a4a', null);
-    g.strokeStyle = tube;
-    g.lineWidth = 8;
-    g.beginPath();
-    g.moveTo(cx + side * 28, top + 40);
-    g.quadraticCurveTo(cx + side * 26, top + 86, cx, top + 94);
-    g.stroke();
-  }
-  g.strokeStyle = tube;
-  g.lineWidth = 8;
+  });
+  // the hill, then the sun with its smile and a cloud over the rainbow's foot
   g.beginPath();
-  g.moveTo(cx, top + 94);
-  g.bezierCurveTo(cx - 4, top + 120, cx + 46, top + 106, cx + 38, top + 78);
-  g.stroke();
-  g.strokeStyle = shade(tube, 0.45);
-  g.lineWidth = 2.5;
+  g.ellipse(cx - 6, y + h + 4, 62, 24, 0, Math.PI, 0);
+  fillStroke(g, '#8fd694', '#4e9a5a', 2.5);
+  circle(g, x + 20, y + 21, 9);
+  fillStroke(g, '#ffd54a', '#e0a020', 2);
   g.beginPath();
-  g.moveTo(cx, top + 94);
-  g.bezierCurveTo(cx - 4, top + 120, cx + 46, top + 106, cx + 38, top + 78);
+  g.arc(x + 20, y + 22, 4, 0.25 * Math.PI, 0.75 * Math.PI);
+  g.strokeStyle = '#b9700f';
+  g.lineWidth = 1.6;
   g.stroke();
-  // the chest piece
-  circle(g, cx + 38, top + 70, 13);
-  fillStroke(g, rad(g, cx + 34, top + 66, 2, 14, ['#ffffff', '#c7d2dc', '#8e9bab']), '#5f6b7a', 3);
-  circle(g, cx + 38, top + 70, 6);
-  fillStroke(g, '#e8eef4', '#8e9bab', 2);
-  // the peg
-  circle(g, cx, top + 10, 9);
-  fillStroke(g, '#ffd54a', '#c98a12', 3);
+  g.beginPath();
+  for (const [dx, dy, r] of [[0, 0, 8], [9, -4, 9], [18, 0, 8]]) g.moveTo(x + w - 38 + dx + r, y + h - 30 + dy), g.arc(x + w - 38 + dx, y + h - 30 + dy, r, 0, Math.PI * 2);
+  fillStroke(g, '#ffffff', null);
+  g.restore();
+  // the frame drawn again over the picture's edges
+  rr(g, x + 7, y + 7, w - 14, h - 14, 4);
+  fillStroke(g, null, '#c98a3a', 2);
 }
 
 /** A big glass jar of bone-shaped treats on a little shelf, a heart on its label. */
@@ -311,8 +307,8 @@ function decorations(g, w) {
   pawCross(g, 172, 80);
   hangFrom(g, 322, [[280, 17], [364, 17]]);
   eyeChart(g, 322, 14);
-  hangFrom(g, 470, [[470, 22]]);
-  stethoscope(g, 470, 20);
+  hangFrom(g, 470, [[432, 22], [508, 22]]);
+  rainbowPicture(g, 470, 18);
   for (const x of [578, 678]) bracket(g, x, 141);
   treatJar(g, 628, 130);
   hangFrom(g, 748, [[748, 39]]);
