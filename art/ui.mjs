@@ -881,7 +881,7 @@ const DRAW = {
   'heart_bg1.jpg': (w, h) => glossBar(w, h, ['#e3c9d5', '#f6e9ef', '#ffffff'], 'rgba(255,255,255,0)'),
   'heart_bg2.jpg': (w, h) => glossBar(w, h, ['#ffb3cb', '#ff6f9f', '#e91e63', '#c2185b'], 'rgba(255,255,255,0.55)'),
   'toolbox_background.jpg': (w, h) => boxBackground(w, h, '#7fd3f7', '#4aa8dd', 'tools'),
-  'giftbox_background.jpg': (w, h) => boxBackground(w, h, '#ffc2dc', '#ff8fb1', 'gifts'),
+  'giftbox_background.jpg': giftColumn,
   'tool_background.png': (w, h) => {
     const [c, g] = canvas(w, h);
     circle(g, 50, 50, 48);
@@ -1266,6 +1266,27 @@ function boxBackground(w, h, a, b, seed) {
   g.fillStyle = lin(g, 0, 0, w, 0, [a, b]);
   g.fillRect(0, 0, w, h);
   dots(g, w, h, seed, ['#ffffff30', '#ffffff20'], 40, 4, 14);
+  return c;
+}
+
+/**
+ * The gift column in its pink, with a round bubble slot, like the toolbox's, behind each gift's
+ * 100-point home (two across, six down, as the game lays the twelve gifts out from the top left).
+ */
+function giftColumn(w, h) {
+  const c = boxBackground(w, h, '#ffc2dc', '#ff8fb1', 'gifts');
+  const g = c.getContext('2d');
+  for (let n = 0; n < 12; n++) {
+    const [x, y] = [50 + 100 * (n % 2), 50 + 100 * Math.floor(n / 2)];
+    circle(g, x, y + 2, 46);
+    g.fillStyle = 'rgba(170,40,100,0.16)';
+    g.fill();
+    circle(g, x, y, 46);
+    fillStroke(g, rad(g, x - 8, y - 10, 4, 54, ['#ffffff', '#fff0f6', '#ffd6e7']), '#f083b0', 3.5);
+    ell(g, x - 20, y - 27, 9, 4, -0.6);
+    g.fillStyle = 'rgba(255,255,255,0.85)';
+    g.fill();
+  }
   return c;
 }
 
