@@ -823,7 +823,7 @@ const DRAW = {
     fillStroke(g, '#bfe9ff', INK, 2.5);
     I.pawPrint(g, 330, 164, 30, '#ff6f91');
     // the husky from the table sits between the tick and the cross
-    seatedPet(g, 3, 204, 312, 180);
+    seatedPet(g, 3, 212, 306, 178);
     for (const [x, y, sz] of [[158, 116, 11], [262, 130, 9]]) {
       heartPath(g, x, y, sz);
       fillStroke(g, '#ff6f91', INK, 3);
