@@ -302,7 +302,7 @@ export function balloons(w, h) {
   }
   // the gold ring the face sits in, a little wider than the face
   // its foot stops above the last line of words, which the game sets from y 300
-  circle(g, fx, fy + 3, 108);
+  circle(g, fx, fy + 2, 107.5);
   g.fillStyle = 'rgba(120,60,0,0.2)';
   g.fill();
   circle(g, fx, fy, 107);
