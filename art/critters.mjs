@@ -1,248 +1,10 @@
-// Small pets sitting up and facing us, in the style of the pets on the table (one
-// outline weight, soft shading, big shining eyes), for the waiting room, the exit
-// question and the maze.
-import { circle, ell, fillStroke, shade } from './lib.mjs';
-import { INK, blob, capsule, eye, nosePath, paint } from './pets/kit.mjs';
-
-/**
- * A pet sitting with its feet at (x, y), about 130·s points tall.
- * look: { kind: 'dog' | 'cat' | 'rabbit', fur, belly?, ear?, paws?, patch?, stripes?, collar?, iris?, tongue?, plaster?,
- *   holds?: 'carrot', tilt?, lw? }
- * lw is the outline's weight on the picture, the same at any size.
- */
-export function sittingPet(g, x, y, s, look) {
-  const { kind, fur } = look;
-  const belly = look.belly ?? shade(fur, 0.55);
-  const ear = look.ear ?? shade(fur, -0.25);
-  const lw = (look.lw ?? 3.5) / s;
-  const edge = { edge: INK, lw };
-  g.save();
-  g.translate(x, y);
-  g.scale(s, s);
-
-  // the tail, behind the body
-  if (kind === 'dog') {
-    capsule(g, [26, -14], [52, -40], 6, 4.5);
-    paint(g, fur, { box: [40, -28, 20], ...edge });
-  } else if (kind === 'cat') {
-    g.beginPath();
-    g.moveTo(22, -8);
-    g.bezierCurveTo(62, -6, 64, -50, 46, -66);
-    g.bezierCurveTo(42, -70, 36, -66, 39, -62);
-    g.bezierCurveTo(52, -46, 48, -18, 20, -20);
-    g.closePath();
-    paint(g, fur, { box: [44, -36, 30], ...edge });
-  } else {
-    circle(g, 30, -14, 11);
-    paint(g, '#ffffff', { box: [30, -14, 11], ...edge });
-  }
-
-  // the body, a soft pear sitting on the floor
-  blob(g, [[-34, -4], [-36, -26], [-24, -54], [0, -62], [24, -54], [36, -26], [34, -4], [0, 0]]);
-  paint(g, fur, { box: [0, -30, 40], ...edge });
-  ell(g, 0, -30, 15, 22);
-  g.fillStyle = belly;
-  g.fill();
-  // hind feet and front legs, each joined where it grows, toes marked
-  for (const d of [-1, 1]) {
-    ell(g, d * 25, -6, 15, 8.5);
-    paint(g, kind === 'rabbit' ? belly : fur, { box: [d * 25, -6, 15], ...edge });
-  }
-  for (const d of [-1, 1]) {
-    blob(g, [[d * 2.5, -48], [d * 2, -20], [d * 2.5, -4], [d * 10, 0], [d * 18, -3], [d * 17, -14], [d * 17, -46]]);
-    paint(g, look.paws ?? fur, { box: [d * 10, -24, 22], ...edge });
-    g.strokeStyle = INK;
-    g.lineWidth = lw * 0.7;
-    for (const t of [7, 12.5]) {
-      g.beginPath();
-      g.moveTo(d * t, -1);
-      g.lineTo(d * t, -5);
-      g.stroke();
-    }
-  }
-
-  if (look.holds === 'carrot') carrot(g, lw);
-  g.save();
-  g.translate(0, -88);
-  g.rotate(look.tilt ?? 0);
-  head(g, kind, fur, belly, ear, look, edge);
-  g.restore();
-  g.restore();
-}
-
-/** The table pets' kind of eye for a far-off face: a dark shining oval straight on the coat, no white round it. */
-function dotEye(g, x, y, rx, ry, lw) {
-  ell(g, x, y, rx, ry);
-  fillStroke(g, '#3a2418', INK, lw * 0.6);
-  ell(g, x, y + ry * 0.35, rx * 0.62, ry * 0.4);
-  g.fillStyle = '#5e3a24';
-  g.fill();
-  circle(g, x - rx * 0.32, y - ry * 0.38, rx * 0.36);
-  g.fillStyle = '#ffffff';
-  g.fill();
-  circle(g, x + rx * 0.34, y + ry * 0.3, rx * 0.15);
-  g.fill();
-}
-
-function head(g, kind, fur, belly, ear, look, edge) {
-  // ears behind the head: a cat's points, a rabbit's tall ears
-  if (kind === 'cat') {
-    for (const d of [-1, 1]) {
-      g.beginPath();
-      g.moveTo(d * 10, -28);
-      g.quadraticCurveTo(d * 26, -50, d * 32, -44);
-      g.quadraticCurveTo(d * 36, -26, d * 30, -12);
-      g.closePath();
-      paint(g, fur, { box: [d * 24, -30, 20], ...edge });
-      g.beginPath();
-      g.moveTo(d * 15, -26);
-      g.quadraticCurveTo(d * 26, -41, d * 29, -38);
-      g.quadraticCurveTo(d * 31, -27, d * 27, -18);
-      g.closePath();
-      g.fillStyle = '#ffb3c7';
-      g.fill();
-    }
-  } else if (kind === 'rabbit') {
-    for (const d of [-1, 1]) {
-      ell(g, d * 13, -50, 9.5, 26, d * 0.12);
-      paint(g, fur, { box: [d * 13, -50, 26], ...edge });
-      ell(g, d * 13, -48, 5, 19, d * 0.12);
-      g.fillStyle = '#ffb3c7';
-      g.fill();
-    }
-  }
-  // the head: cheeks a little wider than the brow
-  blob(g, [[-32, 4], [-30, -18], [-16, -31], [0, -33], [16, -31], [30, -18], [32, 4], [18, 22], [0, 26], [-18, 22]]);
-  paint(g, fur, { box: [0, -4, 34], ...edge });
-  if (look.patch) {
-    g.save();
-    blob(g, [[-32, 4], [-30, -18], [-16, -31], [0, -33], [16, -31], [30, -18], [32, 4], [18, 22], [0, 26], [-18, 22]]);
-    g.clip();
-    ell(g, 16, -14, 15, 14, 0.3);
-    g.fillStyle = look.patch;
-    g.fill();
-    g.restore();
-    blob(g, [[-32, 4], [-30, -18], [-16, -31], [0, -33], [16, -31], [30, -18], [32, 4], [18, 22], [0, 26], [-18, 22]]);
-    fillStroke(g, null, INK, edge.lw);
-  }
-  if (look.stripes) {
-    g.strokeStyle = look.stripes;
-    g.lineWidth = 3.2;
-    for (const d of [-1, 0, 1]) {
-      g.beginPath();
-      g.moveTo(d * 8, -30);
-      g.lineTo(d * 6.5, -19 + Math.abs(d) * 3);
-      g.stroke();
-    }
-  }
-  // a dog's floppy ears hang in front, at the sides of the head
-  if (kind === 'dog') {
-    for (const d of [-1, 1]) {
-      blob(g, [[d * 18, -28], [d * 34, -24], [d * 40, -4], [d * 36, 14], [d * 28, 16], [d * 24, -8]]);
-      paint(g, ear, { box: [d * 32, -6, 22], ...edge });
-    }
-  }
-  if (look.plaster) {
-    // a crossed plaster on the brow: it is waiting for the vet
-    for (const a of [-0.6, 0.6]) {
-      g.save();
-      g.translate(-8, -22);
-      g.rotate(a);
-      rrPath(g, -11, -3.6, 22, 7.2, 3.6);
-      fillStroke(g, '#ffd9b0', INK, edge.lw * 0.7);
-      g.restore();
-    }
-    rrPath(g, -11, -25, 6, 6, 1.5);
-    g.fillStyle = '#f2b488';
-    g.fill();
-  }
-  // the muzzle
-  if (kind === 'dog') {
-    ell(g, 0, 10, 17, 12.5);
-    paint(g, belly, { box: [0, 10, 17], ...edge });
-  } else {
-    for (const d of [-1, 1]) {
-      ell(g, d * 6.5, 11, 8, 6.5);
-      g.fillStyle = belly;
-      g.fill();
-    }
-  }
-  for (const d of [-1, 1]) {
-    ell(g, d * 21, 9, 6, 3.6);
-    g.fillStyle = 'rgba(255,120,150,0.45)';
-    g.fill();
-  }
-  // happy eyes, the cheeks pushing up under them, so at a small size they read as eyes and never as glasses
-  if (look.eyes === 'dot') for (const d of [-1, 1]) dotEye(g, d * 12, -6, 6.4, 7.6, edge.lw);
-  else for (const d of [-1, 1]) eye(g, { x: d * 12.5, y: -6, r: 8.2, iris: look.iris ?? '#6a4424', look: 0, smile: fur, smileDepth: 0.4 }, 'open');
-  nosePath(g, [0, kind === 'dog' ? 5 : 6.5], kind === 'dog' ? 6 : 3.6, 0.25, 0.55);
-  fillStroke(g, kind === 'dog' ? '#3b2a30' : '#ff8fb1', INK, edge.lw * 0.8);
-  // a smile, with the tongue out for a happy dog
-  if (look.tongue) {
-    g.beginPath();
-    g.moveTo(-4.5, 14);
-    g.quadraticCurveTo(-5, 23, 0, 23);
-    g.quadraticCurveTo(5, 23, 4.5, 14);
-    g.closePath();
-    fillStroke(g, '#ff7a9a', INK, edge.lw * 0.8);
-  }
-  g.strokeStyle = INK;
-  g.lineWidth = edge.lw * 0.8;
-  g.beginPath();
-  g.moveTo(-7, 12);
-  g.quadraticCurveTo(-3.5, 16, 0, 12);
-  g.quadraticCurveTo(3.5, 16, 7, 12);
-  g.stroke();
-  g.beginPath();
-  g.moveTo(0, 9);
-  g.lineTo(0, 12);
-  g.stroke();
-  if (kind === 'cat') {
-    g.lineWidth = edge.lw * 0.45;
-    for (const d of [-1, 1]) {
-      for (const k of [-1, 1]) {
-        g.beginPath();
-        g.moveTo(d * 14, 10 + k * 1.5);
-        g.lineTo(d * 30, 8 + k * 4);
-        g.stroke();
-      }
-    }
-  }
-  if (look.collar) {
-    g.beginPath();
-    g.moveTo(-20, 22);
-    g.quadraticCurveTo(0, 32, 20, 22);
-    g.lineWidth = 5;
-    g.strokeStyle = look.collar;
-    g.stroke();
-    circle(g, 0, 30, 4);
-    fillStroke(g, '#ffd54a', INK, edge.lw * 0.6);
-  }
-}
-
-function rrPath(g, x, y, w, h, r) {
-  g.beginPath();
-  g.roundRect(x, y, w, h, r);
-}
-
-/** A carrot held upright between the front paws. */
-function carrot(g, lw) {
-  for (const a of [-0.5, 0, 0.5]) {
-    ell(g, Math.sin(a) * 8, -50 - Math.cos(a) * 6, 3.5, 8, a);
-    fillStroke(g, '#6cc04a', INK, lw * 0.8);
-  }
-  g.beginPath();
-  g.moveTo(-7, -44);
-  g.quadraticCurveTo(0, -47, 7, -44);
-  g.quadraticCurveTo(4, -22, 0, -10);
-  g.quadraticCurveTo(-4, -22, -7, -44);
-  g.closePath();
-  paint(g, '#ff9a3c', { box: [0, -30, 14], edge: INK, lw });
-  for (const d of [-1, 1]) {
-    ell(g, d * 8, -26, 7, 6);
-    paint(g, '#ffffff', { box: [d * 8, -26, 7], edge: INK, lw });
-  }
-}
+// The pets off the table: the table's own pets drawn small for the waiting room's benches
+// and the exit question, and the maze's puppy.
+import { canvas, circle, density, ell, fillStroke, shade } from './lib.mjs';
+import { PETS, SIZES } from './catalogue.mjs';
+import { petAlone } from './pets/index.mjs';
+import { shadow } from './pets/scene.mjs';
+import { INK, blob, capsule, nosePath, paint } from './pets/kit.mjs';
 
 /**
  * The maze's puppy, filling its square so it reads on the board at half size: a big round
@@ -325,5 +87,41 @@ export function mazePuppy(g, w, { fur = '#e8b04a', ear = '#a8662a', collar = '#e
   g.stroke();
   circle(g, 45, 65.5, 4);
   fillStroke(g, '#ffd54a', INK, 2.2);
+  g.restore();
+}
+
+const alone = new Map();
+/** The table pet's drawing alone and its outline's box, drawn once for each density. */
+function tablePet(n) {
+  const key = `${n}@${density()}`;
+  if (!alone.has(key)) alone.set(key, petAlone(PETS[n - 1]));
+  return alone.get(key);
+}
+
+/**
+ * Table pet n, cropped to its outline and drawn `height` points tall with its lowest point at
+ * (cx, baseY), mirrored if asked, on a soft shadow; its contour gets a bold ink rim so that,
+ * drawn small, it keeps the outline weight of the pictures round it.
+ */
+export function seatedPet(g, n, cx, baseY, height, { flip = false, rim = 1.3, shadowWidth = 0.9 } = {}) {
+  const { drawing, box } = tablePet(n);
+  const s = height / box.h;
+  const [w, h] = [Math.ceil(box.w * s), Math.ceil(box.h * s)];
+  const [crop, cg] = canvas(w, h);
+  cg.drawImage(drawing, -box.x * s, -box.y * s, SIZES.photo[0] * s, SIZES.photo[1] * s);
+  const [ink, ig] = canvas(w, h);
+  ig.drawImage(crop, 0, 0, w, h);
+  ig.globalCompositeOperation = 'source-in';
+  ig.fillStyle = INK;
+  ig.fillRect(0, 0, w, h);
+  shadow(g, cx, baseY - 2, (w * shadowWidth) / 2, Math.max(6, h * 0.06));
+  g.save();
+  g.translate(cx, baseY - h);
+  if (flip) g.scale(-1, 1);
+  for (let k = 0; k < 8; k++) {
+    const a = (k / 8) * Math.PI * 2;
+    g.drawImage(ink, -w / 2 + Math.cos(a) * rim, Math.sin(a) * rim, w, h);
+  }
+  g.drawImage(crop, -w / 2, 0, w, h);
   g.restore();
 }

@@ -497,136 +497,134 @@ function fringe(g, [a, b]) {
 }
 
 function bandana(g, c, v) {
-  // A neckerchief tied round an unseen neck: its rolled band is a ring seen from a little above,
-  // its back half behind the neck and its front half over the cloth, knotted at one side with two
-  // short tails; the triangle hangs point-down from the front with its pattern and a stitched hem.
-  const [nx, ny, rx, ry] = [50, 20, 40, 9];
-  // t runs along the front half of the ring, 0 at its left end and 1 at its right
-  const neck = (t) => [nx - rx * Math.cos(t * Math.PI), ny + ry * Math.sin(t * Math.PI)];
-  const ring = (a0, a1, n = 16) => {
-    g.beginPath();
-    for (let i = 0; i <= n; i++) {
-      const a = a0 + ((a1 - a0) * i) / n;
-      if (i) g.lineTo(nx + rx * Math.cos(a), ny + ry * Math.sin(a));
-      else g.moveTo(nx + rx * Math.cos(a), ny + ry * Math.sin(a));
-    }
-  };
-  // the back of the band, behind the neck
-  ring(Math.PI, Math.PI * 2);
-  g.strokeStyle = INK;
-  g.lineWidth = 12;
-  g.stroke();
-  g.strokeStyle = shade(c, -0.3);
-  g.lineWidth = 6.5;
-  g.stroke();
+  // A neckerchief laid out flat: a broad triangle hanging point-down from a rolled band along its
+  // top, the band's two ends tied together in a knot at the top middle with two short flaring tails.
+  const band = shade(c, -0.1);
   const cloth = () => {
     g.beginPath();
-    g.moveTo(...neck(0.06));
-    for (let i = 1; i <= 12; i++) g.lineTo(...neck(0.06 + (i / 12) * 0.88));
-    g.quadraticCurveTo(86, 54, 53, 86);
-    g.quadraticCurveTo(50, 89, 47, 86);
-    g.quadraticCurveTo(14, 54, ...neck(0.06));
+    g.moveTo(9, 27);
+    g.quadraticCurveTo(50, 31, 91, 27);
+    g.quadraticCurveTo(80, 62, 54, 90);
+    g.quadraticCurveTo(50, 94, 46, 90);
+    g.quadraticCurveTo(20, 62, 9, 27);
     g.closePath();
   };
   cloth();
-  fillStroke(g, twoTone(g, c, 30, 94), INK, 3);
+  fillStroke(g, c, INK, 3);
   g.save();
   cloth();
   g.clip();
-  const ink = v === 3 ? shade(c, -0.4) : '#ffffff';
-  g.fillStyle = ink;
+  // the flat shade down the right half of the cloth
+  g.beginPath();
+  g.moveTo(56, 20);
+  g.quadraticCurveTo(58, 60, 50, 96);
+  g.lineTo(100, 96);
+  g.lineTo(100, 20);
+  g.closePath();
+  g.fillStyle = shade(c, -0.16);
+  g.fill();
+  const mark = v === 3 ? shade(c, -0.45) : '#ffffff';
+  g.fillStyle = mark;
   if (v % 3 === 0) {
     // polka dots, the classic neckerchief cloth
-    for (let y = 40; y < 96; y += 12) for (let x = 10 + ((y / 12) % 2) * 6; x < 96; x += 12) {
+    for (let y = 40; y < 96; y += 12) for (let x = 8 + ((y / 12) % 2) * 6; x < 96; x += 12) {
       circle(g, x, y, 2.8);
       g.fill();
     }
   } else {
-    for (let y = 44; y < 96; y += 14) {
-      for (let x = 12 + ((y / 14) % 2) * 8; x < 96; x += 16) {
+    for (let y = 42; y < 96; y += 14) {
+      for (let x = 14 + (((y - 42) / 14) % 2) * 8; x < 96; x += 16) {
         if (v % 3 === 1) heartPath(g, x, y, 4.5);
         else giftStar(g, x, y, 5.5);
         g.fill();
       }
     }
   }
-  // one fold from under the knot to the point, in the cloth's shade
-  g.beginPath();
-  g.moveTo(60, 30);
-  g.quadraticCurveTo(58, 58, 50, 87);
-  g.quadraticCurveTo(68, 58, 74, 30);
-  g.closePath();
-  g.fillStyle = 'rgba(40,20,60,0.16)';
-  g.fill();
   // the hem, stitched just inside the two hanging sides
   g.beginPath();
-  g.moveTo(17, 28);
-  g.quadraticCurveTo(24, 56, 50, 79);
-  g.quadraticCurveTo(76, 56, 83, 28);
+  g.moveTo(16, 33);
+  g.quadraticCurveTo(26, 60, 50, 84);
+  g.quadraticCurveTo(74, 60, 84, 33);
   g.setLineDash([4, 3.5]);
-  g.strokeStyle = v === 3 ? shade(c, -0.4) : 'rgba(255,255,255,0.95)';
+  g.strokeStyle = v === 3 ? shade(c, -0.45) : 'rgba(255,255,255,0.95)';
   g.lineWidth = 1.8;
   g.stroke();
   g.setLineDash([]);
   // the one highlight, on the cloth's upper left
-  ell(g, 26, 44, 6, 3, 0.8);
-  g.fillStyle = 'rgba(255,255,255,0.7)';
+  ell(g, 25, 40, 6, 2.6, 0.9);
+  g.fillStyle = 'rgba(255,255,255,0.75)';
   g.fill();
   g.restore();
   cloth();
   fillStroke(g, null, INK, 3);
-  // the rolled band round the neck, lit along its top, with the twists of the roll
-  const band = shade(c, -0.08);
-  ring(0, Math.PI);
-  g.strokeStyle = INK;
-  g.lineWidth = 15;
-  g.stroke();
-  g.strokeStyle = band;
-  g.lineWidth = 9;
-  g.stroke();
+  // the rolled band along the top, tapering to a point at each end where it runs out into the ties
+  const roll = () => {
+    g.beginPath();
+    g.moveTo(2, 24);
+    g.quadraticCurveTo(10, 15, 24, 17);
+    g.quadraticCurveTo(50, 21, 76, 17);
+    g.quadraticCurveTo(90, 15, 98, 24);
+    g.quadraticCurveTo(90, 31, 76, 30);
+    g.quadraticCurveTo(50, 33, 24, 30);
+    g.quadraticCurveTo(10, 31, 2, 24);
+    g.closePath();
+  };
+  roll();
+  fillStroke(g, band, INK, 3);
+  g.save();
+  roll();
+  g.clip();
   g.beginPath();
-  g.moveTo(neck(0.08)[0], neck(0.08)[1] - 2);
-  for (let i = 1; i <= 10; i++) {
-    const [x, y] = neck(0.08 + (i / 10) * 0.56);
-    g.lineTo(x, y - 2);
-  }
-  g.strokeStyle = shade(c, 0.35);
-  g.lineWidth = 2.5;
-  g.stroke();
+  g.moveTo(0, 26);
+  g.quadraticCurveTo(50, 30, 100, 26);
+  g.lineTo(100, 40);
+  g.lineTo(0, 40);
+  g.closePath();
+  g.fillStyle = shade(c, -0.3);
+  g.fill();
+  g.restore();
+  roll();
+  fillStroke(g, null, INK, 3);
+  // the twists of the roll
   g.strokeStyle = INK;
   g.lineWidth = 1.8;
-  for (const t of [0.14, 0.3, 0.46, 0.62]) {
-    const [x, y] = neck(t);
+  g.lineCap = 'round';
+  for (const x of [12, 22, 32, 68, 78, 88]) {
     g.beginPath();
-    g.moveTo(x - 2, y - 4);
-    g.lineTo(x + 2, y + 4);
+    g.moveTo(x - 2, 19.5);
+    g.lineTo(x + 2, 28);
     g.stroke();
   }
-  // the knot at one side, and its two short tails flaring out and down, cut in a notch
-  const [kx, ky] = neck(0.8);
-  for (const [ex, ey, lit] of [[94, 51, true], [82, 62, false]]) {
-    const ux = ex - kx;
-    const uy = ey - ky;
-    const l = Math.hypot(ux, uy);
-    const [sx, sy] = [-uy / l, ux / l];
-    g.beginPath();
-    g.moveTo(kx + sx * 3, ky + sy * 3);
-    g.lineTo(ex + sx * 8, ey + sy * 8);
-    g.lineTo(ex - (ux / l) * 5, ey - (uy / l) * 5);
-    g.lineTo(ex - sx * 8, ey - sy * 8);
-    g.lineTo(kx - sx * 3, ky - sy * 3);
-    g.closePath();
-    fillStroke(g, lit ? shade(c, 0.12) : shade(c, -0.12), INK, 2.5);
-  }
-  ell(g, kx, ky, 10, 9);
-  fillStroke(g, twoTone(g, band, ky - 9, ky + 9), INK, 2.5);
+  // a lit streak along the top of the roll
   g.beginPath();
-  g.moveTo(kx - 3, ky - 6);
-  g.quadraticCurveTo(kx + 2, ky, kx - 2, ky + 6);
-  g.strokeStyle = INK;
-  g.lineWidth = 1.6;
+  g.moveTo(10, 20);
+  g.quadraticCurveTo(20, 17.5, 34, 19.5);
+  g.strokeStyle = 'rgba(255,255,255,0.7)';
+  g.lineWidth = 2.2;
   g.stroke();
-  g.lineCap = 'round';
+  // the two short tails flaring up and out from the knot, each cut in a notch
+  for (const s of [-1, 1]) {
+    g.beginPath();
+    g.moveTo(50 + s * 3, 20);
+    g.quadraticCurveTo(50 + s * 10, 10, 50 + s * 15, 2);
+    g.lineTo(50 + s * 19, 8);
+    g.lineTo(50 + s * 26, 6);
+    g.quadraticCurveTo(50 + s * 20, 16, 50 + s * 6, 26);
+    g.closePath();
+    fillStroke(g, s < 0 ? shade(c, 0.1) : shade(c, -0.16), INK, 2.6);
+  }
+  // the knot, a plump round bundle with one crease
+  ell(g, 50, 23, 10, 9);
+  fillStroke(g, band, INK, 2.8);
+  g.beginPath();
+  g.moveTo(47, 15.5);
+  g.quadraticCurveTo(53, 23, 48, 30.5);
+  g.strokeStyle = INK;
+  g.lineWidth = 1.8;
+  g.stroke();
+  ell(g, 45, 19.5, 2.6, 1.5, -0.6);
+  g.fillStyle = 'rgba(255,255,255,0.75)';
+  g.fill();
 }
 
 function medal(g, c, v) {

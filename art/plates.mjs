@@ -208,10 +208,10 @@ export function loading(w, h) {
   return c;
 }
 
-/** Balloons and bunting round a gold ring that frames the unlocked pet's round face. */
 /** The width of the congratulations card's frame. */
 const FRAME = 14;
 
+/** Balloons and bunting round a gold ring that frames the unlocked pet's round face. */
 export function balloons(w, h) {
   const [c, g] = canvas(w, h);
   // the card is a poster in a thick pink frame with rounded inner corners: the picture is a JPEG,
@@ -273,45 +273,49 @@ export function balloons(w, h) {
     g.closePath();
     fillStroke(g, cols[i % cols.length], INK, 2);
   }
-  // balloons at the sides, whole inside the card and clear of the words and the face
-  for (const [x, y, k] of [[54, 152, 0], [446, 152, 1], [50, 262, 2], [450, 258, 3]]) {
-    const col = cols[k];
-    g.strokeStyle = '#7a6a8a';
-    g.lineWidth = 2;
-    g.beginPath();
-    g.moveTo(x, y + 40);
-    g.quadraticCurveTo(x + 12, y + 70, x - 4, y + 100);
-    g.stroke();
-    g.beginPath();
-    g.moveTo(x - 6, y + 44);
-    g.lineTo(x + 6, y + 44);
-    g.lineTo(x, y + 36);
-    g.closePath();
-    fillStroke(g, col, INK, 2.5);
-    ell(g, x, y, 30, 37);
-    fillStroke(g, rad(g, x - 10, y - 14, 3, 44, [shade(col, 0.5), col, shade(col, -0.1)]), INK, 3.5);
-    ell(g, x - 11, y - 14, 7, 11, 0.5);
-    g.fillStyle = 'rgba(255,255,255,0.6)';
-    g.fill();
+  // at each side of the face a present with two balloons tied to its bow, all between the
+  // ribbon and the last line of words (y 296..352, x 50..450), clear of the gold ring
+  for (const side of [-1, 1]) {
+    const at = (x) => 250 + side * (250 - x);
+    const bow = [at(78), 240];
+    for (const [x, y, k] of [[at(44), 166, side < 0 ? 0 : 1], [at(102), 152, side < 0 ? 2 : 3]]) {
+      const col = cols[k];
+      g.strokeStyle = '#7a6a8a';
+      g.lineWidth = 2;
+      g.beginPath();
+      g.moveTo(x, y + 44);
+      g.quadraticCurveTo((x + bow[0]) / 2 + side * 8, (y + 44 + bow[1]) / 2, bow[0], bow[1]);
+      g.stroke();
+      g.beginPath();
+      g.moveTo(x - 6, y + 44);
+      g.lineTo(x + 6, y + 44);
+      g.lineTo(x, y + 36);
+      g.closePath();
+      fillStroke(g, col, INK, 2.5);
+      ell(g, x, y, 28, 35);
+      fillStroke(g, rad(g, x - 10, y - 14, 3, 42, [shade(col, 0.5), col, shade(col, -0.1)]), INK, 3.5);
+      ell(g, x - 10, y - 13, 6.5, 10, 0.5);
+      g.fillStyle = 'rgba(255,255,255,0.6)';
+      g.fill();
+    }
+    cue(g, at(78), 262, 62, present, side < 0 ? '#ff6fa5' : '#4fc3f7', side < 0 ? '#ffd54a' : '#ff6fa5');
   }
   // the gold ring the face sits in, a little wider than the face
-  circle(g, fx, fy + 4, 112);
+  // its foot stops above the last line of words, which the game sets from y 300
+  circle(g, fx, fy + 2, 107.5);
   g.fillStyle = 'rgba(120,60,0,0.2)';
   g.fill();
-  circle(g, fx, fy, 110);
-  fillStroke(g, lin(g, 0, fy - 110, 0, fy + 110, ['#fff27a', '#ffc21a', '#ff9a00']), '#c96a00', 4);
-  circle(g, fx, fy, 101);
+  circle(g, fx, fy, 107);
+  fillStroke(g, lin(g, 0, fy - 107, 0, fy + 107, ['#fff27a', '#ffc21a', '#ff9a00']), '#c96a00', 3.5);
+  circle(g, fx, fy, 100.5);
   fillStroke(g, '#fff8e6', '#c96a00', 3);
   for (let i = 0; i < 20; i++) {
     const a = (i / 20) * Math.PI * 2;
-    circle(g, fx + Math.cos(a) * 105.5, fy + Math.sin(a) * 105.5, 2);
+    circle(g, fx + Math.cos(a) * 103.8, fy + Math.sin(a) * 103.8, 1.7);
     g.fillStyle = '#fffbe0';
     g.fill();
   }
-  for (const [x, y, s] of [[132, 118, 10], [372, 112, 12], [140, 292, 8], [366, 288, 9]]) sparkle(g, x, y, s);
-  // a present in each lower corner, beside the go-on sign
-  cue(g, 98, 362, 48, present, '#ff6fa5', '#ffd54a');
-  cue(g, 402, 362, 48, present, '#4fc3f7', '#ff6fa5');
+  for (const [x, y, s] of [[150, 122, 9], [352, 120, 10], [32, 334, 8], [468, 334, 8]]) sparkle(g, x, y, s);
   titleRibbon(g, 250, 75);
   continueCue(g, 250, 364);
   g.restore();
@@ -395,21 +399,22 @@ function titleRibbon(g, x, y) {
 
 /**
  * The announcement's "go on" sign under its last line of words: the Next button's green pill
- * with its white arrow, and a tap's ripples at its tip.
+ * with its white arrow.
  */
 function continueCue(g, x, y) {
-  const [w, h] = [164, 46];
+  // below the last line of words and whole inside the frame's light inner band
+  const [w, h] = [132, 28];
   rr(g, x - w / 2, y - h / 2 + 3, w, h, h / 2);
   g.fillStyle = 'rgba(59,42,74,0.25)';
   g.fill();
   rr(g, x - w / 2, y - h / 2, w, h, h / 2);
-  fillStroke(g, lin(g, 0, y - h / 2, 0, y + h / 2, ['#7ee081', '#2fae4e']), '#1d7a35', 3.5);
-  rr(g, x - w / 2 + 12, y - h / 2 + 4, w - 24, h * 0.28, h * 0.14);
+  fillStroke(g, lin(g, 0, y - h / 2, 0, y + h / 2, ['#7ee081', '#2fae4e']), '#1d7a35', 3);
+  rr(g, x - w / 2 + 12, y - h / 2 + 3.5, w - 24, h * 0.24, h * 0.12);
   g.fillStyle = 'rgba(255,255,255,0.4)';
   g.fill();
   g.save();
-  g.translate(x, y);
-  g.scale(1.15, 1.15);
+  g.translate(x + 1, y);
+  g.scale(0.62, 0.62);
   g.beginPath();
   g.moveTo(-11, -15);
   g.quadraticCurveTo(-14, -17, -14, -12);
@@ -418,13 +423,6 @@ function continueCue(g, x, y) {
   g.lineTo(15, 2);
   g.quadraticCurveTo(17, 0, 15, -2);
   g.closePath();
-  fillStroke(g, '#ffffff', '#16632a', 3);
+  fillStroke(g, '#ffffff', '#16632a', 3 / 0.62);
   g.restore();
-  g.strokeStyle = '#2fae4e';
-  g.lineWidth = 3.5;
-  for (const r of [11, 19]) {
-    g.beginPath();
-    g.arc(x + w / 2 + 2, y, r, -0.7, 0.7);
-    g.stroke();
-  }
 }

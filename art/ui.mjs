@@ -4,7 +4,7 @@ import * as I from './icons.mjs';
 import { BANNERS, banner, helpButton, skipButton, STRIPS, titleStrip } from './banner.mjs';
 import { bone, cardBack, cue, syringe } from './cues.mjs';
 import { balloons, bestVetsBoard, bestVetsMini, loading, roundButton, titlePlate } from './plates.mjs';
-import { mazePuppy, sittingPet } from './critters.mjs';
+import { mazePuppy, seatedPet } from './critters.mjs';
 import { plumpStar } from './gifts.mjs';
 import { hedge } from './hedge.mjs';
 import { wellDone } from './ribbon.mjs';
@@ -466,18 +466,16 @@ function waitingRoom(w, h) {
   }
   floorRug(g, DOOR_MID, 528);
   // a bench with waiting friends on both sides of the door
-  for (const bx of [40, 700]) {
-    rr(g, bx, 400, 240, 26, 10);
+  for (const [bx, bw] of [[24, 290], [696, 270]]) {
+    rr(g, bx, 400, bw, 26, 10);
     fillStroke(g, '#5bc0eb', INK, 4);
     rr(g, bx + 10, 426, 18, 70, 6);
     fillStroke(g, '#3a8fb7', INK, 3);
-    rr(g, bx + 212, 426, 18, 70, 6);
+    rr(g, bx + bw - 28, 426, 18, 70, 6);
     fillStroke(g, '#3a8fb7', INK, 3);
   }
-  friend(g, 110, 350, '#e8b04a', 'dog', { tilt: 0.12, plaster: true });
-  friend(g, 210, 352, '#a9a9b3', 'cat', { tilt: -0.1 });
-  friend(g, 780, 352, '#f4efe9', 'rabbit', { holds: 'carrot' });
-  friend(g, 880, 352, '#f29a38', 'cat', { belly: '#fff1de', iris: '#3f9adf', stripes: '#c8641a', paws: '#fff1de' });
+  // the table's own pets waiting their turn, two on each bench
+  for (const [n, x, height, flip] of WAITING) seatedPet(g, n, x, 404, height, { flip });
   clinicDoor(g);
   boardCords(g);
   floorToys(g);
@@ -691,14 +689,13 @@ function letterBlock(g, x, y, s, letter, col) {
 }
 
 /** A waiting friend sitting with its body's middle at (x, y), drawn like the pets on the table. */
-function friend(g, x, y, fur, kind, look = {}) {
-  sittingPet(g, x, y + 52, look.s ?? 1, { kind, fur, ...FRIENDS[kind], ...look });
-}
-const FRIENDS = {
-  dog: { ear: '#b97a2c', collar: '#ee4b63', tongue: true },
-  cat: { belly: '#f6f2ee', iris: '#5fb84a' },
-  rabbit: { belly: '#ffffff', iris: '#6a4a3a' },
-};
+/** The pets on the benches: [pet, middle across, height, mirrored], the left bench at 24..314, the right at 696..966. */
+const WAITING = [
+  [10, 92, 132, false],
+  [4, 228, 130, false],
+  [22, 758, 134, false],
+  [21, 892, 112, false],
+];
 
 /**
  * The score counter's frame. The game lays the bars at (75..195, 15..34) of this picture and the
@@ -825,18 +822,8 @@ const DRAW = {
     rr(g, 300, 136, 60, 54, 6);
     fillStroke(g, '#bfe9ff', INK, 2.5);
     I.pawPrint(g, 330, 164, 30, '#ff6f91');
-    ell(g, 193, 392, 84, 9);
-    g.fillStyle = 'rgba(120,60,20,0.18)';
-    g.fill();
-    sittingPet(g, 191, 390, 1.6, { kind: 'dog', fur: '#e8b04a', ear: '#b97a2c', collar: '#ee4b63', tilt: -0.1, tongue: true, lw: 4.5, eyes: 'dot' });
-    // wag lines above the tail's tip, clear of the cross
-    g.strokeStyle = INK;
-    g.lineWidth = 3.5;
-    for (const r of [16, 27]) {
-      g.beginPath();
-      g.arc(274, 326, r, -1.8, -1.1);
-      g.stroke();
-    }
+    // the husky from the table sits between the tick and the cross
+    seatedPet(g, 3, 212, 306, 178);
     for (const [x, y, sz] of [[158, 116, 11], [262, 130, 9]]) {
       heartPath(g, x, y, sz);
       fillStroke(g, '#ff6f91', INK, 3);
@@ -894,7 +881,7 @@ const DRAW = {
   'heart_bg1.jpg': (w, h) => glossBar(w, h, ['#e3c9d5', '#f6e9ef', '#ffffff'], 'rgba(255,255,255,0)'),
   'heart_bg2.jpg': (w, h) => glossBar(w, h, ['#ffb3cb', '#ff6f9f', '#e91e63', '#c2185b'], 'rgba(255,255,255,0.55)'),
   'toolbox_background.jpg': (w, h) => boxBackground(w, h, '#7fd3f7', '#4aa8dd', 'tools'),
-  'giftbox_background.jpg': (w, h) => boxBackground(w, h, '#ffc2dc', '#ff8fb1', 'gifts'),
+  'giftbox_background.jpg': giftColumn,
   'tool_background.png': (w, h) => {
     const [c, g] = canvas(w, h);
     circle(g, 50, 50, 48);
@@ -1279,6 +1266,27 @@ function boxBackground(w, h, a, b, seed) {
   g.fillStyle = lin(g, 0, 0, w, 0, [a, b]);
   g.fillRect(0, 0, w, h);
   dots(g, w, h, seed, ['#ffffff30', '#ffffff20'], 40, 4, 14);
+  return c;
+}
+
+/**
+ * The gift column in its pink, with a round bubble slot, like the toolbox's, behind each gift's
+ * 100-point home (two across, six down, as the game lays the twelve gifts out from the top left).
+ */
+function giftColumn(w, h) {
+  const c = boxBackground(w, h, '#ffc2dc', '#ff8fb1', 'gifts');
+  const g = c.getContext('2d');
+  for (let n = 0; n < 12; n++) {
+    const [x, y] = [50 + 100 * (n % 2), 50 + 100 * Math.floor(n / 2)];
+    circle(g, x, y + 2, 46);
+    g.fillStyle = 'rgba(170,40,100,0.16)';
+    g.fill();
+    circle(g, x, y, 46);
+    fillStroke(g, rad(g, x - 8, y - 10, 4, 54, ['#ffffff', '#fff0f6', '#ffd6e7']), '#f083b0', 3.5);
+    ell(g, x - 20, y - 27, 9, 4, -0.6);
+    g.fillStyle = 'rgba(255,255,255,0.85)';
+    g.fill();
+  }
   return c;
 }
 

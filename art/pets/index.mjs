@@ -83,6 +83,28 @@ export function petPhoto(pet) {
   return over(emptyScene(shape, placeProps(pet, maskOf(measured), shape)), open);
 }
 
+/**
+ * The pet's open drawing alone, with no room, its toys or shadow, and the box its outline fills
+ * in photo points (measured at 1×), so other pictures can crop it and draw it at any size.
+ */
+export function petAlone(pet) {
+  const mod = moduleFor(pet.species);
+  const shape = mod.layout(pet);
+  const [open, measured] = openDrawing(mod, pet, shape);
+  const { w, h, m } = maskOf(measured);
+  let [x0, y0, x1, y1] = [w, h, 0, 0];
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      if (!m[y * w + x]) continue;
+      x0 = Math.min(x0, x);
+      y0 = Math.min(y0, y);
+      x1 = Math.max(x1, x + 1);
+      y1 = Math.max(y1, y + 1);
+    }
+  }
+  return { drawing: open, box: { x: x0, y: y0, w: x1 - x0, h: y1 - y0 } };
+}
+
 export function drawPet(pet) {
   const mod = moduleFor(pet.species);
   const shape = mod.layout(pet);

@@ -4,7 +4,8 @@
 // the music button and the best vets board sit on the waiting room's wall, the door's cross
 // shows, the longest pet name fits its label at the label's own type, and the score
 // counter's window lies on its bars, the puzzle strip previews the puzzle's own photo, the exit
-// question's drawing keeps clear of its buttons and the congratulations card is framed to its edge.
+// question's drawing keeps clear of its buttons and the congratulations card is framed to its edge
+// and bare under its last line of words.
 import { join } from 'node:path';
 import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -211,6 +212,29 @@ describe('the congratulations card', () => {
       }
     }
     expect(off.slice(0, 10)).toEqual([]);
+  });
+
+  it('leaves the card bare under its last line of words, so no balloon, string, present or button crosses it', async () => {
+    const { g } = testGame({ start: false });
+    const panel = g.el('Congratulations');
+    const style = panel.get('textStyle')!;
+    const lines = panel.get('text')!.split('\n');
+    GlobalFonts.registerFromPath(join(GENERATED, 'font/alba.ttf'), 'AlbaForTest');
+    const ctx = createCanvas(10, 10).getContext('2d');
+    ctx.font = `${style.size}px AlbaForTest`;
+    const half = ctx.measureText(lines.at(-1)!).width / 2 + 6;
+    const middle = (style.paddingTop ?? 0) + (lines.length - 0.5) * style.lineHeight!;
+    const card = await picture('images/balloon.jpg');
+    const sx = card.width / panel.get('width');
+    const drawn: string[] = [];
+    for (let y = Math.round((middle - 15) * sx); y < (middle + 15) * sx; y++) {
+      for (let x = Math.round((card.width - 2 * half * sx) / 2); x < (card.width + 2 * half * sx) / 2; x++) {
+        // the card's warm ground and its faint rays, and nothing else
+        const [r, gr, b] = card.at(x, y);
+        if (r! < 230 || gr! < 190 || b! < 170) drawn.push(`${x},${y}`);
+      }
+    }
+    expect(drawn.slice(0, 10)).toEqual([]);
   });
 });
 
