@@ -17,7 +17,7 @@ export function layout(pet) {
   // a round head set on the body, its middle between the eyes a little above the beak
   const C = [E.x - 28, E.y + 4, 64];
   // the round body under it, leaning its top towards the head, the neck's notch where the two outlines meet
-  const B = [C[0] - 74, C[1] + 168, 136, 122];
+  const B = [C[0] - 76, C[1] + 170, 146, 130];
   // the near flipper flapped down and out, its tip through the bandage box
   const shoulder = [pet.leg[0] + 92, pet.leg[1] - 110];
   const tip = [pet.leg[0] + 4, pet.leg[1] + 14];

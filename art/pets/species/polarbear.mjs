@@ -15,7 +15,7 @@ export function layout(pet) {
   const E = eyeAt(pet, 19, [0, 0], { look: 1 });
   const H = [E.x - 18, E.y + 12];
   // the forelegs reach down and forward from the chest to a snowball on the sheet in front of the bear
-  const ball = [H[0] + 86, H[1] + 154, 42];
+  const ball = [H[0] + 90, H[1] + 150, 48];
   const nearArm = [[H[0] - 52, H[1] + 56], [H[0] - 58, H[1] + 150], [H[0] + 34, H[1] + 142]];
   const farArm = [[H[0] - 24, H[1] + 50], [H[0] - 12, H[1] + 138], [H[0] + 82, H[1] + 112]];
   // the near hind leg: a round thigh on the rump, the knee forward, the shin down to the heel, the foot flat ahead
@@ -24,7 +24,7 @@ export function layout(pet) {
   const heel = [H[0] - 116, H[1] + 184];
   const toe = [H[0] - 48, H[1] + 186];
   // the rump low at the back, the back rising to the shoulder hump, the neck reaching forward and down to the head
-  const body = [[H[0] - 356, H[1] + 198], [H[0] - 388, H[1] + 130], [H[0] - 378, H[1] + 54], [H[0] - 330, H[1] + 6], [H[0] - 240, H[1] - 14], [H[0] - 150, H[1] - 56], [H[0] - 96, H[1] - 66], [H[0] - 50, H[1] - 44], [H[0] - 4, H[1] + 36], [H[0] - 6, H[1] + 96], [H[0] - 30, H[1] + 160], [H[0] - 90, H[1] + 200], [H[0] - 220, H[1] + 206]];
+  const body = [[H[0] - 356, H[1] + 198], [H[0] - 398, H[1] + 130], [H[0] - 388, H[1] + 50], [H[0] - 330, H[1] + 6], [H[0] - 240, H[1] - 14], [H[0] - 150, H[1] - 56], [H[0] - 96, H[1] - 66], [H[0] - 50, H[1] - 44], [H[0] - 4, H[1] + 36], [H[0] - 6, H[1] + 96], [H[0] - 30, H[1] + 160], [H[0] - 90, H[1] + 200], [H[0] - 220, H[1] + 206]];
   return {
     N, H, ball, nearArm, farArm, hip, knee, heel, toe, body,
     eyes: [E],
