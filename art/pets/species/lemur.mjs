@@ -1,5 +1,5 @@
 // A ring-tailed lemur sitting up hugging its own long tail, ringed black and white, which rises
-// from under its knee up across its tummy to its black tip held at the chest: a pale grey face with
+// from under its knee up across its tummy and over its shoulder to the black tip by its cheek: a pale grey face with
 // black patches round the big orange eyes, a dark pointed muzzle, small round pale ears, a grey coat with a pale front,
 // round arms from round shoulders, short arms in one hug round the tail, both dark hands gripping it at the chest.
 import { fillStroke, shade } from '../../lib.mjs';
@@ -23,9 +23,9 @@ export function layout(pet) {
   const shoulder = add(B, [96, -100]);
   const elbow = add(B, [108, -40]);
   const nearArm = [shoulder, elbow, P];
-  // the tail comes out from under the far knee and rises across the tummy into both hands, its black tip held
-  // in the chest hand, well below the chin
-  const tail = [add(B, [-100, 86]), add(B, [-44, 76]), add(B, [-4, 40]), add(B, [8, -8]), add(B, [22, -52]), add(B, [40, -82])];
+  // the tail comes out from under the far knee and rises across the tummy into both hands, then on over the
+  // near shoulder, its black tip curling up beside the cheek
+  const tail = [add(B, [-100, 86]), add(B, [-44, 76]), add(B, [-4, 40]), add(B, [8, -8]), add(B, [22, -52]), add(B, [44, -86]), add(B, [84, -120]), add(B, [126, -136]), add(B, [148, -168])];
   const farShoulder = add(B, [-96, -100]);
   const farElbow = add(B, [-108, -34]);
   const farHand = add(B, [-26, -30]);

@@ -79,8 +79,11 @@ export function draw(g, pet, s, mode) {
   g.fill('nonzero');
   inside(g, whole, () => {
     // a crisp lighter sheen down the back and over the crown
-    spot(g, B[0] - 96, B[1] - 30, 30, 80, 0.3, shade(fur, 0.2));
-    spot(g, C[0] - 26, C[1] - 38, 24, 10, -0.5, shade(fur, 0.2));
+    // (a thin crescent along the upper left of body and head: the lit rim left by the same shape set down and right)
+    spot(g, B[0], B[1], B[2], B[3], -0.12, shade(fur, 0.2));
+    spot(g, B[0] + 12, B[1] + 10, B[2], B[3], -0.12, fur);
+    spot(g, C[0], C[1], C[2], C[2] * 0.96, 0, shade(fur, 0.2));
+    spot(g, C[0] + 8, C[1] + 8, C[2], C[2] * 0.96, 0, fur);
     // the white front from under the neck's notch down the round tummy, set towards the right where the penguin faces
     oval(g, B[0] + 30, B[1] + 22, B[2] * 0.7, B[3] * 0.86, -0.12, WHITE, { edge: null });
     // the white face: a wide heart round both eyes under the black cap, its point down to the chin

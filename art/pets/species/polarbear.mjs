@@ -24,7 +24,7 @@ export function layout(pet) {
   const heel = [H[0] - 116, H[1] + 184];
   const toe = [H[0] - 48, H[1] + 186];
   // the rump low at the back, the back rising to the shoulder hump, the neck reaching forward and down to the head
-  const body = [[H[0] - 356, H[1] + 198], [H[0] - 398, H[1] + 130], [H[0] - 388, H[1] + 50], [H[0] - 330, H[1] + 6], [H[0] - 240, H[1] - 14], [H[0] - 150, H[1] - 56], [H[0] - 96, H[1] - 66], [H[0] - 50, H[1] - 44], [H[0] - 4, H[1] + 36], [H[0] - 6, H[1] + 96], [H[0] - 30, H[1] + 160], [H[0] - 90, H[1] + 200], [H[0] - 220, H[1] + 206]];
+  const body = [[H[0] - 356, H[1] + 198], [H[0] - 398, H[1] + 130], [H[0] - 388, H[1] + 50], [H[0] - 330, H[1] + 6], [H[0] - 250, H[1] - 4], [H[0] - 176, H[1] - 40], [H[0] - 126, H[1] - 80], [H[0] - 86, H[1] - 84], [H[0] - 56, H[1] - 50], [H[0] - 4, H[1] + 36], [H[0] - 6, H[1] + 96], [H[0] - 30, H[1] + 160], [H[0] - 90, H[1] + 200], [H[0] - 220, H[1] + 206]];
   return {
     N, H, ball, nearArm, farArm, hip, knee, heel, toe, body,
     eyes: [E],
