@@ -1,7 +1,7 @@
 // A ring-tailed lemur sitting up hugging its own long tail, ringed black and white, which rises
-// from under its knee up across its tummy to its black tip held at the chest: a white face with
-// black patches round the big orange eyes, a dark pointed muzzle, pale pointed ears, a grey coat with a pale front,
-// round arms from round shoulders, one long dark hand gripping the tail at the chest and one at the belly.
+// from under its knee up across its tummy and over its shoulder to the black tip by its cheek: a pale grey face with
+// black patches round the big orange eyes, a dark pointed muzzle, small round pale ears, a grey coat with a pale front,
+// round arms from round shoulders, short arms in one hug round the tail, both dark hands gripping it at the chest.
 import { fillStroke, shade } from '../../lib.mjs';
 import { INK, add, blob, curve, eyes, inside } from '../kit.mjs';
 import { LW, eyeAt, grow, limb, oval, patch, shape, skeleton, spot, taper, taperPath } from './shared/shapes.mjs';
@@ -9,6 +9,8 @@ import { bentLimb } from './shared/limbs.mjs';
 
 export const species = ['lemur'];
 const HAND = '#45454b';
+// the pale grey face, between the white cheeks of a ringtail and its grey crown
+const FACE = '#e4e4e8';
 
 export function layout(pet) {
   const N = pet.nose;
@@ -19,28 +21,28 @@ export function layout(pet) {
   // the near hand grips the tail at the chest by the leg anchor, the elbow dropped at the side
   const P = [pet.leg[0] + 36, pet.leg[1] + 26];
   const shoulder = add(B, [96, -100]);
-  const elbow = add(B, [134, -6]);
+  const elbow = add(B, [108, -40]);
   const nearArm = [shoulder, elbow, P];
-  // the tail comes out from under the far knee and rises across the tummy into both hands, its black tip held
-  // in the chest hand, well below the chin
-  const tail = [add(B, [-100, 86]), add(B, [-44, 74]), add(B, [22, 46]), add(B, [52, -8]), add(B, [44, -56]), add(B, [38, -76])];
+  // the tail comes out from under the far knee and rises across the tummy into both hands, then on over the
+  // near shoulder, its black tip curling up beside the cheek
+  const tail = [add(B, [-100, 86]), add(B, [-44, 76]), add(B, [-4, 40]), add(B, [8, -8]), add(B, [22, -52]), add(B, [44, -86]), add(B, [84, -120]), add(B, [126, -136]), add(B, [148, -168])];
   const farShoulder = add(B, [-96, -100]);
-  const farElbow = add(B, [-136, 8]);
-  const farHand = add(B, [-10, 56]);
+  const farElbow = add(B, [-108, -34]);
+  const farHand = add(B, [-26, -30]);
   const farArm = [farShoulder, farElbow, farHand];
   return {
     N, H, B, P, elbow, tail, nearArm, farArm, farElbow, farHand,
     eyes: [E, E2],
     face: { x: H[0], y: H[1] + 4, r: 98 },
-    // both pointed ears whole on the card
-    faceKeep: [[H[0] - 98, H[1] - 100, 8, 0.98], [H[0] + 98, H[1] - 100, 8, 0.98]],
+    // both small round ears whole on the card
+    faceKeep: [[H[0] - 82, H[1] - 70, 26, 0.98], [H[0] + 82, H[1] - 70, 26, 0.98]],
     faceNear: 0.3,
     leg: { a: elbow, b: P, r: 16 },
     bones: skeleton({
       head: [H[0], H[1] + 5, 55, 48], snout: add(N, [0, 10]),
       spine: [add(H, [0, 60]), B, add(B, [0, 100])],
       ribs: [B[0], B[1] - 30, 70, 60],
-      legs: [[add(B, [-96, -106]), farElbow], [farElbow, farHand], [add(B, [96, -106]), elbow], [add(B, [-60, 80]), add(B, [-45, 125])], [add(B, [60, 80]), add(B, [45, 125])]],
+      legs: [[add(B, [-96, -100]), farElbow], [farElbow, farHand], [add(B, [96, -106]), elbow], [add(B, [-60, 80]), add(B, [-45, 125])], [add(B, [60, 80]), add(B, [45, 125])]],
     }).concat([{ type: 'spine', pts: tail }]),
     shadow: { x: B[0], y: B[1] + 132, rx: 240, ry: 30 },
   };
@@ -100,20 +102,21 @@ export function draw(g, pet, s, mode) {
   oval(g, B[0] - 96, B[1] + 84, 62, 48, 0.3, shade(fur, -0.04));
   // each arm one round limb from its round shoulder, down the side and bent at the elbow, forward over the tail
   // to the hand whose fingers close round it: the far one a touch darker, at the belly
-  bentLimb(g, ...s.farArm, [46, 38, 28], shade(fur, -0.06), 30, 8);
-  hand(g, farHand, -0.35, -1);
-  bentLimb(g, ...s.nearArm, [46, 38, 28], fur, 30, -8);
+  bentLimb(g, ...s.farArm, [46, 38, 30], shade(fur, -0.06), 30, 6);
+  hand(g, farHand, 0.1, -1);
+  bentLimb(g, ...s.nearArm, [46, 38, 30], fur, 30, -6);
   hand(g, P, Math.PI + 0.5, 1);
   // pointed ears rimmed in black, a white face with a grey crown, a black triangle round each eye
   // (head and ears drawn a little bigger round the close-set eyes, for a big friendly head)
   const big = (pts) => grow(pts, add(H, [0, 6]), 1.06);
   for (const k of [-1, 1]) {
-    shape(g, big([[H[0] + k * 46, H[1] - 48], [H[0] + k * 92, H[1] - 96], [H[0] + k * 92, H[1] - 24]]), '#f4f4f6');
-    patch(g, big([[H[0] + k * 60, H[1] - 42], [H[0] + k * 86, H[1] - 78], [H[0] + k * 84, H[1] - 32]]), shade(fur, 0.1));
+    const [x, y] = big([[H[0] + k * 74, H[1] - 60]])[0];
+    oval(g, x, y, 24, 23, 0, '#f1f1f3');
+    spot(g, x - k * 2, y + 3, 13, 13, 0, shade(fur, 0.05));
   }
   // a white face with soft fluffy cheeks, narrowing to the muzzle
   const head = big([[H[0] - 88, H[1] + 2], [H[0] - 66, H[1] - 58], [H[0], H[1] - 76], [H[0] + 66, H[1] - 58], [H[0] + 88, H[1] + 2], [H[0] + 74, H[1] + 30], [H[0] + 42, H[1] + 56], [H[0], H[1] + 72], [H[0] - 42, H[1] + 56], [H[0] - 74, H[1] + 30]]);
-  shape(g, head, '#f7f7f7');
+  shape(g, head, FACE);
   const [e, e2] = s.eyes;
   inside(g, () => blob(g, head), () => {
     // the grey crown coming down to a point between the eyes

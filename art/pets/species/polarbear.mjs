@@ -1,9 +1,10 @@
-// A polar bear lying on its tummy with a snowball between its big front paws:
-// a heavy round rump with the hind leg folded under it, the shoulder hump and long
-// neck up to a long head with small round ears set far back and a black nose.
+// A polar bear sitting back on its rump, leaning forward to roll a snowball with both front paws:
+// a low round rump with the hind leg's thigh, shin and long flat foot, the back rising to the
+// shoulder hump, the long neck down to a long head with small round ears set far back and a black nose.
 import { shade } from '../../lib.mjs';
 import { add, blob, eyes } from '../kit.mjs';
-import { blush, boxOf, crease, eyeAt, haunch, limb, nose, oval, paw, roundEar, shape, skeleton, smile, spot, taper } from './shared/shapes.mjs';
+import { bentLimb } from './shared/limbs.mjs';
+import { blush, boxOf, crease, eyeAt, nose, oval, paw, roundEar, shape, skeleton, smile, spot } from './shared/shapes.mjs';
 
 export const species = ['polarbear'];
 const WARM = '#f8efd9';
@@ -13,64 +14,66 @@ export function layout(pet) {
   const N = pet.nose;
   const E = eyeAt(pet, 19, [0, 0], { look: 1 });
   const H = [E.x - 18, E.y + 12];
-  // the near front leg: the shoulder under the neck, the elbow back on the sheet by the leg anchor, the paw forward
-  const shoulder = [H[0] - 50, H[1] + 70];
-  const elbow = [pet.leg[0] + 26, pet.leg[1] + 34];
-  // a short, stout forearm: the paw just ahead of the chest
-  const P = [H[0] - 6, H[1] + 184];
-  const ball = [H[0] + 52, H[1] + 160];
-  const body = [[H[0] - 392, H[1] + 184], [H[0] - 414, H[1] + 96], [H[0] - 386, H[1] - 16], [H[0] - 290, H[1] - 64], [H[0] - 180, H[1] - 54], [H[0] - 96, H[1] - 50], [H[0] - 40, H[1] - 34], [H[0] - 12, H[1] + 84], [H[0] + 4, H[1] + 150], [H[0] - 30, H[1] + 194], [H[0] - 170, H[1] + 200], [H[0] - 310, H[1] + 198]];
+  // the forelegs reach down and forward from the chest to a snowball on the sheet in front of the bear
+  const ball = [H[0] + 90, H[1] + 150, 48];
+  const nearArm = [[H[0] - 52, H[1] + 56], [H[0] - 58, H[1] + 150], [H[0] + 34, H[1] + 142]];
+  const farArm = [[H[0] - 24, H[1] + 50], [H[0] - 12, H[1] + 138], [H[0] + 82, H[1] + 112]];
+  // the near hind leg: a round thigh on the rump, the knee forward, the shin down to the heel, the foot flat ahead
+  const hip = [H[0] - 214, H[1] + 118];
+  const knee = [H[0] - 122, H[1] + 130];
+  const heel = [H[0] - 116, H[1] + 184];
+  const toe = [H[0] - 48, H[1] + 186];
+  // the rump low at the back, the back rising to the shoulder hump, the neck reaching forward and down to the head
+  const body = [[H[0] - 356, H[1] + 198], [H[0] - 398, H[1] + 130], [H[0] - 388, H[1] + 50], [H[0] - 330, H[1] + 6], [H[0] - 250, H[1] - 4], [H[0] - 176, H[1] - 40], [H[0] - 126, H[1] - 80], [H[0] - 86, H[1] - 84], [H[0] - 56, H[1] - 50], [H[0] - 4, H[1] + 36], [H[0] - 6, H[1] + 96], [H[0] - 30, H[1] + 160], [H[0] - 90, H[1] + 200], [H[0] - 220, H[1] + 206]];
   return {
-    N, H, P, shoulder, elbow, ball, body,
+    N, H, ball, nearArm, farArm, hip, knee, heel, toe, body,
     eyes: [E],
     // the long narrow head with its small ears set far back, so it reads as a polar bear
     face: { x: H[0] + 20, y: H[1] - 4, r: 100 },
     faceKeep: [[H[0] - 66, H[1] - 57, 22, 0.92], [H[0] - 30, H[1] - 71, 20, 0.92], [H[0] - 82, H[1] + 20, 10, 0.95], [N[0] + 4, N[1] + 3, 20, 0.72]],
     faceNear: 0.25,
-    leg: { a: shoulder, b: elbow, r: 28 },
+    leg: { a: hip, b: heel, r: 26 },
     bones: skeleton({
       head: [H[0], H[1] - 5, 55, 48], snout: add(N, [4, 6]),
-      spine: [add(H, [-40, 20]), [H[0] - 160, H[1] + 40], [H[0] - 320, H[1] + 90]],
-      ribs: [H[0] - 150, H[1] + 110, 100, 60],
-      legs: [[elbow, P], [add(H, [-250, 110]), add(H, [-190, 180])], [add(H, [-190, 180]), add(H, [-120, 186])]],
+      spine: [add(H, [-50, 10]), add(H, [-110, -30]), add(H, [-250, 10]), add(H, [-340, 120])],
+      ribs: [H[0] - 130, H[1] + 80, 90, 64],
+      legs: [[nearArm[0], nearArm[1]], [nearArm[1], nearArm[2]], [farArm[0], farArm[1]], [farArm[1], farArm[2]], [knee, heel], [heel, toe]],
     }),
-    shadow: { x: H[0] - 130, y: H[1] + 198, rx: 340, ry: 30 },
+    shadow: { x: H[0] - 120, y: H[1] + 198, rx: 330, ry: 30 },
   };
 }
 
-/** A big furry bear paw flat on the sheet, toes forward (right), with little dark claws. */
-function bigPaw(g, [x, y], rx, ry, col) {
-  paw(g, x, y, rx, ry, 0, col);
-  for (const k of [-0.45, 0, 0.45]) spot(g, x + rx * 0.98, y + k * ry * 1.1, 4, 2.5, 0, '#8a8478');
+/** A big furry bear paw, toes pointing along `turn`, with little dark claws at its tip. */
+function bigPaw(g, [x, y], rx, ry, turn, col) {
+  paw(g, x, y, rx, ry, turn, col);
+  const c = Math.cos(turn);
+  const s = Math.sin(turn);
+  for (const k of [-0.45, 0, 0.45]) spot(g, x + c * rx * 0.98 - s * k * ry * 1.1, y + s * rx * 0.98 + c * k * ry * 1.1, 4, 2.5, turn, '#8a8478');
 }
 
 export function draw(g, pet, s, mode) {
-  const c = pet.colours;
-  const { N, H, P, shoulder, elbow, ball, body } = s;
+  const { N, H, ball, nearArm, farArm, hip, knee, heel, toe, body } = s;
   // a warm cream coat with cool blue-grey shade underneath, so the white bear reads on a pale ground
   const fur = WARM;
   const cream = shade(fur, -0.08);
-  // the far front leg flat on the sheet from under the chest, low behind the snowball, its paw on the ball's far side
-  taper(g, [add(H, [-20, 178]), add(H, [40, 184]), add(H, [92, 186])], 42, 40, cream);
-  bigPaw(g, add(H, [110, 182]), 40, 22, cream);
-  // the heavy body: round rump, a dip in the back, the shoulder hump, the long neck
+  // the snowball in front, behind both forepaws
+  oval(g, ball[0], ball[1], ball[2], ball[2] * 0.96, 0, SNOW, { edge: '#3b2a4a', lw: 4 });
+  for (const [dx, dy, r] of [[-12, -16, 7], [16, 6, 4], [-4, 14, 3.5]]) spot(g, ball[0] + dx, ball[1] + dy, r, r, 0, '#ffffff');
+  // the far foreleg from behind the chest, its paw on top of the snowball
+  bentLimb(g, ...farArm, [52, 44, 38], cream, 26, -6);
+  bigPaw(g, add(farArm[2], [6, -4]), 36, 22, -0.25, cream);
+  // the heavy body: low round rump, the back rising to the shoulder hump, the neck down to the head
   shape(g, body, fur);
-  const box = boxOf(body);
-  inside(g, body, () => {
-    spot(g, H[0] - 170, H[1] + 206, 220, 36, 0, cream);
-    underShade(g, H[1] + 30, H[1] + 200);
-  });
-  // the hind leg folded under the round haunch, its long foot flat on the sheet, toes forward
-  haunch(g, H[0] - 296, H[1] + 90, 104, 100, -0.2, fur, box, [-0.9, -0.4]);
-  oval(g, H[0] - 196, H[1] + 186, 58, 16, 0, fur);
-  for (const k of [-0.4, 0.4]) crease(g, [H[0] - 144, H[1] + 186 + k * 14], [H[0] - 150, H[1] + 186 + k * 13], [H[0] - 160, H[1] + 186 + k * 12], 2.5);
-  // the near front leg: the upper arm back to the elbow on the sheet, the forearm forward to the paw
-  // (the upper arm lies inside the deep chest; the forearm rests on the sheet from the round elbow forward)
-  limb(g, add(elbow, [-4, -6]), add(P, [-20, 0]), 31, 25, fur);
-  // the snowball, patted by the near paw
-  oval(g, ball[0], ball[1], 34, 32, 0, SNOW, { edge: '#3b2a4a', lw: 4 });
-  for (const [dx, dy, r] of [[-10, -12, 6], [12, 4, 3.5], [-4, 10, 3]]) spot(g, ball[0] + dx, ball[1] + dy, r, r, 0, '#ffffff');
-  bigPaw(g, P, 50, 27, fur);
+  inside(g, body, () => underShade(g, H[1] + 60, H[1] + 206));
+  // the near hind leg: the round thigh, then the shin and the long foot flat on the sheet, toes forward
+  bentLimb(g, knee, heel, toe, [56, 46, 40], fur, 28, 6);
+  bigPaw(g, add(toe, [6, 0]), 46, 22, 0, fur);
+  // the thigh outlined all round over the shin's top, so the hind leg reads as one leg from the rump
+  oval(g, hip[0] + 10, hip[1] - 4, 100, 80, -0.2, fur);
+  crease(g, [hip[0] - 40, hip[1] + 50], [hip[0] + 20, hip[1] + 66], [hip[0] + 80, hip[1] + 40], 3, '#b9ae9a');
+  // the near foreleg in one closed outline from its round shoulder, bending once at the elbow, the paw on the snowball's side
+  bentLimb(g, ...nearArm, [60, 50, 42], fur, 34, 8);
+  bigPaw(g, add(nearArm[2], [10, -2]), 42, 24, -0.1, fur);
   // a long, narrow head held forward on the neck, the forehead sloping straight into the snout,
   // two small round ears set far back on the crown, their insides dark so they show on the white coat
   // (drawn a little bigger round the eye, the snout's tip kept on the nose)

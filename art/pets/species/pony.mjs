@@ -6,6 +6,7 @@
 // head with pointed ears and a soft pale muzzle, and its tail lying along the sheet.
 import { shade } from '../../lib.mjs';
 import { INK, add, blob, curve, eyes, inside, lerp, paint } from '../kit.mjs';
+import { bentLimb } from './shared/limbs.mjs';
 import { LW, blush, boxOf, crease, eyeAt, haunch, joined, marked, shape, skeleton, spot, taper, taperPath } from './shared/shapes.mjs';
 
 export const species = ['pony'];
@@ -20,7 +21,7 @@ export function layout(pet) {
   // the head from the nose and eye
   const h = (x, y) => [N[0] - 630 + x, N[1] - 208 + y];
   const hock = at(94, 402);
-  const fetlock = at(206, 416);
+  const fetlock = at(222, 418);
   return {
     N, E, at, h, hock, fetlock,
     eyes: [E],
@@ -36,8 +37,8 @@ export function layout(pet) {
       ribs: [...at(320, 330), 110, 60],
       legs: [
         [at(130, 300), at(232, 368)], [at(232, 368), hock],
-        [at(455, 350), at(512, 402)], [at(505, 418), at(432, 422)],
-        [at(496, 342), at(584, 398)], [at(580, 404), at(548, 420)],
+        [at(446, 334), at(516, 408)], [at(516, 408), at(456, 424)],
+        [at(500, 330), at(596, 394)], [at(596, 394), at(560, 414)],
       ],
     }),
     shadow: { x: at(310, 0)[0], y: at(0, 426)[1], rx: 300, ry: 26 },
@@ -162,9 +163,9 @@ export function draw(g, pet, s, mode) {
   for (const [dx, dy, end] of [[0, -4, 176], [8, 6, 150], [16, 14, 128]]) {
     lock(g, [at(96 + dx, 246 + dy), at(54 + dx / 2, 278 + dy), at(42 + dx / 2, 350 + dy), at(58 + dx, 418 + dy / 2), at(104 + dx / 2, 446 + dy / 4), at(end, 452)], 34, mane, maneBox);
   }
-  // the far foreleg folded under the chest, only its knee and the hoof tucked back behind the near one
-  cannon(g, at(580, 404), at(544, 422), 34, far);
-  joined(g, () => taperPath(g, [at(496, 340), at(552, 372), at(588, 398)], 58, 44), far, [...at(540, 370), 60], [[...at(492, 338), 30]]);
+  // the far foreleg folded under the chest beside the near one, a little ahead: knee forward, hoof tucked back
+  bentLimb(g, at(500, 330), at(596, 394), at(560, 414), [60, 46, 38], far, 30, 6);
+  hoof(g, at(560, 414), Math.PI - 0.3, 36);
   // the barrel: a round high rump, a soft dip behind the withers, a tucked waist and a deep chest
   const body = [
     at(140, 228), at(196, 226), at(268, 240), at(340, 236), at(392, 216), at(456, 226), at(498, 290), at(498, 368), at(464, 412),
@@ -179,15 +180,14 @@ export function draw(g, pet, s, mode) {
   mane_(g, [at(356, 236), h(420, 196), h(470, 156), h(508, 112), h(552, 90)], mane);
   // the near hind leg folded along the belly: the round thigh on the flank, the gaskin back down to
   // the hock on the sheet, and the cannon forward under the belly to the hoof
-  cannon(g, add(hock, [6, 6]), add(fetlock, [-4, 2]), 36, fur);
-  joined(g, () => taperPath(g, [at(200, 330), at(140, 370), add(hock, [2, 2])], 72, 44), fur, box, [[...at(200, 320), 40]]);
-  haunch(g, ...at(180, 318), 96, 74, -0.1, fur, box, [-0.4, -0.9]);
+  bentLimb(g, at(196, 344), hock, fetlock, [70, 46, 38], fur, 36, -10);
+  hoof(g, fetlock, Math.atan2(fetlock[1] - hock[1], fetlock[0] - hock[0]), 36);
+  haunch(g, ...at(180, 318), 100, 78, -0.1, fur, box, [-0.4, -0.9]);
   crease(g, add(hock, [-10, -4]), add(hock, [-2, 8]), add(hock, [10, 10]), 3, shade(fur, -0.3));
-  // the near foreleg folded: the forearm down to the round knee in front, the cannon tucked back
-  // under it along the sheet, the hoof pointing back under the chest
-  cannon(g, at(520, 418), at(458, 422), 36, fur);
-  joined(g, () => taperPath(g, [at(446, 336), at(486, 378), at(518, 406)], 66, 46), fur, box, [[...at(444, 330), 34]]);
-  crease(g, at(498, 418), at(516, 426), at(532, 414), 3, shade(fur, -0.3));
+  // the near foreleg folded under the chest in one closed outline: the forearm down to the round knee, the cannon tucked back
+  bentLimb(g, at(446, 334), at(516, 408), at(456, 424), [64, 48, 40], fur, 32, 6);
+  hoof(g, at(456, 424), Math.PI - 0.12, 38);
+  crease(g, at(500, 420), at(516, 428), at(530, 416), 3, shade(fur, -0.3));
   // the big round head, tipped forward, with pointed ears and a soft pale muzzle
   shape(g, [h(528, 126), h(516, 96), h(508, 70), h(536, 88), h(558, 114)], far);
   shape(g, [h(522, 138), h(544, 98), h(596, 92), h(636, 120), h(660, 168), h(682, 198), h(690, 226), h(680, 256), h(650, 272), h(612, 262), h(586, 244), h(552, 234), h(526, 204)], fur);
