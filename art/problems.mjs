@@ -5,33 +5,48 @@ import { circle, ell, fillStroke, rad, rng, shade } from './lib.mjs';
 import { blob, capsule, curve, fluffy, inside } from './pets/kit.mjs';
 import { INK, gloss } from './props-kit.mjs';
 
-/** A scratch, as a playful paw leaves it: three short rosy marks on a little pink swelling, with two "ouch" lines; no blood. */
+/** A thin mark from a to b, bowed sideways by bow, widest (w) in the middle and tapering to points at both ends. */
+function sliverPath(g, [ax, ay], [bx, by], w, bow) {
+  const [dx, dy] = [bx - ax, by - ay];
+  const l = Math.hypot(dx, dy) || 1;
+  const [nx, ny] = [-dy / l, dx / l];
+  const [mx, my] = [(ax + bx) / 2 + nx * bow, (ay + by) / 2 + ny * bow];
+  g.beginPath();
+  g.moveTo(ax, ay);
+  g.quadraticCurveTo(mx + nx * w, my + ny * w, bx, by);
+  g.quadraticCurveTo(mx - nx * w, my - ny * w, ax, ay);
+  g.closePath();
+}
+
+/**
+ * A scratch, as a playful paw leaves it: three thin rosy lines side by side, each in a narrow pale
+ * halo of its own (no patch of skin under them, so it never reads as a slice of something), and two "ouch" lines.
+ */
 export function scrape(g, w, h) {
   g.save();
   g.translate(w / 2, h / 2);
   g.lineJoin = 'round';
   g.lineCap = 'round';
-  // the skin puffed a little round the marks: flat pale pink, no ring, so it reads as skin and not as a slice of something
-  fluffy(g, -1, 1, 15, 12, 9, 0.06, 0.3);
-  g.fillStyle = 'rgba(255, 176, 188, 0.85)';
-  g.fill();
-  // three thin marks side by side, as claws leave them: a rosy line with a darker edge, thinning at both ends
-  const marks = [[[-10, -6], [-5, 7]], [[-3, -9], [2, 7]], [[4, -7], [8, 5]]];
+  const marks = [[[-12, -10], [-6, 11]], [[-3, -13], [2, 11]], [[5, -10], [10, 8]]];
+  // the pale halo first, under all three, so a halo never covers the next mark
   for (const [from, to] of marks) {
-    const mid = [(from[0] + to[0]) / 2 + 1.2, (from[1] + to[1]) / 2];
-    for (const [width, colour] of [[3.4, '#c8324f'], [1.6, '#f58a9b']]) {
-      g.beginPath();
-      g.moveTo(from[0], from[1]);
-      g.quadraticCurveTo(mid[0], mid[1], to[0], to[1]);
-      g.strokeStyle = colour;
-      g.lineWidth = width;
-      g.stroke();
-    }
+    sliverPath(g, from, to, 7.5, 1.4);
+    g.fillStyle = 'rgba(255, 214, 222, 0.9)';
+    g.fill();
+  }
+  for (const [from, to] of marks) {
+    // the mark: a darker rose edge round a lighter middle, thinning to nothing at both ends
+    sliverPath(g, from, to, 2.4, 1.4);
+    g.fillStyle = '#e8506f';
+    g.fill();
+    g.strokeStyle = '#b8283f';
+    g.lineWidth = 1.5;
+    g.stroke();
   }
   // two short "ouch" lines springing from the top corner
   g.strokeStyle = '#e23d5c';
-  g.lineWidth = 1.8;
-  for (const [x0, y0, x1, y1] of [[13, -11, 17, -15], [15, -5, 20, -6]]) {
+  g.lineWidth = 2;
+  for (const [x0, y0, x1, y1] of [[13, -12, 17, -17], [15, -5, 21, -6]]) {
     g.beginPath();
     g.moveTo(x0, y0);
     g.lineTo(x1, y1);
@@ -40,88 +55,68 @@ export function scrape(g, w, h) {
   g.restore();
 }
 
-/** A splinter in the skin: a wooden sliver stuck in at a slant, in a small outlined pink swelling, with two short "ouch" lines. */
+/** A splinter in the skin: a short thin wooden sliver stuck in at a slant at (x, y), in a small outlined pink swelling, with two "ouch" lines. */
 export function splinter(g, x, y) {
   g.lineJoin = 'round';
   g.lineCap = 'round';
   // the swelling where it went in: flat pink, a lighter top, the house outline
-  const bump = () => ell(g, x, y, 10.5, 6.6, 0.15);
+  const bump = () => ell(g, x, y, 7, 4.4, 0.15);
   bump();
   g.fillStyle = '#ff9eab';
   g.fill();
   inside(g, bump, () => {
-    ell(g, x - 1.8, y - 2.6, 8, 3.6, 0.15);
+    ell(g, x - 1.2, y - 1.8, 5.2, 2.4, 0.15);
     g.fillStyle = '#ffc4cb';
     g.fill();
   });
   bump();
   g.strokeStyle = INK;
-  g.lineWidth = 2;
+  g.lineWidth = 1.6;
   g.stroke();
   // the hole it went in by, a little darker
-  ell(g, x + 0.4, y + 0.2, 2.6, 1.6, 0.6);
+  ell(g, x + 0.3, y + 0.1, 1.8, 1.1, 0.6);
   g.fillStyle = '#e0607a';
   g.fill();
   g.save();
   g.translate(x, y);
   g.rotate(0.62);
-  g.scale(1.15, 1.15);
-  // the sliver: widest near its outer end, narrowing into the skin, broken off at a slant
+  // the sliver: short and thin, widest near its outer end, broken off at a slant
   const sliver = () => {
     g.beginPath();
-    g.moveTo(-0.8, 0);
-    g.quadraticCurveTo(-3.2, -12, -3.6, -25);
-    g.lineTo(0.6, -27.4);
-    g.lineTo(1.2, -29.2);
-    g.lineTo(3.3, -31);
-    g.quadraticCurveTo(2.8, -14, 0.9, 0);
+    g.moveTo(-1, 0);
+    g.quadraticCurveTo(-2.8, -6, -3, -11.5);
+    g.lineTo(0.2, -12.6);
+    g.lineTo(2.8, -14.2);
+    g.quadraticCurveTo(2.6, -6, 1.1, 0);
     g.closePath();
   };
   sliver();
-  g.fillStyle = '#dca564';
+  g.fillStyle = '#e6b877';
   g.fill();
-  // flat two-tone wood: a lit side and a shaded side, and a line of grain
+  // flat two-tone wood: the shaded side
   inside(g, sliver, () => {
     g.beginPath();
-    g.moveTo(-5, 0);
-    g.lineTo(-5, -32);
-    g.lineTo(-0.6, -32);
-    g.quadraticCurveTo(-0.8, -14, -0.8, 0);
-    g.closePath();
-    g.fillStyle = '#f3d29a';
-    g.fill();
-    g.beginPath();
     g.moveTo(4, 0);
-    g.lineTo(4, -32);
-    g.lineTo(2, -32);
-    g.quadraticCurveTo(1.6, -14, 0.6, 0);
+    g.lineTo(4, -15);
+    g.lineTo(1, -15);
+    g.quadraticCurveTo(0.8, -6, 0.3, 0);
     g.closePath();
-    g.fillStyle = '#b27a3e';
+    g.fillStyle = '#b98244';
     g.fill();
   });
-  g.strokeStyle = '#8a5526';
-  g.lineWidth = 1;
-  curve(g, [[0.8, -26], [0.4, -16], [-0.2, -7]]);
-  g.stroke();
   sliver();
-  g.strokeStyle = INK;
-  g.lineWidth = 1.8;
-  g.stroke();
-  g.restore();
-  // the skin puffed just in front of it, so it goes in rather than lies on top
-  g.beginPath();
-  g.arc(x + 0.5, y - 0.2, 4, 0.8, 2.4);
   g.strokeStyle = INK;
   g.lineWidth = 1.5;
   g.stroke();
+  g.restore();
   // two short "ouch" lines springing from the swelling
   g.strokeStyle = '#e23d5c';
   g.lineWidth = 1.8;
-  for (const [a, r0] of [[Math.PI + 0.25, 13], [Math.PI - 0.35, 13]]) {
+  for (const [a, r0] of [[Math.PI + 0.25, 9.5], [Math.PI - 0.35, 9.5]]) {
     const [ca, sa] = [Math.cos(a), Math.sin(a)];
     g.beginPath();
     g.moveTo(x + ca * r0, y + sa * r0 * 0.9);
-    g.lineTo(x + ca * (r0 + 6), y + sa * (r0 + 6) * 0.9);
+    g.lineTo(x + ca * (r0 + 5), y + sa * (r0 + 5) * 0.9);
     g.stroke();
   }
 }
