@@ -156,121 +156,128 @@ export function rash(g, w, h) {
   }
 }
 
-// house dust: soft greys with the clinic's violet in them, so it sits with the rest of the art
-const DUST = { light: '#dcd8e4', mid: '#b9b4c6', shade: '#9a94aa', speck: '#6f6882' };
+// house dust: pale soft greys with the clinic's violet in them, so it sits with the rest of the art
+const DUST = { light: '#eeecf2', mid: '#d6d2df', shade: '#b7b1c4', rim: '#6f6882', speck: '#8a839c' };
 
-/** A fluffy cloud's outline: round scallops between points jittered about an ellipse, turned by rot. */
-function fluffPath(g, cx, cy, rx, ry, n, r, rot = 0) {
-  const pts = [];
-  for (let k = 0; k < n; k++) {
-    const a = rot + (k / n) * Math.PI * 2 + (r() - 0.5) * 0.25;
-    const k0 = 0.92 + r() * 0.14;
-    pts.push([cx + Math.cos(a) * rx * k0, cy + Math.sin(a) * ry * k0]);
-  }
-  return () => {
-    g.beginPath();
-    g.moveTo(...pts[0]);
-    for (let k = 0; k < n; k++) {
-      const [p, q] = [pts[k], pts[(k + 1) % n]];
-      const [mx, my] = [(p[0] + q[0]) / 2, (p[1] + q[1]) / 2];
-      // each scallop bulges outwards from the middle by about half its width
-      const [ox, oy] = [mx - cx, my - cy];
-      const d = Math.hypot(ox, oy) || 1;
-      const bulge = Math.hypot(q[0] - p[0], q[1] - p[1]) * (0.5 + r() * 0.15);
-      g.quadraticCurveTo(mx + (ox / d) * bulge, my + (oy / d) * bulge, ...q);
-    }
-    g.closePath();
-  };
-}
-
-// Six dust bunnies: [x, y, rx, ry, scallops] of each puff, the first the biggest.
+// Six loose puffs of dust: [x, y, rx, ry] of each tuft of little round puffs, the first the biggest.
 const BUNNIES = [
-  [[38, 35, 22, 15, 11]],
-  [[33, 36, 19, 14, 10], [58, 44, 9, 7, 7]],
-  [[40, 33, 17, 18, 10], [20, 47, 7, 6, 6]],
-  [[38, 38, 26, 11, 12]],
-  [[30, 32, 15, 12, 9], [50, 40, 14, 11, 9], [25, 50, 6, 5, 6]],
-  [[47, 38, 16, 14, 10], [22, 25, 9, 7, 7], [19, 46, 5, 4.5, 5]],
+  [[37, 36, 17, 11], [59, 27, 5, 4]],
+  [[32, 37, 14, 10], [54, 42, 8, 6], [60, 25, 4, 3]],
+  [[40, 34, 13, 13], [21, 48, 6, 5], [58, 47, 4, 3]],
+  [[38, 39, 21, 8], [16, 27, 4, 3]],
+  [[29, 33, 11, 9], [49, 39, 11, 8], [25, 51, 5, 4]],
+  [[46, 38, 12, 11], [24, 27, 7, 6], [20, 47, 4, 3.5]],
 ];
 
+/** The little round puffs [x, y, r] of one tuft, on a jittered grid over its ellipse, top to bottom. */
+function tuftPuffs(x, y, rx, ry, r) {
+  const base = Math.max(2.6, Math.min(5.2, Math.min(rx, ry) * 0.5));
+  const step = base * 1.25;
+  const puffs = [];
+  for (let py = y - ry; py <= y + ry; py += step * 0.86) {
+    const row = Math.round((py - y) / (step * 0.86));
+    for (let px = x - rx + (row & 1 ? step / 2 : 0); px <= x + rx; px += step) {
+      const pr = base * (0.85 + r() * 0.35);
+      const [jx, jy] = [px + (r() - 0.5) * step * 0.3, py + (r() - 0.5) * step * 0.3];
+      if (Math.hypot((jx - x) / Math.max(1, rx - pr * 0.8), (jy - y) / Math.max(1, ry - pr * 0.8)) > 1) continue;
+      puffs.push([jx, jy, pr]);
+    }
+  }
+  // a small tuft still shows three puffs, never one round ball
+  if (puffs.length >= 3) return puffs;
+  const pr = Math.max(2, Math.min(rx, ry) * 0.6);
+  return [[x - rx + pr, y + ry - pr, pr], [x + rx - pr, y + ry - pr * 1.1, pr * 0.9], [x, y - ry + pr, pr * 1.05]];
+}
+
 /**
- * A dust bunny on the coat, for a tissue to wipe off: grey fluff with a scalloped outline, a lighter
- * top, soft fluff lines, a few specks and a stray hair or two; bunny i of six.
+ * Dust lying loose on the coat, for a tissue to wipe off: soft pale tufts, each a cluster of little
+ * round puffs under one light wavy outline, each puff's underside drawn in, grit in it and round it,
+ * and little "poof" marks and wisps flying off, as when dust is blown up; picture i of six.
  */
 export function dustClumps(g, w, h, i) {
-  const r = rng('dust bunny ' + i);
-  const puffs = BUNNIES[(i - 1) % BUNNIES.length];
+  const r = rng('dust puff ' + i);
+  const tufts = BUNNIES[(i - 1) % BUNNIES.length].map(([x, y, rx, ry]) => ({ x, y, rx, ry, puffs: tuftPuffs(x, y, rx, ry, r) }));
   g.lineJoin = 'round';
   g.lineCap = 'round';
-  // stray hairs poking out from under the fluff, curling
-  for (let k = 0; k < 2; k++) {
-    const [x, y, rx, ry] = puffs[0];
-    const a = (k ? -0.4 : Math.PI + 0.5) + (r() - 0.5) * 0.6;
-    const [sx, sy] = [x + Math.cos(a) * rx * 0.7, y + Math.sin(a) * ry * 0.7];
-    const [ex, ey] = [x + Math.cos(a) * (rx + 9), y + Math.sin(a) * (ry + 8)];
-    curve(g, [[sx, sy], [(sx + ex) / 2 + (r() - 0.5) * 8, (sy + ey) / 2 - 4], [ex, ey]]);
-    g.strokeStyle = INK;
-    g.lineWidth = 1.5;
+  const every = (puffs) => {
+    g.beginPath();
+    for (const [x, y, pr] of puffs) {
+      g.moveTo(x + pr, y);
+      g.arc(x, y, pr, 0, Math.PI * 2);
+    }
+  };
+  for (const { x, y, rx, ry, puffs } of tufts) {
+    // one outline round the whole tuft: every puff stroked twice as wide, then all filled over
+    every(puffs);
+    g.strokeStyle = DUST.rim;
+    g.lineWidth = 3;
     g.stroke();
-  }
-  for (const [x, y, rx, ry, n] of puffs) {
-    const path = fluffPath(g, x, y, rx, ry, n, r, r() * Math.PI);
-    path();
-    g.fillStyle = DUST.mid;
+    g.fillStyle = DUST.shade;
     g.fill();
-    // a lighter top where the light falls, the lower part in shade
-    inside(g, path, () => {
-      g.beginPath();
-      g.ellipse(x - rx * 0.15, y - ry * 0.45, rx * 0.95, ry * 0.7, 0, 0, Math.PI * 2);
+    // each puff in turn, top to bottom: flat pale with a lit top, its underside drawn as a soft grey arc
+    g.save();
+    every(puffs);
+    g.clip();
+    for (const [px, py, pr] of puffs) {
+      circle(g, px, py, pr);
+      g.fillStyle = DUST.mid;
+      g.fill();
+      circle(g, px - pr * 0.12, py - pr * 0.2, pr * 0.72);
       g.fillStyle = DUST.light;
       g.fill();
       g.beginPath();
-      g.ellipse(x + rx * 0.1, y + ry * 1.05, rx * 1.1, ry * 0.55, 0, 0, Math.PI * 2);
-      g.fillStyle = DUST.shade;
+      g.arc(px, py, pr, 0.35, Math.PI - 0.35);
+      g.strokeStyle = DUST.shade;
+      g.lineWidth = 1.5;
+      g.stroke();
+    }
+    // grit caught in the fluff
+    for (let k = 0; k < Math.round(rx / 9); k++) {
+      circle(g, x + (r() - 0.2) * rx * 0.9, y + (r() - 0.1) * ry * 0.6, 0.8 + r() * 0.3);
+      g.fillStyle = DUST.speck;
       g.fill();
-    });
-    // loose fibres matted in it, short strokes every way
-    g.strokeStyle = DUST.shade;
-    g.lineWidth = 1.5;
-    for (let k = 0; k < Math.round(rx / 3.5); k++) {
-      const [fx, fy] = [x + (r() - 0.5) * rx * 1.3, y + (r() - 0.35) * ry * 1.1];
-      const a = r() * Math.PI;
-      const l = 2 + r() * 2.5;
-      g.beginPath();
-      g.moveTo(fx - Math.cos(a) * l, fy - Math.sin(a) * l);
-      g.quadraticCurveTo(fx + Math.sin(a) * 1.5, fy - Math.cos(a) * 1.5, fx + Math.cos(a) * l, fy + Math.sin(a) * l);
-      g.stroke();
     }
-    path();
-    g.strokeStyle = INK;
-    g.lineWidth = 2.2;
-    g.stroke();
-    // fuzz standing out of the rim between the scallops
-    g.lineWidth = 1.5;
-    for (let k = 0; k < n; k += 2) {
-      const a = (k / n) * Math.PI * 2 + r();
-      const [ex, ey] = [x + Math.cos(a) * rx * 1.12, y + Math.sin(a) * ry * 1.12];
-      g.beginPath();
-      g.moveTo(ex, ey);
-      g.lineTo(ex + Math.cos(a + 0.4) * 3, ey + Math.sin(a + 0.4) * 3);
-      g.stroke();
-    }
-    // one highlight on the top
-    const hx = x - rx * 0.35;
-    const hy = y - ry * 0.5;
+    g.restore();
+    // one highlight on the top of a big tuft
+    if (rx < 8) continue;
     g.beginPath();
-    g.ellipse(hx, hy, Math.max(2, rx * 0.22), Math.max(1.2, ry * 0.12), -0.3, 0, Math.PI * 2);
-    g.fillStyle = 'rgba(255,255,255,0.8)';
+    g.ellipse(x - rx * 0.35, y - ry * 0.45, Math.max(1.6, rx * 0.14), Math.max(1.1, ry * 0.09), -0.3, 0, Math.PI * 2);
+    g.fillStyle = '#ffffff';
     g.fill();
   }
-  // specks of grit caught in it and fallen round it
-  const [x0, y0, rx0, ry0] = puffs[0];
-  for (let k = 0, placed = 0; k < 40 && placed < 7; k++) {
+  const { x: x0, y: y0, rx: rx0, ry: ry0 } = tufts[0];
+  const clear = (x, y, m) => x > m && x < w - m && y > m && y < h - m && !tufts.some((t) => Math.hypot((x - t.x) / (t.rx + 3), (y - t.y) / (t.ry + 3)) < 1);
+  // little "poof" marks, short arcs curving round the big tuft as if it had just been blown up
+  g.strokeStyle = DUST.speck;
+  g.lineWidth = 1.5;
+  for (const a of [-2.3 + r() * 0.3, -0.75 + r() * 0.3, 2.9 + r() * 0.3]) {
+    const [cx, cy] = [x0 + Math.cos(a) * (rx0 + 6), y0 + Math.sin(a) * (ry0 + 6)];
+    if (!clear(cx, cy, 4)) continue;
+    g.beginPath();
+    g.ellipse(x0, y0, rx0 + 6, ry0 + 6, 0, a - 0.2, a + 0.2);
+    g.stroke();
+  }
+  // two wisps floating off above, tiny outlined puffs
+  for (let k = 0, placed = 0; k < 30 && placed < 2; k++) {
+    const a = -Math.PI / 2 + (r() - 0.5) * 2.2;
+    const [x, y] = [x0 + Math.cos(a) * (rx0 + 8 + r() * 5), y0 + Math.sin(a) * (ry0 + 8 + r() * 5)];
+    if (!clear(x, y, 5)) continue;
+    const wisp = [[x - 1.6, y + 0.4, 1.7], [x + 1.3, y - 0.5, 2.1], [x + 0.2, y + 1.2, 1.5]];
+    every(wisp);
+    g.strokeStyle = DUST.rim;
+    g.lineWidth = 3;
+    g.stroke();
+    g.fillStyle = DUST.light;
+    g.fill();
+    placed++;
+  }
+  // specks of grit fallen round it
+  for (let k = 0, placed = 0; k < 60 && placed < 7; k++) {
     const a = r() * Math.PI * 2;
-    const d = 1.25 + r() * 0.5;
+    const d = 1.2 + r() * 0.55;
     const [x, y] = [x0 + Math.cos(a) * rx0 * d, y0 + Math.sin(a) * ry0 * d];
-    if (x < 4 || x > w - 4 || y < 4 || y > h - 4) continue;
-    circle(g, x, y, 1 + r() * 0.8);
+    if (!clear(x, y, 4)) continue;
+    circle(g, x, y, 0.9 + r() * 0.7);
     g.fillStyle = DUST.speck;
     g.fill();
     placed++;
