@@ -85,13 +85,25 @@ export function tissuesHeld(g) {
 // One bag for the whole family of food bags, whose label alone tells what it holds.
 const BAG = { light: '#ffab73', fill: '#ff7f45', shade: '#dc5a22', edge: '#b8400f', mouth: '#ffc39a' };
 
-/** The label of a food bag: a white tag with a paw print (at rest), a fish (for cats) or a bone (for dogs). */
+/** The label of a food bag: a white tag with a fish (for cats), a bone (for dogs), or at rest both, the bag being for either. */
 function foodLabel(g, kind) {
+  if (kind === 'both') {
+    // a wider tag, so the fish and the bone side by side stay as clear as the held bags' one
+    rr(g, -24, -6, 48, 29, 7);
+    fillStroke(g, '#fff8ec', INK, 2.5);
+    fish(g, -11, 9, 0.34);
+    g.save();
+    g.translate(12, 9);
+    g.scale(0.2, 0.2);
+    bonePath(g);
+    fillStroke(g, '#ffe9c4', INK, 8);
+    g.restore();
+    return;
+  }
   rr(g, -19, -4, 38, 26, 7);
   fillStroke(g, '#fff8ec', INK, 2.5);
   if (kind === 'dog') bone(g, 0, 9, 0.36);
-  else if (kind === 'cat') fish(g, -1, 9, 0.5);
-  else pawPrint(g, 0, 9.5, 17, BAG.edge);
+  else fish(g, -1, 9, 0.5);
 }
 
 /** A food bag's body: a soft paper sack, pinched in at the waist, with side folds, flat shade and a shine. */
@@ -129,12 +141,12 @@ function foodSack(g, top) {
   g.fill();
 }
 
-/** The food bag at rest: torn open at the top, kibble showing, a paw print on its label. */
+/** The food bag at rest: torn open at the top, kibble of both kinds showing, a fish and a bone on its label. */
 export function foodBag(g) {
   foodSack(g, -30);
   foodMouth(g);
-  [[-12, -33], [-2, -35], [9, -34]].forEach(([x, y], i) => kibble(g, x, y, i, true));
-  foodLabel(g, 'paw');
+  [[-12, -33], [-2, -35], [9, -34]].forEach(([x, y], i) => kibble(g, x, y, i, i !== 1));
+  foodLabel(g, 'both');
 }
 
 /** The torn-open mouth of the bag, full of kibble. */

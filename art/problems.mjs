@@ -5,33 +5,48 @@ import { circle, ell, fillStroke, rad, rng, shade } from './lib.mjs';
 import { blob, capsule, curve, fluffy, inside } from './pets/kit.mjs';
 import { INK, gloss } from './props-kit.mjs';
 
-/** A scratch, as a playful paw leaves it: three short rosy marks on a little pink swelling, with two "ouch" lines; no blood. */
+/** A thin mark from a to b, bowed sideways by bow, widest (w) in the middle and tapering to points at both ends. */
+function sliverPath(g, [ax, ay], [bx, by], w, bow) {
+  const [dx, dy] = [bx - ax, by - ay];
+  const l = Math.hypot(dx, dy) || 1;
+  const [nx, ny] = [-dy / l, dx / l];
+  const [mx, my] = [(ax + bx) / 2 + nx * bow, (ay + by) / 2 + ny * bow];
+  g.beginPath();
+  g.moveTo(ax, ay);
+  g.quadraticCurveTo(mx + nx * w, my + ny * w, bx, by);
+  g.quadraticCurveTo(mx - nx * w, my - ny * w, ax, ay);
+  g.closePath();
+}
+
+/**
+ * A scratch, as a playful paw leaves it: three thin rosy lines side by side, each in a narrow pale
+ * halo of its own (no patch of skin under them, so it never reads as a slice of something), and two "ouch" lines.
+ */
 export function scrape(g, w, h) {
   g.save();
   g.translate(w / 2, h / 2);
   g.lineJoin = 'round';
   g.lineCap = 'round';
-  // the skin puffed a little round the marks: flat pale pink, no ring, so it reads as skin and not as a slice of something
-  fluffy(g, -1, 1, 15, 12, 9, 0.06, 0.3);
-  g.fillStyle = 'rgba(255, 176, 188, 0.85)';
-  g.fill();
-  // three thin marks side by side, as claws leave them: a rosy line with a darker edge, thinning at both ends
-  const marks = [[[-10, -6], [-5, 7]], [[-3, -9], [2, 7]], [[4, -7], [8, 5]]];
+  const marks = [[[-12, -10], [-6, 11]], [[-3, -13], [2, 11]], [[5, -10], [10, 8]]];
+  // the pale halo first, under all three, so a halo never covers the next mark
   for (const [from, to] of marks) {
-    const mid = [(from[0] + to[0]) / 2 + 1.2, (from[1] + to[1]) / 2];
-    for (const [width, colour] of [[3.4, '#c8324f'], [1.6, '#f58a9b']]) {
-      g.beginPath();
-      g.moveTo(from[0], from[1]);
-      g.quadraticCurveTo(mid[0], mid[1], to[0], to[1]);
-      g.strokeStyle = colour;
-      g.lineWidth = width;
-      g.stroke();
-    }
+    sliverPath(g, from, to, 7.5, 1.4);
+    g.fillStyle = 'rgba(255, 214, 222, 0.9)';
+    g.fill();
+  }
+  for (const [from, to] of marks) {
+    // the mark: a darker rose edge round a lighter middle, thinning to nothing at both ends
+    sliverPath(g, from, to, 2.4, 1.4);
+    g.fillStyle = '#e8506f';
+    g.fill();
+    g.strokeStyle = '#b8283f';
+    g.lineWidth = 1.5;
+    g.stroke();
   }
   // two short "ouch" lines springing from the top corner
   g.strokeStyle = '#e23d5c';
-  g.lineWidth = 1.8;
-  for (const [x0, y0, x1, y1] of [[13, -11, 17, -15], [15, -5, 20, -6]]) {
+  g.lineWidth = 2;
+  for (const [x0, y0, x1, y1] of [[13, -12, 17, -17], [15, -5, 21, -6]]) {
     g.beginPath();
     g.moveTo(x0, y0);
     g.lineTo(x1, y1);
@@ -40,88 +55,68 @@ export function scrape(g, w, h) {
   g.restore();
 }
 
-/** A splinter in the skin: a wooden sliver stuck in at a slant, in a small outlined pink swelling, with two short "ouch" lines. */
+/** A splinter in the skin: a short thin wooden sliver stuck in at a slant at (x, y), in a small outlined pink swelling, with two "ouch" lines. */
 export function splinter(g, x, y) {
   g.lineJoin = 'round';
   g.lineCap = 'round';
   // the swelling where it went in: flat pink, a lighter top, the house outline
-  const bump = () => ell(g, x, y, 10.5, 6.6, 0.15);
+  const bump = () => ell(g, x, y, 7, 4.4, 0.15);
   bump();
   g.fillStyle = '#ff9eab';
   g.fill();
   inside(g, bump, () => {
-    ell(g, x - 1.8, y - 2.6, 8, 3.6, 0.15);
+    ell(g, x - 1.2, y - 1.8, 5.2, 2.4, 0.15);
     g.fillStyle = '#ffc4cb';
     g.fill();
   });
   bump();
   g.strokeStyle = INK;
-  g.lineWidth = 2;
+  g.lineWidth = 1.6;
   g.stroke();
   // the hole it went in by, a little darker
-  ell(g, x + 0.4, y + 0.2, 2.6, 1.6, 0.6);
+  ell(g, x + 0.3, y + 0.1, 1.8, 1.1, 0.6);
   g.fillStyle = '#e0607a';
   g.fill();
   g.save();
   g.translate(x, y);
   g.rotate(0.62);
-  g.scale(1.15, 1.15);
-  // the sliver: widest near its outer end, narrowing into the skin, broken off at a slant
+  // the sliver: short and thin, widest near its outer end, broken off at a slant
   const sliver = () => {
     g.beginPath();
-    g.moveTo(-0.8, 0);
-    g.quadraticCurveTo(-3.2, -12, -3.6, -25);
-    g.lineTo(0.6, -27.4);
-    g.lineTo(1.2, -29.2);
-    g.lineTo(3.3, -31);
-    g.quadraticCurveTo(2.8, -14, 0.9, 0);
+    g.moveTo(-1, 0);
+    g.quadraticCurveTo(-2.8, -6, -3, -11.5);
+    g.lineTo(0.2, -12.6);
+    g.lineTo(2.8, -14.2);
+    g.quadraticCurveTo(2.6, -6, 1.1, 0);
     g.closePath();
   };
   sliver();
-  g.fillStyle = '#dca564';
+  g.fillStyle = '#e6b877';
   g.fill();
-  // flat two-tone wood: a lit side and a shaded side, and a line of grain
+  // flat two-tone wood: the shaded side
   inside(g, sliver, () => {
     g.beginPath();
-    g.moveTo(-5, 0);
-    g.lineTo(-5, -32);
-    g.lineTo(-0.6, -32);
-    g.quadraticCurveTo(-0.8, -14, -0.8, 0);
-    g.closePath();
-    g.fillStyle = '#f3d29a';
-    g.fill();
-    g.beginPath();
     g.moveTo(4, 0);
-    g.lineTo(4, -32);
-    g.lineTo(2, -32);
-    g.quadraticCurveTo(1.6, -14, 0.6, 0);
+    g.lineTo(4, -15);
+    g.lineTo(1, -15);
+    g.quadraticCurveTo(0.8, -6, 0.3, 0);
     g.closePath();
-    g.fillStyle = '#b27a3e';
+    g.fillStyle = '#b98244';
     g.fill();
   });
-  g.strokeStyle = '#8a5526';
-  g.lineWidth = 1;
-  curve(g, [[0.8, -26], [0.4, -16], [-0.2, -7]]);
-  g.stroke();
   sliver();
-  g.strokeStyle = INK;
-  g.lineWidth = 1.8;
-  g.stroke();
-  g.restore();
-  // the skin puffed just in front of it, so it goes in rather than lies on top
-  g.beginPath();
-  g.arc(x + 0.5, y - 0.2, 4, 0.8, 2.4);
   g.strokeStyle = INK;
   g.lineWidth = 1.5;
   g.stroke();
+  g.restore();
   // two short "ouch" lines springing from the swelling
   g.strokeStyle = '#e23d5c';
   g.lineWidth = 1.8;
-  for (const [a, r0] of [[Math.PI + 0.25, 13], [Math.PI - 0.35, 13]]) {
+  for (const [a, r0] of [[Math.PI + 0.25, 9.5], [Math.PI - 0.35, 9.5]]) {
     const [ca, sa] = [Math.cos(a), Math.sin(a)];
     g.beginPath();
     g.moveTo(x + ca * r0, y + sa * r0 * 0.9);
-    g.lineTo(x + ca * (r0 + 6), y + sa * (r0 + 6) * 0.9);
+    g.lineTo(x + ca * (r0 + 5), y + sa * (r0 + 5) * 0.9);
     g.stroke();
   }
 }
@@ -161,121 +156,128 @@ export function rash(g, w, h) {
   }
 }
 
-// house dust: soft greys with the clinic's violet in them, so it sits with the rest of the art
-const DUST = { light: '#dcd8e4', mid: '#b9b4c6', shade: '#9a94aa', speck: '#6f6882' };
+// house dust: pale soft greys with the clinic's violet in them, so it sits with the rest of the art
+const DUST = { light: '#eeecf2', mid: '#d6d2df', shade: '#b7b1c4', rim: '#6f6882', speck: '#8a839c' };
 
-/** A fluffy cloud's outline: round scallops between points jittered about an ellipse, turned by rot. */
-function fluffPath(g, cx, cy, rx, ry, n, r, rot = 0) {
-  const pts = [];
-  for (let k = 0; k < n; k++) {
-    const a = rot + (k / n) * Math.PI * 2 + (r() - 0.5) * 0.25;
-    const k0 = 0.92 + r() * 0.14;
-    pts.push([cx + Math.cos(a) * rx * k0, cy + Math.sin(a) * ry * k0]);
-  }
-  return () => {
-    g.beginPath();
-    g.moveTo(...pts[0]);
-    for (let k = 0; k < n; k++) {
-      const [p, q] = [pts[k], pts[(k + 1) % n]];
-      const [mx, my] = [(p[0] + q[0]) / 2, (p[1] + q[1]) / 2];
-      // each scallop bulges outwards from the middle by about half its width
-      const [ox, oy] = [mx - cx, my - cy];
-      const d = Math.hypot(ox, oy) || 1;
-      const bulge = Math.hypot(q[0] - p[0], q[1] - p[1]) * (0.5 + r() * 0.15);
-      g.quadraticCurveTo(mx + (ox / d) * bulge, my + (oy / d) * bulge, ...q);
-    }
-    g.closePath();
-  };
-}
-
-// Six dust bunnies: [x, y, rx, ry, scallops] of each puff, the first the biggest.
+// Six loose puffs of dust: [x, y, rx, ry] of each tuft of little round puffs, the first the biggest.
 const BUNNIES = [
-  [[38, 35, 22, 15, 11]],
-  [[33, 36, 19, 14, 10], [58, 44, 9, 7, 7]],
-  [[40, 33, 17, 18, 10], [20, 47, 7, 6, 6]],
-  [[38, 38, 26, 11, 12]],
-  [[30, 32, 15, 12, 9], [50, 40, 14, 11, 9], [25, 50, 6, 5, 6]],
-  [[47, 38, 16, 14, 10], [22, 25, 9, 7, 7], [19, 46, 5, 4.5, 5]],
+  [[37, 36, 17, 11], [59, 27, 5, 4]],
+  [[32, 37, 14, 10], [54, 42, 8, 6], [60, 25, 4, 3]],
+  [[40, 34, 13, 13], [21, 48, 6, 5], [58, 47, 4, 3]],
+  [[38, 39, 21, 8], [16, 27, 4, 3]],
+  [[29, 33, 11, 9], [49, 39, 11, 8], [25, 51, 5, 4]],
+  [[46, 38, 12, 11], [24, 27, 7, 6], [20, 47, 4, 3.5]],
 ];
 
+/** The little round puffs [x, y, r] of one tuft, on a jittered grid over its ellipse, top to bottom. */
+function tuftPuffs(x, y, rx, ry, r) {
+  const base = Math.max(2.6, Math.min(5.2, Math.min(rx, ry) * 0.5));
+  const step = base * 1.25;
+  const puffs = [];
+  for (let py = y - ry; py <= y + ry; py += step * 0.86) {
+    const row = Math.round((py - y) / (step * 0.86));
+    for (let px = x - rx + (row & 1 ? step / 2 : 0); px <= x + rx; px += step) {
+      const pr = base * (0.85 + r() * 0.35);
+      const [jx, jy] = [px + (r() - 0.5) * step * 0.3, py + (r() - 0.5) * step * 0.3];
+      if (Math.hypot((jx - x) / Math.max(1, rx - pr * 0.8), (jy - y) / Math.max(1, ry - pr * 0.8)) > 1) continue;
+      puffs.push([jx, jy, pr]);
+    }
+  }
+  // a small tuft still shows three puffs, never one round ball
+  if (puffs.length >= 3) return puffs;
+  const pr = Math.max(2, Math.min(rx, ry) * 0.6);
+  return [[x - rx + pr, y + ry - pr, pr], [x + rx - pr, y + ry - pr * 1.1, pr * 0.9], [x, y - ry + pr, pr * 1.05]];
+}
+
 /**
- * A dust bunny on the coat, for a tissue to wipe off: grey fluff with a scalloped outline, a lighter
- * top, soft fluff lines, a few specks and a stray hair or two; bunny i of six.
+ * Dust lying loose on the coat, for a tissue to wipe off: soft pale tufts, each a cluster of little
+ * round puffs under one light wavy outline, each puff's underside drawn in, grit in it and round it,
+ * and little "poof" marks and wisps flying off, as when dust is blown up; picture i of six.
  */
 export function dustClumps(g, w, h, i) {
-  const r = rng('dust bunny ' + i);
-  const puffs = BUNNIES[(i - 1) % BUNNIES.length];
+  const r = rng('dust puff ' + i);
+  const tufts = BUNNIES[(i - 1) % BUNNIES.length].map(([x, y, rx, ry]) => ({ x, y, rx, ry, puffs: tuftPuffs(x, y, rx, ry, r) }));
   g.lineJoin = 'round';
   g.lineCap = 'round';
-  // stray hairs poking out from under the fluff, curling
-  for (let k = 0; k < 2; k++) {
-    const [x, y, rx, ry] = puffs[0];
-    const a = (k ? -0.4 : Math.PI + 0.5) + (r() - 0.5) * 0.6;
-    const [sx, sy] = [x + Math.cos(a) * rx * 0.7, y + Math.sin(a) * ry * 0.7];
-    const [ex, ey] = [x + Math.cos(a) * (rx + 9), y + Math.sin(a) * (ry + 8)];
-    curve(g, [[sx, sy], [(sx + ex) / 2 + (r() - 0.5) * 8, (sy + ey) / 2 - 4], [ex, ey]]);
-    g.strokeStyle = INK;
-    g.lineWidth = 1.5;
+  const every = (puffs) => {
+    g.beginPath();
+    for (const [x, y, pr] of puffs) {
+      g.moveTo(x + pr, y);
+      g.arc(x, y, pr, 0, Math.PI * 2);
+    }
+  };
+  for (const { x, y, rx, ry, puffs } of tufts) {
+    // one outline round the whole tuft: every puff stroked twice as wide, then all filled over
+    every(puffs);
+    g.strokeStyle = DUST.rim;
+    g.lineWidth = 3;
     g.stroke();
-  }
-  for (const [x, y, rx, ry, n] of puffs) {
-    const path = fluffPath(g, x, y, rx, ry, n, r, r() * Math.PI);
-    path();
-    g.fillStyle = DUST.mid;
+    g.fillStyle = DUST.shade;
     g.fill();
-    // a lighter top where the light falls, the lower part in shade
-    inside(g, path, () => {
-      g.beginPath();
-      g.ellipse(x - rx * 0.15, y - ry * 0.45, rx * 0.95, ry * 0.7, 0, 0, Math.PI * 2);
+    // each puff in turn, top to bottom: flat pale with a lit top, its underside drawn as a soft grey arc
+    g.save();
+    every(puffs);
+    g.clip();
+    for (const [px, py, pr] of puffs) {
+      circle(g, px, py, pr);
+      g.fillStyle = DUST.mid;
+      g.fill();
+      circle(g, px - pr * 0.12, py - pr * 0.2, pr * 0.72);
       g.fillStyle = DUST.light;
       g.fill();
       g.beginPath();
-      g.ellipse(x + rx * 0.1, y + ry * 1.05, rx * 1.1, ry * 0.55, 0, 0, Math.PI * 2);
-      g.fillStyle = DUST.shade;
+      g.arc(px, py, pr, 0.35, Math.PI - 0.35);
+      g.strokeStyle = DUST.shade;
+      g.lineWidth = 1.5;
+      g.stroke();
+    }
+    // grit caught in the fluff
+    for (let k = 0; k < Math.round(rx / 9); k++) {
+      circle(g, x + (r() - 0.2) * rx * 0.9, y + (r() - 0.1) * ry * 0.6, 0.8 + r() * 0.3);
+      g.fillStyle = DUST.speck;
       g.fill();
-    });
-    // loose fibres matted in it, short strokes every way
-    g.strokeStyle = DUST.shade;
-    g.lineWidth = 1.5;
-    for (let k = 0; k < Math.round(rx / 3.5); k++) {
-      const [fx, fy] = [x + (r() - 0.5) * rx * 1.3, y + (r() - 0.35) * ry * 1.1];
-      const a = r() * Math.PI;
-      const l = 2 + r() * 2.5;
-      g.beginPath();
-      g.moveTo(fx - Math.cos(a) * l, fy - Math.sin(a) * l);
-      g.quadraticCurveTo(fx + Math.sin(a) * 1.5, fy - Math.cos(a) * 1.5, fx + Math.cos(a) * l, fy + Math.sin(a) * l);
-      g.stroke();
     }
-    path();
-    g.strokeStyle = INK;
-    g.lineWidth = 2.2;
-    g.stroke();
-    // fuzz standing out of the rim between the scallops
-    g.lineWidth = 1.5;
-    for (let k = 0; k < n; k += 2) {
-      const a = (k / n) * Math.PI * 2 + r();
-      const [ex, ey] = [x + Math.cos(a) * rx * 1.12, y + Math.sin(a) * ry * 1.12];
-      g.beginPath();
-      g.moveTo(ex, ey);
-      g.lineTo(ex + Math.cos(a + 0.4) * 3, ey + Math.sin(a + 0.4) * 3);
-      g.stroke();
-    }
-    // one highlight on the top
-    const hx = x - rx * 0.35;
-    const hy = y - ry * 0.5;
+    g.restore();
+    // one highlight on the top of a big tuft
+    if (rx < 8) continue;
     g.beginPath();
-    g.ellipse(hx, hy, Math.max(2, rx * 0.22), Math.max(1.2, ry * 0.12), -0.3, 0, Math.PI * 2);
-    g.fillStyle = 'rgba(255,255,255,0.8)';
+    g.ellipse(x - rx * 0.35, y - ry * 0.45, Math.max(1.6, rx * 0.14), Math.max(1.1, ry * 0.09), -0.3, 0, Math.PI * 2);
+    g.fillStyle = '#ffffff';
     g.fill();
   }
-  // specks of grit caught in it and fallen round it
-  const [x0, y0, rx0, ry0] = puffs[0];
-  for (let k = 0, placed = 0; k < 40 && placed < 7; k++) {
+  const { x: x0, y: y0, rx: rx0, ry: ry0 } = tufts[0];
+  const clear = (x, y, m) => x > m && x < w - m && y > m && y < h - m && !tufts.some((t) => Math.hypot((x - t.x) / (t.rx + 3), (y - t.y) / (t.ry + 3)) < 1);
+  // little "poof" marks, short arcs curving round the big tuft as if it had just been blown up
+  g.strokeStyle = DUST.speck;
+  g.lineWidth = 1.5;
+  for (const a of [-2.3 + r() * 0.3, -0.75 + r() * 0.3, 2.9 + r() * 0.3]) {
+    const [cx, cy] = [x0 + Math.cos(a) * (rx0 + 6), y0 + Math.sin(a) * (ry0 + 6)];
+    if (!clear(cx, cy, 4)) continue;
+    g.beginPath();
+    g.ellipse(x0, y0, rx0 + 6, ry0 + 6, 0, a - 0.2, a + 0.2);
+    g.stroke();
+  }
+  // two wisps floating off above, tiny outlined puffs
+  for (let k = 0, placed = 0; k < 30 && placed < 2; k++) {
+    const a = -Math.PI / 2 + (r() - 0.5) * 2.2;
+    const [x, y] = [x0 + Math.cos(a) * (rx0 + 8 + r() * 5), y0 + Math.sin(a) * (ry0 + 8 + r() * 5)];
+    if (!clear(x, y, 5)) continue;
+    const wisp = [[x - 1.6, y + 0.4, 1.7], [x + 1.3, y - 0.5, 2.1], [x + 0.2, y + 1.2, 1.5]];
+    every(wisp);
+    g.strokeStyle = DUST.rim;
+    g.lineWidth = 3;
+    g.stroke();
+    g.fillStyle = DUST.light;
+    g.fill();
+    placed++;
+  }
+  // specks of grit fallen round it
+  for (let k = 0, placed = 0; k < 60 && placed < 7; k++) {
     const a = r() * Math.PI * 2;
-    const d = 1.25 + r() * 0.5;
+    const d = 1.2 + r() * 0.55;
     const [x, y] = [x0 + Math.cos(a) * rx0 * d, y0 + Math.sin(a) * ry0 * d];
-    if (x < 4 || x > w - 4 || y < 4 || y > h - 4) continue;
-    circle(g, x, y, 1 + r() * 0.8);
+    if (!clear(x, y, 4)) continue;
+    circle(g, x, y, 0.9 + r() * 0.7);
     g.fillStyle = DUST.speck;
     g.fill();
     placed++;

@@ -2,7 +2,7 @@
 // gives: bones glowing white-blue on the film over the pet's outline, and for
 // the broken bone the leg snapped in two where the bandage goes.
 import { circle, density, ell, fillStroke, lin } from '../lib.mjs';
-import { add, blob, capsule, mul, nearestOnSegment, sub, unit, len } from './kit.mjs';
+import { add, blob, capsule, lerp, mul, nearestOnSegment, sub, unit, len } from './kit.mjs';
 import { bandageCentre } from './bandage.mjs';
 
 const BONE = '#eef8ff';
@@ -25,41 +25,19 @@ function glowing(g, path, fill, lw = 2) {
   g.stroke();
 }
 
-/** The knobbly end of a long bone at p, its shaft running along u: two round knuckles side by side. */
-function knuckles(g, p, u, w) {
-  const n = [-u[1], u[0]];
+/** The rounded end of a long bone at p, its shaft running along u: one oval a little wider than the shaft. */
+function boneEnd(g, p, u, w) {
   g.beginPath();
-  for (const side of [-1, 1]) {
-    const c = add(add(p, mul(n, side * w * 0.42)), mul(u, w * 0.1));
-    g.moveTo(c[0] + w * 0.52, c[1]);
-    g.arc(c[0], c[1], w * 0.52, 0, Math.PI * 2);
-  }
+  g.ellipse(...add(p, mul(u, -w * 0.05)), w * 0.34, w * 0.46, Math.atan2(u[1], u[0]), 0, Math.PI * 2);
 }
 
-/** A long bone from a to b: a shaft with knuckled ends and a faint marrow line down it; a broken end is jagged. */
-function bone(g, a, b, w, { brokenAt } = {}) {
+/** A long bone from a to b: a slim shaft with rounded ends and a faint marrow line down it; crackedAt draws a crack across it there. */
+function bone(g, a, b, w, { crackedAt } = {}) {
   const u = unit(sub(b, a));
   const n = [-u[1], u[0]];
-  const shaft = () => {
-    if (brokenAt === undefined) {
-      capsule(g, a, b, w * 0.36);
-    } else {
-      // the snapped end: square across, with teeth where it splintered
-      const [from, end] = brokenAt === 'b' ? [a, b] : [b, a];
-      const dir = unit(sub(end, from));
-      const m = [-dir[1], dir[0]];
-      const r = w * 0.36;
-      g.beginPath();
-      g.moveTo(...add(from, mul(m, r)));
-      g.lineTo(...add(end, mul(m, r)));
-      for (let k = 1; k < 5; k++) g.lineTo(...add(add(end, mul(m, r - (k * 2 * r) / 5)), mul(dir, k % 2 ? 4 : -2)));
-      g.lineTo(...add(end, mul(m, -r)));
-      g.lineTo(...add(from, mul(m, -r)));
-      g.arc(from[0], from[1], r, Math.atan2(-m[1], -m[0]), Math.atan2(m[1], m[0]), false);
-      g.closePath();
-    }
-  };
-  const ends = brokenAt === 'a' ? [[b, u]] : brokenAt === 'b' ? [[a, mul(u, -1)]] : [[a, mul(u, -1)], [b, u]];
+  const r = w * 0.28;
+  const shaft = () => capsule(g, a, b, r);
+  const ends = [[a, mul(u, -1)], [b, u]];
   g.save();
   g.shadowColor = HALO;
   g.shadowBlur = 14 * density();
@@ -67,21 +45,21 @@ function bone(g, a, b, w, { brokenAt } = {}) {
   shaft();
   g.fill();
   for (const [p, d] of ends) {
-    knuckles(g, p, d, w);
+    boneEnd(g, p, d, w);
     g.fill();
   }
   g.restore();
   for (const [p, d] of ends) {
-    knuckles(g, p, d, w);
+    boneEnd(g, p, d, w);
     g.strokeStyle = EDGE;
     g.lineWidth = 2;
     g.stroke();
-    knuckles(g, p, d, w);
+    boneEnd(g, p, d, w);
     g.fillStyle = BONE;
     g.fill();
   }
   shaft();
-  g.fillStyle = lin(g, ...add(a, mul(n, w * 0.36)), ...add(a, mul(n, -w * 0.36)), ['#ffffff', BONE, '#cfe6fa']);
+  g.fillStyle = lin(g, ...add(a, mul(n, r)), ...add(a, mul(n, -r)), ['#ffffff', BONE, '#cfe6fa']);
   g.fill();
   // the marrow, a faint line down the middle of the shaft
   const [m0, m1] = [add(a, mul(u, w * 0.5)), add(b, mul(u, -w * 0.5))];
@@ -90,10 +68,23 @@ function bone(g, a, b, w, { brokenAt } = {}) {
     g.moveTo(...m0);
     g.lineTo(...m1);
     g.strokeStyle = MARROW;
-    g.lineWidth = Math.max(1.5, w * 0.2);
+    g.lineWidth = Math.max(1.5, w * 0.14);
     g.lineCap = 'round';
     g.stroke();
   }
+  if (!crackedAt) return;
+  // the crack: a dark zigzag right across the shaft, a little aslant, just reaching its edges
+  const zig = [-1.1, -0.6, -0.15, 0.3, 0.75, 1.1].map((k, i) => add(add(crackedAt, mul(n, k * r)), mul(u, k * r * 0.5 + (i % 2 ? 2.2 : -2.2))));
+  g.save();
+  g.lineJoin = 'round';
+  g.lineCap = 'round';
+  g.beginPath();
+  g.moveTo(...zig[0]);
+  for (const q of zig.slice(1)) g.lineTo(...q);
+  g.strokeStyle = '#1d3a5c';
+  g.lineWidth = 3;
+  g.stroke();
+  g.restore();
 }
 
 /** The head's outline, a little grown: spine and ribs stop at it, so no bone runs across the skull. */
@@ -101,14 +92,40 @@ function headPath(g, s, grow = 1) {
   ell(g, s.x, s.y, s.rx * grow, s.ry * grow, s.rot ?? 0);
 }
 
-/** The skull seen from the front: a round dome, cheekbones out at the sides below the eyes, narrowing to the jaw. */
-function craniumPath(g, s) {
-  const [rx, ry] = [s.rx, s.ry];
-  g.save();
-  g.translate(s.x, s.y);
-  g.rotate(s.rot ?? 0);
-  blob(g, [[0, -ry], [rx * 0.72, -ry * 0.72], [rx * 0.98, -ry * 0.1], [rx * 1.02, ry * 0.3], [rx * 0.62, ry * 0.62], [rx * 0.4, ry * 0.96], [-rx * 0.4, ry * 0.96], [-rx * 0.62, ry * 0.62], [-rx * 1.02, ry * 0.3], [-rx * 0.98, -ry * 0.1], [-rx * 0.72, -ry * 0.72]]);
-  g.restore();
+/**
+ * The skull's outline as points round it: a round cranium and, towards the nose, the muzzle, as one
+ * shape. A dog's muzzle is long and broad, reaching past the nose; a cat's is short and stops before it.
+ */
+function skullOutline(s, long) {
+  const c = [s.x, s.y];
+  const rot = s.rot ?? 0;
+  const [rx, ry] = long ? [s.rx * 0.92, s.ry * 0.9] : [s.rx * 0.98, s.ry * 0.94];
+  const inCranium = (p) => {
+    const q = [p[0] - c[0], p[1] - c[1]];
+    const [x, y] = [q[0] * Math.cos(rot) + q[1] * Math.sin(rot), -q[0] * Math.sin(rot) + q[1] * Math.cos(rot)];
+    return (x / rx) ** 2 + (y / ry) ** 2 <= 1;
+  };
+  let inMuzzle = () => false;
+  if (s.snout) {
+    const u = unit(sub(s.snout, c));
+    const d = len(sub(s.snout, c));
+    const tip = add(c, mul(u, long ? d + Math.min(s.rx, s.ry) * 0.12 : d * 0.8));
+    const [r0, r1] = long ? [Math.min(rx, ry) * 0.66, Math.min(rx, ry) * 0.4] : [Math.min(rx, ry) * 0.5, Math.min(rx, ry) * 0.3];
+    inMuzzle = (p) => {
+      const [q, t] = nearestOnSegment(c, tip, p);
+      return len(sub(p, q)) <= r0 + (r1 - r0) * t;
+    };
+  }
+  const far = Math.max(s.rx, s.ry) + (s.snout ? len(sub(s.snout, c)) + s.rx : 0);
+  const pts = [];
+  for (let k = 0; k < 64; k++) {
+    const a = (k / 64) * Math.PI * 2;
+    const dir = [Math.cos(a), Math.sin(a)];
+    let t = far;
+    while (t > 1 && !inCranium(add(c, mul(dir, t))) && !inMuzzle(add(c, mul(dir, t)))) t -= 0.5;
+    pts.push(add(c, mul(dir, t)));
+  }
+  return pts;
 }
 
 /** Draws f with everything inside the head (grown by grow) left out. */
@@ -125,40 +142,53 @@ function outsideHead(g, head, grow, f) {
 
 // the bone of the skull: lit like the other bones, a little see-through so the film shows through its middle
 const SKULL = 'rgba(205,232,255,0.62)';
-// the hollows of the skull (eye sockets, nose opening): the soft blue of the pet's glow, a shade lighter, never dark
-const HOLLOW = '#4d6d92';
+// the hollows of the skull (eye sockets, nose opening): a soft blue a shade darker than the bone, never a dark hole
+const SOCKET = 'rgba(70,110,160,0.6)';
 
 const DRAW = {
-  skull(g, s, eyes) {
-    const c = [s.x, s.y];
-    const rot = s.rot ?? 0;
-    let snout = null;
-    if (s.snout) {
-      // the muzzle, tapering from the skull to the nose, the upper jaw's teeth along it
+  skull(g, s, eyes, long) {
+    // one smooth shell of bone, cranium and muzzle together (no teeth: at this size they read as a person's)
+    const outline = skullOutline(s, long);
+    const shell = () => blob(g, outline);
+    glowing(g, shell, SKULL, 3.5);
+    // the light across the top of the dome, flat, one highlight
+    const lit = [s.x - s.rx * 0.22, s.y - s.ry * 0.52];
+    g.save();
+    shell();
+    g.clip();
+    ell(g, lit[0], lit[1], s.rx * 0.42, s.ry * 0.2, (s.rot ?? 0) - 0.25);
+    g.fillStyle = 'rgba(240,250,255,0.35)';
+    g.fill();
+    g.restore();
+    // a dog's jaw: a faint line back along the underside of the muzzle, where the jaws close
+    if (long && s.snout) {
+      const c = [s.x, s.y];
       const u = unit(sub(s.snout, c));
-      const n = [-u[1], u[0]];
-      const r0 = Math.min(s.rx, s.ry) * 0.62;
-      const start = add(c, mul(u, Math.min(s.rx, s.ry) * 0.3));
-      snout = () => {
-        g.beginPath();
-        g.moveTo(...add(start, mul(n, r0)));
-        g.lineTo(...add(s.snout, mul(n, r0 * 0.42)));
-        g.quadraticCurveTo(...add(s.snout, mul(u, r0 * 0.5)), ...add(s.snout, mul(n, -r0 * 0.42)));
-        g.lineTo(...add(start, mul(n, -r0)));
-        g.closePath();
-      };
-      outsideHead(g, s, 1, () => glowing(g, snout, SKULL, 3));
-      // the nose opening at the muzzle's tip
-      const tip = add(s.snout, mul(u, -r0 * 0.35));
-      ell(g, tip[0], tip[1], r0 * 0.22, r0 * 0.16, Math.atan2(n[1], n[0]));
-      fillStroke(g, HOLLOW, EDGE, 2);
+      const down = u[0] * 1 >= 0 ? [-u[1], u[0]] : [u[1], -u[0]];
+      const d = len(sub(s.snout, c));
+      const r = Math.min(s.rx, s.ry);
+      g.beginPath();
+      g.moveTo(...add(add(c, mul(u, d * 0.98)), mul(down, r * 0.2)));
+      g.quadraticCurveTo(...add(add(c, mul(u, d * 0.7)), mul(down, r * 0.34)), ...add(add(c, mul(u, d * 0.42)), mul(down, r * 0.36)));
+      g.strokeStyle = 'rgba(235,248,255,0.75)';
+      g.lineWidth = 2.5;
+      g.lineCap = 'round';
+      g.stroke();
     }
-    // the cranium: one shell of bone (no row of teeth: at this size they read as a person's)
-    glowing(g, () => craniumPath(g, s), SKULL, 4);
-    // the eye sockets: open rings of bone round a hollow no darker than the glow of the pet's body
+    // small soft eye sockets, a shade darker than the bone, with no rim: friendly, never spooky
     for (const e of eyes) {
-      ell(g, e.x, e.y, e.r * 0.95, e.r * 0.88, rot);
-      fillStroke(g, HOLLOW, 'rgba(235,248,255,0.95)', 3);
+      ell(g, e.x, e.y, e.r * 0.5, e.r * 0.4, s.rot ?? 0);
+      g.fillStyle = SOCKET;
+      g.fill();
+    }
+    // a small nose opening at the muzzle's tip
+    if (s.snout) {
+      const u = unit(sub(s.snout, [s.x, s.y]));
+      const r0 = Math.min(s.rx, s.ry) * (long ? 0.6 : 0.45);
+      const tip = long ? add(s.snout, mul(u, -r0 * 0.05)) : lerp([s.x, s.y], s.snout, 0.7);
+      ell(g, tip[0], tip[1], r0 * 0.16, r0 * 0.12, Math.atan2(u[0], -u[1]));
+      g.fillStyle = SOCKET;
+      g.fill();
     }
   },
   spine(g, s, _, head) {
@@ -312,7 +342,7 @@ export function drawBones(g, pet, shape, broken) {
   const spine = shape.bones.find((p) => p.type === 'spine')?.pts;
   const order = (p) => (p === head ? 2 : p.type === 'ribs' || p.type === 'spine' ? 0 : 1);
   for (const part of [...shape.bones].sort((p, q) => order(p) - order(q))) {
-    if (part === head) DRAW.skull(g, part, shape.eyes);
+    if (part === head) DRAW.skull(g, part, shape.eyes, pet.species === 'dog');
     else if (part.type === 'skull') DRAW.flat(g, part, shape.eyes, head, spine);
     else DRAW[part.type](g, part, shape.eyes, head, spine);
   }
@@ -322,19 +352,13 @@ export function drawBones(g, pet, shape, broken) {
     bone(g, a, b, w);
     return;
   }
-  // the break lies where the bandage goes, at the leg anchor: two pieces, jagged, pushed apart and askew
+  // the break lies where the bandage goes, at the leg anchor: one long bone, a crack across it there
   const [at] = nearestOnSegment(a, b, bandageCentre(pet));
   const u = unit(sub(b, a));
-  const n = [-u[1], u[0]];
-  const gap = Math.min(8, len(sub(b, a)) / 4);
-  bone(g, a, add(at, mul(u, -gap)), w, { brokenAt: 'b' });
-  bone(g, add(add(at, mul(u, gap)), mul(n, w * 0.4)), add(b, mul(n, w * 0.1)), w, { brokenAt: 'a' });
-  // two chips of bone come off at the break
-  for (const [k, s] of [[1.1, 2.2], [-1, 1.8]]) {
-    circle(g, ...add(at, mul(n, k * w * 0.75)), s);
-    g.fillStyle = BONE;
-    g.fill();
-  }
+  // a short leg's bone still reads long: it reaches on past both ends, slim, however short the stretch
+  const reach = Math.max(0, (Math.max(84, w * 6) - len(sub(b, a))) / 2);
+  const slim = Math.max(w, 18);
+  bone(g, add(a, mul(u, -reach)), add(b, mul(u, reach)), slim, { crackedAt: at });
   circle(g, at[0], at[1], 30);
   g.save();
   g.shadowColor = 'rgba(255,80,80,0.9)';
