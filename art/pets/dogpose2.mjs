@@ -73,7 +73,7 @@ export function playBow(pet, head, opts = {}) {
 
 /**
  * Rolled belly-up for a tummy rub: the back down on the table, the pale belly turned up, both
- * short forelegs bent up from the chest hugging a heart cushion to it, both hind legs bent up
+ * short forelegs bent up from the shoulders behind the chin hugging a plush heart to the chest, both hind legs bent up
  * from the hips with their soles turned up, a curled tail peeping out by the rump.
  */
 export function onBack(pet, head, opts = {}) {
@@ -100,30 +100,30 @@ export function onBack(pet, head, opts = {}) {
     at(-0.85, H[1] + 0.55 * R),
   ];
   const f = frame(pts);
-  const hip = at(2.5, F - 0.55 * R);
-  const shoulder = at(1.66, F - 0.55 * R);
-  const elbow = at(1.88, F - 1.35 * R);
-  // the heart cushion held on the chest under the chin
-  const hug = { at: at(1.72, F - 1.3 * R), r: 0.4 * R };
+  // the hips at the far end of the body, the shoulders on the chest just behind the chin
+  const hip = at(2.45, F - 0.55 * R);
+  const shoulder = at(1.1, F - 0.66 * R);
+  // the plush heart held in both forepaws against the chest, beside the chin
+  const hug = { at: at(1.2, F - 1.56 * R), r: 0.42 * R };
   const up = (a, b) => unit(sub(b, a));
-  // the hind legs: a broad thigh up from the hip to the knee, the shin bending back to a paw held up
-  const knee = at(2.32, F - 1.35 * R);
-  const ankle = at(2.5, F - 1.68 * R);
-  const hindPaw = at(2.75, F - 1.84 * R);
-  const farKnee = at(2.75, F - 1.3 * R);
-  const farAnkle = at(2.95, F - 1.6 * R);
-  const farHind = at(3.17, F - 1.72 * R);
-  const farShoulder = at(1.35, F - 0.8 * R);
-  const farElbow = at(1.26, F - 1.5 * R);
-  const farPaw = at(1.52, F - 1.82 * R);
-  const nearPaw = at(1.72, F - 1.7 * R);
-  const hindW = [1.45, 0.95, 0.82, 0.78];
-  const foreW = [1.05, 0.86, 0.8];
+  // each leg bends once: the thigh up from the hip to the knee, the shin back out to a paw held up sole first
+  const knee = at(2.22, F - 1.4 * R);
+  const hindPaw = at(2.7, F - 1.84 * R);
+  const farKnee = at(2.68, F - 1.36 * R);
+  const farHind = at(3.1, F - 1.74 * R);
+  // the upper arm up from the shoulder to the elbow, the forearm folded forward over the heart
+  const elbow = at(1.72, F - 1.28 * R);
+  const nearPaw = at(1.58, F - 1.6 * R);
+  const farShoulder = at(0.95, F - 0.85 * R);
+  const farElbow = at(1.22, F - 1.58 * R);
+  const farPaw = at(1.08, F - 1.94 * R);
+  const hindW = [1.55, 1.0, 0.85];
+  const foreW = [1.25, 0.92, 0.82];
   const legs = [
-    { ...legOfPts([add(hip, [s * 0.28 * R, -0.05 * R]), farKnee, farAnkle, farHind], legW * 0.92, true, up(farAnkle, farHind), true), widths: hindW },
+    { ...legOfPts([add(hip, [s * 0.3 * R, -0.05 * R]), farKnee, farHind], legW * 0.92, true, up(farKnee, farHind), true), widths: hindW },
     { ...legOfPts([farShoulder, farElbow, farPaw], legW * 0.9, true, up(farElbow, farPaw)), widths: foreW },
-    { ...legOfPts([hip, knee, ankle, hindPaw], legW, false, up(ankle, hindPaw), true), widths: hindW, whole: true },
-    // the near foreleg lies over the cushion, its paw curled down onto it
+    { ...legOfPts([hip, knee, hindPaw], legW, false, up(knee, hindPaw), true), widths: hindW, whole: true },
+    // the near foreleg lies over the heart, its paw curled down onto it
     { ...legOfPts([shoulder, elbow, nearPaw], legW, false, up(elbow, nearPaw)), widths: foreW, over: true, whole: true },
   ];
   const tw = R * (opts.tailW ?? 0.14);
@@ -131,7 +131,7 @@ export function onBack(pet, head, opts = {}) {
   const tail = { w: tw, taper: 0, fluff: 0, roll: { c: rc, r: tw * 1.7 }, pts: [rc, rc], front: false };
   return {
     ...f, F, xF: at(-0.2, 0)[0], xR: at(2.92, 0)[0], pose: 'back', front: true, sitting: false,
-    pawRx, pawRy, legW, paw: hindPaw, legs, pts, thigh: hip, thighR: 0.5 * R, tail, hug,
+    pawRx, pawRy, legW, paw: hindPaw, legs, pts, thigh: hip, thighR: 0.5 * R, haunchArc: [0.7, 1.55], tail, hug,
     // the pale tummy turned up, the chest under the chin
     belly: [at(1.75, 0)[0], F - 0.95 * R, 1.2 * R, 0.42 * R], chest: [at(0.6, 0)[0], F - 0.85 * R, 0.55 * R, 0.5 * R],
     leg: { a: shoulder, b: elbow, r: legW },

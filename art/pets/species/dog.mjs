@@ -84,8 +84,8 @@ const BREEDS = {
   11: { pose: 'curl', tug: true, fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, grin: true, build: { legW: 0.25, tailW: 0.13, taper: 0.2, rear: 2.3, arch: 0.8 } },
   // an apricot poodle in a show clip: a curly coat, pom-poms on the legs and tail, a topknot with a bow
   13: { fur: '#f4e6d2', belly: '#fbf3e8', muzzle: '#fbf1e4', ear: '#e9d3b6', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#fbf1e2', legs: '#f4e6d2', collar: '#8f6cf2', size: 110, minR: 102, pose: 'seat', tilt: 0.05, cuffs: true, tongue: true, build: { pose: 'sit-scratch', scratch: true, together: true, floor: 538, depth: 2.3, broad: 0.85, legW: 0.22, paw: 0.25, tailW: 0.1, taper: 0, up: true } },
-  // a stocky pug rolled belly-up for a tummy rub, all four short legs bent up, a heart cushion hugged to her chest
-  16: { pose: 'back', hugFill: '#ff6f9a', fur: '#e7c79d', belly: '#fcecd9', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, daisy: true, collar: '#ff8fb4', grin: true, card: { at: [0.05, -0.1], r: 1.12 }, build: { legW: 0.2 } },
+  // a stocky pug rolled belly-up for a tummy rub, all four short legs bent up, a plush heart hugged to her chest
+  16: { pose: 'back', hugFill: '#ff6f9a', fur: '#e7c79d', belly: '#fcecd9', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, daisy: true, collar: '#ff8fb4', grin: true, card: { at: [0.0, -0.05], r: 0.9, near: 0.3 }, build: { legW: 0.2 } },
   // a shiba: red-tan with cream cheeks, chest and socks, a tongue out, a bell, and its tail curled over the back
   // a shiba standing four-square, a butterfly come to rest on the curl of her tail over her back
   18: { pose: 'stand', snub: true, smallGrin: 0.75, size: 92, build: { depth: 2.35, floor: 522, clear: 0.95, long: 2.45, legW: 0.26, tailW: 0.2, tailFluff: 0.3, taper: 0.45 }, fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, grin: true, brow: true, paws: '#fdebd2', tailTip: '#fdebd2', butterfly: '#b07cff', butterflyOnTail: true },
@@ -153,7 +153,7 @@ export function draw(g, pet, shape, mode) {
     leg: breed.spots ? (gg, l) => legSpots(gg, l, breed.spots) : null,
     collar: (gg) => collar(gg, shape),
     head: (gg) => drawHead(gg, shape, mode),
-    toy: (gg) => shape.toy && (shape.toy.kind === 'shaken' ? drawShakenRope(gg, shape.toy, shape.head.dir) : drawToy(gg, shape.toy)),
+    toy: (gg) => shape.toy && (shape.toy.kind === 'shaken' ? drawShakenRope(gg, shape.toy, shape.head.dir) : shape.toy.kind === 'heart' ? plushHeart(gg, shape.toy) : drawToy(gg, shape.toy)),
     last: (gg) => {
       if (breed.wag) wag(gg, shape);
       if (breed.cuffs) cuffs(gg, shape);
@@ -163,6 +163,41 @@ export function draw(g, pet, shape, mode) {
       if (breed.butterfly) drawToy(gg, { kind: 'butterfly', at: perch, r: shape.head.R * 0.26, fill: breed.butterfly });
     },
   });
+}
+
+/** A plush heart toy: outlined, a stitched seam just inside its rim and a little smiling face, so it reads as a soft toy. */
+function plushHeart(g, { at: [x, y], r, fill }) {
+  const heart = (k) => {
+    g.beginPath();
+    g.moveTo(x, y + r * 0.95 * k);
+    g.bezierCurveTo(x - r * 1.5 * k, y + r * 0.1 * k, x - r * 1.05 * k, y - r * 1.05 * k, x, y - r * 0.45 * k);
+    g.bezierCurveTo(x + r * 1.05 * k, y - r * 1.05 * k, x + r * 1.5 * k, y + r * 0.1 * k, x, y + r * 0.95 * k);
+    g.closePath();
+  };
+  heart(1);
+  paint(g, fill, { box: [x, y, r * 1.3] });
+  heart(1);
+  g.strokeStyle = INK;
+  g.lineWidth = LINE;
+  g.lineJoin = 'round';
+  g.stroke();
+  heart(0.78);
+  g.setLineDash([r * 0.12, r * 0.1]);
+  g.strokeStyle = 'rgba(255,255,255,0.85)';
+  g.lineWidth = 2;
+  g.stroke();
+  g.setLineDash([]);
+  g.fillStyle = INK;
+  for (const k of [-1, 1]) {
+    circle(g, x + k * r * 0.32, y - r * 0.12, r * 0.085);
+    g.fill();
+  }
+  g.beginPath();
+  g.arc(x, y + r * 0.02, r * 0.18, 0.25 * Math.PI, 0.75 * Math.PI);
+  g.strokeStyle = INK;
+  g.lineWidth = 2;
+  g.lineCap = 'round';
+  g.stroke();
 }
 
 /** A rope toy shaken in play: one knot gripped at the corner of the grin, the rope swung up in front of the face to its other knot. */
