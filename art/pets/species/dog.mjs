@@ -68,7 +68,7 @@ const BREEDS = {
   // Kiki's head a little smaller, so the rheum box above her eye still holds some of it
   // a golden retriever in a red bandana, lifting a paw to say hello
   // her feathered tail laid out behind her along the table
-  1: { greet: true, bandana: '#e8404f', size: 94, fur: '#eab452', belly: '#f4cf86', muzzle: '#f7d695', ear: '#cf8b34', ears: 'feather', collar: '#ee4b63', grin: true, brow: true, build: { tail: 'trail', rest: true, lead: 36, dip: 0.22, tuck: 0.4, withers: 0.12, croup: 0.14, reach: 0.3, fluff: 0.22, tailW: 0.17, tailFluff: 0.4, taper: 0.5, long: 3.4 } },
+  1: { greet: true, bandana: '#e8404f', size: 94, fur: '#eab452', belly: '#f4cf86', muzzle: '#f7d695', ear: '#cf8b34', ears: 'feather', collar: '#ee4b63', grin: true, brow: true, build: { tail: 'trail', rest: true, chestAt: 1.05, dip: 0.22, tuck: 0.4, withers: 0.12, croup: 0.14, reach: 0.3, fluff: 0.22, tailW: 0.17, tailFluff: 0.4, taper: 0.5, long: 3.4 } },
   // resting on the paw of the leg anchor, so its chest and belly lie on the sheet
   // lying far back on the sheet, so a deeper shadow keeps it down on it
   // a husky sitting up on sturdy white legs, a fluffy white ruff on its chest, a forepaw on its ball
@@ -258,14 +258,13 @@ function cuffs(g, shape) {
   cloud(g, body.tail.pts.at(-1), r * 1.35, breed.pom);
 }
 
-/** The near front paw lifted off the table beside the muzzle in a hello, its elbow on the table. */
+/** The near front paw lifted forward in a hello: the upper arm forward from the shoulder under the bandana, the forearm bending up to the paw held out before the chin. */
 function greet(body, head) {
   const { H, R, dir } = head;
-  const s = -dir;
-  // the upper arm down from the shoulder on the chest to the elbow on the table, the forearm up to the paw held out in front
-  body.shoulder = [H[0] - s * 0.02 * R, body.F - 0.58 * R];
-  body.elbow = [H[0] - s * 0.6 * R, body.F - 0.34 * R];
-  body.paw = [H[0] - s * 1.25 * R, body.F - 0.86 * R];
+  body.shoulder = headPoint(head, [0.15, 1.25]);
+  body.elbow = [H[0] + dir * 0.62 * R, body.shoulder[1] + 0.1 * R];
+  body.paw = [H[0] + dir * 1.45 * R, H[1] + 0.6 * R];
+  body.shoulderK = 0.88;
   body.raised = true;
 }
 
