@@ -19,7 +19,7 @@ const legOfPts = (pts, w, far, pawDir, sole = false) => ({ pts, w, far, pawDir, 
 
 /**
  * A play bow: the chest down low between forelegs stretched forward under the chin, the back
- * rising from the shoulders to the rump held up on bent hind legs, the hind paw on the leg anchor,
+ * rising from the shoulders to the rump held up on both hind legs standing under it, the near hind paw on the leg anchor,
  * the tail up and wagging.
  */
 export function playBow(pet, head, opts = {}) {
@@ -42,8 +42,9 @@ export function playBow(pet, head, opts = {}) {
     at(-0.1, F - 0.3 * R),
     at(0.35, F - 0.08 * R),
     at(0.95, F - 0.3 * R),
-    at(rear - 0.75, F - 0.62 * R),
-    add(thigh, [s * 0.05 * thighR, 0.78 * thighR]),
+    // `flank`: how high the belly tucks up before the hind legs, in head radii, so they show long under the haunch
+    at(rear - 0.75, F - (opts.flank ?? 0.62) * R),
+    add(thigh, [s * 0.05 * thighR, (opts.flank ? 0.5 : 0.78) * thighR]),
     add(thigh, [s * 0.92 * thighR, 0.2 * thighR]),
     at(rear, F - rise * R + 0.3 * thighR),
     at(rear - 0.5, F - rise * R),
@@ -51,12 +52,14 @@ export function playBow(pet, head, opts = {}) {
     at(0.75, H[1] - 0.3 * R),
   ];
   const f = frame(pts);
-  const knee = add(thigh, [-s * 0.28 * thighR, 0.72 * thighR]);
-  const hock = [P[0] + s * 0.3 * R, foot - 0.34 * R];
+  // both hind legs stand under the raised rump: the thigh down to the hock, the hock straight-ish down to a paw on the table
+  const hindPaw = [thigh[0] - s * 0.06 * R, foot];
+  const hock = [thigh[0] + s * 0.18 * R, foot - 0.4 * R];
+  const back = [s * 0.3 * R, -0.04 * R];
   const legs = [
-    legOfPts([add(thigh, [s * 0.35 * thighR, 0.1 * thighR]), add(knee, [s * 0.35 * R, 0]), add(hock, [s * 0.35 * R, 0]), add(P, [s * 0.3 * R, -0.04 * R])], legW * 0.95, true, [dir, 0]),
+    { ...legOfPts([add(thigh, back), add(hock, back), add(hindPaw, back)], legW * 0.95, true, [dir, 0]), widths: [1.2, 0.86, 0.8] },
     legOfPts([at(0.55, F - 0.35 * R), at(-0.1, foot - 0.06 * R), at(-0.72, foot - 0.08 * R)], legW * 0.95, true, [dir, 0]),
-    { ...legOfPts([thigh, knee, hock, P], legW * 1.05, false, [dir, 0]), widths: [1.6, 1.05, 0.9, 0.9] },
+    { ...legOfPts([thigh, hock, hindPaw], legW * 1.05, false, [dir, 0]), widths: [1.3, 0.9, 0.82] },
     legOfPts([at(0.4, F - 0.3 * R), at(-0.3, foot + 0.02 * R), at(-0.95, foot)], legW, false, [dir, 0]),
   ];
   const tw = R * (opts.tailW ?? 0.13);
@@ -65,9 +68,9 @@ export function playBow(pet, head, opts = {}) {
   const tail = { w: tw, taper: opts.taper ?? 0.55, fluff: 0, front: false, pts: [base, add(base, [s * 0.34 * R, -0.04 * R]), add(base, [s * 0.64 * R, -0.12 * R]), add(base, [s * 0.84 * R, -0.3 * R])] };
   return {
     ...f, F, xF: at(-0.1, 0)[0], xR: at(rear, 0)[0], pose: 'bow', front: false, sitting: false,
-    pawRx, pawRy, legW, paw: P, legs, pts, thigh, thighR, haunchArc: [0.35, 1.25], tail,
+    pawRx, pawRy, legW, paw: hindPaw, legs, pts, thigh, thighR, haunchArc: [0.35, 1.25], tail,
     belly: [at(0.8, 0)[0], F - 0.15 * R, 0.75 * R, 0.3 * R], chest: [at(0.1, 0)[0], H[1] + 0.95 * R, 0.55 * R, 0.6 * R],
-    leg: { a: knee, b: P, r: legW },
+    leg: { a: hock, b: hindPaw, r: legW },
   };
 }
 
