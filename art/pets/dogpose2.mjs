@@ -386,6 +386,8 @@ export function drawPose(g, shape, look, hooks) {
     g.lineCap = 'round';
     g.stroke();
   });
+  // a toy lying under the near legs
+  hooks.under?.(g);
   for (const l of body.legs.filter((l) => !l.far && !l.over)) drawPart(g, l, legs, paws, body.pawRx, body.pawRy, edge, lw, () => blobInto(g, body.pts), look.socks, hooks.leg);
   // a tail swept round in front lies over the legs on the table
   if (body.tail.front) drawTail(g, body.tail, look.tail ?? fur, outline, lw, look.tailTip);

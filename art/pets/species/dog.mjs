@@ -15,17 +15,8 @@ const SKULL = [[-0.5, -0.58], [-0.12, -0.84], [0.38, -0.8], [0.82, -0.42], [0.92
 const MUZZLE = [[-0.25, -0.22], [-0.72, -0.14], [-1.06, -0.02], [-1.2, 0.2], [-1.08, 0.44], [-0.72, 0.56], [-0.3, 0.54], [-0.08, 0.28]];
 // a long wedge of a head for the sleek breeds, flowing into the muzzle without a step
 const WEDGE = [[-0.6, -0.46], [-0.2, -0.7], [0.3, -0.72], [0.7, -0.42], [0.84, 0.04], [0.66, 0.46], [0.2, 0.64], [-0.3, 0.52], [-0.55, 0.2]];
-// a schnauzer's muzzle carries its beard: square, deep, its lower rim in soft tufts
-const BEARDED = (() => {
-  const rim = [[-0.25, -0.22], [-0.72, -0.14], [-1.08, -0.04], [-1.24, 0.14], [-1.3, 0.46], [-1.22, 0.74], [-1.04, 0.9], [-0.82, 0.96], [-0.6, 0.9], [-0.4, 0.74], [-0.22, 0.5], [-0.08, 0.28]];
-  const out = [];
-  rim.forEach((p, i) => {
-    out.push(p);
-    const q = rim[i + 1];
-    if (q && p[1] > 0.4 && q[1] > 0.4) out.push([(p[0] + q[0]) / 2, (p[1] + q[1]) / 2 - 0.06]);
-  });
-  return out;
-})();
+// a schnauzer's muzzle carries its beard: square and deep, its lower rim one soft round curve
+const BEARDED = [[-0.25, -0.22], [-0.72, -0.14], [-1.08, -0.04], [-1.24, 0.14], [-1.3, 0.46], [-1.22, 0.74], [-1.02, 0.9], [-0.74, 0.94], [-0.5, 0.84], [-0.32, 0.64], [-0.16, 0.42], [-0.08, 0.28]];
 const SHORT = (p) => [p[0] * 0.62 - 0.06, p[1]];
 // a shiba's shorter, rounder muzzle, so the face reads round and not a fox's point
 const SNUB = (p) => [p[0] < -0.2 ? p[0] * 0.86 - 0.03 : p[0], p[1] * (p[1] > 0 ? 1.05 : 1)];
@@ -80,8 +71,8 @@ const BREEDS = {
   7: { toy: { kind: 'frisbee', at: [0.9, 0], size: 0.28, floor: true, fill: '#ff5a7a' }, fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', mask: 'tan', wedge: true, long: true, size: 106, minR: 90, maxTilt: 0.2, rim: 'rgba(120,134,160,0.7)', ears: 'crop', noBlush: true, earIn: '#5a4040', tan: '#c47f3e', paws: '#d08a48', collar: '#ff4d5e', pose: 'sphinx', socks: 0.5, haunch: '#2d292c', haunchEdge: 'rgba(140,154,182,0.95)', build: { legW: 0.27, paw: 0.27, reach: 1.3, thigh: 0.86, back: 0.6, low: 0.48 } },
   // a beagle flat on his tummy in a sploot, both forepaws out in front, hind legs stretched out behind, his long ears hanging
   9: { pose: 'sploot', size: 100, toy: { kind: 'chew', at: [1.05, 0], size: 0.3, floor: true, turn: 0.15 }, farShade: -0.07, build: { tailW: 0.15, long: 2.35, chest: 0.8, rise: 0.2 }, fur: '#c8813f', belly: '#ffffff', muzzle: '#ffffff', ear: '#94552a', ears: 'floppy', longEars: true, saddle: '#2f2620', blaze: '#ffffff', paws: '#ffffff', tailTip: '#ffffff', collar: '#35b57d', tongue: true, dome: true },
-  // a stocky pepper-and-salt schnauzer curled up round, shaking a rope toy gripped in his teeth, a soft beard, bushy brows, pale legs and a short upright tail
-  11: { pose: 'curl', tug: true, fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, grin: true, build: { legW: 0.25, tailW: 0.13, taper: 0.2, rear: 2.3, arch: 0.8 } },
+  // a stocky pepper-and-salt schnauzer curled up round, his forepaws on a rope toy on the table, a soft beard, bushy brows, pale legs and a short upright tail
+  11: { pose: 'curl', rope: true, fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, grin: true, build: { legW: 0.25, tailW: 0.13, taper: 0.2, rear: 2.3, arch: 1.0 } },
   // an apricot poodle in a show clip: a curly coat, pom-poms on the legs and tail, a topknot with a bow
   13: { fur: '#f4e6d2', belly: '#fbf3e8', muzzle: '#fbf1e4', ear: '#e9d3b6', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#fbf1e2', legs: '#f4e6d2', collar: '#8f6cf2', size: 110, minR: 102, pose: 'seat', tilt: 0.05, cuffs: true, tongue: true, build: { pose: 'sit-scratch', scratch: true, together: true, floor: 538, depth: 2.3, broad: 0.85, legW: 0.22, paw: 0.25, tailW: 0.1, taper: 0, up: true } },
   // a stocky pug rolled belly-up for a tummy rub, all four short legs bent up, a plush heart hugged to her chest
@@ -122,7 +113,7 @@ export function layout(pet) {
   if (breed.greet) greet(body, head);
   const nose = headPoint(head, spec.nose);
   // a pose built from parts keeps its toy by the near front paw
-  const toy = body.hug ? { kind: 'heart', fill: breed.hugFill, at: body.hug.at, r: body.hug.r, side: -head.dir } : breed.tug ? shakenRope(head) : placeToy(breed.toy, head, body.legs ? { ...body, paw: body.legs.at(-1).pts.at(-1) } : body);
+  const toy = body.hug ? { kind: 'heart', fill: breed.hugFill, at: body.hug.at, r: body.hug.r, side: -head.dir } : breed.rope ? ropeOnTable(head, body) : placeToy(breed.toy, head, body.legs ? { ...body, paw: body.legs.at(-1).pts.at(-1) } : body);
   const upright = breed.ears === 'pointy' || breed.ears === 'crop';
   // a sitting dog's card is centred further back on its head, so the whole head fills it
   const seated = breed.pose === 'seat';
@@ -135,7 +126,7 @@ export function layout(pet) {
     face: { x: fc[0], y: fc[1], r: head.R * (card.r ?? (breed.small ? 1.18 : breed.ears === 'crop' ? 1.12 : upright ? 1.42 : 1.34)) },
     // the whole skull and ears on the card
     // a small head lying far behind its eyes shows a little less of its nape, so its face fills the card
-    faceKeep: [[...head.H, head.R * (breed.small ? 0.75 : breed.long ? 0.62 : 0.92), 0.94], ...earTips(breed).map((q) => [...headPoint(head, q), 8, 0.96]), ...(toy?.kind === 'shaken' ? [[...toy.end, toy.r * 2.5, 0.96]] : []), ...(breed.bell ? [[...headPoint(head, [0.28, 1.0]), head.R * 0.12, 0.9]] : [])],
+    faceKeep: [[...head.H, head.R * (breed.small ? 0.75 : breed.long ? 0.62 : 0.92), 0.94], ...earTips(breed).map((q) => [...headPoint(head, q), 8, 0.96]), ...(breed.bell ? [[...headPoint(head, [0.28, 1.0]), head.R * 0.12, 0.9]] : [])],
     faceNear: card.near ?? (seated ? 0.4 : breed.small ? 0.32 : breed.ears === 'crop' ? 0.28 : undefined),
     leg: body.leg ?? legOf(body),
     bones: body.legs ? poseBones(head, body, nose) : bodyBones(head, body, nose),
@@ -153,7 +144,9 @@ export function draw(g, pet, shape, mode) {
     leg: breed.spots ? (gg, l) => legSpots(gg, l, breed.spots) : null,
     collar: (gg) => collar(gg, shape),
     head: (gg) => drawHead(gg, shape, mode),
-    toy: (gg) => shape.toy && (shape.toy.kind === 'shaken' ? drawShakenRope(gg, shape.toy, shape.head.dir) : shape.toy.kind === 'heart' ? plushHeart(gg, shape.toy) : drawToy(gg, shape.toy)),
+    // a rope under the forepaws is drawn before the near legs, so they lie on it
+    under: (gg) => shape.toy?.kind === 'rope on table' && drawRope(gg, shape.toy),
+    toy: (gg) => shape.toy && shape.toy.kind !== 'rope on table' && (shape.toy.kind === 'heart' ? plushHeart(gg, shape.toy) : drawToy(gg, shape.toy)),
     last: (gg) => {
       if (breed.wag) wag(gg, shape);
       if (breed.cuffs) cuffs(gg, shape);
@@ -200,21 +193,24 @@ function plushHeart(g, { at: [x, y], r, fill }) {
   g.stroke();
 }
 
-/** A rope toy shaken in play: one knot gripped at the corner of the grin, the rope swung up in front of the face to its other knot. */
-function shakenRope(head) {
-  const R = head.R;
-  const bite = headPoint(head, [-1.0, 0.6]);
-  const end = add(bite, [head.dir * 0.74 * R, -1.3 * R]);
-  const bend = add(lerp(bite, end, 0.5), [head.dir * 0.42 * R, 0.16 * R]);
-  return { kind: 'shaken', at: end, bite, bend, end, r: 0.19 * R, w: 0.09 * R };
+/** A rope toy lying on the table under the forepaws: one knot behind the near paw, the cord in a soft wave under it to the other knot in front. */
+function ropeOnTable(head, body) {
+  const { R, dir } = head;
+  const paw = body.legs.at(-1).pts.at(-1);
+  const w = 0.085 * R;
+  const y = body.F - w - 1;
+  const start = [paw[0] - dir * 0.7 * R, y - 0.03 * R];
+  const end = [paw[0] + dir * (body.pawRx + 0.4 * R), y + 0.2 * R];
+  const bend = [paw[0] - dir * 0.1 * R, y + 0.16 * R];
+  return { kind: 'rope on table', at: end, start, bend, end, r: 0.17 * R, w };
 }
 
-/** The shaken rope: a striped cord with a knot at each end and two strokes of its swing by the free knot. */
-function drawShakenRope(g, toy, dir) {
-  const { bite, bend, end, r, w } = toy;
+/** The rope: a red-and-white striped cord with an orange knot at each end. */
+function drawRope(g, toy) {
+  const { start, bend, end, r, w } = toy;
   const cord = () => {
     g.beginPath();
-    g.moveTo(...bite);
+    g.moveTo(...start);
     g.quadraticCurveTo(...bend, ...end);
   };
   g.lineCap = 'round';
@@ -233,19 +229,9 @@ function drawShakenRope(g, toy, dir) {
   g.lineWidth = 2 * w - 2;
   g.stroke();
   g.setLineDash([]);
-  for (const [c, k] of [[bite, 0.75], [end, 1]]) {
-    circle(g, c[0], c[1], r * k);
-    paint(g, '#ffb020', { box: [c[0], c[1], r * k] });
-  }
-  // the swing: two short arcs beyond the free knot
-  g.strokeStyle = INK;
-  g.lineWidth = LINE * 0.8;
-  g.lineCap = 'round';
-  const m = dir < 0 ? Math.PI : 0;
-  for (const k of [1.7, 2.3]) {
-    g.beginPath();
-    g.arc(end[0], end[1], r * k, m - 0.5 * (dir < 0 ? -1 : 1) - 0.35, m - 0.5 * (dir < 0 ? -1 : 1) + 0.35);
-    g.stroke();
+  for (const c of [start, end]) {
+    circle(g, c[0], c[1], r);
+    paint(g, '#ffb020', { box: [c[0], c[1], r] });
   }
 }
 
@@ -665,13 +651,13 @@ function grin(g, shape, hp) {
   g.stroke();
 }
 
-/** A few soft strands of long fur in a schnauzer's beard. */
+/** A few soft strands of long fur in a schnauzer's beard: long, faint and curved, set inside its rim so they never read as teeth. */
 function beardStrands(g, hp, fill) {
-  g.strokeStyle = shade(fill, -0.2);
+  g.strokeStyle = shade(fill, -0.1);
   g.lineWidth = 2;
   g.lineCap = 'round';
-  for (const [x, y] of [[-1.12, 0.5], [-0.92, 0.6], [-0.7, 0.58], [-0.5, 0.5]]) {
-    curve(g, [hp(x, y), hp(x + 0.04, y + 0.14), hp(x - 0.02, y + 0.26)]);
+  for (const [x, y] of [[-1.1, 0.42], [-0.78, 0.5]]) {
+    curve(g, [hp(x, y), hp(x + 0.08, y + 0.14), hp(x + 0.04, y + 0.28)]);
     g.stroke();
   }
 }
@@ -728,7 +714,7 @@ function faceCoat(g, shape, hp, muzzle) {
     const gr = g.createLinearGradient(...hp(-0.8, 0.0), ...hp(-0.8, 0.9));
     gr.addColorStop(0, breed.muzzle);
     gr.addColorStop(0.35, breed.beard);
-    gr.addColorStop(1, '#ffffff');
+    gr.addColorStop(1, shade(breed.beard, -0.04));
     blob(g, muzzle.map((p) => hp(...p)));
     g.fillStyle = gr;
     g.fill();
