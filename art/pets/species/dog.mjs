@@ -72,7 +72,7 @@ const BREEDS = {
   // a beagle flat on his tummy in a sploot, both forepaws out in front, hind legs stretched out behind, his long ears hanging
   9: { pose: 'sploot', size: 100, toy: { kind: 'chew', at: [1.05, 0], size: 0.3, floor: true, turn: 0.15 }, farShade: -0.07, build: { tailW: 0.15, long: 2.35, chest: 0.8, rise: 0.2 }, fur: '#c8813f', belly: '#ffffff', muzzle: '#ffffff', ear: '#94552a', ears: 'floppy', longEars: true, saddle: '#2f2620', blaze: '#ffffff', paws: '#ffffff', tailTip: '#ffffff', collar: '#35b57d', tongue: true, dome: true },
   // a stocky pepper-and-salt schnauzer curled up round, his forepaws on a rope toy on the table, a soft beard, bushy brows, pale legs and a short upright tail
-  11: { pose: 'curl', rope: true, fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, grin: true, build: { legW: 0.25, tailW: 0.13, taper: 0.2, rear: 2.3, arch: 1.0 } },
+  11: { pose: 'curl', rope: true, butterfly: '#7fc8ff', butterflyAt: [-1.95, -0.85], fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, grin: true, build: { legW: 0.25, tailW: 0.13, taper: 0.2, rear: 2.3, arch: 1.0 } },
   // an apricot poodle in a show clip: a curly coat, pom-poms on the legs and tail, a topknot with a bow
   13: { fur: '#f4e6d2', belly: '#fbf3e8', muzzle: '#fbf1e4', ear: '#e9d3b6', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#fbf1e2', legs: '#f4e6d2', collar: '#8f6cf2', size: 110, minR: 102, pose: 'seat', tilt: 0.05, cuffs: true, tongue: true, build: { pose: 'sit-scratch', scratch: true, together: true, floor: 538, depth: 2.3, broad: 0.85, legW: 0.22, paw: 0.25, tailW: 0.1, taper: 0, up: true } },
   // a stocky pug rolled belly-up for a tummy rub, all four short legs bent up, a plush heart hugged to her chest
@@ -152,7 +152,8 @@ export function draw(g, pet, shape, mode) {
       if (breed.cuffs) cuffs(gg, shape);
       // a butterfly come to rest on the curl of the tail, or on the raised paw
       const top = shape.body.tail.pts.reduce((a, p) => (p[1] < a[1] ? p : a));
-      const perch = breed.butterflyOnTail ? add(top, [0, -shape.body.tail.w * 1.2 - shape.head.R * 0.12]) : add(shape.body.paw, [shape.head.dir * shape.body.pawRx * 0.2, -shape.body.pawRy - shape.head.R * 0.2]);
+      // or fluttering over the table before the face (`butterflyAt`, in head radii)
+      const perch = breed.butterflyAt ? headPoint(shape.head, breed.butterflyAt) : breed.butterflyOnTail ? add(top, [0, -shape.body.tail.w * 1.2 - shape.head.R * 0.12]) : add(shape.body.paw, [shape.head.dir * shape.body.pawRx * 0.2, -shape.body.pawRy - shape.head.R * 0.2]);
       if (breed.butterfly) drawToy(gg, { kind: 'butterfly', at: perch, r: shape.head.R * 0.26, fill: breed.butterfly });
     },
   });
