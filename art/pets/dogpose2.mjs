@@ -14,7 +14,7 @@ function frame(pts) {
   return { C: [(x0 + x1) / 2, (y0 + y1) / 2], a: (x1 - x0) / 2, b: (y1 - y0) / 2, yT: y0, yB: y1 };
 }
 
-/** A leg through its joints to a paw that points along the table. */
+/** A leg through its joints to a paw that points along the table (a hind leg is marked `hind`). */
 const legOfPts = (pts, w, far, pawDir, sole = false) => ({ pts, w, far, pawDir, sole });
 
 /**
@@ -57,9 +57,9 @@ export function playBow(pet, head, opts = {}) {
   const hock = [thigh[0] + s * 0.18 * R, foot - 0.4 * R];
   const back = [s * 0.3 * R, -0.04 * R];
   const legs = [
-    { ...legOfPts([add(thigh, back), add(hock, back), add(hindPaw, back)], legW * 0.95, true, [dir, 0]), widths: [1.2, 0.86, 0.8] },
+    { ...legOfPts([add(thigh, back), add(hock, back), add(hindPaw, back)], legW * 0.95, true, [dir, 0]), widths: [1.2, 0.86, 0.8], hind: true },
     legOfPts([at(0.55, F - 0.35 * R), at(-0.1, foot - 0.06 * R), at(-0.72, foot - 0.08 * R)], legW * 0.95, true, [dir, 0]),
-    { ...legOfPts([thigh, hock, hindPaw], legW * 1.05, false, [dir, 0]), widths: [1.3, 0.9, 0.82] },
+    { ...legOfPts([thigh, hock, hindPaw], legW * 1.05, false, [dir, 0]), widths: [1.3, 0.9, 0.82], hind: true },
     legOfPts([at(0.4, F - 0.3 * R), at(-0.3, foot + 0.02 * R), at(-0.95, foot)], legW, false, [dir, 0]),
   ];
   const tw = R * (opts.tailW ?? 0.13);
@@ -123,9 +123,9 @@ export function onBack(pet, head, opts = {}) {
   const hindW = [1.55, 1.0, 0.85];
   const foreW = [1.25, 0.92, 0.82];
   const legs = [
-    { ...legOfPts([add(hip, [s * 0.3 * R, -0.05 * R]), farKnee, farHind], legW * 0.92, true, up(farKnee, farHind), true), widths: hindW },
+    { ...legOfPts([add(hip, [s * 0.3 * R, -0.05 * R]), farKnee, farHind], legW * 0.92, true, up(farKnee, farHind), true), widths: hindW, hind: true },
     { ...legOfPts([farShoulder, farElbow, farPaw], legW * 0.9, true, up(farElbow, farPaw)), widths: foreW },
-    { ...legOfPts([hip, knee, hindPaw], legW, false, up(knee, hindPaw), true), widths: hindW, whole: true },
+    { ...legOfPts([hip, knee, hindPaw], legW, false, up(knee, hindPaw), true), widths: hindW, whole: true, hind: true },
     // the near foreleg lies over the heart, its paw curled down onto it
     { ...legOfPts([shoulder, elbow, nearPaw], legW, false, up(elbow, nearPaw)), widths: foreW, over: true, whole: true },
   ];
