@@ -126,7 +126,8 @@ export function layout(pet) {
     face: { x: fc[0], y: fc[1], r: head.R * (card.r ?? (breed.small ? 1.18 : breed.ears === 'crop' ? 1.12 : upright ? 1.42 : 1.34)) },
     // the whole skull and ears on the card
     // a small head lying far behind its eyes shows a little less of its nape, so its face fills the card
-    faceKeep: [[...head.H, head.R * (breed.small ? 0.75 : breed.long ? 0.62 : 0.92), 0.94], ...earTips(breed).map((q) => [...headPoint(head, q), 8, 0.96]), ...(breed.bell ? [[...headPoint(head, [0.28, 1.0]), head.R * 0.12, 0.9]] : [])],
+    // a paw waving hello shows whole beside the face
+    faceKeep: [[...head.H, head.R * (breed.small ? 0.75 : breed.long ? 0.62 : 0.92), 0.94], ...earTips(breed).map((q) => [...headPoint(head, q), 8, 0.96]), ...(breed.bell ? [[...headPoint(head, [0.28, 1.0]), head.R * 0.12, 0.9]] : []), ...(breed.greet ? [[...body.paw, body.pawRx * 1.1, 0.78]] : [])],
     faceNear: card.near ?? (seated ? 0.4 : breed.small ? 0.32 : breed.ears === 'crop' ? 0.28 : undefined),
     leg: body.leg ?? legOf(body),
     bones: body.legs ? poseBones(head, body, nose) : bodyBones(head, body, nose),
