@@ -64,7 +64,8 @@ export function playBow(pet, head, opts = {}) {
   ];
   const tw = R * (opts.tailW ?? 0.13);
   // from the top of the rump, carried up behind, kept below the shelf on the wall
-  const base = at(rear - 0.1, F - (rise - 0.18) * R);
+  // `tailDrop` sets it lower down the back of the rump, for a rump held high
+  const base = at(rear - 0.1 + (opts.tailDrop ?? 0) * 0.3, F - (rise - 0.18 - (opts.tailDrop ?? 0)) * R);
   const tail = { w: tw, taper: opts.taper ?? 0.55, fluff: 0, front: false, pts: [base, add(base, [s * 0.34 * R, -0.04 * R]), add(base, [s * 0.64 * R, -0.12 * R]), add(base, [s * 0.84 * R, -0.3 * R])] };
   return {
     ...f, F, xF: at(-0.1, 0)[0], xR: at(rear, 0)[0], pose: 'bow', front: false, sitting: false,
