@@ -14,12 +14,12 @@ function frame(pts) {
   return { C: [(x0 + x1) / 2, (y0 + y1) / 2], a: (x1 - x0) / 2, b: (y1 - y0) / 2, yT: y0, yB: y1 };
 }
 
-/** A leg through its joints to a paw that points along the table. */
+/** A leg through its joints to a paw that points along the table (a hind leg is marked `hind`). */
 const legOfPts = (pts, w, far, pawDir, sole = false) => ({ pts, w, far, pawDir, sole });
 
 /**
  * A play bow: the chest down low between forelegs stretched forward under the chin, the back
- * rising from the shoulders to the rump held up on bent hind legs, the hind paw on the leg anchor,
+ * rising from the shoulders to the rump held up on both hind legs standing under it, the near hind paw on the leg anchor,
  * the tail up and wagging.
  */
 export function playBow(pet, head, opts = {}) {
@@ -42,8 +42,9 @@ export function playBow(pet, head, opts = {}) {
     at(-0.1, F - 0.3 * R),
     at(0.35, F - 0.08 * R),
     at(0.95, F - 0.3 * R),
-    at(rear - 0.75, F - 0.62 * R),
-    add(thigh, [s * 0.05 * thighR, 0.78 * thighR]),
+    // `flank`: how high the belly tucks up before the hind legs, in head radii, so they show long under the haunch
+    at(rear - 0.75, F - (opts.flank ?? 0.62) * R),
+    add(thigh, [s * 0.05 * thighR, (opts.flank ? 0.5 : 0.78) * thighR]),
     add(thigh, [s * 0.92 * thighR, 0.2 * thighR]),
     at(rear, F - rise * R + 0.3 * thighR),
     at(rear - 0.5, F - rise * R),
@@ -51,29 +52,32 @@ export function playBow(pet, head, opts = {}) {
     at(0.75, H[1] - 0.3 * R),
   ];
   const f = frame(pts);
-  const knee = add(thigh, [-s * 0.28 * thighR, 0.72 * thighR]);
-  const hock = [P[0] + s * 0.3 * R, foot - 0.34 * R];
+  // both hind legs stand under the raised rump: the thigh down to the hock, the hock straight-ish down to a paw on the table
+  const hindPaw = [thigh[0] - s * 0.06 * R, foot];
+  const hock = [thigh[0] + s * 0.18 * R, foot - 0.4 * R];
+  const back = [s * 0.3 * R, -0.04 * R];
   const legs = [
-    legOfPts([add(thigh, [s * 0.35 * thighR, 0.1 * thighR]), add(knee, [s * 0.35 * R, 0]), add(hock, [s * 0.35 * R, 0]), add(P, [s * 0.3 * R, -0.04 * R])], legW * 0.95, true, [dir, 0]),
+    { ...legOfPts([add(thigh, back), add(hock, back), add(hindPaw, back)], legW * 0.95, true, [dir, 0]), widths: [1.2, 0.86, 0.8], hind: true },
     legOfPts([at(0.55, F - 0.35 * R), at(-0.1, foot - 0.06 * R), at(-0.72, foot - 0.08 * R)], legW * 0.95, true, [dir, 0]),
-    { ...legOfPts([thigh, knee, hock, P], legW * 1.05, false, [dir, 0]), widths: [1.6, 1.05, 0.9, 0.9] },
+    { ...legOfPts([thigh, hock, hindPaw], legW * 1.05, false, [dir, 0]), widths: [1.3, 0.9, 0.82], hind: true },
     legOfPts([at(0.4, F - 0.3 * R), at(-0.3, foot + 0.02 * R), at(-0.95, foot)], legW, false, [dir, 0]),
   ];
   const tw = R * (opts.tailW ?? 0.13);
   // from the top of the rump, carried up behind, kept below the shelf on the wall
-  const base = at(rear - 0.1, F - (rise - 0.18) * R);
+  // `tailDrop` sets it lower down the back of the rump, for a rump held high
+  const base = at(rear - 0.1 + (opts.tailDrop ?? 0) * 0.3, F - (rise - 0.18 - (opts.tailDrop ?? 0)) * R);
   const tail = { w: tw, taper: opts.taper ?? 0.55, fluff: 0, front: false, pts: [base, add(base, [s * 0.34 * R, -0.04 * R]), add(base, [s * 0.64 * R, -0.12 * R]), add(base, [s * 0.84 * R, -0.3 * R])] };
   return {
     ...f, F, xF: at(-0.1, 0)[0], xR: at(rear, 0)[0], pose: 'bow', front: false, sitting: false,
-    pawRx, pawRy, legW, paw: P, legs, pts, thigh, thighR, haunchArc: [0.35, 1.25], tail,
+    pawRx, pawRy, legW, paw: hindPaw, legs, pts, thigh, thighR, haunchArc: [0.35, 1.25], tail,
     belly: [at(0.8, 0)[0], F - 0.15 * R, 0.75 * R, 0.3 * R], chest: [at(0.1, 0)[0], H[1] + 0.95 * R, 0.55 * R, 0.6 * R],
-    leg: { a: knee, b: P, r: legW },
+    leg: { a: hock, b: hindPaw, r: legW },
   };
 }
 
 /**
  * Rolled belly-up for a tummy rub: the back down on the table, the pale belly turned up, both
- * short forelegs bent up from the chest hugging a heart cushion to it, both hind legs bent up
+ * short forelegs bent up from the shoulders behind the chin hugging a plush heart to the chest, both hind legs bent up
  * from the hips with their soles turned up, a curled tail peeping out by the rump.
  */
 export function onBack(pet, head, opts = {}) {
@@ -100,30 +104,30 @@ export function onBack(pet, head, opts = {}) {
     at(-0.85, H[1] + 0.55 * R),
   ];
   const f = frame(pts);
-  const hip = at(2.5, F - 0.55 * R);
-  const shoulder = at(1.66, F - 0.55 * R);
-  const elbow = at(1.88, F - 1.35 * R);
-  // the heart cushion held on the chest under the chin
-  const hug = { at: at(1.72, F - 1.3 * R), r: 0.4 * R };
+  // the hips at the far end of the body, the shoulders on the chest just behind the chin
+  const hip = at(2.45, F - 0.55 * R);
+  const shoulder = at(1.1, F - 0.66 * R);
+  // the plush heart held in both forepaws against the chest, beside the chin
+  const hug = { at: at(1.2, F - 1.56 * R), r: 0.42 * R };
   const up = (a, b) => unit(sub(b, a));
-  // the hind legs: a broad thigh up from the hip to the knee, the shin bending back to a paw held up
-  const knee = at(2.32, F - 1.35 * R);
-  const ankle = at(2.5, F - 1.68 * R);
-  const hindPaw = at(2.75, F - 1.84 * R);
-  const farKnee = at(2.75, F - 1.3 * R);
-  const farAnkle = at(2.95, F - 1.6 * R);
-  const farHind = at(3.17, F - 1.72 * R);
-  const farShoulder = at(1.35, F - 0.8 * R);
-  const farElbow = at(1.26, F - 1.5 * R);
-  const farPaw = at(1.52, F - 1.82 * R);
-  const nearPaw = at(1.72, F - 1.7 * R);
-  const hindW = [1.45, 0.95, 0.82, 0.78];
-  const foreW = [1.05, 0.86, 0.8];
+  // each leg bends once: the thigh up from the hip to the knee, the shin back out to a paw held up sole first
+  const knee = at(2.22, F - 1.4 * R);
+  const hindPaw = at(2.7, F - 1.84 * R);
+  const farKnee = at(2.68, F - 1.36 * R);
+  const farHind = at(3.1, F - 1.74 * R);
+  // the upper arm up from the shoulder to the elbow, the forearm folded forward over the heart
+  const elbow = at(1.72, F - 1.28 * R);
+  const nearPaw = at(1.58, F - 1.6 * R);
+  const farShoulder = at(0.95, F - 0.85 * R);
+  const farElbow = at(1.22, F - 1.58 * R);
+  const farPaw = at(1.08, F - 1.94 * R);
+  const hindW = [1.55, 1.0, 0.85];
+  const foreW = [1.25, 0.92, 0.82];
   const legs = [
-    { ...legOfPts([add(hip, [s * 0.28 * R, -0.05 * R]), farKnee, farAnkle, farHind], legW * 0.92, true, up(farAnkle, farHind), true), widths: hindW },
+    { ...legOfPts([add(hip, [s * 0.3 * R, -0.05 * R]), farKnee, farHind], legW * 0.92, true, up(farKnee, farHind), true), widths: hindW, hind: true },
     { ...legOfPts([farShoulder, farElbow, farPaw], legW * 0.9, true, up(farElbow, farPaw)), widths: foreW },
-    { ...legOfPts([hip, knee, ankle, hindPaw], legW, false, up(ankle, hindPaw), true), widths: hindW, whole: true },
-    // the near foreleg lies over the cushion, its paw curled down onto it
+    { ...legOfPts([hip, knee, hindPaw], legW, false, up(knee, hindPaw), true), widths: hindW, whole: true, hind: true },
+    // the near foreleg lies over the heart, its paw curled down onto it
     { ...legOfPts([shoulder, elbow, nearPaw], legW, false, up(elbow, nearPaw)), widths: foreW, over: true, whole: true },
   ];
   const tw = R * (opts.tailW ?? 0.14);
@@ -131,7 +135,7 @@ export function onBack(pet, head, opts = {}) {
   const tail = { w: tw, taper: 0, fluff: 0, roll: { c: rc, r: tw * 1.7 }, pts: [rc, rc], front: false };
   return {
     ...f, F, xF: at(-0.2, 0)[0], xR: at(2.92, 0)[0], pose: 'back', front: true, sitting: false,
-    pawRx, pawRy, legW, paw: hindPaw, legs, pts, thigh: hip, thighR: 0.5 * R, tail, hug,
+    pawRx, pawRy, legW, paw: hindPaw, legs, pts, thigh: hip, thighR: 0.5 * R, haunchArc: [0.7, 1.55], tail, hug,
     // the pale tummy turned up, the chest under the chin
     belly: [at(1.75, 0)[0], F - 0.95 * R, 1.2 * R, 0.42 * R], chest: [at(0.6, 0)[0], F - 0.85 * R, 0.55 * R, 0.5 * R],
     leg: { a: shoulder, b: elbow, r: legW },
@@ -383,6 +387,8 @@ export function drawPose(g, shape, look, hooks) {
     g.lineCap = 'round';
     g.stroke();
   });
+  // a toy lying under the near legs
+  hooks.under?.(g);
   for (const l of body.legs.filter((l) => !l.far && !l.over)) drawPart(g, l, legs, paws, body.pawRx, body.pawRy, edge, lw, () => blobInto(g, body.pts), look.socks, hooks.leg);
   // a tail swept round in front lies over the legs on the table
   if (body.tail.front) drawTail(g, body.tail, look.tail ?? fur, outline, lw, look.tailTip);

@@ -134,7 +134,7 @@ function insideLoaf(C, a, b, p, k = 1) {
  * haunch (size of the folded hind leg), reach (front leg length), fluff (tufted outline),
  * lead (how much further forward than usual the chest reaches), raise (the front paw on the leg anchor
  * held up to the mouth, the other on the table), deep (how much fuller and lower the underside is, in head radii),
- * tailFloor (the lowest a curled tail may come, to keep it on the table top), withers and croup (how far the back
+ * chestAt (where the chest ends, in head radii in front of the head's middle), tailFloor (the lowest a curled tail may come, to keep it on the table top), withers and croup (how far the back
  * rises over the shoulders and over the haunch, in body half-heights) }
  */
 export function layBody(pet, head, opts = {}) {
@@ -162,7 +162,8 @@ export function layBody(pet, head, opts = {}) {
   const boxRear = dir < 0 ? bx + bw : bx;
   // `lead` carries the chest further forward, so the box's front corners sit well inside a lower loaf
   const lead = 26 + (opts.lead ?? 0);
-  const xF = dir < 0 ? Math.min(H[0] + dir * 0.35 * R, boxFront - lead) : Math.max(H[0] + dir * 0.35 * R, boxFront + lead);
+  // `chestAt` (in head radii in front of the head's middle) ends the chest under the head instead, so it never bulges out before the muzzle
+  const xF = opts.chestAt != null ? H[0] + dir * opts.chestAt * R : dir < 0 ? Math.min(H[0] + dir * 0.35 * R, boxFront - lead) : Math.max(H[0] + dir * 0.35 * R, boxFront + lead);
   // a compact pet is a rounder loaf, not stretched to the usual length
   const compact = opts.compact ?? 1;
   let length = Math.max(Math.abs(boxRear - xF) + 40, (opts.long ?? 3.4) * R, compact * 2.25 * (F - yT), compact * 350);
@@ -174,7 +175,8 @@ export function layBody(pet, head, opts = {}) {
   const a = length / 2;
   let b = (F - yT) / 2;
   // every point of the body box lies well inside the body
-  const corners = [[bx, by], [bx + bw, by], [bx, by + bh], [bx + bw, by + bh]];
+  // (a chest ending under the head leaves the box's front corners to the head and the forelegs)
+  const corners = [[bx, by], [bx + bw, by], [bx, by + bh], [bx + bw, by + bh]].filter((p) => opts.chestAt == null || dir * (xF - p[0]) > 0.6 * R);
   for (let i = 0; i < 12 && !corners.every((p) => insideLoaf(C, a, b, p, 0.8)) && C[1] + b < 590; i++) {
     // a resting pet keeps its floor and grows upwards
     if (opts.rest) C[1] -= b * 0.04;
@@ -576,7 +578,8 @@ function raisedLeg(g, body, legs, paws, edge, lw, chest, dir) {
   const { elbow, paw, legW, shoulder } = body;
   // every part is stroked twice as wide first and then filled, so only the union's rim shows
   const parts = [
-    () => ell(g, shoulder[0], shoulder[1], legW * 1.55, legW * 1.75),
+    // body.shoulderK: a smaller round shoulder, so the upper arm's top runs on from it without a step
+    () => ell(g, shoulder[0], shoulder[1], legW * 1.55 * (body.shoulderK ?? 1), legW * 1.75 * (body.shoulderK ?? 1)),
     () => capsule(g, shoulder, elbow, legW * 1.45, legW * 1.15),
     () => capsule(g, elbow, paw, legW * 1.15, legW * 1.0),
   ];

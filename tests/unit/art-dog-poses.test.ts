@@ -11,12 +11,17 @@ type XY = [number, number];
 interface Leg {
   pts: XY[];
   w: number;
+  hind?: boolean;
 }
 interface Body {
   pose?: string;
   pts: XY[];
   legs?: Leg[];
   pawRx: number;
+  pawRy: number;
+  F: number;
+  xF: number;
+  xR: number;
 }
 
 /** Whether p lies inside the closed outline through pts (even-odd rule). */
@@ -60,6 +65,29 @@ describe('the dogs in poses built from parts', () => {
       expect(y - body.pawRx).toBeGreaterThanOrEqual(0);
       expect(y + body.pawRx).toBeLessThanOrEqual(600);
     }
+  });
+});
+
+describe('the dogs whose legs are told apart as fore and hind', () => {
+  // the play bow and the pug on her back: where each leg grows along the body, from its front (0) to its rump (1)
+  const along = (body: Body, [x]: XY) => (x - body.xF) / (body.xR - body.xF);
+  const split = posed.filter(([, body]) => body.legs!.some((l) => l.hind));
+
+  it.each(split)('pet %i: two forelegs from the shoulders near the head, two hind legs from the hips at the far end, each bent once', (_n, body) => {
+    const hind = body.legs!.filter((l) => l.hind);
+    const fore = body.legs!.filter((l) => !l.hind);
+    expect(hind.length).toBe(2);
+    expect(fore.length).toBe(2);
+    for (const l of fore) expect(along(body, l.pts[0]), `foreleg from ${l.pts[0]}`).toBeLessThan(0.45);
+    for (const l of hind) expect(along(body, l.pts[0]), `hind leg from ${l.pts[0]}`).toBeGreaterThan(0.6);
+    for (const l of body.legs!) expect(l.pts.length).toBe(3);
+  });
+
+  it('include the play bow, its rump held up on both hind paws standing on the table', () => {
+    const bow = split.find(([, body]) => body.pose === 'bow');
+    expect(bow).toBeDefined();
+    const body = bow![1];
+    for (const l of body.legs!.filter((l) => l.hind)) expect(l.pts.at(-1)![1] + body.pawRy).toBeGreaterThan(body.F - body.pawRy);
   });
 });
 

@@ -15,17 +15,8 @@ const SKULL = [[-0.5, -0.58], [-0.12, -0.84], [0.38, -0.8], [0.82, -0.42], [0.92
 const MUZZLE = [[-0.25, -0.22], [-0.72, -0.14], [-1.06, -0.02], [-1.2, 0.2], [-1.08, 0.44], [-0.72, 0.56], [-0.3, 0.54], [-0.08, 0.28]];
 // a long wedge of a head for the sleek breeds, flowing into the muzzle without a step
 const WEDGE = [[-0.6, -0.46], [-0.2, -0.7], [0.3, -0.72], [0.7, -0.42], [0.84, 0.04], [0.66, 0.46], [0.2, 0.64], [-0.3, 0.52], [-0.55, 0.2]];
-// a schnauzer's muzzle carries its beard: square, deep, its lower rim in soft tufts
-const BEARDED = (() => {
-  const rim = [[-0.25, -0.22], [-0.72, -0.14], [-1.08, -0.04], [-1.24, 0.14], [-1.3, 0.46], [-1.22, 0.74], [-1.04, 0.9], [-0.82, 0.96], [-0.6, 0.9], [-0.4, 0.74], [-0.22, 0.5], [-0.08, 0.28]];
-  const out = [];
-  rim.forEach((p, i) => {
-    out.push(p);
-    const q = rim[i + 1];
-    if (q && p[1] > 0.4 && q[1] > 0.4) out.push([(p[0] + q[0]) / 2, (p[1] + q[1]) / 2 - 0.06]);
-  });
-  return out;
-})();
+// a schnauzer's muzzle carries its beard: square and deep, its lower rim one soft round curve
+const BEARDED = [[-0.25, -0.22], [-0.72, -0.14], [-1.08, -0.04], [-1.24, 0.14], [-1.3, 0.46], [-1.22, 0.74], [-1.02, 0.9], [-0.74, 0.94], [-0.5, 0.84], [-0.32, 0.64], [-0.16, 0.42], [-0.08, 0.28]];
 const SHORT = (p) => [p[0] * 0.62 - 0.06, p[1]];
 // a shiba's shorter, rounder muzzle, so the face reads round and not a fox's point
 const SNUB = (p) => [p[0] < -0.2 ? p[0] * 0.86 - 0.03 : p[0], p[1] * (p[1] > 0 ? 1.05 : 1)];
@@ -68,24 +59,24 @@ const BREEDS = {
   // Kiki's head a little smaller, so the rheum box above her eye still holds some of it
   // a golden retriever in a red bandana, lifting a paw to say hello
   // her feathered tail laid out behind her along the table
-  1: { greet: true, bandana: '#e8404f', size: 94, fur: '#eab452', belly: '#f4cf86', muzzle: '#f7d695', ear: '#cf8b34', ears: 'feather', collar: '#ee4b63', grin: true, brow: true, build: { tail: 'trail', rest: true, lead: 36, dip: 0.22, tuck: 0.4, withers: 0.12, croup: 0.14, reach: 0.3, fluff: 0.22, tailW: 0.17, tailFluff: 0.4, taper: 0.5, long: 3.4 } },
+  1: { greet: true, bandana: '#e8404f', size: 94, fur: '#eab452', belly: '#f4cf86', muzzle: '#f7d695', ear: '#cf8b34', ears: 'feather', collar: '#ee4b63', grin: true, brow: true, build: { tail: 'trail', rest: true, chestAt: 1.05, dip: 0.22, tuck: 0.4, withers: 0.12, croup: 0.14, reach: 0.3, fluff: 0.22, tailW: 0.17, tailFluff: 0.4, taper: 0.5, long: 3.4 } },
   // resting on the paw of the leg anchor, so its chest and belly lie on the sheet
   // lying far back on the sheet, so a deeper shadow keeps it down on it
   // a husky sitting up on sturdy white legs, a fluffy white ruff on its chest, a forepaw on its ball
   3: { bib: true, legs: '#e6eaf0', paws: '#f5f7fa', grin: true, size: 82, small: true, smallGrin: 0.55, pose: 'seat', toy: { kind: 'ball', under: true, size: 0.42, at: [0, 0], fill: '#ff7a3d' }, build: { pose: 'sit-ball', bib: true, ball: 0.42, toe: 0.8, depth: 2.3, broad: 1.45, legW: 0.25, paw: 0.3, tailW: 0.34, tailFluff: 0.2, taper: 0.35, curl: true }, fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de', tailTip: '#f5f7fa' },
   // a Dalmatian puppy in a play bow, its rump up and its tail wagging at the duck
-  5: { pose: 'bow', wag: true, toy: { kind: 'duck', at: [1.3, 0], size: 0.34, floor: true }, fur: '#fbfbf6', belly: '#ffffff', muzzle: '#ffffff', ear: '#2d2b2c', ears: 'floppy', spots: '#2d2b2c', collar: '#ff5a8e', grin: true, brow: true, size: 112, farShade: -0.07, build: { legW: 0.3, haunch: 0.8, rump: 1.3, rise: 1.82 } },
+  5: { pose: 'bow', wag: true, toy: { kind: 'duck', at: [1.3, 0], size: 0.34, floor: true }, fur: '#fbfbf6', belly: '#ffffff', muzzle: '#ffffff', ear: '#2d2b2c', ears: 'floppy', spots: '#2d2b2c', collar: '#ff5a8e', grin: true, brow: true, size: 112, farShade: -0.07, build: { legW: 0.34, haunch: 0.9, rump: 0.78, rise: 2.05, flank: 0.9, tailDrop: 0.2 } },
   // long-legged and sleek, standing alert by its frisbee, tan socks on its black legs
   16: { pose: 'back', hugFill: '#ff6f9a', fur: '#e7c79d', belly: '#fcecd9', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, daisy: true, collar: '#ff8fb4', grin: true, build: { legW: 0.25 } },
   7: { toy: { kind: 'frisbee', at: [0.9, 0], size: 0.28, floor: true, fill: '#ff5a7a' }, fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', mask: 'tan', wedge: true, long: true, size: 106, minR: 90, maxTilt: 0.2, rim: 'rgba(120,134,160,0.7)', ears: 'crop', noBlush: true, earIn: '#5a4040', tan: '#c47f3e', paws: '#d08a48', collar: '#ff4d5e', pose: 'sphinx', socks: 0.5, haunch: '#2d292c', haunchEdge: 'rgba(140,154,182,0.95)', build: { legW: 0.27, paw: 0.27, reach: 1.3, thigh: 0.86, back: 0.6, low: 0.48 } },
   // a beagle flat on his tummy in a sploot, both forepaws out in front, hind legs stretched out behind, his long ears hanging
   9: { pose: 'sploot', size: 100, toy: { kind: 'chew', at: [1.05, 0], size: 0.3, floor: true, turn: 0.15 }, farShade: -0.07, build: { tailW: 0.15, long: 2.35, chest: 0.8, rise: 0.2 }, fur: '#c8813f', belly: '#ffffff', muzzle: '#ffffff', ear: '#94552a', ears: 'floppy', longEars: true, saddle: '#2f2620', blaze: '#ffffff', paws: '#ffffff', tailTip: '#ffffff', collar: '#35b57d', tongue: true, dome: true },
-  // a stocky pepper-and-salt schnauzer curled up round, shaking a rope toy gripped in his teeth, a soft beard, bushy brows, pale legs and a short upright tail
-  11: { pose: 'curl', tug: true, fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, grin: true, build: { legW: 0.25, tailW: 0.13, taper: 0.2, rear: 2.3, arch: 0.8 } },
+  // a stocky pepper-and-salt schnauzer curled up round, his forepaws on a rope toy on the table, a soft beard, bushy brows, pale legs and a short upright tail
+  11: { pose: 'curl', rope: true, butterfly: '#7fc8ff', butterflyAt: [-1.95, -0.85], fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, grin: true, build: { legW: 0.25, tailW: 0.13, taper: 0.2, rear: 2.3, arch: 1.0 } },
   // an apricot poodle in a show clip: a curly coat, pom-poms on the legs and tail, a topknot with a bow
   13: { fur: '#f4e6d2', belly: '#fbf3e8', muzzle: '#fbf1e4', ear: '#e9d3b6', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#fbf1e2', legs: '#f4e6d2', collar: '#8f6cf2', size: 110, minR: 102, pose: 'seat', tilt: 0.05, cuffs: true, tongue: true, build: { pose: 'sit-scratch', scratch: true, together: true, floor: 538, depth: 2.3, broad: 0.85, legW: 0.22, paw: 0.25, tailW: 0.1, taper: 0, up: true } },
-  // a stocky pug rolled belly-up for a tummy rub, all four short legs bent up, a heart cushion hugged to her chest
-  16: { pose: 'back', hugFill: '#ff6f9a', fur: '#e7c79d', belly: '#fcecd9', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, daisy: true, collar: '#ff8fb4', grin: true, card: { at: [0.05, -0.1], r: 1.12 }, build: { legW: 0.2 } },
+  // a stocky pug rolled belly-up for a tummy rub, all four short legs bent up, a plush heart hugged to her chest
+  16: { pose: 'back', hugFill: '#ff6f9a', fur: '#e7c79d', belly: '#fcecd9', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, daisy: true, collar: '#ff8fb4', grin: true, card: { at: [0.0, -0.05], r: 0.9, near: 0.3 }, build: { legW: 0.2 } },
   // a shiba: red-tan with cream cheeks, chest and socks, a tongue out, a bell, and its tail curled over the back
   // a shiba standing four-square, a butterfly come to rest on the curl of her tail over her back
   18: { pose: 'stand', snub: true, smallGrin: 0.75, size: 92, build: { depth: 2.35, floor: 522, clear: 0.95, long: 2.45, legW: 0.26, tailW: 0.2, tailFluff: 0.3, taper: 0.45 }, fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, grin: true, brow: true, paws: '#fdebd2', tailTip: '#fdebd2', butterfly: '#b07cff', butterflyOnTail: true },
@@ -122,7 +113,7 @@ export function layout(pet) {
   if (breed.greet) greet(body, head);
   const nose = headPoint(head, spec.nose);
   // a pose built from parts keeps its toy by the near front paw
-  const toy = body.hug ? { kind: 'heart', fill: breed.hugFill, at: body.hug.at, r: body.hug.r, side: -head.dir } : breed.tug ? shakenRope(head) : placeToy(breed.toy, head, body.legs ? { ...body, paw: body.legs.at(-1).pts.at(-1) } : body);
+  const toy = body.hug ? { kind: 'heart', fill: breed.hugFill, at: body.hug.at, r: body.hug.r, side: -head.dir } : breed.rope ? ropeOnTable(head, body) : placeToy(breed.toy, head, body.legs ? { ...body, paw: body.legs.at(-1).pts.at(-1) } : body);
   const upright = breed.ears === 'pointy' || breed.ears === 'crop';
   // a sitting dog's card is centred further back on its head, so the whole head fills it
   const seated = breed.pose === 'seat';
@@ -135,7 +126,8 @@ export function layout(pet) {
     face: { x: fc[0], y: fc[1], r: head.R * (card.r ?? (breed.small ? 1.18 : breed.ears === 'crop' ? 1.12 : upright ? 1.42 : 1.34)) },
     // the whole skull and ears on the card
     // a small head lying far behind its eyes shows a little less of its nape, so its face fills the card
-    faceKeep: [[...head.H, head.R * (breed.small ? 0.75 : breed.long ? 0.62 : 0.92), 0.94], ...earTips(breed).map((q) => [...headPoint(head, q), 8, 0.96]), ...(toy?.kind === 'shaken' ? [[...toy.end, toy.r * 2.5, 0.96]] : []), ...(breed.bell ? [[...headPoint(head, [0.28, 1.0]), head.R * 0.12, 0.9]] : [])],
+    // a paw waving hello shows whole beside the face
+    faceKeep: [[...head.H, head.R * (breed.small ? 0.75 : breed.long ? 0.62 : 0.92), 0.94], ...earTips(breed).map((q) => [...headPoint(head, q), 8, 0.96]), ...(breed.bell ? [[...headPoint(head, [0.28, 1.0]), head.R * 0.12, 0.9]] : []), ...(breed.greet ? [[...body.paw, body.pawRx * 1.1, 0.78]] : [])],
     faceNear: card.near ?? (seated ? 0.4 : breed.small ? 0.32 : breed.ears === 'crop' ? 0.28 : undefined),
     leg: body.leg ?? legOf(body),
     bones: body.legs ? poseBones(head, body, nose) : bodyBones(head, body, nose),
@@ -153,33 +145,74 @@ export function draw(g, pet, shape, mode) {
     leg: breed.spots ? (gg, l) => legSpots(gg, l, breed.spots) : null,
     collar: (gg) => collar(gg, shape),
     head: (gg) => drawHead(gg, shape, mode),
-    toy: (gg) => shape.toy && (shape.toy.kind === 'shaken' ? drawShakenRope(gg, shape.toy, shape.head.dir) : drawToy(gg, shape.toy)),
+    // a rope under the forepaws is drawn before the near legs, so they lie on it
+    under: (gg) => shape.toy?.kind === 'rope on table' && drawRope(gg, shape.toy),
+    toy: (gg) => shape.toy && shape.toy.kind !== 'rope on table' && (shape.toy.kind === 'heart' ? plushHeart(gg, shape.toy) : drawToy(gg, shape.toy)),
     last: (gg) => {
       if (breed.wag) wag(gg, shape);
       if (breed.cuffs) cuffs(gg, shape);
       // a butterfly come to rest on the curl of the tail, or on the raised paw
       const top = shape.body.tail.pts.reduce((a, p) => (p[1] < a[1] ? p : a));
-      const perch = breed.butterflyOnTail ? add(top, [0, -shape.body.tail.w * 1.2 - shape.head.R * 0.12]) : add(shape.body.paw, [shape.head.dir * shape.body.pawRx * 0.2, -shape.body.pawRy - shape.head.R * 0.2]);
+      // or fluttering over the table before the face (`butterflyAt`, in head radii)
+      const perch = breed.butterflyAt ? headPoint(shape.head, breed.butterflyAt) : breed.butterflyOnTail ? add(top, [0, -shape.body.tail.w * 1.2 - shape.head.R * 0.12]) : add(shape.body.paw, [shape.head.dir * shape.body.pawRx * 0.2, -shape.body.pawRy - shape.head.R * 0.2]);
       if (breed.butterfly) drawToy(gg, { kind: 'butterfly', at: perch, r: shape.head.R * 0.26, fill: breed.butterfly });
     },
   });
 }
 
-/** A rope toy shaken in play: one knot gripped at the corner of the grin, the rope swung up in front of the face to its other knot. */
-function shakenRope(head) {
-  const R = head.R;
-  const bite = headPoint(head, [-1.0, 0.6]);
-  const end = add(bite, [head.dir * 0.74 * R, -1.3 * R]);
-  const bend = add(lerp(bite, end, 0.5), [head.dir * 0.42 * R, 0.16 * R]);
-  return { kind: 'shaken', at: end, bite, bend, end, r: 0.19 * R, w: 0.09 * R };
+/** A plush heart toy: outlined, a stitched seam just inside its rim and a little smiling face, so it reads as a soft toy. */
+function plushHeart(g, { at: [x, y], r, fill }) {
+  const heart = (k) => {
+    g.beginPath();
+    g.moveTo(x, y + r * 0.95 * k);
+    g.bezierCurveTo(x - r * 1.5 * k, y + r * 0.1 * k, x - r * 1.05 * k, y - r * 1.05 * k, x, y - r * 0.45 * k);
+    g.bezierCurveTo(x + r * 1.05 * k, y - r * 1.05 * k, x + r * 1.5 * k, y + r * 0.1 * k, x, y + r * 0.95 * k);
+    g.closePath();
+  };
+  heart(1);
+  paint(g, fill, { box: [x, y, r * 1.3] });
+  heart(1);
+  g.strokeStyle = INK;
+  g.lineWidth = LINE;
+  g.lineJoin = 'round';
+  g.stroke();
+  heart(0.78);
+  g.setLineDash([r * 0.12, r * 0.1]);
+  g.strokeStyle = 'rgba(255,255,255,0.85)';
+  g.lineWidth = 2;
+  g.stroke();
+  g.setLineDash([]);
+  g.fillStyle = INK;
+  for (const k of [-1, 1]) {
+    circle(g, x + k * r * 0.32, y - r * 0.12, r * 0.085);
+    g.fill();
+  }
+  g.beginPath();
+  g.arc(x, y + r * 0.02, r * 0.18, 0.25 * Math.PI, 0.75 * Math.PI);
+  g.strokeStyle = INK;
+  g.lineWidth = 2;
+  g.lineCap = 'round';
+  g.stroke();
 }
 
-/** The shaken rope: a striped cord with a knot at each end and two strokes of its swing by the free knot. */
-function drawShakenRope(g, toy, dir) {
-  const { bite, bend, end, r, w } = toy;
+/** A rope toy lying on the table under the forepaws: one knot behind the near paw, the cord in a soft wave under it to the other knot in front. */
+function ropeOnTable(head, body) {
+  const { R, dir } = head;
+  const paw = body.legs.at(-1).pts.at(-1);
+  const w = 0.085 * R;
+  const y = body.F - w - 1;
+  const start = [paw[0] - dir * 0.7 * R, y - 0.03 * R];
+  const end = [paw[0] + dir * (body.pawRx + 0.4 * R), y + 0.2 * R];
+  const bend = [paw[0] - dir * 0.1 * R, y + 0.16 * R];
+  return { kind: 'rope on table', at: end, start, bend, end, r: 0.17 * R, w };
+}
+
+/** The rope: a red-and-white striped cord with an orange knot at each end. */
+function drawRope(g, toy) {
+  const { start, bend, end, r, w } = toy;
   const cord = () => {
     g.beginPath();
-    g.moveTo(...bite);
+    g.moveTo(...start);
     g.quadraticCurveTo(...bend, ...end);
   };
   g.lineCap = 'round';
@@ -198,19 +231,9 @@ function drawShakenRope(g, toy, dir) {
   g.lineWidth = 2 * w - 2;
   g.stroke();
   g.setLineDash([]);
-  for (const [c, k] of [[bite, 0.75], [end, 1]]) {
-    circle(g, c[0], c[1], r * k);
-    paint(g, '#ffb020', { box: [c[0], c[1], r * k] });
-  }
-  // the swing: two short arcs beyond the free knot
-  g.strokeStyle = INK;
-  g.lineWidth = LINE * 0.8;
-  g.lineCap = 'round';
-  const m = dir < 0 ? Math.PI : 0;
-  for (const k of [1.7, 2.3]) {
-    g.beginPath();
-    g.arc(end[0], end[1], r * k, m - 0.5 * (dir < 0 ? -1 : 1) - 0.35, m - 0.5 * (dir < 0 ? -1 : 1) + 0.35);
-    g.stroke();
+  for (const c of [start, end]) {
+    circle(g, c[0], c[1], r);
+    paint(g, '#ffb020', { box: [c[0], c[1], r] });
   }
 }
 
@@ -223,14 +246,13 @@ function cuffs(g, shape) {
   cloud(g, body.tail.pts.at(-1), r * 1.35, breed.pom);
 }
 
-/** The near front paw lifted off the table beside the muzzle in a hello, its elbow on the table. */
+/** The near front paw lifted forward in a hello: the upper arm forward from the shoulder under the bandana, the forearm bending up to the paw held out before the chin. */
 function greet(body, head) {
   const { H, R, dir } = head;
-  const s = -dir;
-  // the upper arm down from the shoulder on the chest to the elbow on the table, the forearm up to the paw held out in front
-  body.shoulder = [H[0] - s * 0.02 * R, body.F - 0.58 * R];
-  body.elbow = [H[0] - s * 0.6 * R, body.F - 0.34 * R];
-  body.paw = [H[0] - s * 1.25 * R, body.F - 0.86 * R];
+  body.shoulder = headPoint(head, [0.15, 1.25]);
+  body.elbow = [H[0] + dir * 0.62 * R, body.shoulder[1] + 0.1 * R];
+  body.paw = [H[0] + dir * 1.45 * R, H[1] + 0.6 * R];
+  body.shoulderK = 0.88;
   body.raised = true;
 }
 
@@ -631,13 +653,13 @@ function grin(g, shape, hp) {
   g.stroke();
 }
 
-/** A few soft strands of long fur in a schnauzer's beard. */
+/** A few soft strands of long fur in a schnauzer's beard: long, faint and curved, set inside its rim so they never read as teeth. */
 function beardStrands(g, hp, fill) {
-  g.strokeStyle = shade(fill, -0.2);
+  g.strokeStyle = shade(fill, -0.1);
   g.lineWidth = 2;
   g.lineCap = 'round';
-  for (const [x, y] of [[-1.12, 0.5], [-0.92, 0.6], [-0.7, 0.58], [-0.5, 0.5]]) {
-    curve(g, [hp(x, y), hp(x + 0.04, y + 0.14), hp(x - 0.02, y + 0.26)]);
+  for (const [x, y] of [[-1.1, 0.42], [-0.78, 0.5]]) {
+    curve(g, [hp(x, y), hp(x + 0.08, y + 0.14), hp(x + 0.04, y + 0.28)]);
     g.stroke();
   }
 }
@@ -694,7 +716,7 @@ function faceCoat(g, shape, hp, muzzle) {
     const gr = g.createLinearGradient(...hp(-0.8, 0.0), ...hp(-0.8, 0.9));
     gr.addColorStop(0, breed.muzzle);
     gr.addColorStop(0.35, breed.beard);
-    gr.addColorStop(1, '#ffffff');
+    gr.addColorStop(1, shade(breed.beard, -0.04));
     blob(g, muzzle.map((p) => hp(...p)));
     g.fillStyle = gr;
     g.fill();
