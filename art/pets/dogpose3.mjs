@@ -21,13 +21,16 @@ function bandaged(pet, pts, r) {
   return { a: pts[best], b: pts[best + 1], r };
 }
 
+/** A tail held up from the rump, `k` times as high as the plain one. */
+const tailUp = (at, F, R, k) => [at(1.9, F - 0.35 * R), at(1.9 + 0.3 * k, F - (0.35 + 0.25 * k) * R), at(1.9 + 0.45 * k, F - (0.35 + 0.65 * k) * R)];
+
 const leg = (pts, w, far, dir, extra = {}) => ({ pts, w, far, pawDir: [dir, 0], sole: false, ...extra });
 
 /**
  * Sitting on the haunch: a back sloping from the withers down to a round rump, a deep chest
  * under the head, both forelegs down from the chest to the table (the near one on a ball with
  * `ball`), the hind foot forward from under the thigh, the leg anchor on the near foreleg.
- * opts: { depth, broad, legW, paw, tailW, taper, tailFluff, curl, ball, pose } in head radii.
+ * opts: { depth, broad, rump, shoulder, together, legW, paw, tailW, taper, tailFluff, curl, up, ball, pose } in head radii.
  */
 export function sitParts(pet, head, opts = {}) {
   const { H, R, dir } = head;
@@ -42,7 +45,7 @@ export function sitParts(pet, head, opts = {}) {
   const foot = F - pawRy * 0.95;
   const chestX = opts.chest ?? -0.32;
   // the rump's top; a head low over the table keeps the back rising behind it, upright
-  const rumpTop = F - 1.25 * R;
+  const rumpTop = F - (opts.rump ?? 1.25) * R;
   // throat, down the chest's front, along the table under the haunch, round the rump, up the back
   const pts = [
     at(0.1, H[1] + 0.55 * R),
@@ -64,11 +67,12 @@ export function sitParts(pet, head, opts = {}) {
   const hindPaw = at(opts.toe ?? 0.55, foot);
   const hock = at(1.2, F - 0.28 * R);
   // forelegs from the chest below the ruff, a soft bend at the wrist
-  const shoulder = at(chestX + 0.3, Math.max(F - 1.2 * R, H[1] + 0.8 * R));
+  // `shoulder`: [k, depth below the head's centre] for a dog sitting up with its chest under its chin
+  const shoulder = opts.shoulder ? at(opts.shoulder[0], H[1] + opts.shoulder[1] * R) : at(chestX + 0.3, Math.max(F - 1.2 * R, H[1] + 0.8 * R));
   const wrist = at(chestX + 0.05, F - 0.42 * R);
   const frontPaw = at(chestX - 0.12, foot);
   // the far legs a step ahead, or close beside the near ones when sitting prim with `together`
-  const farBy = (p) => add(p, [-s * (opts.together ? 0.14 : 0.3) * R, -0.04 * R]);
+  const farBy = (p) => add(p, [-s * (opts.together === true ? 0.14 : opts.together || 0.3) * R, -0.04 * R]);
   const foreW = [1.25, 1.0, 0.92];
   const legs = [];
   legs.push({ ...leg([hock, hindPaw].map(farBy).map((p) => add(p, [s * 0.12 * R, 0])), legW * 1.05, true, dir), widths: [1.1, 0.95] });
@@ -99,7 +103,7 @@ export function sitParts(pet, head, opts = {}) {
   const tailPts = opts.curl
     ? [at(1.85, F - 0.85 * R), at(2.22, F - 1.35 * R), at(2.08, F - 1.95 * R), at(1.55, F - 2.02 * R), at(1.3, F - 1.75 * R), at(1.15, F - 1.35 * R)]
     : opts.up
-      ? [at(1.9, F - 0.35 * R), at(2.2, F - 0.6 * R), at(2.35, F - 1.0 * R)]
+      ? tailUp(at, F, R, opts.up === true ? 1 : opts.up)
       : [at(1.85, F - 0.2 * R), at(2.3, F - 0.1 * R), at(2.6, F - 0.2 * R)];
   const tail = { w: tw, taper: opts.taper ?? 0.4, fluff: opts.tailFluff ?? 0, pts: tailPts, front: false, sickle: !!opts.curl };
   return {
