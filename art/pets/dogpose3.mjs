@@ -56,6 +56,8 @@ export function sitParts(pet, head, opts = {}) {
     at(1.45, F + 1),
     at(1.95, F - 0.25 * R),
     at(2.02, F - 0.75 * R),
+    // under a curled tail the rump's fur rises round into the curl, so no table shows between them
+    ...(opts.curl ? [at(2.0, F - 1.22 * R)] : []),
     at(1.75, rumpTop),
     at(1.15, Math.min(H[1] + 0.95 * R, (H[1] + 0.2 * R + rumpTop) / 2 + 0.05 * R)),
     at(0.62, H[1] + 0.2 * R),
@@ -99,9 +101,10 @@ export function sitParts(pet, head, opts = {}) {
   legs.push(near);
   if (scratch) legs.push(scratch);
   const tw = R * (opts.tailW ?? 0.14);
-  // a curled tail rises from the rump and rolls forward over the back; otherwise it lies along the table
+  // a curled tail rises from the rump and lies forward along the back, its underside on it, so no table shows
+  // between them and its curve stays wider than the tail is thick; otherwise it lies along the table
   const tailPts = opts.curl
-    ? [at(1.85, F - 0.85 * R), at(2.22, F - 1.35 * R), at(2.08, F - 1.95 * R), at(1.55, F - 2.02 * R), at(1.3, F - 1.75 * R), at(1.15, F - 1.35 * R)]
+    ? [[0, 0], [0.36, -0.06], [0.62, -0.24], [0.74, -0.5], [0.66, -0.78], [0.28, -0.94], [-0.19, -1.06], [-0.59, -1.26]].map(([x, y]) => add(at(1.7, F - 0.8 * R), [s * x * R, y * R]))
     : opts.up
       ? tailUp(at, F, R, opts.up === true ? 1 : opts.up)
       : [at(1.85, F - 0.2 * R), at(2.3, F - 0.1 * R), at(2.6, F - 0.2 * R)];
