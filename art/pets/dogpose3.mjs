@@ -191,7 +191,7 @@ export function sphinx(pet, head, opts = {}) {
  * belly, forelegs from the chest with a soft bend at the wrist (the near one on the leg anchor),
  * hind legs as a dog's are (a round thigh, the stifle, an angled shin back to the hock, an upright
  * foot) and a tail curled up over the back.
- * opts: { depth, long, legW, paw, tailW, taper, tailFluff } in head radii.
+ * opts: { depth, long, clear, legW, paw, tailW, taper, tailFluff, bun } in head radii.
  */
 export function standing(pet, head, opts = {}) {
   const { H, R, dir } = head;
@@ -246,9 +246,12 @@ export function standing(pet, head, opts = {}) {
     { ...leg(fore, legW, false, dir), widths: foreW },
   ];
   const tw = R * (opts.tailW ?? 0.16);
-  // a sickle tail: up from the rump and curled forward over the back
+  // a sickle tail: up from the rump and curled forward over the back; with `bun`, rolled tight in a ring lying on the back
   const b0 = at(long - 0.05, yT + 0.12 * R);
-  const tail = { w: tw, taper: opts.taper ?? 0.4, fluff: opts.tailFluff ?? 0, front: false, sickle: true, pts: [b0, add(b0, [s * 0.3 * R, -0.5 * R]), add(b0, [s * 0.02 * R, -0.92 * R]), add(b0, [-s * 0.38 * R, -0.82 * R]), add(b0, [-s * 0.48 * R, -0.45 * R])] };
+  const bun = at(long - 0.02, yT + 0.1 * R);
+  const tail = opts.bun
+    ? { w: tw, taper: 0, fluff: 0, front: true, roll: { c: bun, r: tw * 1.7 }, pts: [bun, bun] }
+    : { w: tw, taper: opts.taper ?? 0.4, fluff: opts.tailFluff ?? 0, front: false, sickle: true, pts: [b0, add(b0, [s * 0.3 * R, -0.5 * R]), add(b0, [s * 0.02 * R, -0.92 * R]), add(b0, [-s * 0.38 * R, -0.82 * R]), add(b0, [-s * 0.48 * R, -0.45 * R])] };
   return {
     ...f, F, xF: at(xF, 0)[0], xR: at(long + 0.12, 0)[0], pose: 'stand', front: true, sitting: false,
     pawRx, pawRy, legW, paw: frontPaw, legs, pts, thigh, thighR, haunchArc: [0.45, 1.35], tail,

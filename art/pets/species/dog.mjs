@@ -29,6 +29,10 @@ const BEARDED = (() => {
 const SHORT = (p) => [p[0] * 0.62 - 0.06, p[1]];
 // a shiba's shorter, rounder muzzle, so the face reads round and not a fox's point
 const SNUB = (p) => [p[0] < -0.2 ? p[0] * 0.86 - 0.03 : p[0], p[1] * (p[1] > 0 ? 1.05 : 1)];
+// a puppyish shiba's short, round muzzle, so the face reads as a dog's and not a fox's point
+const PUP = (p) => [p[0] < -0.2 ? p[0] * 0.74 - 0.05 : p[0], p[1] * (p[1] > 0 ? 1.12 : 1)];
+// and her broad round skull, full in the cheeks
+const BROAD = SKULL.map(([x, y]) => [x * 1.08 + 0.02, y * (y > 0 ? 1.1 : 1.02)]);
 // a long, fine muzzle for the Dobermann
 const LONG = (p) => [p[0] < -0.2 ? p[0] * 1.2 + 0.04 : p[0], p[1] * (p[1] > 0.3 ? 0.92 : 1)];
 // a flat-faced breed's round head reaches forward over its short muzzle and both eyes
@@ -57,6 +61,11 @@ const EARS = {
   crop: {
     back: [[-0.44, -0.5], [-0.16, -1.5], [0.0, -0.72]],
     front: [[0.16, -0.78], [0.66, -1.5], [0.74, -0.44]],
+  },
+  // a shiba puppy's small upright ears, round at the tip and set wide on the skull
+  pup: {
+    back: [[-0.72, -0.36], [-0.74, -0.94], [-0.6, -1.3], [-0.38, -1.18], [-0.12, -0.8]],
+    front: [[0.22, -0.84], [0.42, -1.2], [0.6, -1.38], [0.78, -1.16], [0.86, -0.4]],
   },
   fold: {
     back: [[-0.52, -0.6], [-0.22, -0.9], [-0.6, -0.28]],
@@ -88,15 +97,20 @@ const BREEDS = {
   // a stocky pug rolled belly-up for a tummy rub, all four short legs bent up, a heart cushion hugged to her chest
   16: { pose: 'back', hugFill: '#ff6f9a', fur: '#e7c79d', belly: '#fcecd9', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, daisy: true, collar: '#ff8fb4', grin: true, card: { at: [0.05, -0.1], r: 1.12 }, build: { legW: 0.2 } },
   // a shiba: red-tan with cream cheeks, chest and socks, a tongue out, a bell, and its tail curled over the back
-  // a shiba standing four-square, a butterfly come to rest on the curl of her tail over her back
-  18: { pose: 'stand', snub: true, smallGrin: 0.75, size: 92, build: { depth: 2.35, floor: 522, clear: 0.95, long: 2.45, legW: 0.26, tailW: 0.2, tailFluff: 0.3, taper: 0.45 }, fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, grin: true, brow: true, paws: '#fdebd2', tailTip: '#fdebd2', butterfly: '#b07cff', butterflyOnTail: true },
+  // a shiba puppy standing four-square on thick legs: a broad round head, a short muzzle with a big black nose, small round ears set wide, her tail rolled tight on her back
+  18: { pose: 'stand', pup: true, smallGrin: 0.95, size: 92, build: { depth: 2.35, floor: 522, clear: 0.8, long: 2.1, legW: 0.34, paw: 0.3, tailW: 0.22, bun: true }, fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, grin: true, brow: true, paws: '#fdebd2', tailTip: '#fdebd2' },
   // a smooth chocolate labrador with an otter tail
   // its head placed so the paw on the leg anchor keeps off its mouth
   20: { fur: '#7a4a2f', belly: '#8a583b', muzzle: '#966345', ear: '#5a321e', ears: 'drop', collar: '#22c4d8', shine: true, mouth: true, wag: true, brow: true, tongue: true, toy: { kind: 'tennis', at: [2.1, 0], size: 0.27, floor: true }, build: { rest: true, crossed: true, tail: 'tall', tall: 1.1, long: 3.4, compact: 1, legW: 0.24, tailW: 0.17, taper: 0.55, reach: 1.15 } },
 };
 
+/** A breed's ears: its own shape where it has one, else its kind's. */
+const earsOf = (b) => EARS[b.pup ? 'pup' : b.ears];
+/** The highest point of an ear. */
+const tipOf = (pts) => pts.reduce((a, p) => (p[1] < a[1] ? p : a));
+
 const specFor = (b) => ({
-  nose: b.short ? [-0.76, 0.12] : b.long ? [-1.3, 0.04] : b.snub ? [-0.9, 0.1] : [-1.04, 0.1],
+  nose: b.short ? [-0.76, 0.12] : b.long ? [-1.3, 0.04] : b.pup ? [-0.84, 0.12] : b.snub ? [-0.9, 0.1] : [-1.04, 0.1],
   eyes: b.dome ? [[-0.1, -0.13], [-0.58, -0.13]] : [[-0.1, -0.2], [-0.58, -0.2]],
   eyeR: b.short ? 0.18 : 0.16,
   // the far eye only a little smaller, so the two read as a pair
@@ -107,12 +121,12 @@ const specFor = (b) => ({
   // standing ears are kept off the clock on the wall
   maxTilt: b.maxTilt,
   tilt: b.tilt,
-  earTips: b.ears === 'pointy' || b.ears === 'crop' ? [EARS[b.ears].back[1], EARS[b.ears].front[1], [0, -0.95]] : undefined,
+  earTips: b.ears === 'pointy' || b.ears === 'crop' ? [tipOf(earsOf(b).back), tipOf(earsOf(b).front), [0, -0.95]] : undefined,
 });
 
 /** The ear points highest on the head, for framing the face. */
 // a Dobermann's card may crop the very tips of its tall ears, so its face shows big
-const earTips = (b) => (b.ears === 'crop' ? [] : b.ears === 'pointy' ? [EARS.pointy.back[1], EARS.pointy.front[1]] : b.ears === 'fold' ? [EARS.fold.front[1], EARS.fold.back[1]] : []);
+const earTips = (b) => (b.ears === 'crop' ? [] : b.ears === 'pointy' ? [tipOf(earsOf(b).back), tipOf(earsOf(b).front)] : b.ears === 'fold' ? [EARS.fold.front[1], EARS.fold.back[1]] : []);
 
 export function layout(pet) {
   const breed = BREEDS[pet.n] ?? { fur: pet.colours.fur, belly: pet.colours.belly, muzzle: pet.colours.belly, ear: pet.colours.ear, ears: 'floppy', collar: '#ee4b63' };
@@ -136,7 +150,7 @@ export function layout(pet) {
     face: { x: fc[0], y: fc[1], r: head.R * (card.r ?? (breed.small ? 1.18 : breed.ears === 'crop' ? 1.12 : upright ? 1.42 : 1.34)) },
     // the whole skull and ears on the card
     // a small head lying far behind its eyes shows a little less of its nape, so its face fills the card
-    faceKeep: [[...head.H, head.R * (breed.small ? 0.75 : breed.long ? 0.62 : 0.92), 0.94], ...earTips(breed).map((q) => [...headPoint(head, q), 8, 0.96]), ...(toy?.kind === 'shaken' ? [[...toy.end, toy.r * 2.5, 0.96]] : []), ...(breed.bell ? [[...headPoint(head, [0.28, 1.0]), head.R * 0.12, 0.9]] : [])],
+    faceKeep: [[...head.H, head.R * (breed.small ? 0.75 : breed.long ? 0.62 : 0.92), 0.94], ...earTips(breed).map((q) => [...headPoint(head, q), 8, 0.96]), ...(toy?.kind === 'shaken' ? [[...toy.end, toy.r * 2.5, 0.96]] : []), ...(breed.bell ? [[...headPoint(head, [0.28, 1.0]), head.R * 0.18, 0.9]] : [])],
     faceNear: card.near ?? (seated ? 0.4 : breed.small ? 0.32 : breed.ears === 'crop' ? 0.28 : undefined),
     leg: body.leg ?? legOf(body),
     bones: body.legs ? poseBones(head, body, nose) : bodyBones(head, body, nose),
@@ -377,13 +391,25 @@ function collar(g, shape) {
   g.stroke();
   // the tag hangs below the collar, or lies on it where the chin rests near the table
   const t = hp(0.28, 1.0)[1] + head.R * 0.1 > shape.body.F ? hp(0.32, 0.84) : hp(0.28, 1.0);
-  circle(g, t[0], t[1], head.R * 0.1);
+  const tr = head.R * (breed.bell ? 0.15 : 0.1);
+  circle(g, t[0], t[1], tr);
   fillStroke(g, breed.bell ? '#ffd23a' : '#ffcf4a', INK, 2.5);
   if (breed.bell) {
+    // a big round bell: its band, the slit and a shine
     g.beginPath();
-    g.moveTo(t[0] - head.R * 0.06, t[1] + head.R * 0.02);
-    g.lineTo(t[0] + head.R * 0.06, t[1] + head.R * 0.02);
+    g.moveTo(t[0] - tr * 0.9, t[1] - tr * 0.15);
+    g.lineTo(t[0] + tr * 0.9, t[1] - tr * 0.15);
     g.stroke();
+    g.beginPath();
+    g.moveTo(t[0], t[1] + tr * 0.2);
+    g.lineTo(t[0], t[1] + tr * 0.75);
+    g.stroke();
+    circle(g, t[0], t[1] + tr * 0.25, tr * 0.16);
+    g.fillStyle = INK;
+    g.fill();
+    ell(g, t[0] - tr * 0.4, t[1] - tr * 0.5, tr * 0.28, tr * 0.16);
+    g.fillStyle = 'rgba(255,255,255,0.8)';
+    g.fill();
   } else {
     circle(g, t[0], t[1], head.R * 0.04);
     g.fillStyle = '#e0a020';
@@ -456,7 +482,7 @@ function drawHead(g, shape, mode) {
   const { head, breed } = shape;
   const R = head.R;
   const hp = (x, y) => headPoint(head, [x, y]);
-  const ears = EARS[breed.ears];
+  const ears = earsOf(breed);
   const earCol = breed.ear ?? breed.fur;
   const scaleEar = (pts) => (breed.longEars ? pts.map(([x, y]) => [x, y > 0 ? y * 1.6 + 0.05 : y]) : breed.small ? pts.map(([x, y]) => [x, y * 0.85]) : pts);
   // the far ear, behind the head (pointed ears both stand behind it)
@@ -468,7 +494,7 @@ function drawHead(g, shape, mode) {
     fillStroke(g, earCol, INK, LINE);
     if (upright) {
       const c = scaleEar(pts);
-      const mid = [(c[0][0] + c[2][0]) / 2, (c[0][1] + c[2][1]) / 2];
+      const mid = [(c[0][0] + c.at(-1)[0]) / 2, (c[0][1] + c.at(-1)[1]) / 2];
       earPath(g, hp, c.map(([x, y]) => [mid[0] + (x - mid[0]) * 0.58, mid[1] + (y - mid[1]) * 0.62 - 0.04]));
       g.fillStyle = breed.earIn ?? '#f3a9b9';
       g.fill();
@@ -479,8 +505,8 @@ function drawHead(g, shape, mode) {
     if (breed.bow) drawBow(g, hp(-0.22, -0.98), R * 0.2, breed.bow);
   }
   // skull and muzzle, outlined together
-  const muzzle = breed.short ? MUZZLE.map(SHORT) : breed.long ? MUZZLE.map(LONG) : breed.snub ? MUZZLE.map(SNUB) : breed.beard ? BEARDED : MUZZLE;
-  const skull = breed.short ? ROUND : breed.wedge ? WEDGE : breed.dome ? SKULL.map(([x, y]) => [x, y < 0 ? y * 1.18 : y]) : SKULL;
+  const muzzle = breed.short ? MUZZLE.map(SHORT) : breed.long ? MUZZLE.map(LONG) : breed.pup ? MUZZLE.map(PUP) : breed.snub ? MUZZLE.map(SNUB) : breed.beard ? BEARDED : MUZZLE;
+  const skull = breed.short ? ROUND : breed.wedge ? WEDGE : breed.pup ? BROAD : breed.dome ? SKULL.map(([x, y]) => [x, y < 0 ? y * 1.18 : y]) : SKULL;
   const skullPath = () => blob(g, skull.map((p) => hp(...p)));
   const muzzlePath = () => blob(g, muzzle.map((p) => hp(...p)));
   // a dark head gets a pale rim outside its outline, so it stands clear of the dark back behind it
@@ -561,7 +587,8 @@ function drawHead(g, shape, mode) {
   if (breed.beard) beardStrands(g, hp, breed.beard);
   // nose, mouth and tongue
   const n = hp(...shape.spec.nose);
-  const nw = R * 0.17;
+  // a puppy's big black nose
+  const nw = R * (breed.pup ? 0.22 : 0.17);
   if (breed.grin) grin(g, shape, hp);
   if (breed.tongue) {
     const t = hp(breed.short ? -0.62 : -0.82, breed.short ? 0.48 : 0.5);
