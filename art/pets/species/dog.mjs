@@ -27,8 +27,6 @@ const BEARDED = (() => {
   return out;
 })();
 const SHORT = (p) => [p[0] * 0.62 - 0.06, p[1]];
-// a shiba's shorter, rounder muzzle, so the face reads round and not a fox's point
-const SNUB = (p) => [p[0] < -0.2 ? p[0] * 0.86 - 0.03 : p[0], p[1] * (p[1] > 0 ? 1.05 : 1)];
 // a puppyish shiba's short, round muzzle, so the face reads as a dog's and not a fox's point
 const PUP = (p) => [p[0] < -0.2 ? p[0] * 0.74 - 0.05 : p[0], p[1] * (p[1] > 0 ? 1.12 : 1)];
 // and her broad round skull, full in the cheeks
@@ -96,7 +94,6 @@ const BREEDS = {
   13: { fur: '#f4e6d2', belly: '#fbf3e8', muzzle: '#fbf1e4', ear: '#e9d3b6', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#fbf1e2', legs: '#f4e6d2', collar: '#8f6cf2', size: 104, minR: 98, pose: 'seat', tilt: 0.05, cuffs: true, tongue: true, build: { pose: 'sit-up', together: 0.26, toe: 1.0, floor: 558, depth: 2.3, broad: 1.0, rump: 1.4, chest: 0.05, shoulder: [0.5, 0.68], legW: 0.26, paw: 0.27, tailW: 0.1, taper: 0, up: 1.3 } },
   // a stocky pug rolled belly-up for a tummy rub, all four short legs bent up, a heart cushion hugged to her chest
   16: { pose: 'back', hugFill: '#ff6f9a', fur: '#e7c79d', belly: '#fcecd9', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, daisy: true, collar: '#ff8fb4', grin: true, card: { at: [0.05, -0.1], r: 1.12 }, build: { legW: 0.2 } },
-  // a shiba: red-tan with cream cheeks, chest and socks, a tongue out, a bell, and its tail curled over the back
   // a shiba puppy standing four-square on thick legs: a broad round head, a short muzzle with a big black nose, small round ears set wide, her tail rolled tight on her back
   18: { pose: 'stand', pup: true, smallGrin: 0.95, size: 92, build: { depth: 2.35, floor: 522, clear: 0.8, long: 2.1, legW: 0.34, paw: 0.3, tailW: 0.22, bun: true }, fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, grin: true, brow: true, paws: '#fdebd2', tailTip: '#fdebd2' },
   // a smooth chocolate labrador with an otter tail
@@ -110,7 +107,7 @@ const earsOf = (b) => EARS[b.pup ? 'pup' : b.ears];
 const tipOf = (pts) => pts.reduce((a, p) => (p[1] < a[1] ? p : a));
 
 const specFor = (b) => ({
-  nose: b.short ? [-0.76, 0.12] : b.long ? [-1.3, 0.04] : b.pup ? [-0.84, 0.12] : b.snub ? [-0.9, 0.1] : [-1.04, 0.1],
+  nose: b.short ? [-0.76, 0.12] : b.long ? [-1.3, 0.04] : b.pup ? [-0.84, 0.12] : [-1.04, 0.1],
   eyes: b.dome ? [[-0.1, -0.13], [-0.58, -0.13]] : [[-0.1, -0.2], [-0.58, -0.2]],
   eyeR: b.short ? 0.18 : 0.16,
   // the far eye only a little smaller, so the two read as a pair
@@ -505,7 +502,7 @@ function drawHead(g, shape, mode) {
     if (breed.bow) drawBow(g, hp(-0.22, -0.98), R * 0.2, breed.bow);
   }
   // skull and muzzle, outlined together
-  const muzzle = breed.short ? MUZZLE.map(SHORT) : breed.long ? MUZZLE.map(LONG) : breed.pup ? MUZZLE.map(PUP) : breed.snub ? MUZZLE.map(SNUB) : breed.beard ? BEARDED : MUZZLE;
+  const muzzle = breed.short ? MUZZLE.map(SHORT) : breed.long ? MUZZLE.map(LONG) : breed.pup ? MUZZLE.map(PUP) : breed.beard ? BEARDED : MUZZLE;
   const skull = breed.short ? ROUND : breed.wedge ? WEDGE : breed.pup ? BROAD : breed.dome ? SKULL.map(([x, y]) => [x, y < 0 ? y * 1.18 : y]) : SKULL;
   const skullPath = () => blob(g, skull.map((p) => hp(...p)));
   const muzzlePath = () => blob(g, muzzle.map((p) => hp(...p)));
