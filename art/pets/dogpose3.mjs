@@ -246,9 +246,10 @@ export function standing(pet, head, opts = {}) {
     { ...leg(fore, legW, false, dir), widths: foreW },
   ];
   const tw = R * (opts.tailW ?? 0.16);
-  // a sickle tail: up from the rump and curled forward over the back; with `bun`, rolled tight in a ring lying on the back
+  // a sickle tail: up from the rump and curled forward over the back; with `bun`, rolled tight in a ring on the croup,
+  // far enough back that a card framing the face shows none of it
   const b0 = at(long - 0.05, yT + 0.12 * R);
-  const bun = at(long - 0.02, yT + 0.1 * R);
+  const bun = at(long + 0.1, yT + 0.26 * R);
   const tail = opts.bun
     ? { w: tw, taper: 0, fluff: 0, front: true, roll: { c: bun, r: tw * 1.7 }, pts: [bun, bun] }
     : { w: tw, taper: opts.taper ?? 0.4, fluff: opts.tailFluff ?? 0, front: false, sickle: true, pts: [b0, add(b0, [s * 0.3 * R, -0.5 * R]), add(b0, [s * 0.02 * R, -0.92 * R]), add(b0, [-s * 0.38 * R, -0.82 * R]), add(b0, [-s * 0.48 * R, -0.45 * R])] };
