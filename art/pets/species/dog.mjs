@@ -91,7 +91,7 @@ const BREEDS = {
   // a stocky pepper-and-salt schnauzer curled up round, shaking a rope toy gripped in his teeth, a soft beard, bushy brows, pale legs and a short upright tail
   11: { pose: 'curl', tug: true, fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, grin: true, build: { legW: 0.25, tailW: 0.13, taper: 0.2, rear: 2.3, arch: 0.8 } },
   // an apricot poodle in a show clip sitting up, her front paws together, a curly coat, cuffs on the legs, one pom-pom on her raised tail, a topknot with a bow
-  13: { fur: '#f4e6d2', belly: '#fbf3e8', muzzle: '#fbf1e4', ear: '#e9d3b6', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#fbf1e2', legs: '#f4e6d2', collar: '#8f6cf2', size: 94, minR: 88, pose: 'seat', tilt: 0.05, cuffs: true, tongue: true, build: { pose: 'sit-up', together: 0.26, toe: 1.0, floor: 560, depth: 2.3, broad: 1.08, rump: 1.55, chest: -0.12, shoulder: [0.5, 0.68], legW: 0.3, paw: 0.29, tailW: 0.12, taper: 0, up: 1.3 } },
+  13: { fur: '#f4e6d2', belly: '#fbf3e8', muzzle: '#fbf1e4', ear: '#e9d3b6', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#fbf1e2', legs: '#f4e6d2', collar: '#8f6cf2', size: 94, minR: 88, pose: 'seat', keepPaws: 0.74, tilt: 0.05, cuffs: true, tongue: true, build: { pose: 'sit-up', together: 0.26, toe: 1.0, floor: 556, depth: 2.3, broad: 1.08, rump: 1.55, chest: -0.12, shoulder: [0.5, 0.68], legW: 0.32, paw: 0.29, tailW: 0.14, taper: 0, up: 1.3 } },
   // a stocky pug rolled belly-up for a tummy rub, all four short legs bent up, a heart cushion hugged to her chest
   16: { pose: 'back', hugFill: '#ff6f9a', fur: '#e7c79d', belly: '#fcecd9', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, daisy: true, collar: '#ff8fb4', grin: true, card: { at: [0.05, -0.1], r: 1.12 }, build: { legW: 0.2 } },
   // a shiba puppy standing four-square on thick legs: a broad round head, a short muzzle with a big black nose, small round ears set wide, her tail rolled tight on her back
@@ -125,6 +125,9 @@ const specFor = (b) => ({
 // a Dobermann's card may crop the very tips of its tall ears, so its face shows big
 const earTips = (b) => (b.ears === 'crop' ? [] : b.ears === 'pointy' ? [tipOf(earsOf(b).back), tipOf(earsOf(b).front)] : b.ears === 'fold' ? [EARS.fold.front[1], EARS.fold.back[1]] : []);
 
+/** The front paws of a seated dog: the ends of the forelegs, whose first joint lies in the chest under the head. */
+const forePaws = (body) => body.legs.filter((l) => l.pts.length === 3).map((l) => l.pts.at(-1));
+
 export function layout(pet) {
   const breed = BREEDS[pet.n] ?? { fur: pet.colours.fur, belly: pet.colours.belly, muzzle: pet.colours.belly, ear: pet.colours.ear, ears: 'floppy', collar: '#ee4b63' };
   const spec = specFor(breed);
@@ -147,7 +150,7 @@ export function layout(pet) {
     face: { x: fc[0], y: fc[1], r: head.R * (card.r ?? (breed.small ? 1.18 : breed.ears === 'crop' ? 1.12 : upright ? 1.42 : 1.34)) },
     // the whole skull and ears on the card
     // a small head lying far behind its eyes shows a little less of its nape, so its face fills the card
-    faceKeep: [[...head.H, head.R * (breed.small ? 0.75 : breed.long ? 0.62 : 0.92), 0.94], ...earTips(breed).map((q) => [...headPoint(head, q), 8, 0.96]), ...(toy?.kind === 'shaken' ? [[...toy.end, toy.r * 2.5, 0.96]] : []), ...(breed.bell ? [[...headPoint(head, [0.28, 1.0]), head.R * 0.18, 0.9]] : [])],
+    faceKeep: [[...head.H, head.R * (breed.small ? 0.75 : breed.long ? 0.62 : 0.92), 0.94], ...earTips(breed).map((q) => [...headPoint(head, q), 8, 0.96]), ...(toy?.kind === 'shaken' ? [[...toy.end, toy.r * 2.5, 0.96]] : []), ...(breed.bell ? [[...headPoint(head, [0.28, 1.0]), head.R * 0.18, 0.9]] : []), ...(breed.keepPaws ? forePaws(body).map((p) => [...p, body.pawRx + 4, breed.keepPaws]) : [])],
     faceNear: card.near ?? (seated ? 0.4 : breed.small ? 0.32 : breed.ears === 'crop' ? 0.28 : undefined),
     leg: body.leg ?? legOf(body),
     bones: body.legs ? poseBones(head, body, nose) : bodyBones(head, body, nose),
