@@ -81,15 +81,8 @@ export function sitParts(pet, head, opts = {}) {
   // beside a ball the far foreleg stands straight under the chest, the near one crossing it
   const farFore = opts.ball ? [shoulder, wrist, frontPaw].map((p) => add(p, [s * 0.12 * R, -0.03 * R])) : [shoulder, ...[wrist, frontPaw].map(farBy)];
   legs.push({ ...leg(farFore, legW * 0.95, true, dir), widths: foreW });
-  // `scratch`: the near hind leg swung up from the thigh to scratch behind the ear at the leg anchor,
-  // over the neck; otherwise its foot rests on the table ahead of the thigh
-  let scratch = null;
-  if (opts.scratch) {
-    const P = add(pet.leg, [30, 30]);
-    const knee = at(0.95, F - 0.4 * R);
-    const hockUp = [lerp(knee, P, 0.5)[0] + s * 0.22 * R, lerp(knee, P, 0.5)[1]];
-    scratch = { ...leg([thigh, knee, hockUp, P], legW * 1.1, false, -dir), pawDir: [-s * 0.5, -0.85], widths: [1.7, 1.05, 0.9, 0.9], over: true };
-  } else legs.push({ ...leg([hock, hindPaw], legW * 1.1, false, dir), widths: [1.15, 0.95] });
+  // the near hind foot rests on the table ahead of the thigh
+  legs.push({ ...leg([hock, hindPaw], legW * 1.1, false, dir), widths: [1.15, 0.95] });
   let near;
   if (opts.ball) {
     // the near paw laid on top of a ball in front of the chest: the forearm reaching forward and down from the elbow
@@ -99,7 +92,6 @@ export function sitParts(pet, head, opts = {}) {
     near = { ...leg([shoulder, elbow, add(top, [0, -pawRy * 0.35])], legW, false, dir), widths: [1.25, 1.0, 0.95], over: true };
   } else near = { ...leg([shoulder, wrist, frontPaw], legW, false, dir), widths: foreW };
   legs.push(near);
-  if (scratch) legs.push(scratch);
   const tw = R * (opts.tailW ?? 0.14);
   // a curled tail rises from the rump and lies forward along the back, its underside on it, so no table shows
   // between them and its curve stays wider than the tail is thick; otherwise it lies along the table
@@ -111,11 +103,11 @@ export function sitParts(pet, head, opts = {}) {
   const tail = { w: tw, taper: opts.taper ?? 0.4, fluff: opts.tailFluff ?? 0, pts: tailPts, front: false, sickle: !!opts.curl };
   return {
     ...f, F, xF: at(chestX, 0)[0], xR: at(2.02, 0)[0], pose: opts.pose ?? 'sit', front: true, sitting: false,
-    pawRx, pawRy, legW, paw: near.pts.at(-1), legs, pts, thigh, thighR, haunchArc: scratch ? null : [0.55, 1.45], tail,
+    pawRx, pawRy, legW, paw: near.pts.at(-1), legs, pts, thigh, thighR, haunchArc: [0.55, 1.45], tail,
     belly: [at(0.8, 0)[0], F, 0.5 * R, 0.2 * R],
     // `bib`: a pale front running from the throat down to the table, so the chest reads apart from the back
     chest: opts.bib ? [at(chestX + 0.22, 0)[0], F - 0.85 * R, 0.48 * R, 1.15 * R] : [at(chestX + 0.2, 0)[0], F - 1.2 * R, 0.42 * R, 0.75 * R],
-    leg: bandaged(pet, (scratch ?? near).pts, legW),
+    leg: bandaged(pet, near.pts, legW),
   };
 }
 
