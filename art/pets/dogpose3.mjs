@@ -21,13 +21,16 @@ function bandaged(pet, pts, r) {
   return { a: pts[best], b: pts[best + 1], r };
 }
 
+/** A tail held up from the rump, `k` times as high as the plain one. */
+const tailUp = (at, F, R, k) => [at(1.9, F - 0.35 * R), at(1.9 + 0.3 * k, F - (0.35 + 0.25 * k) * R), at(1.9 + 0.45 * k, F - (0.35 + 0.65 * k) * R)];
+
 const leg = (pts, w, far, dir, extra = {}) => ({ pts, w, far, pawDir: [dir, 0], sole: false, ...extra });
 
 /**
  * Sitting on the haunch: a back sloping from the withers down to a round rump, a deep chest
  * under the head, both forelegs down from the chest to the table (the near one on a ball with
  * `ball`), the hind foot forward from under the thigh, the leg anchor on the near foreleg.
- * opts: { depth, broad, legW, paw, tailW, taper, tailFluff, curl, ball, pose } in head radii.
+ * opts: { depth, broad, rump, shoulder, together, legW, paw, tailW, taper, tailFluff, curl, up, ball, pose } in head radii.
  */
 export function sitParts(pet, head, opts = {}) {
   const { H, R, dir } = head;
@@ -42,7 +45,7 @@ export function sitParts(pet, head, opts = {}) {
   const foot = F - pawRy * 0.95;
   const chestX = opts.chest ?? -0.32;
   // the rump's top; a head low over the table keeps the back rising behind it, upright
-  const rumpTop = F - 1.25 * R;
+  const rumpTop = F - (opts.rump ?? 1.25) * R;
   // throat, down the chest's front, along the table under the haunch, round the rump, up the back
   const pts = [
     at(0.1, H[1] + 0.55 * R),
@@ -53,6 +56,8 @@ export function sitParts(pet, head, opts = {}) {
     at(1.45, F + 1),
     at(1.95, F - 0.25 * R),
     at(2.02, F - 0.75 * R),
+    // under a curled tail the rump's fur rises round into the curl, so no table shows between them
+    ...(opts.curl ? [at(2.0, F - 1.22 * R)] : []),
     at(1.75, rumpTop),
     at(1.15, Math.min(H[1] + 0.95 * R, (H[1] + 0.2 * R + rumpTop) / 2 + 0.05 * R)),
     at(0.62, H[1] + 0.2 * R),
@@ -64,26 +69,20 @@ export function sitParts(pet, head, opts = {}) {
   const hindPaw = at(opts.toe ?? 0.55, foot);
   const hock = at(1.2, F - 0.28 * R);
   // forelegs from the chest below the ruff, a soft bend at the wrist
-  const shoulder = at(chestX + 0.3, Math.max(F - 1.2 * R, H[1] + 0.8 * R));
+  // `shoulder`: [k, depth below the head's centre] for a dog sitting up with its chest under its chin
+  const shoulder = opts.shoulder ? at(opts.shoulder[0], H[1] + opts.shoulder[1] * R) : at(chestX + 0.3, Math.max(F - 1.2 * R, H[1] + 0.8 * R));
   const wrist = at(chestX + 0.05, F - 0.42 * R);
   const frontPaw = at(chestX - 0.12, foot);
   // the far legs a step ahead, or close beside the near ones when sitting prim with `together`
-  const farBy = (p) => add(p, [-s * (opts.together ? 0.14 : 0.3) * R, -0.04 * R]);
+  const farBy = (p) => add(p, [-s * (opts.together === true ? 0.14 : opts.together || 0.3) * R, -0.04 * R]);
   const foreW = [1.25, 1.0, 0.92];
   const legs = [];
   legs.push({ ...leg([hock, hindPaw].map(farBy).map((p) => add(p, [s * 0.12 * R, 0])), legW * 1.05, true, dir), widths: [1.1, 0.95] });
   // beside a ball the far foreleg stands straight under the chest, the near one crossing it
   const farFore = opts.ball ? [shoulder, wrist, frontPaw].map((p) => add(p, [s * 0.12 * R, -0.03 * R])) : [shoulder, ...[wrist, frontPaw].map(farBy)];
   legs.push({ ...leg(farFore, legW * 0.95, true, dir), widths: foreW });
-  // `scratch`: the near hind leg swung up from the thigh to scratch behind the ear at the leg anchor,
-  // over the neck; otherwise its foot rests on the table ahead of the thigh
-  let scratch = null;
-  if (opts.scratch) {
-    const P = add(pet.leg, [30, 30]);
-    const knee = at(0.95, F - 0.4 * R);
-    const hockUp = [lerp(knee, P, 0.5)[0] + s * 0.22 * R, lerp(knee, P, 0.5)[1]];
-    scratch = { ...leg([thigh, knee, hockUp, P], legW * 1.1, false, -dir), pawDir: [-s * 0.5, -0.85], widths: [1.7, 1.05, 0.9, 0.9], over: true };
-  } else legs.push({ ...leg([hock, hindPaw], legW * 1.1, false, dir), widths: [1.15, 0.95] });
+  // the near hind foot rests on the table ahead of the thigh
+  legs.push({ ...leg([hock, hindPaw], legW * 1.1, false, dir), widths: [1.15, 0.95] });
   let near;
   if (opts.ball) {
     // the near paw laid on top of a ball in front of the chest: the forearm reaching forward and down from the elbow
@@ -93,22 +92,22 @@ export function sitParts(pet, head, opts = {}) {
     near = { ...leg([shoulder, elbow, add(top, [0, -pawRy * 0.35])], legW, false, dir), widths: [1.25, 1.0, 0.95], over: true };
   } else near = { ...leg([shoulder, wrist, frontPaw], legW, false, dir), widths: foreW };
   legs.push(near);
-  if (scratch) legs.push(scratch);
   const tw = R * (opts.tailW ?? 0.14);
-  // a curled tail rises from the rump and rolls forward over the back; otherwise it lies along the table
+  // a curled tail rises from the rump and lies forward along the back, its underside on it, so no table shows
+  // between them and its curve stays wider than the tail is thick; otherwise it lies along the table
   const tailPts = opts.curl
-    ? [at(1.85, F - 0.85 * R), at(2.22, F - 1.35 * R), at(2.08, F - 1.95 * R), at(1.55, F - 2.02 * R), at(1.3, F - 1.75 * R), at(1.15, F - 1.35 * R)]
+    ? [[0, 0], [0.36, -0.06], [0.62, -0.24], [0.74, -0.5], [0.66, -0.78], [0.28, -0.94], [-0.19, -1.06], [-0.59, -1.26]].map(([x, y]) => add(at(1.7, F - 0.8 * R), [s * x * R, y * R]))
     : opts.up
-      ? [at(1.9, F - 0.35 * R), at(2.2, F - 0.6 * R), at(2.35, F - 1.0 * R)]
+      ? tailUp(at, F, R, opts.up === true ? 1 : opts.up)
       : [at(1.85, F - 0.2 * R), at(2.3, F - 0.1 * R), at(2.6, F - 0.2 * R)];
   const tail = { w: tw, taper: opts.taper ?? 0.4, fluff: opts.tailFluff ?? 0, pts: tailPts, front: false, sickle: !!opts.curl };
   return {
     ...f, F, xF: at(chestX, 0)[0], xR: at(2.02, 0)[0], pose: opts.pose ?? 'sit', front: true, sitting: false,
-    pawRx, pawRy, legW, paw: near.pts.at(-1), legs, pts, thigh, thighR, haunchArc: scratch ? null : [0.55, 1.45], tail,
+    pawRx, pawRy, legW, paw: near.pts.at(-1), legs, pts, thigh, thighR, haunchArc: [0.55, 1.45], tail,
     belly: [at(0.8, 0)[0], F, 0.5 * R, 0.2 * R],
     // `bib`: a pale front running from the throat down to the table, so the chest reads apart from the back
     chest: opts.bib ? [at(chestX + 0.22, 0)[0], F - 0.85 * R, 0.48 * R, 1.15 * R] : [at(chestX + 0.2, 0)[0], F - 1.2 * R, 0.42 * R, 0.75 * R],
-    leg: bandaged(pet, (scratch ?? near).pts, legW),
+    leg: bandaged(pet, near.pts, legW),
   };
 }
 
@@ -184,7 +183,7 @@ export function sphinx(pet, head, opts = {}) {
  * belly, forelegs from the chest with a soft bend at the wrist (the near one on the leg anchor),
  * hind legs as a dog's are (a round thigh, the stifle, an angled shin back to the hock, an upright
  * foot) and a tail curled up over the back.
- * opts: { depth, long, legW, paw, tailW, taper, tailFluff } in head radii.
+ * opts: { depth, long, clear, legW, paw, tailW, taper, tailFluff, bun } in head radii.
  */
 export function standing(pet, head, opts = {}) {
   const { H, R, dir } = head;
@@ -239,9 +238,13 @@ export function standing(pet, head, opts = {}) {
     { ...leg(fore, legW, false, dir), widths: foreW },
   ];
   const tw = R * (opts.tailW ?? 0.16);
-  // a sickle tail: up from the rump and curled forward over the back
+  // a sickle tail: up from the rump and curled forward over the back; with `bun`, rolled tight in a ring on the croup,
+  // far enough back that a card framing the face shows none of it
   const b0 = at(long - 0.05, yT + 0.12 * R);
-  const tail = { w: tw, taper: opts.taper ?? 0.4, fluff: opts.tailFluff ?? 0, front: false, sickle: true, pts: [b0, add(b0, [s * 0.3 * R, -0.5 * R]), add(b0, [s * 0.02 * R, -0.92 * R]), add(b0, [-s * 0.38 * R, -0.82 * R]), add(b0, [-s * 0.48 * R, -0.45 * R])] };
+  const bun = at(long + 0.1, yT + 0.26 * R);
+  const tail = opts.bun
+    ? { w: tw, taper: 0, fluff: 0, front: true, roll: { c: bun, r: tw * 1.7 }, pts: [bun, bun] }
+    : { w: tw, taper: opts.taper ?? 0.4, fluff: opts.tailFluff ?? 0, front: false, sickle: true, pts: [b0, add(b0, [s * 0.3 * R, -0.5 * R]), add(b0, [s * 0.02 * R, -0.92 * R]), add(b0, [-s * 0.38 * R, -0.82 * R]), add(b0, [-s * 0.48 * R, -0.45 * R])] };
   return {
     ...f, F, xF: at(xF, 0)[0], xR: at(long + 0.12, 0)[0], pose: 'stand', front: true, sitting: false,
     pawRx, pawRy, legW, paw: frontPaw, legs, pts, thigh, thighR, haunchArc: [0.45, 1.35], tail,

@@ -18,8 +18,10 @@ const WEDGE = [[-0.6, -0.46], [-0.2, -0.7], [0.3, -0.72], [0.7, -0.42], [0.84, 0
 // a schnauzer's muzzle carries its beard: square and deep, its lower rim one soft round curve
 const BEARDED = [[-0.25, -0.22], [-0.72, -0.14], [-1.08, -0.04], [-1.24, 0.14], [-1.3, 0.46], [-1.22, 0.74], [-1.02, 0.9], [-0.74, 0.94], [-0.5, 0.84], [-0.32, 0.64], [-0.16, 0.42], [-0.08, 0.28]];
 const SHORT = (p) => [p[0] * 0.62 - 0.06, p[1]];
-// a shiba's shorter, rounder muzzle, so the face reads round and not a fox's point
-const SNUB = (p) => [p[0] < -0.2 ? p[0] * 0.86 - 0.03 : p[0], p[1] * (p[1] > 0 ? 1.05 : 1)];
+// a puppyish shiba's short, round muzzle, so the face reads as a dog's and not a fox's point
+const PUP = (p) => [p[0] < -0.2 ? p[0] * 0.74 - 0.05 : p[0], p[1] * (p[1] > 0 ? 1.12 : 1)];
+// and her broad round skull, full in the cheeks
+const BROAD = SKULL.map(([x, y]) => [x * 1.08 + 0.02, y * (y > 0 ? 1.1 : 1.02)]);
 // a long, fine muzzle for the Dobermann
 const LONG = (p) => [p[0] < -0.2 ? p[0] * 1.2 + 0.04 : p[0], p[1] * (p[1] > 0.3 ? 0.92 : 1)];
 // a flat-faced breed's round head reaches forward over its short muzzle and both eyes
@@ -49,6 +51,11 @@ const EARS = {
     back: [[-0.44, -0.5], [-0.16, -1.5], [0.0, -0.72]],
     front: [[0.16, -0.78], [0.66, -1.5], [0.74, -0.44]],
   },
+  // a shiba puppy's small upright ears, round at the tip and set wide on the skull
+  pup: {
+    back: [[-0.72, -0.36], [-0.74, -0.94], [-0.6, -1.3], [-0.38, -1.18], [-0.12, -0.8]],
+    front: [[0.22, -0.84], [0.42, -1.2], [0.6, -1.38], [0.78, -1.16], [0.86, -0.4]],
+  },
   fold: {
     back: [[-0.52, -0.6], [-0.22, -0.9], [-0.6, -0.28]],
     front: [[0.2, -0.8], [0.76, -0.74], [0.5, -0.3]],
@@ -63,30 +70,33 @@ const BREEDS = {
   // resting on the paw of the leg anchor, so its chest and belly lie on the sheet
   // lying far back on the sheet, so a deeper shadow keeps it down on it
   // a husky sitting up on sturdy white legs, a fluffy white ruff on its chest, a forepaw on its ball
-  3: { bib: true, legs: '#e6eaf0', paws: '#f5f7fa', grin: true, size: 82, small: true, smallGrin: 0.55, pose: 'seat', toy: { kind: 'ball', under: true, size: 0.42, at: [0, 0], fill: '#ff7a3d' }, build: { pose: 'sit-ball', bib: true, ball: 0.42, toe: 0.8, depth: 2.3, broad: 1.45, legW: 0.25, paw: 0.3, tailW: 0.34, tailFluff: 0.2, taper: 0.35, curl: true }, fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de', tailTip: '#f5f7fa' },
+  3: { bib: true, legs: '#e6eaf0', paws: '#f5f7fa', grin: true, size: 82, small: true, smallGrin: 0.55, pose: 'seat', toy: { kind: 'ball', under: true, size: 0.42, at: [0, 0], fill: '#ff7a3d' }, build: { pose: 'sit-ball', bib: true, ball: 0.42, toe: 0.8, depth: 2.3, broad: 1.45, rump: 1.42, legW: 0.25, paw: 0.3, tailW: 0.34, tailFluff: 0.1, taper: 0.35, curl: true }, fur: '#7d8898', belly: '#f5f7fa', muzzle: '#f5f7fa', ears: 'pointy', earIn: '#f5f7fa', eye: '#45aef2', mask: 'husky', collar: '#2f86de', tailTip: '#f5f7fa' },
   // a Dalmatian puppy in a play bow, its rump up and its tail wagging at the duck
   5: { pose: 'bow', wag: true, toy: { kind: 'duck', at: [1.3, 0], size: 0.34, floor: true }, fur: '#fbfbf6', belly: '#ffffff', muzzle: '#ffffff', ear: '#2d2b2c', ears: 'floppy', spots: '#2d2b2c', collar: '#ff5a8e', grin: true, brow: true, size: 112, farShade: -0.07, build: { legW: 0.34, haunch: 0.9, rump: 0.78, rise: 2.05, flank: 0.9, tailDrop: 0.2 } },
-  // long-legged and sleek, standing alert by its frisbee, tan socks on its black legs
-  16: { pose: 'back', hugFill: '#ff6f9a', fur: '#e7c79d', belly: '#fcecd9', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, daisy: true, collar: '#ff8fb4', grin: true, build: { legW: 0.25 } },
-  7: { toy: { kind: 'frisbee', at: [0.9, 0], size: 0.28, floor: true, fill: '#ff5a7a' }, fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', mask: 'tan', wedge: true, long: true, size: 106, minR: 90, maxTilt: 0.2, rim: 'rgba(120,134,160,0.7)', ears: 'crop', noBlush: true, earIn: '#5a4040', tan: '#c47f3e', paws: '#d08a48', collar: '#ff4d5e', pose: 'sphinx', socks: 0.5, haunch: '#2d292c', haunchEdge: 'rgba(140,154,182,0.95)', build: { legW: 0.27, paw: 0.27, reach: 1.3, thigh: 0.86, back: 0.6, low: 0.48 } },
+  // a Dobermann lying up like a sphinx, his frisbee well off in front of his paws, clear of his card
+  7: { toy: { kind: 'frisbee', at: [1.75, 0], size: 0.28, floor: true, fill: '#ff5a7a' }, fur: '#2d292c', belly: '#c47f3e', muzzle: '#c47f3e', mask: 'tan', wedge: true, long: true, size: 106, minR: 90, maxTilt: 0.2, rim: 'rgba(120,134,160,0.7)', ears: 'crop', noBlush: true, earIn: '#5a4040', tan: '#c47f3e', paws: '#d08a48', collar: '#ff4d5e', pose: 'sphinx', socks: 0.5, haunch: '#2d292c', haunchEdge: 'rgba(140,154,182,0.95)', build: { legW: 0.27, paw: 0.27, reach: 1.3, thigh: 0.86, back: 0.6, low: 0.48 } },
   // a beagle flat on his tummy in a sploot, both forepaws out in front, hind legs stretched out behind, his long ears hanging
   9: { pose: 'sploot', size: 100, toy: { kind: 'chew', at: [1.05, 0], size: 0.3, floor: true, turn: 0.15 }, farShade: -0.07, build: { tailW: 0.15, long: 2.35, chest: 0.8, rise: 0.2 }, fur: '#c8813f', belly: '#ffffff', muzzle: '#ffffff', ear: '#94552a', ears: 'floppy', longEars: true, saddle: '#2f2620', blaze: '#ffffff', paws: '#ffffff', tailTip: '#ffffff', collar: '#35b57d', tongue: true, dome: true },
   // a stocky pepper-and-salt schnauzer curled up round, his forepaws on a rope toy on the table, a soft beard, bushy brows, pale legs and a short upright tail
   11: { pose: 'curl', rope: true, butterfly: '#7fc8ff', butterflyAt: [-1.95, -0.85], fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, grin: true, build: { legW: 0.25, tailW: 0.13, taper: 0.2, rear: 2.3, arch: 1.0 } },
-  // an apricot poodle in a show clip: a curly coat, pom-poms on the legs and tail, a topknot with a bow
-  13: { fur: '#f4e6d2', belly: '#fbf3e8', muzzle: '#fbf1e4', ear: '#e9d3b6', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#fbf1e2', legs: '#f4e6d2', collar: '#8f6cf2', size: 110, minR: 102, pose: 'seat', tilt: 0.05, cuffs: true, tongue: true, build: { pose: 'sit-scratch', scratch: true, together: true, floor: 538, depth: 2.3, broad: 0.85, legW: 0.22, paw: 0.25, tailW: 0.1, taper: 0, up: true } },
+  // an apricot poodle in a show clip sitting up, her front paws together, a curly coat, cuffs on the legs, one pom-pom on her raised tail, a topknot with a bow
+  13: { fur: '#f4e6d2', belly: '#fbf3e8', muzzle: '#fbf1e4', ear: '#e9d3b6', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#fbf1e2', legs: '#f4e6d2', collar: '#8f6cf2', size: 94, minR: 88, pose: 'seat', keepPaws: 0.74, tilt: 0.05, cuffs: true, tongue: true, build: { pose: 'sit-up', together: 0.26, toe: 1.0, floor: 556, depth: 2.3, broad: 1.08, rump: 1.55, chest: -0.12, shoulder: [0.5, 0.68], legW: 0.32, paw: 0.29, tailW: 0.14, taper: 0, up: 1.3 } },
   // a stocky pug rolled belly-up for a tummy rub, all four short legs bent up, a plush heart hugged to her chest
   16: { pose: 'back', hugFill: '#ff6f9a', fur: '#e7c79d', belly: '#fcecd9', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, daisy: true, collar: '#ff8fb4', grin: true, card: { at: [0.0, -0.05], r: 0.9, near: 0.3 }, build: { legW: 0.2 } },
-  // a shiba: red-tan with cream cheeks, chest and socks, a tongue out, a bell, and its tail curled over the back
-  // a shiba standing four-square, a butterfly come to rest on the curl of her tail over her back
-  18: { pose: 'stand', snub: true, smallGrin: 0.75, size: 92, build: { depth: 2.35, floor: 522, clear: 0.95, long: 2.45, legW: 0.26, tailW: 0.2, tailFluff: 0.3, taper: 0.45 }, fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, grin: true, brow: true, paws: '#fdebd2', tailTip: '#fdebd2', butterfly: '#b07cff', butterflyOnTail: true },
+  // a shiba puppy standing four-square on thick legs: a broad round head, a short muzzle with a big black nose, small round ears set wide, her tail rolled tight on her back
+  18: { pose: 'stand', pup: true, smallGrin: 0.95, size: 92, build: { depth: 2.35, floor: 522, clear: 0.8, long: 2.42, legW: 0.34, paw: 0.3, tailW: 0.22, bun: true }, fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, grin: true, brow: true, paws: '#fdebd2', tailTip: '#fdebd2' },
   // a smooth chocolate labrador with an otter tail
   // its head placed so the paw on the leg anchor keeps off its mouth
   20: { fur: '#7a4a2f', belly: '#8a583b', muzzle: '#966345', ear: '#5a321e', ears: 'drop', collar: '#22c4d8', shine: true, mouth: true, wag: true, brow: true, tongue: true, toy: { kind: 'tennis', at: [2.1, 0], size: 0.27, floor: true }, build: { rest: true, crossed: true, tail: 'tall', tall: 1.1, long: 3.4, compact: 1, legW: 0.24, tailW: 0.17, taper: 0.55, reach: 1.15 } },
 };
 
+/** A breed's ears: its own shape where it has one, else its kind's. */
+const earsOf = (b) => EARS[b.pup ? 'pup' : b.ears];
+/** The highest point of an ear. */
+const tipOf = (pts) => pts.reduce((a, p) => (p[1] < a[1] ? p : a));
+
 const specFor = (b) => ({
-  nose: b.short ? [-0.76, 0.12] : b.long ? [-1.3, 0.04] : b.snub ? [-0.9, 0.1] : [-1.04, 0.1],
+  nose: b.short ? [-0.76, 0.12] : b.long ? [-1.3, 0.04] : b.pup ? [-0.84, 0.12] : [-1.04, 0.1],
   eyes: b.dome ? [[-0.1, -0.13], [-0.58, -0.13]] : [[-0.1, -0.2], [-0.58, -0.2]],
   eyeR: b.short ? 0.18 : 0.16,
   // the far eye only a little smaller, so the two read as a pair
@@ -97,12 +107,15 @@ const specFor = (b) => ({
   // standing ears are kept off the clock on the wall
   maxTilt: b.maxTilt,
   tilt: b.tilt,
-  earTips: b.ears === 'pointy' || b.ears === 'crop' ? [EARS[b.ears].back[1], EARS[b.ears].front[1], [0, -0.95]] : undefined,
+  earTips: b.ears === 'pointy' || b.ears === 'crop' ? [tipOf(earsOf(b).back), tipOf(earsOf(b).front), [0, -0.95]] : undefined,
 });
 
 /** The ear points highest on the head, for framing the face. */
 // a Dobermann's card may crop the very tips of its tall ears, so its face shows big
-const earTips = (b) => (b.ears === 'crop' ? [] : b.ears === 'pointy' ? [EARS.pointy.back[1], EARS.pointy.front[1]] : b.ears === 'fold' ? [EARS.fold.front[1], EARS.fold.back[1]] : []);
+const earTips = (b) => (b.ears === 'crop' ? [] : b.ears === 'pointy' ? [tipOf(earsOf(b).back), tipOf(earsOf(b).front)] : b.ears === 'fold' ? [EARS.fold.front[1], EARS.fold.back[1]] : []);
+
+/** The front paws of a seated dog: the ends of the forelegs, whose first joint lies in the chest under the head. */
+const forePaws = (body) => body.legs.filter((l) => l.pts.length === 3).map((l) => l.pts.at(-1));
 
 export function layout(pet) {
   const breed = BREEDS[pet.n] ?? { fur: pet.colours.fur, belly: pet.colours.belly, muzzle: pet.colours.belly, ear: pet.colours.ear, ears: 'floppy', collar: '#ee4b63' };
@@ -127,7 +140,7 @@ export function layout(pet) {
     // the whole skull and ears on the card
     // a small head lying far behind its eyes shows a little less of its nape, so its face fills the card
     // a paw waving hello shows whole beside the face
-    faceKeep: [[...head.H, head.R * (breed.small ? 0.75 : breed.long ? 0.62 : 0.92), 0.94], ...earTips(breed).map((q) => [...headPoint(head, q), 8, 0.96]), ...(breed.bell ? [[...headPoint(head, [0.28, 1.0]), head.R * 0.12, 0.9]] : []), ...(breed.greet ? [[...body.paw, body.pawRx * 1.1, 0.78]] : [])],
+    faceKeep: [[...head.H, head.R * (breed.small ? 0.75 : breed.long ? 0.62 : 0.92), 0.94], ...earTips(breed).map((q) => [...headPoint(head, q), 8, 0.96]), ...(breed.bell ? [[...headPoint(head, [0.28, 1.0]), head.R * 0.18, 0.9]] : []), ...(breed.greet ? [[...body.paw, body.pawRx * 1.1, 0.78]] : []), ...(breed.keepPaws ? forePaws(body).map((p) => [...p, body.pawRx + 4, breed.keepPaws]) : [])],
     faceNear: card.near ?? (seated ? 0.4 : breed.small ? 0.32 : breed.ears === 'crop' ? 0.28 : undefined),
     leg: body.leg ?? legOf(body),
     bones: body.legs ? poseBones(head, body, nose) : bodyBones(head, body, nose),
@@ -398,13 +411,25 @@ function collar(g, shape) {
   g.stroke();
   // the tag hangs below the collar, or lies on it where the chin rests near the table
   const t = hp(0.28, 1.0)[1] + head.R * 0.1 > shape.body.F ? hp(0.32, 0.84) : hp(0.28, 1.0);
-  circle(g, t[0], t[1], head.R * 0.1);
+  const tr = head.R * (breed.bell ? 0.15 : 0.1);
+  circle(g, t[0], t[1], tr);
   fillStroke(g, breed.bell ? '#ffd23a' : '#ffcf4a', INK, 2.5);
   if (breed.bell) {
+    // a big round bell: its band, the slit and a shine
     g.beginPath();
-    g.moveTo(t[0] - head.R * 0.06, t[1] + head.R * 0.02);
-    g.lineTo(t[0] + head.R * 0.06, t[1] + head.R * 0.02);
+    g.moveTo(t[0] - tr * 0.9, t[1] - tr * 0.15);
+    g.lineTo(t[0] + tr * 0.9, t[1] - tr * 0.15);
     g.stroke();
+    g.beginPath();
+    g.moveTo(t[0], t[1] + tr * 0.2);
+    g.lineTo(t[0], t[1] + tr * 0.75);
+    g.stroke();
+    circle(g, t[0], t[1] + tr * 0.25, tr * 0.16);
+    g.fillStyle = INK;
+    g.fill();
+    ell(g, t[0] - tr * 0.4, t[1] - tr * 0.5, tr * 0.28, tr * 0.16);
+    g.fillStyle = 'rgba(255,255,255,0.8)';
+    g.fill();
   } else {
     circle(g, t[0], t[1], head.R * 0.04);
     g.fillStyle = '#e0a020';
@@ -477,7 +502,7 @@ function drawHead(g, shape, mode) {
   const { head, breed } = shape;
   const R = head.R;
   const hp = (x, y) => headPoint(head, [x, y]);
-  const ears = EARS[breed.ears];
+  const ears = earsOf(breed);
   const earCol = breed.ear ?? breed.fur;
   const scaleEar = (pts) => (breed.longEars ? pts.map(([x, y]) => [x, y > 0 ? y * 1.6 + 0.05 : y]) : breed.small ? pts.map(([x, y]) => [x, y * 0.85]) : pts);
   // the far ear, behind the head (pointed ears both stand behind it)
@@ -489,7 +514,7 @@ function drawHead(g, shape, mode) {
     fillStroke(g, earCol, INK, LINE);
     if (upright) {
       const c = scaleEar(pts);
-      const mid = [(c[0][0] + c[2][0]) / 2, (c[0][1] + c[2][1]) / 2];
+      const mid = [(c[0][0] + c.at(-1)[0]) / 2, (c[0][1] + c.at(-1)[1]) / 2];
       earPath(g, hp, c.map(([x, y]) => [mid[0] + (x - mid[0]) * 0.58, mid[1] + (y - mid[1]) * 0.62 - 0.04]));
       g.fillStyle = breed.earIn ?? '#f3a9b9';
       g.fill();
@@ -500,8 +525,8 @@ function drawHead(g, shape, mode) {
     if (breed.bow) drawBow(g, hp(-0.22, -0.98), R * 0.2, breed.bow);
   }
   // skull and muzzle, outlined together
-  const muzzle = breed.short ? MUZZLE.map(SHORT) : breed.long ? MUZZLE.map(LONG) : breed.snub ? MUZZLE.map(SNUB) : breed.beard ? BEARDED : MUZZLE;
-  const skull = breed.short ? ROUND : breed.wedge ? WEDGE : breed.dome ? SKULL.map(([x, y]) => [x, y < 0 ? y * 1.18 : y]) : SKULL;
+  const muzzle = breed.short ? MUZZLE.map(SHORT) : breed.long ? MUZZLE.map(LONG) : breed.pup ? MUZZLE.map(PUP) : breed.beard ? BEARDED : MUZZLE;
+  const skull = breed.short ? ROUND : breed.wedge ? WEDGE : breed.pup ? BROAD : breed.dome ? SKULL.map(([x, y]) => [x, y < 0 ? y * 1.18 : y]) : SKULL;
   const skullPath = () => blob(g, skull.map((p) => hp(...p)));
   const muzzlePath = () => blob(g, muzzle.map((p) => hp(...p)));
   // a dark head gets a pale rim outside its outline, so it stands clear of the dark back behind it
@@ -582,7 +607,8 @@ function drawHead(g, shape, mode) {
   if (breed.beard) beardStrands(g, hp, breed.beard);
   // nose, mouth and tongue
   const n = hp(...shape.spec.nose);
-  const nw = R * 0.17;
+  // a puppy's big black nose
+  const nw = R * (breed.pup ? 0.22 : 0.17);
   if (breed.grin) grin(g, shape, hp);
   if (breed.tongue) {
     const t = hp(breed.short ? -0.62 : -0.82, breed.short ? 0.48 : 0.5);
