@@ -327,3 +327,59 @@ export function inBox(body, head) {
   const tail = { ...body.tail, pts: body.tail.pts.map(([x, y]) => [x, y - up]) };
   return { ...body, elbow, farPaw, farElbow, farFront: true, planted: false, raised: false, box, tail };
 }
+
+/**
+ * A cat flopped on its side along the table, its head up over its chest, batting a ball on the table
+ * in front of it: the near foreleg from a shoulder on the chest down and forward to the paw on the ball,
+ * the far paw on its top, both hind legs lying back along the table from a round haunch, the tail swishing up.
+ * Shaped like onBack's body, so the same drawing and bones serve.
+ */
+export function sideBat(pet, head, opts = {}, box = [64, 52]) {
+  const { H, R, dir } = head;
+  const s = -dir;
+  const F = Math.min(opts.floor ?? 528, H[1] + 2.35 * R);
+  // x in head radii behind the head's centre, y in head radii below it, or on the floor
+  const at = (k, y) => [H[0] + s * k * R, y];
+  const up = (k, v) => at(k, H[1] + v * R);
+  // from under the nape along the back, which dips behind the shoulders and rises over the haunch,
+  // round the rump to the table, forward along it and up the chest into the throat under the chin
+  const pts = [up(0.45, 0.05), up(1.3, 0.55), up(2.3, 0.62), up(3.15, 0.5), up(3.75, 0.95), at(3.95, F - 0.55 * R), at(3.7, F - 0.05 * R), at(2.9, F), at(1.4, F + 1), at(0.15, F - 0.02 * R), at(-0.45, F - 0.35 * R), at(-0.58, H[1] + 1.3 * R), at(-0.4, H[1] + 0.7 * R)];
+  const xs = pts.map((p) => p[0]);
+  const [x0, x1] = [Math.min(...xs), Math.max(...xs)];
+  const yT = Math.min(...pts.map((p) => p[1]));
+  const C = [(x0 + x1) / 2, (yT + F) / 2];
+  const [a, b] = [(x1 - x0) / 2, (F - yT) / 2];
+  const legW = Math.max(14, R * (opts.legW ?? 0.2));
+  const pawRx = Math.max(20, R * 0.25);
+  const pawRy = pawRx * 0.72;
+  const ballR = (opts.ball ?? 0.5) * R;
+  // the ball on the table in front of the chest, below the chin
+  const ball = at(-0.45, F - ballR);
+  const on = (k, ang) => [ball[0] + s * Math.cos(ang) * ballR * k, ball[1] + Math.sin(ang) * ballR * k];
+  const leg = [pet.leg[0] + box[0] / 2, pet.leg[1] + box[1] / 2];
+  const fore = (shoulder, elbow, paw) => ({ shoulder, elbow, paw, legW, pawRx, pawRy });
+  // the near foreleg over the leg anchor's box, bending softly at the wrist onto the ball's side
+  const nearPaw = on(0.95, -0.12 * Math.PI);
+  const nearFore = fore([leg[0] + s * 0.12 * R, leg[1] - 0.3 * R], [lerp(leg, nearPaw, 0.55)[0] + s * 0.05 * R, nearPaw[1] - 0.02 * R], nearPaw);
+  // the far paw patting the top of the ball, its leg from the chest behind the near one
+  const farPaw = on(0.9, -0.62 * Math.PI);
+  const farFore = fore(at(0.05, H[1] + 1.05 * R), at(-0.1, farPaw[1] - 0.3 * R), farPaw);
+  // the haunch a round bulge on the flank; the hind legs lie back along the table from it
+  const thigh = up(3.05, 1.45);
+  const thighR = 0.78 * R;
+  const foot = F - pawRy * 0.95;
+  const hind = (hip, knee, paw, w) => ({ shoulder: hip, elbow: knee, paw, legW: w, pawRx, pawRy });
+  // the near hind leg down from the haunch, its foot forward on the table; the far one lies hidden behind it
+  const nearHind = hind(add(thigh, [s * 0.05 * R, 0.2 * R]), at(3.25, F - 0.3 * R), at(2.55, foot), legW * 1.15);
+  // the tail up from the rump in a swishing S, its tip kept below the wall's shelf
+  const tw = R * (opts.tailW ?? 0.18);
+  const root = up(3.6, 0.95);
+  const tail = { w: tw, taper: opts.taper ?? 0.3, fluff: opts.tailFluff ?? 0, own: true, pts: [root, add(root, [s * 0.45 * R, -0.35 * R]), add(root, [s * 0.45 * R, -0.95 * R]), add(root, [s * 0.15 * R, -1.35 * R]), add(root, [s * 0.35 * R, -1.7 * R])] };
+  tail.pts = tail.pts.map(([x, y]) => [clamp(x, 30 + tw, 770 - tw), Math.max(y, 175)]);
+  return {
+    onBack: true, side: true, C, a, b, F, xF: x0, xR: x1, yT, pts, legW, pawRx, pawRy, tail,
+    ball: { c: ball, r: ballR }, nearLegs: [nearHind, nearFore], farLegs: [], overBall: [farFore],
+    paw: nearFore.paw, elbow: nearFore.elbow, shoulder: nearFore.shoulder, front: true,
+    farPaw: farFore.paw, farElbow: farFore.elbow, thigh, thighR, heel: nearHind.elbow, toe: nearHind.paw,
+  };
+}

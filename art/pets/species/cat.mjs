@@ -4,7 +4,7 @@ import { circle, ell, fillStroke, rng, shade } from '../../lib.mjs';
 import { INK, LINE, add, blob, blobInto, capsule, clamp, eyes, inside, lerp, mul, nosePath, paint, rot, sub, unit } from '../kit.mjs';
 import { bodyBones, dark, drawBow, drawLeg, drawLying, drawPaw, drawTail, headPoint, layBody, legOf, paintBody, placeHead, sheen } from '../lying.mjs';
 import { drawToy, placeToy } from '../toys.mjs';
-import { backBones, inBox, keepAbove, liftForeleg, onBack, playBow, sitBones, sitCat, standTall, stretchOut } from '../catpose.mjs';
+import { backBones, inBox, keepAbove, liftForeleg, onBack, playBow, sideBat, sitBones, sitCat, standTall, stretchOut } from '../catpose.mjs';
 
 export const species = ['cat'];
 
@@ -40,7 +40,7 @@ const COATS = {
   12: { head: 'chubby', smallEars: true, features: 0.9, fur: '#7486a8', belly: '#b9c4da', muzzle: '#dfe5f1', eye: '#ff9a2e', blush: 'rgba(255,176,196,0.75)', mouth: 'w', reachOut: true, maxTilt: 0.45, pose: 'stretch', toy: { kind: 'mouse', floor: true, at: [1.05, 0], size: 0.42 }, build: { rest: true, deep: 0.95, long: 4.3, tall: 1.24, haunch: 1.1, tailW: 0.2, legW: 0.19, dip: 0.04, tuck: 0.06, reach: 1.2, tail: 'tall' } },
   // a cream-gold long-hair with faint stripes and a green collar of his own, rolled over on his back,
   // round wide-open eyes, the big ball held up in all four paws over his fluffy belly
-  14: { toy: { kind: 'ball', fill: '#5aa8ff' }, fur: '#f8dcaa', belly: '#fff8ec', muzzle: '#ffffff', stripes: '#f0cc94', mark: 'stripes', blaze: true, ruffSize: 0, eye: '#f5a623', fluffy: true, collar: '#3fbf6e', mouth: 'open', pose: 'back', build: { floor: 530, long: 4.1, deep: 2.05, ball: 0.8, tailW: 0.2, tailFluff: 0.15, taper: 0.3 } },
+  14: { toy: { kind: 'ball', fill: '#5aa8ff' }, fur: '#f8dcaa', belly: '#fff8ec', muzzle: '#ffffff', stripes: '#f0cc94', mark: 'stripes', blaze: true, ruffSize: 0, eye: '#f5a623', fluffy: true, collar: '#3fbf6e', mouth: 'open', pose: 'side', build: { floor: 528, ball: 0.5, tailW: 0.2, tailFluff: 0.15, taper: 0.3 } },
   // a tuxedo sitting up tall and proud in his bow tie, chin up, both white paws planted and the fish at his feet
   15: { head: 'chubby', toy: { kind: 'fish', floor: true, at: [0.95, 0], size: 0.34, fill: '#ffa94d' }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', bowTie: '#ff4d5e', paws: '#ffffff', mouth: 'smile', cheek: '#2f2c31', headR: [56, 74, 84], dir: -1, legs: '#1e1c21', tilt: -0.18, maxTilt: 0.4, pose: 'sit', tall: true, build: { tail: 'wrap', floor: 525, broad: 1.9, chest: 0.7, legW: 0.22, tailW: 0.2, taper: 0.25 } },
   // a white Persian sitting in an open gift box, both paws on its front rim, its plumed tail raised behind
@@ -65,7 +65,7 @@ export function layout(pet) {
     if (coat.lids) Object.assign(e, { lid: shade(coat.fur, 0.06), lidDrop: coat.lidDrop ?? 0.18 });
   }
   const sits = coat.pose === 'sit';
-  if (coat.pose === 'back') return backLayout(pet, coat, spec, head);
+  if (coat.pose === 'back' || coat.pose === 'side') return backLayout(pet, coat, spec, head);
   const lying = sits ? null : layBody(pet, head, { tail: 'curl', tailW: 0.15, taper: 0.35, legW: 0.2, paw: 0.27, ...coat.build });
   const poses = { crouch: () => playBow(lying, head, coat.lift), stretch: () => stretchOut(lying, head) };
   const sat = sits && sitCat(pet, head, coat.build);
@@ -122,7 +122,7 @@ export function layout(pet) {
 
 /** A cat rolled on its back holding its ball up in all four paws. */
 function backLayout(pet, coat, spec, head) {
-  const body = onBack(pet, head, coat.build);
+  const body = (coat.pose === 'side' ? sideBat : onBack)(pet, head, coat.build);
   const nose = headPoint(head, spec.nose);
   return {
     head, body, coat, spec,
@@ -131,7 +131,7 @@ function backLayout(pet, coat, spec, head) {
     face: { ...pointOf(headPoint(head, [-0.12, -0.36])), r: head.R * 1.36 },
     faceKeep: [[...head.H, head.R * 0.95, 0.92], ...[0, 1].map((i) => [...headPoint(head, earTip(coat, i, head.tilt)), 10, 0.82])],
     // the bandage wraps the near foreleg between its shoulder and elbow, over the leg anchor
-    leg: { a: body.nearLegs[0].shoulder, b: body.nearLegs[0].elbow, r: body.legW },
+    leg: { a: body.shoulder, b: body.elbow, r: body.legW },
     bones: backBones(head, body, nose),
     shadow: { x: body.C[0], y: body.F - 4, rx: body.a * 1.12, ry: body.a * 0.16 },
   };
@@ -161,15 +161,40 @@ function drawOnBack(g, pet, shape, mode, look, edge) {
         g.stroke();
       }
     }
-    ell(g, body.C[0] + dir * body.a * 0.1, body.C[1] - body.b * 0.55, body.a * 0.82, body.b * 0.75);
+    // the pale belly on top of a cat on its back, low along the front of one on its side
+    if (body.side) ell(g, body.C[0] + dir * body.a * 0.25, body.F - body.b * 0.2, body.a * 0.62, body.b * 0.48);
+    else ell(g, body.C[0] + dir * body.a * 0.1, body.C[1] - body.b * 0.55, body.a * 0.82, body.b * 0.75);
     g.fillStyle = coat.belly;
     g.fill();
-    if (coat.fluffy) fluff(g, [body.C[0], body.C[1] - body.b * 0.3], body.a * 0.8, body.b * 0.8, coat.belly, dir);
+    if (coat.fluffy) fluff(g, [body.C[0], body.C[1] - body.b * 0.3], body.a * 0.8, body.b * 0.8, body.side ? shade(coat.fur, 0.1) : coat.belly, dir);
   });
+  // the round haunch on the flank of a cat on its side, its front edge outlined
+  if (body.side) haunch(g, body, coat, dir);
   if (coat.collar) collar(g, shape);
   drawHead(g, pet, shape, mode, edge);
   drawToy(g, shape.toy);
+  for (const l of body.overBall ?? []) curvedLeg(g, l, far, dir);
   for (const l of body.nearLegs) curvedLeg(g, l, look, dir);
+}
+
+/** The haunch of a cat lying on its side: a round thigh on the flank, outlined over its front and top. */
+function haunch(g, body, coat, dir) {
+  const [x, y] = body.thigh;
+  const r = body.thighR;
+  g.save();
+  g.beginPath();
+  blobInto(g, body.pts);
+  g.clip();
+  ell(g, x, y, r, r * 0.85);
+  g.fillStyle = shade(coat.fur, 0.05);
+  g.fill();
+  g.beginPath();
+  g.ellipse(x, y, r, r * 0.85, 0, dir < 0 ? Math.PI * 0.6 : Math.PI * 1.5, dir < 0 ? Math.PI * 1.5 : Math.PI * 2.4);
+  g.strokeStyle = INK;
+  g.lineWidth = LINE;
+  g.lineCap = 'round';
+  g.stroke();
+  g.restore();
 }
 
 /** An ear's tip in head radii: a tilted head keeps its ears nearer upright, so both show the same size. */
