@@ -37,7 +37,7 @@ const COATS = {
   10: { mouth: 'smile', lift: true, fur: '#f5ead8', belly: '#fff8ee', muzzle: '#5a3f30', points: '#5a3f30', legs: '#6e4f3d', paws: '#6e4f3d', tailCol: '#6e4f3d', eye: '#4aa8ff', mark: 'siamese', features: 0.8, head: 'wedge', almond: true, pose: 'sit', build: { raise: true, tail: 'wrap', floor: 515, broad: 1.5, chest: 0.8, legW: 0.21, tailW: 0.18, taper: 0.2 } },
   // a plain blue-grey shorthair with a round, full-cheeked face, small ears and copper eyes, stretched out long
   // on the table, both forepaws reaching out for the toy mouse and a hind leg pushed out straight behind
-  12: { head: 'chubby', smallEars: true, features: 0.9, fur: '#7486a8', belly: '#b9c4da', muzzle: '#dfe5f1', eye: '#ff9a2e', blush: 'rgba(255,176,196,0.75)', mouth: 'w', reachOut: true, maxTilt: 0.45, pose: 'stretch', toy: { kind: 'mouse', floor: true, at: [1.05, 0], size: 0.42 }, build: { rest: true, deep: 0.95, long: 4.3, tall: 1.24, haunch: 1.1, tailW: 0.2, legW: 0.19, dip: 0.04, tuck: 0.06, reach: 1.2, tail: 'tall' } },
+  12: { head: 'chubby', smallEars: true, features: 0.9, fur: '#7486a8', belly: '#b9c4da', muzzle: '#dfe5f1', eye: '#ff9a2e', blush: 'rgba(255,176,196,0.75)', mouth: 'w', reachOut: true, maxTilt: 0.45, pose: 'stretch', toy: { kind: 'mouse', floor: true, at: [0.75, 0], size: 0.38, side: -1 }, build: { rest: true, deep: 0.95, long: 4.3, tall: 1.24, haunch: 1.1, tailW: 0.2, legW: 0.19, dip: 0.04, tuck: 0.06, reach: 1.2, tail: 'tall' } },
   // a cream-gold long-hair with faint stripes and a green collar of his own, rolled over on his back,
   // round wide-open eyes, the big ball held up in all four paws over his fluffy belly
   14: { toy: { kind: 'ball', fill: '#5aa8ff' }, fur: '#f8dcaa', belly: '#fff8ec', muzzle: '#ffffff', stripes: '#f0cc94', mark: 'stripes', blaze: true, ruffSize: 0, eye: '#f5a623', fluffy: true, collar: '#3fbf6e', mouth: 'open', pose: 'side', build: { floor: 528, ball: 0.5, tailW: 0.2, tailFluff: 0.15, taper: 0.3 } },
@@ -46,9 +46,9 @@ const COATS = {
   // a white Persian sitting in an open gift box, both paws on its front rim, its plumed tail raised behind
   17: { box: '#b7e07a', inBox: true, fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', oddEyes: ['#f2a62e', '#4fb4f0'], tilt: -0.3, fluffy: true, smallEars: true, flat: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 90, 96], dir: -1, mouth: 'smile', pose: 'sit', build: { fluff: 2.2, tail: 'plume', floor: 528, broad: 1.5, chest: 0.75, tailW: 0.3, tailFluff: 0.45, taper: 0.2, legW: 0.22 } },
   // a black cat, its shapes kept apart by a soft sheen on the fur and bright eyes
-  // black legs shown by a grey-blue rim light along the whole leg, a light muzzle; its chin rests on a paw
+  // black legs shown by a grey-blue rim light along the whole leg, no white on its face at all; its chin rests on a paw
   // tucked under it, the foreleg running down over the chest to the elbow on the table
-  19: { fur: '#26262e', belly: '#32323c', muzzle: '#d9d8e6', collar: '#9b7cff', eye: '#ffd52e', nose: '#f08aa6', features: 1.12, inner: '#8e9ab8', legInk: '#15121a', sheen: 'rgba(160,178,215,0.85)', pawRim: 'rgba(176,194,235,0.95)', noLift: true, pawUp: true, mouth: 'o', build: { tail: 'tall', rest: true, chinOnLeg: true, long: 3.0, compact: 0.8, tall: 1.25, dip: 0.12, tuck: 0.08, reach: 0.55 } },
+  19: { fur: '#26262e', belly: '#32323c', muzzle: '#3a3a46', collar: '#9b7cff', eye: '#ffd52e', nose: '#f08aa6', features: 1.12, inner: '#8e9ab8', legInk: '#15121a', sheen: 'rgba(160,178,215,0.85)', pawRim: 'rgba(176,194,235,0.95)', noLift: true, pawUp: true, mouth: 'o', build: { tail: 'tall', rest: true, chinOnLeg: true, long: 3.0, compact: 0.8, tall: 1.25, dip: 0.12, tuck: 0.08, reach: 0.55 } },
 };
 
 export function layout(pet) {
