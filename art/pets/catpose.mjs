@@ -175,7 +175,8 @@ export function stretchOut(body, head) {
   const { R, dir } = head;
   const foot = body.F - body.pawRy * 0.95;
   const heel = [body.thigh[0] - dir * 0.2 * body.thighR, body.thigh[1] + 0.35 * body.thighR];
-  const toe = [clamp(body.xR - dir * 0.45 * R, 30, 770), foot];
+  // the foot kept over the mat, clear of the table's corner
+  const toe = [clamp(body.xR - dir * 0.45 * R, 90, 712), foot];
   // drawn by the cat behind the body, so the leg comes out from under the rump
   return { ...body, heel, toe, hindOwn: true };
 }

@@ -42,7 +42,7 @@ const COATS = {
   // round wide-open eyes, the big ball held up in all four paws over his fluffy belly
   14: { toy: { kind: 'ball', fill: '#5aa8ff' }, fur: '#f8dcaa', belly: '#fff8ec', muzzle: '#ffffff', stripes: '#f0cc94', mark: 'stripes', blaze: true, ruffSize: 0, eye: '#f5a623', fluffy: true, collar: '#3fbf6e', mouth: 'open', pose: 'side', build: { floor: 528, ball: 0.5, tailW: 0.2, tailFluff: 0.15, taper: 0.3 } },
   // a tuxedo sitting up tall and proud in his bow tie, chin up, both white paws planted and the fish at his feet
-  15: { head: 'chubby', toy: { kind: 'fish', floor: true, at: [0.95, 0], size: 0.34, fill: '#ffa94d' }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', bowTie: '#ff4d5e', paws: '#ffffff', mouth: 'smile', cheek: '#2f2c31', headR: [56, 74, 84], dir: -1, legs: '#1e1c21', tilt: -0.18, maxTilt: 0.4, pose: 'sit', tall: true, build: { tail: 'wrap', floor: 525, broad: 1.9, chest: 0.7, legW: 0.22, tailW: 0.2, taper: 0.25 } },
+  15: { head: 'chubby', toy: { kind: 'fish', floor: true, at: [0.95, 0], size: 0.34, fill: '#ffa94d' }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', bowTie: '#ff4d5e', paws: '#ffffff', mouth: 'smile', cheek: '#2f2c31', headR: [56, 74, 84], dir: -1, legs: '#2a272d', tilt: -0.18, maxTilt: 0.4, pose: 'sit', tall: true, closedLift: true, build: { tail: 'wrap', floor: 500, broad: 1.9, chest: 0.7, legW: 0.22, tailW: 0.2, taper: 0.25 } },
   // a white Persian sitting in an open gift box, both paws on its front rim, its plumed tail raised behind
   17: { box: '#b7e07a', inBox: true, fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', oddEyes: ['#f2a62e', '#4fb4f0'], tilt: -0.3, fluffy: true, smallEars: true, flat: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 90, 96], dir: -1, mouth: 'smile', pose: 'sit', build: { fluff: 2.2, tail: 'plume', floor: 528, broad: 1.5, chest: 0.75, tailW: 0.3, tailFluff: 0.45, taper: 0.2, legW: 0.22 } },
   // a black cat, its shapes kept apart by a soft sheen on the fur and bright eyes
@@ -437,6 +437,13 @@ function curvedLeg(g, body, look, dir) {
       g.quadraticCurveTo(...add(c, mul([tx, ty], -legW * 0.25)), ...add(c, mul([ty, -tx], w * 0.2)));
       g.stroke();
     }
+  });
+  // a black leg over a black body shows by a soft rim of its own grey inside its outline
+  if (dark(look.legs)) inside(g, path, () => {
+    path();
+    g.strokeStyle = shade(look.legs, 0.3);
+    g.lineWidth = LINE * 2.6;
+    g.stroke();
   });
   path();
   g.strokeStyle = INK;
