@@ -28,8 +28,8 @@ const COATS = {
   2: { bigEars: true, fur: '#c9ced8', belly: '#f6f6fa', muzzle: '#ffffff', stripes: '#4a4f5e', eye: '#7cc242', mark: 'tabby', bow: '#ff5fa2', mouth: 'smile', tilt: 0.3, pose: 'stretch', build: { rest: true, lead: 40, tall: 0.65, deep: 0.6, dip: 0.3, long: 4.2, tail: 'out', tailW: 0.14, reach: 1.2 } },
   // facing left with her body across the table, her head small enough to keep its ears off the clock,
   // her chest forward so the loaf stays low
-  4: { lift: true, closedLift: true, fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', mouth: 'blep', collar: '#4fc3e8', headR: [56, 64, 70], smallEars: true, dir: -1, toy: { kind: 'yarn', under: true, at: [0.4], size: 0.9, fill: '#7ec8f0' }, tailCol: '#ec8a2e', tailTip: '#3d3431', pose: 'sit', build: { tail: 'plume', floor: 500, broad: 2.2, chest: 0.85, tailW: 0.22, taper: 0.25, legW: 0.21 } },
-  6: { head: 'chubby', toy: { kind: 'yarn', floor: true, at: [0.55, 0], size: 0.4, fill: '#ff5f8f' }, thread: true, bat: true, pose: 'crouch', lift: 0.8, fur: '#f39a3c', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', stripes: '#b24e0c', eye: '#7cc242', mark: 'tabby', mouth: 'grin', happy: true, build: { tail: 'tall', raise: true, rest: true, deep: 1.0, lead: 44, long: 5.4, tall: 1.2 } },
+  4: { lift: true, closedLift: true, legShadow: true, legs: '#f4ecde', fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', mouth: 'blep', collar: '#4fc3e8', headR: [56, 64, 70], smallEars: true, dir: -1, toy: { kind: 'yarn', under: true, at: [0.4], size: 0.9, fill: '#7ec8f0' }, tailCol: '#ec8a2e', tailTip: '#3d3431', pose: 'sit', build: { tail: 'plume', floor: 500, broad: 2.05, chest: 0.82, tailW: 0.22, taper: 0.25, legW: 0.21 } },
+  6: { head: 'chubby', toy: { kind: 'yarn', floor: true, at: [0.3, 0], size: 0.4, fill: '#ff5f8f' }, thread: true, bat: true, pose: 'crouch', lift: 0.8, fur: '#f39a3c', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', stripes: '#b24e0c', eye: '#7cc242', mark: 'tabby', mouth: 'grin', happy: true, build: { tail: 'tall', raise: true, rest: true, deep: 1.0, lead: 44, long: 5.4, tall: 1.2 } },
   // a calm, grumpy-looking warm-brown long-hair with a flat face, its nose high between wide-set eyes,
   // a cream chin and a little pout, its lids only a little lowered so it stays friendly
   8: { head: 'chubby', fur: '#8a5a40', belly: '#e9d2b8', muzzle: '#f3e2cc', ruffSize: 0, eye: '#ffb02e', headR: [88, 100, 120], fluffy: true, grumpy: true, lids: true, lidDrop: 0.22, flat: true, smallEars: true, build: { crossed: true, lead: 60, tall: 1.0, deep: 0.4, long: 4.7, tail: 'out', tailW: 0.2, legW: 0.23, reach: 0.5 } },
@@ -78,14 +78,21 @@ export function layout(pet) {
   if (coat.bat) {
     // the shoulder on the chest under the cheek, the upper arm forward and down from it, the forearm curving up to the paw
     const { R, dir } = head;
-    body.shoulder = [body.paw[0] - dir * 1.0 * R, Math.min(body.F - 0.5 * R, body.paw[1] + 0.2 * R)];
-    body.elbow = [body.paw[0] - dir * 0.45 * R, Math.min(body.F - 0.3 * R, body.paw[1] + 0.52 * R)];
+    // the elbow only a little below the line from shoulder to paw, so the leg bends softly rather than hooking
+    body.shoulder = [body.paw[0] - dir * 1.0 * R, Math.min(body.F - 0.55 * R, body.paw[1] + 0.05 * R)];
+    body.elbow = [body.paw[0] - dir * 0.5 * R, Math.min(body.F - 0.4 * R, body.paw[1] + 0.2 * R)];
     body.curved = true;
   }
   // stretched out: the near foreleg from a shoulder on the chest forward over the leg anchor to the paw on the table,
   // the far one reaching a little further ahead beside it
   // a raised foreleg drawn whole, in one closed outline from its shoulder, rather than fading into the chest
-  if (coat.closedLift) body.curved = true;
+  if (coat.closedLift) {
+    // the paw held out forward past the chest, the elbow a soft bend below the line to it, not a V against the chest
+    const { R, dir } = head;
+    body.paw = add(body.paw, [dir * 0.4 * R, 0.02 * R]);
+    body.elbow = add(lerp(body.shoulder, body.paw, 0.5), [-dir * 0.05 * R, 0.3 * R]);
+    body.curved = true;
+  }
   if (coat.reachOut) {
     const { R, dir } = head;
     const x = pet.leg[0] + 32;
@@ -273,6 +280,7 @@ export function draw(g, pet, shape, mode) {
     toy: (gg) => shape.toy && !shape.toy.hang && drawToy(gg, shape.toy),
     last: (gg) => {
       if (bd.farShoulder) curvedLeg(g, { ...bd, shoulder: bd.farShoulder, elbow: bd.farElbow, paw: bd.farPaw, pawRx: bd.pawRx * 0.95, pawRy: bd.pawRy * 0.95 }, { ...look, legs: shade(look.legs, -0.12), paws: shade(look.paws, -0.12), stripes: null }, dir);
+      if (bd.curved && coat.legShadow) legShadow(gg, bd, dir);
       if (bd.curved) curvedLeg(g, bd, look, dir);
       if (shape.toy?.hang) drawToy(gg, shape.toy);
       if (coat.tuckedPaw) elbowIntoBody(gg, shape);
@@ -382,6 +390,19 @@ function plantedLeg(g, body, coat, look, dir) {
     g.stroke();
   });
   drawPaw(g, paw, [dir * 0.3, 1], body.pawRx * 0.95, body.pawRy * 0.95, shade(look.paws, -0.04), INK, LINE);
+}
+
+/** The soft shadow a raised foreleg casts on the chest below it, so the leg stands off the body rather than lying flat on it. */
+function legShadow(g, body, dir) {
+  const { shoulder, elbow, paw, legW } = body;
+  const off = [-dir * legW * 0.25, legW * 0.7];
+  inside(g, () => blob(g, body.pts), () => {
+    g.fillStyle = 'rgba(90,60,50,0.3)';
+    capsule(g, add(shoulder, off), add(elbow, off), legW * 1.5, legW * 1.1);
+    g.fill();
+    capsule(g, add(elbow, off), add(paw, off), legW * 1.1, legW * 1.2);
+    g.fill();
+  });
 }
 
 /**
@@ -639,11 +660,13 @@ function rimPaw(g, shape) {
 /** The yarn's loose thread, from the ball on the table up in a loop to the paw batting at it. */
 function thread(g, shape) {
   const { toy, body, head } = shape;
-  const from = [toy.at[0] - head.dir * toy.r * 0.2, toy.at[1] - toy.r * 0.9];
-  const to = add(body.paw, [0, body.pawRy * 0.5]);
+  // a loose end from the ball's front, trailing off along the table in one easy wave
+  const d = head.dir;
+  const from = [toy.at[0] + d * toy.r * 0.8, toy.at[1] + toy.r * 0.45];
+  const to = [toy.at[0] + d * toy.r * 2.6, body.F - 4];
   g.beginPath();
   g.moveTo(...from);
-  g.bezierCurveTo(from[0] + head.dir * toy.r * 1.2, from[1] - toy.r * 2.2, to[0] + head.dir * head.R * 0.5, to[1] + head.R * 0.3, ...to);
+  g.bezierCurveTo(from[0] + d * toy.r * 0.7, from[1] + toy.r * 0.5, to[0] - d * toy.r * 0.9, to[1] - toy.r * 0.25, ...to);
   g.strokeStyle = shade(toy.fill, -0.15);
   g.lineWidth = 2.5;
   g.lineCap = 'round';
