@@ -384,3 +384,27 @@ export function sideBat(pet, head, opts = {}, box = [64, 52]) {
     farPaw: farFore.paw, farElbow: farFore.elbow, thigh, thighR, heel: nearHind.elbow, toe: nearHind.paw,
   };
 }
+
+/**
+ * A cat curled up in a round ball (from a short, tall lying body of layBody's): the tail comes from behind
+ * the rump along the table and wraps round the front over the paws, its tip curled up under the chin.
+ */
+export function curlUp(body, head) {
+  const { R, dir } = head;
+  const s = -dir;
+  const { F, xF, xR } = body;
+  const tw = body.tail.w;
+  const y = F - tw * 0.9;
+  // round the rump close to its curve, forward along the table in front of the belly, the tip turned up by the chest
+  const pts = [
+    [xR - s * 0.3 * R, F - 1.05 * R], [xR + s * 0.14 * R, F - 0.6 * R], [xR - s * 0.2 * R, y - 0.02 * R], [lerp([xF, 0], [xR, 0], 0.45)[0], y + 2], [xF + s * 0.25 * R, y - 0.02 * R], [xF - s * 0.12 * R, y - 0.25 * R], [xF - s * 0.05 * R, y - 0.62 * R],
+  ].map(([x, yy]) => [clamp(x, 30 + tw, 770 - tw), yy]);
+  // it shows in front of the body everywhere but behind the rump, where it comes round
+  const cut = xR - s * 0.25 * R;
+  const wrapFront = (g) => {
+    g.beginPath();
+    g.rect(s > 0 ? 0 : cut, 0, s > 0 ? cut : 800 - cut, 600);
+    g.rect(0, F - 0.45 * R, 800, 600);
+  };
+  return { ...body, tail: { ...body.tail, pts, own: true, front: true, wrapFront } };
+}

@@ -4,7 +4,7 @@ import { circle, ell, fillStroke, rng, shade } from '../../lib.mjs';
 import { INK, LINE, add, blob, blobInto, capsule, clamp, eyes, inside, lerp, mul, nosePath, paint, rot, sub, unit } from '../kit.mjs';
 import { bodyBones, dark, drawBow, drawLeg, drawLying, drawPaw, drawTail, headPoint, layBody, legOf, paintBody, placeHead, sheen } from '../lying.mjs';
 import { drawToy, placeToy } from '../toys.mjs';
-import { backBones, inBox, keepAbove, liftForeleg, onBack, playBow, sideBat, sitBones, sitCat, standTall, stretchOut } from '../catpose.mjs';
+import { backBones, curlUp, inBox, keepAbove, liftForeleg, onBack, playBow, sideBat, sitBones, sitCat, standTall, stretchOut } from '../catpose.mjs';
 
 export const species = ['cat'];
 
@@ -24,8 +24,8 @@ const LIFT = FLAT.nose[1] - SPEC.nose[1];
 
 // every cat's coat
 const COATS = {
-  // a pale silver tabby with bold stripes and a pink bow
-  2: { bigEars: true, fur: '#c9ced8', belly: '#f6f6fa', muzzle: '#ffffff', stripes: '#4a4f5e', eye: '#7cc242', mark: 'tabby', bow: '#ff5fa2', mouth: 'smile', tilt: 0.3, pose: 'stretch', build: { rest: true, lead: 40, tall: 0.65, deep: 0.6, dip: 0.3, long: 4.2, tail: 'out', tailW: 0.14, reach: 1.2 } },
+  // a pale silver tabby with bold stripes and a pink bow, curled up in a round ball, her tail wrapped over her paws
+  2: { bigEars: true, fur: '#c9ced8', belly: '#f6f6fa', muzzle: '#ffffff', stripes: '#4a4f5e', eye: '#7cc242', mark: 'tabby', bow: '#ff5fa2', mouth: 'smile', tilt: 0.3, pose: 'curl', build: { rest: true, lead: 10, tall: 1.1, long: 3.9, compact: 0.9, dip: 0.25, tail: 'out', tailW: 0.17, taper: 0.3 } },
   // facing left with her body across the table, her head small enough to keep its ears off the clock,
   // her chest forward so the loaf stays low
   4: { lift: true, closedLift: true, legShadow: true, legs: '#f4ecde', fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', mouth: 'blep', collar: '#4fc3e8', headR: [56, 64, 70], smallEars: true, dir: -1, toy: { kind: 'yarn', under: true, at: [0.4], size: 0.9, fill: '#7ec8f0' }, tailCol: '#ec8a2e', tailTip: '#3d3431', pose: 'sit', build: { tail: 'plume', floor: 500, broad: 2.05, chest: 0.82, tailW: 0.22, taper: 0.25, legW: 0.21 } },
@@ -67,7 +67,7 @@ export function layout(pet) {
   const sits = coat.pose === 'sit';
   if (coat.pose === 'back' || coat.pose === 'side') return backLayout(pet, coat, spec, head);
   const lying = sits ? null : layBody(pet, head, { tail: 'curl', tailW: 0.15, taper: 0.35, legW: 0.2, paw: 0.27, ...coat.build });
-  const poses = { crouch: () => playBow(lying, head, coat.lift), stretch: () => stretchOut(lying, head) };
+  const poses = { crouch: () => playBow(lying, head, coat.lift), stretch: () => stretchOut(lying, head), curl: () => curlUp(lying, head) };
   const sat = sits && sitCat(pet, head, coat.build);
   const posed = sits ? (coat.lift ? liftForeleg(sat, head) : coat.tall ? standTall(sat, head, pet) : coat.inBox ? inBox(sat, head) : sat) : poses[coat.pose]?.() ?? lying;
   // a body that would come down over the table's front rim is kept on its top
@@ -253,6 +253,8 @@ export function draw(g, pet, shape, mode) {
   drawLying(g, lyingShape, look, {
     collar: (gg) => {
       if (tail.region) inside(gg, () => tail.region(gg), () => drawTail(gg, tail, look.tail, INK, LINE, look.tailTip));
+      // a tail wrapped round the front of a curled cat, coming from behind the rump, the front paw resting on it
+      if (tail.wrapFront) inside(gg, () => tail.wrapFront(gg), () => drawTail(gg, tail, look.tail, INK, LINE, look.tailTip));
       if (bd0.box) boxFront(gg, bd0.box, coat.box);
       // a sitting cat's far foreleg stands in front of its chest, behind the near one
       const b = shape.body;
@@ -286,6 +288,7 @@ export function draw(g, pet, shape, mode) {
       if (coat.tuckedPaw) elbowIntoBody(gg, shape);
       if (coat.pawRim) rimPaw(gg, shape);
       if (coat.thread) thread(gg, shape);
+
     },
   });
 }
