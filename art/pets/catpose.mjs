@@ -297,7 +297,8 @@ export function onBack(pet, head, opts = {}, box = [64, 52]) {
 /** The skeleton of a cat on its back, for the X-ray. */
 export function backBones(head, body, noseTip) {
   const { H, R, dir } = head;
-  const spineY = body.F - body.b * 0.55;
+  // a cat on its side has its spine along its back, one on its back low along the table
+  const spineY = body.side ? body.yT + body.b * 0.75 : body.F - body.b * 0.55;
   return [
     { type: 'skull', x: H[0], y: H[1], rx: R * 0.78, ry: R * 0.66, rot: -dir * head.tilt, snout: noseTip },
     { type: 'spine', pts: [[H[0] - dir * 0.5 * R, H[1] + 0.6 * R], [body.C[0] + dir * body.a * 0.6, spineY], [body.C[0] - dir * body.a * 0.8, spineY]], w: 10 },
@@ -332,7 +333,7 @@ export function inBox(body, head) {
 /**
  * A cat flopped on its side along the table, its head up over its chest, batting a ball on the table
  * in front of it: the near foreleg from a shoulder on the chest down and forward to the paw on the ball,
- * the far paw on its top, both hind legs lying back along the table from a round haunch, the tail swishing up.
+ * the far paw on its top (the ball lifted off the table by ballUp head radii), both hind legs lying back along the table from a round haunch, the tail swishing up.
  * Shaped like onBack's body, so the same drawing and bones serve.
  */
 export function sideBat(pet, head, opts = {}, box = [64, 52]) {
@@ -354,8 +355,8 @@ export function sideBat(pet, head, opts = {}, box = [64, 52]) {
   const pawRx = Math.max(20, R * 0.25);
   const pawRy = pawRx * 0.72;
   const ballR = (opts.ball ?? 0.5) * R;
-  // the ball on the table in front of the chest, below the chin
-  const ball = at(-0.45, F - ballR);
+  // the ball held up off the table in front of the chest, below the chin, so the card shows it whole
+  const ball = at(-0.42, F - ballR - (opts.ballUp ?? 0) * R);
   const on = (k, ang) => [ball[0] + s * Math.cos(ang) * ballR * k, ball[1] + Math.sin(ang) * ballR * k];
   const leg = [pet.leg[0] + box[0] / 2, pet.leg[1] + box[1] / 2];
   const fore = (shoulder, elbow, paw) => ({ shoulder, elbow, paw, legW, pawRx, pawRy });
