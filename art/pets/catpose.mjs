@@ -9,6 +9,7 @@ import { add, clamp, lerp, sub } from './kit.mjs';
  * raised onto a toy), the far paw beside it, a hind foot forward under the haunch.
  * opts: { floor (the least floor height), legW, paw, tailW, taper, tailFluff (in head radii),
  * broad (how far back the haunch reaches), chest (how far forward the chest swells), tail: 'wrap' | 'plume',
+ * tailOut (a plume set further back, in head radii),
  * raise (the paw on the leg anchor lifted off the table, the other standing under the chest),
  * fluff (a long coat's soft locks along the outline) }
  */
@@ -59,7 +60,7 @@ export function sitCat(pet, head, opts = {}) {
   const farPaw = lifted ? [at(-chest + 0.1, 0)[0], F - pawRy * 0.95] : [clamp(paw[0] - s * 0.55 * pawRx, at(-chest - 0.1, 0)[0] - R, at(-chest - 0.1, 0)[0] + R), F - pawRy * 0.95];
   const farElbow = lifted ? at(-chest + 0.32, H[1] + 0.85 * R) : add(farPaw, [s * 0.1 * R, -0.9 * R]);
   const tw = R * (opts.tailW ?? 0.15);
-  const tail = opts.tail === 'plume' ? plume(at, F, R, back) : wrap(at, F, R, back, tw);
+  const tail = opts.tail === 'plume' ? plume(at, F, R, (k) => back(k) + (opts.tailOut ?? 0)) : wrap(at, F, R, back, tw);
   Object.assign(tail, { w: tw, taper: opts.taper ?? 0.3, fluff: opts.tailFluff ?? 0 });
   return {
     C, a: (x1 - x0) / 2, b: (F - y0) / 2, F, xF: at(-chest, 0)[0], xR: s > 0 ? x1 : x0, yT: y0,
