@@ -334,15 +334,17 @@ export function inBox(body, head) {
 /**
  * A cat flopped on its side along the table, its head up over its chest, batting a ball on the table
  * in front of it: the near foreleg from a shoulder on the chest down and forward to the paw on the ball,
- * the far paw on its top (the ball lifted off the table by ballUp head radii), both hind legs lying back along the table from a round haunch, the tail swishing up.
+ * the far paw on its top (the ball lifted off the table by ballUp head radii), the near hind leg forward along the table from a round haunch,
+ * the tail laid out behind along the table, its tip flicked up.
  * Shaped like onBack's body, so the same drawing and bones serve.
  */
 export function sideBat(pet, head, opts = {}, box = [64, 52]) {
   const { H, R, dir } = head;
   const s = -dir;
   const F = Math.min(opts.floor ?? 528, H[1] + 2.35 * R);
-  // x in head radii behind the head's centre, y in head radii below it, or on the floor
-  const at = (k, y) => [H[0] + s * k * R, y];
+  // x in head radii behind the head's centre (the body behind the shoulders shortened by len), y in head radii below it, or on the floor
+  const L = opts.len ?? 1;
+  const at = (k, y) => [H[0] + s * (k > 1 ? 1 + (k - 1) * L : k) * R, y];
   const up = (k, v) => at(k, H[1] + v * R);
   // from under the nape along the back, which dips behind the shoulders and rises over the haunch,
   // round the rump to the table, forward along it and up the chest into the throat under the chin
@@ -373,11 +375,13 @@ export function sideBat(pet, head, opts = {}, box = [64, 52]) {
   const foot = F - pawRy * 0.95;
   const hind = (hip, knee, paw, w) => ({ shoulder: hip, elbow: knee, paw, legW: w, pawRx, pawRy });
   // the near hind leg down from the haunch, its foot forward on the table; the far one lies hidden behind it
-  const nearHind = hind(add(thigh, [s * 0.05 * R, 0.2 * R]), at(3.25, F - 0.3 * R), at(2.55, foot), legW * 1.15);
-  // the tail up from the rump in a swishing S, its tip kept below the wall's shelf
+  const hip = add(thigh, [s * 0.1 * R, 0.15 * R]);
+  const hindPaw = at(2.3, foot);
+  const nearHind = hind(hip, add(lerp(hip, hindPaw, 0.5), [s * 0.08 * R, 0.14 * R]), hindPaw, legW * 1.15);
+  // the tail lazily out behind the rump along the table, its tip flicked up: a relaxed cat's, not a tall one
   const tw = R * (opts.tailW ?? 0.18);
-  const root = up(3.6, 0.95);
-  const tail = { w: tw, taper: opts.taper ?? 0.3, fluff: opts.tailFluff ?? 0, own: true, pts: [root, add(root, [s * 0.45 * R, -0.35 * R]), add(root, [s * 0.45 * R, -0.95 * R]), add(root, [s * 0.15 * R, -1.35 * R]), add(root, [s * 0.35 * R, -1.7 * R])] };
+  const low = F - tw * 0.95;
+  const tail = { w: tw, taper: opts.taper ?? 0.3, fluff: opts.tailFluff ?? 0, own: true, pts: [[x1 - s * 0.3 * R, F - 0.5 * R], [x1 + s * 0.3 * R, low], [x1 + s * 0.68 * R, low - 0.08 * R], [x1 + s * 0.82 * R, low - 0.5 * R]] };
   tail.pts = tail.pts.map(([x, y]) => [clamp(x, 30 + tw, 770 - tw), Math.max(y, 175)]);
   return {
     onBack: true, side: true, C, a, b, F, xF: x0, xR: x1, yT, pts, legW, pawRx, pawRy, tail,

@@ -40,7 +40,7 @@ const COATS = {
   12: { head: 'chubby', smallEars: true, features: 0.9, fur: '#7486a8', belly: '#b9c4da', muzzle: '#dfe5f1', eye: '#ff9a2e', blush: 'rgba(255,176,196,0.75)', mouth: 'w', reachOut: true, maxTilt: 0.45, pose: 'stretch', toy: { kind: 'mouse', floor: true, at: [0.75, 0], size: 0.38, side: -1 }, build: { rest: true, deep: 0.95, long: 4.3, tall: 1.24, haunch: 1.1, tailW: 0.2, legW: 0.19, dip: 0.04, tuck: 0.06, reach: 1.2, tail: 'tall' } },
   // a cream-gold long-hair with faint stripes and a green collar of his own, rolled over on his back,
   // round wide-open eyes, the big ball held up in all four paws over his fluffy belly
-  14: { toy: { kind: 'ball', fill: '#5aa8ff' }, fur: '#f8dcaa', belly: '#fff8ec', muzzle: '#ffffff', stripes: '#f0cc94', mark: 'stripes', blaze: true, ruffSize: 0, eye: '#f5a623', fluffy: true, collar: '#3fbf6e', mouth: 'open', pose: 'side', build: { floor: 528, ball: 0.44, ballUp: 0.12, tailW: 0.2, tailFluff: 0.15, taper: 0.3 } },
+  14: { toy: { kind: 'ball', fill: '#5aa8ff' }, fur: '#f8dcaa', belly: '#fff8ec', muzzle: '#ffffff', stripes: '#f0cc94', mark: 'stripes', blaze: true, ruffSize: 0, eye: '#f5a623', fluffy: true, collar: '#3fbf6e', mouth: 'open', pose: 'side', build: { floor: 528, len: 0.8, ball: 0.44, ballUp: 0.12, tailW: 0.17, tailFluff: 0.15, taper: 0.3 } },
   // a tuxedo sitting up tall and proud in his bow tie, chin up, both white paws planted and the fish at his feet
   15: { head: 'chubby', toy: { kind: 'fish', floor: true, at: [0.95, 0], size: 0.34, fill: '#ffa94d' }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', bowTie: '#ff4d5e', paws: '#ffffff', mouth: 'smile', cheek: '#2f2c31', headR: [56, 74, 84], dir: -1, legs: '#2a272d', tilt: -0.18, maxTilt: 0.4, pose: 'sit', tall: true, closedLift: true, build: { tail: 'wrap', floor: 500, broad: 1.9, chest: 0.7, legW: 0.22, tailW: 0.2, taper: 0.25 } },
   // a white Persian sitting in an open gift box, both paws on its front rim, its plumed tail raised behind
@@ -149,7 +149,7 @@ function drawOnBack(g, pet, shape, mode, look, edge) {
   const { head, body, coat } = shape;
   const dir = head.dir;
   const far = { ...look, legs: shade(look.legs, -0.12), paws: shade(look.paws, -0.12), stripes: null };
-  drawTail(g, body.tail, look.tail, INK, LINE, look.tailTip);
+  if (!body.tail.over) drawTail(g, body.tail, look.tail, INK, LINE, look.tailTip);
   for (const l of body.farLegs) curvedLeg(g, l, far, dir);
   const path = () => blob(g, body.pts);
   path();
@@ -177,6 +177,8 @@ function drawOnBack(g, pet, shape, mode, look, edge) {
   });
   // the round haunch on the flank of a cat on its side, its front edge outlined
   if (body.side) haunch(g, body, coat, dir);
+  // a tail draped over the body, from behind the rump
+  if (body.tail.over) drawTail(g, body.tail, look.tail, INK, LINE, look.tailTip);
   if (coat.collar) collar(g, shape);
   drawHead(g, pet, shape, mode, edge);
   drawToy(g, shape.toy);
@@ -184,7 +186,7 @@ function drawOnBack(g, pet, shape, mode, look, edge) {
   for (const l of body.nearLegs) curvedLeg(g, l, look, dir);
 }
 
-/** The haunch of a cat lying on its side: a round thigh on the flank, outlined over its front and top. */
+/** The haunch of a cat lying on its side: a round thigh on the flank, outlined over its top. */
 function haunch(g, body, coat, dir) {
   const [x, y] = body.thigh;
   const r = body.thighR;
@@ -195,8 +197,9 @@ function haunch(g, body, coat, dir) {
   ell(g, x, y, r, r * 0.85);
   g.fillStyle = shade(coat.fur, 0.05);
   g.fill();
+  // only its top, so the hind leg below it reads alone
   g.beginPath();
-  g.ellipse(x, y, r, r * 0.85, 0, dir < 0 ? Math.PI * 0.6 : Math.PI * 1.5, dir < 0 ? Math.PI * 1.5 : Math.PI * 2.4);
+  g.ellipse(x, y, r, r * 0.85, 0, dir < 0 ? Math.PI * 1.05 : Math.PI * 1.5, dir < 0 ? Math.PI * 1.5 : Math.PI * 1.95);
   g.strokeStyle = INK;
   g.lineWidth = LINE;
   g.lineCap = 'round';
