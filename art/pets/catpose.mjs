@@ -363,9 +363,10 @@ export function sideBat(pet, head, opts = {}, box = [64, 52]) {
   const on = (k, ang) => [ball[0] + s * Math.cos(ang) * ballR * k, ball[1] + Math.sin(ang) * ballR * k];
   const leg = [pet.leg[0] + box[0] / 2, pet.leg[1] + box[1] / 2];
   const fore = (shoulder, elbow, paw) => ({ shoulder, elbow, paw, legW, pawRx, pawRy });
-  // the near foreleg over the leg anchor's box, bending softly at the wrist onto the ball's side
+  // the near foreleg down over the leg anchor's box from the shoulder to the elbow low on the chest,
+  // then forward in one soft bend to the paw on the ball's side
   const nearPaw = on(0.95, -0.12 * Math.PI);
-  const nearFore = fore([leg[0] + s * 0.12 * R, leg[1] - 0.3 * R], [lerp(leg, nearPaw, 0.55)[0] + s * 0.05 * R, nearPaw[1] - 0.02 * R], nearPaw);
+  const nearFore = fore([leg[0] + s * 0.12 * R, leg[1] - 0.3 * R], [leg[0] + s * 0.22 * R, Math.min(F - 0.45 * R, nearPaw[1] + 0.1 * R)], nearPaw);
   // the far paw patting the top of the ball, its leg from the chest behind the near one
   const farPaw = on(0.9, -0.62 * Math.PI);
   const farFore = fore(at(0.05, H[1] + 1.05 * R), at(-0.1, farPaw[1] - 0.3 * R), farPaw);
