@@ -2,7 +2,7 @@
 // straight down from the chest, the tail curled round its feet on the table or raised
 // in a plume behind. The body comes out in the shape `layBody` gives, so `drawLying`
 // draws it (far leg, tail, body, haunch, hind foot, near leg, head).
-import { add, clamp, lerp, sub } from './kit.mjs';
+import { add, clamp, lerp } from './kit.mjs';
 
 /**
  * A cat sitting up, facing head.dir, its near front paw on the leg anchor (on the table, or
@@ -232,74 +232,11 @@ export function standTall(body, head, pet, box = [64, 52]) {
   return { ...body, raised: true, planted: true, farFront: true, paw, elbow, shoulder, farPaw, farElbow, legSeg };
 }
 
-/**
- * A cat rolled over on its back behind its head, the belly up, all four legs raised to hold a ball
- * above it: the forelegs from the chest, the near one over the leg anchor's box, the hind legs from the hips.
- * The near legs show in front of the ball, the far ones' paws over its top.
- */
-export function onBack(pet, head, opts = {}, box = [64, 52]) {
+/** The skeleton of a cat lying on its side, for the X-ray. */
+export function sideBones(head, body, noseTip) {
   const { H, R, dir } = head;
-  const s = -dir;
-  const F = Math.min(opts.floor ?? 530, H[1] + 2.4 * R);
-  const len = (opts.long ?? 3.4) * R;
-  const depth = (opts.deep ?? 1.45) * R;
-  const x0 = H[0] + s * 0.2 * R;
-  const C = [x0 + s * len / 2, F - depth / 2];
-  const a = len / 2;
-  const b = depth / 2;
-  // the back flat on the table, the belly rounded up, the chest end fuller than the rump
-  const pts = Array.from({ length: 40 }, (_, i) => {
-    const t = (i / 40) * Math.PI * 2;
-    const [c, sn] = [Math.cos(t), Math.sin(t)];
-    const n = sn > 0 ? 4 : 2.2;
-    const x = C[0] + a * Math.sign(c) * Math.abs(c) ** (2 / n);
-    const u = (s * (x - C[0])) / (2 * a) + 0.5;
-    const y = C[1] + b * Math.sign(sn) * Math.abs(sn) ** (2 / n) * (sn < 0 ? 1.05 - 0.2 * u : 1);
-    return [x, y];
-  });
-  const legW = Math.max(14, R * (opts.legW ?? 0.19));
-  const pawRx = Math.max(20, R * 0.25);
-  const pawRy = pawRx * 0.72;
-  const ballR = (opts.ball ?? 0.6) * R;
-  const ball = [x0 + s * 1.6 * R, C[1] - b - ballR * 0.5];
-  const leg = [pet.leg[0] + box[0] / 2, pet.leg[1] + box[1] / 2];
-  const on = (k, ang) => [ball[0] + s * Math.cos(ang) * ballR * k, ball[1] + Math.sin(ang) * ballR * k];
-  // each leg bends once, softly, its elbow or knee pushed out away from the ball
-  const limb = (shoulder, paw, k) => {
-    const m = lerp(shoulder, paw, 0.5);
-    const d = sub(paw, shoulder);
-    let nrm = [-d[1], d[0]];
-    if ((m[0] - ball[0]) * nrm[0] + (m[1] - ball[1]) * nrm[1] < 0) nrm = [-nrm[0], -nrm[1]];
-    const l = Math.hypot(...nrm) || 1;
-    return { shoulder, elbow: add(m, [(nrm[0] / l) * k * R, (nrm[1] / l) * k * R]), paw };
-  };
-  // forelegs from the chest, hind legs from the hips
-  const nearFore = limb([leg[0] - s * 0.05 * R, leg[1] + 0.35 * R], on(0.88, Math.PI * 0.97), 0.16);
-  const farFore = limb([leg[0] + s * 0.55 * R, leg[1] + 0.1 * R], on(0.98, Math.PI * 1.3), 0.12);
-  const hip = [C[0] + s * 0.55 * a, C[1] - 0.3 * b];
-  const nearHind = limb(hip, on(0.88, 0.05), 0.2);
-  const farHind = limb(add(hip, [-s * 0.3 * R, -0.2 * R]), on(0.98, -Math.PI * 0.32), 0.14);
-  const legs = [nearFore, farFore, nearHind, farHind].map((l) => ({ ...l, legW, pawRx, pawRy }));
-  legs[2].legW = legW * 1.15;
-  legs[3].legW = legW * 1.1;
-  // the tail along the table out behind the rump, its tip turned up
-  const tw = R * (opts.tailW ?? 0.16);
-  const rump = [C[0] + s * a * 0.85, F - tw * 1.2];
-  const tail = { w: tw, taper: opts.taper ?? 0.3, fluff: opts.tailFluff ?? 0, pts: [rump, add(rump, [s * 0.45 * R, 0.02 * R]), add(rump, [s * 0.75 * R, -0.2 * R]), add(rump, [s * 0.8 * R, -0.65 * R])], own: true };
-  tail.pts = tail.pts.map(([x, y]) => [clamp(x, 30 + tw, 770 - tw), y]);
-  return {
-    onBack: true, C, a, b, F, xF: x0, xR: C[0] + s * a, yT: Math.min(...pts.map((p) => p[1])), pts, legW, pawRx, pawRy, tail,
-    ball: { c: ball, r: ballR }, nearLegs: [legs[0], legs[2]], farLegs: [legs[1], legs[3]],
-    paw: nearFore.paw, elbow: nearFore.elbow, shoulder: nearFore.shoulder, front: true,
-    farPaw: farFore.paw, farElbow: farFore.elbow, thigh: hip, thighR: R * 0.6, heel: nearHind.elbow, toe: nearHind.paw,
-  };
-}
-
-/** The skeleton of a cat on its back, for the X-ray. */
-export function backBones(head, body, noseTip) {
-  const { H, R, dir } = head;
-  // a cat on its side has its spine along its back, one on its back low along the table
-  const spineY = body.side ? body.yT + body.b * 0.75 : body.F - body.b * 0.55;
+  // the spine along the back
+  const spineY = body.yT + body.b * 0.75;
   return [
     { type: 'skull', x: H[0], y: H[1], rx: R * 0.78, ry: R * 0.66, rot: -dir * head.tilt, snout: noseTip },
     { type: 'spine', pts: [[H[0] - dir * 0.5 * R, H[1] + 0.6 * R], [body.C[0] + dir * body.a * 0.6, spineY], [body.C[0] - dir * body.a * 0.8, spineY]], w: 10 },
@@ -336,7 +273,6 @@ export function inBox(body, head) {
  * in front of it: the near foreleg from a shoulder on the chest down and forward to the paw on the ball,
  * the far paw on its top (the ball lifted off the table by ballUp head radii), the near hind leg forward along the table from a round haunch,
  * the tail laid out behind along the table, its tip flicked up.
- * Shaped like onBack's body, so the same drawing and bones serve.
  */
 export function sideBat(pet, head, opts = {}, box = [64, 52]) {
   const { H, R, dir } = head;
@@ -385,7 +321,7 @@ export function sideBat(pet, head, opts = {}, box = [64, 52]) {
   const tail = { w: tw, taper: opts.taper ?? 0.3, fluff: opts.tailFluff ?? 0, own: true, pts: [[x1 - s * 0.3 * R, F - 0.5 * R], [x1 + s * 0.3 * R, low], [x1 + s * 0.68 * R, low - 0.08 * R], [x1 + s * 0.82 * R, low - 0.5 * R]] };
   tail.pts = tail.pts.map(([x, y]) => [clamp(x, 30 + tw, 770 - tw), Math.max(y, 175)]);
   return {
-    onBack: true, side: true, C, a, b, F, xF: x0, xR: x1, yT, pts, legW, pawRx, pawRy, tail,
+    side: true, C, a, b, F, xF: x0, xR: x1, yT, pts, legW, pawRx, pawRy, tail,
     ball: { c: ball, r: ballR }, nearLegs: [nearHind, nearFore], farLegs: [], overBall: [farFore],
     paw: nearFore.paw, elbow: nearFore.elbow, shoulder: nearFore.shoulder, front: true,
     farPaw: farFore.paw, farElbow: farFore.elbow, thigh, thighR, heel: nearHind.elbow, toe: nearHind.paw,

@@ -4,7 +4,7 @@ import { circle, ell, fillStroke, rng, shade } from '../../lib.mjs';
 import { INK, LINE, add, blob, blobInto, capsule, clamp, eyes, inside, lerp, mul, nosePath, paint, rot, sub, unit } from '../kit.mjs';
 import { bodyBones, dark, drawBow, drawLeg, drawLying, drawPaw, drawTail, headPoint, layBody, legOf, paintBody, placeHead, sheen } from '../lying.mjs';
 import { drawToy, placeToy } from '../toys.mjs';
-import { backBones, curlUp, inBox, keepAbove, liftForeleg, onBack, playBow, sideBat, sitBones, sitCat, standTall, stretchOut } from '../catpose.mjs';
+import { sideBones, curlUp, inBox, keepAbove, liftForeleg, playBow, sideBat, sitBones, sitCat, standTall, stretchOut } from '../catpose.mjs';
 
 export const species = ['cat'];
 
@@ -65,7 +65,7 @@ export function layout(pet) {
     if (coat.lids) Object.assign(e, { lid: shade(coat.fur, 0.06), lidDrop: coat.lidDrop ?? 0.18 });
   }
   const sits = coat.pose === 'sit';
-  if (coat.pose === 'back' || coat.pose === 'side') return backLayout(pet, coat, spec, head);
+  if (coat.pose === 'side') return sideLayout(pet, coat, spec, head);
   const lying = sits ? null : layBody(pet, head, { tail: 'curl', tailW: 0.15, taper: 0.35, legW: 0.2, paw: 0.27, ...coat.build });
   const poses = { crouch: () => playBow(lying, head, coat.lift), stretch: () => stretchOut(lying, head), curl: () => curlUp(lying, head) };
   const sat = sits && sitCat(pet, head, coat.build);
@@ -127,9 +127,9 @@ export function layout(pet) {
   };
 }
 
-/** A cat rolled on its back holding its ball up in all four paws. */
-function backLayout(pet, coat, spec, head) {
-  const body = (coat.pose === 'side' ? sideBat : onBack)(pet, head, coat.build);
+/** A cat lying on its side, batting its ball. */
+function sideLayout(pet, coat, spec, head) {
+  const body = sideBat(pet, head, coat.build);
   const nose = headPoint(head, spec.nose);
   return {
     head, body, coat, spec,
@@ -139,23 +139,23 @@ function backLayout(pet, coat, spec, head) {
     faceKeep: [[...head.H, head.R * 0.95, 0.92], ...[0, 1].map((i) => [...headPoint(head, earTip(coat, i, head.tilt)), 10, 0.82])],
     // the bandage wraps the near foreleg between its shoulder and elbow, over the leg anchor
     leg: { a: body.shoulder, b: body.elbow, r: body.legW },
-    bones: backBones(head, body, nose),
+    bones: sideBones(head, body, nose),
     shadow: { x: body.C[0], y: body.F - 4, rx: body.a * 1.12, ry: body.a * 0.16 },
   };
 }
 
-/** A cat on its back: far legs, tail and body, the belly up, then the head, the ball, and the near legs holding it. */
-function drawOnBack(g, pet, shape, mode, look, edge) {
+/** A cat on its side: tail, far legs and body with its pale belly and haunch, then the head, the ball, and the legs batting it. */
+function drawOnSide(g, pet, shape, mode, look, edge) {
   const { head, body, coat } = shape;
   const dir = head.dir;
   const far = { ...look, legs: shade(look.legs, -0.12), paws: shade(look.paws, -0.12), stripes: null };
-  if (!body.tail.over) drawTail(g, body.tail, look.tail, INK, LINE, look.tailTip);
+  drawTail(g, body.tail, look.tail, INK, LINE, look.tailTip);
   for (const l of body.farLegs) curvedLeg(g, l, far, dir);
   const path = () => blob(g, body.pts);
   path();
   paintBody(g, coat.fur, [body.C[0], body.C[1] - body.b * 0.4, body.a], INK, LINE);
   inside(g, path, () => {
-    // the pale belly on top, and the tabby's stripes down the flank below it
+    // the tabby's stripes down the flank, and the pale belly low along the front
     if (coat.stripes) {
       g.strokeStyle = coat.stripes;
       g.lineCap = 'round';
@@ -168,17 +168,13 @@ function drawOnBack(g, pet, shape, mode, look, edge) {
         g.stroke();
       }
     }
-    // the pale belly on top of a cat on its back, low along the front of one on its side
-    if (body.side) ell(g, body.C[0] + dir * body.a * 0.25, body.F - body.b * 0.2, body.a * 0.62, body.b * 0.48);
-    else ell(g, body.C[0] + dir * body.a * 0.1, body.C[1] - body.b * 0.55, body.a * 0.82, body.b * 0.75);
+    ell(g, body.C[0] + dir * body.a * 0.25, body.F - body.b * 0.2, body.a * 0.62, body.b * 0.48);
     g.fillStyle = coat.belly;
     g.fill();
-    if (coat.fluffy) fluff(g, [body.C[0], body.C[1] - body.b * 0.3], body.a * 0.8, body.b * 0.8, body.side ? shade(coat.fur, 0.1) : coat.belly, dir);
+    if (coat.fluffy) fluff(g, [body.C[0], body.C[1] - body.b * 0.3], body.a * 0.8, body.b * 0.8, shade(coat.fur, 0.1), dir);
   });
-  // the round haunch on the flank of a cat on its side, its front edge outlined
-  if (body.side) haunch(g, body, coat, dir);
-  // a tail draped over the body, from behind the rump
-  if (body.tail.over) drawTail(g, body.tail, look.tail, INK, LINE, look.tailTip);
+  // the round haunch on the flank
+  haunch(g, body, coat, dir);
   if (coat.collar) collar(g, shape);
   drawHead(g, pet, shape, mode, edge);
   drawToy(g, shape.toy);
@@ -235,7 +231,7 @@ export function draw(g, pet, shape, mode) {
     fur: coat.fur, belly: coat.belly, paws: coat.paws ?? coat.points ?? coat.fur, legs: coat.legs ?? coat.points ?? coat.fur,
     tail: coat.tailCol ?? coat.points ?? coat.fur, tailTip: coat.tailTip, stripes: coat.stripes, edge: INK, lw: LINE, inner: coat.legInk ?? coat.inner, sheen: coat.sheen, lift: !coat.noLift,
   };
-  if (shape.body.onBack) return drawOnBack(g, pet, shape, mode, look, edge);
+  if (shape.body.side) return drawOnSide(g, pet, shape, mode, look, edge);
   const bd0 = shape.body;
   const tail = shape.body.tail;
   // a cat in a box sits in its open top, its tail rising out of it behind
