@@ -48,7 +48,7 @@ const COATS = {
   // a black cat, its shapes kept apart by a soft sheen on the fur and bright eyes
   // black legs shown by a grey-blue rim light along the whole leg, no white on its face at all; its chin rests on a paw
   // tucked under it, the foreleg running down over the chest to the elbow on the table
-  19: { fur: '#26262e', belly: '#32323c', muzzle: '#3a3a46', collar: '#9b7cff', eye: '#ffd52e', nose: '#f08aa6', features: 1.12, inner: '#8e9ab8', legInk: '#15121a', sheen: 'rgba(160,178,215,0.85)', pawRim: 'rgba(176,194,235,0.95)', noLift: true, pawUp: true, mouth: 'o', build: { tail: 'tall', rest: true, chinOnLeg: true, long: 3.0, compact: 0.8, tall: 1.25, dip: 0.12, tuck: 0.08, reach: 0.55 } },
+  19: { fur: '#26262e', belly: '#32323c', muzzle: '#3a3a46', collar: '#9b7cff', eye: '#ffd52e', nose: '#f08aa6', features: 1.12, inner: '#8e9ab8', legInk: '#15121a', sheen: 'rgba(160,178,215,0.85)', pawRim: 'rgba(176,194,235,0.95)', noLift: true, pawUp: true, mouth: 'o', build: { tail: 'trail', tailW: 0.17, rest: true, chinOnLeg: true, long: 3.0, compact: 0.8, tall: 1.25, dip: 0.12, tuck: 0.08, reach: 0.55 } },
 };
 
 export function layout(pet) {
