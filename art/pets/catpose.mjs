@@ -2,13 +2,14 @@
 // straight down from the chest, the tail curled round its feet on the table or raised
 // in a plume behind. The body comes out in the shape `layBody` gives, so `drawLying`
 // draws it (far leg, tail, body, haunch, hind foot, near leg, head).
-import { add, clamp, lerp, sub } from './kit.mjs';
+import { add, clamp, lerp } from './kit.mjs';
 
 /**
  * A cat sitting up, facing head.dir, its near front paw on the leg anchor (on the table, or
  * raised onto a toy), the far paw beside it, a hind foot forward under the haunch.
  * opts: { floor (the least floor height), legW, paw, tailW, taper, tailFluff (in head radii),
  * broad (how far back the haunch reaches), chest (how far forward the chest swells), tail: 'wrap' | 'plume',
+ * tailOut (a plume set further back, in head radii),
  * raise (the paw on the leg anchor lifted off the table, the other standing under the chest),
  * fluff (a long coat's soft locks along the outline) }
  */
@@ -59,7 +60,7 @@ export function sitCat(pet, head, opts = {}) {
   const farPaw = lifted ? [at(-chest + 0.1, 0)[0], F - pawRy * 0.95] : [clamp(paw[0] - s * 0.55 * pawRx, at(-chest - 0.1, 0)[0] - R, at(-chest - 0.1, 0)[0] + R), F - pawRy * 0.95];
   const farElbow = lifted ? at(-chest + 0.32, H[1] + 0.85 * R) : add(farPaw, [s * 0.1 * R, -0.9 * R]);
   const tw = R * (opts.tailW ?? 0.15);
-  const tail = opts.tail === 'plume' ? plume(at, F, R, back) : wrap(at, F, R, back, tw);
+  const tail = opts.tail === 'plume' ? plume(at, F, R, (k) => back(k) + (opts.tailOut ?? 0)) : wrap(at, F, R, back, tw);
   Object.assign(tail, { w: tw, taper: opts.taper ?? 0.3, fluff: opts.tailFluff ?? 0 });
   return {
     C, a: (x1 - x0) / 2, b: (F - y0) / 2, F, xF: at(-chest, 0)[0], xR: s > 0 ? x1 : x0, yT: y0,
@@ -175,7 +176,8 @@ export function stretchOut(body, head) {
   const { R, dir } = head;
   const foot = body.F - body.pawRy * 0.95;
   const heel = [body.thigh[0] - dir * 0.2 * body.thighR, body.thigh[1] + 0.35 * body.thighR];
-  const toe = [clamp(body.xR - dir * 0.45 * R, 30, 770), foot];
+  // the foot kept over the mat, clear of the table's corner
+  const toe = [clamp(body.xR - dir * 0.45 * R, 90, 712), foot];
   // drawn by the cat behind the body, so the leg comes out from under the rump
   return { ...body, heel, toe, hindOwn: true };
 }
@@ -230,73 +232,11 @@ export function standTall(body, head, pet, box = [64, 52]) {
   return { ...body, raised: true, planted: true, farFront: true, paw, elbow, shoulder, farPaw, farElbow, legSeg };
 }
 
-/**
- * A cat rolled over on its back behind its head, the belly up, all four legs raised to hold a ball
- * above it: the forelegs from the chest, the near one over the leg anchor's box, the hind legs from the hips.
- * The near legs show in front of the ball, the far ones' paws over its top.
- */
-export function onBack(pet, head, opts = {}, box = [64, 52]) {
+/** The skeleton of a cat lying on its side, for the X-ray. */
+export function sideBones(head, body, noseTip) {
   const { H, R, dir } = head;
-  const s = -dir;
-  const F = Math.min(opts.floor ?? 530, H[1] + 2.4 * R);
-  const len = (opts.long ?? 3.4) * R;
-  const depth = (opts.deep ?? 1.45) * R;
-  const x0 = H[0] + s * 0.2 * R;
-  const C = [x0 + s * len / 2, F - depth / 2];
-  const a = len / 2;
-  const b = depth / 2;
-  // the back flat on the table, the belly rounded up, the chest end fuller than the rump
-  const pts = Array.from({ length: 40 }, (_, i) => {
-    const t = (i / 40) * Math.PI * 2;
-    const [c, sn] = [Math.cos(t), Math.sin(t)];
-    const n = sn > 0 ? 4 : 2.2;
-    const x = C[0] + a * Math.sign(c) * Math.abs(c) ** (2 / n);
-    const u = (s * (x - C[0])) / (2 * a) + 0.5;
-    const y = C[1] + b * Math.sign(sn) * Math.abs(sn) ** (2 / n) * (sn < 0 ? 1.05 - 0.2 * u : 1);
-    return [x, y];
-  });
-  const legW = Math.max(14, R * (opts.legW ?? 0.19));
-  const pawRx = Math.max(20, R * 0.25);
-  const pawRy = pawRx * 0.72;
-  const ballR = (opts.ball ?? 0.6) * R;
-  const ball = [x0 + s * 1.6 * R, C[1] - b - ballR * 0.5];
-  const leg = [pet.leg[0] + box[0] / 2, pet.leg[1] + box[1] / 2];
-  const on = (k, ang) => [ball[0] + s * Math.cos(ang) * ballR * k, ball[1] + Math.sin(ang) * ballR * k];
-  // each leg bends once, softly, its elbow or knee pushed out away from the ball
-  const limb = (shoulder, paw, k) => {
-    const m = lerp(shoulder, paw, 0.5);
-    const d = sub(paw, shoulder);
-    let nrm = [-d[1], d[0]];
-    if ((m[0] - ball[0]) * nrm[0] + (m[1] - ball[1]) * nrm[1] < 0) nrm = [-nrm[0], -nrm[1]];
-    const l = Math.hypot(...nrm) || 1;
-    return { shoulder, elbow: add(m, [(nrm[0] / l) * k * R, (nrm[1] / l) * k * R]), paw };
-  };
-  // forelegs from the chest, hind legs from the hips
-  const nearFore = limb([leg[0] - s * 0.05 * R, leg[1] + 0.35 * R], on(0.88, Math.PI * 0.97), 0.16);
-  const farFore = limb([leg[0] + s * 0.55 * R, leg[1] + 0.1 * R], on(0.98, Math.PI * 1.3), 0.12);
-  const hip = [C[0] + s * 0.55 * a, C[1] - 0.3 * b];
-  const nearHind = limb(hip, on(0.88, 0.05), 0.2);
-  const farHind = limb(add(hip, [-s * 0.3 * R, -0.2 * R]), on(0.98, -Math.PI * 0.32), 0.14);
-  const legs = [nearFore, farFore, nearHind, farHind].map((l) => ({ ...l, legW, pawRx, pawRy }));
-  legs[2].legW = legW * 1.15;
-  legs[3].legW = legW * 1.1;
-  // the tail along the table out behind the rump, its tip turned up
-  const tw = R * (opts.tailW ?? 0.16);
-  const rump = [C[0] + s * a * 0.85, F - tw * 1.2];
-  const tail = { w: tw, taper: opts.taper ?? 0.3, fluff: opts.tailFluff ?? 0, pts: [rump, add(rump, [s * 0.45 * R, 0.02 * R]), add(rump, [s * 0.75 * R, -0.2 * R]), add(rump, [s * 0.8 * R, -0.65 * R])], own: true };
-  tail.pts = tail.pts.map(([x, y]) => [clamp(x, 30 + tw, 770 - tw), y]);
-  return {
-    onBack: true, C, a, b, F, xF: x0, xR: C[0] + s * a, yT: Math.min(...pts.map((p) => p[1])), pts, legW, pawRx, pawRy, tail,
-    ball: { c: ball, r: ballR }, nearLegs: [legs[0], legs[2]], farLegs: [legs[1], legs[3]],
-    paw: nearFore.paw, elbow: nearFore.elbow, shoulder: nearFore.shoulder, front: true,
-    farPaw: farFore.paw, farElbow: farFore.elbow, thigh: hip, thighR: R * 0.6, heel: nearHind.elbow, toe: nearHind.paw,
-  };
-}
-
-/** The skeleton of a cat on its back, for the X-ray. */
-export function backBones(head, body, noseTip) {
-  const { H, R, dir } = head;
-  const spineY = body.F - body.b * 0.55;
+  // the spine along the back
+  const spineY = body.yT + body.b * 0.75;
   return [
     { type: 'skull', x: H[0], y: H[1], rx: R * 0.78, ry: R * 0.66, rot: -dir * head.tilt, snout: noseTip },
     { type: 'spine', pts: [[H[0] - dir * 0.5 * R, H[1] + 0.6 * R], [body.C[0] + dir * body.a * 0.6, spineY], [body.C[0] - dir * body.a * 0.8, spineY]], w: 10 },
@@ -326,4 +266,88 @@ export function inBox(body, head) {
   const up = 0.5 * (body.F - top);
   const tail = { ...body.tail, pts: body.tail.pts.map(([x, y]) => [x, y - up]) };
   return { ...body, elbow, farPaw, farElbow, farFront: true, planted: false, raised: false, box, tail };
+}
+
+/**
+ * A cat flopped on its side along the table, its head up over its chest, batting a ball on the table
+ * in front of it: the near foreleg from a shoulder on the chest down and forward to the paw on the ball,
+ * the far paw on its top (the ball lifted off the table by ballUp head radii), the near hind leg forward along the table from a round haunch,
+ * the tail laid out behind along the table, its tip flicked up.
+ */
+export function sideBat(pet, head, opts = {}, box = [64, 52]) {
+  const { H, R, dir } = head;
+  const s = -dir;
+  const F = Math.min(opts.floor ?? 528, H[1] + 2.35 * R);
+  // x in head radii behind the head's centre (the body behind the shoulders shortened by len), y in head radii below it, or on the floor
+  const L = opts.len ?? 1;
+  const at = (k, y) => [H[0] + s * (k > 1 ? 1 + (k - 1) * L : k) * R, y];
+  const up = (k, v) => at(k, H[1] + v * R);
+  // from under the nape along the back, which dips behind the shoulders and rises over the haunch,
+  // round the rump to the table, forward along it and up the chest into the throat under the chin
+  const pts = [up(0.45, 0.05), up(1.3, 0.55), up(2.3, 0.62), up(3.15, 0.5), up(3.75, 0.95), at(3.95, F - 0.55 * R), at(3.7, F - 0.05 * R), at(2.9, F), at(1.4, F + 1), at(0.15, F - 0.02 * R), at(-0.45, F - 0.35 * R), at(-0.58, H[1] + 1.3 * R), at(-0.4, H[1] + 0.7 * R)];
+  const xs = pts.map((p) => p[0]);
+  const [x0, x1] = [Math.min(...xs), Math.max(...xs)];
+  const yT = Math.min(...pts.map((p) => p[1]));
+  const C = [(x0 + x1) / 2, (yT + F) / 2];
+  const [a, b] = [(x1 - x0) / 2, (F - yT) / 2];
+  const legW = Math.max(14, R * (opts.legW ?? 0.2));
+  const pawRx = Math.max(20, R * 0.25);
+  const pawRy = pawRx * 0.72;
+  const ballR = (opts.ball ?? 0.5) * R;
+  // the ball held up off the table in front of the chest, below the chin, so the card shows it whole
+  const ball = at(-0.42, F - ballR - (opts.ballUp ?? 0) * R);
+  const on = (k, ang) => [ball[0] + s * Math.cos(ang) * ballR * k, ball[1] + Math.sin(ang) * ballR * k];
+  const leg = [pet.leg[0] + box[0] / 2, pet.leg[1] + box[1] / 2];
+  const fore = (shoulder, elbow, paw) => ({ shoulder, elbow, paw, legW, pawRx, pawRy });
+  // the near foreleg down over the leg anchor's box from the shoulder to the elbow low on the chest,
+  // then forward in one soft bend to the paw on the ball's side
+  const nearPaw = on(0.95, -0.12 * Math.PI);
+  const nearFore = fore([leg[0] + s * 0.12 * R, leg[1] - 0.3 * R], [leg[0] + s * 0.22 * R, Math.min(F - 0.45 * R, nearPaw[1] + 0.1 * R)], nearPaw);
+  // the far paw patting the top of the ball, its leg from the chest behind the near one
+  const farPaw = on(0.9, -0.62 * Math.PI);
+  const farFore = fore(at(0.05, H[1] + 1.05 * R), at(-0.1, farPaw[1] - 0.3 * R), farPaw);
+  // the haunch a round bulge on the flank; the hind legs lie back along the table from it
+  const thigh = up(3.05, 1.45);
+  const thighR = 0.78 * R;
+  const foot = F - pawRy * 0.95;
+  const hind = (hip, knee, paw, w) => ({ shoulder: hip, elbow: knee, paw, legW: w, pawRx, pawRy });
+  // the near hind leg down from the haunch, its foot forward on the table; the far one lies hidden behind it
+  const hip = add(thigh, [s * 0.1 * R, 0.15 * R]);
+  const hindPaw = at(2.3, foot);
+  const nearHind = hind(hip, add(lerp(hip, hindPaw, 0.5), [s * 0.08 * R, 0.14 * R]), hindPaw, legW * 1.15);
+  // the tail lazily out behind the rump along the table, its tip flicked up: a relaxed cat's, not a tall one
+  const tw = R * (opts.tailW ?? 0.18);
+  const low = F - tw * 0.95;
+  const tail = { w: tw, taper: opts.taper ?? 0.3, fluff: opts.tailFluff ?? 0, own: true, pts: [[x1 - s * 0.3 * R, F - 0.5 * R], [x1 + s * 0.3 * R, low], [x1 + s * 0.68 * R, low - 0.08 * R], [x1 + s * 0.82 * R, low - 0.5 * R]] };
+  tail.pts = tail.pts.map(([x, y]) => [clamp(x, 30 + tw, 770 - tw), Math.max(y, 175)]);
+  return {
+    side: true, C, a, b, F, xF: x0, xR: x1, yT, pts, legW, pawRx, pawRy, tail,
+    ball: { c: ball, r: ballR }, nearLegs: [nearHind, nearFore], farLegs: [], overBall: [farFore],
+    paw: nearFore.paw, elbow: nearFore.elbow, shoulder: nearFore.shoulder, front: true,
+    farPaw: farFore.paw, farElbow: farFore.elbow, thigh, thighR, heel: nearHind.elbow, toe: nearHind.paw,
+  };
+}
+
+/**
+ * A cat curled up in a round ball (from a short, tall lying body of layBody's): the tail comes from behind
+ * the rump along the table and wraps round the front over the paws, its tip curled up under the chin.
+ */
+export function curlUp(body, head) {
+  const { R, dir } = head;
+  const s = -dir;
+  const { F, xF, xR } = body;
+  const tw = body.tail.w;
+  const y = F - tw * 0.9;
+  // round the rump close to its curve, forward along the table in front of the belly, the tip turned up by the chest
+  const pts = [
+    [xR - s * 0.3 * R, F - 1.05 * R], [xR + s * 0.14 * R, F - 0.6 * R], [xR - s * 0.2 * R, y - 0.02 * R], [lerp([xF, 0], [xR, 0], 0.45)[0], y + 2], [xF + s * 0.25 * R, y - 0.02 * R], [xF - s * 0.12 * R, y - 0.25 * R], [xF - s * 0.05 * R, y - 0.62 * R],
+  ].map(([x, yy]) => [clamp(x, 30 + tw, 770 - tw), yy]);
+  // it shows in front of the body everywhere but behind the rump, where it comes round
+  const cut = xR - s * 0.25 * R;
+  const wrapFront = (g) => {
+    g.beginPath();
+    g.rect(s > 0 ? 0 : cut, 0, s > 0 ? cut : 800 - cut, 600);
+    g.rect(0, F - 0.45 * R, 800, 600);
+  };
+  return { ...body, tail: { ...body.tail, pts, own: true, front: true, wrapFront } };
 }

@@ -4,7 +4,7 @@ import { circle, ell, fillStroke, rng, shade } from '../../lib.mjs';
 import { INK, LINE, add, blob, blobInto, capsule, clamp, eyes, inside, lerp, mul, nosePath, paint, rot, sub, unit } from '../kit.mjs';
 import { bodyBones, dark, drawBow, drawLeg, drawLying, drawPaw, drawTail, headPoint, layBody, legOf, paintBody, placeHead, sheen } from '../lying.mjs';
 import { drawToy, placeToy } from '../toys.mjs';
-import { backBones, inBox, keepAbove, liftForeleg, onBack, playBow, sitBones, sitCat, standTall, stretchOut } from '../catpose.mjs';
+import { sideBones, curlUp, inBox, keepAbove, liftForeleg, playBow, sideBat, sitBones, sitCat, standTall, stretchOut } from '../catpose.mjs';
 
 export const species = ['cat'];
 
@@ -24,12 +24,12 @@ const LIFT = FLAT.nose[1] - SPEC.nose[1];
 
 // every cat's coat
 const COATS = {
-  // a pale silver tabby with bold stripes and a pink bow
-  2: { bigEars: true, fur: '#c9ced8', belly: '#f6f6fa', muzzle: '#ffffff', stripes: '#4a4f5e', eye: '#7cc242', mark: 'tabby', bow: '#ff5fa2', mouth: 'smile', tilt: 0.3, pose: 'stretch', build: { rest: true, lead: 40, tall: 0.65, deep: 0.6, dip: 0.3, long: 4.2, tail: 'out', tailW: 0.14, reach: 1.2 } },
+  // a pale silver tabby with bold stripes and a pink bow, curled up in a round ball, her tail wrapped over her paws
+  2: { bigEars: true, fur: '#c9ced8', belly: '#f6f6fa', muzzle: '#ffffff', stripes: '#4a4f5e', eye: '#7cc242', mark: 'tabby', bow: '#ff5fa2', mouth: 'smile', tilt: 0.3, pose: 'curl', build: { rest: true, lead: 10, tall: 1.1, long: 3.9, compact: 0.9, dip: 0.5, tail: 'out', tailW: 0.17, taper: 0.3 } },
   // facing left with her body across the table, her head small enough to keep its ears off the clock,
   // her chest forward so the loaf stays low
-  4: { lift: true, closedLift: true, fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', mouth: 'blep', collar: '#4fc3e8', headR: [56, 64, 70], smallEars: true, dir: -1, toy: { kind: 'yarn', under: true, at: [0.4], size: 0.9, fill: '#7ec8f0' }, tailCol: '#ec8a2e', tailTip: '#3d3431', pose: 'sit', build: { tail: 'plume', floor: 500, broad: 2.2, chest: 0.85, tailW: 0.22, taper: 0.25, legW: 0.21 } },
-  6: { head: 'chubby', toy: { kind: 'yarn', floor: true, at: [0.55, 0], size: 0.4, fill: '#ff5f8f' }, thread: true, bat: true, pose: 'crouch', lift: 0.8, fur: '#f39a3c', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', stripes: '#b24e0c', eye: '#7cc242', mark: 'tabby', mouth: 'grin', happy: true, build: { tail: 'tall', raise: true, rest: true, deep: 1.0, lead: 44, long: 5.4, tall: 1.2 } },
+  4: { lift: true, closedLift: true, legShadow: true, legs: '#f4ecde', fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', mouth: 'blep', collar: '#4fc3e8', headR: [56, 64, 70], smallEars: true, dir: -1, toy: { kind: 'yarn', under: true, at: [0.4], size: 0.9, fill: '#7ec8f0' }, tailCol: '#ec8a2e', tailTip: '#3d3431', pose: 'sit', build: { tail: 'plume', floor: 500, broad: 2.05, chest: 0.82, tailW: 0.22, taper: 0.25, legW: 0.21 } },
+  6: { head: 'chubby', toy: { kind: 'yarn', floor: true, at: [0.3, 0], size: 0.4, fill: '#ff5f8f' }, thread: true, bat: true, pose: 'crouch', lift: 0.8, fur: '#f39a3c', belly: '#ffffff', muzzle: '#ffffff', paws: '#ffffff', stripes: '#b24e0c', eye: '#7cc242', mark: 'tabby', mouth: 'grin', happy: true, build: { tail: 'tall', raise: true, rest: true, deep: 1.0, lead: 44, long: 5.4, tall: 1.2 } },
   // a calm, grumpy-looking warm-brown long-hair with a flat face, its nose high between wide-set eyes,
   // a cream chin and a little pout, its lids only a little lowered so it stays friendly
   8: { head: 'chubby', fur: '#8a5a40', belly: '#e9d2b8', muzzle: '#f3e2cc', ruffSize: 0, eye: '#ffb02e', headR: [88, 100, 120], fluffy: true, grumpy: true, lids: true, lidDrop: 0.22, flat: true, smallEars: true, build: { crossed: true, lead: 60, tall: 1.0, deep: 0.4, long: 4.7, tail: 'out', tailW: 0.2, legW: 0.23, reach: 0.5 } },
@@ -37,18 +37,18 @@ const COATS = {
   10: { mouth: 'smile', lift: true, fur: '#f5ead8', belly: '#fff8ee', muzzle: '#5a3f30', points: '#5a3f30', legs: '#6e4f3d', paws: '#6e4f3d', tailCol: '#6e4f3d', eye: '#4aa8ff', mark: 'siamese', features: 0.8, head: 'wedge', almond: true, pose: 'sit', build: { raise: true, tail: 'wrap', floor: 515, broad: 1.5, chest: 0.8, legW: 0.21, tailW: 0.18, taper: 0.2 } },
   // a plain blue-grey shorthair with a round, full-cheeked face, small ears and copper eyes, stretched out long
   // on the table, both forepaws reaching out for the toy mouse and a hind leg pushed out straight behind
-  12: { head: 'chubby', smallEars: true, features: 0.9, fur: '#7486a8', belly: '#b9c4da', muzzle: '#dfe5f1', eye: '#ff9a2e', blush: 'rgba(255,176,196,0.75)', mouth: 'w', reachOut: true, maxTilt: 0.45, pose: 'stretch', toy: { kind: 'mouse', floor: true, at: [1.05, 0], size: 0.42 }, build: { rest: true, deep: 0.95, long: 4.3, tall: 1.24, haunch: 1.1, tailW: 0.2, legW: 0.19, dip: 0.04, tuck: 0.06, reach: 1.2, tail: 'tall' } },
+  12: { head: 'chubby', smallEars: true, features: 0.9, fur: '#7486a8', belly: '#b9c4da', muzzle: '#dfe5f1', eye: '#ff9a2e', blush: 'rgba(255,176,196,0.75)', mouth: 'w', reachOut: true, maxTilt: 0.45, pose: 'stretch', toy: { kind: 'mouse', floor: true, at: [0.75, 0], size: 0.38, side: -1 }, build: { rest: true, deep: 0.95, long: 4.3, tall: 1.24, haunch: 1.1, tailW: 0.2, legW: 0.19, dip: 0.04, tuck: 0.06, reach: 1.2, tail: 'tall' } },
   // a cream-gold long-hair with faint stripes and a green collar of his own, rolled over on his back,
   // round wide-open eyes, the big ball held up in all four paws over his fluffy belly
-  14: { toy: { kind: 'ball', fill: '#5aa8ff' }, fur: '#f8dcaa', belly: '#fff8ec', muzzle: '#ffffff', stripes: '#f0cc94', mark: 'stripes', blaze: true, ruffSize: 0, eye: '#f5a623', fluffy: true, collar: '#3fbf6e', mouth: 'open', pose: 'back', build: { floor: 530, long: 4.1, deep: 2.05, ball: 0.8, tailW: 0.2, tailFluff: 0.15, taper: 0.3 } },
+  14: { toy: { kind: 'ball', fill: '#5aa8ff' }, fur: '#f8dcaa', belly: '#fff8ec', muzzle: '#ffffff', stripes: '#f0cc94', mark: 'stripes', blaze: true, ruffSize: 0, eye: '#f5a623', fluffy: true, collar: '#3fbf6e', mouth: 'open', pose: 'side', build: { floor: 528, len: 0.8, ball: 0.44, ballUp: 0.12, tailW: 0.17, tailFluff: 0.15, taper: 0.3 } },
   // a tuxedo sitting up tall and proud in his bow tie, chin up, both white paws planted and the fish at his feet
-  15: { head: 'chubby', toy: { kind: 'fish', floor: true, at: [0.95, 0], size: 0.34, fill: '#ffa94d' }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', bowTie: '#ff4d5e', paws: '#ffffff', mouth: 'smile', cheek: '#2f2c31', headR: [56, 74, 84], dir: -1, legs: '#1e1c21', tilt: -0.18, maxTilt: 0.4, pose: 'sit', tall: true, build: { tail: 'wrap', floor: 525, broad: 1.9, chest: 0.7, legW: 0.22, tailW: 0.2, taper: 0.25 } },
+  15: { head: 'chubby', toy: { kind: 'fish', floor: true, at: [0.95, 0], size: 0.34, fill: '#ffa94d' }, fur: '#2f2c31', belly: '#ffffff', muzzle: '#ffffff', eye: '#c8dc4a', mark: 'tuxedo', bowTie: '#ff4d5e', paws: '#ffffff', mouth: 'smile', cheek: '#2f2c31', headR: [56, 74, 84], dir: -1, legs: '#2a272d', tilt: -0.18, maxTilt: 0.4, pose: 'sit', tall: true, closedLift: true, build: { tail: 'wrap', floor: 500, broad: 1.9, chest: 0.7, legW: 0.22, tailW: 0.2, taper: 0.25 } },
   // a white Persian sitting in an open gift box, both paws on its front rim, its plumed tail raised behind
-  17: { box: '#b7e07a', inBox: true, fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', oddEyes: ['#f2a62e', '#4fb4f0'], tilt: -0.3, fluffy: true, smallEars: true, flat: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 90, 96], dir: -1, mouth: 'smile', pose: 'sit', build: { fluff: 2.2, tail: 'plume', floor: 528, broad: 1.5, chest: 0.75, tailW: 0.3, tailFluff: 0.45, taper: 0.2, legW: 0.22 } },
+  17: { box: '#b7e07a', inBox: true, fur: '#fdfdff', belly: '#ffffff', muzzle: '#ffffff', eye: '#4fb4f0', oddEyes: ['#f2a62e', '#4fb4f0'], tilt: -0.3, fluffy: true, smallEars: true, flat: true, ruff: '#ffffff', ruffSize: 1, ruffLocks: 5, headR: [56, 90, 96], dir: -1, mouth: 'smile', pose: 'sit', build: { fluff: 2.2, tail: 'plume', tailOut: 0.45, floor: 528, broad: 1.5, chest: 0.75, tailW: 0.3, tailFluff: 0.45, taper: 0.2, legW: 0.22 } },
   // a black cat, its shapes kept apart by a soft sheen on the fur and bright eyes
-  // black legs shown by a grey-blue rim light along the whole leg, a light muzzle; its chin rests on a paw
+  // black legs shown by a grey-blue rim light along the whole leg, no white on its face at all; its chin rests on a paw
   // tucked under it, the foreleg running down over the chest to the elbow on the table
-  19: { fur: '#26262e', belly: '#32323c', muzzle: '#d9d8e6', collar: '#9b7cff', eye: '#ffd52e', nose: '#f08aa6', features: 1.12, inner: '#8e9ab8', legInk: '#15121a', sheen: 'rgba(160,178,215,0.85)', pawRim: 'rgba(176,194,235,0.95)', noLift: true, pawUp: true, mouth: 'o', build: { tail: 'tall', rest: true, chinOnLeg: true, long: 3.0, compact: 0.8, tall: 1.25, dip: 0.12, tuck: 0.08, reach: 0.55 } },
+  19: { fur: '#26262e', belly: '#32323c', muzzle: '#3a3a46', collar: '#9b7cff', eye: '#ffd52e', nose: '#f08aa6', features: 1.12, inner: '#8e9ab8', legInk: '#15121a', sheen: 'rgba(160,178,215,0.85)', pawRim: 'rgba(176,194,235,0.95)', noLift: true, pawUp: true, mouth: 'o', build: { tail: 'trail', tailW: 0.17, rest: true, chinOnLeg: true, long: 3.0, compact: 0.8, tall: 1.25, dip: 0.12, tuck: 0.08, reach: 0.55 } },
 };
 
 export function layout(pet) {
@@ -65,9 +65,9 @@ export function layout(pet) {
     if (coat.lids) Object.assign(e, { lid: shade(coat.fur, 0.06), lidDrop: coat.lidDrop ?? 0.18 });
   }
   const sits = coat.pose === 'sit';
-  if (coat.pose === 'back') return backLayout(pet, coat, spec, head);
+  if (coat.pose === 'side') return sideLayout(pet, coat, spec, head);
   const lying = sits ? null : layBody(pet, head, { tail: 'curl', tailW: 0.15, taper: 0.35, legW: 0.2, paw: 0.27, ...coat.build });
-  const poses = { crouch: () => playBow(lying, head, coat.lift), stretch: () => stretchOut(lying, head) };
+  const poses = { crouch: () => playBow(lying, head, coat.lift), stretch: () => stretchOut(lying, head), curl: () => curlUp(lying, head) };
   const sat = sits && sitCat(pet, head, coat.build);
   const posed = sits ? (coat.lift ? liftForeleg(sat, head) : coat.tall ? standTall(sat, head, pet) : coat.inBox ? inBox(sat, head) : sat) : poses[coat.pose]?.() ?? lying;
   // a body that would come down over the table's front rim is kept on its top
@@ -78,14 +78,21 @@ export function layout(pet) {
   if (coat.bat) {
     // the shoulder on the chest under the cheek, the upper arm forward and down from it, the forearm curving up to the paw
     const { R, dir } = head;
-    body.shoulder = [body.paw[0] - dir * 1.0 * R, Math.min(body.F - 0.5 * R, body.paw[1] + 0.2 * R)];
-    body.elbow = [body.paw[0] - dir * 0.45 * R, Math.min(body.F - 0.3 * R, body.paw[1] + 0.52 * R)];
+    // the elbow only a little below the line from shoulder to paw, so the leg bends softly rather than hooking
+    body.shoulder = [body.paw[0] - dir * 1.0 * R, Math.min(body.F - 0.55 * R, body.paw[1] + 0.05 * R)];
+    body.elbow = [body.paw[0] - dir * 0.5 * R, Math.min(body.F - 0.4 * R, body.paw[1] + 0.2 * R)];
     body.curved = true;
   }
   // stretched out: the near foreleg from a shoulder on the chest forward over the leg anchor to the paw on the table,
   // the far one reaching a little further ahead beside it
   // a raised foreleg drawn whole, in one closed outline from its shoulder, rather than fading into the chest
-  if (coat.closedLift) body.curved = true;
+  if (coat.closedLift) {
+    // the paw held out forward past the chest, the elbow a soft bend below the line to it, not a V against the chest
+    const { R, dir } = head;
+    body.paw = add(body.paw, [dir * 0.4 * R, 0.02 * R]);
+    body.elbow = add(lerp(body.shoulder, body.paw, 0.5), [-dir * 0.05 * R, 0.3 * R]);
+    body.curved = true;
+  }
   if (coat.reachOut) {
     const { R, dir } = head;
     const x = pet.leg[0] + 32;
@@ -120,9 +127,9 @@ export function layout(pet) {
   };
 }
 
-/** A cat rolled on its back holding its ball up in all four paws. */
-function backLayout(pet, coat, spec, head) {
-  const body = onBack(pet, head, coat.build);
+/** A cat lying on its side, batting its ball. */
+function sideLayout(pet, coat, spec, head) {
+  const body = sideBat(pet, head, coat.build);
   const nose = headPoint(head, spec.nose);
   return {
     head, body, coat, spec,
@@ -131,14 +138,14 @@ function backLayout(pet, coat, spec, head) {
     face: { ...pointOf(headPoint(head, [-0.12, -0.36])), r: head.R * 1.36 },
     faceKeep: [[...head.H, head.R * 0.95, 0.92], ...[0, 1].map((i) => [...headPoint(head, earTip(coat, i, head.tilt)), 10, 0.82])],
     // the bandage wraps the near foreleg between its shoulder and elbow, over the leg anchor
-    leg: { a: body.nearLegs[0].shoulder, b: body.nearLegs[0].elbow, r: body.legW },
-    bones: backBones(head, body, nose),
+    leg: { a: body.shoulder, b: body.elbow, r: body.legW },
+    bones: sideBones(head, body, nose),
     shadow: { x: body.C[0], y: body.F - 4, rx: body.a * 1.12, ry: body.a * 0.16 },
   };
 }
 
-/** A cat on its back: far legs, tail and body, the belly up, then the head, the ball, and the near legs holding it. */
-function drawOnBack(g, pet, shape, mode, look, edge) {
+/** A cat on its side: tail, far legs and body with its pale belly and haunch, then the head, the ball, and the legs batting it. */
+function drawOnSide(g, pet, shape, mode, look, edge) {
   const { head, body, coat } = shape;
   const dir = head.dir;
   const far = { ...look, legs: shade(look.legs, -0.12), paws: shade(look.paws, -0.12), stripes: null };
@@ -148,7 +155,7 @@ function drawOnBack(g, pet, shape, mode, look, edge) {
   path();
   paintBody(g, coat.fur, [body.C[0], body.C[1] - body.b * 0.4, body.a], INK, LINE);
   inside(g, path, () => {
-    // the pale belly on top, and the tabby's stripes down the flank below it
+    // the tabby's stripes down the flank, and the pale belly low along the front
     if (coat.stripes) {
       g.strokeStyle = coat.stripes;
       g.lineCap = 'round';
@@ -161,15 +168,39 @@ function drawOnBack(g, pet, shape, mode, look, edge) {
         g.stroke();
       }
     }
-    ell(g, body.C[0] + dir * body.a * 0.1, body.C[1] - body.b * 0.55, body.a * 0.82, body.b * 0.75);
+    ell(g, body.C[0] + dir * body.a * 0.25, body.F - body.b * 0.2, body.a * 0.62, body.b * 0.48);
     g.fillStyle = coat.belly;
     g.fill();
-    if (coat.fluffy) fluff(g, [body.C[0], body.C[1] - body.b * 0.3], body.a * 0.8, body.b * 0.8, coat.belly, dir);
+    if (coat.fluffy) fluff(g, [body.C[0], body.C[1] - body.b * 0.3], body.a * 0.8, body.b * 0.8, shade(coat.fur, 0.1), dir);
   });
+  // the round haunch on the flank
+  haunch(g, body, coat, dir);
   if (coat.collar) collar(g, shape);
   drawHead(g, pet, shape, mode, edge);
   drawToy(g, shape.toy);
+  for (const l of body.overBall ?? []) curvedLeg(g, l, far, dir);
   for (const l of body.nearLegs) curvedLeg(g, l, look, dir);
+}
+
+/** The haunch of a cat lying on its side: a round thigh on the flank, outlined over its top. */
+function haunch(g, body, coat, dir) {
+  const [x, y] = body.thigh;
+  const r = body.thighR;
+  g.save();
+  g.beginPath();
+  blobInto(g, body.pts);
+  g.clip();
+  ell(g, x, y, r, r * 0.85);
+  g.fillStyle = shade(coat.fur, 0.05);
+  g.fill();
+  // only its top, so the hind leg below it reads alone
+  g.beginPath();
+  g.ellipse(x, y, r, r * 0.85, 0, dir < 0 ? Math.PI * 1.05 : Math.PI * 1.5, dir < 0 ? Math.PI * 1.5 : Math.PI * 1.95);
+  g.strokeStyle = INK;
+  g.lineWidth = LINE;
+  g.lineCap = 'round';
+  g.stroke();
+  g.restore();
 }
 
 /** An ear's tip in head radii: a tilted head keeps its ears nearer upright, so both show the same size. */
@@ -200,7 +231,7 @@ export function draw(g, pet, shape, mode) {
     fur: coat.fur, belly: coat.belly, paws: coat.paws ?? coat.points ?? coat.fur, legs: coat.legs ?? coat.points ?? coat.fur,
     tail: coat.tailCol ?? coat.points ?? coat.fur, tailTip: coat.tailTip, stripes: coat.stripes, edge: INK, lw: LINE, inner: coat.legInk ?? coat.inner, sheen: coat.sheen, lift: !coat.noLift,
   };
-  if (shape.body.onBack) return drawOnBack(g, pet, shape, mode, look, edge);
+  if (shape.body.side) return drawOnSide(g, pet, shape, mode, look, edge);
   const bd0 = shape.body;
   const tail = shape.body.tail;
   // a cat in a box sits in its open top, its tail rising out of it behind
@@ -221,6 +252,8 @@ export function draw(g, pet, shape, mode) {
   drawLying(g, lyingShape, look, {
     collar: (gg) => {
       if (tail.region) inside(gg, () => tail.region(gg), () => drawTail(gg, tail, look.tail, INK, LINE, look.tailTip));
+      // a tail wrapped round the front of a curled cat, coming from behind the rump, the front paw resting on it
+      if (tail.wrapFront) inside(gg, () => tail.wrapFront(gg), () => drawTail(gg, tail, look.tail, INK, LINE, look.tailTip));
       if (bd0.box) boxFront(gg, bd0.box, coat.box);
       // a sitting cat's far foreleg stands in front of its chest, behind the near one
       const b = shape.body;
@@ -248,11 +281,13 @@ export function draw(g, pet, shape, mode) {
     toy: (gg) => shape.toy && !shape.toy.hang && drawToy(gg, shape.toy),
     last: (gg) => {
       if (bd.farShoulder) curvedLeg(g, { ...bd, shoulder: bd.farShoulder, elbow: bd.farElbow, paw: bd.farPaw, pawRx: bd.pawRx * 0.95, pawRy: bd.pawRy * 0.95 }, { ...look, legs: shade(look.legs, -0.12), paws: shade(look.paws, -0.12), stripes: null }, dir);
+      if (bd.curved && coat.legShadow) legShadow(gg, bd, dir);
       if (bd.curved) curvedLeg(g, bd, look, dir);
       if (shape.toy?.hang) drawToy(gg, shape.toy);
       if (coat.tuckedPaw) elbowIntoBody(gg, shape);
       if (coat.pawRim) rimPaw(gg, shape);
       if (coat.thread) thread(gg, shape);
+
     },
   });
 }
@@ -359,6 +394,19 @@ function plantedLeg(g, body, coat, look, dir) {
   drawPaw(g, paw, [dir * 0.3, 1], body.pawRx * 0.95, body.pawRy * 0.95, shade(look.paws, -0.04), INK, LINE);
 }
 
+/** The soft shadow a raised foreleg casts on the chest below it, so the leg stands off the body rather than lying flat on it. */
+function legShadow(g, body, dir) {
+  const { shoulder, elbow, paw, legW } = body;
+  const off = [-dir * legW * 0.25, legW * 0.7];
+  inside(g, () => blob(g, body.pts), () => {
+    g.fillStyle = 'rgba(90,60,50,0.3)';
+    capsule(g, add(shoulder, off), add(elbow, off), legW * 1.5, legW * 1.1);
+    g.fill();
+    capsule(g, add(elbow, off), add(paw, off), legW * 1.1, legW * 1.2);
+    g.fill();
+  });
+}
+
 /**
  * A foreleg in one closed outline: a round shoulder on the chest, the upper arm forward from it and the forearm
  * curving up through one soft bend at the elbow to the paw, tapering as it goes.
@@ -412,6 +460,13 @@ function curvedLeg(g, body, look, dir) {
       g.quadraticCurveTo(...add(c, mul([tx, ty], -legW * 0.25)), ...add(c, mul([ty, -tx], w * 0.2)));
       g.stroke();
     }
+  });
+  // a black leg over a black body shows by a soft rim of its own grey inside its outline
+  if (dark(look.legs)) inside(g, path, () => {
+    path();
+    g.strokeStyle = shade(look.legs, 0.3);
+    g.lineWidth = LINE * 2.6;
+    g.stroke();
   });
   path();
   g.strokeStyle = INK;
@@ -607,11 +662,13 @@ function rimPaw(g, shape) {
 /** The yarn's loose thread, from the ball on the table up in a loop to the paw batting at it. */
 function thread(g, shape) {
   const { toy, body, head } = shape;
-  const from = [toy.at[0] - head.dir * toy.r * 0.2, toy.at[1] - toy.r * 0.9];
-  const to = add(body.paw, [0, body.pawRy * 0.5]);
+  // a loose end from the ball's front, trailing off along the table in one easy wave
+  const d = head.dir;
+  const from = [toy.at[0] + d * toy.r * 0.8, toy.at[1] + toy.r * 0.45];
+  const to = [toy.at[0] + d * toy.r * 2.6, body.F - 4];
   g.beginPath();
   g.moveTo(...from);
-  g.bezierCurveTo(from[0] + head.dir * toy.r * 1.2, from[1] - toy.r * 2.2, to[0] + head.dir * head.R * 0.5, to[1] + head.R * 0.3, ...to);
+  g.bezierCurveTo(from[0] + d * toy.r * 0.7, from[1] + toy.r * 0.5, to[0] - d * toy.r * 0.9, to[1] - toy.r * 0.25, ...to);
   g.strokeStyle = shade(toy.fill, -0.15);
   g.lineWidth = 2.5;
   g.lineCap = 'round';
