@@ -88,6 +88,66 @@ export function looseShare(mask, c, r, head, side = 200) {
   return loose / Math.max(1, pet);
 }
 
+/**
+ * The largest piece of the pet's silhouette cut at the edge of what a card shows, in card points²:
+ * a piece apart from the head (a toy, a paw, a tail tip) that touches the side of the memory game's
+ * middle 150 points, or the rim of the announcement's circle of 200. A piece wholly inside is fine,
+ * and so is the body running on from the head past an edge. Sampled every `step` card points.
+ */
+export function cutPiece(mask, c, r, head, step = 1) {
+  const k = r / 72;
+  const n = Math.ceil(200 / step);
+  const drawnAt = new Uint8Array(n * n);
+  for (let j = 0; j < n; j++) {
+    for (let i = 0; i < n; i++) {
+      const x = Math.round(c[0] + ((i + 0.5) * step - 100) * k);
+      const y = Math.round(c[1] + ((j + 0.5) * step - 100) * k);
+      drawnAt[j * n + i] = x >= 0 && y >= 0 && x < mask.w && y < mask.h ? mask.m[y * mask.w + x] : 0;
+    }
+  }
+  const seeds = head.map(([x, y]) => [Math.floor(((x - c[0]) / k + 100) / step), Math.floor(((y - c[1]) / k + 100) / step)]);
+  const regions = [
+    (i, j) => Math.max(Math.abs((i + 0.5) * step - 100), Math.abs((j + 0.5) * step - 100)) <= WINDOW,
+    (i, j) => Math.hypot((i + 0.5) * step - 100, (j + 0.5) * step - 100) <= ROUND,
+  ];
+  let largest = 0;
+  for (const inside of regions) {
+    const label = new Int32Array(n * n).fill(-1);
+    const on = (i, j) => i >= 0 && j >= 0 && i < n && j < n && inside(i, j);
+    const grow = (i0, j0, id) => {
+      let area = 0;
+      let edge = false;
+      const todo = [[i0, j0]];
+      label[j0 * n + i0] = id;
+      while (todo.length) {
+        const [i, j] = todo.pop();
+        area++;
+        for (const [a, b] of [[i - 1, j], [i + 1, j], [i, j - 1], [i, j + 1]]) {
+          if (!on(a, b)) {
+            edge = true;
+            continue;
+          }
+          const q = b * n + a;
+          if (drawnAt[q] && label[q] < 0) {
+            label[q] = id;
+            todo.push([a, b]);
+          }
+        }
+      }
+      return { area: area * step * step, edge };
+    };
+    for (const [i, j] of seeds) if (on(i, j) && drawnAt[j * n + i] && label[j * n + i] < 0) grow(i, j, 0);
+    for (let j = 0; j < n; j++) {
+      for (let i = 0; i < n; i++) {
+        if (!drawnAt[j * n + i] || label[j * n + i] >= 0 || !inside(i, j)) continue;
+        const piece = grow(i, j, 1);
+        if (piece.edge) largest = Math.max(largest, piece.area);
+      }
+    }
+  }
+  return largest;
+}
+
 /** A stretch of the pet this short, in card points, crossing the shown window's side is a bit cut off there: a toy, a paw or a tail tip. */
 const STUB = 44;
 

@@ -258,7 +258,7 @@ describe('the face cards\' backgrounds', () => {
   };
   const around = (a: number, b: number) => Math.min(Math.abs(a - b), 360 - Math.abs(a - b));
   // the pets a child could mistake for one another in the memory game, on hues a third of the wheel or more apart
-  it.each([[6, 14], [2, 12], [15, 19], [1, 18, 30], [23, 27], [21, 29], [22, 34], [5, 9], [3, 11], [1, 20], [8, 10], [22, 25], [33, 39]])('tell look-alikes %i and %i apart', (...group) => {
+  it.each([[6, 14], [2, 12], [15, 19], [1, 18, 30], [23, 27], [21, 29], [22, 34], [5, 9], [3, 11], [1, 20], [8, 10], [22, 25], [33, 39], [28, 32], [22, 26]])('tell look-alikes %i and %i apart', (...group) => {
     for (const a of group) {
       for (const b of group) {
         if (a >= b) continue;
