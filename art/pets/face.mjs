@@ -88,6 +88,11 @@ export function looseShare(mask, c, r, head, side = 200) {
   return loose / Math.max(1, pet);
 }
 
+/** A piece cut at an edge this small, in card points², is a speck of fur, not a fragment a child sees. */
+const CUT_LEAST = 8;
+/** How near the edge of what a card shows, in card points, a piece reads as cut by it. */
+const EDGE_GAP = 3;
+
 /**
  * The largest piece of the pet's silhouette cut at the edge of what a card shows, in card points²:
  * a piece apart from the head (a toy, a paw, a tail tip) that touches the side of the memory game's
@@ -95,6 +100,14 @@ export function looseShare(mask, c, r, head, side = 200) {
  * and so is the body running on from the head past an edge. Sampled every `step` card points.
  */
 export function cutPiece(mask, c, r, head, step = 1) {
+  return cutPieces(mask, c, r, head, step).largest;
+}
+
+/**
+ * The pieces of the pet's silhouette cut at the edge of what a card shows, as cells of a grid of
+ * `step` card points over the 200-point card (unmirrored), and the largest one's area in card points².
+ */
+export function cutPieces(mask, c, r, head, step = 1) {
   const k = r / 72;
   const n = Math.ceil(200 / step);
   const drawnAt = new Uint8Array(n * n);
@@ -106,46 +119,66 @@ export function cutPiece(mask, c, r, head, step = 1) {
     }
   }
   const seeds = head.map(([x, y]) => [Math.floor(((x - c[0]) / k + 100) / step), Math.floor(((y - c[1]) / k + 100) / step)]);
+  // how far each region's edge lies from a cell, in card points
   const regions = [
-    (i, j) => Math.max(Math.abs((i + 0.5) * step - 100), Math.abs((j + 0.5) * step - 100)) <= WINDOW,
-    (i, j) => Math.hypot((i + 0.5) * step - 100, (j + 0.5) * step - 100) <= ROUND,
+    (i, j) => WINDOW - Math.max(Math.abs((i + 0.5) * step - 100), Math.abs((j + 0.5) * step - 100)),
+    (i, j) => ROUND - Math.hypot((i + 0.5) * step - 100, (j + 0.5) * step - 100),
+    // the picture's own edge, which no screen shows: what is cut there is only left off with the rest
+    (i, j) => 100 - Math.max(Math.abs((i + 0.5) * step - 100), Math.abs((j + 0.5) * step - 100)),
   ];
   let largest = 0;
-  for (const inside of regions) {
-    const label = new Int32Array(n * n).fill(-1);
-    const on = (i, j) => i >= 0 && j >= 0 && i < n && j < n && inside(i, j);
-    const grow = (i0, j0, id) => {
-      let area = 0;
+  const cells = [];
+  for (const [which, within] of regions.entries()) {
+    const label = new Int8Array(n * n).fill(-1);
+    const on = (i, j) => i >= 0 && j >= 0 && i < n && j < n && within(i, j) >= 0;
+    const grow = (i0, j0) => {
+      const piece = [[i0, j0]];
       let edge = false;
-      const todo = [[i0, j0]];
-      label[j0 * n + i0] = id;
-      while (todo.length) {
-        const [i, j] = todo.pop();
-        area++;
+      label[j0 * n + i0] = 1;
+      for (let t = 0; t < piece.length; t++) {
+        const [i, j] = piece[t];
+        // a piece a hair inside the rim still reads as cut there
+        if (within(i, j) < EDGE_GAP) edge = true;
         for (const [a, b] of [[i - 1, j], [i + 1, j], [i, j - 1], [i, j + 1]]) {
-          if (!on(a, b)) {
-            edge = true;
-            continue;
-          }
           const q = b * n + a;
-          if (drawnAt[q] && label[q] < 0) {
-            label[q] = id;
-            todo.push([a, b]);
+          if (on(a, b) && drawnAt[q] && label[q] < 0) {
+            label[q] = 1;
+            piece.push([a, b]);
           }
         }
       }
-      return { area: area * step * step, edge };
+      return { piece, edge };
     };
-    for (const [i, j] of seeds) if (on(i, j) && drawnAt[j * n + i] && label[j * n + i] < 0) grow(i, j, 0);
+    for (const [i, j] of seeds) if (on(i, j) && drawnAt[j * n + i] && label[j * n + i] < 0) grow(i, j);
     for (let j = 0; j < n; j++) {
       for (let i = 0; i < n; i++) {
-        if (!drawnAt[j * n + i] || label[j * n + i] >= 0 || !inside(i, j)) continue;
-        const piece = grow(i, j, 1);
-        if (piece.edge) largest = Math.max(largest, piece.area);
+        if (!drawnAt[j * n + i] || label[j * n + i] >= 0 || !on(i, j)) continue;
+        const { piece, edge } = grow(i, j);
+        if (!edge) continue;
+        if (which < 2) largest = Math.max(largest, piece.length * step * step);
+        cells.push(...piece);
       }
     }
   }
-  return largest;
+  return { largest, cells, step };
+}
+
+/**
+ * How many of the edges of what a card shows (the memory game's window, the announcement's circle)
+ * cut across the toy the pet holds or plays with, a circle { at, r } on the photo:
+ * a toy shows whole or not at all, even where it touches a paw.
+ */
+export function toyCuts(toy, c, r) {
+  if (!toy?.at || !toy.r) return 0;
+  const k = 72 / r;
+  const [x, y, tr] = [(toy.at[0] - c[0]) * k, (toy.at[1] - c[1]) * k, toy.r * k];
+  // how far the toy's middle lies outside a square of half-side h (negative inside)
+  const boxOut = (h) => Math.max(Math.abs(x), Math.abs(y)) - h;
+  const boxGap = (h) => Math.hypot(Math.max(0, Math.abs(x) - h), Math.max(0, Math.abs(y) - h));
+  const cutBox = (h) => !(boxOut(h) + tr <= 0) && boxGap(h) < tr;
+  const d = Math.hypot(x, y);
+  const cutRound = d + tr > ROUND && d - tr < ROUND;
+  return Number(cutBox(WINDOW)) + Number(cutRound);
 }
 
 /** A stretch of the pet this short, in card points, crossing the shown window's side is a bit cut off there: a toy, a paw or a tail tip. */
@@ -247,7 +280,7 @@ const HEADLIKE = 0.8;
 const CROWN = 0.97;
 const CROWN_REACH = 1.5;
 /** How far the frame may move off its rule, as a share of the card's circle, to leave no paw or tail tip alone at an edge. */
-const NUDGE = 0.14;
+const NUDGE = 0.2;
 
 /** The smallest circle holding every one of the circles [x, y, r]: the head with its ears, eyes and nose. */
 export function headOf(feats) {
@@ -407,10 +440,12 @@ export function frameFace(pet, shape, mask = petMask(pet, shape)) {
   const cost = (c, rr) => {
     // cut off from the head on the whole card, or only in the window the memory game shows
     const loose = looseShare(mask, c, rr, spots) + looseShare(mask, c, rr, spots, 2 * WINDOW);
-    return 8 * loose + 0.35 * cutLimbs(limbs, c, rr) + 1.2 * edgeStubs(mask, c, rr) + (2 * Math.hypot(c[0] - c0[0], c[1] - c0[1])) / (CARD * rr) + 2 * Math.abs(rr / r - 1);
+    const piece = cutPiece(mask, c, rr, spots, 2);
+    const cutOff = (piece > CUT_LEAST ? 1.5 + Math.min(1.5, piece / 300) : 0) + 1.2 * toyCuts(shape.toy, c, rr);
+    return 8 * loose + cutOff + 0.35 * cutLimbs(limbs, c, rr) + 1.2 * edgeStubs(mask, c, rr) + (2 * Math.hypot(c[0] - c0[0], c[1] - c0[1])) / (CARD * rr) + 2 * Math.abs(rr / r - 1) + 6 * Math.max(0, rr / r - 1.05);
   };
   let best = { x: c0[0], y: c0[1], r, score: cost(c0, r) };
-  for (const rr of [r * 0.97, r, r * 1.05, r * 1.1, r * 1.15]) {
+  for (const rr of [r * 0.97, r, r * 1.05, r * 1.1]) {
     const reach = NUDGE * CARD * rr;
     for (let dy = -reach; dy <= reach + 1e-6; dy += reach / 3) {
       for (let dx = -reach; dx <= reach + 1e-6; dx += reach / 3) {
@@ -423,3 +458,9 @@ export function frameFace(pet, shape, mask = petMask(pet, shape)) {
   }
   return { x: best.x, y: best.y, r: best.r };
 }
+
+/** The eyes and nose on the photo, where the head's piece of the silhouette is grown from. */
+const faceSpots = (pet, shape) => [...shape.eyes.map((e) => [e.x, e.y]), [pet.nose[0] + NOSE_AT[0], pet.nose[1] + NOSE_AT[1]]];
+
+/** The pieces of the pet a card framed at `frame` would show cut at its edge, to be left off it, on a grid of card points. */
+export const cardCuts = (pet, shape, mask, frame) => cutPieces(mask, [frame.x, frame.y], frame.r, faceSpots(pet, shape), 1);
