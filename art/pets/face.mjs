@@ -6,6 +6,18 @@ import { petMask } from './silhouette.mjs';
 
 /** The pets whose card is drawn mirrored, so that a look-alike lying the same way (the fox beside the shiba, the chocolate Labrador beside the golden, the schnauzer beside the husky) faces the other way on its card. */
 const MIRRORED = new Set([11, 20, 30]);
+/**
+ * What a card keeps of a pet drawn by another species' module, changed for that pet alone: the
+ * schnauzer's card leaves his toy to the frame's edge rule, so his head shows large, not his whole
+ * body small; the penguin's shows some of his black back and white front round the one eye and beak.
+ */
+const KEEP_FOR = {
+  11: (keep) => keep.slice(0, 3),
+  41: (keep, pet) => [...keep, [pet.nose[0] - 110, pet.nose[1], 4, 0.79]],
+};
+/** The shape as the card frames it: the species' own, with the pet's card keep changed where the table says. */
+const forCard = (pet, shape) => (KEEP_FOR[pet.n] ? { ...shape, faceKeep: KEEP_FOR[pet.n](shape.faceKeep ?? [], pet) } : shape);
+
 /** -1 for a card drawn mirrored, 1 otherwise. */
 export const cardFlip = (pet) => (MIRRORED.has(pet.n) ? -1 : 1);
 
@@ -377,7 +389,8 @@ function placed(preferred, r, ok) {
  * circle (eyes, nose, faceKeep and the crown), the circle round the head with its ears, and the
  * head's outline on the silhouette.
  */
-export function headFor(pet, shape, mask = petMask(pet, shape)) {
+export function headFor(pet, species, mask = petMask(pet, species)) {
+  const shape = forCard(pet, species);
   const must = featuresOf(pet, shape);
   const face = shape.face;
   // what the species keeps below the nose beyond its face circle (a paw, a toy, a hanging ear's tip) is body: shown if the portrait scale allows
@@ -411,8 +424,9 @@ function headMiddle(head, outline) {
  * then nudged if that leaves a paw or tail tip alone at the card's edge, judged on the pet's
  * silhouette (its open drawing, at 1×).
  */
-export function frameFace(pet, shape, mask = petMask(pet, shape)) {
-  const { must, relaxed, head, outline } = headFor(pet, shape, mask);
+export function frameFace(pet, species, mask = petMask(pet, species)) {
+  const { must, relaxed, head, outline } = headFor(pet, species, mask);
+  const shape = forCard(pet, species);
   const mid = middleOf(pet, shape);
   const middle = headMiddle(head, outline);
   const spots = [...shape.eyes.map((e) => [e.x, e.y]), [pet.nose[0] + NOSE_AT[0], pet.nose[1] + NOSE_AT[1]], mid];
