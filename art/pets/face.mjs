@@ -102,12 +102,14 @@ export function looseShare(mask, c, r, head, side = 200) {
 
 /** A piece cut at an edge this small, in card points², is a speck of fur, not a fragment a child sees. */
 const CUT_LEAST = 8;
+/** The most of a piece inside the card's circle, in card points², that is left off there: a tail tip or a sliver of toy, not a body. */
+const SLIVER = 300;
 /** How near the edge of what a card shows, in card points, a piece reads as cut by it. */
 const EDGE_GAP = 3;
 
 /**
  * The largest piece of the pet's silhouette cut at the edge of what a card shows, in card points²:
- * a piece apart from the head (a toy, a paw, a tail tip) that touches the side of the memory game's
+ * a piece apart from the head (a toy, a paw, a tail tip) that touches a side or the top of the memory game's
  * middle 150 points, or the rim of the announcement's circle of 200. A piece wholly inside is fine,
  * and so is the body running on from the head past an edge. Sampled every `step` card points.
  */
@@ -131,47 +133,76 @@ export function cutPieces(mask, c, r, head, step = 1) {
     }
   }
   const seeds = head.map(([x, y]) => [Math.floor(((x - c[0]) / k + 100) / step), Math.floor(((y - c[1]) / k + 100) / step)]);
-  // how far each region's edge lies from a cell, in card points
+  const dx = (i) => (i + 0.5) * step - 100;
+  // each region's inside, and how far a cell lies from the edges that cut there (the window's bottom
+  // is left out: a portrait's shoulders and forepaws run on below it)
+  const square = (h) => (i, j) => h - Math.max(Math.abs(dx(i)), Math.abs(dx(j)));
   const regions = [
-    (i, j) => WINDOW - Math.max(Math.abs((i + 0.5) * step - 100), Math.abs((j + 0.5) * step - 100)),
-    (i, j) => ROUND - Math.hypot((i + 0.5) * step - 100, (j + 0.5) * step - 100),
+    { inside: square(WINDOW), edge: (i, j) => Math.min(WINDOW - Math.abs(dx(i)), WINDOW + dx(j)) },
+    { inside: (i, j) => ROUND - Math.hypot(dx(i), dx(j)), edge: (i, j) => ROUND - Math.hypot(dx(i), dx(j)) },
     // the picture's own edge, which no screen shows: what is cut there is only left off with the rest
-    (i, j) => 100 - Math.max(Math.abs((i + 0.5) * step - 100), Math.abs((j + 0.5) * step - 100)),
+    { inside: square(100), edge: square(100), unseen: true },
   ];
-  let largest = 0;
-  const cells = [];
-  for (const [which, within] of regions.entries()) {
-    const label = new Int8Array(n * n).fill(-1);
-    const on = (i, j) => i >= 0 && j >= 0 && i < n && j < n && within(i, j) >= 0;
-    const grow = (i0, j0) => {
+  /** Labels the pieces of the drawing inside a region: 0 for the head's, 1, 2... for the others, each with its cells and whether an edge cuts it. */
+  const piecesIn = ({ inside, edge: edgeAt }) => {
+    const label = new Int32Array(n * n).fill(-1);
+    const on = (i, j) => i >= 0 && j >= 0 && i < n && j < n && inside(i, j) >= 0 && drawnAt[j * n + i] === 1;
+    const pieces = [];
+    const grow = (i0, j0, id) => {
       const piece = [[i0, j0]];
       let edge = false;
-      label[j0 * n + i0] = 1;
+      label[j0 * n + i0] = id;
       for (let t = 0; t < piece.length; t++) {
         const [i, j] = piece[t];
         // a piece a hair inside the rim still reads as cut there
-        if (within(i, j) < EDGE_GAP) edge = true;
+        if (edgeAt(i, j) < EDGE_GAP) edge = true;
         for (const [a, b] of [[i - 1, j], [i + 1, j], [i, j - 1], [i, j + 1]]) {
-          const q = b * n + a;
-          if (on(a, b) && drawnAt[q] && label[q] < 0) {
-            label[q] = 1;
+          if (on(a, b) && label[b * n + a] < 0) {
+            label[b * n + a] = id;
             piece.push([a, b]);
           }
         }
       }
       return { piece, edge };
     };
-    for (const [i, j] of seeds) if (on(i, j) && drawnAt[j * n + i] && label[j * n + i] < 0) grow(i, j);
-    for (let j = 0; j < n; j++) {
-      for (let i = 0; i < n; i++) {
-        if (!drawnAt[j * n + i] || label[j * n + i] >= 0 || !on(i, j)) continue;
-        const { piece, edge } = grow(i, j);
-        if (!edge) continue;
-        if (which < 2) largest = Math.max(largest, piece.length * step * step);
-        cells.push(...piece);
+    for (const [i, j] of seeds) if (on(i, j) && label[j * n + i] < 0) grow(i, j, 0);
+    for (let j = 0; j < n; j++) for (let i = 0; i < n; i++) if (on(i, j) && label[j * n + i] < 0) pieces.push(grow(i, j, pieces.length + 1));
+    return { label, pieces };
+  };
+  const whole = piecesIn(regions[2]);
+  let largest = 0;
+  const apart = new Set();
+  const off = new Uint8Array(n * n);
+  for (const region of regions) {
+    const { pieces } = piecesIn(region);
+    for (const { piece, edge } of pieces) {
+      if (!edge) continue;
+      if (!region.unseen) largest = Math.max(largest, piece.length * step * step);
+      // what lies apart from the head on the whole picture is left off
+      const id = whole.label[piece[0][1] * n + piece[0][0]];
+      if (id > 0) apart.add(id);
+      // and a small piece cut at the circle's rim with whatever it runs on to past the rim, which no screen shows;
+      // a paw cut only by the window's side runs on inside the circle and stays
+      else if (region === regions[1] && piece.length * step * step <= SLIVER) {
+        const todo = piece.map(([i, j]) => j * n + i);
+        for (const q of todo) off[q] = 1;
+        while (todo.length) {
+          const q = todo.pop();
+          const [i, j] = [q % n, Math.floor(q / n)];
+          for (const [a, b] of [[i - 1, j], [i + 1, j], [i, j - 1], [i, j + 1]]) {
+            const t = b * n + a;
+            if (a >= 0 && b >= 0 && a < n && b < n && drawnAt[t] && !off[t] && region.inside(a, b) < 0) {
+              off[t] = 1;
+              todo.push(t);
+            }
+          }
+        }
       }
     }
   }
+  for (const id of apart) for (const [i, j] of whole.pieces[id - 1].piece) off[j * n + i] = 1;
+  const cells = [];
+  for (let q = 0; q < n * n; q++) if (off[q]) cells.push([q % n, Math.floor(q / n)]);
   return { largest, cells, step };
 }
 
