@@ -201,8 +201,17 @@ export function cutPieces(mask, c, r, head, step = 1) {
     }
   }
   for (const id of apart) for (const [i, j] of whole.pieces[id - 1].piece) off[j * n + i] = 1;
+  // each cell left off with how far past it, in card points, its soft rim may go too without nicking what stays
+  const keptNear = (i, j, d) => {
+    for (let b = Math.max(0, j - d); b <= Math.min(n - 1, j + d); b++) for (let a = Math.max(0, i - d); a <= Math.min(n - 1, i + d); a++) if (drawnAt[b * n + a] && !off[b * n + a]) return true;
+    return false;
+  };
   const cells = [];
-  for (let q = 0; q < n * n; q++) if (off[q]) cells.push([q % n, Math.floor(q / n)]);
+  for (let q = 0; q < n * n; q++) {
+    if (!off[q]) continue;
+    const [i, j] = [q % n, Math.floor(q / n)];
+    cells.push([i, j, keptNear(i, j, Math.ceil(3 / step)) ? (keptNear(i, j, 1) ? 0 : 1) : 3]);
+  }
   return { largest, cells, step };
 }
 

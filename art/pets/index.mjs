@@ -122,7 +122,7 @@ export function drawPet(pet) {
   const dg = drawn.getContext('2d');
   dg.setTransform(density(), 0, 0, density(), 0, 0);
   dg.globalCompositeOperation = 'destination-out';
-  for (const [i, j] of cells) dg.fillRect((flip > 0 ? i : fw / step - 1 - i) * step - 1, j * step - 1, step + 2, step + 2);
+  for (const [i, j, pad] of cells) dg.fillRect((flip > 0 ? i : fw / step - 1 - i) * step - pad, j * step - pad, step + 2 * pad, step + 2 * pad);
   fg.drawImage(drawn, 0, 0, fw, fh);
   out['_face.jpg'] = jpg(face, 86);
 

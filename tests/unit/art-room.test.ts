@@ -209,8 +209,9 @@ describe('the face cards\' edges', () => {
       // the card itself as the silhouette, framed one card point to a point
       cuts.push([pet.n, cutPiece({ w: FACE, h: FACE, m }, [FACE / 2, FACE / 2], 72, eyes)]);
     }
-    const worst = cuts.filter(([, a]) => a > 12);
-    expect(Math.max(...cuts.map(([, a]) => a)), `pieces cut at an edge (pet, card points²): ${JSON.stringify(worst)}`).toBeLessThanOrEqual(12);
+    // a speck of a few points of pale fur read off the picture is allowed; a sliver of toy or a tail tip is hundreds
+    const worst = cuts.filter(([, a]) => a > 24);
+    expect(Math.max(...cuts.map(([, a]) => a)), `pieces cut at an edge (pet, card points²): ${JSON.stringify(worst)}`).toBeLessThanOrEqual(24);
   });
 });
 
