@@ -23,7 +23,7 @@ export const CARD_HUES = {
 const BY_PET = {
   1: 'sky', 2: 'mint', 3: 'butter', 4: 'mint', 5: 'rose', 6: 'sky', 7: 'lime', 8: 'lilac', 9: 'aqua', 10: 'aqua',
   11: 'lilac', 12: 'peach', 13: 'lilac', 14: 'rose', 15: 'aqua', 16: 'mint', 17: 'violet', 18: 'rose', 19: 'butter', 20: 'peach',
-  21: 'coral', 22: 'lime', 23: 'aqua', 24: 'sky', 25: 'sky', 26: 'mint', 27: 'rose', 28: 'peach', 29: 'butter', 30: 'mint',
+  21: 'coral', 22: 'lime', 23: 'aqua', 24: 'sky', 25: 'sky', 26: 'rose', 27: 'rose', 28: 'peach', 29: 'butter', 30: 'mint',
   31: 'lime', 32: 'lilac', 33: 'mint', 34: 'ice', 35: 'aqua', 36: 'mint', 37: 'peach', 38: 'lilac', 39: 'rose', 40: 'aqua',
   41: 'sky', 42: 'lilac',
 };

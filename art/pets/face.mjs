@@ -6,6 +6,18 @@ import { petMask } from './silhouette.mjs';
 
 /** The pets whose card is drawn mirrored, so that a look-alike lying the same way (the fox beside the shiba, the chocolate Labrador beside the golden, the schnauzer beside the husky) faces the other way on its card. */
 const MIRRORED = new Set([11, 20, 30]);
+/**
+ * What a card keeps of a pet drawn by another species' module, changed for that pet alone: the
+ * schnauzer's card leaves his toy to the frame's edge rule, so his head shows large, not his whole
+ * body small; the penguin's shows some of his black back and white front round the one eye and beak.
+ */
+const KEEP_FOR = {
+  11: (keep) => keep.slice(0, 3),
+  41: (keep, pet) => [...keep, [pet.nose[0] - 110, pet.nose[1], 4, 0.79]],
+};
+/** The shape as the card frames it: the species' own, with the pet's card keep changed where the table says. */
+const forCard = (pet, shape) => (KEEP_FOR[pet.n] ? { ...shape, faceKeep: KEEP_FOR[pet.n](shape.faceKeep ?? [], pet) } : shape);
+
 /** -1 for a card drawn mirrored, 1 otherwise. */
 export const cardFlip = (pet) => (MIRRORED.has(pet.n) ? -1 : 1);
 
@@ -86,6 +98,139 @@ export function looseShare(mask, c, r, head, side = 200) {
     loose += cells[k] && !joined[k] ? 1 : 0;
   }
   return loose / Math.max(1, pet);
+}
+
+/** A piece cut at an edge this small, in card points², is a speck of fur, not a fragment a child sees. */
+const CUT_LEAST = 8;
+/** The most of a piece inside the card's circle, in card points², that is left off there: a tail tip or a sliver of toy, not a body. */
+const SLIVER = 300;
+/** How near the edge of what a card shows, in card points, a piece reads as cut by it. */
+const EDGE_GAP = 3;
+
+/**
+ * The largest piece of the pet's silhouette cut at the edge of what a card shows, in card points²:
+ * a piece apart from the head (a toy, a paw, a tail tip) that touches a side or the top of the memory game's
+ * middle 150 points, or the rim of the announcement's circle of 200. A piece wholly inside is fine,
+ * and so is the body running on from the head past an edge. Sampled every `step` card points.
+ */
+export function cutPiece(mask, c, r, head, step = 1) {
+  return cutPieces(mask, c, r, head, step).largest;
+}
+
+/**
+ * The pieces of the pet's silhouette cut at the edge of what a card shows, as cells of a grid of
+ * `step` card points over the 200-point card (unmirrored), and the largest one's area in card points².
+ */
+export function cutPieces(mask, c, r, head, step = 1) {
+  const k = r / 72;
+  const n = Math.ceil(200 / step);
+  const drawnAt = new Uint8Array(n * n);
+  for (let j = 0; j < n; j++) {
+    for (let i = 0; i < n; i++) {
+      const x = Math.round(c[0] + ((i + 0.5) * step - 100) * k);
+      const y = Math.round(c[1] + ((j + 0.5) * step - 100) * k);
+      drawnAt[j * n + i] = x >= 0 && y >= 0 && x < mask.w && y < mask.h ? mask.m[y * mask.w + x] : 0;
+    }
+  }
+  const seeds = head.map(([x, y]) => [Math.floor(((x - c[0]) / k + 100) / step), Math.floor(((y - c[1]) / k + 100) / step)]);
+  const dx = (i) => (i + 0.5) * step - 100;
+  // each region's inside, and how far a cell lies from the edges that cut there (the window's bottom
+  // is left out: a portrait's shoulders and forepaws run on below it)
+  const square = (h) => (i, j) => h - Math.max(Math.abs(dx(i)), Math.abs(dx(j)));
+  const regions = [
+    { inside: square(WINDOW), edge: (i, j) => Math.min(WINDOW - Math.abs(dx(i)), WINDOW + dx(j)) },
+    { inside: (i, j) => ROUND - Math.hypot(dx(i), dx(j)), edge: (i, j) => ROUND - Math.hypot(dx(i), dx(j)) },
+    // the picture's own edge, which no screen shows: what is cut there is only left off with the rest
+    { inside: square(100), edge: square(100), unseen: true },
+  ];
+  /** Labels the pieces of the drawing inside a region: 0 for the head's, 1, 2... for the others, each with its cells and whether an edge cuts it. */
+  const piecesIn = ({ inside, edge: edgeAt }) => {
+    const label = new Int32Array(n * n).fill(-1);
+    const on = (i, j) => i >= 0 && j >= 0 && i < n && j < n && inside(i, j) >= 0 && drawnAt[j * n + i] === 1;
+    const pieces = [];
+    const grow = (i0, j0, id) => {
+      const piece = [[i0, j0]];
+      let edge = false;
+      label[j0 * n + i0] = id;
+      for (let t = 0; t < piece.length; t++) {
+        const [i, j] = piece[t];
+        // a piece a hair inside the rim still reads as cut there
+        if (edgeAt(i, j) < EDGE_GAP) edge = true;
+        for (const [a, b] of [[i - 1, j], [i + 1, j], [i, j - 1], [i, j + 1]]) {
+          if (on(a, b) && label[b * n + a] < 0) {
+            label[b * n + a] = id;
+            piece.push([a, b]);
+          }
+        }
+      }
+      return { piece, edge };
+    };
+    for (const [i, j] of seeds) if (on(i, j) && label[j * n + i] < 0) grow(i, j, 0);
+    for (let j = 0; j < n; j++) for (let i = 0; i < n; i++) if (on(i, j) && label[j * n + i] < 0) pieces.push(grow(i, j, pieces.length + 1));
+    return { label, pieces };
+  };
+  const whole = piecesIn(regions[2]);
+  let largest = 0;
+  const apart = new Set();
+  const off = new Uint8Array(n * n);
+  for (const region of regions) {
+    const { pieces } = piecesIn(region);
+    for (const { piece, edge } of pieces) {
+      if (!edge) continue;
+      if (!region.unseen) largest = Math.max(largest, piece.length * step * step);
+      // what lies apart from the head on the whole picture is left off
+      const id = whole.label[piece[0][1] * n + piece[0][0]];
+      if (id > 0) apart.add(id);
+      // and a small piece cut at the circle's rim with whatever it runs on to past the rim, which no screen shows;
+      // a paw cut only by the window's side runs on inside the circle and stays
+      else if (region === regions[1] && piece.length * step * step <= SLIVER) {
+        const todo = piece.map(([i, j]) => j * n + i);
+        for (const q of todo) off[q] = 1;
+        while (todo.length) {
+          const q = todo.pop();
+          const [i, j] = [q % n, Math.floor(q / n)];
+          for (const [a, b] of [[i - 1, j], [i + 1, j], [i, j - 1], [i, j + 1]]) {
+            const t = b * n + a;
+            if (a >= 0 && b >= 0 && a < n && b < n && drawnAt[t] && !off[t] && region.inside(a, b) < 0) {
+              off[t] = 1;
+              todo.push(t);
+            }
+          }
+        }
+      }
+    }
+  }
+  for (const id of apart) for (const [i, j] of whole.pieces[id - 1].piece) off[j * n + i] = 1;
+  // each cell left off with how far past it, in card points, its soft rim may go too without nicking what stays
+  const keptNear = (i, j, d) => {
+    for (let b = Math.max(0, j - d); b <= Math.min(n - 1, j + d); b++) for (let a = Math.max(0, i - d); a <= Math.min(n - 1, i + d); a++) if (drawnAt[b * n + a] && !off[b * n + a]) return true;
+    return false;
+  };
+  const cells = [];
+  for (let q = 0; q < n * n; q++) {
+    if (!off[q]) continue;
+    const [i, j] = [q % n, Math.floor(q / n)];
+    cells.push([i, j, keptNear(i, j, Math.ceil(3 / step)) ? (keptNear(i, j, 1) ? 0 : 1) : 3]);
+  }
+  return { largest, cells, step };
+}
+
+/**
+ * How many of the edges of what a card shows (the memory game's window, the announcement's circle)
+ * cut across the toy the pet holds or plays with, a circle { at, r } on the photo:
+ * a toy shows whole or not at all, even where it touches a paw.
+ */
+export function toyCuts(toy, c, r) {
+  if (!toy?.at || !toy.r) return 0;
+  const k = 72 / r;
+  const [x, y, tr] = [(toy.at[0] - c[0]) * k, (toy.at[1] - c[1]) * k, toy.r * k];
+  // how far the toy's middle lies outside a square of half-side h (negative inside)
+  const boxOut = (h) => Math.max(Math.abs(x), Math.abs(y)) - h;
+  const boxGap = (h) => Math.hypot(Math.max(0, Math.abs(x) - h), Math.max(0, Math.abs(y) - h));
+  const cutBox = (h) => !(boxOut(h) + tr <= 0) && boxGap(h) < tr;
+  const d = Math.hypot(x, y);
+  const cutRound = d + tr > ROUND && d - tr < ROUND;
+  return Number(cutBox(WINDOW)) + Number(cutRound);
 }
 
 /** A stretch of the pet this short, in card points, crossing the shown window's side is a bit cut off there: a toy, a paw or a tail tip. */
@@ -187,7 +332,7 @@ const HEADLIKE = 0.8;
 const CROWN = 0.97;
 const CROWN_REACH = 1.5;
 /** How far the frame may move off its rule, as a share of the card's circle, to leave no paw or tail tip alone at an edge. */
-const NUDGE = 0.14;
+const NUDGE = 0.2;
 
 /** The smallest circle holding every one of the circles [x, y, r]: the head with its ears, eyes and nose. */
 export function headOf(feats) {
@@ -284,7 +429,8 @@ function placed(preferred, r, ok) {
  * circle (eyes, nose, faceKeep and the crown), the circle round the head with its ears, and the
  * head's outline on the silhouette.
  */
-export function headFor(pet, shape, mask = petMask(pet, shape)) {
+export function headFor(pet, species, mask = petMask(pet, species)) {
+  const shape = forCard(pet, species);
   const must = featuresOf(pet, shape);
   const face = shape.face;
   // what the species keeps below the nose beyond its face circle (a paw, a toy, a hanging ear's tip) is body: shown if the portrait scale allows
@@ -318,8 +464,9 @@ function headMiddle(head, outline) {
  * then nudged if that leaves a paw or tail tip alone at the card's edge, judged on the pet's
  * silhouette (its open drawing, at 1×).
  */
-export function frameFace(pet, shape, mask = petMask(pet, shape)) {
-  const { must, relaxed, head, outline } = headFor(pet, shape, mask);
+export function frameFace(pet, species, mask = petMask(pet, species)) {
+  const { must, relaxed, head, outline } = headFor(pet, species, mask);
+  const shape = forCard(pet, species);
   const mid = middleOf(pet, shape);
   const middle = headMiddle(head, outline);
   const spots = [...shape.eyes.map((e) => [e.x, e.y]), [pet.nose[0] + NOSE_AT[0], pet.nose[1] + NOSE_AT[1]], mid];
@@ -347,10 +494,12 @@ export function frameFace(pet, shape, mask = petMask(pet, shape)) {
   const cost = (c, rr) => {
     // cut off from the head on the whole card, or only in the window the memory game shows
     const loose = looseShare(mask, c, rr, spots) + looseShare(mask, c, rr, spots, 2 * WINDOW);
-    return 8 * loose + 0.35 * cutLimbs(limbs, c, rr) + 1.2 * edgeStubs(mask, c, rr) + (2 * Math.hypot(c[0] - c0[0], c[1] - c0[1])) / (CARD * rr) + 2 * Math.abs(rr / r - 1);
+    const piece = cutPiece(mask, c, rr, spots, 2);
+    const cutOff = (piece > CUT_LEAST ? 1.5 + Math.min(1.5, piece / 300) : 0) + 1.2 * toyCuts(shape.toy, c, rr);
+    return 8 * loose + cutOff + 0.35 * cutLimbs(limbs, c, rr) + 1.2 * edgeStubs(mask, c, rr) + (2 * Math.hypot(c[0] - c0[0], c[1] - c0[1])) / (CARD * rr) + 2 * Math.abs(rr / r - 1) + 6 * Math.max(0, rr / r - 1.05);
   };
   let best = { x: c0[0], y: c0[1], r, score: cost(c0, r) };
-  for (const rr of [r * 0.97, r, r * 1.05, r * 1.1, r * 1.15]) {
+  for (const rr of [r * 0.97, r, r * 1.05, r * 1.1]) {
     const reach = NUDGE * CARD * rr;
     for (let dy = -reach; dy <= reach + 1e-6; dy += reach / 3) {
       for (let dx = -reach; dx <= reach + 1e-6; dx += reach / 3) {
@@ -363,3 +512,9 @@ export function frameFace(pet, shape, mask = petMask(pet, shape)) {
   }
   return { x: best.x, y: best.y, r: best.r };
 }
+
+/** The eyes and nose on the photo, where the head's piece of the silhouette is grown from. */
+const faceSpots = (pet, shape) => [...shape.eyes.map((e) => [e.x, e.y]), [pet.nose[0] + NOSE_AT[0], pet.nose[1] + NOSE_AT[1]]];
+
+/** The pieces of the pet a card framed at `frame` would show cut at its edge, to be left off it, on a grid of card points. */
+export const cardCuts = (pet, shape, mask, frame) => cutPieces(mask, [frame.x, frame.y], frame.r, faceSpots(pet, shape), 1);

@@ -10,7 +10,7 @@ import { eye, eyeRy } from './kit.mjs';
 import { drawBones } from './xray.mjs';
 import { drawBandage } from './bandage.mjs';
 import { drawRheum } from './rheum.mjs';
-import { cardFlip, frameFace } from './face.mjs';
+import { cardCuts, cardFlip, frameFace } from './face.mjs';
 import { paintCard } from './cardhue.mjs';
 import { drawProps, placeProps } from './props.mjs';
 import { maskOf, petMask } from './silhouette.mjs';
@@ -138,7 +138,14 @@ export function drawPet(pet) {
   const frame = frameFace(pet, shape, mask);
   const s = (0.36 * fw) / frame.r;
   const flip = cardFlip(pet);
-  fg.drawImage(render(mod, pet, shape, 'open', [fw, fh], [flip * s, 0, 0, s, fw / 2 - flip * s * frame.x, fh / 2 - s * frame.y]), 0, 0, fw, fh);
+  const drawn = render(mod, pet, shape, 'open', [fw, fh], [flip * s, 0, 0, s, fw / 2 - flip * s * frame.x, fh / 2 - s * frame.y]);
+  // a toy, paw or tail tip the frame still cuts at the card's edge is left off rather than shown as a sliver
+  const { cells, step } = cardCuts(pet, shape, mask, frame);
+  const dg = drawn.getContext('2d');
+  dg.setTransform(density(), 0, 0, density(), 0, 0);
+  dg.globalCompositeOperation = 'destination-out';
+  for (const [i, j, pad] of cells) dg.fillRect((flip > 0 ? i : fw / step - 1 - i) * step - pad, j * step - pad, step + 2 * pad, step + 2 * pad);
+  fg.drawImage(drawn, 0, 0, fw, fh);
   out['_face.jpg'] = jpg(face, 86);
 
   // X-rays: the pet's glow over black, as the viewer shows them, 3 points up and left

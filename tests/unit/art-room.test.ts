@@ -12,7 +12,7 @@ import { petMask } from '../../art/pets/silhouette.mjs';
 // @ts-expect-error the art generator is plain JavaScript
 import { cardHue, cardTones } from '../../art/pets/cardhue.mjs';
 // @ts-expect-error the art generator is plain JavaScript
-import { cardFlip, crownOf, edgeStubs, frameFace, headFor, outlineOf } from '../../art/pets/face.mjs';
+import { cardFlip, crownOf, cutPiece, edgeStubs, frameFace, headFor, outlineOf } from '../../art/pets/face.mjs';
 // @ts-expect-error the art generator is plain JavaScript
 import { moduleFor } from '../../art/pets/registry.mjs';
 import { PHOTO_SHIFT, PUZZLE_PHOTO, TILE_SIZE } from '../../src/minigames/minigame2';
@@ -186,6 +186,35 @@ describe('the face cards', () => {
   });
 });
 
+describe('the face cards\' edges', () => {
+  it('leave no piece of a pet cut at the edge of the window or the circle: a toy, a paw or a tail tip shows whole or not at all', async () => {
+    ensureArt();
+    const cuts: [number, number][] = [];
+    for (const pet of pets) {
+      const { data } = await readPixels(`images/pets/pet${pet.code}_face.jpg`);
+      // what the card shows of the pet: every point clearly off all of its background's tones
+      const tones = (cardTones(pet) as string[]).map(rgb);
+      const m = new Uint8Array(FACE * FACE);
+      for (let i = 0; i < FACE * FACE; i++) {
+        m[i] = tones.every((t) => Math.abs(data[i * 4] - t[0]) + Math.abs(data[i * 4 + 1] - t[1]) + Math.abs(data[i * 4 + 2] - t[2]) > 36) ? 1 : 0;
+      }
+      const shape = moduleFor(pet.species).layout(pet);
+      const frame = frameFace(pet, shape);
+      const k = 72 / frame.r;
+      // the head grown from round each eye out to its fur, past the eye's white ring
+      const eyes = (shape.eyes as { x: number; y: number; r: number }[]).flatMap((e) => {
+        const [ex, ey] = [FACE / 2 + cardFlip(pet) * (e.x - frame.x) * k, FACE / 2 + (e.y - frame.y) * k];
+        return Array.from({ length: 24 }, (_, i) => [ex + Math.cos(i * Math.PI / 12) * e.r * k * 1.6, ey + Math.sin(i * Math.PI / 12) * e.r * k * 1.6]);
+      });
+      // the card itself as the silhouette, framed one card point to a point
+      cuts.push([pet.n, cutPiece({ w: FACE, h: FACE, m }, [FACE / 2, FACE / 2], 72, eyes)]);
+    }
+    // a speck of a few points of pale fur read off the picture is allowed; a sliver of toy or a tail tip is hundreds
+    const worst = cuts.filter(([, a]) => a > 24);
+    expect(Math.max(...cuts.map(([, a]) => a)), `pieces cut at an edge (pet, card points²): ${JSON.stringify(worst)}`).toBeLessThanOrEqual(24);
+  });
+});
+
 describe('the crown of a head on its silhouette', () => {
   /** A 200 × 200 mask holding a round head at (100, 120) of radius 40, and what else is drawn. */
   const mask = (extra: (x: number, y: number) => boolean): Mask => {
@@ -243,6 +272,18 @@ describe('the bits of a pet cut at the side of a card\'s window', () => {
   ])('counts %s', (_, drawn, stubs) => {
     expect(edgeStubs(mask(drawn), frame, 72)).toBe(stubs);
   });
+
+  const head = (x: number, y: number) => Math.hypot(x - 200, y - 200) < 40;
+  it.each([
+    ['a ball cut at the window\'s side', (x: number, y: number) => Math.hypot(x - 124, y - 230) < 10, true],
+    ['a tail tip a hair inside the circle\'s rim', (x: number, y: number) => Math.hypot(x - 200, y - 103) < 4, true],
+    ['a ball wholly inside', (x: number, y: number) => Math.hypot(x - 150, y - 250) < 10, false],
+    ['a ball wholly outside', (x: number, y: number) => Math.hypot(x - 40, y - 40) < 20, false],
+    ['the body running on from the head past the side', (x: number, y: number) => x > 200 && Math.abs(y - 210) < 30, false],
+  ])('finds %s', (_, drawn, cut) => {
+    const area = cutPiece(mask((x, y) => head(x, y) || drawn(x, y)), frame, 72, [[200, 200]]);
+    expect(area > 0).toBe(cut);
+  });
 });
 
 describe('the face cards\' backgrounds', () => {
@@ -258,7 +299,7 @@ describe('the face cards\' backgrounds', () => {
   };
   const around = (a: number, b: number) => Math.min(Math.abs(a - b), 360 - Math.abs(a - b));
   // the pets a child could mistake for one another in the memory game, on hues a third of the wheel or more apart
-  it.each([[6, 14], [2, 12], [15, 19], [1, 18, 30], [23, 27], [21, 29], [22, 34], [5, 9], [3, 11], [1, 20], [8, 10], [22, 25], [33, 39]])('tell look-alikes %i and %i apart', (...group) => {
+  it.each([[6, 14], [2, 12], [15, 19], [1, 18, 30], [23, 27], [21, 29], [22, 34], [5, 9], [3, 11], [1, 20], [8, 10], [22, 25], [33, 39], [28, 32], [22, 26]])('tell look-alikes %i and %i apart', (...group) => {
     for (const a of group) {
       for (const b of group) {
         if (a >= b) continue;

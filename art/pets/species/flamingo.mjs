@@ -34,7 +34,8 @@ export function layout(pet) {
     eyes: [E],
     // the head, its bent black-tipped beak and the S of the neck above it
     face: { x: H[0] - 34, y: H[1] - 60, r: 84 },
-    faceKeep: [[N[0] + 4, N[1] - 2, 10, 0.92], [B[0] - 128, B[1] - 128, 12, 0.96], [B[0] - 156, B[1] - 96, 12, 0.9]],
+    // and the top of the wing behind the neck, so the bird sits in the middle with the beak reaching left
+    faceKeep: [[N[0] + 4, N[1] - 2, 10, 0.92], [B[0] - 128, B[1] - 128, 12, 0.96], [B[0] - 156, B[1] - 96, 12, 0.9], [B[0] + 10, B[1] - 96, 10, 0.96]],
     faceNear: 0.3,
     leg: { a: K, b: T, r: 8 },
     bones: [

@@ -27,7 +27,8 @@ export function layout(pet) {
     eyes: [E],
     face: { x: N[0] - 50, y: N[1] - 4, r: 84 },
     // the whole round head from its back to the Roman nose, the petal ear, the whisker tips and the leaf
-    faceKeep: [[N[0] - 92, N[1] - 74, 14, 0.86], [N[0] - 30, N[1] - 70, 10, 0.86], [N[0] + 64, N[1] + 12, 4, 1.02], [N[0] - 44, N[1] + 56, 10, 0.9]],
+    // and some of the ginger saddle behind the head, so the dark patch reads as a marking on a body, not a hood
+    faceKeep: [[N[0] - 92, N[1] - 74, 14, 0.86], [N[0] - 30, N[1] - 70, 10, 0.86], [N[0] + 64, N[1] + 12, 4, 1.02], [N[0] - 44, N[1] + 56, 10, 0.9], [N[0] - 128, N[1] - 56, 4, 0.79]],
     faceNear: 0.12,
     leg: { a: [P[0] + 4, P[1] - 64], b: P, r: 16 },
     bones: skeleton({

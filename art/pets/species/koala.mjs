@@ -39,8 +39,10 @@ export function layout(pet) {
     eyes: [E, E2],
     face: { x: H[0], y: H[1] - 10, r: 124 },
     // both big fluffy ears on the card, all but their outermost fluff: they name the koala
-    // (with a little margin inside the memory card's window) and the branch's leaves by the cheek
-    faceKeep: [[H[0] - 124, H[1] - 50, 50, 0.94], [H[0] + 124, H[1] - 50, 50, 0.94], [H[0] + 150, H[1] + 10, 16, 0.94]],
+    // (with a little margin inside the memory card's window), the head large and the feet off the card
+    faceKeep: [[H[0] - 124, H[1] - 50, 50, 0.94], [H[0] + 124, H[1] - 50, 50, 0.94]],
+    // the wide ears make the head's circle tall: the card centres on the eyes and nose instead, the ears above them
+    faceNear: 0.06,
     leg: { a: S, b: P, r: 24 },
     bones: skeleton({
       head: [H[0], H[1], 80, 70], snout: add(N, [0, 30]),
