@@ -86,13 +86,13 @@ export function draw(g, pet, s, mode) {
   const dark = c.dark;
   const white = c.belly;
   // sitting body, pale front, round haunches with long dark feet forward
-  const body = [[B[0] - 142, B[1] + 60], [B[0] - 138, B[1] - 54], [B[0] - 100, B[1] - 118], [B[0], B[1] - 136], [B[0] + 100, B[1] - 118], [B[0] + 138, B[1] - 54], [B[0] + 142, B[1] + 60], [B[0] + 92, B[1] + 124], [B[0] - 92, B[1] + 124]];
+  const body = [[B[0] - 172, B[1] + 64], [B[0] - 166, B[1] - 54], [B[0] - 118, B[1] - 122], [B[0], B[1] - 140], [B[0] + 118, B[1] - 122], [B[0] + 166, B[1] - 54], [B[0] + 172, B[1] + 64], [B[0] + 112, B[1] + 128], [B[0] - 112, B[1] + 128]];
   shape(g, body, fur);
   inside(g, () => blob(g, body), () => spot(g, B[0], B[1] + 20, 78, 116, 0, white));
   // round knees up, long dark feet forward with their toes
   for (const k of [-1, 1]) {
-    oval(g, B[0] + k * 96, B[1] + 84, 62, 48, k * -0.3, shade(fur, -0.04));
-    const f = [B[0] + k * 70, B[1] + 128];
+    oval(g, B[0] + k * 116, B[1] + 86, 72, 52, k * -0.3, shade(fur, -0.04));
+    const f = [B[0] + k * 86, B[1] + 130];
     oval(g, f[0], f[1], 40, 15, 0, HAND);
     // long toes curled forward over the sheet along the front of the foot
     for (const v of [-27, -11, 5, 21]) limb(g, add(f, [k * v, 6]), add(f, [k * v * 1.08, 16]), 6, 5, shade(HAND, 0.12), { edge: INK, lw: 2.5 });
