@@ -479,7 +479,11 @@ export function germ(g, i, t) {
   const [rx, ry] = wide ? [24, 19] : build === 'horns' ? [20, 22] : [22.5, 21];
   if (build === 'knobs') {
     const knobs = 6 + Math.floor(r() * 3);
-    for (let k = 0; k < knobs; k++) knob(g, (k / knobs) * Math.PI * 2 + r() * 0.3, 25, col);
+    // each knob stands the same short way off the body's rim, so a wide body keeps a clean outline
+    for (let k = 0; k < knobs; k++) {
+      const a = (k / knobs) * Math.PI * 2 + r() * 0.3;
+      knob(g, a, Math.hypot(rx * Math.cos(a), ry * Math.sin(a)) + 3.5, col);
+    }
   } else if (build === 'horns') {
     // two round-tipped horns on top, and little feet below
     for (const side of [-1, 1]) {
@@ -504,6 +508,7 @@ export function germ(g, i, t) {
     }
   }
   if (build === 'cloud') fluffy(g, 0, 0, 25, 23, 9, 0.22, r() * 3);
+  else if (wide) ell(g, 0, 0, rx, ry);
   else fluffy(g, 0, 0, rx, ry, 7, 0.08, r() * 3);
   fillStroke(g, rad(g, -6, -8, 2, 28, [shade(col, 0.45), col, shade(col, -0.2)]), INK, 2.5);
   if (spots) {
