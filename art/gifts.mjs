@@ -496,9 +496,47 @@ function fringe(g, [a, b]) {
   }
 }
 
-function bandana(g, c, v) {
+// The neckerchiefs' own cloths: cool and sunny colours that no fruit has, each with its pattern.
+const BANDANAS = [
+  { col: '#2ec4b6', pat: 'stripes', mark: '#ffffff' },
+  { col: '#5c7cfa', pat: 'checks', mark: '#ffffff' },
+  { col: '#ffd54a', pat: 'stripes', mark: '#4a7fd6' },
+  { col: '#9c6bff', pat: 'stars', mark: '#ffffff' },
+  { col: '#4fc3f7', pat: 'checks', mark: '#ffffff' },
+  { col: '#3f5fc9', pat: 'stars', mark: '#ffd54a' },
+  { col: '#1fa39a', pat: 'checks', mark: '#ffffff' },
+  { col: '#ffc933', pat: 'stars', mark: '#7b5cd6' },
+  { col: '#7e57c2', pat: 'stripes', mark: '#ffffff' },
+  { col: '#29a8e0', pat: 'stripes', mark: '#ffd54a' },
+];
+
+/** The cloth's pattern over the whole square (the caller clips it to the cloth). */
+function bandanaPattern(g, pat, mark) {
+  g.fillStyle = mark;
+  if (pat === 'stripes') {
+    // broad bands running across, parallel to the folded top edge
+    for (let y = 36; y < 100; y += 13) g.fillRect(0, y, 100, 5.5);
+  } else if (pat === 'checks') {
+    // gingham: see-through bands both ways, brighter where they cross
+    g.globalAlpha = 0.45;
+    for (let x = 4; x < 100; x += 12) g.fillRect(x, 0, 6, 100);
+    for (let y = 34; y < 100; y += 12) g.fillRect(0, y, 100, 6);
+    g.globalAlpha = 1;
+  } else {
+    for (let y = 42; y < 96; y += 14) {
+      for (let x = 16 + (((y - 42) / 14) % 2) * 9; x < 96; x += 18) {
+        giftStar(g, x, y, 4.6);
+        g.fill();
+      }
+    }
+  }
+}
+
+function bandana(g, _c, v) {
   // A neckerchief laid out flat: a broad triangle hanging point-down from a rolled band along its
-  // top, the band's two ends tied together in a knot at the top middle with two short flaring tails.
+  // top, the band's two ends tied in a knot at the top middle, its two short ends hanging down
+  // over the cloth; knot, band and ends all in the cloth's own colour.
+  const { col: c, pat, mark } = BANDANAS[v];
   const band = shade(c, -0.1);
   const cloth = () => {
     g.beginPath();
@@ -514,50 +552,30 @@ function bandana(g, c, v) {
   g.save();
   cloth();
   g.clip();
-  // the flat shade down the right half of the cloth
+  bandanaPattern(g, pat, mark);
+  // the flat shade down the right half of the cloth, over the pattern
   g.beginPath();
   g.moveTo(56, 20);
   g.quadraticCurveTo(58, 60, 50, 96);
   g.lineTo(100, 96);
   g.lineTo(100, 20);
   g.closePath();
-  g.fillStyle = shade(c, -0.16);
+  g.fillStyle = 'rgba(20,10,40,0.16)';
   g.fill();
-  const mark = v === 3 ? shade(c, -0.45) : '#ffffff';
-  g.fillStyle = mark;
-  if (v % 3 === 0) {
-    // polka dots, the classic neckerchief cloth
-    for (let y = 40; y < 96; y += 12) for (let x = 8 + ((y / 12) % 2) * 6; x < 96; x += 12) {
-      circle(g, x, y, 2.8);
-      g.fill();
-    }
-  } else {
-    for (let y = 42; y < 96; y += 14) {
-      for (let x = 14 + (((y - 42) / 14) % 2) * 8; x < 96; x += 16) {
-        if (v % 3 === 1) heartPath(g, x, y, 4.5);
-        else giftStar(g, x, y, 5.5);
-        g.fill();
-      }
-    }
-  }
   // the hem, stitched just inside the two hanging sides
   g.beginPath();
   g.moveTo(16, 33);
   g.quadraticCurveTo(26, 60, 50, 84);
   g.quadraticCurveTo(74, 60, 84, 33);
   g.setLineDash([4, 3.5]);
-  g.strokeStyle = v === 3 ? shade(c, -0.45) : 'rgba(255,255,255,0.95)';
+  g.strokeStyle = shade(c, -0.4);
   g.lineWidth = 1.8;
   g.stroke();
   g.setLineDash([]);
-  // the one highlight, on the cloth's upper left
-  ell(g, 25, 40, 6, 2.6, 0.9);
-  g.fillStyle = 'rgba(255,255,255,0.75)';
-  g.fill();
   g.restore();
   cloth();
   fillStroke(g, null, INK, 3);
-  // the rolled band along the top, tapering to a point at each end where it runs out into the ties
+  // the rolled band along the top, tapering to a point at each end
   const roll = () => {
     g.beginPath();
     g.moveTo(2, 24);
@@ -602,27 +620,26 @@ function bandana(g, c, v) {
   g.strokeStyle = 'rgba(255,255,255,0.7)';
   g.lineWidth = 2.2;
   g.stroke();
-  // the two short tails flaring up and out from the knot, each cut in a notch
+  // the two short ends hanging down out of the knot over the cloth, cut square
   for (const s of [-1, 1]) {
     g.beginPath();
-    g.moveTo(50 + s * 3, 20);
-    g.quadraticCurveTo(50 + s * 10, 10, 50 + s * 15, 2);
-    g.lineTo(50 + s * 19, 8);
-    g.lineTo(50 + s * 26, 6);
-    g.quadraticCurveTo(50 + s * 20, 16, 50 + s * 6, 26);
+    g.moveTo(50 + s * 2, 26);
+    g.quadraticCurveTo(50 + s * 8, 34, 50 + s * 13, 44);
+    g.lineTo(50 + s * 21, 40);
+    g.quadraticCurveTo(50 + s * 15, 30, 50 + s * 8, 20);
     g.closePath();
-    fillStroke(g, s < 0 ? shade(c, 0.1) : shade(c, -0.16), INK, 2.6);
+    fillStroke(g, s < 0 ? band : shade(c, -0.22), INK, 2.6);
   }
-  // the knot, a plump round bundle with one crease
-  ell(g, 50, 23, 10, 9);
+  // the knot, a small plump bundle with one crease
+  ell(g, 50, 23, 9, 8);
   fillStroke(g, band, INK, 2.8);
   g.beginPath();
-  g.moveTo(47, 15.5);
-  g.quadraticCurveTo(53, 23, 48, 30.5);
+  g.moveTo(47.5, 16.5);
+  g.quadraticCurveTo(52.5, 23, 48, 29.5);
   g.strokeStyle = INK;
   g.lineWidth = 1.8;
   g.stroke();
-  ell(g, 45, 19.5, 2.6, 1.5, -0.6);
+  ell(g, 45.5, 20, 2.4, 1.4, -0.6);
   g.fillStyle = 'rgba(255,255,255,0.75)';
   g.fill();
 }
