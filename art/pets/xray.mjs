@@ -145,6 +145,91 @@ const SKULL = 'rgba(205,232,255,0.62)';
 // the hollows of the skull (eye sockets, nose opening): a soft blue a shade darker than the bone, never a dark hole
 const SOCKET = 'rgba(70,110,160,0.6)';
 
+// the ridges and rims drawn on the skull's bone: the bone's own white line, a little softer
+const RIDGE = 'rgba(240,250,255,0.85)';
+
+/** Strokes what path() draws as a ridge of bone on the skull. */
+function ridge(g, path, lw = 2.5) {
+  path();
+  g.strokeStyle = RIDGE;
+  g.lineWidth = lw;
+  g.lineCap = 'round';
+  g.stroke();
+}
+
+/**
+ * What makes the shell read as a skull and not a balloon: over each eye a brow ridge, the eye socket
+ * a soft oval rimmed in bone, a cheekbone arch under it, the jaw's line under the cheeks and a small
+ * rimmed nose opening. A head seen from the side (one eye) gets them turned along its muzzle.
+ */
+function skullFeatures(g, s, eyes, long) {
+  const c = [s.x, s.y];
+  const rot = s.rot ?? 0;
+  const r = Math.min(s.rx, s.ry);
+  const side = s.snout && eyes.length < 2;
+  const u = s.snout ? unit(sub(s.snout, c)) : [Math.sin(-rot), Math.cos(rot)];
+  const down = side ? (u[0] >= 0 ? [-u[1], u[0]] : [u[1], -u[0]]) : [-Math.sin(rot), Math.cos(rot)];
+  const across = [down[1], -down[0]];
+  const at = (p, a, b) => add(add(p, mul(side ? u : across, a)), mul(down, b));
+  const up = Math.atan2(-down[1], -down[0]);
+  for (const e of eyes) {
+    const p = [e.x, e.y];
+    // the brow ridge, an arch of bone just over the eye
+    ridge(g, () => {
+      g.beginPath();
+      g.arc(p[0], p[1], e.r * 0.98, up - 1.05, up + 1.05);
+    }, 3);
+    // the eye socket: a soft oval a shade darker than the bone, rimmed in the bone's line
+    ell(g, p[0], p[1], e.r * 0.66, e.r * 0.56, rot);
+    g.fillStyle = SOCKET;
+    g.fill();
+    g.strokeStyle = RIDGE;
+    g.lineWidth = 2;
+    g.stroke();
+    // the cheekbone, an arch under the eye running back (from the side) or out (from the front)
+    const out = side ? -1 : Math.sign(dot(sub(p, c), across)) || 1;
+    ridge(g, () => {
+      g.beginPath();
+      if (side) {
+        // from the side a near-straight bar of bone back from under the eye towards the ear
+        g.moveTo(...at(p, e.r * 0.3, e.r * 0.95));
+        g.quadraticCurveTo(...at(p, -e.r * 0.9, e.r * 1.12), ...at(p, -e.r * 2.0, e.r * 0.85));
+      } else {
+        // from the front the arch flaring out sideways from the socket's outer rim, never up
+        g.moveTo(...at(p, out * e.r * 0.62, e.r * 0.55));
+        g.quadraticCurveTo(...at(p, out * e.r * 1.25, e.r * 0.55), ...at(p, out * e.r * 1.45, e.r * 1.0));
+      }
+    });
+  }
+  // the jaw under the cheeks: from the side its angle at the back, from the front its rim
+  if (side) {
+    const d = len(sub(s.snout, c));
+    ridge(g, () => {
+      g.beginPath();
+      g.moveTo(...at(c, -r * 0.38, r * 0.3));
+      g.lineTo(...at(c, -r * 0.26, r * 0.74));
+      g.lineTo(...at(c, d * 0.35, r * 0.6));
+    });
+  } else {
+    // from the front, the jaw's rim just inside the bottom of the shell, following its curve
+    ridge(g, () => {
+      g.beginPath();
+      g.ellipse(c[0], c[1], s.rx * 0.84, s.ry * 0.84, rot, Math.PI / 2 - 0.8, Math.PI / 2 + 0.8);
+    });
+  }
+  // a small nose opening, rimmed like the sockets
+  const r0 = r * (long ? 0.6 : 0.45);
+  const nose = side && long ? add(s.snout, mul(u, -r0 * 0.05)) : s.snout ? lerp(c, s.snout, 0.7) : at(c, 0, s.ry * 0.35);
+  ell(g, nose[0], nose[1], r0 * 0.2, r0 * 0.15, side ? Math.atan2(u[0], -u[1]) : rot);
+  g.fillStyle = SOCKET;
+  g.fill();
+  g.strokeStyle = RIDGE;
+  g.lineWidth = 1.8;
+  g.stroke();
+}
+
+const dot = (a, b) => a[0] * b[0] + a[1] * b[1];
+
 const DRAW = {
   skull(g, s, eyes, long) {
     // one smooth shell of bone, cranium and muzzle together (no teeth: at this size they read as a person's)
@@ -175,21 +260,7 @@ const DRAW = {
       g.lineCap = 'round';
       g.stroke();
     }
-    // small soft eye sockets, a shade darker than the bone, with no rim: friendly, never spooky
-    for (const e of eyes) {
-      ell(g, e.x, e.y, e.r * 0.5, e.r * 0.4, s.rot ?? 0);
-      g.fillStyle = SOCKET;
-      g.fill();
-    }
-    // a small nose opening at the muzzle's tip
-    if (s.snout) {
-      const u = unit(sub(s.snout, [s.x, s.y]));
-      const r0 = Math.min(s.rx, s.ry) * (long ? 0.6 : 0.45);
-      const tip = long ? add(s.snout, mul(u, -r0 * 0.05)) : lerp([s.x, s.y], s.snout, 0.7);
-      ell(g, tip[0], tip[1], r0 * 0.16, r0 * 0.12, Math.atan2(u[0], -u[1]));
-      g.fillStyle = SOCKET;
-      g.fill();
-    }
+    skullFeatures(g, s, eyes, long);
   },
   spine(g, s, _, head) {
     // a row of small rounded vertebrae along the line, each turned along it, none over the head
