@@ -90,6 +90,105 @@ export function mazePuppy(g, w, { fur = '#e8b04a', ear = '#a8662a', collar = '#e
   g.restore();
 }
 
+/**
+ * A puppy in the maze puppy's style, sitting and waving goodbye with one paw raised: soft brows
+ * lifted in the middle and a small closed smile, a little wistful, in a 90-point square.
+ */
+export function wavingPuppy(g, w, { fur = '#e8b04a', ear = '#a8662a', collar = '#5c7cfa' } = {}) {
+  g.save();
+  g.translate(w * 0.025, w * 0.012);
+  g.scale((w / 90) * 0.95, (w / 90) * 0.95);
+  const edge = { edge: INK, lw: 4 };
+  const belly = shade(fur, 0.6);
+  // the tail resting on the floor behind, then the round sitting body and the paw still down
+  capsule(g, [60, 82], [80, 78], 5, 4);
+  paint(g, fur, { box: [72, 80, 12], ...edge });
+  blob(g, [[22, 86], [20, 70], [30, 58], [45, 55], [60, 58], [70, 70], [68, 86], [45, 88]]);
+  paint(g, fur, { box: [45, 72, 24], ...edge });
+  ell(g, 45, 74, 11, 11);
+  g.fillStyle = belly;
+  g.fill();
+  ell(g, 34, 83, 8.5, 5.5);
+  paint(g, fur, { box: [34, 83, 8], ...edge });
+  // the head, wider at the cheeks, and the ears hanging either side
+  const head = [[17, 42], [20, 24], [32, 13], [45, 11], [58, 13], [70, 24], [73, 42], [66, 56], [45, 62], [24, 56]];
+  blob(g, head);
+  paint(g, fur, { box: [45, 34, 30], ...edge });
+  for (const d of [-1, 1]) {
+    const x = (v) => 45 + d * v;
+    blob(g, [[x(18), 16], [x(32), 16], [x(40), 34], [x(38), 50], [x(30), 53], [x(25), 36]]);
+    paint(g, ear, { box: [x(32), 34, 18], ...edge });
+  }
+  // the muzzle, cheeks, eyes and soft brows raised towards the middle
+  ell(g, 45, 47, 14, 10.5);
+  paint(g, belly, { box: [45, 47, 14], ...edge, lw: 3 });
+  for (const d of [-1, 1]) {
+    ell(g, 45 + d * 20, 45, 4.5, 2.8);
+    g.fillStyle = 'rgba(255,110,140,0.5)';
+    g.fill();
+    ell(g, 45 + d * 11.5, 34, 4.6, 5.4);
+    g.fillStyle = INK;
+    g.fill();
+    circle(g, 45 + d * 11.5 - 1.4, 32.2, 1.8);
+    g.fillStyle = '#ffffff';
+    g.fill();
+    g.beginPath();
+    g.moveTo(45 + d * 6.5, 22);
+    g.quadraticCurveTo(45 + d * 11, 22.5, 45 + d * 16, 27.5);
+    g.strokeStyle = INK;
+    g.lineWidth = 2.5;
+    g.stroke();
+  }
+  // the waving foreleg, raised from the shoulder beside the head with its pad turned to us, and two little wave marks
+  capsule(g, [60, 64], [88, 40], 6.5, 6);
+  paint(g, fur, { box: [74, 52, 14], ...edge });
+  ell(g, 90, 37, 8, 8.5);
+  paint(g, fur, { box: [90, 37, 8], ...edge });
+  ell(g, 90, 39, 3.4, 3);
+  g.fillStyle = '#ff9db4';
+  g.fill();
+  for (const [x, y] of [[87, 31.5], [93, 31.5]]) {
+    circle(g, x, y, 1.6);
+    g.fill();
+  }
+  g.strokeStyle = INK;
+  g.lineWidth = 2.5;
+  g.lineCap = 'round';
+  for (const [r, a0, a1] of [[14, -1.1, -0.2], [19, -1.05, -0.25]]) {
+    g.beginPath();
+    g.arc(89, 37, r, a0, a1);
+    g.stroke();
+  }
+  nosePath(g, [45, 42], 5.5, 0.25, 0.55);
+  fillStroke(g, '#3b2a30', INK, 2.5);
+  ell(g, 43.5, 40.5, 1.8, 1.1);
+  g.fillStyle = 'rgba(255,255,255,0.7)';
+  g.fill();
+  // a small closed smile
+  g.strokeStyle = INK;
+  g.lineWidth = 2.5;
+  g.beginPath();
+  g.moveTo(39.5, 49.5);
+  g.quadraticCurveTo(42.5, 52, 45, 49.5);
+  g.quadraticCurveTo(47.5, 52, 50.5, 49.5);
+  g.moveTo(45, 46);
+  g.lineTo(45, 49.5);
+  g.stroke();
+  // the collar just under the chin, with its round gold tag
+  g.beginPath();
+  g.moveTo(30, 59);
+  g.quadraticCurveTo(45, 66, 60, 59);
+  g.strokeStyle = INK;
+  g.lineWidth = 7.5;
+  g.stroke();
+  g.strokeStyle = collar;
+  g.lineWidth = 4.5;
+  g.stroke();
+  circle(g, 45, 65.5, 4);
+  fillStroke(g, '#ffd54a', INK, 2.2);
+  g.restore();
+}
+
 const alone = new Map();
 /** The table pet's drawing alone and its outline's box, drawn once for each density. */
 function tablePet(n) {

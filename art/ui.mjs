@@ -4,7 +4,7 @@ import * as I from './icons.mjs';
 import { BANNERS, banner, helpButton, skipButton, STRIPS, titleStrip } from './banner.mjs';
 import { bone, cardBack, cue, syringe } from './cues.mjs';
 import { balloons, bestVetsBoard, bestVetsMini, loading, roundButton, titlePlate } from './plates.mjs';
-import { mazePuppy, seatedPet } from './critters.mjs';
+import { mazePuppy, seatedPet, wavingPuppy } from './critters.mjs';
 import { plumpStar } from './gifts.mjs';
 import { hedge } from './hedge.mjs';
 import { wellDone } from './ribbon.mjs';
@@ -20,7 +20,7 @@ function dots(g, w, h, seed, colours, n, rmin, rmax) {
   }
 }
 
-/** The clinic's open door with its green way-out sign above, standing on the floor at y + h. */
+/** The clinic's door, standing on the floor at y + h. */
 function exitDoor(g, x, y, w, h) {
   rr(g, x, y, w, h + 6, 10);
   fillStroke(g, '#8fd3ff', INK, 4);
@@ -28,20 +28,6 @@ function exitDoor(g, x, y, w, h) {
   fillStroke(g, lin(g, 0, y, 0, y + h, ['#fff7c9', '#ffe08a']), INK, 3);
   circle(g, x + w - 22, y + h * 0.56, 5);
   fillStroke(g, '#ffd54a', INK, 2.5);
-  const sx = x + w / 2 - 28;
-  rr(g, sx, y - 30, 56, 24, 7);
-  fillStroke(g, '#2fae4e', INK, 3);
-  g.fillStyle = '#ffffff';
-  g.beginPath();
-  g.moveTo(sx + 11, y - 22);
-  g.lineTo(sx + 31, y - 22);
-  g.lineTo(sx + 31, y - 27);
-  g.lineTo(sx + 44, y - 18);
-  g.lineTo(sx + 31, y - 9);
-  g.lineTo(sx + 31, y - 14);
-  g.lineTo(sx + 11, y - 14);
-  g.closePath();
-  g.fill();
 }
 
 function sky(g, w, h, a = '#bfe9ff', b = '#fdf6ff') {
@@ -807,7 +793,7 @@ const DRAW = {
   'header_logo.png': (w, h) => titlePlate(w, h, 'Vevi Wuffle Pet Vet'),
 
   'exit.jpg': (w, h) => {
-    // the tick and the cross sit over the bottom corners (x < 125 and x > 275 below y 275): the dog sits
+    // the tick and the cross sit over the bottom corners (x < 125 and x > 275 below y 275): the puppy sits
     // between them and the door stands on the back wall above them
     const [c, g] = canvas(w, h);
     sky(g, w, h, '#d7c7ff', '#fff0f8');
@@ -816,18 +802,20 @@ const DRAW = {
     g.fillStyle = '#e9a45c';
     g.fillRect(0, 272, w, 4);
     exitDoor(g, 30, 124, 88, 148);
-    // a framed paw poster on the wall, away from the dog's wagging tail
-    rr(g, 292, 128, 76, 70, 10);
+    // a framed paw poster low on the wall, clear of the waving paw
+    rr(g, 316, 178, 64, 60, 9);
     fillStroke(g, '#fff', INK, 4);
-    rr(g, 300, 136, 60, 54, 6);
+    rr(g, 323, 185, 50, 46, 5);
     fillStroke(g, '#bfe9ff', INK, 2.5);
-    I.pawPrint(g, 330, 164, 30, '#ff6f91');
-    // the husky from the table sits between the tick and the cross
-    seatedPet(g, 3, 212, 306, 178);
-    for (const [x, y, sz] of [[158, 116, 11], [262, 130, 9]]) {
-      heartPath(g, x, y, sz);
-      fillStroke(g, '#ff6f91', INK, 3);
-    }
+    I.pawPrint(g, 348, 208, 25, '#ff6f91');
+    // a puppy sits by the door between the tick and the cross, waving goodbye
+    ell(g, 200, 298, 62, 8);
+    g.fillStyle = 'rgba(150,80,30,0.25)';
+    g.fill();
+    g.save();
+    g.translate(112, 134);
+    wavingPuppy(g, 170);
+    g.restore();
     text(g, 'Leave the clinic?', w / 2, 56, 52, { fill: '#fff', stroke: '#6d3bd1', maxW: w - 30, lw: 9 });
     return c;
   },
