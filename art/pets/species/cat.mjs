@@ -98,11 +98,12 @@ export function layout(pet) {
     const x = pet.leg[0] + 32;
     const y = pet.leg[1] + 26;
     body.paw = [x + dir * 0.75 * R, body.F - body.pawRy * 0.95];
-    body.elbow = [x - dir * 0.05 * R, Math.min(y + 0.12 * R, body.F - 0.35 * R)];
-    body.shoulder = [x - dir * 0.75 * R, y - 0.05 * R];
+    body.elbow = [x - dir * 0.05 * R, Math.min(y + 0.26 * R, body.F - 0.3 * R)];
+    // the shoulders low on the chest behind the chin, so the legs grow from the body, not from the head
+    body.shoulder = [x - dir * 1.25 * R, y + 0.3 * R];
     body.farPaw = add(body.paw, [dir * 0.5 * R, -0.16 * R]);
     body.farElbow = add(body.elbow, [dir * 0.2 * R, -0.2 * R]);
-    body.farShoulder = add(body.shoulder, [dir * 0.1 * R, -0.12 * R]);
+    body.farShoulder = add(body.shoulder, [dir * 0.15 * R, -0.1 * R]);
     body.curved = true;
   }
   if (coat.tuckedPaw) body.elbow = [body.paw[0] - head.dir * 0.95 * head.R, body.F - 0.34 * head.R];
