@@ -79,8 +79,12 @@ export function layout(pet) {
     // the shoulder on the chest under the cheek, the upper arm forward and down from it, the forearm curving up to the paw
     const { R, dir } = head;
     // the elbow only a little below the line from shoulder to paw, so the leg bends softly rather than hooking
-    body.shoulder = [body.paw[0] - dir * 1.0 * R, Math.min(body.F - 0.55 * R, body.paw[1] + 0.05 * R)];
-    body.elbow = [body.paw[0] - dir * 0.5 * R, Math.min(body.F - 0.4 * R, body.paw[1] + 0.2 * R)];
+    // the shoulder high on the chest under the cheek, the elbow low over the leg anchor, the paw raised out
+    // in front of the chest, so the leg hangs from its shoulder rather than lying along the belly
+    const L = [pet.leg[0] + 32, pet.leg[1] + 26];
+    body.shoulder = [L[0] - dir * 0.5 * R, L[1] - 0.3 * R];
+    body.elbow = [L[0] + dir * 0.2 * R, Math.min(body.F - 0.4 * R, L[1] + 0.3 * R)];
+    body.paw = [L[0] + dir * 1.35 * R, L[1] - 0.05 * R];
     body.curved = true;
   }
   // stretched out: the near foreleg from a shoulder on the chest forward over the leg anchor to the paw on the table,
@@ -137,7 +141,8 @@ function sideLayout(pet, coat, spec, head) {
     toy: { ...coat.toy, at: body.ball.c, r: body.ball.r, side: -head.dir },
     eyes: head.eyes,
     face: { ...pointOf(headPoint(head, [-0.12, -0.36])), r: head.R * 1.36 },
-    faceKeep: [[...head.H, head.R * 0.95, 0.92], ...[0, 1].map((i) => [...headPoint(head, earTip(coat, i, head.tilt)), 10, 0.82])],
+    // the paw on the ball kept whole on the card, so no cut-off paw lies at its bottom edge
+    faceKeep: [[...head.H, head.R * 0.95, 0.92], ...[0, 1].map((i) => [...headPoint(head, earTip(coat, i, head.tilt)), 10, 0.82]), [...body.paw, body.pawRx, 0.98]],
     // the bandage wraps the near foreleg between its shoulder and elbow, over the leg anchor
     leg: { a: body.shoulder, b: body.elbow, r: body.legW },
     bones: sideBones(head, body, nose),
