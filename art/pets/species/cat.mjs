@@ -125,7 +125,8 @@ export function layout(pet) {
     eyes: head.eyes,
     face: { ...pointOf(headPoint(head, [-0.12, -0.36])), r: head.R * 1.36 },
     // the whole head on the card, the ear tips with a margin inside the memory card's window
-    faceKeep: [[...head.H, head.R * 0.95, 0.92], ...[0, 1].map((i) => [...headPoint(head, earTip(coat, i, head.tilt)), 10, 0.82])],
+    // the batting paw kept whole on the card, not cut off at its edge
+    faceKeep: [[...head.H, head.R * 0.95, 0.92], ...[0, 1].map((i) => [...headPoint(head, earTip(coat, i, head.tilt)), 10, 0.82]), ...(coat.bat ? [[...body.paw, body.pawRx, 0.98]] : [])],
     leg: body.legSeg ?? legOf(body),
     bones: (sits ? sitBones : bodyBones)(head, body, nose),
     shadow: { x: body.C[0], y: body.F - 4, rx: body.a * 1.12, ry: body.a * 0.16 },
