@@ -342,7 +342,7 @@ export function curlUp(body, head) {
   // round the rump close to its curve, forward along the table in front of the belly, the tip laid low on the
   // table past the forepaws, never standing up by the cheek where it would read as a leg
   const pts = [
-    [xR - s * 0.3 * R, F - 1.05 * R], [xR + s * 0.14 * R, F - 0.6 * R], [xR - s * 0.2 * R, y - 0.02 * R], [lerp([xF, 0], [xR, 0], 0.45)[0], y + 2], [xF - s * 0.1 * R, y], [xF - s * 0.5 * R, y - 0.04 * R], [xF - s * 0.68 * R, y - 0.22 * R],
+    [xR - s * 0.3 * R, F - 1.05 * R], [xR + s * 0.14 * R, F - 0.6 * R], [xR - s * 0.2 * R, y - 0.02 * R], [lerp([xF, 0], [xR, 0], 0.45)[0], y + 2], [xF - s * 0.1 * R, y], [xF - s * 0.36 * R, y - 0.04 * R], [xF - s * 0.5 * R, y - 0.22 * R],
   ].map(([x, yy]) => [clamp(x, 30 + tw, 770 - tw), yy]);
   // it shows in front of the body everywhere but behind the rump, where it comes round
   const cut = xR - s * 0.25 * R;
