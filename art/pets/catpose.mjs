@@ -299,13 +299,14 @@ export function sideBat(pet, head, opts = {}, box = [64, 52]) {
   const on = (k, ang) => [ball[0] + s * Math.cos(ang) * ballR * k, ball[1] + Math.sin(ang) * ballR * k];
   const leg = [pet.leg[0] + box[0] / 2, pet.leg[1] + box[1] / 2];
   const fore = (shoulder, elbow, paw) => ({ shoulder, elbow, paw, legW, pawRx, pawRy });
-  // the near foreleg down over the leg anchor's box from the shoulder to the elbow low on the chest,
-  // then forward in one soft bend to the paw on the ball's side
-  const nearPaw = on(0.95, -0.12 * Math.PI);
-  const nearFore = fore([leg[0] + s * 0.12 * R, leg[1] - 0.3 * R], [leg[0] + s * 0.22 * R, Math.min(F - 0.45 * R, nearPaw[1] + 0.1 * R)], nearPaw);
-  // the far paw patting the top of the ball, its leg from the chest behind the near one
-  const farPaw = on(0.9, -0.62 * Math.PI);
-  const farFore = fore(at(0.05, H[1] + 1.05 * R), at(-0.1, farPaw[1] - 0.3 * R), farPaw);
+  // the near foreleg from a round shoulder low on the chest, below the chin, forward over the leg anchor's box
+  // in one soft bend to the paw patting the top of the ball
+  const nearPaw = on(0.9, -0.62 * Math.PI);
+  const nearShoulder = [leg[0] + s * 0.2 * R, Math.max(leg[1], H[1] + 1.1 * R)];
+  const nearFore = fore(nearShoulder, add(lerp(nearShoulder, nearPaw, 0.5), [s * 0.04 * R, 0.14 * R]), nearPaw);
+  // the far foreleg tucked away under the chest behind the ball, drawn before the body
+  const farPaw = at(-0.25, F - pawRy * 0.95);
+  const farFore = fore(at(0.1, H[1] + 1.4 * R), at(0.05, F - 0.3 * R), farPaw);
   // the haunch a round bulge on the flank; the hind legs lie back along the table from it
   const thigh = up(3.05, 1.45);
   const thighR = 0.78 * R;
@@ -322,7 +323,7 @@ export function sideBat(pet, head, opts = {}, box = [64, 52]) {
   tail.pts = tail.pts.map(([x, y]) => [clamp(x, 30 + tw, 770 - tw), Math.max(y, 175)]);
   return {
     side: true, C, a, b, F, xF: x0, xR: x1, yT, pts, legW, pawRx, pawRy, tail,
-    ball: { c: ball, r: ballR }, nearLegs: [nearHind, nearFore], farLegs: [], overBall: [farFore],
+    ball: { c: ball, r: ballR }, nearLegs: [nearHind, nearFore], farLegs: [farFore], overBall: [],
     paw: nearFore.paw, elbow: nearFore.elbow, shoulder: nearFore.shoulder, front: true,
     farPaw: farFore.paw, farElbow: farFore.elbow, thigh, thighR, heel: nearHind.elbow, toe: nearHind.paw,
   };
@@ -338,9 +339,10 @@ export function curlUp(body, head) {
   const { F, xF, xR } = body;
   const tw = body.tail.w;
   const y = F - tw * 0.9;
-  // round the rump close to its curve, forward along the table in front of the belly, the tip turned up by the chest
+  // round the rump close to its curve, forward along the table in front of the belly, the tip laid low on the
+  // table past the forepaws, never standing up by the cheek where it would read as a leg
   const pts = [
-    [xR - s * 0.3 * R, F - 1.05 * R], [xR + s * 0.14 * R, F - 0.6 * R], [xR - s * 0.2 * R, y - 0.02 * R], [lerp([xF, 0], [xR, 0], 0.45)[0], y + 2], [xF + s * 0.25 * R, y - 0.02 * R], [xF - s * 0.12 * R, y - 0.25 * R], [xF - s * 0.05 * R, y - 0.62 * R],
+    [xR - s * 0.3 * R, F - 1.05 * R], [xR + s * 0.14 * R, F - 0.6 * R], [xR - s * 0.2 * R, y - 0.02 * R], [lerp([xF, 0], [xR, 0], 0.45)[0], y + 2], [xF - s * 0.1 * R, y], [xF - s * 0.36 * R, y - 0.04 * R], [xF - s * 0.5 * R, y - 0.22 * R],
   ].map(([x, yy]) => [clamp(x, 30 + tw, 770 - tw), yy]);
   // it shows in front of the body everywhere but behind the rump, where it comes round
   const cut = xR - s * 0.25 * R;

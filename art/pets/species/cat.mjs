@@ -25,7 +25,7 @@ const LIFT = FLAT.nose[1] - SPEC.nose[1];
 // every cat's coat
 const COATS = {
   // a pale silver tabby with bold stripes and a pink bow, curled up in a round ball, her tail wrapped over her paws
-  2: { bigEars: true, fur: '#c9ced8', belly: '#f6f6fa', muzzle: '#ffffff', stripes: '#4a4f5e', eye: '#7cc242', mark: 'tabby', bow: '#ff5fa2', mouth: 'smile', tilt: 0.3, pose: 'curl', build: { rest: true, lead: 10, tall: 1.1, long: 3.9, compact: 0.9, dip: 0.5, tail: 'out', tailW: 0.17, taper: 0.3 } },
+  2: { bigEars: true, fur: '#c9ced8', belly: '#f6f6fa', muzzle: '#ffffff', stripes: '#4a4f5e', eye: '#7cc242', mark: 'tabby', tailTip: '#4a4f5e', bow: '#ff5fa2', mouth: 'smile', tilt: 0.3, pose: 'curl', build: { rest: true, lead: 10, tall: 1.1, long: 3.9, compact: 0.9, dip: 0.5, tail: 'out', tailW: 0.21, taper: 0.3 } },
   // facing left with her body across the table, her head small enough to keep its ears off the clock,
   // her chest forward so the loaf stays low
   4: { lift: true, closedLift: true, legShadow: true, legs: '#f4ecde', fur: '#fbf7ef', belly: '#ffffff', muzzle: '#ffffff', patches: ['#ec8a2e', '#3d3431'], eye: '#e7a23a', mark: 'calico', mouth: 'blep', collar: '#4fc3e8', headR: [56, 64, 70], smallEars: true, dir: -1, toy: { kind: 'yarn', under: true, at: [0.4], size: 0.9, fill: '#7ec8f0' }, tailCol: '#ec8a2e', tailTip: '#3d3431', pose: 'sit', build: { tail: 'plume', floor: 500, broad: 2.05, chest: 0.82, tailW: 0.22, taper: 0.25, legW: 0.21 } },
@@ -79,8 +79,12 @@ export function layout(pet) {
     // the shoulder on the chest under the cheek, the upper arm forward and down from it, the forearm curving up to the paw
     const { R, dir } = head;
     // the elbow only a little below the line from shoulder to paw, so the leg bends softly rather than hooking
-    body.shoulder = [body.paw[0] - dir * 1.0 * R, Math.min(body.F - 0.55 * R, body.paw[1] + 0.05 * R)];
-    body.elbow = [body.paw[0] - dir * 0.5 * R, Math.min(body.F - 0.4 * R, body.paw[1] + 0.2 * R)];
+    // the shoulder high on the chest under the cheek, the elbow low over the leg anchor, the paw raised out
+    // in front of the chest, so the leg hangs from its shoulder rather than lying along the belly
+    const L = [pet.leg[0] + 32, pet.leg[1] + 26];
+    body.shoulder = [L[0] - dir * 0.5 * R, L[1] - 0.3 * R];
+    body.elbow = [L[0] + dir * 0.2 * R, Math.min(body.F - 0.4 * R, L[1] + 0.3 * R)];
+    body.paw = [L[0] + dir * 1.35 * R, L[1] - 0.05 * R];
     body.curved = true;
   }
   // stretched out: the near foreleg from a shoulder on the chest forward over the leg anchor to the paw on the table,
@@ -98,11 +102,12 @@ export function layout(pet) {
     const x = pet.leg[0] + 32;
     const y = pet.leg[1] + 26;
     body.paw = [x + dir * 0.75 * R, body.F - body.pawRy * 0.95];
-    body.elbow = [x - dir * 0.05 * R, Math.min(y + 0.12 * R, body.F - 0.35 * R)];
-    body.shoulder = [x - dir * 0.75 * R, y - 0.05 * R];
+    body.elbow = [x - dir * 0.05 * R, Math.min(y + 0.26 * R, body.F - 0.3 * R)];
+    // the shoulders low on the chest behind the chin, so the legs grow from the body, not from the head
+    body.shoulder = [x - dir * 1.25 * R, y + 0.3 * R];
     body.farPaw = add(body.paw, [dir * 0.5 * R, -0.16 * R]);
     body.farElbow = add(body.elbow, [dir * 0.2 * R, -0.2 * R]);
-    body.farShoulder = add(body.shoulder, [dir * 0.1 * R, -0.12 * R]);
+    body.farShoulder = add(body.shoulder, [dir * 0.15 * R, -0.1 * R]);
     body.curved = true;
   }
   if (coat.tuckedPaw) body.elbow = [body.paw[0] - head.dir * 0.95 * head.R, body.F - 0.34 * head.R];
@@ -120,7 +125,8 @@ export function layout(pet) {
     eyes: head.eyes,
     face: { ...pointOf(headPoint(head, [-0.12, -0.36])), r: head.R * 1.36 },
     // the whole head on the card, the ear tips with a margin inside the memory card's window
-    faceKeep: [[...head.H, head.R * 0.95, 0.92], ...[0, 1].map((i) => [...headPoint(head, earTip(coat, i, head.tilt)), 10, 0.82])],
+    // the batting paw kept whole on the card, not cut off at its edge
+    faceKeep: [[...head.H, head.R * 0.95, 0.92], ...[0, 1].map((i) => [...headPoint(head, earTip(coat, i, head.tilt)), 10, 0.82]), ...(coat.bat ? [[...body.paw, body.pawRx, 0.98]] : [])],
     leg: body.legSeg ?? legOf(body),
     bones: (sits ? sitBones : bodyBones)(head, body, nose),
     shadow: { x: body.C[0], y: body.F - 4, rx: body.a * 1.12, ry: body.a * 0.16 },
@@ -136,7 +142,8 @@ function sideLayout(pet, coat, spec, head) {
     toy: { ...coat.toy, at: body.ball.c, r: body.ball.r, side: -head.dir },
     eyes: head.eyes,
     face: { ...pointOf(headPoint(head, [-0.12, -0.36])), r: head.R * 1.36 },
-    faceKeep: [[...head.H, head.R * 0.95, 0.92], ...[0, 1].map((i) => [...headPoint(head, earTip(coat, i, head.tilt)), 10, 0.82])],
+    // the paw on the ball kept whole on the card, so no cut-off paw lies at its bottom edge
+    faceKeep: [[...head.H, head.R * 0.95, 0.92], ...[0, 1].map((i) => [...headPoint(head, earTip(coat, i, head.tilt)), 10, 0.82]), [...body.paw, body.pawRx, 0.98]],
     // the bandage wraps the near foreleg between its shoulder and elbow, over the leg anchor
     leg: { a: body.shoulder, b: body.elbow, r: body.legW },
     bones: sideBones(head, body, nose),
