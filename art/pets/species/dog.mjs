@@ -604,7 +604,10 @@ function drawHead(g, shape, mode) {
       g.stroke();
     }
   }
-  if (breed.beard) beardStrands(g, hp, breed.beard);
+  if (breed.beard) {
+    beardTufts(g, hp, breed.beard);
+    beardStrands(g, hp, breed.beard);
+  }
   // nose, mouth and tongue
   const n = hp(...shape.spec.nose);
   // a puppy's big black nose
@@ -679,6 +682,28 @@ function grin(g, shape, hp) {
   g.stroke();
 }
 
+/** A schnauzer's bushy beard: soft locks hanging in a scalloped fringe below the chin, outlined only on their lower rims. */
+function beardTufts(g, hp, fill) {
+  const locks = [[-1.16, 0.78, 0.2], [-0.93, 0.92, 0.21], [-0.68, 0.94, 0.2], [-0.45, 0.82, 0.17]];
+  for (const [x, y, k] of locks) {
+    const c = hp(x, y);
+    const r = Math.abs(hp(x + k, y)[0] - c[0]);
+    circle(g, c[0], c[1], r);
+    g.fillStyle = fill;
+    g.fill();
+  }
+  g.strokeStyle = INK;
+  g.lineWidth = LINE;
+  g.lineCap = 'round';
+  for (const [x, y, k] of locks) {
+    const c = hp(x, y);
+    const r = Math.abs(hp(x + k, y)[0] - c[0]);
+    g.beginPath();
+    g.arc(c[0], c[1], r, 0.15 * Math.PI, 0.85 * Math.PI);
+    g.stroke();
+  }
+}
+
 /** A few soft strands of long fur in a schnauzer's beard: long, faint and curved, set inside its rim so they never read as teeth. */
 function beardStrands(g, hp, fill) {
   g.strokeStyle = shade(fill, -0.1);
@@ -732,20 +757,26 @@ function faceCoat(g, shape, hp, muzzle) {
     blob(g, [[-1.5, 0.16], [-1.1, 0.14], [-0.7, 0.1], [-0.3, 0.16], [-0.02, 0.3], [0.3, 0.4], [0.62, 0.42], [0.8, 0.7], [0.2, 0.9], [-0.6, 0.8], [-1.45, 0.6]].map((p) => hp(...p)));
     g.fillStyle = breed.tan;
     g.fill();
-  } else {
+  } else if (!breed.beard) {
     blob(g, muzzle.map(([x, y]) => hp(x * 1.02 + 0.02, y + 0.04)));
     g.fillStyle = breed.muzzle;
     g.fill();
   }
   if (breed.beard) {
-    // the beard grows out of the grey muzzle, paler as it hangs
-    const gr = g.createLinearGradient(...hp(-0.8, 0.0), ...hp(-0.8, 0.9));
-    gr.addColorStop(0, breed.muzzle);
-    gr.addColorStop(0.35, breed.beard);
-    gr.addColorStop(1, shade(breed.beard, -0.04));
+    // the pale beard and muzzle, a bushy fringe hanging below the chin
     blob(g, muzzle.map((p) => hp(...p)));
-    g.fillStyle = gr;
-    g.fill();
+    g.save();
+    g.clip();
+    // the pale fur thins out towards the cheek, so no seam shows where the muzzle meets the face
+    const [r, gg, bb] = [1, 3, 5].map((i) => parseInt(breed.beard.slice(i, i + 2), 16));
+    const fade = g.createLinearGradient(...hp(-0.55, 0.3), ...hp(-0.05, 0.3));
+    fade.addColorStop(0, `rgba(${r},${gg},${bb},1)`);
+    fade.addColorStop(1, `rgba(${r},${gg},${bb},0)`);
+    const [x0, y0] = hp(-1.5, -0.4);
+    const [x1, y1] = hp(0.1, 1.1);
+    g.fillStyle = fade;
+    g.fillRect(Math.min(x0, x1), Math.min(y0, y1), Math.abs(x1 - x0), Math.abs(y1 - y0));
+    g.restore();
   }
   if (breed.blaze) {
     blob(g, [[-0.42, -0.9], [-0.22, -0.9], [-0.18, 0.0], [-0.05, 0.5], [-0.7, 0.5], [-0.45, 0.0]].map((p) => hp(...p)));
