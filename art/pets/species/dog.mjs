@@ -80,7 +80,7 @@ const BREEDS = {
   // a stocky pepper-and-salt schnauzer curled up round, his forepaws on a rope toy on the table, a soft beard, bushy brows, pale legs and a short upright tail
   11: { pose: 'curl', rope: true, butterfly: '#7fc8ff', butterflyAt: [-1.95, -0.85], fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, grin: true, build: { legW: 0.25, tailW: 0.13, taper: 0.2, rear: 2.3, arch: 1.0 } },
   // an apricot poodle in a show clip sitting up, her front paws together, a curly coat, cuffs on the legs, one pom-pom on her raised tail, a topknot with a bow
-  13: { fur: '#f4e6d2', belly: '#fbf3e8', muzzle: '#fbf1e4', ear: '#e9d3b6', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#fbf1e2', legs: '#f4e6d2', collar: '#8f6cf2', size: 94, minR: 88, pose: 'seat', keepPaws: 0.74, tilt: 0.05, cuffs: true, tongue: true, build: { pose: 'sit-up', together: 0.26, toe: 1.0, floor: 556, depth: 2.3, broad: 1.08, rump: 1.55, chest: -0.12, shoulder: [0.5, 0.68], legW: 0.32, paw: 0.29, tailW: 0.14, taper: 0, up: 1.3 } },
+  13: { fur: '#f4e6d2', belly: '#fbf3e8', muzzle: '#fbf1e4', ear: '#e9d3b6', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#fbf1e2', legs: '#f4e6d2', collar: '#8f6cf2', size: 94, minR: 88, pose: 'seat', keepPaws: 0.74, tilt: 0.05, cuffs: true, tongue: true, build: { pose: 'sit-up', together: 0.26, toe: 1.0, floor: 512, depth: 2.3, broad: 1.3, rump: 1.75, chest: -0.12, shoulder: [0.5, 0.68], legW: 0.32, paw: 0.29, tailW: 0.14, taper: 0, up: 1.0 } },
   // a stocky pug sitting up on her haunch: a broad barrel chest, short sturdy legs, a curly tail on her back, a plush heart on the table at her paws
   16: { pose: 'seat', fur: '#e7c79d', belly: '#fcecd9', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, daisy: true, collar: '#ff8fb4', tongue: true, size: 100, toy: { kind: 'heart', at: [-0.22, 1.3], size: 0.36, fill: '#ff6f9a' }, build: { pose: 'sit', thighBandage: true, toe: 0.7, depth: 2.2, broad: 1.5, rump: 1.3, chest: -0.85, legW: 0.3, paw: 0.3, tailW: 0.2, tailFluff: 0, taper: 0.3, curl: true, curlK: 0.6 } },
   // a shiba puppy standing four-square on thick legs: a broad round head, a short muzzle with a big black nose, small round ears set wide, her tail rolled tight on her back
@@ -253,10 +253,15 @@ function drawRope(g, toy) {
 /** A clipped poodle's pom-poms: round the near legs above the paws and at the tail's tip. */
 function cuffs(g, shape) {
   const { body, breed } = shape;
-  const r = body.legW * 0.95;
-  // the cuff round the ankle, above the paw, so the paw shows below it
-  for (const l of body.legs.filter((l) => !l.far)) cloud(g, lerp(l.pts.at(-2), l.pts.at(-1), 0.45), r, breed.pom);
-  cloud(g, body.tail.pts.at(-1), r * 1.35, breed.pom);
+  const r = body.legW * 0.72;
+  // the cuff round the ankle, sitting just on top of the paw, so the whole paw shows below it
+  for (const l of body.legs.filter((l) => !l.far)) {
+    const [a, paw] = [l.pts.at(-2), l.pts.at(-1)];
+    const y = paw[1] - body.pawRy * 0.55 - r * 0.8;
+    const t = Math.max(0, Math.min(1, (y - a[1]) / (paw[1] - a[1] || 1)));
+    cloud(g, [lerp(a, paw, t)[0], y], r, breed.pom);
+  }
+  cloud(g, body.tail.pts.at(-1), body.legW * 0.95 * 1.35, breed.pom);
 }
 
 /** The near front paw lifted forward in a hello: the upper arm forward from the shoulder under the bandana, the forearm bending up to the paw held out before the chin. */
