@@ -234,11 +234,12 @@ export function curlUp(pet, head, opts = {}) {
   const hock = at(rear - 1.25, F - 0.3 * R);
   const hindPaw = at(0.0, foot);
   const elbow = at(-0.15, F - 0.42 * R);
-  const farElbow = at(0.1, F - 0.6 * R);
+  // the far elbow low behind the near one, so the far foreleg lies along the table and never rises from the collar
+  const farElbow = at(0.2, F - 0.38 * R);
   // each foreleg bends softly at the wrist, a little raised off the table
   const bent = (a, b) => [a, add(lerp(a, b, 0.6), [0, -0.07 * R]), b];
   const legs = [
-    legOfPts(bent(farElbow, add(P, [s * 0.1 * R, -0.3 * R])), legW * 0.95, true, [dir, 0]),
+    legOfPts(bent(farElbow, add(P, [-s * 0.32 * R, -0.1 * R])), legW * 0.95, true, [dir, 0]),
     { ...legOfPts([thigh, hock, hindPaw], legW * 1.05, false, [dir, 0]), widths: [1.5, 1.0, 0.92] },
     legOfPts(bent(elbow, P), legW, false, [dir, 0]),
   ];

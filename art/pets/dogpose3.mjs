@@ -93,10 +93,12 @@ export function sitParts(pet, head, opts = {}) {
   } else near = { ...leg([shoulder, wrist, frontPaw], legW, false, dir), widths: foreW };
   legs.push(near);
   const tw = R * (opts.tailW ?? 0.14);
+  // `curlK`: a curled tail's size, smaller for a breed whose tail is a tight little corkscrew
+  const curlK = opts.curlK ?? 1;
   // a curled tail rises from the rump and lies forward along the back, its underside on it, so no table shows
   // between them and its curve stays wider than the tail is thick; otherwise it lies along the table
   const tailPts = opts.curl
-    ? [[0, 0], [0.36, -0.06], [0.62, -0.24], [0.74, -0.5], [0.66, -0.78], [0.28, -0.94], [-0.19, -1.06], [-0.59, -1.26]].map(([x, y]) => add(at(1.7, F - 0.8 * R), [s * x * R, y * R]))
+    ? [[0, 0], [0.36, -0.06], [0.62, -0.24], [0.74, -0.5], [0.66, -0.78], [0.28, -0.94], [-0.19, -1.06], [-0.59, -1.26]].map(([x, y]) => add(at(1.7, F - 0.8 * R), [s * x * curlK * R, y * curlK * R]))
     : opts.up
       ? tailUp(at, F, R, opts.up === true ? 1 : opts.up)
       : [at(1.85, F - 0.2 * R), at(2.3, F - 0.1 * R), at(2.6, F - 0.2 * R)];
@@ -107,7 +109,8 @@ export function sitParts(pet, head, opts = {}) {
     belly: [at(0.8, 0)[0], F, 0.5 * R, 0.2 * R],
     // `bib`: a pale front running from the throat down to the table, so the chest reads apart from the back
     chest: opts.bib ? [at(chestX + 0.22, 0)[0], F - 0.85 * R, 0.48 * R, 1.15 * R] : [at(chestX + 0.2, 0)[0], F - 1.2 * R, 0.42 * R, 0.75 * R],
-    leg: bandaged(pet, near.pts, legW),
+    // `thighBandage`: the bandage wraps the round haunch, where a dog whose leg anchor lies behind its chest has it
+    leg: opts.thighBandage ? { a: add(thigh, [-s * 0.2 * thighR, -0.2 * thighR]), b: add(thigh, [s * 0.2 * thighR, 0.3 * thighR]), r: legW * 1.2 } : bandaged(pet, near.pts, legW),
   };
 }
 

@@ -80,9 +80,9 @@ const BREEDS = {
   // a stocky pepper-and-salt schnauzer curled up round, his forepaws on a rope toy on the table, a soft beard, bushy brows, pale legs and a short upright tail
   11: { pose: 'curl', rope: true, butterfly: '#7fc8ff', butterflyAt: [-1.95, -0.85], fur: '#8c939b', belly: '#d7dadd', muzzle: '#b7bcc1', ear: '#656c74', ears: 'fold', back: '#656c74', beard: '#eef0f2', brows: '#eef0f2', collar: '#e8455a', paws: '#d7dadd', legs: '#c3c7cc', stub: true, grin: true, build: { legW: 0.25, tailW: 0.13, taper: 0.2, rear: 2.3, arch: 1.0 } },
   // an apricot poodle in a show clip sitting up, her front paws together, a curly coat, cuffs on the legs, one pom-pom on her raised tail, a topknot with a bow
-  13: { fur: '#f4e6d2', belly: '#fbf3e8', muzzle: '#fbf1e4', ear: '#e9d3b6', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#fbf1e2', legs: '#f4e6d2', collar: '#8f6cf2', size: 94, minR: 88, pose: 'seat', keepPaws: 0.74, tilt: 0.05, cuffs: true, tongue: true, build: { pose: 'sit-up', together: 0.26, toe: 1.0, floor: 556, depth: 2.3, broad: 1.08, rump: 1.55, chest: -0.12, shoulder: [0.5, 0.68], legW: 0.32, paw: 0.29, tailW: 0.14, taper: 0, up: 1.3 } },
-  // a stocky pug rolled belly-up for a tummy rub, all four short legs bent up, a plush heart hugged to her chest
-  16: { pose: 'back', hugFill: '#ff6f9a', fur: '#e7c79d', belly: '#fcecd9', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, daisy: true, collar: '#ff8fb4', grin: true, card: { at: [0.0, -0.05], r: 0.9, near: 0.3 }, build: { legW: 0.2 } },
+  13: { fur: '#f4e6d2', belly: '#fbf3e8', muzzle: '#fbf1e4', ear: '#e9d3b6', ears: 'floppy', curly: true, topknot: true, bow: '#ff5fa2', pom: '#fbf1e2', legs: '#f4e6d2', collar: '#8f6cf2', size: 94, minR: 88, pose: 'seat', keepPaws: 0.74, tilt: 0.05, cuffs: true, tongue: true, build: { pose: 'sit-up', together: 0.26, toe: 1.0, floor: 512, depth: 2.3, broad: 1.3, rump: 1.75, chest: -0.12, shoulder: [0.5, 0.68], legW: 0.32, paw: 0.29, tailW: 0.14, taper: 0, up: 1.0 } },
+  // a stocky pug sitting up on her haunch: a broad barrel chest, short sturdy legs, a curly tail on her back, a plush heart on the table at her paws
+  16: { pose: 'seat', fur: '#e7c79d', belly: '#fcecd9', muzzle: '#3b2d27', ear: '#3b2d27', ears: 'fold', short: true, mask: 'pug', wrinkles: true, daisy: true, collar: '#ff8fb4', tongue: true, size: 100, toy: { kind: 'heart', at: [-0.22, 1.3], size: 0.36, fill: '#ff6f9a' }, build: { pose: 'sit', thighBandage: true, toe: 0.7, depth: 2.2, broad: 1.5, rump: 1.3, chest: -0.85, legW: 0.3, paw: 0.3, tailW: 0.2, tailFluff: 0, taper: 0.3, curl: true, curlK: 0.6 } },
   // a shiba puppy standing four-square on thick legs: a broad round head, a short muzzle with a big black nose, small round ears set wide, her tail rolled tight on her back
   18: { pose: 'stand', pup: true, smallGrin: 0.95, size: 92, build: { depth: 2.35, floor: 522, clear: 0.8, long: 2.42, legW: 0.34, paw: 0.3, tailW: 0.22, bun: true }, fur: '#cf8445', belly: '#fdebd2', muzzle: '#fdebd2', ears: 'pointy', earIn: '#fdebd2', small: true, cheeks: '#fdebd2', collar: '#2f86de', bell: true, grin: true, brow: true, paws: '#fdebd2', tailTip: '#fdebd2' },
   // a smooth chocolate labrador with an otter tail
@@ -253,10 +253,15 @@ function drawRope(g, toy) {
 /** A clipped poodle's pom-poms: round the near legs above the paws and at the tail's tip. */
 function cuffs(g, shape) {
   const { body, breed } = shape;
-  const r = body.legW * 0.95;
-  // the cuff round the ankle, above the paw, so the paw shows below it
-  for (const l of body.legs.filter((l) => !l.far)) cloud(g, lerp(l.pts.at(-2), l.pts.at(-1), 0.45), r, breed.pom);
-  cloud(g, body.tail.pts.at(-1), r * 1.35, breed.pom);
+  const r = body.legW * 0.72;
+  // the cuff round the ankle, sitting just on top of the paw, so the whole paw shows below it
+  for (const l of body.legs.filter((l) => !l.far)) {
+    const [a, paw] = [l.pts.at(-2), l.pts.at(-1)];
+    const y = paw[1] - body.pawRy * 0.55 - r * 0.8;
+    const t = Math.max(0, Math.min(1, (y - a[1]) / (paw[1] - a[1] || 1)));
+    cloud(g, [lerp(a, paw, t)[0], y], r, breed.pom);
+  }
+  cloud(g, body.tail.pts.at(-1), body.legW * 0.95 * 1.35, breed.pom);
 }
 
 /** The near front paw lifted forward in a hello: the upper arm forward from the shoulder under the bandana, the forearm bending up to the paw held out before the chin. */
@@ -604,7 +609,10 @@ function drawHead(g, shape, mode) {
       g.stroke();
     }
   }
-  if (breed.beard) beardStrands(g, hp, breed.beard);
+  if (breed.beard) {
+    beardTufts(g, hp, breed.beard);
+    beardStrands(g, hp, breed.beard);
+  }
   // nose, mouth and tongue
   const n = hp(...shape.spec.nose);
   // a puppy's big black nose
@@ -679,6 +687,28 @@ function grin(g, shape, hp) {
   g.stroke();
 }
 
+/** A schnauzer's bushy beard: soft locks hanging in a scalloped fringe below the chin, outlined only on their lower rims. */
+function beardTufts(g, hp, fill) {
+  const locks = [[-1.16, 0.78, 0.2], [-0.93, 0.92, 0.21], [-0.68, 0.94, 0.2], [-0.45, 0.82, 0.17]];
+  for (const [x, y, k] of locks) {
+    const c = hp(x, y);
+    const r = Math.abs(hp(x + k, y)[0] - c[0]);
+    circle(g, c[0], c[1], r);
+    g.fillStyle = fill;
+    g.fill();
+  }
+  g.strokeStyle = INK;
+  g.lineWidth = LINE;
+  g.lineCap = 'round';
+  for (const [x, y, k] of locks) {
+    const c = hp(x, y);
+    const r = Math.abs(hp(x + k, y)[0] - c[0]);
+    g.beginPath();
+    g.arc(c[0], c[1], r, 0.15 * Math.PI, 0.85 * Math.PI);
+    g.stroke();
+  }
+}
+
 /** A few soft strands of long fur in a schnauzer's beard: long, faint and curved, set inside its rim so they never read as teeth. */
 function beardStrands(g, hp, fill) {
   g.strokeStyle = shade(fill, -0.1);
@@ -732,20 +762,26 @@ function faceCoat(g, shape, hp, muzzle) {
     blob(g, [[-1.5, 0.16], [-1.1, 0.14], [-0.7, 0.1], [-0.3, 0.16], [-0.02, 0.3], [0.3, 0.4], [0.62, 0.42], [0.8, 0.7], [0.2, 0.9], [-0.6, 0.8], [-1.45, 0.6]].map((p) => hp(...p)));
     g.fillStyle = breed.tan;
     g.fill();
-  } else {
+  } else if (!breed.beard) {
     blob(g, muzzle.map(([x, y]) => hp(x * 1.02 + 0.02, y + 0.04)));
     g.fillStyle = breed.muzzle;
     g.fill();
   }
   if (breed.beard) {
-    // the beard grows out of the grey muzzle, paler as it hangs
-    const gr = g.createLinearGradient(...hp(-0.8, 0.0), ...hp(-0.8, 0.9));
-    gr.addColorStop(0, breed.muzzle);
-    gr.addColorStop(0.35, breed.beard);
-    gr.addColorStop(1, shade(breed.beard, -0.04));
+    // the pale beard and muzzle, a bushy fringe hanging below the chin
     blob(g, muzzle.map((p) => hp(...p)));
-    g.fillStyle = gr;
-    g.fill();
+    g.save();
+    g.clip();
+    // the pale fur thins out towards the cheek, so no seam shows where the muzzle meets the face
+    const [r, gg, bb] = [1, 3, 5].map((i) => parseInt(breed.beard.slice(i, i + 2), 16));
+    const fade = g.createLinearGradient(...hp(-0.55, 0.3), ...hp(-0.05, 0.3));
+    fade.addColorStop(0, `rgba(${r},${gg},${bb},1)`);
+    fade.addColorStop(1, `rgba(${r},${gg},${bb},0)`);
+    const [x0, y0] = hp(-1.5, -0.4);
+    const [x1, y1] = hp(0.1, 1.1);
+    g.fillStyle = fade;
+    g.fillRect(Math.min(x0, x1), Math.min(y0, y1), Math.abs(x1 - x0), Math.abs(y1 - y0));
+    g.restore();
   }
   if (breed.blaze) {
     blob(g, [[-0.42, -0.9], [-0.22, -0.9], [-0.18, 0.0], [-0.05, 0.5], [-0.7, 0.5], [-0.45, 0.0]].map((p) => hp(...p)));
