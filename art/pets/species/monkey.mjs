@@ -24,8 +24,9 @@ export function layout(pet) {
   const elbow = add(H, [160, 0]);
   const hand = add(H, [50, -84]);
   // the tail from the rump along the sheet and up, curled round the banana
-  const tail = [at([-96, 74]), at([-160, 92]), at([-230, 72]), at([-256, 10]), at([-244, -48]), at([-210, -70]), at([-190, -50]), at([-200, -30])];
-  const banana = at([-218, -64]);
+  const tail = [at([-96, 74]), at([-160, 92]), at([-230, 72]), at([-300, 20]), at([-306, -40]), at([-276, -66]), at([-256, -48]), at([-266, -28])];
+  // the banana held far enough behind the back that the face card's left edge passes clear of it
+  const banana = at([-284, -60]);
   return {
     N, H, B, at, hip, knee, ankle, shoulder, elbow, hand, tail, banana,
     eyes: [E, E2],
