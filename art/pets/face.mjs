@@ -102,10 +102,44 @@ export function looseShare(mask, c, r, head, side = 200) {
 
 /** A piece cut at an edge this small, in card points², is a speck of fur, not a fragment a child sees. */
 const CUT_LEAST = 8;
-/** The most of a piece inside the card's circle, in card points², that is left off there: a tail tip or a sliver of toy, not a body. */
-const SLIVER = 300;
 /** How near the edge of what a card shows, in card points, a piece reads as cut by it. */
 const EDGE_GAP = 3;
+
+/** Each mask's pet found from a set of head points, kept since a framing search asks for it hundreds of times. */
+const joined = new WeakMap();
+
+/** The points of the mask joined to any of the `head` points through drawn points, on the whole mask. */
+function joinedTo(mask, head) {
+  const key = JSON.stringify(head);
+  const known = joined.get(mask) ?? new Map();
+  joined.set(mask, known);
+  if (!known.has(key)) known.set(key, joinedFrom(mask, head));
+  return known.get(key);
+}
+
+function joinedFrom({ w, h, m }, head) {
+  const on = new Uint8Array(w * h);
+  const todo = [];
+  for (const [x, y] of head) {
+    const q = Math.round(y) * w + Math.round(x);
+    if (x >= 0 && y >= 0 && x < w && y < h && m[q] && !on[q]) {
+      on[q] = 1;
+      todo.push(q);
+    }
+  }
+  while (todo.length) {
+    const q = todo.pop();
+    const [x, y] = [q % w, (q - (q % w)) / w];
+    for (const [a, b] of [[x - 1, y], [x + 1, y], [x, y - 1], [x, y + 1]]) {
+      const t = b * w + a;
+      if (a >= 0 && b >= 0 && a < w && b < h && m[t] && !on[t]) {
+        on[t] = 1;
+        todo.push(t);
+      }
+    }
+  }
+  return on;
+}
 
 /**
  * The largest piece of the pet's silhouette cut at the edge of what a card shows, in card points²:
@@ -121,7 +155,7 @@ export function cutPiece(mask, c, r, head, step = 1) {
  * The pieces of the pet's silhouette cut at the edge of what a card shows, as cells of a grid of
  * `step` card points over the 200-point card (unmirrored), and the largest one's area in card points².
  */
-export function cutPieces(mask, c, r, head, step = 1) {
+export function cutPieces(mask, c, r, head, step = 1, toy = null) {
   const k = r / 72;
   const n = Math.ceil(200 / step);
   const drawnAt = new Uint8Array(n * n);
@@ -169,7 +203,16 @@ export function cutPieces(mask, c, r, head, step = 1) {
     for (let j = 0; j < n; j++) for (let i = 0; i < n; i++) if (on(i, j) && label[j * n + i] < 0) pieces.push(grow(i, j, pieces.length + 1));
     return { label, pieces };
   };
+  const pet = joinedTo(mask, head);
+  // the piece a cell belongs to on the whole picture: 0 for the pet's own body, 1, 2... for what lies apart from it
   const whole = piecesIn(regions[2]);
+  const ofPet = (i, j) => {
+    const x = Math.round(c[0] + dx(i) * k);
+    const y = Math.round(c[1] + dx(j) * k);
+    return pet[y * mask.w + x] === 1;
+  };
+  // the toy's circle on the photo, its outline included
+  const inToy = (i, j) => !!toy?.at && !!toy.r && Math.hypot(c[0] + dx(i) * k - toy.at[0], c[1] + dx(j) * k - toy.at[1]) <= toy.r * 1.08 + 3;
   let largest = 0;
   const apart = new Set();
   const off = new Uint8Array(n * n);
@@ -178,26 +221,14 @@ export function cutPieces(mask, c, r, head, step = 1) {
     for (const { piece, edge } of pieces) {
       if (!edge) continue;
       if (!region.unseen) largest = Math.max(largest, piece.length * step * step);
-      // what lies apart from the head on the whole picture is left off
+      // the pet's own body cut by an edge is a portrait's crop and stays, outline and all; only a toy it touches goes
+      if (piece.some(([i, j]) => ofPet(i, j))) {
+        for (const [i, j] of piece) if (inToy(i, j)) off[j * n + i] = 1;
+        continue;
+      }
+      // a toy or a piece lying apart from the pet is left off whole
       const id = whole.label[piece[0][1] * n + piece[0][0]];
       if (id > 0) apart.add(id);
-      // and a small piece cut at the circle's rim with whatever it runs on to past the rim, which no screen shows;
-      // a paw cut only by the window's side runs on inside the circle and stays
-      else if (region === regions[1] && piece.length * step * step <= SLIVER) {
-        const todo = piece.map(([i, j]) => j * n + i);
-        for (const q of todo) off[q] = 1;
-        while (todo.length) {
-          const q = todo.pop();
-          const [i, j] = [q % n, Math.floor(q / n)];
-          for (const [a, b] of [[i - 1, j], [i + 1, j], [i, j - 1], [i, j + 1]]) {
-            const t = b * n + a;
-            if (a >= 0 && b >= 0 && a < n && b < n && drawnAt[t] && !off[t] && region.inside(a, b) < 0) {
-              off[t] = 1;
-              todo.push(t);
-            }
-          }
-        }
-      }
     }
   }
   for (const id of apart) for (const [i, j] of whole.pieces[id - 1].piece) off[j * n + i] = 1;
@@ -517,4 +548,4 @@ export function frameFace(pet, species, mask = petMask(pet, species)) {
 const faceSpots = (pet, shape) => [...shape.eyes.map((e) => [e.x, e.y]), [pet.nose[0] + NOSE_AT[0], pet.nose[1] + NOSE_AT[1]]];
 
 /** The pieces of the pet a card framed at `frame` would show cut at its edge, to be left off it, on a grid of card points. */
-export const cardCuts = (pet, shape, mask, frame) => cutPieces(mask, [frame.x, frame.y], frame.r, faceSpots(pet, shape), 1);
+export const cardCuts = (pet, shape, mask, frame) => cutPieces(mask, [frame.x, frame.y], frame.r, faceSpots(pet, shape), 1, shape.toy);

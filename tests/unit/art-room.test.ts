@@ -12,7 +12,7 @@ import { petMask } from '../../art/pets/silhouette.mjs';
 // @ts-expect-error the art generator is plain JavaScript
 import { cardHue, cardTones } from '../../art/pets/cardhue.mjs';
 // @ts-expect-error the art generator is plain JavaScript
-import { cardFlip, crownOf, cutPiece, edgeStubs, frameFace, headFor, outlineOf } from '../../art/pets/face.mjs';
+import { cardFlip, crownOf, cutPiece, cutPieces, edgeStubs, frameFace, headFor, outlineOf } from '../../art/pets/face.mjs';
 // @ts-expect-error the art generator is plain JavaScript
 import { moduleFor } from '../../art/pets/registry.mjs';
 import { PHOTO_SHIFT, PUZZLE_PHOTO, TILE_SIZE } from '../../src/minigames/minigame2';
@@ -283,6 +283,16 @@ describe('the bits of a pet cut at the side of a card\'s window', () => {
   ])('finds %s', (_, drawn, cut) => {
     const area = cutPiece(mask((x, y) => head(x, y) || drawn(x, y)), frame, 72, [[200, 200]]);
     expect(area > 0).toBe(cut);
+  });
+
+  // a band leaving the head past the card's right side and coming back in at its bottom right, as a duck's wing does
+  const loop = (x: number, y: number) => (Math.abs(y - 200) < 10 && x > 200 && x < 340) || (x > 320 && x < 340 && y > 200 && y < 290) || (Math.abs(y - 280) < 10 && x > 260 && x < 340);
+  it.each([
+    ['the pet\'s own body joined to the head past the card\'s edge', loop, false],
+    ['a toy lying apart from the pet', (x: number, y: number) => Math.hypot(x - 290, y - 280) < 14, true],
+  ])('leaves off %s only if it lies apart from the pet', (_, drawn, off) => {
+    const { cells } = cutPieces(mask((x, y) => head(x, y) || drawn(x, y)), frame, 72, [[200, 200]], 1);
+    expect(cells.some(([i, j]: number[]) => i > 160 && j > 170)).toBe(off);
   });
 });
 

@@ -24,8 +24,9 @@ export function layout(pet) {
   const elbow = add(H, [160, 0]);
   const hand = add(H, [50, -84]);
   // the tail from the rump along the sheet and up, curled round the banana
-  const tail = [at([-96, 74]), at([-160, 92]), at([-230, 72]), at([-256, 10]), at([-244, -48]), at([-210, -70]), at([-190, -50]), at([-200, -30])];
-  const banana = at([-218, -64]);
+  const tail = [at([-96, 74]), at([-160, 92]), at([-230, 72]), at([-300, 20]), at([-306, -40]), at([-276, -66]), at([-256, -48]), at([-266, -28])];
+  // the banana held far enough behind the back that the face card's left edge passes clear of it
+  const banana = at([-284, -60]);
   return {
     N, H, B, at, hip, knee, ankle, shoulder, elbow, hand, tail, banana,
     eyes: [E, E2],
@@ -67,6 +68,10 @@ export function draw(g, pet, s, mode) {
   foot(g, add(ankle, [22, 10]), skin);
   // the haunch on the hip and the thigh up to the raised knee, in one closed outline
   union(g, [() => { g.beginPath(); g.ellipse(hip[0], hip[1] - 8, 64, 50, -0.2, 0, Math.PI * 2); }, () => taperPath(g, [hip, lerpMid(hip, knee, [0, -12]), knee], 84, 58)], fur);
+  // the far arm hugging the knee: from the far shoulder on the chest, down the front and round to the hand over the knee
+  const farShoulder = at([56, -84]);
+  const farElbow = at([50, -26]);
+  union(g, [() => { g.beginPath(); g.ellipse(farShoulder[0], farShoulder[1], 26, 30, 0.3, 0, Math.PI * 2); }, () => capsule(g, farShoulder, farElbow, 22, 19), () => capsule(g, farElbow, [knee[0] - 14, knee[1] - 26], 19, 16)], shade(fur, -0.06));
   // the far hand resting over the knee
   oval(g, knee[0] - 6, knee[1] - 26, 22, 17, 0.3, shade(skin, -0.08));
   for (const k of [-8, 2, 12]) crease(g, [knee[0] + k - 10, knee[1] - 34], [knee[0] + k - 6, knee[1] - 26], [knee[0] + k - 4, knee[1] - 18], 2, shade(skin, -0.45));

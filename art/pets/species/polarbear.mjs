@@ -15,16 +15,17 @@ export function layout(pet) {
   const E = eyeAt(pet, 19, [0, 0], { look: 1 });
   const H = [E.x - 18, E.y + 12];
   // the forelegs reach down and forward from the chest to a snowball on the sheet in front of the bear
-  const ball = [H[0] + 90, H[1] + 150, 48];
+  const ball = [H[0] + 92, H[1] + 148, 54];
   const nearArm = [[H[0] - 52, H[1] + 56], [H[0] - 58, H[1] + 150], [H[0] + 34, H[1] + 142]];
   const farArm = [[H[0] - 24, H[1] + 50], [H[0] - 12, H[1] + 138], [H[0] + 82, H[1] + 112]];
-  // the near hind leg: a round thigh on the rump, the knee forward, the shin down to the heel, the foot flat ahead
+  // the near hind leg: a round thigh on the rump, the knee forward, the shin down to the heel, the short foot
+  // flat under the haunch, well behind the forepaws so it never reads as a third one
   const hip = [H[0] - 214, H[1] + 118];
-  const knee = [H[0] - 122, H[1] + 130];
-  const heel = [H[0] - 116, H[1] + 184];
-  const toe = [H[0] - 48, H[1] + 186];
+  const knee = [H[0] - 150, H[1] + 128];
+  const heel = [H[0] - 166, H[1] + 182];
+  const toe = [H[0] - 120, H[1] + 188];
   // the rump low at the back, the back rising to the shoulder hump, the neck reaching forward and down to the head
-  const body = [[H[0] - 356, H[1] + 198], [H[0] - 398, H[1] + 130], [H[0] - 388, H[1] + 50], [H[0] - 330, H[1] + 6], [H[0] - 250, H[1] - 4], [H[0] - 176, H[1] - 40], [H[0] - 126, H[1] - 80], [H[0] - 86, H[1] - 84], [H[0] - 56, H[1] - 50], [H[0] - 4, H[1] + 36], [H[0] - 6, H[1] + 96], [H[0] - 30, H[1] + 160], [H[0] - 90, H[1] + 200], [H[0] - 220, H[1] + 206]];
+  const body = [[H[0] - 366, H[1] + 200], [H[0] - 414, H[1] + 130], [H[0] - 404, H[1] + 44], [H[0] - 340, H[1] + 0], [H[0] - 250, H[1] - 4], [H[0] - 176, H[1] - 40], [H[0] - 126, H[1] - 80], [H[0] - 86, H[1] - 84], [H[0] - 56, H[1] - 50], [H[0] - 4, H[1] + 36], [H[0] - 6, H[1] + 96], [H[0] - 30, H[1] + 160], [H[0] - 90, H[1] + 200], [H[0] - 220, H[1] + 206]];
   return {
     N, H, ball, nearArm, farArm, hip, knee, heel, toe, body,
     eyes: [E],
@@ -67,9 +68,11 @@ export function draw(g, pet, s, mode) {
   inside(g, body, () => underShade(g, H[1] + 60, H[1] + 206));
   // the near hind leg: the round thigh, then the shin and the long foot flat on the sheet, toes forward
   bentLimb(g, knee, heel, toe, [56, 46, 40], fur, 28, 6);
-  bigPaw(g, add(toe, [6, 0]), 46, 22, 0, fur);
-  // the thigh outlined all round over the shin's top, so the hind leg reads as one leg from the rump
-  oval(g, hip[0] + 10, hip[1] - 4, 100, 80, -0.2, fur);
+  bigPaw(g, add(toe, [6, 0]), 44, 22, 0, fur);
+  // the haunch blended into the body over the shin's top, only its front rim and lower fold drawn, so it is the rump's own thigh
+  spot(g, hip[0] + 10, hip[1] - 4, 100, 80, -0.2, fur);
+  inside(g, body, () => underShade(g, H[1] + 60, H[1] + 206));
+  crease(g, [hip[0] + 40, hip[1] - 78], [hip[0] + 112, hip[1] - 30], [hip[0] + 96, hip[1] + 52], 3.5, '#b9ae9a');
   crease(g, [hip[0] - 40, hip[1] + 50], [hip[0] + 20, hip[1] + 66], [hip[0] + 80, hip[1] + 40], 3, '#b9ae9a');
   // the near foreleg in one closed outline from its round shoulder, bending once at the elbow, the paw on the snowball's side
   bentLimb(g, ...nearArm, [60, 50, 42], fur, 34, 8);
