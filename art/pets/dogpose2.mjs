@@ -1,5 +1,5 @@
-// Dog poses built from parts rather than the lying loaf: a play bow with the rump up, a beagle's sploot,
-// a pug belly-up and a schnauzer curled round. Each pose lists its legs (behind or in front of the
+// Dog poses built from parts rather than the lying loaf: a play bow with the rump up, a beagle's sploot
+// and a schnauzer curled round. Each pose lists its legs (behind or in front of the
 // body), its body outline, its haunch and its tail; `drawPose` draws them round the head.
 import { ell, shade } from '../lib.mjs';
 import { add, blob, blobInto, capsule, inside, lerp, sub, unit } from './kit.mjs';
@@ -72,73 +72,6 @@ export function playBow(pet, head, opts = {}) {
     pawRx, pawRy, legW, paw: hindPaw, legs, pts, thigh, thighR, haunchArc: [0.35, 1.25], tail,
     belly: [at(0.8, 0)[0], F - 0.15 * R, 0.75 * R, 0.3 * R], chest: [at(0.1, 0)[0], H[1] + 0.95 * R, 0.55 * R, 0.6 * R],
     leg: { a: hock, b: hindPaw, r: legW },
-  };
-}
-
-/**
- * Rolled belly-up for a tummy rub: the back down on the table, the pale belly turned up, both
- * short forelegs bent up from the shoulders behind the chin hugging a plush heart to the chest, both hind legs bent up
- * from the hips with their soles turned up, a curled tail peeping out by the rump.
- */
-export function onBack(pet, head, opts = {}) {
-  const { H, R, dir } = head;
-  const s = -dir;
-  const at = (k, y) => [H[0] + s * k * R, y];
-  const pawRx = Math.max(20, R * 0.24);
-  const pawRy = pawRx * 0.72;
-  const legW = Math.max(15, R * (opts.legW ?? 0.24));
-  const F = Math.min(586, H[1] + (opts.depth ?? 1.8) * R);
-  // from the throat under the chin over the round belly, round the rump and back along the table
-  const pts = [
-    at(0.4, H[1] + 0.66 * R),
-    at(1.0, F - 1.12 * R),
-    at(1.8, F - 1.22 * R),
-    at(2.55, F - 1.05 * R),
-    at(2.92, F - 0.62 * R),
-    at(2.8, F - 0.12 * R),
-    at(1.8, F),
-    at(0.6, F),
-    // the shoulders on the table under the head, which lolls back onto them
-    at(-0.45, F - 0.06 * R),
-    at(-0.95, F - 0.45 * R),
-    at(-0.85, H[1] + 0.55 * R),
-  ];
-  const f = frame(pts);
-  // the hips at the far end of the body, the shoulders on the chest just behind the chin
-  const hip = at(2.45, F - 0.55 * R);
-  const shoulder = at(1.1, F - 0.66 * R);
-  // the plush heart held in both forepaws against the chest, beside the chin
-  const hug = { at: at(1.2, F - 1.56 * R), r: 0.42 * R };
-  const up = (a, b) => unit(sub(b, a));
-  // each leg bends once: the thigh up from the hip to the knee, the shin back out to a paw held up sole first
-  const knee = at(2.22, F - 1.4 * R);
-  const hindPaw = at(2.7, F - 1.84 * R);
-  const farKnee = at(2.68, F - 1.36 * R);
-  const farHind = at(3.1, F - 1.74 * R);
-  // the upper arm up from the shoulder to the elbow, the forearm folded forward over the heart
-  const elbow = at(1.72, F - 1.28 * R);
-  const nearPaw = at(1.58, F - 1.6 * R);
-  const farShoulder = at(0.95, F - 0.85 * R);
-  const farElbow = at(1.22, F - 1.58 * R);
-  const farPaw = at(1.08, F - 1.94 * R);
-  const hindW = [1.55, 1.0, 0.85];
-  const foreW = [1.25, 0.92, 0.82];
-  const legs = [
-    { ...legOfPts([add(hip, [s * 0.3 * R, -0.05 * R]), farKnee, farHind], legW * 0.92, true, up(farKnee, farHind), true), widths: hindW, hind: true },
-    { ...legOfPts([farShoulder, farElbow, farPaw], legW * 0.9, true, up(farElbow, farPaw)), widths: foreW },
-    { ...legOfPts([hip, knee, hindPaw], legW, false, up(knee, hindPaw), true), widths: hindW, whole: true, hind: true },
-    // the near foreleg lies over the heart, its paw curled down onto it
-    { ...legOfPts([shoulder, elbow, nearPaw], legW, false, up(elbow, nearPaw)), widths: foreW, over: true, whole: true },
-  ];
-  const tw = R * (opts.tailW ?? 0.14);
-  const rc = at(2.95, F - 0.25 * R);
-  const tail = { w: tw, taper: 0, fluff: 0, roll: { c: rc, r: tw * 1.7 }, pts: [rc, rc], front: false };
-  return {
-    ...f, F, xF: at(-0.2, 0)[0], xR: at(2.92, 0)[0], pose: 'back', front: true, sitting: false,
-    pawRx, pawRy, legW, paw: hindPaw, legs, pts, thigh: hip, thighR: 0.5 * R, haunchArc: [0.7, 1.55], tail, hug,
-    // the pale tummy turned up, the chest under the chin
-    belly: [at(1.75, 0)[0], F - 0.95 * R, 1.2 * R, 0.42 * R], chest: [at(0.6, 0)[0], F - 0.85 * R, 0.55 * R, 0.5 * R],
-    leg: { a: shoulder, b: elbow, r: legW },
   };
 }
 
