@@ -64,10 +64,17 @@ interface TeethLook {
 async function lookAtTeeth(p: Player): Promise<TeethLook> {
   for (let attempt = 0; attempt < 5; attempt++) {
     await p.hold('tool_toothbrush');
-    const tooth = await p.until(async () => {
-      const t = await p.one('tooth1');
-      return t.shown && t;
-    }, 'the teeth view');
+    // a press that lands while the tools are still frozen after a cure shows nothing: press again
+    const tooth = await p
+      .until(async () => {
+        const t = await p.one('tooth1');
+        return t.shown && t;
+      }, 'the teeth view', 5000)
+      .catch(() => undefined);
+    if (!tooth) {
+      await p.up();
+      continue;
+    }
     const grown = tooth.width / 200;
     if (grown < 0.9) {
       const to = p.stage(400, 300);
@@ -76,7 +83,7 @@ async function lookAtTeeth(p: Player): Promise<TeethLook> {
     }
     await p.up();
   }
-  throw new Error('the teeth view was always seen fully grown');
+  throw new Error('the teeth view never showed growing from the nose');
 }
 
 /** The medicine given just above the nose. */
