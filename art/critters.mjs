@@ -20,27 +20,15 @@ export function mazePuppy(g, w, { fur = '#e8b04a', ear = '#a8662a', collar = '#e
   // the tail wagging up behind, then the round sitting body and its front paws
   capsule(g, [62, 74], [80, 58], 5.5, 4);
   paint(g, fur, { box: [72, 66, 12], ...edge });
-  blob(g, [[22, 86], [20, 70], [30, 58], [45, 55], [60, 58], [70, 70], [68, 86], [45, 88]]);
-  paint(g, fur, { box: [45, 72, 24], ...edge });
-  ell(g, 45, 74, 11, 11);
-  g.fillStyle = belly;
-  g.fill();
+  puppyBody(g, fur, belly, edge);
   for (const d of [-1, 1]) {
     ell(g, 45 + d * 11, 83, 8.5, 5.5);
     paint(g, fur, { box: [45 + d * 11, 83, 8], ...edge });
   }
   // the head, wider at the cheeks, and the ears hanging either side
-  const head = [[17, 42], [20, 24], [32, 13], [45, 11], [58, 13], [70, 24], [73, 42], [66, 56], [45, 62], [24, 56]];
-  blob(g, head);
-  paint(g, fur, { box: [45, 34, 30], ...edge });
-  for (const d of [-1, 1]) {
-    const x = (v) => 45 + d * v;
-    blob(g, [[x(18), 16], [x(32), 16], [x(40), 34], [x(38), 50], [x(30), 53], [x(25), 36]]);
-    paint(g, ear, { box: [x(32), 34, 18], ...edge });
-  }
+  puppyHead(g, fur, ear, edge);
   // the muzzle, cheeks and button eyes, each with its shine
-  ell(g, 45, 47, 14, 10.5);
-  paint(g, belly, { box: [45, 47, 14], ...edge, lw: 3 });
+  puppyMuzzle(g, belly, edge);
   for (const d of [-1, 1]) {
     ell(g, 45 + d * 20, 45, 4.5, 2.8);
     g.fillStyle = 'rgba(255,110,140,0.5)';
@@ -54,11 +42,7 @@ export function mazePuppy(g, w, { fur = '#e8b04a', ear = '#a8662a', collar = '#e
     circle(g, 45 + d * 11.5 + 1.5, 35.5, 0.9);
     g.fill();
   }
-  nosePath(g, [45, 42], 5.5, 0.25, 0.55);
-  fillStroke(g, '#3b2a30', INK, 2.5);
-  ell(g, 43.5, 40.5, 1.8, 1.1);
-  g.fillStyle = 'rgba(255,255,255,0.7)';
-  g.fill();
+  puppyNose(g);
   // the smile and the tongue hanging out of it
   g.beginPath();
   g.moveTo(41, 51);
@@ -76,17 +60,7 @@ export function mazePuppy(g, w, { fur = '#e8b04a', ear = '#a8662a', collar = '#e
   g.lineTo(45, 49);
   g.stroke();
   // the collar just under the chin, with its round gold tag
-  g.beginPath();
-  g.moveTo(30, 59);
-  g.quadraticCurveTo(45, 66, 60, 59);
-  g.strokeStyle = INK;
-  g.lineWidth = 7.5;
-  g.stroke();
-  g.strokeStyle = collar;
-  g.lineWidth = 4.5;
-  g.stroke();
-  circle(g, 45, 65.5, 4);
-  fillStroke(g, '#ffd54a', INK, 2.2);
+  puppyCollar(g, collar);
   g.restore();
 }
 
@@ -103,25 +77,13 @@ export function wavingPuppy(g, w, { fur = '#e8b04a', ear = '#a8662a', collar = '
   // the tail resting on the floor behind, then the round sitting body and the paw still down
   capsule(g, [60, 82], [80, 78], 5, 4);
   paint(g, fur, { box: [72, 80, 12], ...edge });
-  blob(g, [[22, 86], [20, 70], [30, 58], [45, 55], [60, 58], [70, 70], [68, 86], [45, 88]]);
-  paint(g, fur, { box: [45, 72, 24], ...edge });
-  ell(g, 45, 74, 11, 11);
-  g.fillStyle = belly;
-  g.fill();
+  puppyBody(g, fur, belly, edge);
   ell(g, 34, 83, 8.5, 5.5);
   paint(g, fur, { box: [34, 83, 8], ...edge });
   // the head, wider at the cheeks, and the ears hanging either side
-  const head = [[17, 42], [20, 24], [32, 13], [45, 11], [58, 13], [70, 24], [73, 42], [66, 56], [45, 62], [24, 56]];
-  blob(g, head);
-  paint(g, fur, { box: [45, 34, 30], ...edge });
-  for (const d of [-1, 1]) {
-    const x = (v) => 45 + d * v;
-    blob(g, [[x(18), 16], [x(32), 16], [x(40), 34], [x(38), 50], [x(30), 53], [x(25), 36]]);
-    paint(g, ear, { box: [x(32), 34, 18], ...edge });
-  }
+  puppyHead(g, fur, ear, edge);
   // the muzzle, cheeks, eyes and soft brows raised towards the middle
-  ell(g, 45, 47, 14, 10.5);
-  paint(g, belly, { box: [45, 47, 14], ...edge, lw: 3 });
+  puppyMuzzle(g, belly, edge);
   for (const d of [-1, 1]) {
     ell(g, 45 + d * 20, 45, 4.5, 2.8);
     g.fillStyle = 'rgba(255,110,140,0.5)';
@@ -159,11 +121,7 @@ export function wavingPuppy(g, w, { fur = '#e8b04a', ear = '#a8662a', collar = '
     g.arc(89, 37, r, a0, a1);
     g.stroke();
   }
-  nosePath(g, [45, 42], 5.5, 0.25, 0.55);
-  fillStroke(g, '#3b2a30', INK, 2.5);
-  ell(g, 43.5, 40.5, 1.8, 1.1);
-  g.fillStyle = 'rgba(255,255,255,0.7)';
-  g.fill();
+  puppyNose(g);
   // a small closed smile
   g.strokeStyle = INK;
   g.lineWidth = 2.5;
@@ -175,6 +133,48 @@ export function wavingPuppy(g, w, { fur = '#e8b04a', ear = '#a8662a', collar = '
   g.lineTo(45, 49.5);
   g.stroke();
   // the collar just under the chin, with its round gold tag
+  puppyCollar(g, collar);
+  g.restore();
+}
+
+/** The maze puppy's round sitting body and its pale tummy. */
+function puppyBody(g, fur, belly, edge) {
+  blob(g, [[22, 86], [20, 70], [30, 58], [45, 55], [60, 58], [70, 70], [68, 86], [45, 88]]);
+  paint(g, fur, { box: [45, 72, 24], ...edge });
+  ell(g, 45, 74, 11, 11);
+  g.fillStyle = belly;
+  g.fill();
+}
+
+/** The maze puppy's head, wider at the cheeks, with its ears hanging either side. */
+function puppyHead(g, fur, ear, edge) {
+  const head = [[17, 42], [20, 24], [32, 13], [45, 11], [58, 13], [70, 24], [73, 42], [66, 56], [45, 62], [24, 56]];
+  blob(g, head);
+  paint(g, fur, { box: [45, 34, 30], ...edge });
+  for (const d of [-1, 1]) {
+    const x = (v) => 45 + d * v;
+    blob(g, [[x(18), 16], [x(32), 16], [x(40), 34], [x(38), 50], [x(30), 53], [x(25), 36]]);
+    paint(g, ear, { box: [x(32), 34, 18], ...edge });
+  }
+}
+
+/** The pale muzzle under the eyes. */
+function puppyMuzzle(g, belly, edge) {
+  ell(g, 45, 47, 14, 10.5);
+  paint(g, belly, { box: [45, 47, 14], ...edge, lw: 3 });
+}
+
+/** The button nose with its shine. */
+function puppyNose(g) {
+  nosePath(g, [45, 42], 5.5, 0.25, 0.55);
+  fillStroke(g, '#3b2a30', INK, 2.5);
+  ell(g, 43.5, 40.5, 1.8, 1.1);
+  g.fillStyle = 'rgba(255,255,255,0.7)';
+  g.fill();
+}
+
+/** The collar just under the chin, with its round gold tag. */
+function puppyCollar(g, collar) {
   g.beginPath();
   g.moveTo(30, 59);
   g.quadraticCurveTo(45, 66, 60, 59);
@@ -186,7 +186,6 @@ export function wavingPuppy(g, w, { fur = '#e8b04a', ear = '#a8662a', collar = '
   g.stroke();
   circle(g, 45, 65.5, 4);
   fillStroke(g, '#ffd54a', INK, 2.2);
-  g.restore();
 }
 
 const alone = new Map();
