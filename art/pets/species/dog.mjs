@@ -126,7 +126,7 @@ export function layout(pet) {
   if (breed.greet) greet(body, head);
   const nose = headPoint(head, spec.nose);
   // a pose built from parts keeps its toy by the near front paw
-  const toy = body.hug ? { kind: 'heart', fill: breed.hugFill, at: body.hug.at, r: body.hug.r, side: -head.dir } : breed.rope ? ropeOnTable(head, body) : placeToy(breed.toy, head, body.legs ? { ...body, paw: body.legs.at(-1).pts.at(-1) } : body);
+  const toy = breed.rope ? ropeOnTable(head, body) : placeToy(breed.toy, head, body.legs ? { ...body, paw: body.legs.at(-1).pts.at(-1) } : body);
   const upright = breed.ears === 'pointy' || breed.ears === 'crop';
   // a sitting dog's card is centred further back on its head, so the whole head fills it
   const seated = breed.pose === 'seat';
@@ -164,11 +164,8 @@ export function draw(g, pet, shape, mode) {
     last: (gg) => {
       if (breed.wag) wag(gg, shape);
       if (breed.cuffs) cuffs(gg, shape);
-      // a butterfly come to rest on the curl of the tail, or on the raised paw
-      const top = shape.body.tail.pts.reduce((a, p) => (p[1] < a[1] ? p : a));
-      // or fluttering over the table before the face (`butterflyAt`, in head radii)
-      const perch = breed.butterflyAt ? headPoint(shape.head, breed.butterflyAt) : breed.butterflyOnTail ? add(top, [0, -shape.body.tail.w * 1.2 - shape.head.R * 0.12]) : add(shape.body.paw, [shape.head.dir * shape.body.pawRx * 0.2, -shape.body.pawRy - shape.head.R * 0.2]);
-      if (breed.butterfly) drawToy(gg, { kind: 'butterfly', at: perch, r: shape.head.R * 0.26, fill: breed.butterfly });
+      // a butterfly fluttering over the table before the face (`butterflyAt`, in head radii)
+      if (breed.butterfly) drawToy(gg, { kind: 'butterfly', at: headPoint(shape.head, breed.butterflyAt), r: shape.head.R * 0.26, fill: breed.butterfly });
     },
   });
 }
